@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/App';
+import { appDescription } from './src/services/settings/appDescription';
+
+// Native shells look the component up by the app's own name; Expo's dev client uses "main".
+AppRegistry.registerComponent(appDescription.name, () => App);
+registerRootComponent(App);

@@ -1,0 +1,5 @@
+import { resetPlatformFakes } from '../src/platform/fakes';
+
+afterEach(() => {
+  resetPlatformFakes();
+});

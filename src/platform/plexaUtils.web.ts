@@ -1,0 +1,8 @@
+import { deviceProfile } from './deviceProfile';
+import type { PlexaUtilsApi } from './plexaUtils.types';
+
+export * from './plexaUtils.types';
+
+export const PlexaUtils: PlexaUtilsApi = {
+  existeGoogleServices: async () => deviceProfile.profile() === 'android-gms',
+};

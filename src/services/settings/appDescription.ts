@@ -1,0 +1,4 @@
+export const appDescription = {
+  name: 'proyectoZuvel',
+  displayName: 'mi zuvel',
+} as const;
