@@ -4,8 +4,8 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
-  roots: ['<rootDir>/src', '<rootDir>/emulator', '<rootDir>/tinzo-zuvel'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  roots: ['<rootDir>'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/.expo/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|uuid/|pouchdb.*))',
   ],

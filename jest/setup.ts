@@ -16,3 +16,15 @@ jest.mock('../src/platform/appState', () => require('../src/platform/fakes/appSt
 jest.mock('../src/platform/linking', () => require('../src/platform/fakes/linking'));
 jest.mock('../src/platform/backHandler', () => require('../src/platform/fakes/backHandler'));
 jest.mock('../src/platform/plexaUtils', () => require('../src/platform/fakes/plexaUtils'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/fakes/splashScreen'));
+jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));
+jest.mock('../src/platform/storagePermissions', () => require('../src/platform/fakes/storagePermissions'));
+jest.mock('../src/platform/pictureDownload', () => require('../src/platform/fakes/pictureDownload'));
+jest.mock('../src/platform/cloudStore', () => require('../src/platform/fakes/cloudStore'));
+jest.mock('../src/platform/pushMessaging', () => require('../src/platform/fakes/pushMessaging'));
+
+// The masked input formats natively; under jest it is a plain input that reports what is typed.
+jest.mock('react-native-advanced-input-mask', () => require('react-native-advanced-input-mask/jest'));
+jest.mock('../src/services/storage/pouchAdapter', () =>
+  require('../src/services/storage/pouchAdapter.memory'),
+);

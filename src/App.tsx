@@ -1,20 +1,237 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { Component } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AvisoHost } from './components/dialogs/Aviso';
+import { loadFonts } from './components/theme/fonts';
+import { appState, type AppStateValue } from './platform/appState';
+import { deviceInfo } from './platform/deviceInfo';
+import { deviceProfile } from './platform/deviceProfile';
+import { linking as platformLinking } from './platform/linking';
+import { network } from './platform/network';
+import { splashScreen } from './platform/splashScreen';
+import { isExceptionFetch } from './services/http';
+import { remoteLog } from './services/logs/remoteLog';
+import { linking } from './services/navigation/linking';
+import { NavigationService } from './services/navigation/NavigationService';
+import RootStack from './services/navigation/RootStack';
+import { ApiConstants } from './services/settings/ApiConstants';
 import { appDescription } from './services/settings/appDescription';
-import { writeGlobalSettings } from './services/state';
+import { AppConstants } from './services/settings/AppConstants';
+import { G, writeGlobalSettings } from './services/state';
+import { SessionStorage } from './services/storage/SessionStorage';
+import { AlertModal } from './startup/AlertModal';
+import { prepareRootModule } from './startup/rootModule';
+import { UpdateDialog } from './startup/UpdateDialog';
+import { installWebHooks } from './startup/webHooks';
+import {
+  debeReiniciar,
+  esActualizacionObligatoria,
+  leerVersion,
+  type Novedad,
+  sistemaVersion,
+  versionRequestBody,
+} from './startup/versionCheck';
 
-writeGlobalSettings();
+export const VERSION_PATH = '/novedades/version_service/consultarVersion';
+export const MENSAJE_SIN_CONEXION = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
+export const MENSAJE_SIN_SERVIDOR = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
+const LOG_SOURCE = '_App - App - error ';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{appDescription.displayName}</Text>
-    </View>
-  );
+prepareRootModule();
+NavigationService.setSessionReader(() => SessionStorage.getUser());
+loadFonts().catch(() => undefined);
+installWebHooks();
+// Every container opens on the first route, whatever address the page was loaded at.
+platformLinking.clearAddress();
+
+// Every background reset builds a new navigation container around the root stack.
+let containerGeneration = 0;
+
+interface AppState {
+  versionNueva: boolean;
+  modalVisible: boolean;
+  tipoActualizacion: number | string | undefined;
+  novedades: Novedad[];
+  subtitulo: Novedad[];
+  finalizaConsultaVersion: boolean;
+  appState: AppStateValue;
+}
+
+const alertaBloqueante = (message: string) => () =>
+  G.globalAlert('Aviso', message, [{ text: 'Aceptar', disable: true }]);
+
+export default class App extends Component<object, AppState> {
+  tiempoSalioApp = 0;
+  private unsubscribeAppState: (() => void) | null = null;
+
+  constructor(props: object) {
+    super(props);
+    this.state = {
+      versionNueva: false,
+      modalVisible: false,
+      tipoActualizacion: 2,
+      novedades: [],
+      subtitulo: [],
+      finalizaConsultaVersion: false,
+      appState: appState.current(),
+    };
+    G.globalContext = this;
+    writeGlobalSettings();
+  }
+
+  override async componentDidMount() {
+    G.globalContext = this;
+    await this.conexion();
+    this.callConexion();
+    if (deviceProfile.os() === 'android') splashScreen.hide();
+    this.unsubscribeAppState = appState.subscribe(this.detectarSalirApp);
+  }
+
+  override componentWillUnmount() {
+    // The process keeps its listener; only a test unmounts the root.
+    this.unsubscribeAppState?.();
+  }
+
+  conexion = async (): Promise<void> => {
+    try {
+      const estado = await network.getState();
+      if (!estado.isConnected) {
+        remoteLog(LOG_SOURCE, estado);
+        setTimeout(alertaBloqueante(MENSAJE_SIN_CONEXION), 1000);
+        return;
+      }
+      try {
+        await fetch(G.qdURL + VERSION_PATH, { method: 'GET' });
+      } catch (error) {
+        if (isExceptionFetch(error)) return;
+        remoteLog(LOG_SOURCE, error);
+        setTimeout(alertaBloqueante(MENSAJE_SIN_SERVIDOR), 1000);
+      }
+    } catch {
+      // the version check follows whatever this found
+    }
+  };
+
+  callConexion = (): void => {
+    if (G.googleServices === true || G.googleServices === false) {
+      void this._consultarVersion();
+    } else {
+      setTimeout(this.callConexion, 100);
+    }
+  };
+
+  _consultarVersion = async (): Promise<void> => {
+    const version = deviceInfo.getVersion();
+    const sistema = sistemaVersion(deviceProfile.os(), G.googleServices);
+    try {
+      const res = await fetch(G.qdURL + VERSION_PATH, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(versionRequestBody(ApiConstants.ACCESS.VERSION_KEY, version, sistema)),
+      });
+      const respuesta = leerVersion(await res.json(), version);
+      if (respuesta?.versionNueva) {
+        this.setState({
+          versionNueva: true,
+          modalVisible: true,
+          tipoActualizacion: respuesta.tipoActualizacion,
+          novedades: respuesta.novedades,
+          subtitulo: respuesta.subtitulo,
+        });
+      }
+    } catch {
+      // no answer: the navigator mounts
+    } finally {
+      this.setState({ finalizaConsultaVersion: true });
+    }
+  };
+
+  _irALaTienda = (): void => {
+    const url =
+      deviceProfile.os() === 'android' ? 'market://details?id=' + G.androidPackageId : G.appStoreURL;
+    platformLinking.openURL(url).catch(() => undefined);
+    if (esActualizacionObligatoria(this.state.tipoActualizacion)) platformLinking.exitApp();
+  };
+
+  _cancelarActualizacion = (): void => {
+    this.setState({ versionNueva: false, modalVisible: false });
+  };
+
+  setAppState = (next: AppStateValue): void => {
+    this.setState({ appState: next });
+  };
+
+  detectarSalirApp = (next: AppStateValue): void => {
+    try {
+      const decision = debeReiniciar(
+        this.state.appState,
+        next,
+        this.tiempoSalioApp,
+        Date.now(),
+        AppConstants.MAX_TIEMPO_SEGUNDO_PLANO,
+      );
+      if (decision === 'reset') {
+        containerGeneration += 1;
+        platformLinking.clearAddress();
+        this.setState({ versionNueva: false, finalizaConsultaVersion: false });
+        this.callConexion();
+      } else if (decision === 'record') {
+        this.tiempoSalioApp = Date.now();
+      }
+    } catch {
+      // a failed reset leaves the app as it is
+    }
+    this.setAppState(next);
+  };
+
+  private onNavigator = (ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
+    NavigationService.setTopLevelNavigator(ref);
+  };
+
+  renderAlertModal() {
+    return G.modal.show ? <AlertModal modal={G.modal} /> : null;
+  }
+
+  _returnModalVersion(novedades: Novedad[], tipo: number | string | undefined, subtitulo: Novedad[]) {
+    return (
+      <UpdateDialog
+        novedades={novedades}
+        tipo={tipo}
+        subtitulo={subtitulo}
+        onActualizar={this._irALaTienda}
+        onCancelar={this._cancelarActualizacion}
+      />
+    );
+  }
+
+  override render() {
+    const { finalizaConsultaVersion, versionNueva, novedades, tipoActualizacion, subtitulo } = this.state;
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        {deviceProfile.os() === 'ios' ? <StatusBar barStyle="default" backgroundColor="#00B5AE" /> : null}
+        {finalizaConsultaVersion && !versionNueva ? (
+          <NavigationContainer
+            key={containerGeneration}
+            ref={this.onNavigator}
+            linking={linking}
+            documentTitle={{ formatter: () => appDescription.displayName }}
+          >
+            <RootStack />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.placeholder} testID="app-placeholder" />
+        )}
+        {versionNueva ? this._returnModalVersion(novedades, tipoActualizacion, subtitulo) : null}
+        {this.renderAlertModal()}
+        <AvisoHost />
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E0E0E0' },
-  title: { fontSize: 24, color: '#00B5AE' },
+  root: { flex: 1 },
+  placeholder: { flex: 1, backgroundColor: '#E0E0E0' },
 });

@@ -9,4 +9,10 @@ export const linking: LinkingApi = {
     await Linking.openURL(url);
   },
   exitApp: () => BackHandler.exitApp(),
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe: (listener) => {
+    const sub = Linking.addEventListener('url', (e: { url: string }) => listener(e.url));
+    return () => sub.remove();
+  },
+  clearAddress: () => undefined,
 };

@@ -23,4 +23,11 @@ export const linking: LinkingApi = {
   exitApp: () => {
     record().exited += 1;
   },
+  // A page is opened by its address, not by a link hand-over.
+  getInitialURL: async () => null,
+  subscribe: () => () => undefined,
+  clearAddress: () => {
+    if (window.location.pathname !== '/' || window.location.search)
+      window.history.replaceState(null, '', '/');
+  },
 };

@@ -23,9 +23,22 @@ export interface RuntimeState {
   /** The mounted root component, asked to redraw when the alert changes. */
   globalContext: { forceUpdate: () => void } | null;
   globalAlert: (title: string, message?: string, buttons?: AlertButton[], options?: unknown) => void;
-  /** Request fingerprints of the duplicate-request guard: hash → last time let through (ms). */
-  fetchHashes: Record<string, number>;
+  /** Hashes of the payment requests the duplicate-request guard let through in this run. */
+  fetchHashes: number[];
   displayAccountBar: boolean;
+  /** The stored personal data as one record; set by the home screen, absent before it mounts. */
+  session?: SessionRecord | null;
+}
+
+export interface SessionRecord {
+  name?: string;
+  lastName?: string;
+  email?: string;
+  id?: string;
+  typeId?: string | number;
+  poseeUsuarioTEV?: unknown;
+  perfilUsuario?: unknown;
+  [key: string]: unknown;
 }
 
 export type GlobalState = GlobalSettings & RuntimeState;
@@ -36,7 +49,7 @@ function initialRuntime(): RuntimeState {
     modal: { show: false },
     globalContext: null,
     globalAlert: () => undefined,
-    fetchHashes: {},
+    fetchHashes: [],
     displayAccountBar: false,
   };
 }

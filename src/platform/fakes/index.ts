@@ -1,12 +1,18 @@
 import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
+import { resetCloudStore } from './cloudStore';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
 import { resetDeviceProfile } from './deviceProfile';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
+import { resetLocation } from './location';
 import { resetNetwork } from './network';
+import { resetPictureDownload } from './pictureDownload';
 import { setGoogleServicesAnswer } from './plexaUtils';
+import { resetSplashScreen } from './splashScreen';
+import { resetPushMessaging } from './pushMessaging';
+import { resetStoragePermissions } from './storagePermissions';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
@@ -14,9 +20,10 @@ export { credentialSnapshot } from './credentialStore';
 export { setDeviceInfo } from './deviceInfo';
 export { setDeviceProfile } from './deviceProfile';
 export { keyValueSnapshot } from './keyValueStore';
-export { linkingCalls } from './linking';
+export { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from './linking';
 export { setNetworkState } from './network';
 export { setGoogleServicesAnswer } from './plexaUtils';
+export { splashCalls } from './splashScreen';
 
 /** Puts every platform fake back to its start. */
 export function resetPlatformFakes(): void {
@@ -29,4 +36,10 @@ export function resetPlatformFakes(): void {
   resetLinking();
   resetNetwork();
   setGoogleServicesAnswer(undefined);
+  resetSplashScreen();
+  resetLocation();
+  resetStoragePermissions();
+  resetPictureDownload();
+  resetCloudStore();
+  resetPushMessaging();
 }

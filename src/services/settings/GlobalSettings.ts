@@ -37,12 +37,22 @@ export interface GlobalSettings {
   gestorContenido: GestorContenido;
   urlCovid: string;
   remoteLogURL: string;
+  /** cloud document store and push stand-in */
+  cloudURL: string;
   // access values and identifiers
   x_token_covid: string;
   GOOGLE_CLIENTE_ID: string;
   correoSoporte: string;
   androidPackageId: string;
   appStoreURL: string;
+  /** cloud account used when the session user has no e-mail */
+  cloudCorreoDefecto: string;
+  /** cloud account password, one for every user; never logged */
+  cloudPassword: string;
+  /** host name of the operator's public web site; its links open in the app */
+  hostWebOperador: string;
+  /** the app's own link scheme */
+  appScheme: string;
   // feature flags
   tinzo: boolean;
   apkConDominio: boolean;
@@ -120,6 +130,8 @@ export const SETTING_DEFAULTS = {
   CORREO_SOPORTE: 'soporte@mizuvel.example',
   ANDROID_PACKAGE_ID: 'cr.zuvel.mizuvel',
   APP_STORE_URL: 'https://apps.apple.com/app/id1000000001',
+  CLOUD_CORREO_DEFECTO: 'eventos@mizuvel.example',
+  CLOUD_PASSWORD: 'ZuvelCloudEvt001',
 } as const;
 
 export const MESES = [
@@ -149,9 +161,15 @@ export function emptyPersonalData(): PersonalDataState {
   };
 }
 
+function hostOf(address: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(address);
+  return m?.[1] ?? address;
+}
+
 export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings {
   const origin = backendOrigin(env);
   const correoSoporte = env.CORREO_SOPORTE ?? SETTING_DEFAULTS.CORREO_SOPORTE;
+  const sitio = (env.SITIO_WEB_OPERADOR ?? `${origin}/sitio`).replace(/\/+$/, '');
   return {
     qdURL: env.QD_URL ?? `${origin}/QDWeb`,
     bexURL: env.BEX_URL ?? `${origin}/bex`,
@@ -161,16 +179,21 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
       env.CONDICIONES_CONTRATO_URL ?? `${origin}/GESDOCWeb/preview/MostrarPrevistaDocumentos.do`,
     gestorContenido: {
       imagen:
-        env.GESTOR_CONTENIDO_IMAGEN ?? `${origin}${CONTENT_LIBRARY}/AnunciosdozavudeProd/wcm.comps.image/`,
-      video: env.GESTOR_CONTENIDO_VIDEO ?? `${origin}${CONTENT_LIBRARY}/AnunciosdozavudeProd/wcm.comps.file/`,
+        env.GESTOR_CONTENIDO_IMAGEN ?? `${sitio}${CONTENT_LIBRARY}/AnunciosdozavudeProd/wcm.comps.image/`,
+      video: env.GESTOR_CONTENIDO_VIDEO ?? `${sitio}${CONTENT_LIBRARY}/AnunciosdozavudeProd/wcm.comps.file/`,
     },
     urlCovid: env.URL_COVID ?? `${origin}/covid`,
     remoteLogURL: env.REMOTE_LOG_URL ?? `${origin}/remotelog`,
+    cloudURL: env.CLOUD_URL ?? `${origin}/cloud`,
     x_token_covid: env.X_TOKEN_COVID ?? SETTING_DEFAULTS.X_TOKEN_COVID,
     GOOGLE_CLIENTE_ID: env.GOOGLE_CLIENTE_ID ?? SETTING_DEFAULTS.GOOGLE_CLIENTE_ID,
     correoSoporte,
     androidPackageId: env.ANDROID_PACKAGE_ID ?? SETTING_DEFAULTS.ANDROID_PACKAGE_ID,
     appStoreURL: env.APP_STORE_URL ?? SETTING_DEFAULTS.APP_STORE_URL,
+    cloudCorreoDefecto: env.CLOUD_CORREO_DEFECTO ?? SETTING_DEFAULTS.CLOUD_CORREO_DEFECTO,
+    cloudPassword: env.CLOUD_PASSWORD ?? SETTING_DEFAULTS.CLOUD_PASSWORD,
+    hostWebOperador: env.HOST_WEB_OPERADOR ?? hostOf(sitio),
+    appScheme: env.APP_SCHEME ?? 'mizuvel',
 
     tinzo: true,
     apkConDominio: true,

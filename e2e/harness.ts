@@ -1,0 +1,56 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081';
+export const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:18787';
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized page of the app. */
+export async function openApp(browser: Browser, urlPath = '/'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL + urlPath);
+  return page;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(EMULATOR_URL + '/__control/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json().catch(() => null);
+}
+
+export const emulator = {
+  reset: () => control('reset', {}),
+  fault: (f: {
+    path: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    body?: unknown;
+    drop?: boolean;
+    times?: number;
+  }) => control('faults', f),
+  journal: async (prefix?: string) =>
+    (await control('journal' + (prefix ? '?path=' + encodeURIComponent(prefix) : ''))) as {
+      method: string;
+      path: string;
+      body: unknown;
+      headers: Record<string, string>;
+    }[],
+};

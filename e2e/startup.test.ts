@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { emulator, launch, openApp } from './harness';
+
+const VERSION = '/QDWeb/novedades/version_service/consultarVersion';
+const E1 = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
+const E2 = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
+
+const publishes = (tipo: number) => ({
+  path: VERSION,
+  method: 'POST',
+  body: {
+    status: 200,
+    message: 'OK',
+    listaObjetos: [
+      {
+        actualizacion: {
+          versionNueva: '99.0.0',
+          tipo,
+          novedades: [{ detalle: '----Lo nuevo' }, { detalle: 'Pagos más rápidos' }],
+        },
+      },
+    ],
+  },
+});
+
+let browser: Browser;
+let page: Page | undefined;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await emulator.reset();
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+const placeholder = (p: Page, route: string) => p.getByTestId(`placeholder-${route}`);
+
+test('with the back ends answering the app opens on Login and sends the version check', async () => {
+  page = await openApp(browser, '/app/servicios/Home');
+  await placeholder(page, 'Login').waitFor();
+  assert.equal(await page.title(), 'mi zuvel');
+  assert.equal(new URL(page.url()).pathname, '/');
+  const sent = (await emulator.journal(VERSION)).filter((r) => r.method === 'POST');
+  assert.equal(sent.length, 1);
+  assert.deepEqual(Object.keys(sent[0]?.body as object), ['key', 'version', 'sistema']);
+  assert.equal((sent[0]?.body as { sistema: number }).sistema, 1);
+});
+
+test('a browser without connection gets the blocking E-0001 alert over Login', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({
+    content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+  });
+  page = await context.newPage();
+  await page.goto(process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081');
+  await placeholder(page, 'Login').waitFor();
+  await page.getByText(E1).waitFor();
+  await page.getByText('ACEPTAR', { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText(E1).isVisible(), true);
+});
+
+test('an unreachable self-service back end gets the E-0002 alert', async () => {
+  await emulator.fault({ path: VERSION, method: 'GET', drop: true });
+  page = await openApp(browser);
+  await page.getByText(E2).waitFor();
+  await placeholder(page, 'Login').waitFor({ state: 'attached' });
+});
+
+test('a mandatory update offers only ACTUALIZAR, which opens the store and ends the app', async () => {
+  await emulator.fault(publishes(1));
+  page = await openApp(browser);
+  await page.getByText('¡Ya está disponible una nueva versión!').waitFor();
+  await page.getByText('Lo nuevo').waitFor();
+  await page.getByText('Pagos más rápidos').waitFor();
+  assert.equal(await page.getByText('CANCELAR').count(), 0);
+  assert.equal(await placeholder(page, 'Login').count(), 0);
+  await page.getByText('ACTUALIZAR').click();
+  const calls = await page.evaluate(() => window.__zuvelLinking);
+  assert.deepEqual(calls, { opened: ['market://details?id=cr.zuvel.mizuvel'], exited: 1 });
+});
+
+test('an optional update can be put off with CANCELAR, which mounts the navigator', async () => {
+  await emulator.fault(publishes(2));
+  page = await openApp(browser);
+  await page.getByText('CANCELAR').click();
+  await placeholder(page, 'Login').waitFor();
+  assert.equal(await page.getByText('¡Ya está disponible una nueva versión!').count(), 0);
+});
+
+test('each tab shows or hides its bar by the route on top', async () => {
+  page = await openApp(browser);
+  await placeholder(page, 'Login').waitFor();
+  const go = (route: string, params?: object) =>
+    page!.evaluate(([r, p]) => window.__zuvelNavigate?.(r as string, p as object), [route, params] as const);
+  const bar = () => page!.getByTestId('tab-ServiciosStack');
+
+  await go('MainTabNavigation');
+  await placeholder(page, 'Home').waitFor();
+  await bar().waitFor();
+  assert.equal(await page.getByText('Zazu vidod').isVisible(), true);
+
+  await go('MainTabNavigation', { screen: 'ServiciosStack', params: { screen: 'DetailFavorite' } });
+  await placeholder(page, 'DetailFavorite').waitFor();
+  await bar().waitFor({ state: 'hidden' });
+
+  await placeholder(page, 'DetailFavorite').getByText('VOLVER').click();
+  await placeholder(page, 'Home').waitFor();
+  await bar().waitFor();
+
+  await page.getByText('Comprar').click();
+  await placeholder(page, 'IntentoCompra').waitFor();
+  await go('MainTabNavigation', { screen: 'IntentoCompraStack', params: { screen: 'TerminalDetail' } });
+  await placeholder(page, 'TerminalDetail').waitFor();
+  await bar().waitFor({ state: 'hidden' });
+});

@@ -1,0 +1,76 @@
+import type { Fault, JournalEntry } from './types';
+
+/** Raised for a fault record that cannot be applied; the control path answers it with 400. */
+export class FaultError extends Error {}
+
+interface ActiveFault extends Fault {
+  remaining: number;
+}
+
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+
+/** Checks a fault record as it comes from a test or over the control path. */
+export function parseFault(input: unknown): Fault {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    throw new FaultError('a fault is a JSON object');
+  }
+  const f = input as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) throw new FaultError('path must start with "/"');
+  if (f.method !== undefined && typeof f.method !== 'string') throw new FaultError('method must be a text');
+  if (f.status !== undefined && !(isCount(f.status) && f.status >= 100 && f.status <= 599)) {
+    throw new FaultError('status must be a whole number from 100 to 599');
+  }
+  if (f.delayMs !== undefined && !isCount(f.delayMs))
+    throw new FaultError('delayMs must be a whole number ≥ 0');
+  if (f.times !== undefined && !(isCount(f.times) && f.times > 0)) {
+    throw new FaultError('times must be a whole number ≥ 1');
+  }
+  if (f.drop !== undefined && typeof f.drop !== 'boolean') throw new FaultError('drop must be true or false');
+  return {
+    path: f.path,
+    method: f.method?.toUpperCase(),
+    status: f.status,
+    delayMs: f.delayMs,
+    body: f.body,
+    drop: f.drop,
+    times: f.times,
+  };
+}
+
+/** The journal of received requests and the faults waiting for them. */
+export class Control {
+  private entries: JournalEntry[] = [];
+  private faults: ActiveFault[] = [];
+
+  record(entry: JournalEntry): void {
+    this.entries.push(entry);
+  }
+
+  journal(pathPrefix?: string): JournalEntry[] {
+    const all = pathPrefix ? this.entries.filter((e) => e.path.startsWith(pathPrefix)) : this.entries;
+    return all.map((e) => ({ ...e }));
+  }
+
+  addFault(input: Fault): void {
+    const fault = parseFault(input);
+    this.faults.push({ ...fault, remaining: fault.times ?? Infinity });
+  }
+
+  /** The fault for this request, if any (the latest added wins); uses up one of its `times`. */
+  takeFault(method: string, path: string): Fault | undefined {
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      const f = this.faults[i] as ActiveFault;
+      if (f.path !== path || (f.method !== undefined && f.method !== method)) continue;
+      f.remaining -= 1;
+      if (f.remaining <= 0) this.faults.splice(i, 1);
+      const { remaining: _remaining, ...fault } = f;
+      return fault;
+    }
+    return undefined;
+  }
+
+  reset(): void {
+    this.entries = [];
+    this.faults = [];
+  }
+}

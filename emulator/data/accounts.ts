@@ -1,0 +1,243 @@
+/** One favourite service as the payment back end lists it. */
+export interface TelefonoFavorito {
+  id: number;
+  numero: string;
+  /** 1 prepaid, 2 postpaid, 3 home, 4 hybrid, 6 cable television. */
+  tipo: 1 | 2 | 3 | 4 | 6;
+  descripcion: string;
+  /** ID number of the service's holder. */
+  identificacion: string;
+  monto: string;
+}
+
+/** A demo customer: the sign-in record of the payment back end plus the password. */
+export interface DemoAccount {
+  usuario: string;
+  password: string;
+  nombre: string;
+  primerApellido: string;
+  segundoApellido: string;
+  email: string;
+  /** 1 physical ID, 2 legal-entity ID, 3 passport, 4 resident ID. */
+  tipoIdentificacion: 1 | 2 | 3 | 4;
+  identificacion: string;
+  telefonoInformes: string;
+  /** Profile number at the self-service portal (the app keeps it as `perfilUsuario`). */
+  perfilQD: number;
+  poseeUsuarioTEV: boolean;
+  tipoRegistro: number;
+  periodoMonto: number;
+  montoMaximo: number;
+  favoritos: TelefonoFavorito[];
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  {
+    usuario: 'maria.rodriguez',
+    password: 'Demo1234',
+    nombre: 'María Fernanda',
+    primerApellido: 'Rodríguez',
+    segundoApellido: 'Solís',
+    email: 'maria.rodriguez@correo.example',
+    tipoIdentificacion: 1,
+    identificacion: '112340567',
+    telefonoInformes: '88123456',
+    perfilQD: 3,
+    poseeUsuarioTEV: true,
+    tipoRegistro: 1,
+    periodoMonto: 1,
+    montoMaximo: 100000,
+    favoritos: [
+      {
+        id: 1001,
+        numero: '88123456',
+        tipo: 1,
+        descripcion: 'Mi prepago',
+        identificacion: '112340567',
+        monto: '3250',
+      },
+      {
+        id: 1002,
+        numero: '84567890',
+        tipo: 2,
+        descripcion: 'Celular trabajo',
+        identificacion: '112340567',
+        monto: '18500',
+      },
+      {
+        id: 1003,
+        numero: '22345678',
+        tipo: 3,
+        descripcion: 'Internet casa',
+        identificacion: '112340567',
+        monto: '24990',
+      },
+      {
+        id: 1004,
+        numero: '70123456',
+        tipo: 4,
+        descripcion: 'Fusión familia',
+        identificacion: '112340567',
+        monto: '12000',
+      },
+      {
+        id: 1005,
+        numero: '25501234',
+        tipo: 6,
+        descripcion: 'Televisión sala',
+        identificacion: '112340567',
+        monto: '',
+      },
+      {
+        id: 1006,
+        numero: '61234567',
+        tipo: 1,
+        descripcion: 'Mamá',
+        identificacion: '105550123',
+        monto: '1500',
+      },
+    ],
+  },
+  {
+    usuario: 'jose.vargas',
+    password: 'Demo1234',
+    nombre: 'José Pablo',
+    primerApellido: 'Vargas',
+    segundoApellido: 'Mora',
+    email: 'jose.vargas@correo.example',
+    tipoIdentificacion: 1,
+    identificacion: '204560789',
+    telefonoInformes: '83214567',
+    perfilQD: 1,
+    poseeUsuarioTEV: true,
+    tipoRegistro: 1,
+    periodoMonto: 1,
+    montoMaximo: 50000,
+    favoritos: [
+      {
+        id: 2001,
+        numero: '83214567',
+        tipo: 2,
+        descripcion: 'Mi línea',
+        identificacion: '204560789',
+        monto: '21350',
+      },
+    ],
+  },
+  {
+    usuario: 'ana.jimenez',
+    password: 'Demo1234',
+    nombre: 'Ana Lucía',
+    primerApellido: 'Jiménez',
+    segundoApellido: 'Castro',
+    email: 'ana.jimenez@correo.example',
+    tipoIdentificacion: 4,
+    identificacion: '155812345678',
+    telefonoInformes: '62345678',
+    perfilQD: 1,
+    poseeUsuarioTEV: true,
+    tipoRegistro: 1,
+    periodoMonto: 1,
+    montoMaximo: 50000,
+    favoritos: [
+      {
+        id: 3001,
+        numero: '62345678',
+        tipo: 1,
+        descripcion: 'Prepago Ana',
+        identificacion: '155812345678',
+        monto: '800',
+      },
+      {
+        id: 3002,
+        numero: '57123456',
+        tipo: 4,
+        descripcion: 'Fusión Ana',
+        identificacion: '155812345678',
+        monto: '9800',
+      },
+    ],
+  },
+  {
+    usuario: 'soluciones.valle',
+    password: 'Demo1234',
+    nombre: 'Soluciones del Valle S.A.',
+    primerApellido: '',
+    segundoApellido: '',
+    email: 'cuentas@solucionesvalle.example',
+    tipoIdentificacion: 2,
+    identificacion: '3101234567',
+    telefonoInformes: '88990011',
+    perfilQD: 4,
+    poseeUsuarioTEV: false,
+    tipoRegistro: 1,
+    periodoMonto: 1,
+    montoMaximo: 500000,
+    favoritos: [
+      {
+        id: 4001,
+        numero: '88990011',
+        tipo: 2,
+        descripcion: 'Gerencia',
+        identificacion: '3101234567',
+        monto: '45200',
+      },
+      {
+        id: 4002,
+        numero: '24401122',
+        tipo: 3,
+        descripcion: 'Oficina central',
+        identificacion: '3101234567',
+        monto: '39900',
+      },
+    ],
+  },
+];
+
+const TIPO_NOMBRE: Record<TelefonoFavorito['tipo'], string> = {
+  1: 'prepago',
+  2: 'postpago',
+  3: 'hogar',
+  4: 'fusión (híbrido)',
+  6: 'televisión por cable',
+};
+
+/** The list the README shows: user name, password and what each account holds. */
+export const DEMO_ACCOUNT_SUMMARY = DEMO_ACCOUNTS.map((a) => ({
+  usuario: a.usuario,
+  password: a.password,
+  holds: a.favoritos
+    .map(
+      (f) =>
+        `${TIPO_NOMBRE[f.tipo]} ${f.numero}${f.identificacion === a.identificacion ? '' : ' (de otra persona)'}`,
+    )
+    .join(', '),
+}));
+
+/** The sign-in answer's `datos` (the payment back end's `LoginUserData`) for an account. */
+export function loginUserData(a: DemoAccount) {
+  const porTipo = (tipo: TelefonoFavorito['tipo']) => a.favoritos.filter((f) => f.tipo === tipo);
+  return {
+    usuario: a.usuario,
+    nombreUsuario: a.usuario,
+    nombre: a.nombre,
+    apellidos: [a.primerApellido, a.segundoApellido].filter(Boolean).join(' '),
+    primerApellido: a.primerApellido,
+    segundoApellido: a.segundoApellido,
+    email: a.email,
+    identificacion: a.identificacion,
+    tipoIdentificacion: a.tipoIdentificacion,
+    telefonoInformes: a.telefonoInformes,
+    tipoRegistro: a.tipoRegistro,
+    periodoMonto: a.periodoMonto,
+    montoMaximo: a.montoMaximo,
+    poseeUsuarioTEV: a.poseeUsuarioTEV,
+    perfilQD: a.perfilQD,
+    imagenPerfil: '',
+    favoritosPrepago: porTipo(1),
+    favoritosPostPago: porTipo(2),
+    favoritosHogar: porTipo(3),
+    favoritosHibrido: porTipo(4),
+    favoritosLumatel: porTipo(6),
+  };
+}

@@ -1,0 +1,249 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { join } from 'node:path';
+
+import { Control, FaultError } from './control';
+import { createDemoState, type DemoState } from './data/state';
+import { Router } from './router';
+import { BACKENDS } from './routes';
+import type { EmulatorContext, EmulatorReply, EmulatorRequest, Fault, JournalEntry } from './types';
+
+export interface EmulatorOptions {
+  /** 0 picks a free port; default EMULATOR_PORT or 8787. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+}
+
+export interface Emulator {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Requests received so far (no control or preflight ones), oldest first. */
+  journal(pathPrefix?: string): JournalEntry[];
+  addFault(fault: Fault): void;
+  /** Clears journal and faults and rebuilds the demo data. */
+  reset(): void;
+  /** The demo data as requests have changed it. */
+  state(): DemoState;
+}
+
+export const DEFAULT_PORT = 8787;
+const CONTROL_PREFIX = '/__control/';
+const ALLOW_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
+
+/** "expo.version" of the app next to this folder. */
+export function readAppVersion(appJsonPath = join(__dirname, '..', 'app.json')): string {
+  const app = JSON.parse(readFileSync(appJsonPath, 'utf8')) as { expo?: { version?: unknown } };
+  const version = app.expo?.version;
+  if (typeof version !== 'string') throw new Error(`no expo.version in ${appJsonPath}`);
+  return version;
+}
+
+function defaultPort(): number {
+  const fromEnv = process.env.EMULATOR_PORT;
+  if (fromEnv === undefined || fromEnv === '') return DEFAULT_PORT;
+  const port = Number(fromEnv);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad EMULATOR_PORT: ${fromEnv}`);
+  return port;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (c: string) => (text += c));
+    req.on('end', () => resolve(text));
+    req.on('error', reject);
+  });
+}
+
+/** JSON when it parses, whatever the declared type; else the text; nothing → null. */
+export function parseBody(raw: string): unknown {
+  if (raw.trim() === '') return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+const corsHeaders = (): Record<string, string> => ({
+  'access-control-allow-origin': '*',
+  'access-control-expose-headers': '*',
+});
+
+function preflightHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': ALLOW_METHODS,
+    'access-control-allow-headers': headers['access-control-request-headers'] || '*',
+    'access-control-max-age': '86400',
+    'content-length': '0',
+  };
+  if (headers['access-control-request-private-network'] === 'true') {
+    out['access-control-allow-private-network'] = 'true';
+  }
+  return out;
+}
+
+function send(res: ServerResponse, reply: EmulatorReply): void {
+  if (res.destroyed || res.headersSent) return;
+  const headers = corsHeaders();
+  let payload: string | Uint8Array = '';
+  if (reply.json !== undefined) {
+    payload = JSON.stringify(reply.json);
+    headers['content-type'] = 'application/json; charset=utf-8';
+  } else if (reply.text !== undefined) {
+    payload = reply.text;
+    headers['content-type'] = 'text/plain; charset=utf-8';
+  } else if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['content-type'] = 'application/octet-stream';
+  }
+  for (const [name, value] of Object.entries(reply.headers ?? {})) headers[name.toLowerCase()] = value;
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(payload);
+}
+
+function faultReply(fault: Fault): EmulatorReply {
+  const status = fault.status ?? 200;
+  if (fault.body === undefined) return { status };
+  return typeof fault.body === 'string' ? { status, text: fault.body } : { status, json: fault.body };
+}
+
+export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulator> {
+  const host = opts.host ?? '127.0.0.1';
+  const router = new Router(BACKENDS);
+  const control = new Control();
+  const ctx: EmulatorContext = { state: createDemoState(), appVersion: readAppVersion() };
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  const reset = () => {
+    control.reset();
+    ctx.state = createDemoState();
+  };
+
+  function handleControl(method: string, path: string, query: URLSearchParams, body: unknown): EmulatorReply {
+    const what = path.slice(CONTROL_PREFIX.length);
+    if (what === 'journal' && method === 'GET') {
+      return { json: control.journal(query.get('path') ?? undefined) };
+    }
+    if (what === 'faults' && method === 'POST') {
+      try {
+        for (const f of Array.isArray(body) ? body : [body]) control.addFault(f as Fault);
+      } catch (e) {
+        if (e instanceof FaultError) return { status: 400, json: { error: e.message } };
+        throw e;
+      }
+      return { json: { ok: true } };
+    }
+    if (what === 'reset' && method === 'POST') {
+      reset();
+      return { json: { ok: true } };
+    }
+    return { status: 404, json: { error: `unknown control request ${method} ${path}` } };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://emulator');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    const headers = flatHeaders(req);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, preflightHeaders(headers));
+      res.end();
+      return;
+    }
+
+    const body = parseBody(await readBody(req));
+    if (path.startsWith(CONTROL_PREFIX)) {
+      send(res, handleControl(method, path, url.searchParams, body));
+      return;
+    }
+
+    const query = Object.fromEntries(url.searchParams);
+    control.record({ method, path, query, headers, body, time: Date.now() });
+
+    const fault = control.takeFault(method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      send(res, faultReply(fault));
+      return;
+    }
+
+    const match = router.match(method, path);
+    if (!match) {
+      send(res, { status: 404, json: { status: 404, message: `No route for ${method} ${path}` } });
+      return;
+    }
+    const request: EmulatorRequest = { method, path, params: match.params, query, headers, body, ctx };
+    send(res, await match.handler(request));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      const message = e instanceof Error ? e.message : String(e);
+      console.error(`emulator: ${req.method} ${req.url} failed: ${message}`);
+      send(res, { status: 500, json: { status: 500, message } });
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? defaultPort(), host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= new Promise<void>((resolve, reject) => {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      server.close((err) => (err ? reject(err) : resolve()));
+      for (const s of sockets) s.destroy();
+    });
+    return closing;
+  };
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close,
+    journal: (pathPrefix) => control.journal(pathPrefix),
+    addFault: (fault) => control.addFault(fault),
+    reset,
+    state: () => ctx.state,
+  };
+}

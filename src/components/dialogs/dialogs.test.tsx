@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { backHandler } from '../../platform/backHandler';
+import { pressBack } from '../../platform/fakes';
+import { loadFonts } from '../theme/fonts';
+import { AVISO_DURATION_LONG_MS, AvisoHost, hideAviso, showAviso } from './Aviso';
+import { Loading } from './loading';
+import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
+import { MessageModal, type MessageModalHandle } from './MessageModal';
+import { withLoadingAlert } from './withLoadingAlert';
+
+beforeAll(() => loadFonts());
+
+describe('LoadingAlert', () => {
+  it('opens and closes once each, status tells, and the back key does nothing while it shows', () => {
+    const ref = createRef<LoadingAlertHandle>();
+    const screenBack = jest.fn(() => true);
+    backHandler.addListener(screenBack);
+    render(<LoadingAlert ref={ref} title="Procesando" />);
+    expect(screen.queryByText('Procesando')).toBeNull();
+    act(() => ref.current!.close());
+    expect(ref.current!.status()).toBe(false);
+
+    act(() => ref.current!.open());
+    act(() => ref.current!.open());
+    expect(ref.current!.status()).toBe(true);
+    expect(screen.getByText('Procesando')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Procesando')).toBeTruthy();
+
+    act(() => ref.current!.close());
+    expect(screen.queryByText('Procesando')).toBeNull();
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('loading draws the picture size wide and half as high', () => {
+    render(<Loading size={40} />);
+    expect(screen.getByTestId('carga')).toHaveStyle({ width: 40, height: 20 });
+  });
+});
+
+describe('MessageModal', () => {
+  function setup() {
+    const ref = createRef<MessageModalHandle>();
+    const accion = jest.fn();
+    render(<MessageModal ref={ref} accion={accion} />);
+    return { ref, accion };
+  }
+
+  it('with one button leaves the left half empty; the button closes, then runs accion', () => {
+    const { ref, accion } = setup();
+    act(() => ref.current!.open('Aviso', <Text>Pago realizado</Text>, 'ACEPTAR', false, ''));
+    expect(screen.getByText('Pago realizado')).toBeTruthy();
+    expect(screen.queryByTestId('message-modal-left')).toBeNull();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    fireEvent.press(screen.getByText('ACEPTAR'));
+    expect(accion).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pago realizado')).toBeNull();
+  });
+
+  it('the outlined button only closes', () => {
+    const { ref, accion } = setup();
+    act(() => ref.current!.open('ERROR', <Text>falló</Text>, 'REINTENTAR', true, 'CANCELAR'));
+    fireEvent.press(screen.getByText('CANCELAR'));
+    expect(screen.queryByText('falló')).toBeNull();
+    expect(accion).not.toHaveBeenCalled();
+  });
+
+  it('accion may open the dialog again with new texts', () => {
+    const ref = createRef<MessageModalHandle>();
+    const accion = jest.fn(() => ref.current!.open('Aviso', <Text>segundo</Text>, 'OK'));
+    render(<MessageModal ref={ref} accion={accion} />);
+    act(() => ref.current!.open('Aviso', <Text>primero</Text>, 'ACEPTAR'));
+    fireEvent.press(screen.getByText('ACEPTAR'));
+    expect(screen.getByText('segundo')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+});
+
+describe('dialog timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens, pauses, requests, closes and pauses again before the result', async () => {
+    const ref = createRef<LoadingAlertHandle>();
+    render(<LoadingAlert ref={ref} title="Procesando" />);
+    const request = jest.fn(() => Promise.resolve('ok'));
+    const done = jest.fn();
+    let run!: Promise<void>;
+    act(() => {
+      run = withLoadingAlert(ref.current, request, { pauseMs: 350, afterMs: 300 }).then(done);
+    });
+    expect(screen.getByText('Procesando')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(349));
+    expect(request).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Procesando')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(done).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await run;
+    expect(done).toHaveBeenCalledWith('ok');
+  });
+
+  it('closes the dialog and keeps the pause when the request fails', async () => {
+    const ref = createRef<LoadingAlertHandle>();
+    render(<LoadingAlert ref={ref} />);
+    const failed = jest.fn();
+    act(() => {
+      withLoadingAlert(ref.current, () => Promise.reject(new Error('red'))).catch(failed);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(ref.current!.status()).toBe(false);
+    expect(failed).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(failed).toHaveBeenCalledWith(new Error('red'));
+  });
+
+  it.each([
+    [undefined, 4000],
+    [AVISO_DURATION_LONG_MS, 8000],
+  ])('the Aviso banner with durationMs %p closes after %p ms', async (durationMs, ms) => {
+    render(<AvisoHost />);
+    act(() => showAviso('Número inválido', durationMs ? { durationMs } : undefined));
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    expect(screen.getByText('Número inválido')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(ms - 100));
+    expect(screen.queryByText('Número inválido')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Número inválido')).toBeNull();
+    act(() => hideAviso());
+  });
+});

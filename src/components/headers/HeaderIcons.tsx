@@ -1,0 +1,51 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+type Glyph = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export interface HeaderIconProps {
+  action?: () => void;
+  color?: string;
+  testID?: string;
+}
+
+export interface RowBackHeaderProps extends HeaderIconProps {
+  size?: number;
+}
+
+/** Left button of a navigator header or a drawer's close button. */
+export function RowBackHeader({ action, color, size = 26, testID }: RowBackHeaderProps) {
+  return (
+    <View style={styles.slot}>
+      <TouchableOpacity testID={testID} style={styles.back} onPress={action}>
+        <MaterialIcons name="arrow-back" size={size} color={color} style={styles.backGlyph} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function rightHeaderIcon(glyph: Glyph, displayName: string) {
+  function RightHeaderIcon({ action, color, testID }: HeaderIconProps) {
+    return (
+      <View style={styles.slot}>
+        <TouchableOpacity testID={testID} onPress={action}>
+          <MaterialIcons name={glyph} size={26} color={color} style={styles.rightGlyph} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  RightHeaderIcon.displayName = displayName;
+  return RightHeaderIcon;
+}
+
+export const AddHeader = rightHeaderIcon('add', 'AddHeader');
+export const SearchHeader = rightHeaderIcon('search', 'SearchHeader');
+export const DeleteHeader = rightHeaderIcon('delete', 'DeleteHeader');
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 50, height: 30, opacity: 0.54 },
+  backGlyph: { marginLeft: 14, marginTop: 10 },
+  rightGlyph: { marginRight: 14 },
+});

@@ -1,0 +1,200 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { MontserratMediumText, MontseText } from '../theme/StyledText';
+import { StatusBarManager } from './StatusBarManager';
+
+export interface HeaderTitleWide {
+  height?: number;
+  lines?: number;
+}
+
+export interface ScreenHeaderProps {
+  title?: string;
+  navigation?: () => void;
+  hideIconBack?: boolean;
+  inline?: boolean;
+  color?: string;
+  statusBarColor?: string;
+  arrowColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  headerTitleWide?: HeaderTitleWide;
+  moreStyles?: boolean;
+  cuadroTitulo?: unknown;
+  textoCuadro?: string;
+  image?: ImageSourcePropType;
+  tintColorImage?: string;
+  heightImage?: number;
+  rightIcon?: React.ReactNode;
+  rightAction?: () => void;
+  rightText?: string;
+}
+
+const BLOCK_MIN_HEIGHT = 112;
+const TITLE_LINES = 2;
+
+/** The app's screen header: a coloured block, or with `inline` a white bar. */
+export function ScreenHeader(props: ScreenHeaderProps) {
+  const {
+    title,
+    navigation,
+    hideIconBack,
+    inline,
+    color,
+    statusBarColor,
+    arrowColor = '#F2F2F2',
+    titleStyle,
+    headerTitleWide,
+    moreStyles,
+    cuadroTitulo,
+    textoCuadro,
+    image,
+    tintColorImage = 'rgba(255,255,255,0.5)',
+    heightImage = 60,
+    rightIcon,
+    rightAction,
+    rightText,
+  } = props;
+  const blockColor = color || Colors.VAZUVOVAZAV_HEADER_COLOR;
+  const stripColor = statusBarColor || color || Colors.VAZUVOVAZAV_HEADER_COLOR;
+  const onBack = () => navigation?.();
+
+  if (inline) {
+    return (
+      <View>
+        <StatusBarManager backgroundColor={stripColor} />
+        <View testID="screen-header" style={styles.inline}>
+          {hideIconBack ? null : (
+            <TouchableOpacity testID="header-back" style={styles.inlineBack} onPress={onBack}>
+              <MaterialIcons name="arrow-back" size={26} color="#646B70" />
+            </TouchableOpacity>
+          )}
+          <MontserratMediumText
+            numberOfLines={TITLE_LINES}
+            adjustsFontSizeToFit
+            style={[styles.inlineTitle, titleStyle]}
+          >
+            {title}
+          </MontserratMediumText>
+        </View>
+      </View>
+    );
+  }
+
+  const wideHeight = headerTitleWide?.height ?? 0;
+  const wideLines = headerTitleWide?.lines ?? 0;
+  const hasRight = Boolean(image || rightText || rightIcon);
+  const lines = moreStyles ? TITLE_LINES : wideLines > 0 ? wideLines : TITLE_LINES;
+
+  return (
+    <View>
+      <StatusBarManager backgroundColor={stripColor} />
+      <View
+        testID="screen-header"
+        style={[
+          styles.block,
+          { backgroundColor: blockColor, minHeight: wideHeight > 0 ? wideHeight : BLOCK_MIN_HEIGHT },
+        ]}
+      >
+        <View
+          testID="header-left"
+          style={[styles.column, { width: hasRight ? '67%' : '100%' }, wideHeight > 0 && { marginTop: -10 }]}
+        >
+          <View style={styles.half}>
+            {hideIconBack ? (
+              <View style={styles.backSpace} />
+            ) : (
+              <TouchableOpacity testID="header-back" style={styles.backSpace} onPress={onBack}>
+                <MaterialIcons name="arrow-back" size={26} color={arrowColor} />
+              </TouchableOpacity>
+            )}
+          </View>
+          <View style={[styles.half, styles.titleHalf]}>
+            <View style={[styles.titleRow, moreStyles ? styles.titleWide : null]}>
+              <MontserratMediumText
+                numberOfLines={lines}
+                adjustsFontSizeToFit
+                style={[styles.title, titleStyle]}
+              >
+                {title}
+              </MontserratMediumText>
+              {cuadroTitulo && !moreStyles ? (
+                <View testID="header-badge" style={styles.badge}>
+                  <MontseText style={styles.badgeText}>{textoCuadro}</MontseText>
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </View>
+        <View
+          testID="header-right"
+          style={[styles.column, { width: hasRight ? '33%' : '0%' }, moreStyles ? { marginLeft: 10 } : null]}
+        >
+          <View style={styles.half}>
+            {image ? (
+              <Image
+                testID="header-image"
+                source={image}
+                resizeMode="contain"
+                style={{ height: heightImage, width: '100%', tintColor: tintColorImage }}
+              />
+            ) : rightIcon ? (
+              <TouchableOpacity testID="header-right-icon" style={styles.rightIcon} onPress={rightAction}>
+                {rightIcon}
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={[styles.half, styles.titleHalf]}>
+            {rightText ? (
+              <MontseText numberOfLines={1} adjustsFontSizeToFit style={styles.rightText}>
+                {rightText}
+              </MontseText>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { minHeight: 55, width: '100%', backgroundColor: '#FFF', paddingHorizontal: 10, paddingTop: 10 },
+  inlineBack: { position: 'absolute', top: 10, left: 10, width: '70%', height: 30, opacity: 0.54 },
+  inlineTitle: {
+    color: '#646B70',
+    fontSize: 18,
+    lineHeight: 29,
+    marginLeft: 45,
+    marginTop: 17,
+  },
+  block: { flexDirection: 'row', width: '100%' },
+  column: { padding: 10 },
+  half: { flex: 1 },
+  titleHalf: { justifyContent: 'flex-end' },
+  backSpace: { width: 26, height: 26, opacity: 0.54 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleWide: { width: 260 },
+  title: { color: '#FFF', fontSize: 24, lineHeight: 29, flexShrink: 1 },
+  badge: {
+    height: 16,
+    backgroundColor: '#00B5AE',
+    marginLeft: 14,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFF', fontSize: 12 },
+  rightIcon: { alignSelf: 'flex-end' },
+  rightText: { color: '#FFF', fontSize: 12, textAlign: 'right' },
+});
+
+export default ScreenHeader;

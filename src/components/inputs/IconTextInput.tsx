@@ -1,0 +1,156 @@
+import React from 'react';
+import {
+  type ReturnKeyTypeOptions,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { MaskedTextInput } from 'react-native-advanced-input-mask';
+
+import { TypedIcon } from '../icons';
+import { applyMask } from './applyMask';
+import { type Reported, reportedValue, shownText } from './reportedValue';
+
+export interface IconStyle {
+  type?: string;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface IconTextInputFieldProps {
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  keyboardType?: KeyboardTypeOptions;
+  /** Report the text as typed, dashes included. */
+  completeValue?: unknown;
+}
+
+export interface IconTextInputProps {
+  iconLeftStyle: IconStyle;
+  iconRightStyle?: Omit<IconStyle, 'style'>;
+  iconRightAction?: () => void;
+  textInputProps: IconTextInputFieldProps;
+  value?: unknown;
+  defaultValue?: unknown;
+  mask?: string;
+  refInput?: React.Ref<unknown>;
+  clean?: unknown;
+  updateParentState?: (reported: Reported) => void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  textContentType?: TextInputProps['textContentType'] | '';
+  autoFocus?: unknown;
+  editable?: unknown;
+  onBlur?: TextInputProps['onBlur'];
+  numberOfLines?: number;
+  multiline?: boolean;
+  testID?: string;
+}
+
+/** The app's one-line form field: it reports each change and shows what the screen passes back. */
+export function IconTextInput(props: IconTextInputProps) {
+  const {
+    iconLeftStyle,
+    iconRightStyle,
+    iconRightAction,
+    textInputProps,
+    value,
+    defaultValue,
+    mask,
+    refInput,
+    clean,
+    updateParentState,
+    autoCapitalize,
+    textContentType,
+    autoFocus,
+    editable,
+    onBlur,
+    numberOfLines,
+    multiline,
+    testID,
+  } = props;
+  const { completeValue, ...fieldProps } = textInputProps;
+  const onChangeText = (text: string) => updateParentState?.(reportedValue(text, { completeValue, clean }));
+
+  const shown = shownText(value, defaultValue);
+  const common = {
+    ...fieldProps,
+    testID,
+    // A masked field shows what the screen passes back (dashes removed) laid out by its mask again.
+    value: mask ? applyMask(mask, shown) : shown,
+    onChangeText,
+    autoCapitalize,
+    textContentType: textContentType ? textContentType : ('none' as const),
+    autoFocus: Boolean(autoFocus),
+    editable: editable === undefined || editable === null ? true : Boolean(editable),
+    onBlur,
+    numberOfLines,
+    multiline,
+    allowFontScaling: false,
+    placeholderTextColor: '#8e928d',
+    underlineColorAndroid: 'transparent',
+    style: styles.input,
+  };
+
+  return (
+    <View>
+      <View style={[styles.band, { marginTop: clean ? 0 : 10 }]}>
+        <View style={styles.frame}>
+          <View style={styles.leftIcon}>
+            <TypedIcon {...iconLeftStyle} />
+          </View>
+          <View style={styles.inputBox}>
+            {mask ? (
+              <MaskedTextInput
+                {...common}
+                mask={mask}
+                autocomplete={false}
+                ref={refInput as React.Ref<never>}
+                onChangeText={(formatted: string) => onChangeText(formatted)}
+              />
+            ) : (
+              <TextInput {...common} />
+            )}
+          </View>
+          {iconRightStyle ? (
+            <TouchableOpacity
+              testID={testID ? `${testID}-right` : 'icon-text-input-right'}
+              style={styles.rightIcon}
+              onPress={() => iconRightAction?.()}
+            >
+              <TypedIcon {...iconRightStyle} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.bottomBand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 40, width: '100%', backgroundColor: '#FAFAFA' },
+  frame: { flex: 1, marginHorizontal: 21, paddingLeft: 5, paddingRight: 21 },
+  leftIcon: { position: 'absolute', top: 16, left: 5 },
+  inputBox: { marginHorizontal: 24 },
+  input: {
+    height: 46,
+    width: '98%',
+    fontSize: 18,
+    color: '#000',
+    borderBottomWidth: 1,
+    borderBottomColor: '#BDBDBD',
+  },
+  rightIcon: { position: 'absolute', top: 16, left: '91%', width: 30, height: 30 },
+  bottomBand: { height: 18, backgroundColor: '#FAFAFA' },
+});
+
+export default IconTextInput;

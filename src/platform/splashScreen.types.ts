@@ -1,0 +1,5 @@
+export interface SplashScreenApi {
+  /** Keeps the launch screen up until `hide`. */
+  keep(): void;
+  hide(): void;
+}

@@ -1,0 +1,290 @@
+import { G, resetGlobalState } from '../state';
+import {
+  createResendGuard,
+  hashCode,
+  isExceptionFetch,
+  ResendGuard,
+  type ExceptionFetch,
+  type FetchFn,
+} from './ResendGuard';
+
+const START = 1_700_000_000_000;
+const answer = (text: string) => ({ text: async () => text }) as unknown as Response;
+
+function setup() {
+  let now = START;
+  const inner = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(async () => answer('ok'));
+  const guarded = createResendGuard(inner, () => now);
+  return {
+    inner,
+    guarded,
+    at: (ms: number) => {
+      now = START + ms;
+    },
+  };
+}
+
+function refusalOf(call: () => unknown): ExceptionFetch | undefined {
+  try {
+    call();
+  } catch (e) {
+    if (isExceptionFetch(e)) return e;
+    throw e;
+  }
+  return undefined;
+}
+
+beforeEach(() => resetGlobalState());
+
+describe('hashCode', () => {
+  it.each([
+    ['', 0],
+    ['abc', 96354],
+    ['a', 97],
+    // wraps past 2^31 like a signed 32-bit integer
+    ['hello world, this wraps', hashRef('hello world, this wraps')],
+    ['ñé€😀', hashRef('ñé€😀')],
+  ])('%j → %i', (text, expected) => {
+    expect(hashCode(text)).toBe(expected);
+  });
+});
+
+// Reference computed with BigInt arithmetic, independent of the 32-bit tricks.
+function hashRef(text: string): number {
+  let h = 0n;
+  for (let i = 0; i < text.length; i++) h = BigInt.asIntN(32, 31n * h + BigInt(text.charCodeAt(i)));
+  return Number(h);
+}
+
+describe('ResendGuard checks', () => {
+  const bex = () => G.bexURL;
+  const pay = (amount: number, card = 'c1') => ({
+    method: 'POST',
+    body: JSON.stringify({ monto: amount, tarjeta: card }),
+  });
+
+  type Step = { at: number; url: () => string; init?: RequestInit; refused?: string };
+  const MSG_PAGO = 'Intento a reenvio de pago';
+  const pagar = () => bex() + '/servicio/pagar';
+  const pagarRED = () => bex() + '/servicio/pagarRED';
+  const recargar = () => bex() + '/servicio/recargar';
+  const orden = () => G.workflowsURL + '/ws/recepcion/solicitud/crear';
+  const checkIn = () => G.urlCovid + '/api/app/here/';
+  const dominio = () => G.qdURL + '/movil/planDominio/tramitarPlanDominio';
+  const adicional = () => G.qdURL + '/portal/postventaTramites/modificarServiciosAdicionales';
+  const tribbidad = () => G.qdURL + '/movil/tribbidadZuvel/administrarTribbidadZuvel';
+
+  const cases: [string, Step[]][] = [
+    [
+      'same bill payment twice is refused for the rest of the run',
+      [
+        { at: 0, url: pagar, init: pay(100) },
+        { at: 10 * 60 * 60 * 1000, url: pagar, init: pay(100), refused: MSG_PAGO },
+      ],
+    ],
+    [
+      'same payment with another amount or card passes',
+      [
+        { at: 0, url: pagar, init: pay(100) },
+        { at: 1, url: pagar, init: pay(101) },
+        { at: 2, url: pagar, init: pay(100, 'c2') },
+      ],
+    ],
+    [
+      'receipt payments share the hash list and the payment stamp',
+      [
+        { at: 0, url: pagarRED, init: pay(5) },
+        { at: 1, url: pagarRED, init: pay(5), refused: MSG_PAGO },
+        { at: 29999, url: recargar, init: pay(7), refused: MSG_PAGO },
+      ],
+    ],
+    [
+      'top-up 29999 ms after a bill payment is refused',
+      [
+        { at: 0, url: pagar, init: pay(100) },
+        { at: 29999, url: recargar, init: pay(1000), refused: MSG_PAGO },
+      ],
+    ],
+    [
+      'top-up 30000 ms after a bill payment passes',
+      [
+        { at: 0, url: pagar, init: pay(100) },
+        { at: 30000, url: recargar, init: pay(1000) },
+      ],
+    ],
+    [
+      'the same top-up twice is only held by the window, not by the hash',
+      [
+        { at: 0, url: recargar, init: pay(1000) },
+        { at: 30000, url: recargar, init: pay(1000) },
+      ],
+    ],
+    [
+      'a bill payment is not held by the window of a top-up',
+      [
+        { at: 0, url: recargar, init: pay(1000) },
+        { at: 1, url: pagar, init: pay(1000) },
+      ],
+    ],
+    [
+      'orders: 2999 ms apart refused, 3000 ms after the last let through passes',
+      [
+        { at: 0, url: orden },
+        { at: 2999, url: orden, refused: 'Intento reenvio procesar orden intencion compra' },
+        { at: 3000, url: orden },
+      ],
+    ],
+    [
+      'a refused check-in does not move the window',
+      [
+        { at: 0, url: checkIn },
+        { at: 4000, url: checkIn, refused: 'Intento reenvio de ubicacion' },
+        { at: 5000, url: checkIn },
+      ],
+    ],
+    [
+      'check-in is matched on the whole URL only',
+      [
+        { at: 0, url: checkIn },
+        { at: 1, url: () => checkIn() + '?x=1' },
+        { at: 2, url: () => 'https://other.example/api/app/here/' },
+      ],
+    ],
+    [
+      'domain-plan window 3000 ms',
+      [
+        { at: 0, url: dominio },
+        { at: 2999, url: dominio, refused: 'Intento reenvio procesar orden plan dominio' },
+        { at: 5999, url: dominio },
+      ],
+    ],
+    [
+      'add-on window 60000 ms, matched anywhere in the URL',
+      [
+        { at: 0, url: adicional },
+        {
+          at: 59999,
+          url: () => 'https://x.example' + '/portal/postventaTramites/modificarServiciosAdicionales?a=1',
+          refused: 'Intento reenvio modificar servicio adicional',
+        },
+        { at: 60000, url: adicional },
+      ],
+    ],
+    [
+      'family-plan window 60000 ms',
+      [
+        { at: 0, url: tribbidad },
+        { at: 59999, url: tribbidad, refused: 'Intento reenvio adminsitrar tribbidad' },
+        { at: 60000, url: tribbidad },
+      ],
+    ],
+    [
+      'windows of different kinds do not affect each other',
+      [
+        { at: 0, url: orden },
+        { at: 1, url: dominio },
+        { at: 2, url: checkIn },
+        { at: 3, url: pagar, init: pay(1) },
+      ],
+    ],
+    [
+      'an unrelated URL always passes',
+      [
+        { at: 0, url: () => bex() + '/servicio/consultar', init: pay(1) },
+        { at: 0, url: () => bex() + '/servicio/consultar', init: pay(1) },
+        { at: 0, url: () => bex() + '/servicio/pagar/otro', init: pay(1) },
+      ],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, steps) => {
+    const { guarded, inner, at } = setup();
+    let passed = 0;
+    for (const step of steps) {
+      at(step.at);
+      const refused = refusalOf(() => guarded(step.url(), step.init));
+      expect(refused && { ExceptionFetch: refused.ExceptionFetch, message: refused.message }).toEqual(
+        step.refused ? { ExceptionFetch: true, message: step.refused } : undefined,
+      );
+      if (!refused) passed++;
+    }
+    expect(inner).toHaveBeenCalledTimes(passed);
+  });
+
+  it('lets a request through unchanged and returns what the inner fetch returns', async () => {
+    const { guarded, inner } = setup();
+    const init = pay(100);
+    const answer = await guarded(bex() + '/servicio/pagar', init);
+    expect(inner).toHaveBeenCalledWith(bex() + '/servicio/pagar', init);
+    expect(await answer.text()).toBe('ok');
+    expect(G.fetchHashes).toEqual([hashCode(JSON.stringify(init))]);
+  });
+
+  it('throws synchronously and sends nothing on a refusal', () => {
+    const { guarded, inner } = setup();
+    guarded(bex() + '/servicio/pagar', pay(1));
+    expect(() => guarded(bex() + '/servicio/pagar', pay(1))).toThrow(
+      expect.objectContaining({ ExceptionFetch: true }),
+    );
+    expect(inner).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the stamp when the request is let through, even if it then fails', async () => {
+    const { guarded, inner, at } = setup();
+    inner.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(guarded(orden())).rejects.toThrow('Network request failed');
+    at(100);
+    expect(refusalOf(() => guarded(orden()))).toBeDefined();
+  });
+
+  it('lets the same payment through again once its hash is filtered out', () => {
+    const { guarded } = setup();
+    const init = pay(50);
+    guarded(bex() + '/servicio/pagar', init);
+    const hash = hashCode(JSON.stringify(init));
+    G.fetchHashes = G.fetchHashes.filter((h) => h !== hash);
+    expect(refusalOf(() => guarded(bex() + '/servicio/pagar', init))).toBeUndefined();
+  });
+
+  it('recreates a missing hash list', () => {
+    const { guarded } = setup();
+    (G as { fetchHashes: unknown }).fetchHashes = undefined;
+    guarded(bex() + '/servicio/pagar', pay(1));
+    expect(G.fetchHashes).toHaveLength(1);
+  });
+
+  it('reads bexURL at call time', () => {
+    const { guarded } = setup();
+    G.bexURL = 'https://pagos.example/bex';
+    guarded('https://pagos.example/bex/servicio/pagar', pay(1));
+    expect(refusalOf(() => guarded('https://pagos.example/bex/servicio/pagar', pay(1)))).toBeDefined();
+  });
+});
+
+describe('ResendGuard.install', () => {
+  afterEach(() => ResendGuard.setClock());
+
+  it('wraps the global fetch once, keeps the original reachable and uses the replaceable clock', async () => {
+    const platform = jest.fn(async () => answer('platform'));
+    global.fetch = platform as unknown as typeof fetch;
+    let now = START;
+    ResendGuard.setClock(() => now);
+
+    ResendGuard.install();
+    const guarded = global.fetch;
+    ResendGuard.install();
+    expect(global.fetch).toBe(guarded);
+    expect(guarded).not.toBe(platform);
+
+    const url = G.workflowsURL + '/ws/recepcion/solicitud';
+    await global.fetch(url);
+    expect(() => global.fetch(url)).toThrow(expect.objectContaining({ message: expect.any(String) }));
+    now += 3000;
+    await global.fetch(url);
+
+    // the payments library's transport is not guarded
+    await ResendGuard.originalFetch()(url);
+    await ResendGuard.originalFetch()(url);
+    expect(platform).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,145 @@
+import { isExceptionFetch } from './ResendGuard';
+
+export interface HttpOptions extends Omit<RequestInit, 'body'> {
+  /** A text goes as it is; a record or list goes as its JSON text. */
+  body?: RequestInit['body'] | Record<string, unknown> | unknown[];
+  /** When true, the result carries the answer's headers. */
+  includeHeaders?: boolean;
+}
+
+/** What `httpRequest` resolves with, whatever the answer. */
+export interface HttpResult {
+  ok?: boolean;
+  status?: number;
+  headers?: Record<string, string>;
+  /** Parsed JSON, the body text, or the failure to send or read. */
+  response: unknown;
+  isJson?: boolean;
+  /** True unless the status is exactly 200. */
+  isError: boolean;
+}
+
+/** What `httpRequest` fails with when the answer takes too long. */
+export interface TimeoutResult {
+  status: 408;
+  isError: true;
+  response: { message: string };
+}
+
+export const TIMEOUT_MESSAGE_PREFIX = 'Servidores tardaron en responder más de ';
+export const CONNECTION_TIMED_OUT = 'Connection timed out';
+
+function isStructure(body: unknown): body is Record<string, unknown> | unknown[] {
+  if (Array.isArray(body)) return true;
+  if (typeof body !== 'object' || body === null) return false;
+  const proto = Object.getPrototypeOf(body);
+  return proto === Object.prototype || proto === null;
+}
+
+function requestInit(options: HttpOptions | undefined): RequestInit | undefined {
+  if (!options || !isStructure(options.body)) return options as RequestInit | undefined;
+  return { ...options, body: JSON.stringify(options.body) } as RequestInit;
+}
+
+/** Calls the global fetch (the guarded one once installed) as the call begins. */
+function send(url: string, init: RequestInit | undefined): Promise<Response> {
+  return globalThis.fetch(url, init);
+}
+
+/**
+ * Sends a request and settles with one `HttpResult` for every answer and network failure.
+ * Fails only with the time-out record or with the duplicate-request guard's refusal.
+ */
+export function httpRequest(url: string, options?: HttpOptions, timeout?: number): Promise<HttpResult> {
+  return new Promise<HttpResult>((resolve, reject) => {
+    const result: HttpResult = { response: undefined, isError: false };
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (fn: () => void) => {
+      if (settled) return;
+      settled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      fn();
+    };
+    const fail = (error: unknown) =>
+      finish(() => {
+        result.isError = true;
+        result.response = error;
+        resolve(result);
+      });
+
+    let pending: Promise<Response>;
+    try {
+      pending = send(url, requestInit(options));
+    } catch (error) {
+      if (isExceptionFetch(error)) reject(error);
+      else fail(error);
+      return;
+    }
+
+    if (typeof timeout === 'number') {
+      timer = setTimeout(() => {
+        const record: TimeoutResult = {
+          status: 408,
+          isError: true,
+          response: { message: TIMEOUT_MESSAGE_PREFIX + timeout + 'ms' },
+        };
+        finish(() => reject(record));
+      }, timeout);
+    }
+
+    pending
+      .then(async (res) => {
+        if (settled) return;
+        result.ok = res.ok;
+        result.status = res.status;
+        if (options?.includeHeaders) {
+          const headers: Record<string, string> = {};
+          res.headers.forEach((value, name) => {
+            headers[name] = value;
+          });
+          result.headers = headers;
+        }
+        const text = await res.text();
+        try {
+          result.response = JSON.parse(text);
+          result.isJson = true;
+        } catch {
+          result.response = text;
+          result.isJson = false;
+        }
+        result.isError = result.status !== 200;
+        finish(() => resolve(result));
+      })
+      .catch(fail);
+  });
+}
+
+/**
+ * Sends a request and hands over the raw answer, whatever its status. Fails with the client's
+ * failure, with "Connection timed out" after `timeout` ms (none or 0: no limit), or with the
+ * guard's refusal.
+ */
+export function fetchTimeout(url: string, options?: RequestInit, timeout?: number): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    const pending = send(url, options);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (timeout) {
+      timer = setTimeout(() => reject(new Error(CONNECTION_TIMED_OUT)), timeout);
+    }
+    pending.then(
+      (res) => {
+        clearTimeout(timer);
+        resolve(res);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

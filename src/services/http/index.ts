@@ -1,0 +1,2 @@
+export * from './httpRequest';
+export * from './ResendGuard';

@@ -1,0 +1,134 @@
+import { type Emulator, startEmulator } from '../../../emulator/server';
+import { setDeviceProfile } from '../../platform/fakes/deviceProfile';
+import { ApiConstants } from '../settings/ApiConstants';
+import { DocumentStore } from '../storage/DocumentStore';
+import { G, resetGlobalState } from '../state';
+import { logDate, remoteLog, REMOTE_LOG_PATH } from './remoteLog';
+
+const PATH = '/remotelog' + REMOTE_LOG_PATH;
+let emulator: Emulator;
+const realFetch = global.fetch;
+
+async function records(count: number): Promise<Record<string, unknown>[]> {
+  for (let i = 0; i < 200; i++) {
+    const j = emulator.journal(PATH);
+    if (j.length >= count) return j.map((e) => e.body as Record<string, unknown>);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`expected ${count} records, got ${emulator.journal(PATH).length}`);
+}
+
+const PERSONAL_DATA = [
+  { name: 'Ana' },
+  { lastName: 'Mora' },
+  { email: 'ana@example.com' },
+  { id: '112345678' },
+  { typeId: 1 },
+  { poseeUsuarioTEV: true },
+  { perfilUsuario: 1 },
+];
+
+beforeAll(async () => {
+  emulator = await startEmulator({ port: 0 });
+  global.fetch = nodeFetch;
+});
+afterAll(async () => {
+  global.fetch = realFetch;
+  await emulator.close();
+});
+beforeEach(() => {
+  emulator.reset();
+  G.remoteLogURL = emulator.url + '/remotelog';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await DocumentStore.onDestroy();
+  resetGlobalState();
+  jest.restoreAllMocks();
+});
+
+it('sends the record with its fields in order and returns before sending', async () => {
+  await DocumentStore.setPersonalData(PERSONAL_DATA);
+  const before = Date.now();
+  expect(remoteLog('_Login - LoginScreen - catch ', { status: 500, datos: null })).toBeUndefined();
+  expect(emulator.journal(PATH)).toHaveLength(0);
+
+  await records(1);
+  const [entry] = emulator.journal(PATH);
+  expect(entry?.method).toBe('POST');
+  expect(entry?.headers['content-type']).toBe('application/json');
+  expect(entry?.headers.accept).toBe('application/json');
+  const body = entry?.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['source', 'date', 'timestamp', 'appVersion', 'os', 'id', 'message']);
+  expect(body).toMatchObject({
+    source: '_Login - LoginScreen - catch ',
+    appVersion: '1.0.0',
+    os: 'Android',
+    id: '112345678',
+    message: { status: 500, datos: null },
+  });
+  expect(body.timestamp).toBeGreaterThanOrEqual(before);
+  expect(body.date).toBe(logDate(new Date(body.timestamp as number)));
+});
+
+it('writes the local date with four-digit year and two-digit parts', () => {
+  expect(logDate(new Date(2021, 2, 7, 9, 5, 2))).toBe('2021/03/07 09:05:02');
+  expect(logDate(new Date(2021, 11, 31, 23, 59, 59))).toBe('2021/12/31 23:59:59');
+});
+
+it('puts each kind of payload into message as the log expects', async () => {
+  const cases: [string, unknown, unknown][] = [
+    ['text', 'timeout', 'timeout'],
+    ['status text', '404', '"404"'],
+    ['number', 404, '404'],
+    ['boolean', false, 'false'],
+    ['null', null, 'null'],
+    ['JSON body text', '{"a":1}', '"{\\"a\\":1}"'],
+    ['failure', new Error('boom'), { name: 'Error', message: 'boom' }],
+  ];
+  cases.forEach(([source, payload]) => remoteLog(source, payload));
+  remoteLog('none');
+  const bySource = new Map((await records(cases.length + 1)).map((r) => [r.source, r]));
+  for (const [source, , message] of cases) expect(bySource.get(source)?.message).toEqual(message);
+  expect(bySource.get('none')).not.toHaveProperty('message');
+});
+
+it('sends id null without stored personal data, and the iOS system name', async () => {
+  setDeviceProfile('ios');
+  remoteLog('x', 'y');
+  const [body] = await records(1);
+  expect(body).toMatchObject({ id: null, os: 'iOS' });
+});
+
+it.each<[string, Parameters<Emulator['addFault']>[0] | undefined, string | undefined]>([
+  ['a dropped connection', { path: PATH, drop: true }, undefined],
+  ['an error status', { path: PATH, status: 500 }, undefined],
+  ['an unreachable address', undefined, 'http://127.0.0.1:9/remotelog'],
+])('stays silent on %s', async (_name, fault, url) => {
+  if (fault) emulator.addFault(fault);
+  if (url) G.remoteLogURL = url;
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  expect(() => remoteLog('x', 'y')).not.toThrow();
+  await new Promise((r) => setTimeout(r, 100));
+  process.off('unhandledRejection', unhandled);
+  expect(unhandled).not.toHaveBeenCalled();
+});
+
+it('never lets a password, a credential header, a card number or an access value reach the log', async () => {
+  const secrets = ['S3creta!99', 'dXNlcjpTM2NyZXRhITk5', '4111111111111111', ApiConstants.ACCESS.API_TOKEN];
+  remoteLog('pagar - PagoScreen - error ', {
+    url: `https://bex/pago?key=${ApiConstants.ACCESS.PORTAL_KEY}`,
+    options: {
+      headers: { Authorization: 'Basic dXNlcjpTM2NyZXRhITk5', Token: ApiConstants.ACCESS.API_TOKEN },
+      body: JSON.stringify({ usuario: 'ana', password: 'S3creta!99', numeroTarjeta: '4111 1111 1111 1111' }),
+    },
+    response: 'tarjeta 4111-1111-1111-1111 rechazada',
+  });
+  await records(1);
+  const sent = JSON.stringify(emulator.journal(PATH));
+  for (const s of [...secrets, ApiConstants.ACCESS.PORTAL_KEY]) expect(sent).not.toContain(s);
+  expect(sent).toContain('rechazada');
+  const printed = JSON.stringify((console.log as jest.Mock).mock.calls);
+  for (const s of secrets) expect(printed).not.toContain(s);
+});

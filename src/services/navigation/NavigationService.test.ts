@@ -1,0 +1,87 @@
+import { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from '../../platform/fakes';
+import { deepLinkTarget, NavigationService } from './NavigationService';
+import {
+  PERFIL_ROUTES,
+  ROOT_ROUTES_AFTER_TABS,
+  ROOT_ROUTES_BEFORE_TABS,
+  SERVICIOS_ROUTES,
+  ZUVEL_VIDA_ROUTES,
+} from './routes';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('deep links', () => {
+  test.each([
+    ['https://www.zuvel.example/planes/hogar', 'www.zuvel.example://planes/hogar'],
+    ['http://www.zuvel.example', 'www.zuvel.example:/'],
+    ['mira https://www.zuvel.example/x?y=1', 'www.zuvel.example:/mira /x?y=1'],
+    ['mizuvel://Home', 'mizuvel://Home'],
+    ['www.zuvel.example://promo', 'www.zuvel.example://promo'],
+    ['https://otro.example/x', null],
+    ['https://www.zuvel.example.otro.example/x', null],
+    ['javascript:alert(1)', null],
+    ['tel:22223333', null],
+    ['no es un enlace', null],
+  ])('%s opens as %p', (url, target) => {
+    expect(deepLinkTarget(url, 'www.zuvel.example', 'mizuvel')).toBe(target);
+  });
+
+  test('goToDeepLink opens only what it accepts, then drops the interceptor', async () => {
+    NavigationService.activeDeepLinkInterceptor();
+    await expect(NavigationService.goToDeepLink('https://otro.example/')).resolves.toBe(false);
+    expect(linkingCalls.opened).toEqual([]);
+    expect(NavigationService.eventUrl).not.toBeNull();
+    await expect(NavigationService.goToDeepLink('mizuvel://Home')).resolves.toBe(true);
+    expect(linkingCalls.opened).toEqual(['mizuvel://Home']);
+    expect(NavigationService.eventUrl).toBeNull();
+  });
+
+  test('the interceptor is installed once, and again after it is removed', () => {
+    NavigationService.activeDeepLinkInterceptor();
+    NavigationService.activeDeepLinkInterceptor();
+    expect(urlListenerCount()).toBe(1);
+    NavigationService.deleteDeepLinkInterceptor();
+    expect(urlListenerCount()).toBe(0);
+    NavigationService.activeDeepLinkInterceptor();
+    expect(urlListenerCount()).toBe(1);
+    NavigationService.deleteDeepLinkInterceptor();
+  });
+
+  test('routeLink sends a visitor without a session to Login with the link', async () => {
+    const nav = { setParams: jest.fn(), navigate: jest.fn() };
+    setInitialURL('mizuvel://Promo');
+    NavigationService.setSessionReader(async () => null);
+    await NavigationService.deepLinkInterceptor(nav);
+    expect(nav.setParams).toHaveBeenCalledWith({ deepLink: 'mizuvel://Promo' });
+    expect(nav.navigate).toHaveBeenCalledWith('Login', { deepLink: 'mizuvel://Promo' });
+
+    NavigationService.setSessionReader(async () => 'ana');
+    emitIncomingURL('mizuvel://Otra');
+    await flush();
+    expect(nav.setParams).toHaveBeenLastCalledWith({ deepLink: 'mizuvel://Otra' });
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('deepNavigation follows a stored link only with a session', async () => {
+    const nav = { setParams: jest.fn(), navigate: jest.fn() };
+    NavigationService.setSessionReader(async () => null);
+    await NavigationService.deepNavigation('Home', nav, { params: { deepLink: 'mizuvel://x' } });
+    expect(nav.navigate).toHaveBeenCalledWith('Home', { deepLink: 'mizuvel://x' });
+    await NavigationService.deepNavigation('Home', nav, {});
+    expect(nav.navigate).toHaveBeenLastCalledWith('Home', { deepLink: false });
+    NavigationService.setSessionReader(async () => 'ana');
+    await NavigationService.deepNavigation('Home', nav, { params: { deepLink: 'mizuvel://x' } });
+    expect(linkingCalls.opened).toEqual(['mizuvel://x']);
+  });
+});
+
+describe('route tables', () => {
+  test('each navigator registers its routes', () => {
+    expect(ROOT_ROUTES_BEFORE_TABS.length + 1 + ROOT_ROUTES_AFTER_TABS.length).toBe(18);
+    expect(ROOT_ROUTES_BEFORE_TABS[0]?.name).toBe('Login');
+    expect(SERVICIOS_ROUTES).toHaveLength(55);
+    expect(new Set(SERVICIOS_ROUTES.map((r) => r.name)).size).toBe(55);
+    expect(ZUVEL_VIDA_ROUTES).toHaveLength(12);
+    expect(PERFIL_ROUTES).toHaveLength(8);
+  });
+});

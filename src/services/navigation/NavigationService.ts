@@ -1,0 +1,107 @@
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import { linking } from '../../platform/linking';
+import { G } from '../state';
+
+/** What the deep-link operations need of a screen's navigation handle. */
+export interface ScreenNavigation {
+  setParams(params: object): void;
+  navigate(name: string, params?: object): void;
+  getState?: () => unknown;
+}
+
+interface ScreenRouteLike {
+  params?: { deepLink?: string | false } | object;
+}
+
+type SessionReader = () => Promise<string | null | undefined>;
+
+// The session storage lives above this layer; the app installs its reader at start.
+let readStoredUser: SessionReader = async () => null;
+
+const WEB_SCHEME = /https?:/;
+
+/**
+ * Turns a link into the form the app opens: an address of the operator's site becomes a link in the
+ * scheme named after its host. Anything else that is not the app's own scheme is refused (null).
+ */
+export function deepLinkTarget(url: string, host = G.hostWebOperador, scheme = G.appScheme): string | null {
+  const web = WEB_SCHEME.exec(url);
+  if (web) {
+    const prefix = `${web[0]}//${host}`;
+    const at = url.indexOf(prefix, web.index);
+    const next = url.charAt(at + prefix.length);
+    if (at !== web.index || !(next === '' || next === '/' || next === '?' || next === '#')) return null;
+    return host + ':/' + url.slice(0, at) + url.slice(at + prefix.length);
+  }
+  const own = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return own === scheme.toLowerCase() || own === host.toLowerCase() ? url : null;
+}
+
+export class NavigationService {
+  static navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
+  static eventUrl: (() => void) | null = null;
+
+  static setSessionReader(reader: SessionReader): void {
+    readStoredUser = reader;
+  }
+
+  static setTopLevelNavigator(navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null): void {
+    NavigationService.navigator = navigator;
+  }
+
+  static navigate(routeName: string, params?: object): void {
+    NavigationService.navigator?.dispatch(CommonActions.navigate({ name: routeName, params }));
+  }
+
+  static goBack(): void {
+    NavigationService.navigator?.dispatch(CommonActions.goBack());
+  }
+
+  static async routeLink(url: string, navigation: ScreenNavigation): Promise<void> {
+    const user = await readStoredUser();
+    navigation.setParams({ deepLink: url });
+    if (!user) navigation.navigate('Login', { deepLink: url });
+  }
+
+  static async deepNavigation(routeName: string, navigation: ScreenNavigation, route?: ScreenRouteLike) {
+    const params = (route?.params ?? {}) as { deepLink?: string | false };
+    const deepLink = params.deepLink ?? false;
+    const user = await readStoredUser();
+    if (deepLink && user) await NavigationService.goToDeepLink(deepLink);
+    else navigation.navigate(routeName, { deepLink });
+  }
+
+  /** Opens a link of the app's own scheme or of the operator's site; refuses any other. */
+  static async goToDeepLink(url: string): Promise<boolean> {
+    const target = deepLinkTarget(url);
+    if (target === null) return false;
+    try {
+      await linking.openURL(target);
+    } catch {
+      return false;
+    }
+    NavigationService.deleteDeepLinkInterceptor();
+    return true;
+  }
+
+  static deleteDeepLinkInterceptor(): void {
+    NavigationService.eventUrl?.();
+    NavigationService.eventUrl = null;
+  }
+
+  static async deepLinkInterceptor(navigation: ScreenNavigation): Promise<void> {
+    try {
+      const initial = await linking.getInitialURL();
+      if (initial) await NavigationService.routeLink(initial, navigation);
+    } catch {
+      // no initial link to follow
+    }
+    linking.subscribe((url) => void NavigationService.routeLink(url, navigation));
+  }
+
+  static activeDeepLinkInterceptor(): void {
+    if (NavigationService.eventUrl) return;
+    NavigationService.eventUrl = linking.subscribe((url) => void NavigationService.goToDeepLink(url));
+  }
+}

@@ -1,0 +1,243 @@
+import PouchDB from 'pouchdb-core';
+
+import { G } from '../state';
+import { pouchAdapter } from './pouchAdapter';
+
+PouchDB.plugin(pouchAdapter.plugin);
+
+/** The one local database, under the same name again after a wipe. */
+export const DOCUMENT_DB_NAME = 'mizuvel';
+
+/** A write that keeps meeting conflicts gives up after this many attempts. */
+export const MAX_WRITE_ATTEMPTS = 50;
+
+/** A stored document: its id, its revision and its one field. */
+export type StoredDocument<F extends string, V> = { _id: string; _rev: string } & { [K in F]: V };
+
+type Db = PouchDB.Database;
+
+let database: Promise<Db> | null = null;
+
+function open(): Db {
+  return new PouchDB(DOCUMENT_DB_NAME, { adapter: pouchAdapter.name });
+}
+
+/** The database in use now (a new one after each `onDestroy`). */
+export function documentDatabase(): Promise<Db> {
+  database ??= Promise.resolve(open());
+  return database;
+}
+
+const db = documentDatabase;
+
+const isConflict = (error: unknown) => (error as { status?: unknown } | null)?.status === 409;
+
+async function read<D>(id: string): Promise<D | undefined> {
+  try {
+    return (await (await db()).get(id)) as unknown as D;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Writes a document over whatever revision is stored. A conflict (another write landed
+ * in between, or two writes created the document at once) re-reads and tries again,
+ * up to `MAX_WRITE_ATTEMPTS` times, so concurrent writes all land.
+ */
+export async function upsert(doc: { _id: string } & Record<string, unknown>): Promise<void> {
+  let conflict: unknown;
+  for (let attempt = 0; attempt < MAX_WRITE_ATTEMPTS; attempt++) {
+    const store = await db();
+    let rev: string | undefined;
+    try {
+      rev = (await store.get(doc._id))._rev;
+    } catch {
+      rev = undefined;
+    }
+    const next = rev === undefined ? { ...doc } : { ...doc, _rev: rev };
+    try {
+      await store.put(next);
+      return;
+    } catch (error) {
+      if (isConflict(error)) {
+        conflict = error;
+        continue;
+      }
+      if (rev === undefined) throw error;
+      await store.put(next);
+      return;
+    }
+  }
+  throw conflict;
+}
+
+const write = (id: string, field: string, value: unknown) => upsert({ _id: id, [field]: value });
+
+function mergePersonalData(list: unknown): void {
+  try {
+    if (!Array.isArray(list)) throw new TypeError('PersonalData is not a list');
+    for (const entry of list) {
+      for (const [key, value] of Object.entries(entry as object)) G.personalData[key] = value;
+    }
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+type List = unknown[];
+type Doc<F extends string, V> = StoredDocument<F, V> | undefined;
+
+export const DocumentStore = {
+  getPostPagoList: <V = List>() => read<Doc<'PostPagoList', V>>('PostPagoList'),
+  setPostPagoList: (list: List) => write('PostPagoList', 'PostPagoList', list),
+  getHogarList: <V = List>() => read<Doc<'HogarList', V>>('HogarList'),
+  setHogarList: (list: List) => write('HogarList', 'HogarList', list),
+  getFusionList: <V = List>() => read<Doc<'FusionList', V>>('FusionList'),
+  setFusionList: (list: List) => write('FusionList', 'FusionList', list),
+  getPrePagoList: <V = List>() => read<Doc<'PrePagoList', V>>('PrePagoList'),
+  setPrePagoList: (list: List) => write('PrePagoList', 'PrePagoList', list),
+
+  /** Reads the personal data and merges its entries into `G.personalData`. */
+  async getPersonalData<V = Record<string, unknown>[]>(): Promise<Doc<'PersonalData', V>> {
+    const doc = await read<StoredDocument<'PersonalData', V>>('PersonalData');
+    if (doc) mergePersonalData(doc.PersonalData);
+    return doc;
+  },
+  /** Merges the entries into `G.personalData` first, then stores them. */
+  setPersonalData(list: Record<string, unknown>[]): Promise<void> {
+    mergePersonalData(list);
+    return write('PersonalData', 'PersonalData', list);
+  },
+
+  getInfoServices: <V = unknown>() => read<Doc<'InfoServices', V>>('InfoServices'),
+  setInfoServices: (value: unknown) => write('InfoServices', 'InfoServices', value),
+  getNamesImagesBannerLogin: <V = unknown>() =>
+    read<Doc<'NamesImagesBannerLogin', V>>('NamesImagesBannerLogin'),
+  setNamesImagesBannerLogin: (value: unknown) =>
+    write('NamesImagesBannerLogin', 'NamesImagesBannerLogin', value),
+  getNamesImagesZuvelLife: <V = unknown>() => read<Doc<'NamesImagesZuvelLife', V>>('NamesImagesZuvelLife'),
+  setNamesImagesZuvelLife: (value: unknown) => write('NamesImagesZuvelLife', 'NamesImagesZuvelLife', value),
+
+  getProfilePhoto: () => read<Doc<'ProfilePhoto', string>>('ProfilePhoto'),
+  /** Never fails: a failed write is logged. */
+  async setProfilePhoto(photo: string): Promise<void> {
+    try {
+      await write('ProfilePhoto', 'ProfilePhoto', photo);
+    } catch (error) {
+      console.log({ error });
+    }
+  },
+
+  getFavoriteNumber: <V = List>() => read<Doc<'FavoriteNumber', V>>('FavoriteNumber'),
+  setFavoriteNumber: (list: List) => write('FavoriteNumber', 'FavoriteNumber', list),
+  getMaxFavoritos: (type: number | string) =>
+    read<Doc<'MaxFavoritos', [number, number]>>('MaxFavoritos' + type),
+  setMaxFavoritos: (type: number | string, pair: [number, number]) =>
+    write('MaxFavoritos' + type, 'MaxFavoritos', pair),
+  getSpecificList: <V = List>(type: number | string) => read<Doc<'SpecificList', V>>('SpecificList' + type),
+  setSpecificList: (type: number | string, list: List) => write('SpecificList' + type, 'SpecificList', list),
+
+  /** An empty record, not none, when nothing can be read. */
+  async getActiveTribbities<V = List>(): Promise<
+    StoredDocument<'ActiveTribbities', V> | Record<string, never>
+  > {
+    try {
+      return (await (await db()).get('ActiveTribbities')) as unknown as StoredDocument<'ActiveTribbities', V>;
+    } catch (error) {
+      console.log(error);
+      return {};
+    }
+  },
+  setActiveTribbities: (list: List) => write('ActiveTribbities', 'ActiveTribbities', list),
+  async getDetailsActiveTribbities<V = unknown>(): Promise<Doc<'DetailsActiveTribbities', V>> {
+    try {
+      return (await (await db()).get('DetailsActiveTribbities')) as unknown as StoredDocument<
+        'DetailsActiveTribbities',
+        V
+      >;
+    } catch (error) {
+      console.log(error);
+      return undefined;
+    }
+  },
+  setDetailsActiveTribbities: (value: unknown) =>
+    write('DetailsActiveTribbities', 'DetailsActiveTribbities', value),
+
+  getDatosCrearRenovacion: <V = Record<string, unknown>>() =>
+    read<Doc<'DatosCrearRenovacion', V>>('DatosCrearRenovacion'),
+  setDatosCrearRenovacion: (record: unknown) => write('DatosCrearRenovacion', 'DatosCrearRenovacion', record),
+  getTelefonosURL: (id: number | string) => read<Doc<'url', string>>('url' + id),
+  setTelefonosURL: (id: number | string, url: string) => write('url' + id, 'url', url),
+  getFatherBenefits: <V = List>() => read<Doc<'FatherBenefits', V>>('FatherBenefits'),
+  setFatherBenefits: (list: List) => write('FatherBenefits', 'FatherBenefits', list),
+  getServiciosRenovarList: <V = List>() => read<Doc<'list', V>>('ServiciosRenovarList'),
+  setServiciosRenovarList: (list: List) => write('ServiciosRenovarList', 'list', list),
+
+  getContractPlan: <V = unknown>(number: number | string) =>
+    read<Doc<'contractPlan', V>>('ContractPlan' + number),
+  setContractPlan: (value: unknown, number: number | string) =>
+    write('ContractPlan' + number, 'contractPlan', value),
+  getContractIdPlan: <V = unknown>(number: number | string) =>
+    read<Doc<'contractIdPlan', V>>('ContractIdPlan' + number),
+  setContractIdPlan: (value: unknown, number: number | string) =>
+    write('ContractIdPlan' + number, 'contractIdPlan', value),
+  getImagenDominio: (name: string) => read<Doc<'existeImagen', boolean>>(name),
+  setImagenDominio: (flag: boolean, name: string) => write(name, 'existeImagen', flag),
+  getEsDominioZ: <V = unknown>(number: number | string) => read<Doc<'esDominioZ', V>>('EsDominioZ' + number),
+  setEsDominioZ: (value: unknown, number: number | string) =>
+    write('EsDominioZ' + number, 'esDominioZ', value),
+  getCodigoSubfamilia: <V = unknown>(number: number | string) =>
+    read<Doc<'codigoSubfamilia', V>>('CodigoSubfamilia' + number),
+  setCodigoSubfamilia: (value: unknown, number: number | string) =>
+    write('CodigoSubfamilia' + number, 'codigoSubfamilia', value),
+  getTipoProducto: <V = unknown>(number: number | string) =>
+    read<Doc<'tipoProducto', V>>('TipoProducto' + number),
+  setTipoProducto: (value: unknown, number: number | string) =>
+    write('TipoProducto' + number, 'tipoProducto', value),
+  getCedula: <V = unknown>(number: number | string) => read<Doc<'cedula', V>>('Cedula' + number),
+  setCedula: (value: unknown, number: number | string) => write('Cedula' + number, 'cedula', value),
+  getNombre: <V = unknown>(number: number | string) => read<Doc<'nombre', V>>('Nombre' + number),
+  setNombre: (value: unknown, number: number | string) => write('Nombre' + number, 'nombre', value),
+  getPrimerApellido: <V = unknown>(number: number | string) =>
+    read<Doc<'primerApellido', V>>('PrimerApellido' + number),
+  setPrimerApellido: (value: unknown, number: number | string) =>
+    write('PrimerApellido' + number, 'primerApellido', value),
+  getSegundoApellido: <V = unknown>(number: number | string) =>
+    read<Doc<'segundoApellido', V>>('SegundoApellido' + number),
+  setSegundoApellido: (value: unknown, number: number | string) =>
+    write('SegundoApellido' + number, 'segundoApellido', value),
+
+  getUltimoAccesoClima: () => read<Doc<'ultimoAccesoClimaFinal', number>>('UltimoAccesoClima'),
+  /** Stores the time of the call; the argument is not used. */
+  setUltimoAccesoClima: (_ignored?: unknown) =>
+    write('UltimoAccesoClima', 'ultimoAccesoClimaFinal', Date.now()),
+  getInfoClima: <V = unknown>() => read<Doc<'infoClima', V>>('InfoClima'),
+  setInfoClima: (record: unknown) => write('InfoClima', 'infoClima', record),
+  getLumatelList: <V = List>() => read<Doc<'LumatelList', V>>('LumatelList'),
+  setLumatelList: (list: List) => write('LumatelList', 'LumatelList', list),
+  getHistoriasVistas: <V = List>() => read<Doc<'historiasVistas', V>>('historiasVistas'),
+  setHistoriasVistas: (list: List) => write('historiasVistas', 'historiasVistas', list),
+  getBeneficiosOriginalesList: <V = List>() =>
+    read<Doc<'BeneficiosOriginalesListList', V>>('BeneficiosOriginalesListList'),
+  setBeneficiosOriginalesList: (list: List) =>
+    write('BeneficiosOriginalesListList', 'BeneficiosOriginalesListList', list),
+  getUltimosBeneficiosConfirmadosList: <V = List>() =>
+    read<Doc<'UltimosBeneficiosConfirmadosList', V>>('UltimosBeneficiosConfirmadosList'),
+  setUltimosBeneficiosConfirmadosList: (list: List) =>
+    write('UltimosBeneficiosConfirmadosList', 'UltimosBeneficiosConfirmadosList', list),
+  getVideosCachePublicidad: <V = List>() => read<Doc<'videosPublicidad', V>>('videosPublicidad'),
+  setVideosCachePublicidad: (list: List) => write('videosPublicidad', 'videosPublicidad', list),
+
+  upsert,
+
+  /** Destroys the database and opens a new, empty one under the same name. */
+  async onDestroy(): Promise<void> {
+    const reopened = db().then(async (store) => {
+      await store.destroy();
+      return open();
+    });
+    database = reopened.catch(() => open());
+    await reopened;
+  },
+};

@@ -1,0 +1,60 @@
+import { credentialStore } from '../../platform/credentialStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+const PASSWORD = 'Password';
+
+const DELETED_KEYS = [
+  'User',
+  PASSWORD,
+  'EsPorRedSocial',
+  'TipoRedSocial',
+  'IdUsuarioRedSocial',
+  ...Array.from({ length: 9 }, (_, i) => `Help${i + 1}`),
+] as const;
+
+// Every operation runs after the ones issued before it, so a removal issued by
+// `deleteData` can never land after a later write to the same key.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(op: () => Promise<T>): Promise<T> {
+  const run = tail.then(op);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+// The password never touches the plain key-value store.
+const read = (key: string): Promise<string | null> =>
+  inOrder(() => (key === PASSWORD ? credentialStore.getSecret(key) : keyValueStore.getItem(key)));
+
+const write = (key: string, value: string): Promise<void> =>
+  inOrder(() =>
+    key === PASSWORD ? credentialStore.setSecret(key, value) : keyValueStore.setItem(key, value),
+  );
+
+const remove = (key: string): Promise<void> =>
+  inOrder(() => (key === PASSWORD ? credentialStore.deleteSecret(key) : keyValueStore.removeItem(key)));
+
+const helpKey = (n: number) => 'Help' + n;
+
+/** Who is signed in, kept across runs. A getter yields null when the key is absent. */
+export const SessionStorage = {
+  getUser: () => read('User'),
+  setUser: (value: string) => write('User', value),
+  getPassword: () => read(PASSWORD),
+  setPassword: (value: string) => write(PASSWORD, value),
+  getEsPorRedSocial: () => read('EsPorRedSocial'),
+  setEsPorRedSocial: (value: string) => write('EsPorRedSocial', value),
+  getTipoRedSocial: () => read('TipoRedSocial'),
+  setTipoRedSocial: (value: string) => write('TipoRedSocial', value),
+  getIdUsuarioRedSocial: () => read('IdUsuarioRedSocial'),
+  setIdUsuarioRedSocial: (value: string) => write('IdUsuarioRedSocial', value),
+  getAyuda: (n: number) => read(helpKey(n)),
+  setAyuda: (n: number, value: string) => write(helpKey(n), value),
+  getAppVersion: () => read('AppVersion'),
+  setAppVersion: (value: string) => write('AppVersion', value),
+
+  /** Issues the removal of the session keys ("AppVersion" stays) and does not wait for them. */
+  deleteData(): void {
+    for (const key of DELETED_KEYS) remove(key).catch(() => undefined);
+  },
+};

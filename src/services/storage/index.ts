@@ -1,0 +1,2 @@
+export * from './DocumentStore';
+export * from './SessionStorage';

@@ -1,0 +1,2 @@
+/** Phones have nothing to expose. */
+export function installWebHooks(): void {}

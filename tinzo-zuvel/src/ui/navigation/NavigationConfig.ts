@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import PendingScreen from '../screens/PendingScreen';
+
+type RouteTable = Record<string, ComponentType<object>>;
+
+const HIDDEN_BAR_ROUTES = [
+  'Favorites',
+  'FavoriteAdd',
+  'AddCardComponent',
+  'ElectricalReceipts',
+  'PendingInvoices',
+  'ScheduledPayments',
+  'AddScheduledPayment',
+  'UpdateScheduledPayment',
+  'Recharge',
+];
+
+const Favorites = PendingScreen;
+const PaymentMenu = PendingScreen;
+const PendingInvoices = PendingScreen;
+const FavoriteAddComponent = PendingScreen;
+const AddCardComponent = PendingScreen;
+const ElectricalReceiptsComponent = PendingScreen;
+const ScheduledPayments = PendingScreen;
+const AddScheduledPayment = PendingScreen;
+const UpdateScheduledPayment = PendingScreen;
+const RechargeCampaign = PendingScreen;
+
+/** The library's routes, as the host app's navigators merge them. */
+export class NavigationConfig {
+  static electrical(): RouteTable {
+    return {
+      Favorites,
+      PaymentMenu,
+      PendingInvoices,
+      FavoriteAdd: FavoriteAddComponent,
+      AddCardComponent,
+      ElectricalReceipts: ElectricalReceiptsComponent,
+    };
+  }
+
+  static scheduledPayments(): RouteTable {
+    return { Favorites, AddCardComponent, ScheduledPayments, AddScheduledPayment, UpdateScheduledPayment };
+  }
+
+  /** True where the host must hide its tab bar. */
+  static tabBarVisible(routeName: string | undefined): boolean {
+    return routeName !== undefined && HIDDEN_BAR_ROUTES.includes(routeName);
+  }
+
+  static deepLinking(): { Recharge: { screen: ComponentType<object>; path: string } } {
+    return { Recharge: { screen: RechargeCampaign, path: 'Recharge/:id/:channel/:minAmount' } };
+  }
+}
