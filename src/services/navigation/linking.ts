@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
-import { createURL } from 'expo-linking';
 
 import { NavigationConfig } from '../../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
+import { G } from '../state';
 import { IntentoCompraConfig } from '../../screens/intentoCompra/IntentoCompraConfig';
 import {
   PERFIL_ROUTES,
@@ -21,7 +21,7 @@ const names = (routes: { name: string }[]) => routes.map((r) => r.name);
  * a password, and a reload starts the app again anyway.
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [createURL('/')],
+  prefixes: [`${G.appScheme}://`],
   config: {
     screens: {
       ...byName(names(ROOT_ROUTES_BEFORE_TABS)),
