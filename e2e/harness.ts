@@ -1,5 +1,7 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import type { Fault, JournalEntry } from '../emulator/types';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081';
 export const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:18787';
 
@@ -37,20 +39,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 
 export const emulator = {
   reset: () => control('reset', {}),
-  fault: (f: {
-    path: string;
-    method?: string;
-    status?: number;
-    delayMs?: number;
-    body?: unknown;
-    drop?: boolean;
-    times?: number;
-  }) => control('faults', f),
+  fault: (f: Fault) => control('faults', f),
   journal: async (prefix?: string) =>
-    (await control('journal' + (prefix ? '?path=' + encodeURIComponent(prefix) : ''))) as {
-      method: string;
-      path: string;
-      body: unknown;
-      headers: Record<string, string>;
-    }[],
+    (await control('journal' + (prefix ? '?path=' + encodeURIComponent(prefix) : ''))) as JournalEntry[],
 };

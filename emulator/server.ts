@@ -22,6 +22,8 @@ export interface Emulator {
   close(): Promise<void>;
   /** Requests received so far (no control or preflight ones), oldest first. */
   journal(pathPrefix?: string): JournalEntry[];
+  /** Resolves with the journal under `pathPrefix` once it holds `count` entries (for fire-and-forget calls). */
+  waitForJournal(pathPrefix: string, count: number, timeoutMs?: number): Promise<JournalEntry[]>;
   addFault(fault: Fault): void;
   /** Clears journal and faults and rebuilds the demo data. */
   reset(): void;
@@ -242,6 +244,16 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     port,
     close,
     journal: (pathPrefix) => control.journal(pathPrefix),
+    waitForJournal: async (pathPrefix, count, timeoutMs = 2000) => {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const entries = control.journal(pathPrefix);
+        if (entries.length >= count) return entries;
+        if (Date.now() > until)
+          throw new Error(`expected ${count} requests to ${pathPrefix}, got ${entries.length}`);
+        await new Promise((r) => setTimeout(r, 10));
+      }
+    },
     addFault: (fault) => control.addFault(fault),
     reset,
     state: () => ctx.state,

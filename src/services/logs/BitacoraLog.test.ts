@@ -8,12 +8,7 @@ let emulator: Emulator;
 const realFetch = global.fetch;
 
 async function entries(count: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 200; i++) {
-    const j = emulator.journal(PATH);
-    if (j.length >= count) return j.map((e) => e.body as Record<string, unknown>);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`expected ${count} entries, got ${emulator.journal(PATH).length}`);
+  return (await emulator.waitForJournal(PATH, count)).map((e) => e.body as Record<string, unknown>);
 }
 
 beforeAll(async () => {

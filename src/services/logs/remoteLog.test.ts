@@ -10,12 +10,7 @@ let emulator: Emulator;
 const realFetch = global.fetch;
 
 async function records(count: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 200; i++) {
-    const j = emulator.journal(PATH);
-    if (j.length >= count) return j.map((e) => e.body as Record<string, unknown>);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`expected ${count} records, got ${emulator.journal(PATH).length}`);
+  return (await emulator.waitForJournal(PATH, count)).map((e) => e.body as Record<string, unknown>);
 }
 
 const PERSONAL_DATA = [
