@@ -27,11 +27,11 @@ async function main(): Promise<number> {
         .filter((f) => f.endsWith('.test.ts'))
         .map((f) => path.join('e2e', f));
   try {
-    return await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      { CHROMIUM_PATH: chromium, E2E_APP_URL: web.url, E2E_EMULATOR_URL: emulator.url },
-    );
+    return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      CHROMIUM_PATH: chromium,
+      E2E_APP_URL: web.url,
+      E2E_EMULATOR_URL: emulator.url,
+    });
   } finally {
     await web.close();
     await emulator.close();
