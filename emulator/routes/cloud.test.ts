@@ -29,6 +29,19 @@ it('creates an account once and signs in only with its password', async () => {
   expect((await post('/auth/anonymous')).json).toMatchObject({ anonymous: true });
 });
 
+it('compares e-mail addresses without case', async () => {
+  // the app creates the account with the address as typed and signs in with it in lower case
+  const password = 'pw-1234567890123';
+  expect((await post('/auth/signUp', { email: 'Ana@Example.com', password })).status).toBe(200);
+  expect((await post('/auth/signUp', { email: 'ana@example.com', password })).json).toEqual({
+    error: 'EMAIL_EXISTS',
+  });
+  expect((await post('/auth/signIn', { email: 'ana@example.com', password })).json).toMatchObject({
+    uid: 'u1',
+    email: 'ana@example.com',
+  });
+});
+
 it('replaces a document whole, stamps the server time, and forgets everything on reset', async () => {
   await put('/documents/plan/plan_1', { fields: { a: 1, b: 2 } });
   await put('/documents/plan/plan_1', { fields: { date: { __type: 'serverTimestamp' }, c: 3 } });

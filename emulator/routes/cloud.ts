@@ -26,9 +26,10 @@ const fail = (status: number, error: string): EmulatorReply => ({ status, json: 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 const idToken = (uid: string) => `cloud-id-${uid}`;
 
+// Accounts are keyed by the e-mail in lower case, as the hosted service compares addresses.
 function credentials(req: EmulatorRequest): { email?: string; password?: string } {
   const b = (req.body ?? {}) as Record<string, unknown>;
-  return { email: text(b.email), password: text(b.password) };
+  return { email: text(b.email)?.toLowerCase(), password: text(b.password) };
 }
 
 // The store's own time replaces each server-time marker as the document is written.

@@ -269,6 +269,7 @@ describe('ResendGuard.install', () => {
     global.fetch = platform as unknown as typeof fetch;
     let now = START;
     ResendGuard.setClock(() => now);
+    const takenEarly = ResendGuard.originalFetch();
 
     ResendGuard.install();
     const guarded = global.fetch;
@@ -285,6 +286,7 @@ describe('ResendGuard.install', () => {
     // the payments library's transport is not guarded
     await ResendGuard.originalFetch()(url);
     await ResendGuard.originalFetch()(url);
-    expect(platform).toHaveBeenCalledTimes(4);
+    await takenEarly(url);
+    expect(platform).toHaveBeenCalledTimes(5);
   });
 });

@@ -145,7 +145,10 @@ export const ResendGuard = {
 
   /** The platform's fetch without the guard (the payments library's transport uses it). */
   originalFetch(): FetchFn {
-    return unwrapped ?? ((input, init) => globalThis.fetch(input, init));
+    // Taken before installation, it still reaches the unwrapped function afterwards.
+    return (
+      unwrapped ?? ((input, init) => (unwrapped ? unwrapped(input, init) : globalThis.fetch(input, init)))
+    );
   },
 
   /** Replaces the clock of the installed guard; without an argument, back to `Date.now`. */

@@ -76,6 +76,7 @@ describe('httpRequest', () => {
   it('carries the answer headers, in lower case, only when asked', async () => {
     answer({ body: { a: 1 }, times: 2 });
     const withHeaders = await httpRequest(url, { includeHeaders: true });
+    expect(Object.keys(withHeaders)).toEqual(['ok', 'status', 'headers', 'response', 'isJson', 'isError']);
     expect(withHeaders.headers).toMatchObject({
       'content-type': 'application/json; charset=utf-8',
       'access-control-allow-origin': '*',

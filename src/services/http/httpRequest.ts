@@ -52,7 +52,9 @@ function send(url: string, init: RequestInit | undefined): Promise<Response> {
  */
 export function httpRequest(url: string, options?: HttpOptions, timeout?: number): Promise<HttpResult> {
   return new Promise<HttpResult>((resolve, reject) => {
-    const result: HttpResult = { response: undefined, isError: false };
+    // Filled in step by step, so its fields come in the order ok, status, headers, response,
+    // isJson, isError.
+    const result = {} as HttpResult;
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = (fn: () => void) => {
@@ -63,8 +65,8 @@ export function httpRequest(url: string, options?: HttpOptions, timeout?: number
     };
     const fail = (error: unknown) =>
       finish(() => {
-        result.isError = true;
         result.response = error;
+        result.isError = true;
         resolve(result);
       });
 

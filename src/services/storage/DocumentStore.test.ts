@@ -418,4 +418,21 @@ describe('DocumentStore write failures', () => {
     expect(put).toHaveBeenCalledTimes(2);
     expect((await DocumentStore.getHogarList())?.HogarList).toEqual([fav('2')]);
   });
+
+  it('a conflict on that second put re-reads and writes again', async () => {
+    await DocumentStore.setHogarList([fav('1')]);
+    const store = await documentDatabase();
+    const realPut = store.put.bind(store);
+    const put = jest
+      .spyOn(store, 'put')
+      .mockRejectedValueOnce(Object.assign(new Error('busy'), { status: 500 }))
+      // another write lands before the second put
+      .mockImplementationOnce(async (doc) => {
+        await realPut({ ...(await store.get('HogarList')), HogarList: [fav('other')] });
+        return realPut(doc);
+      });
+    await expect(DocumentStore.setHogarList([fav('2')])).resolves.toBeUndefined();
+    expect(put).toHaveBeenCalledTimes(3);
+    expect((await DocumentStore.getHogarList())?.HogarList).toEqual([fav('2')]);
+  });
 });

@@ -41,8 +41,8 @@ async function read<D>(id: string): Promise<D | undefined> {
 }
 
 /**
- * Writes a document over whatever revision is stored. A conflict (another write landed
- * in between, or two writes created the document at once) re-reads and tries again,
+ * Writes a document over whatever revision is stored. A conflict on any put (another write
+ * landed in between, or two writes created the document at once) re-reads and tries again,
  * up to `MAX_WRITE_ATTEMPTS` times, so concurrent writes all land.
  */
 export async function upsert(doc: { _id: string } & Record<string, unknown>): Promise<void> {
@@ -60,13 +60,18 @@ export async function upsert(doc: { _id: string } & Record<string, unknown>): Pr
       await store.put(next);
       return;
     } catch (error) {
-      if (isConflict(error)) {
-        conflict = error;
-        continue;
+      let failure = error;
+      // Another failure after a successful read: the same put once more.
+      if (!isConflict(failure) && rev !== undefined) {
+        try {
+          await store.put(next);
+          return;
+        } catch (again) {
+          failure = again;
+        }
       }
-      if (rev === undefined) throw error;
-      await store.put(next);
-      return;
+      if (!isConflict(failure)) throw failure;
+      conflict = failure;
     }
   }
   throw conflict;

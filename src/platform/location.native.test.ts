@@ -1,0 +1,26 @@
+import * as Location from 'expo-location';
+
+import type { LocationApi } from './location.types';
+
+// The test set-up puts the fake in place of this module; here the phone's own is under test.
+const { location } = jest.requireActual<{ location: LocationApi }>('./location.native');
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const request = Location.requestForegroundPermissionsAsync as jest.Mock;
+
+describe('location on phones', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['Android, precise location', { granted: true, android: { accuracy: 'fine' } }, true],
+    ['Android, approximate only', { granted: true, android: { accuracy: 'coarse' } }, false],
+    ['Android, refused', { granted: false, android: { accuracy: 'none' } }, false],
+    ['iOS, authorized', { granted: true, ios: { scope: 'whenInUse' } }, true],
+    ['iOS, refused', { granted: false, ios: { scope: 'none' } }, false],
+  ])('permission: %s', async (_name, answer, expected) => {
+    request.mockResolvedValueOnce(answer);
+    await expect(location.requestPermission()).resolves.toBe(expected);
+  });
+});
