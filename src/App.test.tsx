@@ -13,6 +13,13 @@ import {
 import { G, resetGlobalState } from './services/state';
 import { installGlobalAlert } from './startup/globalAlert';
 
+// Loading the app asks for Google services at once; answer "absent" so no push set-up timer outlives the tests.
+jest.mock('./platform/plexaUtils', () => {
+  const fake = jest.requireActual('./platform/fakes/plexaUtils');
+  fake.setGoogleServicesAnswer(false);
+  return fake;
+});
+
 type Call = { url: string; method: string; body?: unknown };
 
 let calls: Call[];
