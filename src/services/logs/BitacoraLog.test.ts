@@ -1,27 +1,18 @@
-import { type Emulator, startEmulator } from '../../../emulator/server';
+import { emulatorForFile } from '../../../emulator/testing';
 import { setDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { G, resetGlobalState } from '../state';
 import { BITACORA_PATH, BitacoraLog } from './BitacoraLog';
 
 const PATH = '/dividezuzurivezuVoz' + BITACORA_PATH;
-let emulator: Emulator;
-const realFetch = global.fetch;
+const backEnds = emulatorForFile();
 
 async function entries(count: number): Promise<Record<string, unknown>[]> {
-  return (await emulator.waitForJournal(PATH, count)).map((e) => e.body as Record<string, unknown>);
+  return (await backEnds.current.waitForJournal(PATH, count)).map((e) => e.body as Record<string, unknown>);
 }
 
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0 });
-  global.fetch = nodeFetch;
-});
-afterAll(async () => {
-  global.fetch = realFetch;
-  await emulator.close();
-});
 beforeEach(() => {
-  emulator.reset();
-  G.workflowsURL = emulator.url + '/dividezuzurivezuVoz';
+  backEnds.current.reset();
+  G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
   setDeviceInfo({ version: '3.2.1', system: '13' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -33,7 +24,7 @@ afterEach(() => {
 it('sends a sign-in entry in field order, without jsonLog, after the call has returned', async () => {
   G.personalData = { ...G.personalData, email: 'ana@example.com', id: '112345678' };
   BitacoraLog.log('login-zuvel');
-  expect(emulator.journal(PATH)).toHaveLength(0);
+  expect(backEnds.current.journal(PATH)).toHaveLength(0);
   const [entry] = await entries(1);
   expect(Object.keys(entry ?? {})).toEqual([
     'tipoEvento',
@@ -53,7 +44,7 @@ it('sends a sign-in entry in field order, without jsonLog, after the call has re
     usuario: 'ana@example.com',
     cedula: '112345678',
   });
-  expect(emulator.journal(PATH)[0]?.headers['content-type']).toBe('application/json');
+  expect(backEnds.current.journal(PATH)[0]?.headers['content-type']).toBe('application/json');
 });
 
 it('takes the session user at the time of the call and prefers usuario to the e-mail', async () => {
@@ -87,7 +78,7 @@ it.each<[string, string | null | undefined]>([
   BitacoraLog.log('login-apple');
   await entries(1);
   await new Promise((r) => setTimeout(r, 50));
-  expect(emulator.journal(PATH).map((e) => (e.body as { tipoEvento: string }).tipoEvento)).toEqual([
+  expect(backEnds.current.journal(PATH).map((e) => (e.body as { tipoEvento: string }).tipoEvento)).toEqual([
     'login-apple',
   ]);
 });
@@ -110,7 +101,7 @@ it('never lets a card number or a password in the detail reach the event log', a
     password: 'S3creta!99',
   });
   await entries(1);
-  const sent = JSON.stringify(emulator.journal(PATH));
+  const sent = JSON.stringify(backEnds.current.journal(PATH));
   expect(sent).not.toContain('5500 0000 0000 0004');
   expect(sent).not.toContain('5500000000000004');
   expect(sent).not.toContain('S3creta!99');

@@ -1,4 +1,4 @@
-import { type Emulator, startEmulator } from '../../../emulator/server';
+import { emulatorForFile } from '../../../emulator/testing';
 import { cloudCalls, cloudDocuments, setCloudFailures } from '../../platform/fakes/cloudStore';
 import { keyValueSnapshot } from '../../platform/fakes/keyValueStore';
 import { setPosition } from '../../platform/fakes/location';
@@ -150,14 +150,11 @@ describe('recordEvent', () => {
 });
 
 describe('against the cloud stand-in of the emulator', () => {
-  let emulator: Emulator;
-  const realFetch = global.fetch;
+  const backEnds = emulatorForFile();
   let real: typeof import('./CloudEvents');
   let isolatedG: typeof G;
 
   beforeAll(async () => {
-    emulator = await startEmulator({ port: 0 });
-    global.fetch = nodeFetch;
     // A fresh module registry in which the cloud runs on the app's own HTTP client.
     jest.resetModules();
     jest.doMock('../../platform/cloudStore', () => jest.requireActual('../../platform/cloudStore.native'));
@@ -167,22 +164,18 @@ describe('against the cloud stand-in of the emulator', () => {
     real = require('./CloudEvents');
     isolatedG = (require('../state') as typeof import('../state')).G;
   });
-  afterAll(async () => {
-    global.fetch = realFetch;
-    await emulator.close();
-  });
 
   it('signs in, writes the document and reads a push token over HTTP', async () => {
     isolatedG.googleServices = true;
-    isolatedG.cloudURL = emulator.url + '/cloud';
+    isolatedG.cloudURL = backEnds.current.url + '/cloud';
     await real.CloudEvents.recordEvent(3, { amount: '5000', red: 'R1' });
     const token = await real.CloudEvents.getToken();
     expect(token).toMatch(/^push-[0-9a-f]{32}$/);
 
     expect(
-      emulator.journal('/cloud').map((e) => `${e.method} ${e.path.split('/').slice(2, 4).join('/')}`),
+      backEnds.current.journal('/cloud').map((e) => `${e.method} ${e.path.split('/').slice(2, 4).join('/')}`),
     ).toEqual(['POST auth/signUp', `PUT documents/red`, 'POST push/token']);
-    const docs = (await (await nodeFetch(emulator.url + '/cloud/documents/red')).json()) as {
+    const docs = (await (await nodeFetch(backEnds.current.url + '/cloud/documents/red')).json()) as {
       id: string;
       fields: Record<string, unknown>;
     }[];

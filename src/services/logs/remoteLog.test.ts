@@ -1,4 +1,5 @@
-import { type Emulator, startEmulator } from '../../../emulator/server';
+import type { Emulator } from '../../../emulator/server';
+import { emulatorForFile } from '../../../emulator/testing';
 import { setDeviceProfile } from '../../platform/fakes/deviceProfile';
 import { ApiConstants } from '../settings/ApiConstants';
 import { DocumentStore } from '../storage/DocumentStore';
@@ -6,11 +7,10 @@ import { G, resetGlobalState } from '../state';
 import { logDate, remoteLog, REMOTE_LOG_PATH } from './remoteLog';
 
 const PATH = '/remotelog' + REMOTE_LOG_PATH;
-let emulator: Emulator;
-const realFetch = global.fetch;
+const backEnds = emulatorForFile();
 
 async function records(count: number): Promise<Record<string, unknown>[]> {
-  return (await emulator.waitForJournal(PATH, count)).map((e) => e.body as Record<string, unknown>);
+  return (await backEnds.current.waitForJournal(PATH, count)).map((e) => e.body as Record<string, unknown>);
 }
 
 const PERSONAL_DATA = [
@@ -23,17 +23,9 @@ const PERSONAL_DATA = [
   { perfilUsuario: 1 },
 ];
 
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0 });
-  global.fetch = nodeFetch;
-});
-afterAll(async () => {
-  global.fetch = realFetch;
-  await emulator.close();
-});
 beforeEach(() => {
-  emulator.reset();
-  G.remoteLogURL = emulator.url + '/remotelog';
+  backEnds.current.reset();
+  G.remoteLogURL = backEnds.current.url + '/remotelog';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -46,10 +38,10 @@ it('sends the record with its fields in order and returns before sending', async
   await DocumentStore.setPersonalData(PERSONAL_DATA);
   const before = Date.now();
   expect(remoteLog('_Login - LoginScreen - catch ', { status: 500, datos: null })).toBeUndefined();
-  expect(emulator.journal(PATH)).toHaveLength(0);
+  expect(backEnds.current.journal(PATH)).toHaveLength(0);
 
   await records(1);
-  const [entry] = emulator.journal(PATH);
+  const [entry] = backEnds.current.journal(PATH);
   expect(entry?.method).toBe('POST');
   expect(entry?.headers['content-type']).toBe('application/json');
   expect(entry?.headers.accept).toBe('application/json');
@@ -100,7 +92,7 @@ it.each<[string, Parameters<Emulator['addFault']>[0] | undefined, string | undef
   ['an error status', { path: PATH, status: 500 }, undefined],
   ['an unreachable address', undefined, 'http://127.0.0.1:9/remotelog'],
 ])('stays silent on %s', async (_name, fault, url) => {
-  if (fault) emulator.addFault(fault);
+  if (fault) backEnds.current.addFault(fault);
   if (url) G.remoteLogURL = url;
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
@@ -121,7 +113,7 @@ it('never lets a password, a credential header, a card number or an access value
     response: 'tarjeta 4111-1111-1111-1111 rechazada',
   });
   await records(1);
-  const sent = JSON.stringify(emulator.journal(PATH));
+  const sent = JSON.stringify(backEnds.current.journal(PATH));
   for (const s of [...secrets, ApiConstants.ACCESS.PORTAL_KEY]) expect(sent).not.toContain(s);
   expect(sent).toContain('rechazada');
   const printed = JSON.stringify((console.log as jest.Mock).mock.calls);
