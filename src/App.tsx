@@ -11,12 +11,12 @@ import { deviceProfile } from './platform/deviceProfile';
 import { linking as platformLinking } from './platform/linking';
 import { network } from './platform/network';
 import { splashScreen } from './platform/splashScreen';
+import { consultarVersion, sondearServidor } from './services/clients/qd/version';
 import { isExceptionFetch } from './services/http';
 import { remoteLog } from './services/logs/remoteLog';
 import { linking } from './services/navigation/linking';
 import { NavigationService } from './services/navigation/NavigationService';
 import RootStack from './services/navigation/RootStack';
-import { ApiConstants } from './services/settings/ApiConstants';
 import { appDescription } from './services/settings/appDescription';
 import { AppConstants } from './services/settings/AppConstants';
 import { G, writeGlobalSettings } from './services/state';
@@ -31,10 +31,8 @@ import {
   leerVersion,
   type Novedad,
   sistemaVersion,
-  versionRequestBody,
 } from './startup/versionCheck';
 
-export const VERSION_PATH = '/novedades/version_service/consultarVersion';
 export const MENSAJE_SIN_CONEXION = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
 export const MENSAJE_SIN_SERVIDOR = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
 const LOG_SOURCE = '_App - App - error ';
@@ -103,7 +101,7 @@ export default class App extends Component<object, AppState> {
         return;
       }
       try {
-        await fetch(G.qdURL + VERSION_PATH, { method: 'GET' });
+        await sondearServidor();
       } catch (error) {
         if (isExceptionFetch(error)) return;
         remoteLog(LOG_SOURCE, error);
@@ -126,12 +124,7 @@ export default class App extends Component<object, AppState> {
     const version = deviceInfo.getVersion();
     const sistema = sistemaVersion(deviceProfile.os(), G.googleServices);
     try {
-      const res = await fetch(G.qdURL + VERSION_PATH, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify(versionRequestBody(ApiConstants.ACCESS.VERSION_KEY, version, sistema)),
-      });
-      const respuesta = leerVersion(await res.json(), version);
+      const respuesta = leerVersion(await consultarVersion({ version, sistema }), version);
       if (respuesta?.versionNueva) {
         this.setState({
           versionNueva: true,

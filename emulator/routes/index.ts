@@ -2,7 +2,6 @@ import type { Backend } from '../types';
 import { bex } from './bex';
 import { cloud } from './cloud';
 import { covid } from './covid';
-import { eventLog } from './eventLog';
 import { gesdoc } from './gesdoc';
 import { gestor } from './gestor';
 import { qd } from './qd';
@@ -11,15 +10,4 @@ import { sitio } from './sitio';
 import { workflows } from './workflows';
 
 /** Every back end the emulator stands in for. */
-export const BACKENDS: Backend[] = [
-  qd,
-  bex,
-  eventLog,
-  workflows,
-  gestor,
-  gesdoc,
-  covid,
-  remotelog,
-  sitio,
-  cloud,
-];
+export const BACKENDS: Backend[] = [qd, bex, workflows, gestor, gesdoc, covid, remotelog, sitio, cloud];

@@ -1,24 +1,12 @@
 import type { DeviceOS } from '../platform/deviceProfile';
+import type { Novedad, VersionInfo } from '../services/clients/qd/version';
 
-export interface Novedad {
-  detalle: string;
-}
-
-export interface VersionInfo {
-  versionNueva?: string;
-  tipo?: number | string;
-  novedades?: Novedad[];
-}
+export type { Novedad } from '../services/clients/qd/version';
 
 /** Platform code of the version check: 1 Android with Google services, 3 without, 2 iOS. */
 export function sistemaVersion(os: DeviceOS, googleServices: boolean | undefined): 1 | 2 | 3 {
   if (os === 'ios') return 2;
   return googleServices ? 1 : 3;
-}
-
-/** The request body, its fields in this order. */
-export function versionRequestBody(key: string, version: string, sistema: number) {
-  return { key, version, sistema };
 }
 
 export interface VersionOutcome {

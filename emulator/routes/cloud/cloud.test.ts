@@ -1,4 +1,4 @@
-import { type Emulator, startEmulator } from '../server';
+import { type Emulator, startEmulator } from '../../server';
 
 let emulator: Emulator;
 const post = async (path: string, body?: unknown) => {

@@ -1,4 +1,4 @@
-import type { Backend } from '../types';
+import type { Backend } from '../../types';
 
 /** The operator's public web content. Specific routes go before the catch-all. */
 export const sitio: Backend = {

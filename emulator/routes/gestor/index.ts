@@ -1,4 +1,4 @@
-import type { Backend } from '../types';
+import type { Backend } from '../../types';
 
 /** Credit-check back end. */
 export const gestor: Backend = { name: 'credit check', base: '/mizuvelgestorWeb', routes: [] };

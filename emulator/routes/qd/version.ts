@@ -1,5 +1,5 @@
-import { apiResponse } from '../envelopes';
-import type { Backend, EmulatorRequest } from '../types';
+import { apiResponse } from '../../envelopes';
+import type { EmulatorRequest, Route } from '../../types';
 
 const VERSION_PATH = '/novedades/version_service/consultarVersion';
 
@@ -21,13 +21,8 @@ function consultarVersion(req: EmulatorRequest) {
   ]);
 }
 
-/** Self-service back end. */
-export const qd: Backend = {
-  name: 'self-service',
-  base: '/QDWeb',
-  routes: [
-    { method: 'POST', path: VERSION_PATH, handler: consultarVersion },
-    // reachability probe at start-up
-    { method: 'GET', path: VERSION_PATH, handler: consultarVersion },
-  ],
-};
+export const versionRoutes: Route[] = [
+  { method: 'POST', path: VERSION_PATH, handler: consultarVersion },
+  // reachability probe at start-up
+  { method: 'GET', path: VERSION_PATH, handler: consultarVersion },
+];

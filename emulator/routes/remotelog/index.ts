@@ -1,4 +1,4 @@
-import type { Backend } from '../types';
+import type { Backend } from '../../types';
 
 /** Remote log: every record is accepted; the journal keeps what was sent. */
 export const remotelog: Backend = {

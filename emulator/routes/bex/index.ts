@@ -1,4 +1,4 @@
-import type { Backend } from '../types';
+import type { Backend } from '../../types';
 
 /** Payment and recharge back end. */
 export const bex: Backend = { name: 'payment', base: '/bex', routes: [] };

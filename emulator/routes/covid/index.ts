@@ -1,4 +1,4 @@
-import type { Backend } from '../types';
+import type { Backend } from '../../types';
 
 /** Outside contact-tracing service. */
 export const covid: Backend = { name: 'contact tracing', base: '/covid', routes: [] };

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import type { DemoState } from '../data/state';
-import type { Backend, EmulatorReply, EmulatorRequest } from '../types';
+import type { DemoState } from '../../data/state';
+import type { Backend, EmulatorReply, EmulatorRequest } from '../../types';
 
 /** Stand-in of the hosted cloud: e-mail and anonymous sign-in, whole-document writes, push tokens. */
 interface CloudData {
