@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App, { MENSAJE_SIN_CONEXION } from './App';
-import { VERSION_PATH } from './services/clients/qd/version';
+import { VERSION_PATH } from '@/services/clients/qd/version';
 import {
   emitAppState,
   linkingCalls,

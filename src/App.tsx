@@ -11,7 +11,7 @@ import { deviceProfile } from './platform/deviceProfile';
 import { linking as platformLinking } from './platform/linking';
 import { network } from './platform/network';
 import { splashScreen } from './platform/splashScreen';
-import { consultarVersion, sondearServidor } from './services/clients/qd/version';
+import { consultarVersion, sondearServidor } from '@/services/clients/qd/version';
 import { isExceptionFetch } from './services/http';
 import { remoteLog } from './services/logs/remoteLog';
 import { linking } from './services/navigation/linking';
