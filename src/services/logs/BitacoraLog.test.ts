@@ -1,7 +1,7 @@
 import { emulatorForFile } from '../../../emulator/testing';
 import { setDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { G, resetGlobalState } from '../state';
-import { BITACORA_PATH, BitacoraLog } from './BitacoraLog';
+import { BITACORA_PATH, BITACORA_TIMEOUT_MS, BitacoraLog } from './BitacoraLog';
 
 const PATH = '/dividezuzurivezuVoz' + BITACORA_PATH;
 const backEnds = emulatorForFile();
@@ -106,4 +106,23 @@ it('never lets a card number or a password in the detail reach the event log', a
   expect(sent).not.toContain('5500000000000004');
   expect(sent).not.toContain('S3creta!99');
   expect(sent).toContain('88887777');
+});
+
+it('gives up on a stalled answer after its own limit, so the entry does not stay pending', async () => {
+  jest.useFakeTimers();
+  try {
+    const stalled = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
+    BitacoraLog.log('login-zuvel');
+    const gaveUp = () =>
+      (console.log as jest.Mock).mock.calls.filter(([what]) => what === 'BitacoraLog:').map(([, e]) => e);
+    await jest.advanceTimersByTimeAsync(BITACORA_TIMEOUT_MS - 1);
+    expect(stalled).toHaveBeenCalledTimes(1);
+    expect(gaveUp()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(gaveUp()).toEqual([expect.objectContaining({ status: 408 })]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,10 +1,12 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceProfile } from '../../platform/deviceProfile';
-import { httpRequest } from '../http/httpRequest';
+import { sendResult } from '../http/jsonRequest';
 import { G } from '../state';
 import { redact } from './redact';
 
 export const BITACORA_PATH = '/ws/servicioGenerico/bitacora';
+/** An entry whose answer has not come by then is given up, so none stays pending. */
+export const BITACORA_TIMEOUT_MS = 15000;
 
 export interface BitacoraEntry {
   tipoEvento: string;
@@ -39,11 +41,7 @@ export function buildBitacoraEntry(
 }
 
 async function send(entry: BitacoraEntry): Promise<void> {
-  await httpRequest(G.workflowsURL + BITACORA_PATH, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(entry),
-  });
+  await sendResult({ url: G.workflowsURL + BITACORA_PATH, body: entry, timeout: BITACORA_TIMEOUT_MS });
 }
 
 /** Records a business event in the workflow back end's event log; returns at once, never fails. */

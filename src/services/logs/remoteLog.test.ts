@@ -4,7 +4,7 @@ import { setDeviceProfile } from '../../platform/fakes/deviceProfile';
 import { ApiConstants } from '../settings/ApiConstants';
 import { DocumentStore } from '../storage/DocumentStore';
 import { G, resetGlobalState } from '../state';
-import { logDate, remoteLog, REMOTE_LOG_PATH } from './remoteLog';
+import { logDate, remoteLog, REMOTE_LOG_PATH, REMOTE_LOG_TIMEOUT_MS } from './remoteLog';
 
 const PATH = '/remotelog' + REMOTE_LOG_PATH;
 const backEnds = emulatorForFile();
@@ -118,4 +118,26 @@ it('never lets a password, a credential header, a card number or an access value
   expect(sent).toContain('rechazada');
   const printed = JSON.stringify((console.log as jest.Mock).mock.calls);
   for (const s of secrets) expect(printed).not.toContain(s);
+});
+
+it('gives up on a stalled answer after its own limit, so the record does not stay pending', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const stalled = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
+    remoteLog('x', 'y');
+    // the stored-data read runs on real I/O turns, which the stopped clock leaves alone
+    for (let i = 0; i < 1000 && stalled.mock.calls.length === 0; i++)
+      await new Promise((r) => setImmediate(r));
+    const gaveUp = () =>
+      (console.log as jest.Mock).mock.calls.filter(([what]) => what === 'remoteLog:').map(([, e]) => e);
+    await jest.advanceTimersByTimeAsync(REMOTE_LOG_TIMEOUT_MS - 1);
+    expect(stalled).toHaveBeenCalledTimes(1);
+    expect(gaveUp()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(gaveUp()).toEqual([expect.objectContaining({ status: 408 })]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,10 +1,12 @@
 import { deviceInfo } from '../../platform/deviceInfo';
-import { httpRequest } from '../http/httpRequest';
+import { sendResult } from '../http/jsonRequest';
 import { G } from '../state';
 import { osDisplayName, storedIdNumber } from './deviceFacts';
 import { redact } from './redact';
 
 export const REMOTE_LOG_PATH = '/dozAvudeLoggger';
+/** A record whose answer has not come by then is given up, so none stays pending. */
+export const REMOTE_LOG_TIMEOUT_MS = 15000;
 
 export interface LogRecord {
   source: string;
@@ -50,11 +52,7 @@ async function send(record: Omit<LogRecord, 'id' | 'message'>, payload: unknown)
   const full: LogRecord = { ...record, id };
   if (payload !== undefined) full.message = messageOf(redact(payload));
   console.log(full);
-  await httpRequest(G.remoteLogURL + REMOTE_LOG_PATH, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(full),
-  });
+  await sendResult({ url: G.remoteLogURL + REMOTE_LOG_PATH, body: full, timeout: REMOTE_LOG_TIMEOUT_MS });
 }
 
 /**
