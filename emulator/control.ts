@@ -7,6 +7,18 @@ interface ActiveFault extends Fault {
   remaining: number;
 }
 
+/** The longest delay a Node timer holds; a longer one would fire at once. */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
+/** Journal bounds: past either one the oldest entries are dropped. */
+export interface JournalLimits {
+  entries: number;
+  /** Sum of the entries' body sizes, in bytes. */
+  bytes: number;
+}
+
+export const DEFAULT_JOURNAL_LIMITS: JournalLimits = { entries: 1000, bytes: 50 * 1024 * 1024 };
+
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
 /** Checks a fault record as it comes from a test or over the control path. */
@@ -30,7 +42,7 @@ export function parseFault(input: unknown): Fault {
     path: f.path,
     method: f.method?.toUpperCase(),
     status: f.status,
-    delayMs: f.delayMs,
+    delayMs: f.delayMs === undefined ? undefined : Math.min(f.delayMs, MAX_DELAY_MS),
     body: f.body,
     drop: f.drop,
     times: f.times,
@@ -40,10 +52,31 @@ export function parseFault(input: unknown): Fault {
 /** The journal of received requests and the faults waiting for them. */
 export class Control {
   private entries: JournalEntry[] = [];
+  private sizes: number[] = [];
+  private bytes = 0;
+  private droppedCount = 0;
   private faults: ActiveFault[] = [];
 
-  record(entry: JournalEntry): void {
+  constructor(private readonly limits: JournalLimits = DEFAULT_JOURNAL_LIMITS) {}
+
+  /** Adds an entry whose body took `size` bytes; the oldest go once a bound is passed (the newest stays). */
+  record(entry: JournalEntry, size = 0): void {
     this.entries.push(entry);
+    this.sizes.push(size);
+    this.bytes += size;
+    while (
+      this.entries.length > 1 &&
+      (this.entries.length > this.limits.entries || this.bytes > this.limits.bytes)
+    ) {
+      this.entries.shift();
+      this.bytes -= this.sizes.shift() ?? 0;
+      this.droppedCount += 1;
+    }
+  }
+
+  /** Entries dropped from the journal since the last reset. */
+  dropped(): number {
+    return this.droppedCount;
   }
 
   journal(pathPrefix?: string): JournalEntry[] {
@@ -71,6 +104,9 @@ export class Control {
 
   reset(): void {
     this.entries = [];
+    this.sizes = [];
+    this.bytes = 0;
+    this.droppedCount = 0;
     this.faults = [];
   }
 }

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 
-import { startEmulator, type Emulator } from './server';
+import { Control, MAX_DELAY_MS } from './control';
+import { DEFAULT_BODY_LIMIT, JOURNAL_DROPPED_HEADER, startEmulator, type Emulator } from './server';
 
 let emulator: Emulator;
 const at = (path: string) => emulator.url + path;
@@ -151,6 +153,108 @@ describe('faults', () => {
   ])('refuses the fault %j with 400', async (fault) => {
     const res = await post('/__control/faults', fault);
     expect(res.status).toBe(400);
+  });
+});
+
+describe('bad input', () => {
+  /** Sends the path exactly as given, without the client's own dot-segment resolution. */
+  const rawPost = (path: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: emulator.port, path, method: 'POST' }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('answers 413 to a body past the limit, declared or streamed, and journals only the one within it', async () => {
+    const atLimit = await post('/remotelog/x', 'a'.repeat(DEFAULT_BODY_LIMIT));
+    expect(atLimit.status).toBe(200);
+    const over = await post('/remotelog/x', 'a'.repeat(DEFAULT_BODY_LIMIT + 1));
+    expect(over.status).toBe(413);
+    expect(await over.json()).toEqual({
+      status: 413,
+      message: `Request body larger than ${DEFAULT_BODY_LIMIT} bytes`,
+    });
+
+    const small = await startEmulator({ port: 0, bodyLimit: 1000 });
+    try {
+      const chunk = new TextEncoder().encode('b'.repeat(600));
+      const streamed = await nodeFetch(small.url + '/remotelog/x', {
+        method: 'POST',
+        body: new ReadableStream({
+          start(c) {
+            c.enqueue(chunk);
+            c.enqueue(chunk);
+            c.close();
+          },
+        }),
+        duplex: 'half',
+      } as RequestInit);
+      expect(streamed.status).toBe(413);
+      expect(small.journal()).toEqual([]);
+    } finally {
+      await small.close();
+    }
+    expect(emulator.journal().map((e) => (e.body as string).length)).toEqual([DEFAULT_BODY_LIMIT]);
+  });
+
+  it('keeps the newest entries within its bounds and counts those dropped until a reset', async () => {
+    const small = await startEmulator({ port: 0, journalLimits: { entries: 3 } });
+    const journal = async () => {
+      const res = await nodeFetch(small.url + '/__control/journal');
+      const paths = ((await res.json()) as { path: string }[]).map((e) => e.path);
+      return { paths, dropped: res.headers.get(JOURNAL_DROPPED_HEADER) };
+    };
+    try {
+      for (const n of [1, 2, 3, 4, 5]) await nodeFetch(small.url + '/sitio/' + n);
+      expect(await journal()).toEqual({ paths: ['/sitio/3', '/sitio/4', '/sitio/5'], dropped: '2' });
+      small.reset();
+      expect(await journal()).toEqual({ paths: [], dropped: '0' });
+    } finally {
+      await small.close();
+    }
+
+    const bySize = new Control({ entries: 100, bytes: 250 });
+    for (const [path, size] of [
+      ['/a', 100],
+      ['/b', 100],
+      ['/c', 100],
+      ['/d', 400],
+    ] as const) {
+      bySize.record({ method: 'POST', path, query: {}, headers: {}, body: null, time: 0 }, size);
+    }
+    expect(bySize.journal().map((e) => e.path)).toEqual(['/d']);
+    expect(bySize.dropped()).toBe(3);
+  });
+
+  it.each([
+    '/bex/%2e%2e/__control/reset',
+    '/bex/%2E%2E/__control/reset',
+    '/bex/../__control/reset',
+    '/__control/%2e%2e/__control/reset',
+    '/__control/./reset',
+    '/__control/faults/../reset',
+    '/%5f_control/reset',
+  ])('keeps the control path out of reach of %s', async (path) => {
+    await post('/sitio/kept', {});
+    expect(await rawPost(path)).toBe(404);
+    expect(emulator.journal()[0]?.path).toBe('/sitio/kept');
+  });
+
+  it('caps a delay at what a timer holds instead of answering at once', async () => {
+    emulator.addFault({ path: VERSION, delayMs: 2 ** 40 });
+    const waited = post(VERSION, {}).then(
+      () => 'answered',
+      () => 'still waiting',
+    );
+    const race = await Promise.race([waited, new Promise((r) => setTimeout(() => r('still waiting'), 200))]);
+    expect(race).toBe('still waiting');
+    expect(
+      await (await post('/__control/faults', { path: '/x', delayMs: Number.MAX_SAFE_INTEGER })).json(),
+    ).toEqual({ ok: true });
+    expect(MAX_DELAY_MS).toBe(2 ** 31 - 1);
   });
 });
 

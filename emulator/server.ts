@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
-import { Control, FaultError } from './control';
+import { Control, DEFAULT_JOURNAL_LIMITS, FaultError, MAX_DELAY_MS, type JournalLimits } from './control';
 import { createDemoState, type DemoState } from './data/state';
 import { Router } from './router';
 import { BACKENDS } from './routes';
@@ -14,14 +14,20 @@ export interface EmulatorOptions {
   port?: number;
   /** Default 127.0.0.1. */
   host?: string;
+  /** Largest request body in bytes; a larger one answers 413. Default EMULATOR_BODY_LIMIT or 5 MiB. */
+  bodyLimit?: number;
+  /** Default EMULATOR_JOURNAL_LIMIT entries (or 1000) and 50 MiB of bodies. */
+  journalLimits?: Partial<JournalLimits>;
 }
 
 export interface Emulator {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Requests received so far (no control or preflight ones), oldest first. */
+  /** Requests received so far (no control or preflight ones), oldest first; the oldest are dropped past its bounds. */
   journal(pathPrefix?: string): JournalEntry[];
+  /** How many entries the journal has dropped since the last reset. */
+  journalDropped(): number;
   /** Resolves with the journal under `pathPrefix` once it holds `count` entries (for fire-and-forget calls). */
   waitForJournal(pathPrefix: string, count: number, timeoutMs?: number): Promise<JournalEntry[]>;
   addFault(fault: Fault): void;
@@ -32,6 +38,9 @@ export interface Emulator {
 }
 
 export const DEFAULT_PORT = 8787;
+export const DEFAULT_BODY_LIMIT = 5 * 1024 * 1024;
+/** Header of the journal answer that counts the entries dropped since the last reset. */
+export const JOURNAL_DROPPED_HEADER = 'x-journal-dropped';
 const CONTROL_PREFIX = '/__control/';
 const ALLOW_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
 
@@ -43,20 +52,40 @@ export function readAppVersion(appJsonPath = join(__dirname, '..', 'app.json')):
   return version;
 }
 
-function defaultPort(): number {
-  const fromEnv = process.env.EMULATOR_PORT;
-  if (fromEnv === undefined || fromEnv === '') return DEFAULT_PORT;
-  const port = Number(fromEnv);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad EMULATOR_PORT: ${fromEnv}`);
-  return port;
+/** A whole number from an environment setting within [min, max], or the fallback when unset. */
+function envNumber(
+  name: string,
+  fromEnv: string | undefined,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  if (fromEnv === undefined || fromEnv === '') return fallback;
+  const n = Number(fromEnv);
+  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`bad ${name}: ${fromEnv}`);
+  return n;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+class BodyTooLarge extends Error {}
+
+/** The body as text and its size in bytes; fails with `BodyTooLarge` as soon as it passes `limit`. */
+function readBody(req: IncomingMessage, limit: number): Promise<{ text: string; size: number }> {
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(new BodyTooLarge());
   return new Promise((resolve, reject) => {
     let text = '';
+    let size = 0;
+    let over = false;
     req.setEncoding('utf8');
-    req.on('data', (c: string) => (text += c));
-    req.on('end', () => resolve(text));
+    req.on('data', (chunk: string) => {
+      if (over) return; // the rest is read and thrown away
+      size += Buffer.byteLength(chunk);
+      if (size > limit) {
+        over = true;
+        text = '';
+        reject(new BodyTooLarge());
+      } else text += chunk;
+    });
+    req.on('end', () => resolve({ text, size }));
     req.on('error', reject);
   });
 }
@@ -125,18 +154,34 @@ function faultReply(fault: Fault): EmulatorReply {
 
 export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulator> {
   const host = opts.host ?? '127.0.0.1';
+  const bodyLimit =
+    opts.bodyLimit ??
+    envNumber('EMULATOR_BODY_LIMIT', process.env.EMULATOR_BODY_LIMIT, DEFAULT_BODY_LIMIT, 0, 2 ** 32);
   const router = new Router(BACKENDS);
-  const control = new Control();
+  const control = new Control({
+    entries: envNumber(
+      'EMULATOR_JOURNAL_LIMIT',
+      process.env.EMULATOR_JOURNAL_LIMIT,
+      DEFAULT_JOURNAL_LIMITS.entries,
+      1,
+      1e6,
+    ),
+    bytes: DEFAULT_JOURNAL_LIMITS.bytes,
+    ...opts.journalLimits,
+  });
   const ctx: EmulatorContext = { state: createDemoState(), appVersion: readAppVersion() };
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
-      const t = setTimeout(() => {
-        timers.delete(t);
-        resolve();
-      }, ms);
+      const t = setTimeout(
+        () => {
+          timers.delete(t);
+          resolve();
+        },
+        Math.min(ms, MAX_DELAY_MS),
+      );
       timers.add(t);
     });
 
@@ -148,7 +193,10 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
   function handleControl(method: string, path: string, query: URLSearchParams, body: unknown): EmulatorReply {
     const what = path.slice(CONTROL_PREFIX.length);
     if (what === 'journal' && method === 'GET') {
-      return { json: control.journal(query.get('path') ?? undefined) };
+      return {
+        json: control.journal(query.get('path') ?? undefined),
+        headers: { [JOURNAL_DROPPED_HEADER]: String(control.dropped()) },
+      };
     }
     if (what === 'faults' && method === 'POST') {
       try {
@@ -170,6 +218,8 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     const url = new URL(req.url ?? '/', 'http://emulator');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
+    // The control path is matched as sent: no decoding, no dot segments resolved.
+    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
     const headers = flatHeaders(req);
 
     if (method === 'OPTIONS') {
@@ -178,14 +228,26 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
       return;
     }
 
-    const body = parseBody(await readBody(req));
-    if (path.startsWith(CONTROL_PREFIX)) {
-      send(res, handleControl(method, path, url.searchParams, body));
+    let raw: { text: string; size: number };
+    try {
+      raw = await readBody(req, bodyLimit);
+    } catch (e) {
+      if (!(e instanceof BodyTooLarge)) throw e;
+      send(res, {
+        status: 413,
+        json: { status: 413, message: `Request body larger than ${bodyLimit} bytes` },
+        headers: { connection: 'close' },
+      });
+      return;
+    }
+    const body = parseBody(raw.text);
+    if (rawPath.startsWith(CONTROL_PREFIX)) {
+      send(res, handleControl(method, rawPath, url.searchParams, body));
       return;
     }
 
     const query = Object.fromEntries(url.searchParams);
-    control.record({ method, path, query, headers, body, time: Date.now() });
+    control.record({ method, path, query, headers, body, time: Date.now() }, raw.size);
 
     const fault = control.takeFault(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -221,10 +283,14 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port ?? defaultPort(), host, () => {
-      server.off('error', reject);
-      resolve();
-    });
+    server.listen(
+      opts.port ?? envNumber('EMULATOR_PORT', process.env.EMULATOR_PORT, DEFAULT_PORT, 0, 65535),
+      host,
+      () => {
+        server.off('error', reject);
+        resolve();
+      },
+    );
   });
   const port = (server.address() as AddressInfo).port;
 
@@ -244,6 +310,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     port,
     close,
     journal: (pathPrefix) => control.journal(pathPrefix),
+    journalDropped: () => control.dropped(),
     waitForJournal: async (pathPrefix, count, timeoutMs = 2000) => {
       const until = Date.now() + timeoutMs;
       for (;;) {
