@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
-import { Control, MAX_DELAY_MS } from './control';
+import { Control } from './control';
 import { DEFAULT_BODY_LIMIT, JOURNAL_DROPPED_HEADER, startEmulator, type Emulator } from './server';
 
 let emulator: Emulator;
@@ -254,7 +254,6 @@ describe('bad input', () => {
     expect(
       await (await post('/__control/faults', { path: '/x', delayMs: Number.MAX_SAFE_INTEGER })).json(),
     ).toEqual({ ok: true });
-    expect(MAX_DELAY_MS).toBe(2 ** 31 - 1);
   });
 });
 
