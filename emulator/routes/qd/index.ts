@@ -1,9 +1,23 @@
 import type { Backend } from '../../types';
+import { consumoRoutes } from './consumo';
+import { planDominioRoutes } from './planDominio';
+import { portalRoutes } from './portal';
+import { registroRoutes } from './registro';
+import { renovacionRoutes } from './renovacion';
+import { tribbidadRoutes } from './tribbidad';
 import { versionRoutes } from './version';
 
 /** Self-service back end. */
 export const qd: Backend = {
   name: 'self-service',
   base: '/QDWeb',
-  routes: [...versionRoutes],
+  routes: [
+    ...versionRoutes,
+    ...registroRoutes,
+    ...renovacionRoutes,
+    ...tribbidadRoutes,
+    ...planDominioRoutes,
+    ...consumoRoutes,
+    ...portalRoutes,
+  ],
 };

@@ -1,0 +1,160 @@
+import {
+  nextTramite,
+  PLANES_DOMINIO,
+  PNG_DEMO,
+  type QdLinea,
+  type QdPlanOferta,
+  transaccion,
+} from '../../data/qd';
+import { apiResponse } from '../../envelopes';
+import type { EmulatorRequest, Route } from '../../types';
+import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
+
+const BASE = '/movil/planDominio';
+const SALDO_INSUFICIENTE = 'Tu saldo principal no es suficiente para realizar esta transacción.';
+
+const conDominio = (l: QdLinea | undefined): l is QdLinea =>
+  l !== undefined && (l.tipo === 1 || l.tipo === 4);
+const catalogo = (l: QdLinea) => PLANES_DOMINIO[l.tipo === 4 ? '2' : '1'];
+const publico = ({ megas: _megas, ...o }: QdPlanOferta) => o;
+
+function tramitar(req: EmulatorRequest) {
+  const b = fields(req);
+  const l = linea(req, b.servicio);
+  if (!conDominio(l)) return refusal('Este servicio no admite planes Dominio.');
+  const llave = text(b.llave);
+  const plan = catalogo(l).find((o) => o.llaveSaldo === llave || o.llaveTarjeta === llave);
+  if (!plan) return refusal('El plan elegido ya no está disponible. Volvé a consultar tu servicio.', 418);
+  const conSaldo = text(b.tipoCobro) === '1';
+  if (conSaldo && l.monto < plan.monto) return refusal(SALDO_INSUFICIENTE);
+  if (conSaldo) l.monto -= plan.monto;
+  l.plan = {
+    ...l.plan,
+    idPlan: plan.idPlan,
+    descripcionPlan: plan.nombre,
+    dominio: {
+      idServicioDominio: plan.idServicioDominio,
+      nombre: plan.nombre,
+      planDominioPartNumber: plan.planDominioPartNumber,
+    },
+  };
+  const general = l.quotas.find((q) => q.isGeneral);
+  if (general) Object.assign(general, { qtaValue: plan.megas, qtaBalance: plan.megas, qtaConsumption: 0 });
+  const numeroTramite = nextTramite(qd(req));
+  const cambio = Number(b.accion) === 2;
+  l.transacciones.push(
+    transaccion(l.numero, cambio ? '6' : '5', plan.monto, new Date(), numeroTramite, {
+      plan: plan.nombre,
+      ...(conSaldo ? {} : { tarjeta: `************${text(b.idTarjeta).slice(-4).padStart(4, '0')}` }),
+    }),
+  );
+  return apiResponse([
+    { numeroTramite, mensaje: `Tu plan ${plan.nombre} fue ${cambio ? 'cambiado' : 'activado'} con éxito.` },
+  ]);
+}
+
+function transferir(req: EmulatorRequest) {
+  const b = fields(req);
+  const l = linea(req, b.servicio);
+  if (!l || l.tipo !== 1) return refusal('Solo podés transferir saldo de un servicio prepago.');
+  const monto = Number(b.montoSaldoRebajar);
+  if (!(monto > 0)) return refusal('El monto a transferir no es válido.');
+  if (l.monto < monto) return refusal(SALDO_INSUFICIENTE);
+  l.monto -= monto;
+  l.saldoMiniPagos += monto;
+  const numeroTramite = nextTramite(qd(req));
+  l.transacciones.push(transaccion(l.numero, '99', monto, new Date(), numeroTramite));
+  return apiResponse([
+    { numeroTramite, mensaje: 'La transferencia a tu cuenta de minipagos fue realizada.' },
+  ]);
+}
+
+function cancelar(req: EmulatorRequest) {
+  const l = linea(req, fields(req).servicio);
+  if (!conDominio(l) || !l.plan.dominio) {
+    return refusal('Tu servicio no tiene una suscripción activa. Volvé a consultar tu servicio.', 418);
+  }
+  const nombre = l.plan.dominio.nombre;
+  delete l.plan.dominio;
+  l.plan = { ...l.plan, idPlan: l.tipo === 4 ? 'HB-BASE' : 'PR-BASE', descripcionPlan: 'Prepago básico' };
+  return apiResponse([
+    { numeroTramite: nextTramite(qd(req)), mensaje: `Tu suscripción a ${nombre} fue cancelada.` },
+  ]);
+}
+
+function transacciones(req: EmulatorRequest) {
+  const b = fields(req);
+  const l = linea(req, b.servicio);
+  const tipo = text(b.tipoTransaccion);
+  const desde = text(b.fechaInicio);
+  const hasta = text(b.fechaFin);
+  const lista = (l?.transacciones ?? []).filter((t) => {
+    const dia = t.transactionDate.slice(0, 10);
+    return (
+      (tipo === '' || tipo === '0' || t.transactionTypeId === tipo) &&
+      (!desde || dia >= desde) &&
+      (!hasta || dia <= hasta)
+    );
+  });
+  if (lista.length === 0) return refusal('No se encontraron transacciones para el periodo consultado.');
+  return apiResponse([[...lista].reverse()]);
+}
+
+function consumo(req: EmulatorRequest) {
+  const l = linea(req, fields(req).servicio);
+  if (!l) return { json: { code: 412, message: SERVICIO_NO_ENCONTRADO, data: null } };
+  return {
+    json: {
+      code: 200,
+      message: 'OK',
+      data: {
+        quotas: l.quotas.map((q) => ({ ...q })),
+        billCycle: l.billCycle,
+        ...(l.valoresAdicionales ? { valoresAdicionales: { ...l.valoresAdicionales } } : {}),
+      },
+    },
+  };
+}
+
+const IMAGENES: Record<string, true> = { 'image_app.png': true, 'zuvelPagosBanner.png': true };
+
+export const planDominioRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: `${BASE}/consultarPlanesDominio`,
+    handler: (req) => {
+      const tipo = text(fields(req).tipoConsulta) === '2' ? '2' : '1';
+      return apiResponse([{ planes: PLANES_DOMINIO[tipo].map(publico) }]);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${BASE}/consultarImagenPlanDominio`,
+    handler: (req) => {
+      const b = fields(req);
+      const tipo = Number(b.tipoConsulta);
+      if (tipo === 1) {
+        const existe = IMAGENES[text(b.nombreArchivo)] === true;
+        return apiResponse([{ existeImagen: existe, arrayImagenes: existe ? [PNG_DEMO] : [] }]);
+      }
+      return apiResponse([{ existeImagen: true, arrayImagenes: [PNG_DEMO, PNG_DEMO, PNG_DEMO] }]);
+    },
+  },
+  { method: 'POST', path: `${BASE}/tramitarPlanDominio`, handler: tramitar },
+  { method: 'POST', path: `${BASE}/transferirSaldo`, handler: transferir },
+  { method: 'POST', path: `${BASE}/cancelarSuscripcion`, handler: cancelar },
+  { method: 'POST', path: `${BASE}/consultarTransacciones`, handler: transacciones },
+  { method: 'POST', path: `${BASE}/consultarConsumoV2`, handler: consumo },
+  {
+    method: 'POST',
+    path: `${BASE}/consultarSaldoDatos`,
+    handler: (req) => {
+      const l = linea(req, fields(req).telefono);
+      const general = l?.quotas.find((q) => q.isGeneral);
+      if (!l || !general) return refusal(SERVICIO_NO_ENCONTRADO);
+      return apiResponse([
+        { saldoDatos: general.qtaBalance, unidad: 'MB', esDominio: Boolean(l.plan.dominio) },
+      ]);
+    },
+  },
+];

@@ -1,0 +1,148 @@
+import { CODIGO_SMS_DEMO, fechaTexto, nextTramite, type QdLinea } from '../../data/qd';
+import { apiResponse } from '../../envelopes';
+import type { EmulatorRequest, Route } from '../../types';
+import { fields, linea, qd, refusal, text } from './common';
+
+const NO_RENOVABLE = 'El servicio ingresado no aplica para renovación en este momento.';
+
+const renovable = (req: EmulatorRequest, numero: unknown): QdLinea | undefined => {
+  const l = linea(req, numero);
+  return l && qd(req).renovables.includes(l.numero) ? l : undefined;
+};
+
+const planRenovacion = (
+  id: number,
+  descripcion: string,
+  monto: number,
+  gigas: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  descripcion,
+  periodoPermanencia: 540,
+  monto,
+  montoPlanCuotas: monto + 4000,
+  cantidadMinutosLibres: gigas >= 20 ? 'Ilimitados' : String(gigas * 50),
+  cantidadSms: String(gigas * 25),
+  limitedescarga: `${gigas} GB`,
+  capacidadPromocional: gigas >= 20 ? '5 GB' : '',
+  velocidadBajada4g: gigas >= 20 ? 40960 : 20480,
+  ...(gigas >= 12
+    ? { redesSociales: 'WS-FB-IG', gigasRedesSociales: 'Redes sociales sin consumir tus gigas' }
+    : {}),
+  ...extra,
+});
+
+function datosRenovacion(req: EmulatorRequest, l: QdLinea) {
+  const t = l.titular;
+  const terminal = (
+    id: number,
+    idDispositivo: string,
+    marca: string,
+    modelo: string,
+    color: string,
+    capacidad: string,
+    precioReal: number,
+  ) => ({
+    id,
+    idDispositivo,
+    marca,
+    modelo,
+    descripcionColor: color,
+    capacidad,
+    precioReal,
+    planes: [
+      planRenovacion(id * 10 + 1, 'Plan Zuvel 12 GB', 16500, 12, {
+        costoTerminalEnPlan: Math.round(precioReal * 0.4),
+      }),
+      planRenovacion(id * 10 + 2, 'Plan Zuvel 25 GB', 23500, 25, {
+        costoTerminalEnPlan: 0,
+        montoTerminalCuotas: -1,
+      }),
+    ],
+  });
+  return {
+    codigoSMS: CODIGO_SMS_DEMO,
+    fechaVencimientoPromocion: `${fechaTexto(new Date(Date.now() + 5 * 86400000))}T23:59:59`,
+    cuotasPagoNominaMicrositio: '6,12,18,24',
+    leyendaPrecios: 'Precios con impuestos incluidos. Sujeto a permanencia de 18 meses.',
+    cliente: {
+      telefono: l.numero,
+      nombreCompleto: [t.nombre, t.primerApellido, t.segundoApellido].filter(Boolean).join(' '),
+      cedula: t.cedula,
+      email: t.email,
+    },
+    servicio: {
+      plan: {
+        descripcion: l.plan.descripcionPlan,
+        cantidadMinutosLibres: '600',
+        cantidadSms: '300',
+        multaHeredada: 0,
+      },
+      facilidadInternet: { limiteDescarga: '12 GB' },
+      detallePlanActual: `${l.plan.descripcionPlan}: 600 minutos, 300 SMS y 12 GB de internet.`,
+      minutosPromedioMensual: 312,
+      descargaPromedioMensual: '8.4 GB',
+      informacionClienteMovil: {
+        nombre: t.nombre,
+        primerApellido: t.primerApellido,
+        segundoApellido: t.segundoApellido,
+      },
+    },
+    terminales: [
+      terminal(701, 'DSP-701', 'Samsung', 'Galaxy A55', 'Azul', '128 GB', 289000),
+      terminal(702, 'DSP-702', 'Motorola', 'Moto G85', 'Gris', '256 GB', 199000),
+      terminal(703, 'DSP-703', 'Apple', 'iPhone 15', 'N/A', '128 GB', 549000),
+    ],
+    planesSinTerminal: [
+      planRenovacion(801, 'Plan Zuvel 8 GB', 11500, 8),
+      planRenovacion(802, 'Plan Zuvel 12 GB', 14500, 12),
+      planRenovacion(803, 'Plan Zuvel 25 GB', 21500, 25),
+    ],
+    requisitos: [
+      { id: 1, descripcion: 'Copia de la identificación por ambos lados' },
+      { id: 2, descripcion: 'Formulario de autorización de cargo a tarjeta' },
+      { id: 3, descripcion: 'Formulario de tarjeta completo y firmado' },
+    ],
+    rutaFormularioTarjeta: `http://${req.headers.host ?? '127.0.0.1:8787'}/sitio/formularios/formulario-tarjeta.pdf`,
+  };
+}
+
+export const renovacionRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/micrositio/renovacionMovil/consultarCliente',
+    handler: (req) => {
+      const l = renovable(req, fields(req).telefono);
+      return l ? apiResponse([datosRenovacion(req, l)]) : refusal(NO_RENOVABLE);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/micrositio/renovacionMovil/obtenerServicios',
+    handler: (req) => {
+      const cedula = text(fields(req).cedula);
+      const servicios = qd(req)
+        .renovables.map((n) => qd(req).lineas.get(n))
+        .filter((l): l is QdLinea => l !== undefined && l.titular.cedula === cedula)
+        .map((l) => ({ servicio: l.numero, tipo: l.tipo, descripcionPlan: l.plan.descripcionPlan }));
+      return servicios.length > 0 ? apiResponse(servicios) : refusal('No tenés servicios para renovar.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/micrositio/renovacionMovil/renovarServicio',
+    handler: (req) => {
+      const b = fields(req);
+      const l = renovable(req, b.telefono);
+      if (!l) return refusal(NO_RENOVABLE);
+      if (!text(b.email).includes('@')) return refusal('Ingresá un correo electrónico válido.');
+      qd(req).renovables = qd(req).renovables.filter((n) => n !== l.numero);
+      return apiResponse(
+        [{ numeroTramite: nextTramite(qd(req), 'REN-') }],
+        200,
+        'Tu renovación fue registrada.',
+      );
+    },
+  },
+];

@@ -1,0 +1,1098 @@
+import type { JournalEntry } from '../../../../emulator/types';
+import { emulatorForFile } from '../../../../emulator/testing';
+import { setDeviceProfile } from '../../../platform/fakes/deviceProfile';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { createResendGuard, isExceptionFetch } from '../../http/ResendGuard';
+import { ACCESS_DEFAULTS } from '../../settings/ApiConstants';
+import { G, resetGlobalState } from '../../state';
+import { DocumentStore } from '../../storage/DocumentStore';
+import { SessionStorage } from '../../storage/SessionStorage';
+import { isOk } from '../types';
+import { api_qd, type TribbityRequest } from './index';
+import { getFechaEntrega } from './renovacion';
+
+const backEnds = emulatorForFile();
+const QD = '/QDWeb';
+
+const PLAIN = { accept: 'application/json', 'content-type': 'application/json;' };
+const CHARSET = { accept: 'application/json', 'content-type': 'application/json; charset=utf-8' };
+const TOKEN = { ...PLAIN, token: ACCESS_DEFAULTS.API_TOKEN };
+
+const MARIA = '112340567';
+const PREPAGO = '88123456';
+const POSTPAGO = '84567890';
+const HOGAR = '22345678';
+
+/** The one request that reached a path. */
+function received(path: string): JournalEntry {
+  const entries = backEnds.current.journal(QD + path).filter((e) => e.path === QD + path);
+  expect(entries).toHaveLength(1);
+  return entries[0] as JournalEntry;
+}
+
+const bodyOf = (e: JournalEntry) => e.body as Record<string, unknown>;
+
+/** Each case: the call, the path it must reach, its headers, its body (fields in order) and a check of the result. */
+type Case = [
+  name: string,
+  call: () => Promise<unknown>,
+  path: string,
+  headers: Record<string, string>,
+  body: Record<string, unknown>,
+  result: (r: unknown) => void,
+];
+
+async function runCase([, call, path, headers, body, check]: Case): Promise<void> {
+  const result = await call();
+  const entry = received(path);
+  expect(entry.method).toBe('POST');
+  expect(entry.headers).toMatchObject(headers);
+  if (!('token' in headers)) expect(entry.headers).not.toHaveProperty('token');
+  expect(Object.keys(bodyOf(entry))).toEqual(Object.keys(body));
+  expect(bodyOf(entry)).toEqual(body);
+  check(result);
+}
+
+/** Parsed envelope with status 200 and its first element. */
+function first(r: unknown): Record<string, unknown> {
+  const env = (typeof r === 'string' ? JSON.parse(r) : r) as { status: unknown; listaObjetos: unknown[] };
+  expect(isOk(env.status)).toBe(true);
+  return env.listaObjetos[0] as Record<string, unknown>;
+}
+
+/** An `HttpResult` that carried a 200 envelope, and that envelope's first element. */
+function firstOfResult(r: unknown): Record<string, unknown> {
+  const res = r as { status: number; isError: boolean; isJson: boolean; response: unknown };
+  expect(res).toMatchObject({ status: 200, isError: false, isJson: true });
+  return first(res.response);
+}
+
+const PERSONAL_DATA = [
+  { name: 'María Fernanda' },
+  { lastName: 'Rodríguez Solís' },
+  { email: 'maria.rodriguez@correo.example' },
+  { id: MARIA },
+  { typeId: 1 },
+  { poseeUsuarioTEV: true },
+  { perfilUsuario: 3 },
+];
+
+async function signedIn(): Promise<void> {
+  await SessionStorage.setUser('maria.rodriguez');
+  await SessionStorage.setPassword('Demo1234');
+  await DocumentStore.setPersonalData(PERSONAL_DATA);
+  await DocumentStore.setCedula(MARIA, PREPAGO);
+  await DocumentStore.setNombre('María Fernanda', PREPAGO);
+  await DocumentStore.setPrimerApellido('Rodríguez', PREPAGO);
+  await DocumentStore.setSegundoApellido('Solís', PREPAGO);
+}
+
+const SOCIAL = { esPorRedSocial: false, tipoRedSocial: 0, idUsuarioRedSocial: 0 };
+// "maria.rodriguez:Demo1234"
+const AUTH = 'bWFyaWEucm9kcmlndWV6OkRlbW8xMjM0';
+
+beforeEach(() => {
+  backEnds.current.reset();
+  G.qdURL = backEnds.current.url + QD;
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  global.fetch = nodeFetch;
+  await DocumentStore.onDestroy();
+  resetGlobalState();
+});
+
+describe('registration and account', () => {
+  const cases: Case[] = [
+    [
+      'getEmailHint',
+      () => api_qd.getEmailHint(MARIA),
+      '/movil/registroCliente/emailHint',
+      PLAIN,
+      { cedula: MARIA, key: ACCESS_DEFAULTS.USAGE_KEY },
+      (r) =>
+        expect((r as { listaObjetos: string[] }).listaObjetos).toEqual([
+          'ma*************@correo.example',
+          'maria.rodriguez@correo.example',
+        ]),
+    ],
+    [
+      'consultarRegistroSMS sends the number as a number',
+      () => api_qd.consultarRegistroSMS('061234567', 'rosa@correo.example'),
+      '/movil/registroCliente/verificacionSMS',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.USAGE_KEY, telefono: 61234567, correo: 'rosa@correo.example', ...SOCIAL },
+      (r) => {
+        expect(typeof r).toBe('string');
+        expect(first(r)).toMatchObject({ cedula: '105550123', tipoCedula: 1, tipoRegistroFormulario: 3 });
+      },
+    ],
+    [
+      'consultarRegistroClaveZuvel',
+      () => api_qd.consultarRegistroClaveZuvel('105550123', '2468', '1', null),
+      '/movil/registroCliente/verificacionTEVClave',
+      TOKEN,
+      {
+        key: ACCESS_DEFAULTS.USAGE_KEY,
+        cedula: '105550123',
+        tevClave: '2468',
+        correo: null,
+        tipoCedula: 1,
+        ...SOCIAL,
+      },
+      (r) => expect(first(r)).toMatchObject({ nombre: 'Rosa Elena', primerApellido: 'Solís' }),
+    ],
+    [
+      'consultarCorreosDuplicados',
+      () => api_qd.consultarCorreosDuplicados(1, 'maria.rodriguez', 'Demo1234', null, null, null),
+      '/movil/informacionUsuario/accionesCorreoDuplicado',
+      TOKEN,
+      {
+        key: ACCESS_DEFAULTS.USAGE_KEY,
+        tipoAccion: 1,
+        usuario: 'maria.rodriguez',
+        password: 'Demo1234',
+        correo: null,
+        cedula: null,
+        correoRedSocial: null,
+      },
+      (r) => expect(first(r)).toMatchObject({ correoDuplicado: false }),
+    ],
+    [
+      'buscarCuentasUsuario',
+      () => api_qd.buscarCuentasUsuario(MARIA),
+      '/movil/actualizacionUsuario/buscarCuentasUsuario',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, cedula: MARIA },
+      (r) => expect((first(r).cuentasUsuario as { tipo: number }[]).map((c) => c.tipo)).toEqual([0, 2]),
+    ],
+    [
+      'eliminarRedSocial',
+      () => api_qd.eliminarRedSocial(2, 'mariafernanda.rs@gmail.example'),
+      '/movil/actualizacionUsuario/eliminarRedSocial',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, tipo: 2, cuenta: 'mariafernanda.rs@gmail.example' },
+      (r) => expect(JSON.parse(r as string)).toMatchObject({ status: 200 }),
+    ],
+    [
+      'changePasswordRequest',
+      () => api_qd.changePasswordRequest('jose.vargas', 'Demo1234', 'Nueva1234'),
+      '/movil/registroCliente/cambioPassword',
+      PLAIN,
+      { userid: 'jose.vargas', clave: 'Demo1234', claveNueva: 'Nueva1234', key: ACCESS_DEFAULTS.USAGE_KEY },
+      (r) => expect(r).toMatchObject({ status: 200 }),
+    ],
+  ];
+  it.each(cases)('%s', (...c) => runCase(c));
+
+  it('hands the duplicate e-mail refusals back as text', async () => {
+    const text = await api_qd.consultarCorreosDuplicados(1, 'maria.rodriguez', 'otra');
+    expect(JSON.parse(text)).toMatchObject({ status: 404, message: 'Usuario y/o Contraseña inválida' });
+    backEnds.current.addFault({
+      path: QD + '/movil/informacionUsuario/accionesCorreoDuplicado',
+      status: 412,
+      body: {
+        status: 412,
+        message: 'Correo en uso',
+        listaObjetos: [{ correoDuplicado: true, solicitarCorreoNuevo: true }],
+      },
+    });
+    const refused = JSON.parse(await api_qd.consultarCorreosDuplicados(1, 'maria.rodriguez', 'Demo1234'));
+    expect(refused.listaObjetos[0].correoDuplicado).toBe(true);
+  });
+
+  it('sends the social sign-in state as it is at the call', async () => {
+    Object.assign(G, { esPorRedSocial: true, tipoRedSocial: 2, idUsuarioRedSocial: 'g-77' });
+    const info = first(await api_qd.consultarRegistroSMS(PREPAGO, 'maria@correo.example'));
+    expect(bodyOf(received('/movil/registroCliente/verificacionSMS'))).toMatchObject({
+      esPorRedSocial: true,
+      tipoRedSocial: 2,
+      idUsuarioRedSocial: 'g-77',
+    });
+    expect(info.tipoRegistroFormulario).toBe(5);
+  });
+});
+
+describe('renewal', () => {
+  const DATOS = {
+    cliente: { telefono: POSTPAGO, nombreCompleto: 'María Fernanda Rodríguez Solís', cedula: MARIA },
+    servicio: {
+      informacionClienteMovil: {
+        nombre: 'María Fernanda',
+        primerApellido: 'Rodríguez',
+        segundoApellido: 'Solís',
+      },
+    },
+  };
+  const ORDEN = {
+    direccion: 'Del parque 100 m norte',
+    idCanton: '101',
+    formaPago: 1,
+    idTerminal: 701,
+    idDistrito: '10101',
+    cuotasNomina: 12,
+    planConTerminal: true,
+    requisitos: [{ id: 1, archivo: 'cedula.pdf' }],
+    idPlan: 7011,
+    idProvincia: '1',
+    planPrimaCero: false,
+  };
+
+  const cases: Case[] = [
+    [
+      'consultarClienteRenovacion',
+      () => api_qd.consultarClienteRenovacion(POSTPAGO),
+      '/micrositio/renovacionMovil/consultarCliente',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, sistema: '1', telefono: POSTPAGO },
+      (r) => {
+        const d = first(r) as typeof DATOS & { terminales: { planes: unknown[] }[]; requisitos: unknown[] };
+        expect(d.cliente).toMatchObject({ telefono: POSTPAGO, cedula: MARIA });
+        expect(d.servicio.informacionClienteMovil.primerApellido).toBe('Rodríguez');
+        expect(d.terminales[0]?.planes.length).toBeGreaterThan(0);
+        expect(d.requisitos.length).toBeGreaterThanOrEqual(3);
+      },
+    ],
+    [
+      'obtenerServiciosRenovacion',
+      () => api_qd.obtenerServiciosRenovacion(MARIA, true),
+      '/micrositio/renovacionMovil/obtenerServicios',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, cedula: MARIA, validarFechaCaducidad: true },
+      (r) => expect(first(r)).toMatchObject({ servicio: POSTPAGO }),
+    ],
+  ];
+  it.each(cases)('%s', (...c) => runCase(c));
+
+  it('builds the renewal order from the stored records, fields in order', async () => {
+    await keyValueStore.setItem('datosRenovacion', JSON.stringify(DATOS));
+    await DocumentStore.setDatosCrearRenovacion(ORDEN);
+    const answer = await api_qd.crearTramiteRenovacion('maria@correo.example');
+    expect(answer.status).toBe(200);
+    const body = bodyOf(received('/micrositio/renovacionMovil/renovarServicio'));
+    expect(Object.keys(body)).toEqual([
+      'direccion',
+      'idCanton',
+      'formaPago',
+      'idTerminal',
+      'idDistrito',
+      'cuotasNomina',
+      'planConTerminal',
+      'telefono',
+      'nombreCompleto',
+      'requisitos',
+      'idPlan',
+      'idProvincia',
+      'segundoApellido',
+      'sistema',
+      'nombre',
+      'planPrimaCero',
+      'email',
+      'primerApellido',
+      'fechaEntrega',
+      'key',
+      'cedula',
+    ]);
+    expect(body).toMatchObject({
+      ...ORDEN,
+      telefono: POSTPAGO,
+      nombre: 'María Fernanda',
+      segundoApellido: 'Solís',
+      sistema: '1',
+      email: 'maria@correo.example',
+      key: ACCESS_DEFAULTS.PORTAL_KEY,
+      cedula: MARIA,
+    });
+    expect(body.fechaEntrega).toMatch(
+      /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} \d\d \d\d:\d\d:\d\d CST \d{4}$/,
+    );
+  });
+
+  it.each([
+    ['no renewal data', async () => DocumentStore.setDatosCrearRenovacion(ORDEN)],
+    ['no renewal in progress', async () => keyValueStore.setItem('datosRenovacion', JSON.stringify(DATOS))],
+  ])('refuses the renewal order with %s before sending', async (_, prepare) => {
+    await prepare();
+    await expect(api_qd.crearTramiteRenovacion('a@b.example')).rejects.toThrow();
+    expect(backEnds.current.journal(QD)).toHaveLength(0);
+  });
+
+  it('writes the delivery date with padded parts', () => {
+    expect(getFechaEntrega(new Date(2024, 2, 4, 9, 5, 7))).toBe('Mon Mar 04 09:05:07 CST 2024');
+    expect(getFechaEntrega(new Date(2023, 11, 31, 23, 59, 0))).toBe('Sun Dec 31 23:59:00 CST 2023');
+  });
+});
+
+describe('family plan', () => {
+  const cases: Case[] = [
+    [
+      'getMyZuvelTribbities',
+      () => api_qd.getMyZuvelTribbities(1, MARIA),
+      '/movil/tribbidadZuvel/misTribbidadesZuvel',
+      CHARSET,
+      { tipoCedula: 1, cedula: MARIA, key: ACCESS_DEFAULTS.USAGE_KEY },
+      (r) => {
+        const lista = first(r) as {
+          codigo: number;
+          tribbidades: { tipoTribbidad: string; detalleTribbidad: object }[];
+        };
+        expect(lista.codigo).toBe(0);
+        expect(lista.tribbidades[0]).toMatchObject({
+          codigoTribbidad: 'TRB-1001',
+          tipoTribbidad: '0',
+          detalleTribbidad: { numeroServicioPadreMovil: POSTPAGO, numeroServicioPadreFijo: HOGAR },
+        });
+      },
+    ],
+    [
+      'consultTribbity',
+      () => api_qd.consultTribbity('TRB-1001'),
+      '/movil/tribbidadZuvel/consultarTribbidad',
+      PLAIN,
+      { codigoTribbidad: 'TRB-1001', key: ACCESS_DEFAULTS.USAGE_KEY },
+      (r) => expect((first(r).telefonosHijosMoviles as unknown[]).length).toBe(3),
+    ],
+    [
+      'consultChildrenMobilePhone',
+      () => api_qd.consultChildrenMobilePhone('83214567'),
+      '/movil/tribbidadZuvel/consultarTelefonoHijoMovil',
+      PLAIN,
+      { telefonoHijo: '83214567', key: ACCESS_DEFAULTS.USAGE_KEY },
+      (r) =>
+        expect(first(r)).toMatchObject({
+          codigo: 0,
+          numeroServicioHijoMovil: '83214567',
+          codigoBeneficioHijo: 'BH-01',
+        }),
+    ],
+    [
+      'selectFathersBenefit',
+      () => api_qd.selectFathersBenefit(HOGAR),
+      '/movil/tribbidadZuvel/seleccionarBeneficioPadreServicioMovil',
+      PLAIN,
+      { telefonoMovil: HOGAR, key: ACCESS_DEFAULTS.USAGE_KEY },
+      (r) =>
+        expect(
+          (first(r).beneficios as { tipoBeneficioPadre: number }[]).every((b) => b.tipoBeneficioPadre === 1),
+        ).toBe(true),
+    ],
+    [
+      'validateFathersPhoneNumber',
+      () => api_qd.validateFathersPhoneNumber('70123456', MARIA),
+      '/movil/tribbidadZuvel/validarTelefonosPadre',
+      PLAIN,
+      { cedula: MARIA, telefono: '70123456', key: ACCESS_DEFAULTS.USAGE_KEY },
+      (r) => expect(first(r)).toMatchObject({ codigo: 0 }),
+    ],
+  ];
+  it.each(cases)('%s', (...c) => runCase(c));
+
+  const benefit = (codigo: string, tipoBeneficio: number, numeroServicio: string) => ({
+    codigo,
+    nombre: codigo,
+    monto: 0,
+    tipoBeneficio,
+    nombreComercial: codigo,
+    nombreImagen: `${codigo}.png`,
+    montoRegular: 0,
+    idFamilia: 'F',
+    nombreFamilia: 'Familia',
+    numeroServicio,
+    old: true,
+  });
+  const sentBenefit = (codigo: string, tipoBeneficio: number) => {
+    const { numeroServicio: _n, old: _o, ...rest } = benefit(codigo, tipoBeneficio, '');
+    return rest;
+  };
+  const hijo = {
+    telefono: PREPAGO,
+    cedula: MARIA,
+    tipoTelefono: 1,
+    codigo: 'BH-01',
+    nombre: 'x',
+    monto: 1500,
+  };
+  const request = (over: Partial<TribbityRequest>): TribbityRequest => ({
+    tipoTransaccion: 1,
+    numeroCedulaPadre: MARIA,
+    tipoTribbidad: '0',
+    nombreTribbidad: 'Familia Rodríguez',
+    correoUsuario: 'maria.rodriguez@correo.example',
+    codigoTribbidad: 'TRB-1001',
+    numeroServicioPadreFijo: HOGAR,
+    numeroServicioPadreMovil: POSTPAGO,
+    telefonosHijosMoviles: [hijo],
+    beneficiosSeleccionados: [benefit('A', 1, HOGAR), benefit('B', 0, POSTPAGO), benefit('C', 1, HOGAR)],
+    origen: 1,
+    ...over,
+  });
+
+  it.each<[string, Partial<TribbityRequest>, object]>([
+    [
+      'kind 0: lead benefit and mobile ones to the mobile main, the rest of the fixed ones to the fixed main',
+      {},
+      {
+        tipoTribbidad: '0',
+        telefonosPrincipales: [
+          { telefono: POSTPAGO, tipoTelefono: 0, beneficios: [sentBenefit('A', 1), sentBenefit('B', 0)] },
+          { telefono: HOGAR, tipoTelefono: 1, beneficios: [sentBenefit('C', 1)] },
+        ],
+        hijosMoviles: [hijo],
+      },
+    ],
+    [
+      'kind 1: no secondaries, the lead benefit goes to the fixed main',
+      { tipoTribbidad: 1, telefonosHijosMoviles: undefined },
+      {
+        tipoTribbidad: 1,
+        telefonosPrincipales: [
+          { telefono: POSTPAGO, tipoTelefono: 0, beneficios: [sentBenefit('B', 0)] },
+          { telefono: HOGAR, tipoTelefono: 1, beneficios: [sentBenefit('A', 1), sentBenefit('C', 1)] },
+        ],
+      },
+    ],
+    [
+      'kind 2 whose benefits match neither main: both entries empty',
+      { tipoTribbidad: '2', beneficiosSeleccionados: [benefit('Z', 0, '60000000')] },
+      {
+        tipoTribbidad: '2',
+        telefonosPrincipales: [
+          { telefono: POSTPAGO, tipoTelefono: 0, beneficios: [] },
+          { telefono: HOGAR, tipoTelefono: 1, beneficios: [] },
+        ],
+        hijosMoviles: [hijo],
+      },
+    ],
+    [
+      'kind 3: the benefit of each main by number, both mains mobile',
+      {
+        tipoTribbidad: '3',
+        numeroServicioPadreFijo: '70123456',
+        beneficiosSeleccionados: [benefit('M', 0, '70123456')],
+      },
+      {
+        tipoTribbidad: '3',
+        telefonosPrincipales: [
+          { telefono: POSTPAGO, tipoTelefono: 0, beneficios: [] },
+          { telefono: '70123456', tipoTelefono: 0, beneficios: [sentBenefit('M', 0)] },
+        ],
+        hijosMoviles: [hijo],
+      },
+    ],
+    ['transaction 5: the kind alone', { tipoTransaccion: 5 }, { tipoTribbidad: '0' }],
+  ])('manageTribbity %s', async (_, over, inner) => {
+    await api_qd.manageTribbity(request(over));
+    const entry = received('/movil/tribbidadZuvel/administrarTribbidadZuvel');
+    expect(entry.headers).toMatchObject(CHARSET);
+    const body = bodyOf(entry);
+    expect(Object.keys(body)).toEqual([
+      'cedula',
+      'tipoTransaccion',
+      'tipoTribbidad',
+      'codigoTribbidad',
+      'nombreTribbidad',
+      'correoUsuario',
+      'body',
+      'hijosMovilesUsuario',
+      'origen',
+      'key',
+    ]);
+    expect(body.body).toEqual(inner);
+    expect(body).toMatchObject({
+      tipoTransaccion: Number(over.tipoTransaccion ?? 1),
+      hijosMovilesUsuario: null,
+    });
+    expect(typeof body.tipoTribbidad).toBe('number');
+  });
+
+  it('leaves a group with the member numbers and the answer carries the request number', async () => {
+    const answer = await api_qd.manageTribbity(
+      request({
+        tipoTransaccion: '3',
+        tipoTribbidad: '2',
+        numeroCedulaPadre: '155812345678',
+        hijosMovilesUsuario: ['62345678'],
+      }),
+    );
+    expect(first(answer)).toMatchObject({ codigo: 0, idTransaccion: expect.any(String) });
+    expect(bodyOf(received('/movil/tribbidadZuvel/administrarTribbidadZuvel')).hijosMovilesUsuario).toEqual([
+      '62345678',
+    ]);
+    const ana = first(await api_qd.getMyZuvelTribbities(4, '155812345678'));
+    expect(ana.tribbidades).toEqual([]);
+  });
+
+  it.each<[string, Partial<TribbityRequest>]>([
+    ['without chosen benefits', { beneficiosSeleccionados: undefined }],
+    ['with no chosen benefit for kind 0', { beneficiosSeleccionados: [] }],
+    ['without secondaries for kind 2', { tipoTribbidad: 2, telefonosHijosMoviles: undefined }],
+  ])('refuses a group request %s before sending', async (_, over) => {
+    await expect(api_qd.manageTribbity(request(over))).rejects.toThrow();
+    expect(backEnds.current.journal(QD)).toHaveLength(0);
+  });
+});
+
+describe('domain plans', () => {
+  const PLAN = { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'Dominio z 2 GB' };
+  const ORDER_FIELDS = [
+    'key',
+    'servicio',
+    'monto',
+    'tipoCobro',
+    'llave',
+    'idTarjeta',
+    'token',
+    'origen',
+    'accion',
+    'authorization',
+    'cedula',
+    'nombre',
+    'primerApellido',
+    'segundoApellido',
+    'imei',
+    'latitud',
+    'longitud',
+    'canal',
+    'nombrePlan',
+    'planDominioPartNumber',
+    'correo',
+    'esPorRedSocial',
+    'tipoRedSocial',
+    'idUsuarioRedSocial',
+  ];
+
+  const cases: Case[] = [
+    [
+      'consultarPlanesDominio',
+      () => api_qd.consultarPlanesDominio('1', 'DZ-5', MARIA),
+      '/movil/planDominio/consultarPlanesDominio',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.DOMINIO_KEY, tipoConsulta: '1', idPlan: 'DZ-5', cedula: MARIA },
+      (r) =>
+        expect((first(r).planes as object[])[0]).toEqual(
+          expect.objectContaining({
+            id: 11,
+            idServicioDominio: 'SD-DZ-2',
+            monto: 3000,
+            llaveSaldo: 'LS-DZ-2',
+          }),
+        ),
+    ],
+    [
+      'consultarImagenDominio',
+      () => api_qd.consultarImagenDominio('image_app.png', 1),
+      '/movil/planDominio/consultarImagenPlanDominio',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.DOMINIO_KEY, nombreArchivo: 'image_app.png', tipoConsulta: 1 },
+      (r) => expect(first(r)).toMatchObject({ existeImagen: true, arrayImagenes: [expect.any(String)] }),
+    ],
+    [
+      'consultarTransacciones',
+      () => api_qd.consultarTransacciones(PREPAGO, 0, '2000-01-01', '2999-12-31'),
+      '/movil/planDominio/consultarTransacciones',
+      PLAIN,
+      {
+        key: ACCESS_DEFAULTS.DOMINIO_KEY,
+        origen: 1,
+        servicio: PREPAGO,
+        tipoTransaccion: 0,
+        fechaInicio: '2000-01-01',
+        fechaFin: '2999-12-31',
+      },
+      (r) =>
+        expect(
+          (first(r) as unknown as { transactionTypeId: string }[]).map((t) => t.transactionTypeId),
+        ).toEqual(['99', '6', '5']),
+    ],
+    [
+      'consultarConsumo',
+      () => api_qd.consultarConsumo(POSTPAGO, 'PP-12', '201', 'POSTPAGO'),
+      '/movil/planDominio/consultarConsumoV2',
+      PLAIN,
+      {
+        key: ACCESS_DEFAULTS.DOMINIO_KEY,
+        servicio: POSTPAGO,
+        origen: 1,
+        idPlan: 'PP-12',
+        codigoSubfamilia: '201',
+        tipoProducto: 'POSTPAGO',
+      },
+      (r) => {
+        const info = r as { code: number; data: { quotas: { qtaType: string; isGeneral: boolean }[] } };
+        expect(info.code).toBe(200);
+        expect(info.data.quotas.map((q) => q.qtaType)).toEqual(['1', '2', '5', '6']);
+        expect(info.data.quotas[0]?.isGeneral).toBe(true);
+      },
+    ],
+    [
+      'consultarSaldoDatos',
+      () => api_qd.consultarSaldoDatos(PREPAGO, 'DZ-5', true),
+      '/movil/planDominio/consultarSaldoDatos',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.DOMINIO_KEY, telefono: PREPAGO, idPlan: 'DZ-5', esDominio: true },
+      (r) => expect(first(r)).toMatchObject({ saldoDatos: expect.any(Number) }),
+    ],
+  ];
+  it.each(cases)('%s', (...c) => runCase(c));
+
+  it.each<[string, string, string, string, object]>([
+    ['from the balance', '1', '0', 'LS-DZ-2', { latitud: 0, longitud: 0, canal: '5' }],
+    ['by card', '2', '77', 'LT-DZ-2', { latitud: '9.9281', longitud: '-84.0907', canal: '4' }],
+  ])('tramitarPlanDominio paid %s', async (way, tipoCobro, idTarjeta, llave, position) => {
+    await signedIn();
+    if (way === 'by card') {
+      await keyValueStore.setItem('latitud', '9.9281');
+      await keyValueStore.setItem('longitud', '-84.0907');
+      setDeviceProfile('ios');
+    } else {
+      await keyValueStore.setItem('latitud', '');
+    }
+    const answer = await api_qd.tramitarPlanDominio(PREPAGO, PLAN, tipoCobro, idTarjeta, 1, null);
+    expect(first(answer)).toMatchObject({ numeroTramite: expect.any(String) });
+    const body = bodyOf(received('/movil/planDominio/tramitarPlanDominio'));
+    expect(Object.keys(body)).toEqual(ORDER_FIELDS);
+    expect(body).toEqual({
+      key: ACCESS_DEFAULTS.DOMINIO_KEY,
+      servicio: PREPAGO,
+      monto: 3000,
+      tipoCobro,
+      llave,
+      idTarjeta,
+      token: ACCESS_DEFAULTS.API_TOKEN,
+      origen: 1,
+      accion: 1,
+      authorization: AUTH,
+      cedula: MARIA,
+      nombre: 'María Fernanda',
+      primerApellido: 'Rodríguez',
+      segundoApellido: 'Solís',
+      imei: 'test-device-0001',
+      ...position,
+      nombrePlan: 'Dominio z 2 GB',
+      planDominioPartNumber: '',
+      correo: 'maria.rodriguez@correo.example',
+      ...SOCIAL,
+    });
+  });
+
+  it('sends the empty text for owner data not stored and Base64 of UTF-8 credentials', async () => {
+    await SessionStorage.setUser('maría');
+    await SessionStorage.setPassword('Contraseña1');
+    await DocumentStore.setPersonalData(PERSONAL_DATA);
+    await api_qd.tramitarPlanDominio('70123456', PLAN, '2', '5', 2, 'PN-X');
+    const body = bodyOf(received('/movil/planDominio/tramitarPlanDominio'));
+    expect(body).toMatchObject({
+      cedula: '',
+      nombre: '',
+      primerApellido: '',
+      segundoApellido: '',
+      planDominioPartNumber: 'PN-X',
+    });
+    expect(body.authorization).toBe(Buffer.from('maría:Contraseña1', 'utf8').toString('base64'));
+  });
+
+  it('transfereciaPlanDominio sends the transfer, fields in order', async () => {
+    await signedIn();
+    const pago = { number: PREPAGO, saldoPrepago: 3250, SaldoRecargar: 1000 };
+    const answer = await api_qd.transfereciaPlanDominio(pago, '2', '', '', '');
+    expect(first(answer)).toMatchObject({ numeroTramite: expect.any(String) });
+    const body = bodyOf(received('/movil/planDominio/transferirSaldo'));
+    expect(Object.keys(body)).toEqual([
+      'key',
+      'servicio',
+      'montoSaldoOrigen',
+      'montoSaldoRebajar',
+      'tipoTramite',
+      'llave',
+      'idTarjeta',
+      'token',
+      'origen',
+      'authorization',
+      'servicioDestino',
+      'cedula',
+      'nombre',
+      'primerApellido',
+      'segundoApellido',
+      'correo',
+    ]);
+    expect(body).toMatchObject({
+      montoSaldoOrigen: 3250,
+      montoSaldoRebajar: 1000,
+      authorization: AUTH,
+      cedula: MARIA,
+    });
+  });
+
+  it('cancelarPlanDominio sends the cancellation, then 418 once nothing is left to cancel', async () => {
+    await signedIn();
+    expect(first(await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5'))).toMatchObject({
+      mensaje: expect.stringContaining('Dominio z 5 GB'),
+    });
+    const body = bodyOf(received('/movil/planDominio/cancelarSuscripcion'));
+    expect(Object.keys(body)).toEqual([
+      'key',
+      'servicio',
+      'origen',
+      'nombrePlan',
+      'planDominioPartNumber',
+      'correo',
+      'nombre',
+      'primerApellido',
+      'segundoApellido',
+    ]);
+    expect((await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5')).status).toBe(418);
+  });
+
+  it.each([
+    ['tramitarPlanDominio', () => api_qd.tramitarPlanDominio(PREPAGO, PLAN, '1', '0', 1)],
+    [
+      'transfereciaPlanDominio',
+      () =>
+        api_qd.transfereciaPlanDominio(
+          { number: PREPAGO, saldoPrepago: 1, SaldoRecargar: 1 },
+          '2',
+          '',
+          '',
+          '',
+        ),
+    ],
+    ['cancelarPlanDominio', () => api_qd.cancelarPlanDominio(PREPAGO, 'x')],
+  ])('%s without stored personal data rejects before sending', async (_, call) => {
+    await SessionStorage.setUser('maria.rodriguez');
+    await expect(call()).rejects.toThrow();
+    expect(backEnds.current.journal(QD)).toHaveLength(0);
+  });
+
+  it('a plan bought from the balance lowers it, and a balance too small is refused', async () => {
+    await signedIn();
+    const before = first(await api_qd.consultarSaldoOPendiente(PREPAGO, 1)).monto as number;
+    await api_qd.tramitarPlanDominio(PREPAGO, PLAN, '1', '0', 2);
+    expect(first(await api_qd.consultarSaldoOPendiente(PREPAGO, 1)).monto).toBe(before - 3000);
+    const caro = { ...PLAN, monto: 15000, llaveSaldo: 'LS-DZ-ILIM' };
+    const refused = await api_qd.tramitarPlanDominio('62345678', caro, '1', '0', 1);
+    expect(refused).toMatchObject({ status: 412, message: expect.any(String) });
+  });
+});
+
+describe('balance and service type', () => {
+  const cases: Case[] = [
+    [
+      'consultarSaldoOPendiente sends one number record',
+      () => api_qd.consultarSaldoOPendiente(PREPAGO, 1),
+      '/zuvelConsumo/consultaZuvelConsumo/detalleServicios',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.USAGE_KEY, telefonos: [{ numero: PREPAGO, tipo: 1 }] },
+      (r) => expect(first(r)).toMatchObject({ numero: PREPAGO, monto: 3250 }),
+    ],
+    [
+      'validarTelefono',
+      () => api_qd.validarTelefono('83214567', 7000),
+      '/zuvelConsumo/consultaZuvelConsumo/tipoServicio',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.USAGE_KEY, telefono: '83214567' },
+      (r) => expect(first(r)).toMatchObject({ tipoServicio: 2 }),
+    ],
+  ];
+  it.each(cases)('%s', (...c) => runCase(c));
+
+  it('validarTelefono answers 412 for a number of another operator', async () => {
+    expect((await api_qd.validarTelefono('60000000')).status).toBe(412);
+  });
+});
+
+describe('value-added services and call restrictions', () => {
+  const cases: Case[] = [
+    [
+      'consultarFacilidadesDigitales defaults to the personal segment',
+      () => api_qd.consultarFacilidadesDigitales(POSTPAGO, MARIA),
+      '/portal/postventaConsultas/obtenerServiciosAdicionales',
+      TOKEN,
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: POSTPAGO, segmento: 'PERSONAL', cedula: MARIA },
+      (r) => {
+        const f = first(r) as Record<string, { equivalencia: string }[]>;
+        expect(typeof r).toBe('string');
+        expect(f.facilidadesActuales?.map((x) => x.equivalencia)).toEqual(
+          expect.arrayContaining(['IF19', 'IF36']),
+        );
+        for (const k of [
+          'facilidadesDisponibles',
+          'modalidadesVideoLlamada',
+          'modalidadesSMSInternacional',
+          'modalidadesMMSInternacional',
+        ]) {
+          expect(Array.isArray(f[k])).toBe(true);
+        }
+      },
+    ],
+    [
+      'modificarFacilidadesDigitales',
+      () => api_qd.modificarFacilidadesDigitales(HOGAR, MARIA, [601], [603], 'HOGAR'),
+      '/portal/postventaTramites/modificarServiciosAdicionales',
+      TOKEN,
+      {
+        key: ACCESS_DEFAULTS.PORTAL_KEY,
+        telefono: HOGAR,
+        segmento: 'HOGAR',
+        cedula: MARIA,
+        origen: 1,
+        idIncluciones: [601],
+        idRetiros: [603],
+      },
+      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+    ],
+    [
+      'consultaRestriccionesHogar',
+      () => api_qd.consultaRestriccionesHogar(HOGAR),
+      '/portal/postventaConsultas/consultarCategoriaServicio',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: HOGAR, condicion: '0' },
+      (r) => expect(firstOfResult(r)).toMatchObject({ servCelular: 0, servMida: 1, serv900: 1 }),
+    ],
+    [
+      'modificarRestriccionesHogar turns flags into 1 or 0 and always sends serv116 0',
+      () => api_qd.modificarRestriccionesHogar(HOGAR, MARIA, true, false, 'x'),
+      '/portal/postventaTramites/actualizarCategoriaServicioFijo',
+      PLAIN,
+      {
+        key: ACCESS_DEFAULTS.PORTAL_KEY,
+        telefono: HOGAR,
+        segmento: 'HOGAR',
+        cedula: MARIA,
+        servCelular: 1,
+        servMida: 0,
+        serv116: 0,
+        serv900: 1,
+      },
+      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+    ],
+    [
+      'consultaRestriccionesMovil',
+      () => api_qd.consultaRestriccionesMovil(POSTPAGO, MARIA),
+      '/portal/postventaConsultas/buscarCategoriaServicioTelefono',
+      PLAIN,
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: POSTPAGO, segmento: 'PERSONAL', cedula: MARIA },
+      (r) => {
+        expect(firstOfResult(r)).toMatchObject({ internacional: 1, tieneInt: true });
+        const lista = (r as { response: { listaObjetos: unknown[] } }).response.listaObjetos;
+        expect(lista[1]).toEqual({ tieneRoamingSMSInternacionalMMSInternacional: true });
+      },
+    ],
+    [
+      'modificarRestriccionesMovil without serv900 sends 0',
+      () => api_qd.modificarRestriccionesMovil('83214567', '204560789', true, 1, false),
+      '/portal/postventaTramites/facilidadInternacional900',
+      PLAIN,
+      {
+        key: ACCESS_DEFAULTS.PORTAL_KEY,
+        telefono: '83214567',
+        segmento: 'PERSONAL',
+        cedula: '204560789',
+        serv900: 0,
+        tiene900: false,
+        internacional: 1,
+        tieneInt: true,
+        idCategoriaServicio: '',
+      },
+      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+    ],
+    [
+      'transferirSaldo',
+      () => api_qd.transferirSaldo(PREPAGO, '61234567', MARIA, 500),
+      '/portal/postventaTramites/transferenciaSaldoPrepago',
+      TOKEN,
+      {
+        key: ACCESS_DEFAULTS.PORTAL_KEY,
+        cedula: MARIA,
+        telefonoOrigen: PREPAGO,
+        telefonoDestino: '61234567',
+        monto: 500,
+      },
+      (r) => expect(first(r)).toMatchObject({ saldoRestante: 2750 }),
+    ],
+    [
+      'consultaServicio carries the second-service key last',
+      () => api_qd.consultaServicio(PREPAGO, MARIA),
+      '/portal/postventaConsultas/consultaServicio',
+      PLAIN,
+      { telefono: PREPAGO, segmento: 'PERSONAL', cedula: MARIA, key: ACCESS_DEFAULTS.SEGUNDO_SERVICIO_KEY },
+      (r) => expect(firstOfResult(r)).toMatchObject({ estado: 'Activo' }),
+    ],
+    [
+      'consultaServiciosAdicionales',
+      () => api_qd.consultaServiciosAdicionales(PREPAGO, MARIA),
+      '/portal/postventaConsultas/obtenerServiciosAdicionales',
+      PLAIN,
+      { telefono: PREPAGO, segmento: 'PERSONAL', cedula: MARIA, key: ACCESS_DEFAULTS.PORTAL_KEY },
+      (r) => expect(firstOfResult(r)).toHaveProperty('facilidadesActuales'),
+    ],
+  ];
+  it.each(cases)('%s', (...c) => runCase(c));
+
+  it('an add-on change shows in the next query, and a result form keeps a refusal as its record', async () => {
+    await api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [202], []);
+    const f = first(await api_qd.consultarFacilidadesDigitales(PREPAGO, MARIA)) as {
+      facilidadesActuales: { id: number }[];
+    };
+    expect(f.facilidadesActuales.map((x) => x.id)).toContain(202);
+    const refused = await api_qd.modificarRestriccionesMovil(PREPAGO, MARIA, false, 0, true, 0);
+    expect(refused).toMatchObject({ status: 200, isError: false, response: { status: 412 } });
+  });
+});
+
+describe('time-outs', () => {
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const stall = (path: string) => backEnds.current.addFault({ path: QD + path, delayMs: 120000 });
+
+  it.each([
+    [
+      'consultarConsumo',
+      '/movil/planDominio/consultarConsumoV2',
+      () => api_qd.consultarConsumo(PREPAGO, 'DZ-5', '101', 'PREPAGO'),
+    ],
+    [
+      'consultarSaldoOPendiente',
+      '/zuvelConsumo/consultaZuvelConsumo/detalleServicios',
+      () => api_qd.consultarSaldoOPendiente(PREPAGO, 1),
+    ],
+  ])('%s gives up after 23000 ms with "Connection timed out"', async (_, path, call) => {
+    stall(path);
+    fakeTimers();
+    let settled = false;
+    const pending = call().finally(() => (settled = true));
+    pending.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(22999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).rejects.toThrow('Connection timed out');
+  });
+
+  it.each([
+    [
+      'consultaRestriccionesHogar',
+      '/portal/postventaConsultas/consultarCategoriaServicio',
+      () => api_qd.consultaRestriccionesHogar(HOGAR),
+    ],
+    [
+      'modificarRestriccionesMovil',
+      '/portal/postventaTramites/facilidadInternacional900',
+      () => api_qd.modificarRestriccionesMovil(POSTPAGO, MARIA, true, 1, true),
+    ],
+  ])('%s fails with the 408 record after 23000 ms', async (_, path, call) => {
+    stall(path);
+    fakeTimers();
+    const pending = call();
+    pending.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(23000);
+    await expect(pending).rejects.toEqual({
+      status: 408,
+      isError: true,
+      response: { message: 'Servidores tardaron en responder más de 23000ms' },
+    });
+  });
+
+  it('validarTelefono waits as long as the caller says, and without a time-out as long as it takes', async () => {
+    backEnds.current.addFault({ path: QD + '/zuvelConsumo/consultaZuvelConsumo/tipoServicio', delayMs: 300 });
+    await expect(api_qd.validarTelefono(PREPAGO, 50)).rejects.toThrow('Connection timed out');
+    expect((await api_qd.validarTelefono(PREPAGO, 0)).status).toBe(200);
+    expect((await api_qd.validarTelefono(PREPAGO)).status).toBe(200);
+  });
+
+  it('json operations reject an answer that is not JSON; text and result ones hand it back', async () => {
+    backEnds.current.addFault({
+      path: QD + '/movil/tribbidadZuvel/consultarTribbidad',
+      status: 500,
+      body: 'Error interno',
+    });
+    backEnds.current.addFault({
+      path: QD + '/movil/actualizacionUsuario/buscarCuentasUsuario',
+      status: 500,
+      body: 'Error interno',
+    });
+    backEnds.current.addFault({
+      path: QD + '/portal/postventaConsultas/consultarCategoriaServicio',
+      status: 500,
+      body: 'Error interno',
+    });
+    await expect(api_qd.consultTribbity('TRB-1001')).rejects.toThrow();
+    expect(await api_qd.buscarCuentasUsuario(MARIA)).toBe('Error interno');
+    expect(await api_qd.consultaRestriccionesHogar(HOGAR)).toMatchObject({
+      status: 500,
+      isError: true,
+      isJson: false,
+      response: 'Error interno',
+    });
+  });
+});
+
+describe('duplicate-request guard', () => {
+  let now = 1_000_000;
+  beforeEach(async () => {
+    now = 1_000_000;
+    global.fetch = createResendGuard(nodeFetch, () => now) as typeof fetch;
+    await signedIn();
+  });
+
+  const solicitud: TribbityRequest = {
+    tipoTransaccion: 2,
+    numeroCedulaPadre: MARIA,
+    tipoTribbidad: '0',
+    nombreTribbidad: 'Familia Rodríguez',
+    correoUsuario: 'maria.rodriguez@correo.example',
+    codigoTribbidad: 'TRB-1001',
+    numeroServicioPadreFijo: HOGAR,
+    numeroServicioPadreMovil: POSTPAGO,
+    telefonosHijosMoviles: [],
+    beneficiosSeleccionados: [{ codigo: 'BM-01', tipoBeneficio: 0 }],
+    origen: 1,
+  };
+
+  it.each<[string, string, number, string, () => Promise<unknown>]>([
+    [
+      'tramitarPlanDominio',
+      '/movil/planDominio/tramitarPlanDominio',
+      3000,
+      'Intento reenvio procesar orden plan dominio',
+      () =>
+        api_qd.tramitarPlanDominio(
+          PREPAGO,
+          { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'x' },
+          '2',
+          '9',
+          1,
+        ),
+    ],
+    [
+      'modificarFacilidadesDigitales',
+      '/portal/postventaTramites/modificarServiciosAdicionales',
+      60000,
+      'Intento reenvio modificar servicio adicional',
+      () => api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [105], []),
+    ],
+    [
+      'manageTribbity',
+      '/movil/tribbidadZuvel/administrarTribbidadZuvel',
+      60000,
+      'Intento reenvio adminsitrar tribbidad',
+      () => api_qd.manageTribbity(solicitud),
+    ],
+  ])('%s is refused within its window', async (_, path, windowMs, message, call) => {
+    await call();
+    now += windowMs - 1;
+    const refusal = await call().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(isExceptionFetch(refusal)).toBe(true);
+    expect(refusal).toEqual({ ExceptionFetch: true, message });
+    expect(backEnds.current.journal(QD + path)).toHaveLength(1);
+    now += 1;
+    await call();
+    expect(backEnds.current.journal(QD + path)).toHaveLength(2);
+  });
+
+  it('other requests pass the guard however close together', async () => {
+    await api_qd.consultarSaldoOPendiente(PREPAGO, 1);
+    await api_qd.consultarSaldoOPendiente(PREPAGO, 1);
+    expect(backEnds.current.journal(QD)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,145 @@
+import * as consumo from './consumo';
+import * as planDominio from './planDominio';
+import * as registro from './registro';
+import * as renovacion from './renovacion';
+import * as portal from './serviciosAdicionales';
+import * as tribbidad from './tribbidad';
+
+export * from './consumo';
+export * from './planDominio';
+export * from './registro';
+export * from './renovacion';
+export * from './serviciosAdicionales';
+export * from './tribbidad';
+export { consultarVersion, sondearServidor } from './version';
+
+type P<F extends (p: never) => unknown> = Parameters<F>[0];
+
+/** The one client of the self-service back end; every request returns a promise. */
+export const api_qd = {
+  // registration and account
+  getEmailHint: (cedula: string) => registro.getEmailHint({ cedula }),
+  consultarRegistroSMS: (
+    telefono: P<typeof registro.consultarRegistroSMS>['telefono'],
+    correo: P<typeof registro.consultarRegistroSMS>['correo'],
+  ) => registro.consultarRegistroSMS({ telefono, correo }),
+  consultarRegistroClaveZuvel: (
+    cedula: string,
+    tevClave: string,
+    tipoCedula: string | number,
+    correo: string | null | undefined,
+  ) => registro.consultarRegistroClaveZuvel({ cedula, tevClave, tipoCedula, correo }),
+  consultarCorreosDuplicados: (
+    tipoAccion: registro.TipoAccionCorreo,
+    usuario?: string | null,
+    password?: string | null,
+    correo?: string | null,
+    cedula?: string | null,
+    correoRedSocial?: string | null,
+  ) =>
+    registro.consultarCorreosDuplicados({ tipoAccion, usuario, password, correo, cedula, correoRedSocial }),
+  buscarCuentasUsuario: (cedula: string) => registro.buscarCuentasUsuario({ cedula }),
+  eliminarRedSocial: (tipo: number, cuenta: string) => registro.eliminarRedSocial({ tipo, cuenta }),
+  changePasswordRequest: (userid: string, clave: string, claveNueva: string) =>
+    registro.changePasswordRequest({ userid, clave, claveNueva }),
+
+  // renewal
+  consultarClienteRenovacion: (telefono: string) => renovacion.consultarClienteRenovacion({ telefono }),
+  obtenerServiciosRenovacion: (cedula: string, validarFechaCaducidad: boolean) =>
+    renovacion.obtenerServiciosRenovacion({ cedula, validarFechaCaducidad }),
+  crearTramiteRenovacion: (email: string) => renovacion.crearTramiteRenovacion({ email }),
+  getFechaEntrega: () => renovacion.getFechaEntrega(),
+
+  // family plan
+  getMyZuvelTribbities: (tipoCedula: string | number, cedula: string) =>
+    tribbidad.getMyZuvelTribbities({ tipoCedula, cedula }),
+  consultTribbity: (codigo: string) => tribbidad.consultTribbity({ codigo }),
+  consultChildrenMobilePhone: (telefono: string) => tribbidad.consultChildrenMobilePhone({ telefono }),
+  selectFathersBenefit: (telefono: string) => tribbidad.selectFathersBenefit({ telefono }),
+  validateFathersPhoneNumber: (telefono: string, cedula: string) =>
+    tribbidad.validateFathersPhoneNumber({ telefono, cedula }),
+  manageTribbity: (solicitud: tribbidad.TribbityRequest) => tribbidad.manageTribbity({ solicitud }),
+
+  // domain plans
+  consultarPlanesDominio: (tipoConsulta: string, idPlan: string | number, cedula: string) =>
+    planDominio.consultarPlanesDominio({ tipoConsulta, idPlan, cedula }),
+  consultarImagenDominio: (nombreArchivo: string, tipoConsulta: number) =>
+    planDominio.consultarImagenDominio({ nombreArchivo, tipoConsulta }),
+  tramitarPlanDominio: (
+    servicio: string,
+    plan: planDominio.PlanElegido,
+    tipoCobro: string,
+    idTarjeta: string,
+    accion: number,
+    planDominioPartNumber?: string | null,
+  ) =>
+    planDominio.tramitarPlanDominio({ servicio, plan, tipoCobro, idTarjeta, accion, planDominioPartNumber }),
+  transfereciaPlanDominio: (
+    pago: planDominio.PagoTransferencia,
+    tipoTramite: string,
+    llave: string,
+    idTarjeta: string,
+    servicioDestino: string,
+  ) => planDominio.transfereciaPlanDominio({ pago, tipoTramite, llave, idTarjeta, servicioDestino }),
+  cancelarPlanDominio: (servicio: string, nombrePlan: string, planDominioPartNumber?: string | null) =>
+    planDominio.cancelarPlanDominio({ servicio, nombrePlan, planDominioPartNumber }),
+  consultarTransacciones: (
+    servicio: string,
+    tipoTransaccion: number | string,
+    fechaInicio: string,
+    fechaFin: string,
+  ) => planDominio.consultarTransacciones({ servicio, tipoTransaccion, fechaInicio, fechaFin }),
+  consultarConsumo: (
+    servicio: string,
+    idPlan: string | number,
+    codigoSubfamilia: string | number,
+    tipoProducto: string | number,
+  ) => planDominio.consultarConsumo({ servicio, idPlan, codigoSubfamilia, tipoProducto }),
+  consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
+    planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
+
+  // balance and service type
+  consultarSaldoOPendiente: (numero: string, tipo: number) =>
+    consumo.consultarSaldoOPendiente({ numero, tipo }),
+  validarTelefono: (telefono: string, ms?: number) => consumo.validarTelefono({ telefono, ms }),
+
+  // value-added services and call restrictions
+  consultarFacilidadesDigitales: (telefono: string, cedula: string, segmento?: string | null) =>
+    portal.consultarFacilidadesDigitales({ telefono, cedula, segmento }),
+  modificarFacilidadesDigitales: (
+    telefono: string,
+    cedula: string,
+    idIncluciones: (number | string)[],
+    idRetiros: (number | string)[],
+    segmento?: string | null,
+  ) => portal.modificarFacilidadesDigitales({ telefono, cedula, idIncluciones, idRetiros, segmento }),
+  consultaRestriccionesHogar: (telefono: string) => portal.consultaRestriccionesHogar({ telefono }),
+  modificarRestriccionesHogar: (
+    telefono: string,
+    cedula: string,
+    servCelular: unknown,
+    servMida: unknown,
+    serv900: unknown,
+  ) => portal.modificarRestriccionesHogar({ telefono, cedula, servCelular, servMida, serv900 }),
+  consultaRestriccionesMovil: (telefono: string, cedula: string) =>
+    portal.consultaRestriccionesMovil({ telefono, cedula }),
+  modificarRestriccionesMovil: (
+    telefono: string,
+    cedula: string,
+    tieneInt: unknown,
+    internacional: unknown,
+    tiene900: unknown,
+    serv900?: unknown,
+  ) => portal.modificarRestriccionesMovil({ telefono, cedula, tieneInt, internacional, tiene900, serv900 }),
+  transferirSaldo: (
+    telefonoOrigen: string,
+    telefonoDestino: string,
+    cedula: string,
+    monto: number | string,
+  ) => portal.transferirSaldo({ telefonoOrigen, telefonoDestino, cedula, monto }),
+  consultaServicio: (telefono: string, cedula: string) => portal.consultaServicio({ telefono, cedula }),
+  consultaServiciosAdicionales: (telefono: string, cedula: string) =>
+    portal.consultaServiciosAdicionales({ telefono, cedula }),
+};
+
+export type ApiQd = typeof api_qd;

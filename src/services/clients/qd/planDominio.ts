@@ -1,0 +1,348 @@
+import { ApiConstants } from '../../settings/ApiConstants';
+import { G } from '../../state';
+import { sendJson } from '../request';
+import type { ApiResponse } from '../types';
+import {
+  canalMovil,
+  correoUsuario,
+  ownerData,
+  qdHeaders,
+  QD_TIMEOUT,
+  qdUrl,
+  redSocialFields,
+  storedAuthorization,
+  storedCoordinate,
+  uniqueDeviceId,
+} from './frame';
+
+/** Domain plans: prepaid plans bought from the balance or a card. */
+export const PLAN_DOMINIO_PATHS = {
+  consultarPlanes: '/movil/planDominio/consultarPlanesDominio',
+  consultarImagen: '/movil/planDominio/consultarImagenPlanDominio',
+  tramitar: '/movil/planDominio/tramitarPlanDominio',
+  transferirSaldo: '/movil/planDominio/transferirSaldo',
+  cancelarSuscripcion: '/movil/planDominio/cancelarSuscripcion',
+  consultarTransacciones: '/movil/planDominio/consultarTransacciones',
+  consultarConsumo: '/movil/planDominio/consultarConsumoV2',
+  consultarSaldoDatos: '/movil/planDominio/consultarSaldoDatos',
+} as const;
+
+const dominioKey = () => ApiConstants.ACCESS.DOMINIO_KEY;
+
+/** One domain-plan offer. */
+export interface PlanOferta {
+  id: string | number;
+  idPlan: string | number;
+  idServicioDominio: string | number;
+  nombre: string;
+  monto: number;
+  cantidadMinutosLibres?: string | number;
+  cantidadSms?: string | number;
+  capacidadGigas?: string;
+  velocidadBajada4g?: number;
+  redesSociales?: string;
+  gigasRedesSociales?: string;
+  llaveSaldo: string;
+  llaveTarjeta: string;
+  planDominioPartNumber?: string;
+  [field: string]: unknown;
+}
+
+/** The message of a domain-plan operation and its order number. */
+export interface TramiteDominio {
+  numeroTramite?: string | number;
+  mensaje?: string;
+  [field: string]: unknown;
+}
+
+export interface ConsultarPlanesDominioParams {
+  /** "1" prepaid plans, "2" hybrid plans. */
+  tipoConsulta: string;
+  idPlan: string | number;
+  cedula: string;
+}
+
+export type ConsultarPlanesDominioAnswer = ApiResponse<{ planes?: PlanOferta[] }>;
+
+export function consultarPlanesDominio(
+  p: ConsultarPlanesDominioParams,
+): Promise<ConsultarPlanesDominioAnswer> {
+  return sendJson<ConsultarPlanesDominioAnswer>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.consultarPlanes),
+    headers: qdHeaders(),
+    body: { key: dominioKey(), tipoConsulta: p.tipoConsulta, idPlan: p.idPlan, cedula: p.cedula },
+  });
+}
+
+export interface ConsultarImagenDominioParams {
+  nombreArchivo: string;
+  /** 1 one image by name, 2 the sign-in carousel, 3 the lifestyle tab's carousel. */
+  tipoConsulta: number;
+}
+
+export type ConsultarImagenDominioAnswer = ApiResponse<{ existeImagen: boolean; arrayImagenes?: string[] }>;
+
+export function consultarImagenDominio(
+  p: ConsultarImagenDominioParams,
+): Promise<ConsultarImagenDominioAnswer> {
+  return sendJson<ConsultarImagenDominioAnswer>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.consultarImagen),
+    headers: qdHeaders(),
+    body: { key: dominioKey(), nombreArchivo: p.nombreArchivo, tipoConsulta: p.tipoConsulta },
+  });
+}
+
+/** What the order reads of the chosen plan. */
+export type PlanElegido = Pick<PlanOferta, 'monto' | 'llaveSaldo' | 'llaveTarjeta' | 'nombre'>;
+
+export interface TramitarPlanDominioParams {
+  servicio: string;
+  plan: PlanElegido;
+  /** `tipoCobroSaldo` ("1") or `tipoCobroTarjeta` ("2"). */
+  tipoCobro: string;
+  /** "0" when the balance pays. */
+  idTarjeta: string;
+  /** `accionSuscripcion` (1) or `accionCambioPlan` (2). */
+  accion: number;
+  planDominioPartNumber?: string | null;
+}
+
+/** 200 with the message in `listaObjetos[0]`; 418: the customer goes back to reload the service. */
+export type TramitarPlanDominioAnswer = ApiResponse<TramiteDominio>;
+
+/** Subscribes to or changes a domain plan; passes the domain-plan window of the guard. */
+export async function tramitarPlanDominio(p: TramitarPlanDominioParams): Promise<TramitarPlanDominioAnswer> {
+  const authorization = await storedAuthorization();
+  const owner = await ownerData(p.servicio);
+  const imei = await uniqueDeviceId();
+  const latitud = await storedCoordinate('latitud');
+  const longitud = await storedCoordinate('longitud');
+  const correo = await correoUsuario();
+  return sendJson<TramitarPlanDominioAnswer>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.tramitar),
+    headers: qdHeaders(),
+    body: {
+      key: dominioKey(),
+      servicio: p.servicio,
+      monto: p.plan.monto,
+      tipoCobro: p.tipoCobro,
+      llave: String(p.tipoCobro) === String(G.tipoCobroSaldo) ? p.plan.llaveSaldo : p.plan.llaveTarjeta,
+      idTarjeta: p.idTarjeta,
+      token: ApiConstants.ACCESS.API_TOKEN,
+      origen: G.sistemaQDDominio,
+      accion: p.accion,
+      authorization,
+      cedula: owner.cedula,
+      nombre: owner.nombre,
+      primerApellido: owner.primerApellido,
+      segundoApellido: owner.segundoApellido,
+      imei,
+      latitud,
+      longitud,
+      canal: canalMovil(),
+      nombrePlan: p.plan.nombre,
+      planDominioPartNumber: p.planDominioPartNumber ?? '',
+      correo,
+      ...redSocialFields(),
+    },
+  });
+}
+
+/** What the transfer reads of the caller's payment record. */
+export interface PagoTransferencia {
+  number: string;
+  saldoPrepago: number | string;
+  SaldoRecargar: number | string;
+  [field: string]: unknown;
+}
+
+export interface TransfereciaPlanDominioParams {
+  pago: PagoTransferencia;
+  /** The screen passes `tipoTramiteTransferencia` ("2"). */
+  tipoTramite: string;
+  llave: string;
+  idTarjeta: string;
+  servicioDestino: string;
+}
+
+export type TransfereciaPlanDominioAnswer = ApiResponse<TramiteDominio>;
+
+/** Moves balance of a prepaid line to its mini-payments account. */
+export async function transfereciaPlanDominio(
+  p: TransfereciaPlanDominioParams,
+): Promise<TransfereciaPlanDominioAnswer> {
+  const authorization = await storedAuthorization();
+  const owner = await ownerData(p.pago.number);
+  const correo = await correoUsuario();
+  return sendJson<TransfereciaPlanDominioAnswer>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.transferirSaldo),
+    headers: qdHeaders(),
+    body: {
+      key: dominioKey(),
+      servicio: p.pago.number,
+      montoSaldoOrigen: p.pago.saldoPrepago,
+      montoSaldoRebajar: p.pago.SaldoRecargar,
+      tipoTramite: p.tipoTramite,
+      llave: p.llave,
+      idTarjeta: p.idTarjeta,
+      token: ApiConstants.ACCESS.API_TOKEN,
+      origen: G.sistemaQDDominio,
+      authorization,
+      servicioDestino: p.servicioDestino,
+      cedula: owner.cedula,
+      nombre: owner.nombre,
+      primerApellido: owner.primerApellido,
+      segundoApellido: owner.segundoApellido,
+      correo,
+    },
+  });
+}
+
+export interface CancelarPlanDominioParams {
+  servicio: string;
+  nombrePlan: string;
+  planDominioPartNumber?: string | null;
+}
+
+export type CancelarPlanDominioAnswer = ApiResponse<TramiteDominio>;
+
+export async function cancelarPlanDominio(p: CancelarPlanDominioParams): Promise<CancelarPlanDominioAnswer> {
+  const correo = await correoUsuario();
+  const owner = await ownerData(p.servicio);
+  return sendJson<CancelarPlanDominioAnswer>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.cancelarSuscripcion),
+    headers: qdHeaders(),
+    body: {
+      key: dominioKey(),
+      servicio: p.servicio,
+      origen: G.sistemaQDDominio,
+      nombrePlan: p.nombrePlan,
+      planDominioPartNumber: p.planDominioPartNumber,
+      correo,
+      nombre: owner.nombre,
+      primerApellido: owner.primerApellido,
+      segundoApellido: owner.segundoApellido,
+    },
+  });
+}
+
+/** One domain-plan operation of a line. */
+export interface DominioTransactionRecord {
+  authNumber: string | number;
+  transactionDate: string;
+  transactionTypeId: string;
+  descriptionTransaction?: string;
+  transactionType?: string;
+  state?: string;
+  paymentType?: string;
+  descriptionPaymentType?: string;
+  creditCardType?: number | string;
+  creditCardNumber?: string;
+  phoneNumber: string;
+  amount: number | string;
+  [field: string]: unknown;
+}
+
+export interface ConsultarTransaccionesParams {
+  servicio: string;
+  /** 0 for all. */
+  tipoTransaccion: number | string;
+  /** "YYYY-MM-DD". */
+  fechaInicio: string;
+  fechaFin: string;
+}
+
+/** `listaObjetos[0]` is the list of transactions; 412 none. */
+export type ConsultarTransaccionesAnswer = ApiResponse<DominioTransactionRecord[]>;
+
+export function consultarTransacciones(
+  p: ConsultarTransaccionesParams,
+): Promise<ConsultarTransaccionesAnswer> {
+  return sendJson<ConsultarTransaccionesAnswer>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.consultarTransacciones),
+    headers: qdHeaders(),
+    body: {
+      key: dominioKey(),
+      origen: G.sistemaQDDominio,
+      servicio: p.servicio,
+      tipoTransaccion: p.tipoTransaccion,
+      fechaInicio: p.fechaInicio,
+      fechaFin: p.fechaFin,
+    },
+  });
+}
+
+/** One consumption quota of a line. */
+export interface Quota {
+  /** "4" bonus, "5" roaming data limit, "6" roaming data for the Americas, else a package. */
+  qtaType: string | number;
+  qtaName: string;
+  qtaValue: number;
+  qtaBalance: number;
+  qtaConsumption: number;
+  unity?: string;
+  isGeneral: boolean;
+  qtaUnlimited?: boolean;
+  accumulationValue?: number;
+  accumulationConsumption?: number;
+  accumulationEndTime?: unknown;
+}
+
+export interface ValoresAdicionales {
+  minutosTotal?: number | null;
+  minutosConsumidos?: number;
+  minutosTotalOffNet?: number;
+  minutosConsumidosOffNet?: number;
+  mensajesSMSTotal?: number | null;
+  mensajesSMSConsumidos?: number;
+  mensajesSMSTotalOffNet?: number;
+  mensajesSMSConsumidosOffNet?: number;
+  redesSociales?: string;
+  gigasRedesSociales?: string;
+}
+
+/** The consumption answer: its own envelope. */
+export interface ConsumoInfo {
+  code: number | string;
+  message?: string;
+  data?: { quotas?: Quota[]; billCycle?: string; valoresAdicionales?: ValoresAdicionales };
+}
+
+export interface ConsultarConsumoParams {
+  servicio: string;
+  idPlan: string | number;
+  codigoSubfamilia: string | number;
+  tipoProducto: string | number;
+}
+
+export function consultarConsumo(p: ConsultarConsumoParams): Promise<ConsumoInfo> {
+  return sendJson<ConsumoInfo>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.consultarConsumo),
+    headers: qdHeaders(),
+    timeout: QD_TIMEOUT,
+    body: {
+      key: dominioKey(),
+      servicio: p.servicio,
+      origen: G.sistemaQDDominio,
+      idPlan: p.idPlan,
+      codigoSubfamilia: p.codigoSubfamilia,
+      tipoProducto: p.tipoProducto,
+    },
+  });
+}
+
+export interface ConsultarSaldoDatosParams {
+  telefono: string;
+  idPlan: string | number;
+  esDominio: boolean;
+}
+
+export type ConsultarSaldoDatosAnswer = ApiResponse<{ saldoDatos?: number; unidad?: string }>;
+
+export function consultarSaldoDatos(p: ConsultarSaldoDatosParams): Promise<ConsultarSaldoDatosAnswer> {
+  return sendJson<ConsultarSaldoDatosAnswer>({
+    url: qdUrl(PLAN_DOMINIO_PATHS.consultarSaldoDatos),
+    headers: qdHeaders(),
+    body: { key: dominioKey(), telefono: p.telefono, idPlan: p.idPlan, esDominio: p.esDominio },
+  });
+}

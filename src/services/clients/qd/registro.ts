@@ -1,0 +1,181 @@
+import { ApiConstants } from '../../settings/ApiConstants';
+import { sendJson, sendText } from '../request';
+import type { ApiResponse } from '../types';
+import { qdHeaders, qdHeadersToken, qdUrl, redSocialFields, type RedSocialFields } from './frame';
+
+/** Registration checks and account actions. */
+export const REGISTRO_PATHS = {
+  emailHint: '/movil/registroCliente/emailHint',
+  verificacionSMS: '/movil/registroCliente/verificacionSMS',
+  verificacionTEVClave: '/movil/registroCliente/verificacionTEVClave',
+  accionesCorreoDuplicado: '/movil/informacionUsuario/accionesCorreoDuplicado',
+  buscarCuentasUsuario: '/movil/actualizacionUsuario/buscarCuentasUsuario',
+  eliminarRedSocial: '/movil/actualizacionUsuario/eliminarRedSocial',
+  cambioPassword: '/movil/registroCliente/cambioPassword',
+} as const;
+
+const usageKey = () => ApiConstants.ACCESS.USAGE_KEY;
+const portalKey = () => ApiConstants.ACCESS.PORTAL_KEY;
+
+/** `listaObjetos[0]` is the e-mail hint, `listaObjetos[1]` the full address. */
+export type EmailHintAnswer = ApiResponse<string>;
+
+export interface GetEmailHintParams {
+  cedula: string;
+}
+
+export function getEmailHint(p: GetEmailHintParams): Promise<EmailHintAnswer> {
+  return sendJson<EmailHintAnswer>({
+    url: qdUrl(REGISTRO_PATHS.emailHint),
+    headers: qdHeaders(),
+    body: { cedula: p.cedula, key: usageKey() },
+  });
+}
+
+/** The customer record a registration check answers with. */
+export interface RegistroClienteInfo {
+  cedula: string;
+  tipoCedula: number;
+  nombre: string;
+  primerApellido: string;
+  segundoApellido: string;
+  autoCodigo?: string;
+  tipoRegistroFormulario: number;
+}
+
+/** Text of an `ApiResponse<RegistroClienteInfo>`; the callers parse it. */
+export type RegistroCheckAnswerText = string;
+
+export interface ConsultarRegistroSMSParams {
+  telefono: string | number;
+  correo: string | null | undefined;
+}
+
+export function consultarRegistroSMS(p: ConsultarRegistroSMSParams): Promise<RegistroCheckAnswerText> {
+  const body: { key: string; telefono: number; correo: unknown } & RedSocialFields = {
+    key: usageKey(),
+    telefono: Number(p.telefono),
+    correo: p.correo,
+    ...redSocialFields(),
+  };
+  return sendText({ url: qdUrl(REGISTRO_PATHS.verificacionSMS), headers: qdHeaders(), body });
+}
+
+export interface ConsultarRegistroClaveZuvelParams {
+  cedula: string;
+  tevClave: string;
+  tipoCedula: string | number;
+  correo: string | null | undefined;
+}
+
+export function consultarRegistroClaveZuvel(
+  p: ConsultarRegistroClaveZuvelParams,
+): Promise<RegistroCheckAnswerText> {
+  return sendText({
+    url: qdUrl(REGISTRO_PATHS.verificacionTEVClave),
+    headers: qdHeadersToken(),
+    body: {
+      key: usageKey(),
+      cedula: p.cedula,
+      tevClave: p.tevClave,
+      correo: p.correo,
+      tipoCedula: Number(p.tipoCedula),
+      ...redSocialFields(),
+    },
+  });
+}
+
+/** 1 verify, 2 update the e-mail, 3 social-network road. */
+export type TipoAccionCorreo = 1 | 2 | 3;
+
+export interface ConsultarCorreosDuplicadosParams {
+  tipoAccion: TipoAccionCorreo;
+  usuario?: string | null;
+  password?: string | null;
+  correo?: string | null;
+  cedula?: string | null;
+  correoRedSocial?: string | null;
+}
+
+/** First element of the duplicate e-mail answer. */
+export interface CorreoDuplicadoInfo {
+  correoDuplicado?: boolean;
+  solicitarCorreoNuevo?: boolean;
+  /** Social road: the address the payment back end holds. */
+  correoBex?: string;
+}
+
+/** Text of an `ApiResponse<CorreoDuplicadoInfo>`: 200 accepted, 404 wrong user or password, 412 refused. */
+export type CorreosDuplicadosAnswerText = string;
+
+export function consultarCorreosDuplicados(
+  p: ConsultarCorreosDuplicadosParams,
+): Promise<CorreosDuplicadosAnswerText> {
+  return sendText({
+    url: qdUrl(REGISTRO_PATHS.accionesCorreoDuplicado),
+    headers: qdHeadersToken(),
+    body: {
+      key: usageKey(),
+      tipoAccion: p.tipoAccion,
+      usuario: p.usuario,
+      password: p.password,
+      correo: p.correo,
+      cedula: p.cedula,
+      correoRedSocial: p.correoRedSocial,
+    },
+  });
+}
+
+/** One sign-in account linked to the customer: 0 own portal account, 1 Facebook, 2 Google, 3 Apple. */
+export interface CuentaUsuario {
+  tipo: number;
+  cuenta: string;
+  correo: string;
+}
+
+/** Text of an `ApiResponse<{ cuentasUsuario: CuentaUsuario[] }>`. */
+export type CuentasUsuarioAnswerText = string;
+
+export interface BuscarCuentasUsuarioParams {
+  cedula: string;
+}
+
+export function buscarCuentasUsuario(p: BuscarCuentasUsuarioParams): Promise<CuentasUsuarioAnswerText> {
+  return sendText({
+    url: qdUrl(REGISTRO_PATHS.buscarCuentasUsuario),
+    headers: qdHeaders(),
+    body: { key: portalKey(), cedula: p.cedula },
+  });
+}
+
+export interface EliminarRedSocialParams {
+  tipo: number;
+  cuenta: string;
+}
+
+/** Text of an `ApiResponse`, status 200 when the account was unlinked. */
+export type EliminarRedSocialAnswerText = string;
+
+export function eliminarRedSocial(p: EliminarRedSocialParams): Promise<EliminarRedSocialAnswerText> {
+  return sendText({
+    url: qdUrl(REGISTRO_PATHS.eliminarRedSocial),
+    headers: qdHeaders(),
+    body: { key: portalKey(), tipo: p.tipo, cuenta: p.cuenta },
+  });
+}
+
+export interface ChangePasswordRequestParams {
+  userid: string;
+  clave: string;
+  claveNueva: string;
+}
+
+export type ChangePasswordAnswer = ApiResponse;
+
+export function changePasswordRequest(p: ChangePasswordRequestParams): Promise<ChangePasswordAnswer> {
+  return sendJson<ChangePasswordAnswer>({
+    url: qdUrl(REGISTRO_PATHS.cambioPassword),
+    headers: qdHeaders(),
+    body: { userid: p.userid, clave: p.clave, claveNueva: p.claveNueva, key: usageKey() },
+  });
+}

@@ -1,0 +1,261 @@
+import type { HttpResult } from '../../http/httpRequest';
+import { ApiConstants } from '../../settings/ApiConstants';
+import { sendResult, sendText } from '../request';
+import { qdHeaders, qdHeadersToken, QD_TIMEOUT, qdUrl } from './frame';
+
+/** Value-added services, call restrictions and the portal's service queries. */
+export const PORTAL_PATHS = {
+  obtenerServiciosAdicionales: '/portal/postventaConsultas/obtenerServiciosAdicionales',
+  modificarServiciosAdicionales: '/portal/postventaTramites/modificarServiciosAdicionales',
+  consultarCategoriaServicio: '/portal/postventaConsultas/consultarCategoriaServicio',
+  actualizarCategoriaServicioFijo: '/portal/postventaTramites/actualizarCategoriaServicioFijo',
+  buscarCategoriaServicioTelefono: '/portal/postventaConsultas/buscarCategoriaServicioTelefono',
+  facilidadInternacional900: '/portal/postventaTramites/facilidadInternacional900',
+  transferenciaSaldoPrepago: '/portal/postventaTramites/transferenciaSaldoPrepago',
+  consultaServicio: '/portal/postventaConsultas/consultaServicio',
+} as const;
+
+const PERSONAL = 'PERSONAL';
+const portalKey = () => ApiConstants.ACCESS.PORTAL_KEY;
+const flag = (v: unknown): 0 | 1 => (v ? 1 : 0);
+
+/** One value-added service of a line. */
+export interface Facilidad {
+  id: number | string;
+  descripcion: string;
+  /** The service's code: "IF3", "IF19" (roaming), "IF36" (international SMS mode)… */
+  equivalencia: string;
+  /** 1: the customer may remove it from the app. */
+  estadoQD?: number;
+  [field: string]: unknown;
+}
+
+/** First element of the add-on answer. */
+export interface FacilidadesDigitales {
+  facilidadesActuales?: Facilidad[];
+  facilidadesDisponibles?: Facilidad[];
+  modalidadesVideoLlamada?: Facilidad[];
+  modalidadesSMSInternacional?: Facilidad[];
+  modalidadesMMSInternacional?: Facilidad[];
+  modalidadesInternet?: Facilidad[];
+}
+
+/** Text of an `ApiResponse<FacilidadesDigitales>`; the callers parse it. */
+export type FacilidadesDigitalesAnswerText = string;
+
+export interface ConsultarFacilidadesDigitalesParams {
+  telefono: string;
+  cedula: string;
+  /** "PERSONAL" when not given; "HOGAR" for a home line. */
+  segmento?: string | null;
+}
+
+export function consultarFacilidadesDigitales(
+  p: ConsultarFacilidadesDigitalesParams,
+): Promise<FacilidadesDigitalesAnswerText> {
+  return sendText({
+    url: qdUrl(PORTAL_PATHS.obtenerServiciosAdicionales),
+    headers: qdHeadersToken(),
+    body: { key: portalKey(), telefono: p.telefono, segmento: p.segmento || PERSONAL, cedula: p.cedula },
+  });
+}
+
+/** An `HttpResult` whose `response` is an `ApiResponse` with `idTransaccion` in an element. */
+export type TramitePortalResult = HttpResult;
+
+export interface ModificarFacilidadesDigitalesParams {
+  telefono: string;
+  cedula: string;
+  /** Ids to add. */
+  idIncluciones: (number | string)[];
+  /** Ids to remove. */
+  idRetiros: (number | string)[];
+  segmento?: string | null;
+}
+
+/** Adds and removes value-added services; passes the add-on window of the guard. */
+export function modificarFacilidadesDigitales(
+  p: ModificarFacilidadesDigitalesParams,
+): Promise<TramitePortalResult> {
+  return sendResult({
+    url: qdUrl(PORTAL_PATHS.modificarServiciosAdicionales),
+    headers: qdHeadersToken(),
+    body: {
+      key: portalKey(),
+      telefono: p.telefono,
+      segmento: p.segmento || PERSONAL,
+      cedula: p.cedula,
+      origen: 1,
+      idIncluciones: p.idIncluciones,
+      idRetiros: p.idRetiros,
+    },
+  });
+}
+
+/** The call restrictions of a home line (first element of the answer). */
+export interface RestriccionesHogar {
+  servCelular: number;
+  servMida: number;
+  serv900: number;
+  serv116?: number;
+  [field: string]: unknown;
+}
+
+/** The international and 900 settings of a mobile line (first element of the answer). */
+export interface RestriccionesMovil {
+  tieneInt: boolean;
+  internacional: number;
+  tiene900: boolean;
+  serv900: number;
+  idCategoriaServicio?: string;
+  [field: string]: unknown;
+}
+
+/** An `HttpResult` whose `response` is an `ApiResponse` of restriction records. */
+export type RestriccionesResult = HttpResult;
+
+export interface ConsultaRestriccionesHogarParams {
+  telefono: string;
+}
+
+export function consultaRestriccionesHogar(
+  p: ConsultaRestriccionesHogarParams,
+): Promise<RestriccionesResult> {
+  return sendResult({
+    url: qdUrl(PORTAL_PATHS.consultarCategoriaServicio),
+    headers: qdHeaders(),
+    timeout: QD_TIMEOUT,
+    body: { key: portalKey(), telefono: p.telefono, condicion: '0' },
+  });
+}
+
+export interface ModificarRestriccionesHogarParams {
+  telefono: string;
+  cedula: string;
+  servCelular: unknown;
+  servMida: unknown;
+  serv900: unknown;
+}
+
+export function modificarRestriccionesHogar(
+  p: ModificarRestriccionesHogarParams,
+): Promise<TramitePortalResult> {
+  return sendResult({
+    url: qdUrl(PORTAL_PATHS.actualizarCategoriaServicioFijo),
+    headers: qdHeaders(),
+    timeout: QD_TIMEOUT,
+    body: {
+      key: portalKey(),
+      telefono: p.telefono,
+      segmento: 'HOGAR',
+      cedula: p.cedula,
+      servCelular: flag(p.servCelular),
+      servMida: flag(p.servMida),
+      serv116: 0,
+      serv900: flag(p.serv900),
+    },
+  });
+}
+
+export interface ConsultaRestriccionesMovilParams {
+  telefono: string;
+  cedula: string;
+}
+
+export function consultaRestriccionesMovil(
+  p: ConsultaRestriccionesMovilParams,
+): Promise<RestriccionesResult> {
+  return sendResult({
+    url: qdUrl(PORTAL_PATHS.buscarCategoriaServicioTelefono),
+    headers: qdHeaders(),
+    timeout: QD_TIMEOUT,
+    body: { key: portalKey(), telefono: p.telefono, segmento: PERSONAL, cedula: p.cedula },
+  });
+}
+
+export interface ModificarRestriccionesMovilParams {
+  telefono: string;
+  cedula: string;
+  tieneInt: unknown;
+  internacional: unknown;
+  tiene900: unknown;
+  serv900?: unknown;
+}
+
+export function modificarRestriccionesMovil(
+  p: ModificarRestriccionesMovilParams,
+): Promise<TramitePortalResult> {
+  return sendResult({
+    url: qdUrl(PORTAL_PATHS.facilidadInternacional900),
+    headers: qdHeaders(),
+    timeout: QD_TIMEOUT,
+    body: {
+      key: portalKey(),
+      telefono: p.telefono,
+      segmento: PERSONAL,
+      cedula: p.cedula,
+      serv900: p.serv900 ?? 0,
+      tiene900: p.tiene900,
+      internacional: p.internacional,
+      tieneInt: p.tieneInt,
+      idCategoriaServicio: '',
+    },
+  });
+}
+
+export interface TransferirSaldoParams {
+  telefonoOrigen: string;
+  telefonoDestino: string;
+  cedula: string;
+  monto: number | string;
+}
+
+/** The answer's text. */
+export type TransferirSaldoAnswerText = string;
+
+export function transferirSaldo(p: TransferirSaldoParams): Promise<TransferirSaldoAnswerText> {
+  return sendText({
+    url: qdUrl(PORTAL_PATHS.transferenciaSaldoPrepago),
+    headers: qdHeadersToken(),
+    body: {
+      key: portalKey(),
+      cedula: p.cedula,
+      telefonoOrigen: p.telefonoOrigen,
+      telefonoDestino: p.telefonoDestino,
+      monto: p.monto,
+    },
+  });
+}
+
+export interface ConsultaServicioParams {
+  telefono: string;
+  cedula: string;
+}
+
+export function consultaServicio(p: ConsultaServicioParams): Promise<HttpResult> {
+  return sendResult({
+    url: qdUrl(PORTAL_PATHS.consultaServicio),
+    headers: qdHeaders(),
+    timeout: QD_TIMEOUT,
+    body: {
+      telefono: p.telefono,
+      segmento: PERSONAL,
+      cedula: p.cedula,
+      key: ApiConstants.ACCESS.SEGUNDO_SERVICIO_KEY,
+    },
+  });
+}
+
+export interface ConsultaServiciosAdicionalesParams {
+  telefono: string;
+  cedula: string;
+}
+
+export function consultaServiciosAdicionales(p: ConsultaServiciosAdicionalesParams): Promise<HttpResult> {
+  return sendResult({
+    url: qdUrl(PORTAL_PATHS.obtenerServiciosAdicionales),
+    headers: qdHeaders(),
+    timeout: QD_TIMEOUT,
+    body: { telefono: p.telefono, segmento: PERSONAL, cedula: p.cedula, key: portalKey() },
+  });
+}

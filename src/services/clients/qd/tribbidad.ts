@@ -1,0 +1,313 @@
+import { ApiConstants } from '../../settings/ApiConstants';
+import { sendJson } from '../request';
+import type { ApiResponse } from '../types';
+import { qdHeaders, qdHeadersCharset, qdUrl } from './frame';
+
+/** Family-plan groups. */
+export const TRIBBIDAD_PATHS = {
+  misTribbidades: '/movil/tribbidadZuvel/misTribbidadesZuvel',
+  consultarTribbidad: '/movil/tribbidadZuvel/consultarTribbidad',
+  consultarTelefonoHijoMovil: '/movil/tribbidadZuvel/consultarTelefonoHijoMovil',
+  seleccionarBeneficioPadre: '/movil/tribbidadZuvel/seleccionarBeneficioPadreServicioMovil',
+  validarTelefonosPadre: '/movil/tribbidadZuvel/validarTelefonosPadre',
+  administrarTribbidad: '/movil/tribbidadZuvel/administrarTribbidadZuvel',
+} as const;
+
+const usageKey = () => ApiConstants.ACCESS.USAGE_KEY;
+
+/** `codigo` 0 is success; `mensajeCliente` is the text to show otherwise. */
+export interface TribbidadResultado {
+  codigo?: number | string;
+  mensajeCliente?: string;
+}
+
+/** A number of a group with its benefit. */
+export interface TelefonoHijoMovil {
+  numeroServicioHijoMovil: string;
+  numeroCedulaTelefonoHijo?: string;
+  codigoBeneficioHijo: string | number;
+  descripcionBeneficioHijo?: string;
+  costoBeneficioHijo?: number;
+  nombreComercialBeneficioHijo?: string;
+  imagenBeneficioHijo?: string;
+  idFamiliaHijo?: string | number;
+  nombreFamiliaHijo?: string;
+  tipoBeneficioHijo?: number;
+  costoRegularHijo?: number;
+}
+
+/** The details of one group. */
+export interface DetailsTribbity extends TribbidadResultado {
+  tipoTribbidad: string;
+  nombreTribbidad: string;
+  numeroCedulaPadre: string;
+  numeroServicioPadreMovil: string;
+  numeroServicioPadreFijo: string;
+  beneficioPadreMovil?: string;
+  beneficioPadreFijo?: string;
+  codigoBeneficioPadre?: string | number;
+  descripcionBeneficioPadre?: string;
+  costoBeneficioPadre?: number;
+  nombreComercialBeneficioPadre?: string;
+  imagenBeneficioPadre?: string;
+  nombreFamiliaPadre?: string;
+  costoRegularPadre?: number;
+  idFamiliaPadre?: string | number;
+  tipoBeneficioPadre?: number;
+  telefonosHijosMoviles: TelefonoHijoMovil[];
+  [field: string]: unknown;
+}
+
+/** One group as the list returns it. */
+export interface Tribbity {
+  codigoTribbidad: string;
+  nombreTribbidad: string;
+  tipoTribbidad: string;
+  /** The group's state for this user: "0", "1" or "3". */
+  codigo: string;
+  detalleTribbidad: DetailsTribbity;
+  [field: string]: unknown;
+}
+
+/** One benefit open to a main service. */
+export interface BeneficioPadre {
+  codigoBeneficioPadre: string | number;
+  descripcionBeneficioPadre: string;
+  costoBeneficioPadre?: number;
+  costoRegularPadre?: number;
+  tipoBeneficioPadre: number;
+  nombreComercialBeneficioPadre?: string;
+  imagenBeneficioPadre?: string;
+  idFamiliaPadre?: string | number;
+  nombreFamiliaPadre?: string;
+  [field: string]: unknown;
+}
+
+export interface GetMyZuvelTribbitiesParams {
+  tipoCedula: string | number;
+  cedula: string;
+}
+
+export type GetMyZuvelTribbitiesAnswer = ApiResponse<TribbidadResultado & { tribbidades?: Tribbity[] }>;
+
+export function getMyZuvelTribbities(p: GetMyZuvelTribbitiesParams): Promise<GetMyZuvelTribbitiesAnswer> {
+  return sendJson<GetMyZuvelTribbitiesAnswer>({
+    url: qdUrl(TRIBBIDAD_PATHS.misTribbidades),
+    headers: qdHeadersCharset(),
+    body: { tipoCedula: p.tipoCedula, cedula: p.cedula, key: usageKey() },
+  });
+}
+
+export interface ConsultTribbityParams {
+  codigo: string;
+}
+
+export type ConsultTribbityAnswer = ApiResponse<DetailsTribbity>;
+
+export function consultTribbity(p: ConsultTribbityParams): Promise<ConsultTribbityAnswer> {
+  return sendJson<ConsultTribbityAnswer>({
+    url: qdUrl(TRIBBIDAD_PATHS.consultarTribbidad),
+    headers: qdHeaders(),
+    body: { codigoTribbidad: p.codigo, key: usageKey() },
+  });
+}
+
+export interface ConsultChildrenMobilePhoneParams {
+  telefono: string;
+}
+
+export type ConsultChildrenMobilePhoneAnswer = ApiResponse<TribbidadResultado & Partial<TelefonoHijoMovil>>;
+
+export function consultChildrenMobilePhone(
+  p: ConsultChildrenMobilePhoneParams,
+): Promise<ConsultChildrenMobilePhoneAnswer> {
+  return sendJson<ConsultChildrenMobilePhoneAnswer>({
+    url: qdUrl(TRIBBIDAD_PATHS.consultarTelefonoHijoMovil),
+    headers: qdHeaders(),
+    body: { telefonoHijo: p.telefono, key: usageKey() },
+  });
+}
+
+export interface SelectFathersBenefitParams {
+  telefono: string;
+}
+
+export type SelectFathersBenefitAnswer = ApiResponse<TribbidadResultado & { beneficios?: BeneficioPadre[] }>;
+
+export function selectFathersBenefit(p: SelectFathersBenefitParams): Promise<SelectFathersBenefitAnswer> {
+  return sendJson<SelectFathersBenefitAnswer>({
+    url: qdUrl(TRIBBIDAD_PATHS.seleccionarBeneficioPadre),
+    headers: qdHeaders(),
+    body: { telefonoMovil: p.telefono, key: usageKey() },
+  });
+}
+
+export interface ValidateFathersPhoneNumberParams {
+  telefono: string;
+  cedula: string;
+}
+
+export type ValidateFathersPhoneNumberAnswer = ApiResponse<TribbidadResultado>;
+
+export function validateFathersPhoneNumber(
+  p: ValidateFathersPhoneNumberParams,
+): Promise<ValidateFathersPhoneNumberAnswer> {
+  return sendJson<ValidateFathersPhoneNumberAnswer>({
+    url: qdUrl(TRIBBIDAD_PATHS.validarTelefonosPadre),
+    headers: qdHeaders(),
+    body: { cedula: p.cedula, telefono: p.telefono, key: usageKey() },
+  });
+}
+
+/** A chosen benefit as the family-plan screens fill it. */
+export interface BeneficioSeleccionado {
+  codigo?: unknown;
+  nombre?: unknown;
+  monto?: unknown;
+  tipoBeneficio?: number | string;
+  nombreComercial?: unknown;
+  nombreImagen?: unknown;
+  montoRegular?: unknown;
+  idFamilia?: unknown;
+  nombreFamilia?: unknown;
+  /** The main number the benefit belongs to; not sent. */
+  numeroServicio?: string | number;
+  /** Screen bookkeeping; not sent. */
+  old?: unknown;
+  [field: string]: unknown;
+}
+
+/** A secondary number in its sent form. */
+export interface HijoMovilSolicitud {
+  telefono: string;
+  cedula?: string;
+  tipoTelefono: number;
+  codigo?: unknown;
+  nombre?: unknown;
+  monto?: unknown;
+  tipoBeneficio?: unknown;
+  nombreComercial?: unknown;
+  nombreImagen?: unknown;
+  nombreFamilia?: unknown;
+  idFamilia?: unknown;
+  [field: string]: unknown;
+}
+
+/** The group request the family-plan screens build. */
+export interface TribbityRequest {
+  /** 0 create, 1 modify, 2 delete, 3 leave. */
+  tipoTransaccion: number | string;
+  numeroCedulaPadre: string;
+  /** "0" mobile main, "1" fixed main, "2" secondary member, "3" two mobile mains. */
+  tipoTribbidad: number | string;
+  nombreTribbidad: string;
+  correoUsuario: string;
+  codigoTribbidad: string;
+  numeroServicioPadreFijo: string;
+  numeroServicioPadreMovil: string;
+  telefonosHijosMoviles?: HijoMovilSolicitud[];
+  beneficiosSeleccionados?: BeneficioSeleccionado[];
+  hijosMovilesUsuario?: unknown[];
+  origen: number;
+  /** Create only; not sent. */
+  codigoBeneficioPadre?: unknown;
+  /** Create only; not sent. */
+  descripcionBeneficioPadre?: unknown;
+}
+
+export interface ManageTribbityParams {
+  solicitud: TribbityRequest;
+}
+
+export type ManageTribbityAnswer = ApiResponse<TribbidadResultado & { idTransaccion?: string | number }>;
+
+export interface TelefonoPrincipal {
+  telefono: string;
+  tipoTelefono: 0 | 1;
+  beneficios: Omit<BeneficioSeleccionado, 'numeroServicio' | 'old'>[];
+}
+
+export interface TribbityInnerBody {
+  tipoTribbidad: number | string;
+  telefonosPrincipales?: [TelefonoPrincipal, TelefonoPrincipal];
+  hijosMoviles?: HijoMovilSolicitud[];
+}
+
+const inRange = (n: number) => n === 0 || n === 1 || n === 2 || n === 3;
+
+function sent(b: BeneficioSeleccionado): Omit<BeneficioSeleccionado, 'numeroServicio' | 'old'> {
+  const { numeroServicio: _numeroServicio, old: _old, ...rest } = b;
+  return rest;
+}
+
+const sameNumber = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The chosen benefits for one main entry: the first of them, then the rest of that kind. */
+function leadThenKind(list: BeneficioSeleccionado[], kind: number, lead: boolean): BeneficioSeleccionado[] {
+  const rest = list.slice(1).filter((b) => Number(b.tipoBeneficio) === kind);
+  return lead && list.length > 0 ? [list[0] as BeneficioSeleccionado, ...rest] : rest;
+}
+
+function firstOf(list: BeneficioSeleccionado[], numero: string): BeneficioSeleccionado[] {
+  const found = list.find((b) => sameNumber(b.numeroServicio, numero));
+  return found ? [found] : [];
+}
+
+/** The inner record of a group request; fails on a request the back end could not take. */
+export function buildTribbityBody(s: TribbityRequest): TribbityInnerBody {
+  const tipo = Number(s.tipoTribbidad);
+  const inner: TribbityInnerBody = { tipoTribbidad: s.tipoTribbidad };
+  if (!inRange(Number(s.tipoTransaccion)) || !inRange(tipo)) return inner;
+
+  const elegidos = s.beneficiosSeleccionados;
+  if (!Array.isArray(elegidos)) throw new Error('La solicitud no trae los beneficios seleccionados');
+  if ((tipo === 0 || tipo === 1) && elegidos.length === 0) {
+    throw new Error('La solicitud no trae beneficios seleccionados');
+  }
+  if (tipo !== 1 && !Array.isArray(s.telefonosHijosMoviles)) {
+    throw new Error('La solicitud no trae los teléfonos hijos');
+  }
+
+  const movil =
+    tipo === 0
+      ? leadThenKind(elegidos, 0, true)
+      : tipo === 1
+        ? leadThenKind(elegidos, 0, false)
+        : firstOf(elegidos, s.numeroServicioPadreMovil);
+  const fijo =
+    tipo === 1
+      ? leadThenKind(elegidos, 1, true)
+      : tipo === 0
+        ? leadThenKind(elegidos, 1, false)
+        : firstOf(elegidos, s.numeroServicioPadreFijo);
+
+  inner.telefonosPrincipales = [
+    { telefono: s.numeroServicioPadreMovil, tipoTelefono: 0, beneficios: movil.map(sent) },
+    { telefono: s.numeroServicioPadreFijo, tipoTelefono: tipo === 3 ? 0 : 1, beneficios: fijo.map(sent) },
+  ];
+  if (tipo !== 1) inner.hijosMoviles = s.telefonosHijosMoviles;
+  return inner;
+}
+
+/** Creates, changes, deletes or leaves a group; passes the family-plan window of the guard. */
+export async function manageTribbity(p: ManageTribbityParams): Promise<ManageTribbityAnswer> {
+  const s = p.solicitud;
+  const body = buildTribbityBody(s);
+  const tipoTransaccion = Number(s.tipoTransaccion);
+  return sendJson<ManageTribbityAnswer>({
+    url: qdUrl(TRIBBIDAD_PATHS.administrarTribbidad),
+    headers: qdHeadersCharset(),
+    body: {
+      cedula: s.numeroCedulaPadre,
+      tipoTransaccion,
+      tipoTribbidad: Number(s.tipoTribbidad),
+      codigoTribbidad: s.codigoTribbidad,
+      nombreTribbidad: s.nombreTribbidad,
+      correoUsuario: s.correoUsuario,
+      body,
+      hijosMovilesUsuario: tipoTransaccion === 3 ? (s.hijosMovilesUsuario ?? null) : null,
+      origen: s.origen,
+      key: usageKey(),
+    },
+  });
+}
