@@ -20,6 +20,19 @@ export const Colors = {
   HOGAR_COLOR: '#F68B1F',
   LIME_GREEN_COLOR: '#ABDC4E',
   WHITE: '#FFF',
+  BLACK: '#000',
+  GREY_BAND: '#FAFAFA',
+  GREY_LINE: '#E0E0E0',
+  GREY_UNDERLINE: '#BDBDBD',
+  GREY_TEXT: '#828282',
+  GREY_LABEL: '#646B70',
+  GREY_DARK_TEXT: '#4B4B4B',
+  GREY_DIALOG: '#EEEEEE',
+  LIGHT_TEXT: '#F2F2F2',
+  FORM_BUTTON_COLOR: '#1BC6B9',
+  LINK_COLOR: '#0000FF',
+  RADIO_BUTTON_COLOR: '#DADADA',
+  BACKDROP: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,6 +1,7 @@
 import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
 import { resetCloudStore } from './cloudStore';
+import { resetContacts } from './contacts';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
 import { resetDeviceProfile } from './deviceProfile';
@@ -16,6 +17,7 @@ import { resetStoragePermissions } from './storagePermissions';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
+export { contactsCalls, setContacts, setContactsPermission } from './contacts';
 export { credentialSnapshot } from './credentialStore';
 export { setDeviceInfo } from './deviceInfo';
 export { setDeviceProfile } from './deviceProfile';
@@ -42,4 +44,5 @@ export function resetPlatformFakes(): void {
   resetPictureDownload();
   resetCloudStore();
   resetPushMessaging();
+  resetContacts();
 }
