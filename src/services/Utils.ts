@@ -1,4 +1,5 @@
 import { fetchTimeout, httpRequest, sleep } from './http';
+import { clearUserData, storeData } from './session';
 import { UtilsFormat } from './utils';
 
 /** The app's shared helpers in one object: requests, formatting, ID checks and device operations. */
@@ -6,6 +7,8 @@ export const Utils = {
   sleep,
   httpRequest,
   fetchTimeout,
+  storeData,
+  clearUserData,
   ...UtilsFormat,
 };
 
