@@ -28,6 +28,8 @@ export interface DemoAccount {
   tipoRegistro: number;
   periodoMonto: number;
   montoMaximo: number;
+  /** Base64 picture; empty until the user sets one. */
+  imagenPerfil?: string;
   favoritos: TelefonoFavorito[];
 }
 
@@ -214,9 +216,20 @@ export const DEMO_ACCOUNT_SUMMARY = DEMO_ACCOUNTS.map((a) => ({
     .join(', '),
 }));
 
+/** The favourites of an account under the sign-in answer's five list names. */
+export function favoritosPorTipo(a: DemoAccount) {
+  const porTipo = (tipo: TelefonoFavorito['tipo']) => a.favoritos.filter((f) => f.tipo === tipo);
+  return {
+    favoritosPrepago: porTipo(1),
+    favoritosPostPago: porTipo(2),
+    favoritosHogar: porTipo(3),
+    favoritosHibrido: porTipo(4),
+    favoritosLumatel: porTipo(6),
+  };
+}
+
 /** The sign-in answer's `datos` (the payment back end's `LoginUserData`) for an account. */
 export function loginUserData(a: DemoAccount) {
-  const porTipo = (tipo: TelefonoFavorito['tipo']) => a.favoritos.filter((f) => f.tipo === tipo);
   return {
     usuario: a.usuario,
     nombreUsuario: a.usuario,
@@ -233,11 +246,7 @@ export function loginUserData(a: DemoAccount) {
     montoMaximo: a.montoMaximo,
     poseeUsuarioTEV: a.poseeUsuarioTEV,
     perfilQD: a.perfilQD,
-    imagenPerfil: '',
-    favoritosPrepago: porTipo(1),
-    favoritosPostPago: porTipo(2),
-    favoritosHogar: porTipo(3),
-    favoritosHibrido: porTipo(4),
-    favoritosLumatel: porTipo(6),
+    imagenPerfil: a.imagenPerfil ?? '',
+    ...favoritosPorTipo(a),
   };
 }

@@ -1,11 +1,14 @@
 import { fetchTimeout, httpRequest, sleep } from './http';
+import { clearUserData, storeData } from './session';
 import { UtilsFormat } from './utils';
 
-/** The app's shared helpers in one object: requests, formatting, ID checks and device operations. */
+/** The app's shared helpers in one object: requests, the session save and wipe, formatting, ID checks and device operations. */
 export const Utils = {
   sleep,
   httpRequest,
   fetchTimeout,
+  storeData,
+  clearUserData,
   ...UtilsFormat,
 };
 

@@ -26,6 +26,8 @@ export interface RuntimeState {
   /** Hashes of the payment requests the duplicate-request guard let through in this run. */
   fetchHashes: number[];
   displayAccountBar: boolean;
+  /** Profile code of the signed-in user (`perfilQD` of the sign-in answer); set by the session save. */
+  perfilUsuario?: number | string;
   /** The stored personal data as one record; set by the home screen, absent before it mounts. */
   session?: SessionRecord | null;
 }

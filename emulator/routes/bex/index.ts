@@ -1,4 +1,11 @@
 import type { Backend } from '../../types';
+import { clienteRoutes } from './cliente';
+import { registroRoutes } from './registro';
+import { servicioRoutes } from './servicio';
 
 /** Payment and recharge back end. */
-export const bex: Backend = { name: 'payment', base: '/bex', routes: [] };
+export const bex: Backend = {
+  name: 'payment',
+  base: '/bex',
+  routes: [...clienteRoutes, ...registroRoutes, ...servicioRoutes],
+};

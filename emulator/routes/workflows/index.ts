@@ -1,9 +1,21 @@
 import type { Backend } from '../../types';
 import { bitacoraRoutes } from './bitacora';
+import { paquetesRoutes } from './paquetes';
+import { planesRoutes } from './planes';
+import { registrosClienteRoutes } from './registrosCliente';
+import { solicitudesRoutes } from './solicitudes';
+import { velocidadRoutes } from './velocidad';
 
 /** Order-workflow back end. */
 export const workflows: Backend = {
   name: 'workflow',
   base: '/dividezuzurivezuVoz',
-  routes: [...bitacoraRoutes],
+  routes: [
+    ...bitacoraRoutes,
+    ...paquetesRoutes,
+    ...planesRoutes,
+    ...velocidadRoutes,
+    ...solicitudesRoutes,
+    ...registrosClienteRoutes,
+  ],
 };

@@ -11,18 +11,22 @@ export interface AccessValues {
   /** body field `pin` of the payment back end's registration */
   PIN_REGISTRO: string;
   VERSION_KEY: string;
+  /** body field `key` of the student-plan requests */
   ALUMNOS_KEY: string;
+  /** body field `key` of the promotion requests */
+  PROMOCIONES_KEY: string;
 }
 
 export const ACCESS_DEFAULTS: AccessValues = {
-  API_TOKEN: 'zvtoken0001',
+  API_TOKEN: 'r8462k93w17',
   PORTAL_KEY: 'PortalZuvel00001',
   USAGE_KEY: 'UsageZuvelKey001',
   DOMINIO_KEY: 'DominioZuvel001',
   SEGUNDO_SERVICIO_KEY: 'ServicioZuvel002',
   PIN_REGISTRO: '482913',
   VERSION_KEY: 'VersionZuvel001',
-  ALUMNOS_KEY: 'AlumnosZuvel001',
+  ALUMNOS_KEY: 'sTd8WpoR3cZvEkL',
+  PROMOCIONES_KEY: 'kPa3NvXe8sLmQw2J',
 };
 
 export function buildAccessValues(env: EnvValues = readEnv()): AccessValues {
@@ -35,6 +39,7 @@ export function buildAccessValues(env: EnvValues = readEnv()): AccessValues {
     PIN_REGISTRO: env.PIN_REGISTRO ?? ACCESS_DEFAULTS.PIN_REGISTRO,
     VERSION_KEY: env.VERSION_KEY ?? ACCESS_DEFAULTS.VERSION_KEY,
     ALUMNOS_KEY: env.ALUMNOS_KEY ?? ACCESS_DEFAULTS.ALUMNOS_KEY,
+    PROMOCIONES_KEY: env.PROMOCIONES_KEY ?? ACCESS_DEFAULTS.PROMOCIONES_KEY,
   };
 }
 

@@ -33,6 +33,7 @@ export interface EnvValues {
   PIN_REGISTRO?: string;
   VERSION_KEY?: string;
   ALUMNOS_KEY?: string;
+  PROMOCIONES_KEY?: string;
   DEVICE_PROFILE?: string;
 }
 
@@ -70,6 +71,7 @@ export function readEnv(): EnvValues {
     PIN_REGISTRO: process.env.EXPO_PUBLIC_PIN_REGISTRO,
     VERSION_KEY: process.env.EXPO_PUBLIC_VERSION_KEY,
     ALUMNOS_KEY: process.env.EXPO_PUBLIC_ALUMNOS_KEY,
+    PROMOCIONES_KEY: process.env.EXPO_PUBLIC_PROMOCIONES_KEY,
     DEVICE_PROFILE: process.env.EXPO_PUBLIC_DEVICE_PROFILE,
   };
   const out: EnvValues = {};

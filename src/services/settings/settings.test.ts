@@ -1,3 +1,4 @@
+import { redact } from '../logs/redact';
 import { ApiConstants, buildApiConstants } from './ApiConstants';
 import { AppConstants } from './AppConstants';
 import { buildGlobalSettings } from './GlobalSettings';
@@ -97,6 +98,34 @@ describe('build-time overrides', () => {
     const api = buildApiConstants(env);
     expect(api.TOKEN_PORTAL).toBe('OtraLlavePortal1');
     expect(api.ACCESS.PORTAL_KEY).toBe('OtraLlavePortal1');
+  });
+});
+
+describe('access values given by the back ends', () => {
+  // The build reads the variables through one captured reference to process.env: change that object.
+  const env = process.env;
+  afterEach(() => {
+    delete env.EXPO_PUBLIC_PROMOCIONES_KEY;
+  });
+
+  test.each([
+    ['API_TOKEN', 'r8462k93w17'],
+    ['ALUMNOS_KEY', 'sTd8WpoR3cZvEkL'],
+    ['PROMOCIONES_KEY', 'kPa3NvXe8sLmQw2J'],
+  ] as const)('%s defaults to %s', (name, value) => {
+    expect(buildApiConstants({}).ACCESS[name]).toBe(value);
+  });
+
+  test('EXPO_PUBLIC_PROMOCIONES_KEY replaces the promotions key', () => {
+    env.EXPO_PUBLIC_PROMOCIONES_KEY = 'OtraLlavePromo01';
+    const access = buildApiConstants(readEnv()).ACCESS;
+    expect(access.PROMOCIONES_KEY).toBe('OtraLlavePromo01');
+    expect(access.API_TOKEN).toBe('r8462k93w17');
+  });
+
+  test('none of them leaves the device in a log record', () => {
+    const text = JSON.stringify(redact({ nota: 'r8462k93w17 sTd8WpoR3cZvEkL kPa3NvXe8sLmQw2J' }));
+    expect(text).not.toMatch(/r8462k93w17|sTd8WpoR3cZvEkL|kPa3NvXe8sLmQw2J/);
   });
 });
 

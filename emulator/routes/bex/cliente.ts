@@ -1,0 +1,102 @@
+import { favoritosPorTipo, loginUserData } from '../../data/accounts';
+import { bexResponse, unauthorized } from '../../envelopes';
+import type { EmulatorRequest, Route } from '../../types';
+import { signedAccount } from './auth';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: EmulatorRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+
+/** Sign-in: the account's `LoginUserData`, or 401 "Unauthorized" for unknown credentials. */
+function login(req: EmulatorRequest) {
+  const account = signedAccount(req, true);
+  return account ? bexResponse(loginUserData(account)) : unauthorized();
+}
+
+/** The services sync: every favourite, and the favourites by type. */
+function telefonos(req: EmulatorRequest) {
+  const account = signedAccount(req, false);
+  if (!account) return unauthorized();
+  return bexResponse({ telefonosFavoritos: account.favoritos, ...favoritosPorTipo(account) });
+}
+
+function actualizarFoto(req: EmulatorRequest) {
+  const account = signedAccount(req, false);
+  if (!account) return unauthorized();
+  account.imagenPerfil = String(bodyOf(req).imagenPerfil ?? '');
+  return bexResponse('Foto de perfil actualizada');
+}
+
+function cambioContrasena(req: EmulatorRequest) {
+  const account = signedAccount(req, true);
+  if (!account) return unauthorized();
+  const body = bodyOf(req);
+  if (body.clave !== account.password) {
+    return bexResponse('La contraseña actual no es correcta', { error: true, status: 412 });
+  }
+  account.password = String(body.claveNueva ?? '');
+  return bexResponse('Tu contraseña fue actualizada');
+}
+
+function resetContrasena(req: EmulatorRequest) {
+  const body = bodyOf(req);
+  const email = String(body.email ?? '').toLowerCase();
+  const account = req.ctx.state.accounts.find(
+    (a) => a.identificacion === body.identificacion && a.email.toLowerCase() === email,
+  );
+  if (!account) {
+    return bexResponse('Los datos no coinciden con una cuenta registrada', { error: true, status: 412 });
+  }
+  return bexResponse('Te enviamos una contraseña temporal a ' + account.email);
+}
+
+function nombreFavorito(req: EmulatorRequest) {
+  const account = signedAccount(req, false);
+  if (!account) return unauthorized();
+  const favorito = account.favoritos.find((f) => String(f.id) === req.query.id);
+  if (!favorito) return bexResponse('El servicio no está en tus favoritos', { error: true, status: 404 });
+  favorito.descripcion = String(bodyOf(req).nuevoNombre ?? '');
+  return bexResponse('Nombre actualizado');
+}
+
+function transacciones(req: EmulatorRequest) {
+  const account = signedAccount(req, true);
+  if (!account) return unauthorized();
+  const body = bodyOf(req);
+  const fecha = String(body.endDate ?? body.startDate ?? '');
+  const lista = account.favoritos
+    .filter((f) => f.tipo !== 6)
+    .slice(0, 2)
+    .map((f, i) => ({
+      id: f.id * 10 + i,
+      fecha,
+      telefono: f.numero,
+      descripcion: f.tipo === 1 ? 'Recarga' : 'Pago de factura',
+      monto: f.monto || '1000',
+      numeroAutorizacion: String(900000 + f.id),
+      estado: 1,
+    }));
+  return bexResponse(lista);
+}
+
+function dataConsumption(req: EmulatorRequest) {
+  if (!signedAccount(req, true)) return unauthorized();
+  return {
+    json: {
+      code: 200,
+      data: { phoneNumber: req.query.phoneNumber, subject: req.query.subject, usadoMB: 2048 },
+    },
+  };
+}
+
+export const clienteRoutes: Route[] = [
+  { method: 'POST', path: '/api/v1/cliente', handler: login },
+  { method: 'GET', path: '/cliente/telefono', handler: telefonos },
+  { method: 'POST', path: '/cliente/actualizarClienteBex', handler: actualizarFoto },
+  { method: 'POST', path: '/cliente/cambioContrasena', handler: cambioContrasena },
+  { method: 'POST', path: '/cliente/resetContrasena', handler: resetContrasena },
+  { method: 'PUT', path: '/tevtel/cliente/telefono', handler: nombreFavorito },
+  { method: 'POST', path: '/cliente/listTransactions', handler: transacciones },
+  { method: 'POST', path: '/cliente/get', handler: () => bexResponse(null) },
+  { method: 'GET', path: '/api/v1/dataConsumption', handler: dataConsumption },
+];

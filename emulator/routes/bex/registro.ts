@@ -1,0 +1,70 @@
+import { type DemoAccount, loginUserData } from '../../data/accounts';
+import { findAccount } from '../../data/state';
+import { bexResponse } from '../../envelopes';
+import type { EmulatorRequest, Route } from '../../types';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: EmulatorRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+function nuevaCuenta(body: Body, usuario: string, clave: string): DemoAccount {
+  const tipo = Number(body.tipoIdentificacion);
+  return {
+    usuario,
+    password: clave,
+    nombre: text(body.nombre),
+    primerApellido: text(body.primerApellido),
+    segundoApellido: text(body.segundoApellido),
+    email: text(body.email),
+    tipoIdentificacion: (tipo >= 1 && tipo <= 4 ? tipo : 1) as DemoAccount['tipoIdentificacion'],
+    identificacion: text(body.identificacion),
+    telefonoInformes: text(body.telefonoInformes),
+    perfilQD: 1,
+    poseeUsuarioTEV: true,
+    tipoRegistro: Number(body.tipoRegistro) || 1,
+    periodoMonto: Number(body.periodoMonto) || 1,
+    montoMaximo: Number(body.montoMaximo) || 50000,
+    favoritos: [],
+  };
+}
+
+/** A new customer; refused when the user name is taken. */
+function registrarClienteQudomar(req: EmulatorRequest) {
+  const body = bodyOf(req);
+  const usuario = text(body.nombreUsuario).trim();
+  if (!usuario) return bexResponse('El nombre de usuario es requerido', { error: true, status: 412 });
+  if (findAccount(req.ctx.state, usuario)) {
+    return bexResponse('El nombre de usuario ya existe', { error: true, status: 412 });
+  }
+  req.ctx.state.accounts.push(nuevaCuenta(body, usuario, text(body.clave)));
+  return bexResponse('Registro exitoso');
+}
+
+/** A portal customer registered at the payment back end: the new sign-in record. */
+function registrarClienteBex(req: EmulatorRequest) {
+  const body = bodyOf(req);
+  const usuario = text(body.nombreUsuario).trim();
+  let account = findAccount(req.ctx.state, usuario);
+  if (!account) {
+    account = nuevaCuenta(body, usuario, text(body.clave));
+    req.ctx.state.accounts.push(account);
+  }
+  return bexResponse(loginUserData(account));
+}
+
+function syncRegistroRedSocial(req: EmulatorRequest) {
+  const body = bodyOf(req);
+  const account = req.ctx.state.accounts.find((a) => a.identificacion === text(body.identificacion));
+  if (!account)
+    return bexResponse('No encontramos un cliente con esa identificación', { error: true, status: 404 });
+  return bexResponse(
+    account.tipoIdentificacion === 2 ? { razonSocial: account.nombre } : { nombre: account.nombre },
+  );
+}
+
+export const registroRoutes: Route[] = [
+  { method: 'POST', path: '/registro/registrarClienteQudomar', handler: registrarClienteQudomar },
+  { method: 'POST', path: '/registro/registrarClienteBex', handler: registrarClienteBex },
+  { method: 'POST', path: '/registro/syncRegistroRedSocial', handler: syncRegistroRedSocial },
+];

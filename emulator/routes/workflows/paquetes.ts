@@ -1,0 +1,55 @@
+import { apiResponse } from '../../envelopes';
+import type { EmulatorRequest, Route } from '../../types';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: EmulatorRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+
+const PAQUETES = [
+  { idPaquete: 501, nombrePaquete: 'Gigas 2 GB', monto: '2000', vigencia: '7 días' },
+  { idPaquete: 502, nombrePaquete: 'Gigas 5 GB', monto: '4000', vigencia: '15 días' },
+  { idPaquete: 503, nombrePaquete: 'Redes ilimitadas', monto: '1500', vigencia: '7 días' },
+];
+
+function obtenerPaquetesDisponibles(req: EmulatorRequest) {
+  const b = bodyOf(req);
+  return apiResponse([{ tipo: b.tipo, equivalencia: b.equivalencia, paquetes: PAQUETES }]);
+}
+
+function consultaPlan(req: EmulatorRequest) {
+  const telefono = String(bodyOf(req).telefono ?? '');
+  return apiResponse([{ telefono, idPlan: telefono.startsWith('8') ? 'PL-POS-20' : 'PL-PRE-10' }]);
+}
+
+const disponibilidad = () =>
+  apiResponse([
+    { equivalencia: 'GIGAS', disponible: true },
+    { equivalencia: 'ENTODAS', disponible: true },
+    { equivalencia: 'ENTRETENIMIENTO', disponible: false },
+  ]);
+
+const categorias = () =>
+  apiResponse([
+    {
+      categorias: [
+        { idCategoria: 1, nombre: 'Redes sociales', imagen: 'redes.png' },
+        { idCategoria: 2, nombre: 'Música', imagen: 'musica.png' },
+        { idCategoria: 3, nombre: 'Video', imagen: 'video.png' },
+      ],
+    },
+  ]);
+
+const orden = (prefijo: string) => () => apiResponse([{ idOrden: `${prefijo}-${Date.now() % 1000000}` }]);
+
+export const paquetesRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/ws/servicioGenerico/obtenerPaquetesDisponibles',
+    handler: obtenerPaquetesDisponibles,
+  },
+  { method: 'POST', path: '/ws/postventaConsultas/consultaPlan', handler: consultaPlan },
+  { method: 'GET', path: '/ws/paquetesInternet/disponibilidadPorCliente', handler: disponibilidad },
+  { method: 'POST', path: '/ws/servicioGenerico/obtenerCategorias', handler: categorias },
+  { method: 'POST', path: '/ws/servicioGenerico/activarPaquete', handler: orden('ACT') },
+  { method: 'POST', path: '/ws/servicioGenerico/cancelarSuscripcion', handler: orden('CAN') },
+];

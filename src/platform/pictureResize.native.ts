@@ -1,0 +1,18 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { fitWithin, type PictureResizeApi } from './pictureResize.types';
+
+export * from './pictureResize.types';
+
+export const pictureResize: PictureResizeApi = {
+  resizeToFit: async (base64, maxSide) => {
+    if (!base64) throw new Error('no picture');
+    const uri = 'data:image/jpeg;base64,' + base64;
+    const original = await ImageManipulator.manipulate(uri).renderAsync();
+    const size = fitWithin(original.width, original.height, maxSide);
+    const resized = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+    const saved = await resized.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+    return { readBase64: () => new File(saved.uri).base64() };
+  },
+};

@@ -1,0 +1,395 @@
+import type { JournalEntry } from '../../../../emulator/types';
+import { emulatorForFile } from '../../../../emulator/testing';
+import { setDeviceProfile } from '../../../platform/fakes/deviceProfile';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { CONNECTION_TIMED_OUT } from '../../http/httpRequest';
+import { ApiConstants } from '../../settings/ApiConstants';
+import { SessionStorage } from '../../storage/SessionStorage';
+import { G, resetGlobalState } from '../../state';
+import { parseJsonText } from '../request';
+import { BexClient, type BexAnswer, type LoginUserData } from './index';
+
+const backEnds = emulatorForFile();
+const USER = 'maria.rodriguez';
+const PASS = 'Demo1234';
+const TOKEN = ApiConstants.ACCESS.API_TOKEN;
+const basic = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
+
+function only(prefix = '/bex'): JournalEntry {
+  const entries = backEnds.current.journal(prefix);
+  expect(entries).toHaveLength(1);
+  return entries[0]!;
+}
+
+/** The body as sent, fields in order. */
+const sentBody = (e: JournalEntry) => JSON.stringify(e.body);
+
+beforeEach(() => {
+  backEnds.current.reset();
+  G.bexURL = backEnds.current.url + '/bex';
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetGlobalState();
+});
+
+const SOCIAL = { esPorRedSocial: false, tipoRedSocial: 0, idUsuarioRedSocial: 0 };
+const STANDARD = { accept: 'application/json', 'content-type': 'application/json;', token: TOKEN };
+
+describe('BexClient requests', () => {
+  const datosMaria = (): LoginUserData => ({
+    usuario: USER,
+    nombre: 'María Fernanda',
+    primerApellido: null,
+    segundoApellido: undefined,
+    email: 'maria.rodriguez@correo.example',
+    identificacion: '112340567',
+    tipoIdentificacion: 1,
+    telefonoInformes: 'sin número',
+    tipoRegistro: '3',
+    periodoMonto: '1',
+    montoMaximo: '100000.50',
+  });
+
+  // name, call, method, path, query, authorization, body (null: none), result check
+  const cases: [
+    string,
+    () => Promise<unknown>,
+    string,
+    string,
+    Record<string, string>,
+    string | undefined,
+    unknown,
+    (result: unknown) => void,
+  ][] = [
+    [
+      'registroQD',
+      () =>
+        BexClient.registroQD(
+          'nuevo.cliente',
+          'Clave123',
+          '4455',
+          '115550444',
+          '1',
+          'Luis',
+          'Soto',
+          'Mora',
+          'luis@correo.example',
+          '8877-6655',
+          'x3',
+          '',
+        ),
+      'POST',
+      '/bex/registro/registrarClienteQudomar',
+      {},
+      undefined,
+      {
+        nombreUsuario: 'nuevo.cliente',
+        clave: 'Clave123',
+        codigoEnviadoSMS: '4455',
+        identificacion: '115550444',
+        tipoIdentificacion: 1,
+        nombre: 'Luis',
+        primerApellido: 'Soto',
+        segundoApellido: 'Mora',
+        email: 'luis@correo.example',
+        telefonoInformes: 8877,
+        tipoRegistro: null,
+        TEVClave: '',
+        ...SOCIAL,
+        tipoRegistroFormulario: 0,
+      },
+      (r) => expect(parseJsonText<BexAnswer>(r)?.error).toBe(false),
+    ],
+    [
+      'registroBEX',
+      () => BexClient.registroBEX('maria.nueva', 'Clave123', { datos: datosMaria() }),
+      'POST',
+      '/bex/registro/registrarClienteBex',
+      {},
+      undefined,
+      {
+        nombreUsuario: 'maria.nueva',
+        identificacion: '112340567',
+        tipoIdentificacion: 1,
+        nombre: 'María Fernanda',
+        primerApellido: '',
+        segundoApellido: '',
+        email: 'maria.rodriguez@correo.example',
+        telefonoInformes: null,
+        tipoRegistro: 3,
+        periodoMonto: 1,
+        montoMaximo: 100000,
+        pin: ApiConstants.ACCESS.PIN_REGISTRO,
+        clave: 'Clave123',
+        tipoRedSocial: 0,
+        tipoRegistroFormulario: 0,
+      },
+      (r) => expect(typeof r).toBe('string'),
+    ],
+    [
+      'sincronizarRedSocialSMS',
+      () => BexClient.sincronizarRedSocialSMS(4, '3101234567', 'cuentas@solucionesvalle.example'),
+      'POST',
+      '/bex/registro/syncRegistroRedSocial',
+      {},
+      undefined,
+      {
+        identificacion: '3101234567',
+        tipoRegistroFormulario: 4,
+        tipoRedSocial: 0,
+        idUsuarioRedSocial: 0,
+        correo: 'cuentas@solucionesvalle.example',
+      },
+      (r) => expect(parseJsonText<BexAnswer>(r)?.datos).toEqual({ razonSocial: 'Soluciones del Valle S.A.' }),
+    ],
+    [
+      'synchronizeServices without sync',
+      () => BexClient.synchronizeServices(USER, false),
+      'GET',
+      '/bex/cliente/telefono',
+      { contadores: 'true', saldo: 'false' },
+      basic(USER + ':'),
+      null,
+      (r) => expect((r as { telefonosFavoritos: unknown[] }).telefonosFavoritos).toHaveLength(6),
+    ],
+    [
+      'synchronizeServices with sync',
+      () => BexClient.synchronizeServices(USER, true),
+      'GET',
+      '/bex/cliente/telefono',
+      { contadores: 'true', saldo: 'false', sync: 'true' },
+      basic(USER + ':'),
+      null,
+      (r) =>
+        expect(r).toMatchObject({
+          favoritosPrepago: [{ numero: '88123456' }, { numero: '61234567' }],
+          favoritosPostPago: [{ numero: '84567890' }],
+          favoritosHogar: [{ numero: '22345678' }],
+          favoritosHibrido: [{ numero: '70123456' }],
+          favoritosLumatel: [{ numero: '25501234' }],
+        }),
+    ],
+    [
+      'updateUserPhoto',
+      () => BexClient.updateUserPhoto(USER, 'aGVsbG8='),
+      'POST',
+      '/bex/cliente/actualizarClienteBex',
+      {},
+      basic(USER + ':'),
+      { nombreUsuario: USER, imagenPerfil: 'aGVsbG8=' },
+      (r) => expect(r).toBe(false),
+    ],
+    [
+      'changePasswordRequest',
+      () => BexClient.changePasswordRequest(USER, PASS, PASS, 'Nueva123'),
+      'POST',
+      '/bex/cliente/cambioContrasena',
+      {},
+      basic(`${USER}:${PASS}`),
+      { usuario: USER, clave: PASS, claveNueva: 'Nueva123', ...SOCIAL },
+      (r) => expect(r).toMatchObject({ error: false, status: 200 }),
+    ],
+    [
+      'forgotMyPassword',
+      () => BexClient.forgotMyPassword('204560789', 'jose.vargas@correo.example'),
+      'POST',
+      '/bex/cliente/resetContrasena',
+      {},
+      undefined,
+      { identificacion: '204560789', email: 'jose.vargas@correo.example' },
+      (r) => expect(r).toMatchObject({ error: false, status: 200 }),
+    ],
+    [
+      'cambiarNombreFavorito',
+      () => BexClient.cambiarNombreFavorito(USER, '1002', 'Oficina & casa'),
+      'PUT',
+      '/bex/tevtel/cliente/telefono',
+      { id: '1002' },
+      basic(USER + ':'),
+      { nuevoNombre: 'Oficina & casa' },
+      (r) => expect(parseJsonText<BexAnswer>(r)?.error).toBe(false),
+    ],
+    [
+      'getTransactions',
+      () => BexClient.getTransactions(USER, PASS, 0, '2026-04-01', '2026-04-30'),
+      'POST',
+      '/bex/cliente/listTransactions',
+      {},
+      basic(`${USER}:${PASS}`),
+      {
+        userName: USER,
+        startDate: '2026-04-01',
+        endDate: '2026-04-30',
+        transactionType: 0,
+        channel: '4',
+        creditCardNumber: '',
+        authNumber: '',
+        transactionState: 1,
+        ...SOCIAL,
+      },
+      (r) => expect(Array.isArray(r)).toBe(true),
+    ],
+    [
+      'dataConsumption',
+      () => BexClient.dataConsumption('84567890', USER, PASS),
+      'GET',
+      '/bex/api/v1/dataConsumption',
+      { phoneNumber: '84567890', subject: '391' },
+      basic(`${USER}:${PASS}`),
+      null,
+      (r) => expect(r).toMatchObject({ phoneNumber: '84567890' }),
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, call, method, path, query, authorization, body, check) => {
+    check(await call());
+    const e = only();
+    expect(e.method).toBe(method);
+    expect(e.path).toBe(path);
+    expect(e.query).toEqual(query);
+    expect(e.headers).toMatchObject(STANDARD);
+    expect(e.headers.authorization).toBe(authorization);
+    expect(e.headers['accept-version']).toBeUndefined();
+    if (body === null) expect(e.body).toBeNull();
+    else expect(sentBody(e)).toBe(JSON.stringify(body));
+  });
+
+  it('registroBEX sends the registration form kind as a number', async () => {
+    for (const [setting, sent] of [
+      [4, 4],
+      ['2', 2],
+      ['', 0],
+      [null, 0],
+    ] as const) {
+      G.tipoRegistroFormulario = setting as number;
+      await BexClient.registroBEX(USER, PASS, { datos: datosMaria() });
+      const last = backEnds.current.journal('/bex').at(-1)!;
+      expect((last.body as Record<string, unknown>).tipoRegistroFormulario).toBe(sent);
+    }
+  });
+
+  it('asks for invoices with Content-Type and Token only, and waits 24000 ms at most', async () => {
+    const answer = await BexClient.obtenerFacturasPorTelefonoBEX('84567890');
+    expect(answer).toMatchObject({ error: false, datos: [{ monto: '18500' }] });
+    const e = only();
+    expect([e.method, e.path]).toEqual(['GET', '/bex/servicio/obtenerFacturas/84567890']);
+    expect(e.headers).toMatchObject({ 'content-type': 'application/json;', token: TOKEN });
+    expect(e.headers.accept).not.toBe('application/json');
+    expect(e.headers.authorization).toBeUndefined();
+
+    backEnds.current.addFault({ path: '/bex/servicio/obtenerFacturas/84567890', delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const late = BexClient.obtenerFacturasPorTelefonoBEX('84567890');
+    const failed = expect(late).rejects.toThrow(CONNECTION_TIMED_OUT);
+    await jest.advanceTimersByTimeAsync(24000);
+    await failed;
+  });
+
+  it('percent-encodes the values it puts into paths and queries', async () => {
+    await BexClient.obtenerFacturasPorTelefonoBEX('../cliente/get?x=1');
+    await BexClient.cambiarNombreFavorito(USER, '1&user=otro', 'x');
+    const [facturas, nombre] = backEnds.current.journal('/bex');
+    expect(facturas?.path).toBe('/bex/servicio/obtenerFacturas/..%2Fcliente%2Fget%3Fx%3D1');
+    expect(nombre?.query).toEqual({ id: '1&user=otro' });
+  });
+
+  it('sends setClient with the stored credentials and resolves with nothing', async () => {
+    await SessionStorage.setUser(USER);
+    await SessionStorage.setPassword(PASS);
+    await expect(BexClient.setClient({ a: 1, b: 'dos' })).resolves.toBeUndefined();
+    const e = only();
+    expect([e.method, e.path, sentBody(e)]).toEqual(['POST', '/bex/cliente/get', '{"a":1,"b":"dos"}']);
+    expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));
+  });
+
+  it('passes a text answer on as it came and rejects a parsed call on a non-JSON body', async () => {
+    expect(await BexClient.cambiarNombreFavorito('nadie', 1, 'x')).toBe('Unauthorized');
+    await expect(BexClient.synchronizeServices('nadie', false)).rejects.toThrow();
+  });
+
+  it('reads bexURL when each request is made', async () => {
+    await BexClient.forgotMyPassword('1', 'a@b.cc');
+    G.bexURL = backEnds.current.url + '/bex/otra';
+    await BexClient.forgotMyPassword('1', 'a@b.cc').catch(() => undefined);
+    expect(backEnds.current.journal('/bex').map((e) => e.path)).toEqual([
+      '/bex/cliente/resetContrasena',
+      '/bex/otra/cliente/resetContrasena',
+    ]);
+  });
+});
+
+describe('login', () => {
+  const loginPath = '/bex/api/v1/cliente';
+
+  it('sends the device record, the stored position and the social values, and gives the body as text', async () => {
+    const text = await BexClient.login(USER, PASS);
+    const answer = parseJsonText<BexAnswer<LoginUserData>>(text);
+    expect(answer?.datos).toMatchObject({ usuario: USER, perfilQD: 3, poseeUsuarioTEV: true });
+    const e = only();
+    expect([e.method, e.path]).toEqual(['POST', loginPath]);
+    expect(e.headers).toMatchObject({ ...STANDARD, authorization: basic(`${USER}:${PASS}`) });
+    expect(sentBody(e)).toBe(
+      JSON.stringify({
+        deviceInfo: {
+          appVersion: '1.0.0',
+          channel: '5',
+          deviceId: 'test-device-0001',
+          deviceName: 'Test Phone',
+          osVersion: 14,
+          deviceToken: '',
+          sistema: 1,
+        },
+        location: { latitude: 0, longitude: 0 },
+        ...SOCIAL,
+      }),
+    );
+  });
+
+  it('sends channel "4", system 2 and the version text on iOS, and the stored position as text', async () => {
+    setDeviceProfile('ios');
+    await keyValueStore.setItem('latitud', '9.9281');
+    await keyValueStore.setItem('longitud', '');
+    await BexClient.login(USER, PASS);
+    const body = only().body as { deviceInfo: Record<string, unknown>; location: unknown };
+    expect(body.deviceInfo).toMatchObject({ channel: '4', sistema: 2, osVersion: '14' });
+    expect(body.location).toEqual({ latitude: '9.9281', longitude: 0 });
+  });
+
+  it('gives exactly "Unauthorized" on HTTP 401', async () => {
+    expect(await BexClient.login(USER, 'Equivocada1')).toBe('Unauthorized');
+    backEnds.current.addFault({ path: loginPath, status: 401, body: { datos: 'otra cosa' } });
+    expect(await BexClient.login(USER, PASS)).toBe('Unauthorized');
+  });
+
+  it('signs a social sign-in with null for both parts', async () => {
+    G.esPorRedSocial = true;
+    G.tipoRedSocial = 2;
+    G.idUsuarioRedSocial = '10987654321';
+    expect(await BexClient.login(null, null)).toBe('Unauthorized');
+    const e = only();
+    expect(e.headers.authorization).toBe(basic('null:null'));
+    expect(e.body).toMatchObject({
+      esPorRedSocial: true,
+      tipoRedSocial: 2,
+      idUsuarioRedSocial: '10987654321',
+    });
+  });
+
+  it('encodes a user name and password outside ASCII as UTF-8', async () => {
+    await BexClient.login('muñoz', 'contraseña€');
+    expect(only().headers.authorization).toBe(basic('muñoz:contraseña€'));
+  });
+
+  it('fails with "Connection timed out" after 15000 ms', async () => {
+    backEnds.current.addFault({ path: loginPath, delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = false;
+    const pending = BexClient.login(USER, PASS).finally(() => (settled = true));
+    const failed = expect(pending).rejects.toThrow(CONNECTION_TIMED_OUT);
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+  });
+});

@@ -1,0 +1,81 @@
+import {
+  cambiarNombreFavorito,
+  changePasswordRequest,
+  dataConsumption,
+  forgotMyPassword,
+  getTransactions,
+  obtenerFacturasPorTelefonoBEX,
+  setClient,
+  synchronizeServices,
+  updateUserPhoto,
+} from './cliente';
+import { login } from './login';
+import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
+import type { LoginUserData } from './types';
+
+export * from './cliente';
+export * from './frame';
+export * from './login';
+export * from './registro';
+export * from './types';
+
+/** The one client of the payment and recharge back end. */
+export const BexClient = {
+  login: (usuario: string | null, clave: string | null) => login({ usuario, clave }),
+  registroQD: (
+    nombreUsuario: string,
+    clave: string,
+    codigoEnviadoSMS: string,
+    identificacion: string,
+    tipoIdentificacion: string | number,
+    nombre: string,
+    primerApellido: string,
+    segundoApellido: string,
+    email: string,
+    telefonoInformes: string | number,
+    tipoRegistro: string | number,
+    TEVClave: string,
+  ) =>
+    registroQD({
+      nombreUsuario,
+      clave,
+      codigoEnviadoSMS,
+      identificacion,
+      tipoIdentificacion,
+      nombre,
+      primerApellido,
+      segundoApellido,
+      email,
+      telefonoInformes,
+      tipoRegistro,
+      TEVClave,
+    }),
+  registroBEX: (usuario: string, clave: string, respuesta: { datos: LoginUserData }) =>
+    registroBEX({ usuario, clave, respuesta }),
+  sincronizarRedSocialSMS: (
+    tipoRegistroFormulario: number | string,
+    identificacion: string,
+    correo: string,
+  ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
+  synchronizeServices: (usuario: string, sync: boolean) => synchronizeServices({ usuario, sync }),
+  updateUserPhoto: (usuario: string, imagen: string) => updateUserPhoto({ usuario, imagen }),
+  changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
+    changePasswordRequest({ usuario, password, clave, claveNueva }),
+  forgotMyPassword: (identificacion: string, email: string) => forgotMyPassword({ identificacion, email }),
+  cambiarNombreFavorito: (usuario: string, id: string | number, nuevoNombre: string) =>
+    cambiarNombreFavorito({ usuario, id, nuevoNombre }),
+  obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
+    obtenerFacturasPorTelefonoBEX<F>({ telefono }),
+  getTransactions: <T = unknown>(
+    usuario: string,
+    clave: string,
+    tipo: number | string,
+    fechaInicio: string,
+    fechaFin: string,
+  ) => getTransactions<T>({ usuario, clave, tipo, fechaInicio, fechaFin }),
+  setClient: (registro: Record<string, unknown>) => setClient({ registro }),
+  dataConsumption: <D = unknown>(telefono: string, usuario: string, clave: string) =>
+    dataConsumption<D>({ telefono, usuario, clave }),
+};
+
+export default BexClient;

@@ -1,0 +1,73 @@
+import { deviceInfo as device } from '../../../platform/deviceInfo';
+import { deviceProfile } from '../../../platform/deviceProfile';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { CloudEvents } from '../../logs/CloudEvents';
+import { fetchTimeout } from '../../http/httpRequest';
+import { basicAuth, bexHeaders, bexUrl, redSocial, wholeNumber } from './frame';
+import type { DeviceInfo, RedSocial } from './types';
+
+export const LOGIN_PATH = '/api/v1/cliente';
+export const LOGIN_TIMEOUT_MS = 15000;
+/** What `login` gives for refused credentials. */
+export const UNAUTHORIZED = 'Unauthorized';
+
+export interface LoginParams {
+  /** null for a social sign-in */
+  usuario: string | null;
+  clave: string | null;
+}
+
+/** "Unauthorized" on HTTP 401, else the body's text (a `BexAnswer` of `LoginUserData`). */
+export type LoginAnswer = string;
+
+export interface LoginLocation {
+  latitude: string | 0;
+  longitude: string | 0;
+}
+
+export interface LoginBody extends RedSocial {
+  deviceInfo: DeviceInfo;
+  location: LoginLocation;
+}
+
+/** The device record that goes with every sign-in. */
+export async function buildDeviceInfo(): Promise<DeviceInfo> {
+  const ios = deviceProfile.os() === 'ios';
+  const [deviceId, deviceName] = await Promise.all([device.getUniqueId(), device.getDeviceName()]);
+  const system = device.getSystemVersion();
+  const deviceToken = await CloudEvents.getToken();
+  return {
+    appVersion: device.getVersion(),
+    channel: ios ? '4' : '5',
+    deviceId,
+    deviceName,
+    osVersion: ios ? system : wholeNumber(system),
+    deviceToken,
+    sistema: ios ? 2 : 1,
+  };
+}
+
+const storedOrZero = (value: string | null): string | 0 => (value ? value : 0);
+
+/** The last stored position, as stored; 0 for a coordinate that is missing or empty. */
+export async function storedLocation(): Promise<LoginLocation> {
+  const [latitude, longitude] = await Promise.all([
+    keyValueStore.getItem('latitud'),
+    keyValueStore.getItem('longitud'),
+  ]);
+  return { latitude: storedOrZero(latitude), longitude: storedOrZero(longitude) };
+}
+
+/** Signs a customer in with user name and password. */
+export async function login(p: LoginParams): Promise<LoginAnswer> {
+  const location = await storedLocation();
+  const headers = bexHeaders(basicAuth(p.usuario, p.clave));
+  const info = await buildDeviceInfo();
+  const body: LoginBody = { deviceInfo: info, location, ...redSocial() };
+  const res = await fetchTimeout(
+    bexUrl(LOGIN_PATH),
+    { method: 'POST', headers, body: JSON.stringify(body) },
+    LOGIN_TIMEOUT_MS,
+  );
+  return res.status === 401 ? UNAUTHORIZED : res.text();
+}

@@ -1,0 +1,113 @@
+import { ApiConstants } from '../../settings/ApiConstants';
+import { G } from '../../state';
+import { sendText } from '../request';
+import { bexHeaders, bexUrl, redSocial, wholeNumber } from './frame';
+import type { LoginUserData } from './types';
+
+export const REGISTRO_QD_PATH = '/registro/registrarClienteQudomar';
+export const REGISTRO_BEX_PATH = '/registro/registrarClienteBex';
+export const SYNC_RED_SOCIAL_PATH = '/registro/syncRegistroRedSocial';
+
+/** The answer's body as text: a `BexAnswer`. */
+export type BexText = string;
+
+export interface RegistroQDParams {
+  nombreUsuario: string;
+  clave: string;
+  /** empty on roads without an SMS code */
+  codigoEnviadoSMS: string;
+  identificacion: string;
+  tipoIdentificacion: string | number;
+  nombre: string;
+  primerApellido: string;
+  segundoApellido: string;
+  email: string;
+  telefonoInformes: string | number;
+  tipoRegistro: string | number;
+  /** the operator's service password; empty on roads without it */
+  TEVClave: string;
+}
+
+/** Registers a new customer. */
+export function registroQD(p: RegistroQDParams): Promise<BexText> {
+  return sendText({
+    url: bexUrl(REGISTRO_QD_PATH),
+    headers: bexHeaders(),
+    body: {
+      nombreUsuario: p.nombreUsuario,
+      clave: p.clave,
+      codigoEnviadoSMS: p.codigoEnviadoSMS,
+      identificacion: p.identificacion,
+      tipoIdentificacion: wholeNumber(p.tipoIdentificacion),
+      nombre: p.nombre,
+      primerApellido: p.primerApellido,
+      segundoApellido: p.segundoApellido,
+      email: p.email,
+      telefonoInformes: wholeNumber(p.telefonoInformes),
+      tipoRegistro: wholeNumber(p.tipoRegistro),
+      TEVClave: p.TEVClave,
+      ...redSocial(),
+      tipoRegistroFormulario: G.tipoRegistroFormulario,
+    },
+  });
+}
+
+export interface RegistroBEXParams {
+  usuario: string;
+  clave: string;
+  /** the sign-in answer that led here */
+  respuesta: { datos: LoginUserData };
+}
+
+const orEmpty = (v: string | null | undefined): string => v ?? '';
+
+function formKind(value: unknown): number | null {
+  return value === null || value === undefined || value === '' ? 0 : wholeNumber(value);
+}
+
+/** Registers a portal customer at the payment back end. */
+export function registroBEX(p: RegistroBEXParams): Promise<BexText> {
+  const d = p.respuesta.datos;
+  return sendText({
+    url: bexUrl(REGISTRO_BEX_PATH),
+    headers: bexHeaders(),
+    body: {
+      nombreUsuario: p.usuario,
+      identificacion: d.identificacion,
+      tipoIdentificacion: d.tipoIdentificacion,
+      nombre: d.nombre,
+      primerApellido: orEmpty(d.primerApellido),
+      segundoApellido: orEmpty(d.segundoApellido),
+      email: d.email,
+      telefonoInformes: wholeNumber(d.telefonoInformes),
+      tipoRegistro: wholeNumber(d.tipoRegistro),
+      periodoMonto: wholeNumber(d.periodoMonto),
+      montoMaximo: wholeNumber(d.montoMaximo),
+      pin: ApiConstants.ACCESS.PIN_REGISTRO,
+      clave: p.clave,
+      tipoRedSocial: wholeNumber(G.tipoRedSocial),
+      tipoRegistroFormulario: formKind(G.tipoRegistroFormulario),
+    },
+  });
+}
+
+export interface SincronizarRedSocialSMSParams {
+  tipoRegistroFormulario: number | string;
+  identificacion: string;
+  correo: string;
+}
+
+/** Links a social sign-in to the customer; `datos` carries `nombre` (or `razonSocial`). */
+export function sincronizarRedSocialSMS(p: SincronizarRedSocialSMSParams): Promise<BexText> {
+  return sendText({
+    url: bexUrl(SYNC_RED_SOCIAL_PATH),
+    headers: bexHeaders(),
+    body: {
+      identificacion: p.identificacion,
+      tipoRegistroFormulario: p.tipoRegistroFormulario,
+      tipoRedSocial: G.tipoRedSocial,
+      idUsuarioRedSocial: G.idUsuarioRedSocial,
+      correo: p.correo,
+    },
+  });
+}

@@ -1,0 +1,505 @@
+import type { JournalEntry } from '../../../../emulator/types';
+import { emulatorForFile } from '../../../../emulator/testing';
+import { CONNECTION_TIMED_OUT, type HttpResult } from '../../http/httpRequest';
+import { createResendGuard, isExceptionFetch } from '../../http/ResendGuard';
+import { ApiConstants } from '../../settings/ApiConstants';
+import { G, resetGlobalState } from '../../state';
+import { WorkflowsClient } from './index';
+
+const backEnds = emulatorForFile();
+const BASE = '/dividezuzurivezuVoz';
+const PORTAL = ApiConstants.ACCESS.PORTAL_KEY;
+
+function only(): JournalEntry {
+  const entries = backEnds.current.journal(BASE);
+  expect(entries).toHaveLength(1);
+  return entries[0]!;
+}
+
+const PERSONA = [
+  { name: 'Ana Lucía' },
+  { lastName: null },
+  { email: 'ana.jimenez@correo.example' },
+  { id: '155812345678' },
+  { typeId: 4 },
+  { poseeUsuarioTEV: true },
+  { perfilUsuario: 1 },
+];
+const CLIENTE = {
+  identificacion: '112340567',
+  usuario: 'maria.rodriguez',
+  nombre: 'María',
+  email: 'm@c.example',
+};
+
+beforeEach(() => {
+  backEnds.current.reset();
+  G.workflowsURL = backEnds.current.url + BASE;
+  G.personalData = { ...G.personalData, email: 'ana.jimenez@correo.example', id: '155812345678' };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetGlobalState();
+});
+
+const JSON_CT = 'application/json;';
+type Form = 'json' | 'result';
+
+// name, call, method, path (+ query), content type (null: none), extra headers, body (null: none), form
+const cases: [string, () => Promise<unknown>, string, string, string | null, object, unknown, Form][] = [
+  [
+    'obtenerPaquetesDisponibles',
+    () => WorkflowsClient.obtenerPaquetesDisponibles(2, 'GIGAS', 'PL-PRE-10', '88123456'),
+    'POST',
+    '/ws/servicioGenerico/obtenerPaquetesDisponibles',
+    JSON_CT,
+    {},
+    { key: PORTAL, tipo: 2, equivalencia: 'GIGAS', planId: 'PL-PRE-10', servicio: '88123456' },
+    'json',
+  ],
+  [
+    'consultaPlan',
+    () => WorkflowsClient.consultaPlan('84567890'),
+    'POST',
+    '/ws/postventaConsultas/consultaPlan',
+    JSON_CT,
+    {},
+    { key: PORTAL, telefono: '84567890' },
+    'json',
+  ],
+  [
+    'disponibilidadPaquetesPorCliente',
+    () => WorkflowsClient.disponibilidadPaquetesPorCliente('1-1234 0567'),
+    'GET',
+    '/ws/paquetesInternet/disponibilidadPorCliente?cedula=1-1234%200567',
+    JSON_CT,
+    {},
+    null,
+    'json',
+  ],
+  [
+    'obtenerCategorias',
+    () => WorkflowsClient.obtenerCategorias(88123456, 'PL-1', { a: 1 }),
+    'POST',
+    '/ws/servicioGenerico/obtenerCategorias',
+    null,
+    {},
+    { key: PORTAL, servicio: '88123456', planId: 'PL-1', params: { a: 1 } },
+    'result',
+  ],
+  [
+    'estadoPlanConsulta',
+    () => WorkflowsClient.estadoPlanConsulta('84567890', '112340567', 'maria.rodriguez', 'R-7'),
+    'POST',
+    '/ws/servicioGenerico/consultarMultaCambioPlan',
+    JSON_CT,
+    {},
+    {
+      key: PORTAL,
+      servicio: '84567890',
+      rowId: 'R-7',
+      cedula: '112340567',
+      usuario: 'maria.rodriguez',
+      origen: 'dozAvude',
+    },
+    'result',
+  ],
+  [
+    'telefonoEsDezav',
+    () => WorkflowsClient.telefonoEsDezav('22345678'),
+    'GET',
+    '/ws/servicioGenerico/telefonoEsDezav/22345678',
+    JSON_CT,
+    {},
+    null,
+    'result',
+  ],
+  [
+    'activarDesactivarPaquete, activation',
+    () => WorkflowsClient.activarDesactivarPaquete(1, '88123456', PERSONA, '2000', 501, 'Gigas 2 GB'),
+    'POST',
+    '/ws/servicioGenerico/activarPaquete',
+    JSON_CT,
+    {},
+    {
+      key: PORTAL,
+      servicio: '88123456',
+      monto: '2000',
+      idPaquete: 501,
+      nombrePaquete: 'Gigas 2 GB',
+      origen: '1',
+      cedula: '155812345678',
+      nombre: 'Ana Lucía',
+      apellidos: '',
+      correo: 'ana.jimenez@correo.example',
+    },
+    'json',
+  ],
+  [
+    'activarDesactivarPaquete, cancellation',
+    () => WorkflowsClient.activarDesactivarPaquete(2, '88123456', PERSONA, '2000', 501, 'Gigas 2 GB'),
+    'POST',
+    '/ws/servicioGenerico/cancelarSuscripcion',
+    JSON_CT,
+    {},
+    {
+      key: PORTAL,
+      servicio: '88123456',
+      idPaquete: 501,
+      nombrePaquete: 'Gigas 2 GB',
+      origen: '1',
+      cedula: '155812345678',
+      nombre: 'Ana Lucía',
+      apellidos: '',
+      correo: 'ana.jimenez@correo.example',
+    },
+    'json',
+  ],
+  [
+    'infoAumentoVelocidadLT',
+    () => WorkflowsClient.infoAumentoVelocidadLT('25501234', 1, '112340567'),
+    'GET',
+    '/ws/lumatel/detalle/25501234/1/112340567',
+    JSON_CT,
+    {},
+    null,
+    'json',
+  ],
+  [
+    'infoAumentoVelocidadFELM',
+    () => WorkflowsClient.infoAumentoVelocidadFELM('22345678'),
+    'GET',
+    '/ws/felm/detalle/22345678',
+    JSON_CT,
+    {},
+    null,
+    'json',
+  ],
+  [
+    'solicitarAumentoVelocidadLT',
+    () => WorkflowsClient.solicitarAumentoVelocidadLT('25501234', 'INT-50', 'INT-100', 100, CLIENTE, '5000'),
+    'POST',
+    '/ws/lumatel/solicitud/aumento/velocidad',
+    JSON_CT,
+    {},
+    {
+      numeroServicio: '25501234',
+      idPaqueteActual: 'INT-50',
+      idPaqueteNuevo: 'INT-100',
+      velocidadNueva: 100,
+      cedula: '112340567',
+      usuario: 'maria.rodriguez',
+      nombre: 'María',
+      correo: 'm@c.example',
+      monto: '5000',
+    },
+    'json',
+  ],
+  [
+    'solicitarAumentoVelocidadFELM',
+    () => WorkflowsClient.solicitarAumentoVelocidadFELM('22345678', 'PL-9', 100, 20, CLIENTE, '5000'),
+    'POST',
+    '/ws/felm/solicitud/aumento/velocidad',
+    JSON_CT,
+    {},
+    {
+      numeroServicio: '22345678',
+      idPlan: 'PL-9',
+      velocidad_bajada: 100,
+      velocidad_subida: 20,
+      cedula: '112340567',
+      usuario: 'maria.rodriguez',
+      nombre: 'María',
+      correo: 'm@c.example',
+      monto: '5000',
+    },
+    'json',
+  ],
+  [
+    'verificarContratoLumatel',
+    () => WorkflowsClient.verificarContratoLumatel('25501234', 1, '112340567'),
+    'GET',
+    '/ws/lumatel/verifica/25501234/1/112340567',
+    JSON_CT,
+    {},
+    null,
+    'json',
+  ],
+  [
+    'solicitarAumentoRoaming',
+    () => WorkflowsClient.solicitarAumentoRoaming('84567890', 3, 5, 'RMG'),
+    'POST',
+    '/ws/recepcion/solicitud',
+    JSON_CT,
+    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.example', canal: 'RMG' },
+    {
+      key: PORTAL,
+      correo: 'ana.jimenez@correo.example',
+      cedula: '155812345678',
+      origen: '1',
+      servicio: '84567890',
+      limiteActual: 3,
+      limiteNuevo: 5,
+    },
+    'json',
+  ],
+  [
+    'solicitudGeneralWF',
+    () => WorkflowsClient.solicitudGeneralWF('CCP', { z: 1, a: 'dos' }),
+    'POST',
+    '/ws/recepcion/solicitud',
+    JSON_CT,
+    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.example', canal: 'CCP' },
+    { z: 1, a: 'dos' },
+    'json',
+  ],
+  [
+    'transferirSaldo from a prepaid line',
+    () => WorkflowsClient.transferirSaldo('ana.jimenez', '62345678', '57123456', '155812345678', 500, 1),
+    'POST',
+    '/ws/recepcion/solicitud',
+    null,
+    { sistemafuente: 'dozavude', usuario: 'ana.jimenez', canal: 'TSP' },
+    {
+      key: PORTAL,
+      monto: 500,
+      telefonoOrigen: '62345678',
+      telefonoDestino: '57123456',
+      origen: 1,
+      cedula: '155812345678',
+    },
+    'result',
+  ],
+  [
+    'bitacoraConsumo',
+    () => WorkflowsClient.bitacoraConsumo('88123456', 12, 'PRE', { saldo: 100, tipoPlan: 'viejo' }),
+    'POST',
+    '/ws/servicioGenerico/agregarBitacoraConsumoSaldo',
+    JSON_CT,
+    {},
+    {
+      cedula: '155812345678',
+      telefono: '88123456',
+      origen: '1',
+      detalleConsumo: { saldo: 100, tipoPlan: 'PRE', codigoSubFamilia: 12 },
+    },
+    'json',
+  ],
+  [
+    'bitacoraMovimiento',
+    () =>
+      WorkflowsClient.bitacoraMovimiento('ERS', '112340567', { correo: 'm@c.example', cuenta: 'g', tipo: 2 }),
+    'POST',
+    '/ws/servicioGenerico/agregarBitacoraMovimiento',
+    'application/json; charset=utf-8',
+    {},
+    {
+      key: PORTAL,
+      origen: 'dozavude',
+      cedulaCliente: '112340567',
+      tipoMovimiento: 'ERS',
+      cuentaUsuario: { correo: 'm@c.example', cuenta: 'g', tipo: 2 },
+    },
+    'result',
+  ],
+];
+
+describe('WorkflowsClient requests', () => {
+  it.each(cases)('%s', async (_name, call, method, path, contentType, extra, body, form) => {
+    const result = await call();
+    if (form === 'result') expect(result).toMatchObject({ status: 200, isError: false, isJson: true });
+    else expect(result).toMatchObject({ status: 200, message: 'OK' });
+    const e = only();
+    const query = new URLSearchParams(e.query).toString();
+    expect(e.method).toBe(method);
+    expect(e.path.slice(BASE.length) + (query ? '?' + query.replace(/\+/g, '%20') : '')).toBe(path);
+    expect(e.headers.accept).toBe('application/json');
+    // Without a type of the app's own, the HTTP client may add its default for text.
+    if (contentType === null) expect(e.headers['content-type'] ?? '').not.toMatch(/json/);
+    else expect(e.headers['content-type']).toBe(contentType);
+    expect(e.headers).toMatchObject(extra);
+    if (body === null) expect(e.body).toBeNull();
+    else expect(JSON.stringify(e.body)).toBe(JSON.stringify(body));
+  });
+
+  it('sends the second-service key and the fixed service as new or existing to consultarPlanBeneficio', async () => {
+    const planFijo = {
+      velocidadBajada: 100,
+      tipoOferta: 'T1',
+      tipoPlan: 'P1',
+      idServInternet: 1,
+      idServTelevision: 2,
+      idServTelFija: 3,
+      idPaqueteActual: 'INT-50',
+      minutos: 60,
+      subFamilia: { idSubFamilia: 12 },
+      modalidad: { idModalidad: 2 },
+      numeroInternet: '22345678',
+      numeroTelevision: '25501234',
+      numeroVoz: '22345679',
+    };
+    await WorkflowsClient.consultarPlanBeneficio({ planFijoNuevo: true, planFijo });
+    await WorkflowsClient.consultarPlanBeneficio({ planFijoNuevo: false, planFijo });
+    const [nuevo, existente] = backEnds.current.journal(BASE).map((e) => JSON.stringify(e.body));
+    const key = ApiConstants.ACCESS.SEGUNDO_SERVICIO_KEY;
+    expect(nuevo).toBe(
+      JSON.stringify({
+        key,
+        velocidadBajada: 100,
+        servicioNuevo: {
+          tipoOferta: 'T1',
+          tipoPlan: 'P1',
+          idServInternet: 1,
+          idServTelevision: 2,
+          idServTelFija: 3,
+        },
+        idPaqueteActual: 'INT-50',
+        minutos: 60,
+      }),
+    );
+    expect(existente).toBe(
+      JSON.stringify({
+        key,
+        velocidadBajada: 100,
+        servicioExistente: {
+          idSubFamilia: 12,
+          idModalidad: 2,
+          numeroInternet: '22345678',
+          numeroTelevision: '25501234',
+          numeroVoz: '22345679',
+        },
+        idPaqueteActual: 'INT-50',
+        minutos: 60,
+      }),
+    );
+  });
+
+  it.each([
+    ['signed in', true, { cedula: '155812345678', usuario: 'ana.jimenez@correo.example' }],
+    ['a guest', false, { cedula: '', usuario: '' }],
+  ])('consultaMaximoAccesoriosPermitidos for %s', async (_n, isLogged, who) => {
+    G.personalData.isLogged = isLogged;
+    const result = (await WorkflowsClient.consultaMaximoAccesoriosPermitidos(84567890, 'R-1')) as HttpResult;
+    expect(result.response).toMatchObject({ listaObjetos: [{ accesorio: { cantidad_limite: 2 } }] });
+    expect(JSON.stringify(only().body)).toBe(
+      JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '84567890', ...who, origen: 'dozavude' }),
+    );
+  });
+
+  it('transferirSaldo from a hybrid line sends channel "TSH"', async () => {
+    await WorkflowsClient.transferirSaldo('ana.jimenez', '57123456', '62345678', '155812345678', 500, 2);
+    expect(only().headers.canal).toBe('TSH');
+  });
+
+  it('bitacoraConsumo without a detail sends nothing', async () => {
+    for (const detalle of [null, undefined, false, 0, ''] as const) {
+      await expect(WorkflowsClient.bitacoraConsumo('88123456', 12, 'PRE', detalle)).resolves.toBeUndefined();
+    }
+    expect(backEnds.current.journal(BASE)).toHaveLength(0);
+  });
+});
+
+describe('time-outs', () => {
+  const slow = (path: string) => backEnds.current.addFault({ path: BASE + path, delayMs: 60000 });
+
+  async function settlesAt(call: () => Promise<unknown>, ms: number): Promise<unknown> {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: unknown = 'pending';
+    call().then(
+      (v) => (outcome = { resolved: v }),
+      (e: unknown) => (outcome = { rejected: e }),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    return outcome;
+  }
+
+  it.each([
+    [
+      'verificarContratoLumatel',
+      7000,
+      '/ws/lumatel/verifica/1/1/1',
+      () => WorkflowsClient.verificarContratoLumatel('1', 1, '1'),
+    ],
+    ['consultaPlan', 23000, '/ws/postventaConsultas/consultaPlan', () => WorkflowsClient.consultaPlan('1')],
+  ] as const)('%s fails with "Connection timed out" after %d ms', async (_n, ms, path, call) => {
+    slow(path);
+    const outcome = (await settlesAt(call, ms)) as { rejected: Error };
+    expect(outcome.rejected.message).toBe(CONNECTION_TIMED_OUT);
+  });
+
+  it.each([
+    ['estadoPlanConsulta', 23000, () => WorkflowsClient.estadoPlanConsulta('1', '1', 'u', 1)],
+    [
+      'consultaMaximoAccesoriosPermitidos',
+      20000,
+      () => WorkflowsClient.consultaMaximoAccesoriosPermitidos(1, 1),
+    ],
+  ] as const)('%s fails with the 408 record after %d ms', async (_n, ms, call) => {
+    slow('/ws/servicioGenerico/consultarMultaCambioPlan');
+    const outcome = (await settlesAt(call, ms)) as { rejected: unknown };
+    expect(outcome.rejected).toMatchObject({ status: 408, isError: true });
+  });
+
+  it('obtenerCategorias, transferirSaldo and bitacoraMovimiento wait without a limit', async () => {
+    slow('/ws/servicioGenerico/obtenerCategorias');
+    slow('/ws/recepcion/solicitud');
+    slow('/ws/servicioGenerico/agregarBitacoraMovimiento');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = 0;
+    const done = () => (settled += 1);
+    WorkflowsClient.obtenerCategorias(1, 1, null).then(done, done);
+    WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1).then(done, done);
+    WorkflowsClient.bitacoraMovimiento('ERS', '1', {}).then(done, done);
+    await jest.advanceTimersByTimeAsync(59000);
+    expect(settled).toBe(0);
+    // all three arrived before the next test clears the journal
+    jest.useRealTimers();
+    await backEnds.current.waitForJournal(BASE, 3);
+  });
+});
+
+describe('orders and the duplicate-request guard', () => {
+  let now = 100000;
+  let realFetch: typeof fetch;
+  beforeEach(() => {
+    now = 100000;
+    realFetch = global.fetch;
+    global.fetch = createResendGuard(realFetch, () => now) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('refuses a second order within 3000 ms, whichever operation sends it, and sends nothing', async () => {
+    await WorkflowsClient.solicitarAumentoRoaming('84567890', 3, 5, 'RMG');
+    now += 2999;
+    const refusals = await Promise.all(
+      [
+        () => WorkflowsClient.solicitudGeneralWF('CCP', {}),
+        () => WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1),
+        () => WorkflowsClient.solicitarAumentoRoaming('84567890', 3, 5, 'RMG'),
+      ].map((call) =>
+        call().then(
+          () => undefined,
+          (e: unknown) => e,
+        ),
+      ),
+    );
+    for (const e of refusals) {
+      expect(isExceptionFetch(e)).toBe(true);
+      expect(e).toMatchObject({ message: 'Intento reenvio procesar orden intencion compra' });
+    }
+    expect(backEnds.current.journal(BASE + '/ws/recepcion/solicitud')).toHaveLength(1);
+
+    now += 1;
+    await expect(WorkflowsClient.solicitudGeneralWF('CCP', {})).resolves.toMatchObject({ status: 200 });
+    expect(backEnds.current.journal(BASE + '/ws/recepcion/solicitud')).toHaveLength(2);
+  });
+
+  it('lets other requests through inside the order window', async () => {
+    await WorkflowsClient.solicitudGeneralWF('CCP', {});
+    await expect(WorkflowsClient.consultaPlan('84567890')).resolves.toMatchObject({ status: 200 });
+  });
+});

@@ -1,0 +1,120 @@
+import { bitacoraConsumo, type BitacoraConsumoParams, bitacoraMovimiento } from './bitacoras';
+import {
+  activarDesactivarPaquete,
+  consultaPlan,
+  disponibilidadPaquetesPorCliente,
+  obtenerCategorias,
+  obtenerPaquetesDisponibles,
+  type PersonaLista,
+} from './paquetes';
+import {
+  consultaMaximoAccesoriosPermitidos,
+  type ConsultarPlanBeneficioParams,
+  consultarPlanBeneficio,
+  estadoPlanConsulta,
+  telefonoEsDezav,
+} from './planes';
+import { solicitarAumentoRoaming, solicitudGeneralWF, transferirSaldo } from './solicitudes';
+import {
+  type ClienteVelocidad,
+  infoAumentoVelocidadFELM,
+  infoAumentoVelocidadLT,
+  solicitarAumentoVelocidadFELM,
+  solicitarAumentoVelocidadLT,
+  verificarContratoLumatel,
+} from './velocidad';
+
+export * from './bitacoras';
+export * from './frame';
+export * from './paquetes';
+export * from './planes';
+export * from './solicitudes';
+export * from './velocidad';
+
+type Id = string | number;
+
+/** The one client of the order-workflow back end. */
+export const WorkflowsClient = {
+  obtenerPaquetesDisponibles: (tipo: Id, equivalencia: Id, planId: Id, servicio: Id) =>
+    obtenerPaquetesDisponibles({ tipo, equivalencia, planId, servicio }),
+  consultaPlan: (telefono: string) => consultaPlan({ telefono }),
+  disponibilidadPaquetesPorCliente: (cedula: string) => disponibilidadPaquetesPorCliente({ cedula }),
+  obtenerCategorias: (servicio: Id, planId: Id, params: unknown) =>
+    obtenerCategorias({ servicio, planId, params }),
+  estadoPlanConsulta: (servicio: Id, cedula: string, usuario: string, rowId: Id) =>
+    estadoPlanConsulta({ servicio, cedula, usuario, rowId }),
+  consultaMaximoAccesoriosPermitidos: (servicio: Id, rowId: Id) =>
+    consultaMaximoAccesoriosPermitidos({ servicio, rowId }),
+  telefonoEsDezav: (telefono: string) => telefonoEsDezav({ telefono }),
+  consultarPlanBeneficio: (informacionAgrupacion: ConsultarPlanBeneficioParams['informacionAgrupacion']) =>
+    consultarPlanBeneficio({ informacionAgrupacion }),
+  activarDesactivarPaquete: (
+    accion: Id,
+    servicio: Id,
+    persona: PersonaLista,
+    monto: Id,
+    idPaquete: Id,
+    nombrePaquete: string,
+  ) => activarDesactivarPaquete({ accion, servicio, persona, monto, idPaquete, nombrePaquete }),
+
+  infoAumentoVelocidadLT: (numero: string, tipoId: Id, identificacion: string) =>
+    infoAumentoVelocidadLT({ numero, tipoId, identificacion }),
+  infoAumentoVelocidadFELM: (numero: string) => infoAumentoVelocidadFELM({ numero }),
+  solicitarAumentoVelocidadLT: (
+    numeroServicio: string,
+    idPaqueteActual: Id,
+    idPaqueteNuevo: Id,
+    velocidadNueva: Id,
+    cliente: ClienteVelocidad,
+    monto: Id,
+  ) =>
+    solicitarAumentoVelocidadLT({
+      numeroServicio,
+      idPaqueteActual,
+      idPaqueteNuevo,
+      velocidadNueva,
+      cliente,
+      monto,
+    }),
+  solicitarAumentoVelocidadFELM: (
+    numeroServicio: string,
+    idPlan: Id,
+    velocidadBajada: Id,
+    velocidadSubida: Id,
+    cliente: ClienteVelocidad,
+    monto: Id,
+  ) =>
+    solicitarAumentoVelocidadFELM({
+      numeroServicio,
+      idPlan,
+      velocidadBajada,
+      velocidadSubida,
+      cliente,
+      monto,
+    }),
+  verificarContratoLumatel: (numero: string, tipoId: Id, cedula: string) =>
+    verificarContratoLumatel({ numero, tipoId, cedula }),
+
+  solicitarAumentoRoaming: (servicio: string, limiteActual: Id, limiteNuevo: Id, canal: string) =>
+    solicitarAumentoRoaming({ servicio, limiteActual, limiteNuevo, canal }),
+  solicitudGeneralWF: (canal: string, solicitud: Record<string, unknown>) =>
+    solicitudGeneralWF({ canal, solicitud }),
+  transferirSaldo: (
+    usuario: string,
+    telefonoOrigen: string,
+    telefonoDestino: string,
+    cedula: string,
+    monto: Id,
+    tipo: Id,
+  ) => transferirSaldo({ usuario, telefonoOrigen, telefonoDestino, cedula, monto, tipo }),
+  bitacoraConsumo: (
+    telefono: string,
+    codigoSubFamilia: unknown,
+    tipoPlan: unknown,
+    detalle: BitacoraConsumoParams['detalle'],
+  ) => bitacoraConsumo({ telefono, codigoSubFamilia, tipoPlan, detalle }),
+  bitacoraMovimiento: (tipoMovimiento: string, cedulaCliente: string, cuentaUsuario: unknown) =>
+    bitacoraMovimiento({ tipoMovimiento, cedulaCliente, cuentaUsuario }),
+};
+
+export default WorkflowsClient;

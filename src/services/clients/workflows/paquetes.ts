@@ -1,0 +1,123 @@
+import type { HttpResult } from '../../http/httpRequest';
+import { pathValue, sendJson, sendResult } from '../request';
+import type { ApiResponse } from '../types';
+import { portalKey, WF_TIMEOUT_MS, wfHeaders, wfUrl } from './frame';
+
+export const PAQUETES_DISPONIBLES_PATH = '/ws/servicioGenerico/obtenerPaquetesDisponibles';
+export const CONSULTA_PLAN_PATH = '/ws/postventaConsultas/consultaPlan';
+export const DISPONIBILIDAD_PATH = '/ws/paquetesInternet/disponibilidadPorCliente?cedula=';
+export const CATEGORIAS_PATH = '/ws/servicioGenerico/obtenerCategorias';
+export const ACTIVAR_PAQUETE_PATH = '/ws/servicioGenerico/activarPaquete';
+export const CANCELAR_SUSCRIPCION_PATH = '/ws/servicioGenerico/cancelarSuscripcion';
+
+export interface ObtenerPaquetesDisponiblesParams {
+  tipo: string | number;
+  equivalencia: string | number;
+  planId: string | number;
+  servicio: string | number;
+}
+
+export type PaquetesDisponiblesAnswer = ApiResponse<{ paquetes?: unknown[] }>;
+
+export function obtenerPaquetesDisponibles(
+  p: ObtenerPaquetesDisponiblesParams,
+): Promise<PaquetesDisponiblesAnswer> {
+  return sendJson({
+    url: wfUrl(PAQUETES_DISPONIBLES_PATH),
+    headers: wfHeaders(),
+    body: {
+      key: portalKey(),
+      tipo: p.tipo,
+      equivalencia: p.equivalencia,
+      planId: p.planId,
+      servicio: p.servicio,
+    },
+    timeout: WF_TIMEOUT_MS,
+  });
+}
+
+export interface ConsultaPlanParams {
+  telefono: string;
+}
+
+export type ConsultaPlanAnswer = ApiResponse<{ idPlan?: string | number }>;
+
+export function consultaPlan(p: ConsultaPlanParams): Promise<ConsultaPlanAnswer> {
+  return sendJson({
+    url: wfUrl(CONSULTA_PLAN_PATH),
+    headers: wfHeaders(),
+    body: { key: portalKey(), telefono: p.telefono },
+    timeout: WF_TIMEOUT_MS,
+  });
+}
+
+export interface DisponibilidadPaquetesParams {
+  cedula: string;
+}
+
+export type DisponibilidadPaquetesAnswer = ApiResponse<{
+  equivalencia?: string | number;
+  disponible?: boolean;
+}>;
+
+export function disponibilidadPaquetesPorCliente(
+  p: DisponibilidadPaquetesParams,
+): Promise<DisponibilidadPaquetesAnswer> {
+  return sendJson({
+    url: wfUrl(DISPONIBILIDAD_PATH + pathValue(p.cedula)),
+    method: 'GET',
+    headers: wfHeaders(),
+    timeout: WF_TIMEOUT_MS,
+  });
+}
+
+export interface ObtenerCategoriasParams {
+  servicio: string | number;
+  planId: string | number;
+  params: unknown;
+}
+
+/** `response.listaObjetos[0].categorias` holds the categories. */
+export function obtenerCategorias(p: ObtenerCategoriasParams): Promise<HttpResult> {
+  return sendResult({
+    url: wfUrl(CATEGORIAS_PATH),
+    headers: wfHeaders(null),
+    body: { key: portalKey(), servicio: String(p.servicio), planId: p.planId, params: p.params },
+  });
+}
+
+/** Entries of the `PersonalData` document: name, lastName, email, id, ... */
+export type PersonaLista = Record<string, unknown>[];
+
+export interface ActivarDesactivarPaqueteParams {
+  /** 1 activates; anything else cancels */
+  accion: number | string;
+  servicio: string | number;
+  persona: PersonaLista;
+  monto: string | number;
+  idPaquete: string | number;
+  nombrePaquete: string;
+}
+
+const entry = (persona: PersonaLista, i: number, field: string): unknown => persona[i]?.[field];
+
+export function activarDesactivarPaquete(p: ActivarDesactivarPaqueteParams): Promise<ApiResponse> {
+  const activar = Number(p.accion) === 1;
+  const body: Record<string, unknown> = { key: portalKey(), servicio: p.servicio };
+  if (activar) body.monto = p.monto;
+  Object.assign(body, {
+    idPaquete: p.idPaquete,
+    nombrePaquete: p.nombrePaquete,
+    origen: '1',
+    cedula: entry(p.persona, 3, 'id'),
+    nombre: entry(p.persona, 0, 'name'),
+    apellidos: entry(p.persona, 1, 'lastName') ?? '',
+    correo: entry(p.persona, 2, 'email'),
+  });
+  return sendJson({
+    url: wfUrl(activar ? ACTIVAR_PAQUETE_PATH : CANCELAR_SUSCRIPCION_PATH),
+    headers: wfHeaders(),
+    body,
+    timeout: WF_TIMEOUT_MS,
+  });
+}

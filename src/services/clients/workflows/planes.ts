@@ -1,0 +1,136 @@
+import type { HttpResult } from '../../http/httpRequest';
+import { ApiConstants } from '../../settings/ApiConstants';
+import { G } from '../../state';
+import { pathValue, sendJson, sendResult } from '../request';
+import type { ApiResponse } from '../types';
+import {
+  ORIGEN_APP,
+  portalKey,
+  usuarioSesion,
+  WF_TIMEOUT_ACCESORIOS_MS,
+  WF_TIMEOUT_MS,
+  wfHeaders,
+  wfUrl,
+} from './frame';
+
+export const MULTA_CAMBIO_PLAN_PATH = '/ws/servicioGenerico/consultarMultaCambioPlan';
+export const TELEFONO_ES_DEZAV_PATH = '/ws/servicioGenerico/telefonoEsDezav/';
+export const PLAN_BENEFICIO_PATH = '/ws/consultasVarias/consultarPlanBeneficio';
+
+export interface EstadoPlanConsultaParams {
+  servicio: string | number;
+  cedula: string;
+  usuario: string;
+  rowId: string | number;
+}
+
+/** `response.listaObjetos[0]`: the fine for leaving the plan, or `ErrorCode` with `sinPendientesMensaje`. */
+export function estadoPlanConsulta(p: EstadoPlanConsultaParams): Promise<HttpResult> {
+  return sendResult({
+    url: wfUrl(MULTA_CAMBIO_PLAN_PATH),
+    headers: wfHeaders(),
+    body: {
+      key: portalKey(),
+      servicio: p.servicio,
+      rowId: p.rowId,
+      cedula: p.cedula,
+      usuario: p.usuario,
+      origen: ORIGEN_APP,
+    },
+    timeout: WF_TIMEOUT_MS,
+  });
+}
+
+export interface ConsultaMaximoAccesoriosParams {
+  servicio: string | number;
+  rowId: string | number;
+}
+
+/** `response.listaObjetos[0].accesorio`: `cantidad_limite` and `cantidad_mensaje`. */
+export function consultaMaximoAccesoriosPermitidos(p: ConsultaMaximoAccesoriosParams): Promise<HttpResult> {
+  const logged = G.personalData.isLogged === true;
+  return sendResult({
+    url: wfUrl(MULTA_CAMBIO_PLAN_PATH),
+    headers: wfHeaders(),
+    body: {
+      key: portalKey(),
+      rowId: p.rowId,
+      servicio: String(p.servicio),
+      cedula: logged ? (G.personalData.id ?? '') : '',
+      usuario: logged ? (usuarioSesion() ?? '') : '',
+      origen: ApiConstants.HEADERS_WF.SISTEMA_FUENTE,
+    },
+    timeout: WF_TIMEOUT_ACCESORIOS_MS,
+  });
+}
+
+export interface TelefonoEsDezavParams {
+  telefono: string;
+}
+
+/** `response.listaObjetos[0]`: `esDezav` and `telefonoPadre`. */
+export function telefonoEsDezav(p: TelefonoEsDezavParams): Promise<HttpResult> {
+  return sendResult({
+    url: wfUrl(TELEFONO_ES_DEZAV_PATH + pathValue(p.telefono)),
+    method: 'GET',
+    headers: wfHeaders(),
+    timeout: WF_TIMEOUT_MS,
+  });
+}
+
+/** The fixed service of a mobile and fixed grouping, as the purchase screens build it. */
+export interface PlanFijo {
+  velocidadBajada?: unknown;
+  tipoOferta?: unknown;
+  tipoPlan?: unknown;
+  idServInternet?: unknown;
+  idServTelevision?: unknown;
+  idServTelFija?: unknown;
+  idPaqueteActual?: unknown;
+  minutos?: unknown;
+  subFamilia?: { idSubFamilia?: unknown } | null;
+  modalidad?: { idModalidad?: unknown } | null;
+  numeroInternet?: unknown;
+  numeroTelevision?: unknown;
+  numeroVoz?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ConsultarPlanBeneficioParams {
+  informacionAgrupacion: { planFijoNuevo?: boolean; planFijo: PlanFijo; [field: string]: unknown };
+}
+
+export function consultarPlanBeneficio(p: ConsultarPlanBeneficioParams): Promise<ApiResponse> {
+  const { planFijoNuevo, planFijo: f } = p.informacionAgrupacion;
+  const servicio = planFijoNuevo
+    ? {
+        servicioNuevo: {
+          tipoOferta: f.tipoOferta,
+          tipoPlan: f.tipoPlan,
+          idServInternet: f.idServInternet,
+          idServTelevision: f.idServTelevision,
+          idServTelFija: f.idServTelFija,
+        },
+      }
+    : {
+        servicioExistente: {
+          idSubFamilia: f.subFamilia?.idSubFamilia,
+          idModalidad: f.modalidad?.idModalidad,
+          numeroInternet: f.numeroInternet,
+          numeroTelevision: f.numeroTelevision,
+          numeroVoz: f.numeroVoz,
+        },
+      };
+  return sendJson({
+    url: wfUrl(PLAN_BENEFICIO_PATH),
+    headers: wfHeaders(),
+    body: {
+      key: ApiConstants.ACCESS.SEGUNDO_SERVICIO_KEY,
+      velocidadBajada: f.velocidadBajada,
+      ...servicio,
+      idPaqueteActual: f.idPaqueteActual,
+      minutos: f.minutos,
+    },
+    timeout: WF_TIMEOUT_MS,
+  });
+}

@@ -1,0 +1,93 @@
+import type { HttpResult } from '../../http/httpRequest';
+import { ApiConstants } from '../../settings/ApiConstants';
+import { G } from '../../state';
+import { sendJson, sendResult } from '../request';
+import type { ApiResponse } from '../types';
+import {
+  ORIGEN_APP,
+  portalKey,
+  usuarioSesion,
+  WF_TIMEOUT_MS,
+  wfHeaders,
+  type WfHeaders,
+  wfUrl,
+} from './frame';
+
+/** Every order goes here and passes the duplicate-request guard's order window. */
+export const SOLICITUD_PATH = ApiConstants.SERVICES_WF.CREAR_SOLICITUD;
+
+function orderHeaders(
+  base: WfHeaders,
+  sistemaFuente: string,
+  usuario: string | undefined,
+  canal: string,
+): WfHeaders {
+  return { ...base, sistemaFuente, usuario: usuario ?? '', canal };
+}
+
+export interface SolicitarAumentoRoamingParams {
+  servicio: string;
+  limiteActual: string | number;
+  limiteNuevo: string | number;
+  canal: string;
+}
+
+export type SolicitudRoamingAnswer = ApiResponse<{ idOrder?: string | number }>;
+
+export function solicitarAumentoRoaming(p: SolicitarAumentoRoamingParams): Promise<SolicitudRoamingAnswer> {
+  return sendJson({
+    url: wfUrl(SOLICITUD_PATH),
+    headers: orderHeaders(wfHeaders(), ORIGEN_APP, usuarioSesion(), p.canal),
+    body: {
+      key: portalKey(),
+      correo: G.personalData.email,
+      cedula: G.personalData.id,
+      origen: '1',
+      servicio: p.servicio,
+      limiteActual: p.limiteActual,
+      limiteNuevo: p.limiteNuevo,
+    },
+    timeout: WF_TIMEOUT_MS,
+  });
+}
+
+export interface SolicitudGeneralWFParams {
+  canal: string;
+  /** sent unchanged */
+  solicitud: Record<string, unknown>;
+}
+
+export function solicitudGeneralWF(p: SolicitudGeneralWFParams): Promise<ApiResponse> {
+  return sendJson({
+    url: wfUrl(SOLICITUD_PATH),
+    headers: orderHeaders(wfHeaders(), ORIGEN_APP, usuarioSesion(), p.canal),
+    body: p.solicitud,
+    timeout: WF_TIMEOUT_MS,
+  });
+}
+
+export interface TransferirSaldoParams {
+  usuario: string;
+  telefonoOrigen: string;
+  telefonoDestino: string;
+  cedula: string;
+  monto: string | number;
+  /** type of the origin line: 1 prepaid, else hybrid */
+  tipo: number | string;
+}
+
+export function transferirSaldo(p: TransferirSaldoParams): Promise<HttpResult> {
+  const canal = String(p.tipo) === '1' ? 'TSP' : 'TSH';
+  return sendResult({
+    url: wfUrl(SOLICITUD_PATH),
+    headers: orderHeaders(wfHeaders(null), ApiConstants.HEADERS_WF.SISTEMA_FUENTE, p.usuario, canal),
+    body: {
+      key: portalKey(),
+      monto: p.monto,
+      telefonoOrigen: p.telefonoOrigen,
+      telefonoDestino: p.telefonoDestino,
+      origen: 1,
+      cedula: p.cedula,
+    },
+  });
+}

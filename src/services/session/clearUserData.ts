@@ -1,0 +1,19 @@
+import { sleep } from '../http/httpRequest';
+import { DocumentStore } from '../storage/DocumentStore';
+import { SessionStorage } from '../storage/SessionStorage';
+import { removeSessionEntries } from './sessionKeys';
+
+/** The pause before a wipe starts. */
+export const CLEAR_USER_DATA_DELAY_MS = 350;
+
+/**
+ * Wipes the saved session: the session keys, every local document (the store is reopened empty)
+ * and the session's key-value entries. "AppVersion", "fcmToken" and the other keys stay.
+ * Fails at the first step that fails.
+ */
+export async function clearUserData(): Promise<void> {
+  await sleep(CLEAR_USER_DATA_DELAY_MS);
+  SessionStorage.deleteData();
+  await DocumentStore.onDestroy();
+  await removeSessionEntries();
+}

@@ -1,0 +1,3 @@
+export * from './clearUserData';
+export * from './sessionKeys';
+export * from './storeData';
