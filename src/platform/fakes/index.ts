@@ -2,6 +2,7 @@ import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
 import { resetCloudStore } from './cloudStore';
 import { resetContacts } from './contacts';
+import { resetPictureResize } from './pictureResize';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
 import { resetDeviceProfile } from './deviceProfile';
@@ -45,4 +46,5 @@ export function resetPlatformFakes(): void {
   resetCloudStore();
   resetPushMessaging();
   resetContacts();
+  resetPictureResize();
 }

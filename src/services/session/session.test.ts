@@ -15,8 +15,6 @@ import { G, resetGlobalState } from '../state';
 import { Utils } from '../Utils';
 import type { SignInAnswer } from './storeData';
 
-jest.mock('../../platform/pictureResize', () => require('../../platform/fakes/pictureResize'));
-
 const backEnds = emulatorForFile();
 const PICTURE = 'cGljdHVyZSBieXRlcw==';
 
