@@ -1,22 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startEmulator, type Emulator } from './server';
+import { emulatorForFile } from '../jest/testing';
 
-let emulator: Emulator;
-const at = (path: string) => emulator.url + path;
+const backEnds = emulatorForFile();
+const at = (path: string) => backEnds.current.url + path;
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   nodeFetch(at(path), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0 });
-});
-afterAll(() => emulator.close());
-beforeEach(() => emulator.reset());
 
 const VERSION = '/QDWeb/novedades/version_service/consultarVersion';
 
@@ -37,7 +31,7 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-headers')).toBe(wanted);
     expect(res.headers.get('access-control-allow-methods')).toBe('GET,POST,PUT,PATCH,DELETE,OPTIONS');
     expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThan(0);
-    expect(emulator.journal()).toEqual([]);
+    expect(backEnds.current.journal()).toEqual([]);
   });
 
   it.each([
@@ -60,7 +54,7 @@ describe('requests and journal', () => {
     await nodeFetch(at('/sitio/vacio'));
     await nodeFetch(at('/__control/journal'));
 
-    const [log, text, empty, ...rest] = emulator.journal();
+    const [log, text, empty, ...rest] = backEnds.current.journal();
     expect(rest).toEqual([]);
     expect(log).toMatchObject({
       method: 'POST',
@@ -92,8 +86,8 @@ describe('requests and journal', () => {
 
 describe('faults', () => {
   it('answers with the fault status and body, JSON or text, while the journal still records', async () => {
-    emulator.addFault({ path: '/bex/api/v1/cliente', status: 401, body: 'Unauthorized' });
-    emulator.addFault({ path: VERSION, method: 'post', body: { status: 200, listaObjetos: [] } });
+    backEnds.current.addFault({ path: '/bex/api/v1/cliente', status: 401, body: 'Unauthorized' });
+    backEnds.current.addFault({ path: VERSION, method: 'post', body: { status: 200, listaObjetos: [] } });
 
     const refused = await post('/bex/api/v1/cliente', {});
     expect(refused.status).toBe(401);
@@ -107,11 +101,11 @@ describe('faults', () => {
     // the method filter leaves the GET probe alone
     expect((await (await nodeFetch(at(VERSION))).json()).listaObjetos).toHaveLength(1);
 
-    expect(emulator.journal().map((e) => e.path)).toEqual(['/bex/api/v1/cliente', VERSION, VERSION]);
+    expect(backEnds.current.journal().map((e) => e.path)).toEqual(['/bex/api/v1/cliente', VERSION, VERSION]);
   });
 
   it('delays the normal answer when only delayMs is given', async () => {
-    emulator.addFault({ path: VERSION, delayMs: 300 });
+    backEnds.current.addFault({ path: VERSION, delayMs: 300 });
     const started = Date.now();
     const res = await post(VERSION, {});
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
@@ -119,9 +113,9 @@ describe('faults', () => {
   });
 
   it('drops the connection: the fetch rejects and the request is journalled', async () => {
-    emulator.addFault({ path: VERSION, drop: true, times: 1 });
+    backEnds.current.addFault({ path: VERSION, drop: true, times: 1 });
     await expect(post(VERSION, { version: '1.0.0' })).rejects.toThrow();
-    expect(emulator.journal()).toEqual([expect.objectContaining({ body: { version: '1.0.0' } })]);
+    expect(backEnds.current.journal()).toEqual([expect.objectContaining({ body: { version: '1.0.0' } })]);
     expect((await post(VERSION, {})).status).toBe(200);
   });
 
@@ -131,7 +125,7 @@ describe('faults', () => {
       for (let i = 0; i < n; i++) out.push((await post(VERSION, {})).status);
       return out;
     };
-    emulator.addFault({ path: VERSION, status: 503, times: 2 });
+    backEnds.current.addFault({ path: VERSION, status: 503, times: 2 });
     expect(await statuses(3)).toEqual([503, 503, 200]);
 
     const res = await post('/__control/faults', { path: VERSION, status: 500 });
@@ -139,7 +133,7 @@ describe('faults', () => {
     expect(await statuses(2)).toEqual([500, 500]);
     await post('/__control/reset', {});
     expect(await statuses(1)).toEqual([200]);
-    expect(emulator.journal()).toHaveLength(1);
+    expect(backEnds.current.journal()).toHaveLength(1);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AvisoHost } from './components/dialogs/Aviso';
-import { loadFonts } from './components/theme/fonts';
 import { appState, type AppStateValue } from './platform/appState';
 import { deviceInfo } from './platform/deviceInfo';
 import { deviceProfile } from './platform/deviceProfile';
@@ -20,11 +19,8 @@ import RootStack from './services/navigation/RootStack';
 import { appDescription } from './services/settings/appDescription';
 import { AppConstants } from './services/settings/AppConstants';
 import { G, writeGlobalSettings } from './services/state';
-import { SessionStorage } from './services/storage/SessionStorage';
 import { AlertModal } from './startup/AlertModal';
-import { prepareRootModule } from './startup/rootModule';
 import { UpdateDialog } from './startup/UpdateDialog';
-import { installWebHooks } from './startup/webHooks';
 import {
   debeReiniciar,
   esActualizacionObligatoria,
@@ -36,13 +32,6 @@ import {
 export const MENSAJE_SIN_CONEXION = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
 export const MENSAJE_SIN_SERVIDOR = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
 const LOG_SOURCE = '_App - App - error ';
-
-prepareRootModule();
-NavigationService.setSessionReader(() => SessionStorage.getUser());
-loadFonts().catch(() => undefined);
-installWebHooks();
-// Every container opens on the first route, whatever address the page was loaded at.
-platformLinking.clearAddress();
 
 // Every background reset builds a new navigation container around the root stack.
 let containerGeneration = 0;
