@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AvisoHost } from './components/dialogs/Aviso';
+import { Colors } from './components/theme/Colors';
 import { appState, type AppStateValue } from './platform/appState';
 import { deviceInfo } from './platform/deviceInfo';
 import { deviceProfile } from './platform/deviceProfile';
@@ -192,7 +193,9 @@ export default class App extends Component<object, AppState> {
     const { finalizaConsultaVersion, versionNueva, novedades, tipoActualizacion, subtitulo } = this.state;
     return (
       <GestureHandlerRootView style={styles.root}>
-        {deviceProfile.os() === 'ios' ? <StatusBar barStyle="default" backgroundColor="#00B5AE" /> : null}
+        {deviceProfile.os() === 'ios' ? (
+          <StatusBar barStyle="default" backgroundColor={Colors.VAZUVOVAZAV_HEADER_COLOR} />
+        ) : null}
         {finalizaConsultaVersion && !versionNueva ? (
           <NavigationContainer
             key={containerGeneration}
@@ -215,5 +218,5 @@ export default class App extends Component<object, AppState> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: { flex: 1, backgroundColor: '#E0E0E0' },
+  placeholder: { flex: 1, backgroundColor: Colors.LIGHT_GREY },
 });

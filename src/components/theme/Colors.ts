@@ -20,6 +20,27 @@ export const Colors = {
   HOGAR_COLOR: '#F68B1F',
   LIME_GREEN_COLOR: '#ABDC4E',
   WHITE: '#FFF',
+  /** The fill of white buttons and message dialogs. */
+  WHITE_FILL: '#FFFFFF',
+  BLACK: '#000',
+  TEXT_COLOR: '#4B4B4B',
+  DARK_TEXT_COLOR: '#333',
+  GREY_TEXT_COLOR: '#646B70',
+  PLACEHOLDER_TEXT_COLOR: '#8e928d',
+  BUTTON_TEXT_COLOR: '#F2F2F2',
+  BORDER_COLOR: '#BDBDBD',
+  LIGHT_GREY: '#E0E0E0',
+  LIGHT_BACKGROUND: '#FAFAFA',
+  /** The dimmed layer behind a dialog. */
+  BACKDROP: 'rgba(0,0,0,0.5)',
+  /** The lighter one behind the busy dialog. */
+  BACKDROP_LIGHT: 'rgba(0, 0, 0, 0.4)',
+  HEADER_IMAGE_TINT: 'rgba(255,255,255,0.5)',
+  SWITCH_ON_COLOR: 'rgb(0, 181, 174)',
+  SWITCH_OFF_COLOR: 'rgb(130, 130, 130)',
+  SWITCH_TRACK_COLOR: 'rgba(34, 31, 31, 0.26)',
+  SWITCH_SHADOW_COLOR: 'rgba(0,0,0,0.2)',
+  TRANSPARENT: 'rgba(0,0,0,0)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
