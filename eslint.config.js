@@ -26,4 +26,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { files: ['**/*.d.ts'], rules: { 'no-var': 'off' } },
+  {
+    // `@/` paths reach platform-named files (`x.native.ts`) the way relative paths do.
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx'] },
+      },
+    },
+  },
 ]);

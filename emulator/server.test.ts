@@ -3,22 +3,17 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 
 import { Control } from './control';
-import { DEFAULT_BODY_LIMIT, JOURNAL_DROPPED_HEADER, startEmulator, type Emulator } from './server';
+import { DEFAULT_BODY_LIMIT, JOURNAL_DROPPED_HEADER, startEmulator } from './server';
+import { emulatorForFile } from '../jest/testing';
 
-let emulator: Emulator;
-const at = (path: string) => emulator.url + path;
+const backEnds = emulatorForFile();
+const at = (path: string) => backEnds.current.url + path;
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   nodeFetch(at(path), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0 });
-});
-afterAll(() => emulator.close());
-beforeEach(() => emulator.reset());
 
 const VERSION = '/QDWeb/novedades/version_service/consultarVersion';
 
@@ -39,7 +34,7 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-headers')).toBe(wanted);
     expect(res.headers.get('access-control-allow-methods')).toBe('GET,POST,PUT,PATCH,DELETE,OPTIONS');
     expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThan(0);
-    expect(emulator.journal()).toEqual([]);
+    expect(backEnds.current.journal()).toEqual([]);
   });
 
   it.each([
@@ -62,7 +57,7 @@ describe('requests and journal', () => {
     await nodeFetch(at('/sitio/vacio'));
     await nodeFetch(at('/__control/journal'));
 
-    const [log, text, empty, ...rest] = emulator.journal();
+    const [log, text, empty, ...rest] = backEnds.current.journal();
     expect(rest).toEqual([]);
     expect(log).toMatchObject({
       method: 'POST',
@@ -94,8 +89,8 @@ describe('requests and journal', () => {
 
 describe('faults', () => {
   it('answers with the fault status and body, JSON or text, while the journal still records', async () => {
-    emulator.addFault({ path: '/bex/api/v1/cliente', status: 401, body: 'Unauthorized' });
-    emulator.addFault({ path: VERSION, method: 'post', body: { status: 200, listaObjetos: [] } });
+    backEnds.current.addFault({ path: '/bex/api/v1/cliente', status: 401, body: 'Unauthorized' });
+    backEnds.current.addFault({ path: VERSION, method: 'post', body: { status: 200, listaObjetos: [] } });
 
     const refused = await post('/bex/api/v1/cliente', {});
     expect(refused.status).toBe(401);
@@ -109,11 +104,11 @@ describe('faults', () => {
     // the method filter leaves the GET probe alone
     expect((await (await nodeFetch(at(VERSION))).json()).listaObjetos).toHaveLength(1);
 
-    expect(emulator.journal().map((e) => e.path)).toEqual(['/bex/api/v1/cliente', VERSION, VERSION]);
+    expect(backEnds.current.journal().map((e) => e.path)).toEqual(['/bex/api/v1/cliente', VERSION, VERSION]);
   });
 
   it('delays the normal answer when only delayMs is given', async () => {
-    emulator.addFault({ path: VERSION, delayMs: 300 });
+    backEnds.current.addFault({ path: VERSION, delayMs: 300 });
     const started = Date.now();
     const res = await post(VERSION, {});
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
@@ -121,9 +116,9 @@ describe('faults', () => {
   });
 
   it('drops the connection: the fetch rejects and the request is journalled', async () => {
-    emulator.addFault({ path: VERSION, drop: true, times: 1 });
+    backEnds.current.addFault({ path: VERSION, drop: true, times: 1 });
     await expect(post(VERSION, { version: '1.0.0' })).rejects.toThrow();
-    expect(emulator.journal()).toEqual([expect.objectContaining({ body: { version: '1.0.0' } })]);
+    expect(backEnds.current.journal()).toEqual([expect.objectContaining({ body: { version: '1.0.0' } })]);
     expect((await post(VERSION, {})).status).toBe(200);
   });
 
@@ -133,7 +128,7 @@ describe('faults', () => {
       for (let i = 0; i < n; i++) out.push((await post(VERSION, {})).status);
       return out;
     };
-    emulator.addFault({ path: VERSION, status: 503, times: 2 });
+    backEnds.current.addFault({ path: VERSION, status: 503, times: 2 });
     expect(await statuses(3)).toEqual([503, 503, 200]);
 
     const res = await post('/__control/faults', { path: VERSION, status: 500 });
@@ -141,7 +136,7 @@ describe('faults', () => {
     expect(await statuses(2)).toEqual([500, 500]);
     await post('/__control/reset', {});
     expect(await statuses(1)).toEqual([200]);
-    expect(emulator.journal()).toHaveLength(1);
+    expect(backEnds.current.journal()).toHaveLength(1);
   });
 
   it.each([
@@ -160,7 +155,7 @@ describe('bad input', () => {
   /** Sends the path exactly as given, without the client's own dot-segment resolution. */
   const rawPost = (path: string) =>
     new Promise<number>((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port: emulator.port, path, method: 'POST' }, (res) => {
+      const req = request({ host: '127.0.0.1', port: backEnds.current.port, path, method: 'POST' }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });
@@ -197,7 +192,7 @@ describe('bad input', () => {
     } finally {
       await small.close();
     }
-    expect(emulator.journal().map((e) => (e.body as string).length)).toEqual([DEFAULT_BODY_LIMIT]);
+    expect(backEnds.current.journal().map((e) => (e.body as string).length)).toEqual([DEFAULT_BODY_LIMIT]);
   });
 
   it('keeps the newest entries within its bounds and counts those dropped until a reset', async () => {
@@ -240,11 +235,11 @@ describe('bad input', () => {
   ])('keeps the control path out of reach of %s', async (path) => {
     await post('/sitio/kept', {});
     expect(await rawPost(path)).toBe(404);
-    expect(emulator.journal()[0]?.path).toBe('/sitio/kept');
+    expect(backEnds.current.journal()[0]?.path).toBe('/sitio/kept');
   });
 
   it('caps a delay at what a timer holds instead of answering at once', async () => {
-    emulator.addFault({ path: VERSION, delayMs: 2 ** 40 });
+    backEnds.current.addFault({ path: VERSION, delayMs: 2 ** 40 });
     const waited = post(VERSION, {}).then(
       () => 'answered',
       () => 'still waiting',

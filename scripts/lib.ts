@@ -44,7 +44,8 @@ export function buildWebIfStale(outDir: string, env: Record<string, string> = {}
   console.log(`Building the web app into ${path.relative(ROOT, outDir)}/ ...`);
   const r = spawnSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    // Metro's transform cache does not key on EXPO_PUBLIC_* values: other values need a clear cache.
+    ['export', '--platform', 'web', '--output-dir', outDir, ...(sameEnv ? [] : ['--clear'])],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
   if (r.status !== 0) throw new Error('web build failed');

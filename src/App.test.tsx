@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { jsonResponse } from '../jest/testing';
 import App, { MENSAJE_SIN_CONEXION } from './App';
+import { bootstrap } from './bootstrap';
 import { VERSION_PATH } from '@/services/clients/qd/version';
 import {
   emitAppState,
@@ -14,25 +16,16 @@ import {
 import { G, resetGlobalState } from './services/state';
 import { installGlobalAlert } from './startup/globalAlert';
 
-// Loading the app asks for Google services at once; answer "absent" so no push set-up timer outlives the tests.
-jest.mock('./platform/plexaUtils', () => {
-  const fake = jest.requireActual('./platform/fakes/plexaUtils');
-  fake.setGoogleServicesAnswer(false);
-  return fake;
+// Start-up as the entry runs it; Google services answer "absent" so no push set-up timer outlives the tests.
+beforeAll(() => {
+  setGoogleServicesAnswer(false);
+  bootstrap();
 });
 
 type Call = { url: string; method: string; body?: unknown };
 
 let calls: Call[];
 let publicada: object;
-
-const jsonResponse = (body: unknown, status = 200) =>
-  ({
-    ok: status === 200,
-    status,
-    json: async () => body,
-    text: async () => JSON.stringify(body),
-  }) as Response;
 
 function installFetch() {
   calls = [];

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AvisoHost } from './components/dialogs/Aviso';
-import { loadFonts } from './components/theme/fonts';
+import { Colors } from './components/theme/Colors';
 import { appState, type AppStateValue } from './platform/appState';
 import { deviceInfo } from './platform/deviceInfo';
 import { deviceProfile } from './platform/deviceProfile';
@@ -20,11 +20,8 @@ import RootStack from './services/navigation/RootStack';
 import { appDescription } from './services/settings/appDescription';
 import { AppConstants } from './services/settings/AppConstants';
 import { G, writeGlobalSettings } from './services/state';
-import { SessionStorage } from './services/storage/SessionStorage';
 import { AlertModal } from './startup/AlertModal';
-import { prepareRootModule } from './startup/rootModule';
 import { UpdateDialog } from './startup/UpdateDialog';
-import { installWebHooks } from './startup/webHooks';
 import {
   debeReiniciar,
   esActualizacionObligatoria,
@@ -36,13 +33,6 @@ import {
 export const MENSAJE_SIN_CONEXION = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
 export const MENSAJE_SIN_SERVIDOR = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
 const LOG_SOURCE = '_App - App - error ';
-
-prepareRootModule();
-NavigationService.setSessionReader(() => SessionStorage.getUser());
-loadFonts().catch(() => undefined);
-installWebHooks();
-// Every container opens on the first route, whatever address the page was loaded at.
-platformLinking.clearAddress();
 
 // Every background reset builds a new navigation container around the root stack.
 let containerGeneration = 0;
@@ -203,7 +193,9 @@ export default class App extends Component<object, AppState> {
     const { finalizaConsultaVersion, versionNueva, novedades, tipoActualizacion, subtitulo } = this.state;
     return (
       <GestureHandlerRootView style={styles.root}>
-        {deviceProfile.os() === 'ios' ? <StatusBar barStyle="default" backgroundColor="#00B5AE" /> : null}
+        {deviceProfile.os() === 'ios' ? (
+          <StatusBar barStyle="default" backgroundColor={Colors.VAZUVOVAZAV_HEADER_COLOR} />
+        ) : null}
         {finalizaConsultaVersion && !versionNueva ? (
           <NavigationContainer
             key={containerGeneration}
@@ -226,5 +218,5 @@ export default class App extends Component<object, AppState> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: { flex: 1, backgroundColor: '#E0E0E0' },
+  placeholder: { flex: 1, backgroundColor: Colors.LIGHT_GREY },
 });

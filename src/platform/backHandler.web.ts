@@ -6,14 +6,7 @@ const registry = new BackRegistry();
 
 export const backHandler = registry;
 
-/** The browser has no back key: browser tests press it through this. */
+/** The browser has no back key: browser tests press it through this (see the web hooks). */
 export function pressBack(): boolean {
   return registry.press();
 }
-
-declare global {
-  interface Window {
-    __zuvelPressBack?: () => boolean;
-  }
-}
-if (typeof window !== 'undefined') window.__zuvelPressBack = pressBack;

@@ -1,6 +1,6 @@
 import { configuredAppVersion } from './appVersion';
 import type { DeviceInfoApi } from './deviceInfo.types';
-import { deviceProfile } from './deviceProfile';
+import { deviceProfile } from '@/platform/deviceProfile';
 
 export * from './deviceInfo.types';
 

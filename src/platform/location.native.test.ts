@@ -1,9 +1,7 @@
 import * as Location from 'expo-location';
 
-import type { LocationApi } from './location.types';
-
-// The test set-up puts the fake in place of this module; here the phone's own is under test.
-const { location } = jest.requireActual<{ location: LocationApi }>('./location.native');
+// Named with its platform, this is the phone's own module, not the fake the tests use elsewhere.
+import { location } from './location.native';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),

@@ -1,6 +1,6 @@
 import { BackRegistry } from './backRegistry';
 import { osOfProfile, parseDeviceProfile } from './deviceProfile.types';
-import { PlexaUtils } from './plexaUtils';
+import { PlexaUtils } from './plexaUtils.web';
 import { setDeviceProfile } from './fakes';
 
 describe('device profile', () => {

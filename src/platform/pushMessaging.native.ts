@@ -1,5 +1,6 @@
 import { CloudHttp, pushMessagingOver } from './cloudHttp';
-import { deviceInfo } from './deviceInfo';
+// Other interfaces are reached by their own names, so tests get their fakes.
+import { deviceInfo } from '@/platform/deviceInfo';
 import type { PushMessagingApi } from './pushMessaging.types';
 
 export * from './pushMessaging.types';

@@ -1,10 +1,12 @@
 import React, { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../components/theme/Colors';
+
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color="#00B5AE" />
+      <ActivityIndicator color={Colors.VAZUVOVAZAV_HEADER_COLOR} />
     </View>
   );
 }
@@ -32,5 +34,5 @@ export function lazyScreen<P extends object = any>(
 export const Placeholder = lazyScreen(() => import('./placeholder/PlaceholderScreen'));
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { ModalFrame } from '../components/dialogs/ModalFrame';
 import { Colors } from '../components/theme/Colors';
 import type { AlertButton, AlertState } from '../services/state';
 import { alertButtonPlaces, pressAlertButton } from './globalAlert';
@@ -27,41 +28,36 @@ export function AlertModal({ modal }: { modal: AlertState }) {
   const [left, right] = alertButtonPlaces(modal.buttons);
   const buttonWidth = (0.8 * width) / 2 - 15;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="global-alert">
-        <View style={[styles.box, { width: 0.8 * width }]}>
-          <Text style={styles.title}>{modal.title}</Text>
-          {typeof modal.message === 'string' && modal.message.length > 0 ? (
-            <Text style={styles.message}>{modal.message}</Text>
-          ) : null}
-          <View style={[styles.row, left ? styles.spread : styles.end]}>
-            {left ? <PlaceButton button={left} filled={false} width={buttonWidth} /> : null}
-            <PlaceButton button={right} filled width={buttonWidth} />
-          </View>
-        </View>
+    <ModalFrame testID="global-alert" cardStyle={[styles.box, { width: 0.8 * width }]}>
+      <Text style={styles.title}>{modal.title}</Text>
+      {typeof modal.message === 'string' && modal.message.length > 0 ? (
+        <Text style={styles.message}>{modal.message}</Text>
+      ) : null}
+      <View style={[styles.row, left ? styles.spread : styles.end]}>
+        {left ? <PlaceButton button={left} filled={false} width={buttonWidth} /> : null}
+        <PlaceButton button={right} filled width={buttonWidth} />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#FAFAFA', borderRadius: 8, padding: 16 },
+  box: { backgroundColor: Colors.LIGHT_BACKGROUND, borderRadius: 8, padding: 16 },
   title: {
     fontFamily: 'Montserrat-Bold',
     fontWeight: 'bold',
     fontSize: 16,
-    color: '#4B4B4B',
+    color: Colors.TEXT_COLOR,
     marginBottom: 8,
   },
-  message: { fontFamily: 'Montserrat', fontSize: 14, color: '#4B4B4B', marginBottom: 8 },
+  message: { fontFamily: 'Montserrat', fontSize: 14, color: Colors.TEXT_COLOR, marginBottom: 8 },
   row: { flexDirection: 'row', marginTop: 12 },
   spread: { justifyContent: 'space-between' },
   end: { justifyContent: 'flex-end' },
   button: { height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: Colors.VAZUVOVAZAV_BUTTONS_COLOR },
-  outlined: { backgroundColor: '#FFF', borderWidth: 1, borderColor: '#BDBDBD' },
+  outlined: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.BORDER_COLOR },
   label: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', fontSize: 14 },
-  filledLabel: { color: '#F2F2F2' },
-  outlinedLabel: { color: '#646B70' },
+  filledLabel: { color: Colors.BUTTON_TEXT_COLOR },
+  outlinedLabel: { color: Colors.GREY_TEXT_COLOR },
 });

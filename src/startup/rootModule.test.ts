@@ -1,11 +1,8 @@
+import { flushPromises } from '../../jest/testing';
 import { keyValueSnapshot, setGoogleServicesAnswer } from '../platform/fakes';
 import { pushCalls, setPushToken } from '../platform/fakes/pushMessaging';
 import { G, resetGlobalState } from '../services/state';
 import { askGoogleServices, silenceConsole } from './rootModule';
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,7 +14,7 @@ describe('Google services at start', () => {
   test('present: cloud handles open at once, push permission and token 1000 ms later', async () => {
     setGoogleServicesAnswer(true);
     askGoogleServices();
-    await flush();
+    await flushPromises();
     expect(G.googleServices).toBe(true);
     expect(pushCalls()).toEqual(['open']);
     await jest.advanceTimersByTimeAsync(1000);
@@ -38,7 +35,7 @@ describe('Google services at start', () => {
   test('a failed answer counts as absent, so start-up goes on', async () => {
     setGoogleServicesAnswer(new Error('sin módulo'));
     askGoogleServices();
-    await flush();
+    await flushPromises();
     expect(G.googleServices).toBe(false);
   });
 });

@@ -1,13 +1,7 @@
 import { PlexaUtils } from '../platform/plexaUtils';
 import { pushMessaging } from '../platform/pushMessaging';
-import { deviceProfile } from '../platform/deviceProfile';
-import { splashScreen } from '../platform/splashScreen';
-import { installResendGuard } from '../services/http';
 import { CloudEvents } from '../services/logs/CloudEvents';
 import { G } from '../services/state';
-import { installGlobalAlert } from './globalAlert';
-
-let prepared = false;
 
 /** Learns whether Google services are present and starts push accordingly; nothing waits for it. */
 export function askGoogleServices(): void {
@@ -40,15 +34,4 @@ export function silenceConsole(): void {
   console.warn = quiet;
   console.error = quiet;
   console.debug = quiet;
-}
-
-/** What loading the root module sets up for the whole process, once. */
-export function prepareRootModule(): void {
-  if (prepared) return;
-  prepared = true;
-  if (deviceProfile.os() === 'android') splashScreen.keep();
-  installResendGuard();
-  askGoogleServices();
-  installGlobalAlert();
-  silenceConsole();
 }

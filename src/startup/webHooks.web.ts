@@ -1,12 +1,16 @@
+import { pressBack } from '../platform/backHandler';
 import { NavigationService } from '../services/navigation/NavigationService';
 
 declare global {
   interface Window {
     /** Lets browser tests move between routes the way code without a screen does. */
     __zuvelNavigate?: (routeName: string, params?: object) => void;
+    /** The browser has no back key: browser tests press it through this. */
+    __zuvelPressBack?: () => boolean;
   }
 }
 
 export function installWebHooks(): void {
   window.__zuvelNavigate = (routeName, params) => NavigationService.navigate(routeName, params);
+  window.__zuvelPressBack = pressBack;
 }

@@ -1,8 +1,8 @@
-import { type Emulator, startEmulator } from '../../server';
+import { emulatorForFile } from '../../../jest/testing';
 
-let emulator: Emulator;
+const backEnds = emulatorForFile();
 const post = async (path: string, body?: unknown) => {
-  const res = await nodeFetch(emulator.url + '/cloud' + path, {
+  const res = await nodeFetch(backEnds.current.url + '/cloud' + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -10,15 +10,9 @@ const post = async (path: string, body?: unknown) => {
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 };
 const put = (path: string, body: unknown) =>
-  nodeFetch(emulator.url + '/cloud' + path, { method: 'PUT', body: JSON.stringify(body) });
+  nodeFetch(backEnds.current.url + '/cloud' + path, { method: 'PUT', body: JSON.stringify(body) });
 const list = async (collection: string) =>
-  (await (await nodeFetch(`${emulator.url}/cloud/documents/${collection}`)).json()) as unknown[];
-
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0 });
-});
-afterAll(() => emulator.close());
-beforeEach(() => emulator.reset());
+  (await (await nodeFetch(`${backEnds.current.url}/cloud/documents/${collection}`)).json()) as unknown[];
 
 it('creates an account once and signs in only with its password', async () => {
   const account = { email: 'a@x.com', password: 'pw-1234567890123' };
@@ -49,7 +43,7 @@ it('replaces a document whole, stamps the server time, and forgets everything on
   expect(doc?.id).toBe('plan_1');
   expect(doc?.fields).toEqual({ date: { __type: 'timestamp', millis: expect.any(Number) }, c: 3 });
   expect((await put('/documents/plan/x', { nofields: true })).status).toBe(400);
-  emulator.reset();
+  backEnds.current.reset();
   expect(await list('plan')).toEqual([]);
   expect((await post('/auth/signIn', { email: 'a@x.com', password: 'p' })).status).toBe(400);
 });

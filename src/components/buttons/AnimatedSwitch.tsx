@@ -1,6 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Colors } from '../theme/Colors';
+
 export interface AnimatedSwitchHandle {
   /** Flips the switch's flag and, unless `sinCambio`, slides the knob there. Does not call `handler`. */
   doAnimation(): void;
@@ -27,8 +29,8 @@ export function AnimatedSwitch({
   state,
   blocked,
   sinCambio,
-  onColor = 'rgb(0, 181, 174)',
-  offColor = 'rgb(130, 130, 130)',
+  onColor = Colors.SWITCH_ON_COLOR,
+  offColor = Colors.SWITCH_OFF_COLOR,
   shadow = true,
   testID,
   ref,
@@ -66,7 +68,7 @@ export function AnimatedSwitch({
         <Animated.View
           style={[
             styles.disc,
-            { backgroundColor: shadow ? 'rgba(0,0,0,0.2)' : 'rgba(0,0,0,0)', left: position },
+            { backgroundColor: shadow ? Colors.SWITCH_SHADOW_COLOR : Colors.TRANSPARENT, left: position },
           ]}
         />
         <Animated.View
@@ -87,9 +89,9 @@ const styles = StyleSheet.create({
     width: 34,
     height: 17,
     borderRadius: 8.5,
-    backgroundColor: 'rgba(34, 31, 31, 0.26)',
+    backgroundColor: Colors.SWITCH_TRACK_COLOR,
     borderWidth: 0.5,
-    borderColor: '#FAFAFA',
+    borderColor: Colors.LIGHT_BACKGROUND,
   },
   disc: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10 },
 });

@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     height: 60,
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.WHITE,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Colors.LIGHT_GREY,
     marginHorizontal: 16,
     borderRadius: 14,
     alignItems: 'center',
@@ -119,18 +119,18 @@ const styles = StyleSheet.create({
   },
   rowPicture: { width: '20%', alignItems: 'flex-end', justifyContent: 'center' },
   rowTitle: { width: '80%', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, lineHeight: 20, color: '#4B4B4B', fontWeight: '300' },
+  title: { fontSize: 18, lineHeight: 20, color: Colors.TEXT_COLOR, fontWeight: '300' },
   card: {
     width: 150,
     height: 70,
     flexDirection: 'column',
-    backgroundColor: '#FFF',
-    borderColor: '#E0E0E0',
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.LIGHT_GREY,
     borderRadius: 14,
   },
   cardTop: { height: '60%', alignItems: 'center', justifyContent: 'center' },
   cardBottom: { height: '40%', alignItems: 'center', justifyContent: 'center' },
-  cardTitle: { fontSize: 14, lineHeight: 17, color: '#646B70', fontWeight: '600' },
+  cardTitle: { fontSize: 14, lineHeight: 17, color: Colors.GREY_TEXT_COLOR, fontWeight: '600' },
 });
 
 export default OptionButton;

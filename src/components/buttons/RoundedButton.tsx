@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { Colors } from '../theme/Colors';
 import { MontserratMediumText } from '../theme/StyledText';
 
 export interface RoundedButtonProps {
@@ -30,14 +31,14 @@ export function RoundedButton({
   title,
   action,
   onPress = noop,
-  backgroundColor = '#00B5AE',
-  color = '#F2F2F2',
+  backgroundColor = Colors.VAZUVOVAZAV_BUTTONS_COLOR,
+  color = Colors.BUTTON_TEXT_COLOR,
   fontSize = 14,
   fontStyle,
   buttonStyle,
   border = false,
   borderWidth = 1,
-  borderColor = '#646B70',
+  borderColor = Colors.GREY_TEXT_COLOR,
   disabled = false,
   opacity = 1,
   whiteButton = false,
@@ -55,7 +56,7 @@ export function RoundedButton({
       style={[
         styles.button,
         {
-          backgroundColor: whiteButton ? '#FFFFFF' : backgroundColor,
+          backgroundColor: whiteButton ? Colors.WHITE_FILL : backgroundColor,
           borderWidth: hasBorder ? borderWidth : 0,
           borderColor,
           opacity: disabled ? 0.5 : (opacity ?? 1),
@@ -64,7 +65,7 @@ export function RoundedButton({
       ]}
     >
       <MontserratMediumText
-        style={[styles.label, { color: whiteButton ? '#646B70' : color, fontSize }, fontStyle]}
+        style={[styles.label, { color: whiteButton ? Colors.GREY_TEXT_COLOR : color, fontSize }, fontStyle]}
       >
         {label}
       </MontserratMediumText>

@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useSwallowBackKey } from './useSwallowBackKey';
+import { Colors } from '../theme/Colors';
+import { ModalFrame } from './ModalFrame';
 
 export interface LoadingAlertHandle {
   open(): void;
@@ -30,33 +31,38 @@ export function LoadingAlert({ title, ref }: LoadingAlertProps) {
     close: () => set(false),
     status: () => showing.current,
   }));
-  useSwallowBackKey(visible);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
-      <View testID="loading-alert" style={styles.layer} onStartShouldSetResponder={() => true}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{title ?? ''}</Text>
-          <View style={styles.picture}>
-            <ActivityIndicator size="large" color="#000" />
-          </View>
-        </View>
+    <ModalFrame
+      visible={visible}
+      testID="loading-alert"
+      backdropColor={Colors.BACKDROP_LIGHT}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>{title ?? ''}</Text>
+      <View style={styles.picture}>
+        <ActivityIndicator size="large" color={Colors.BLACK} />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center' },
   card: {
     maxWidth: 350,
     alignSelf: 'stretch',
     marginHorizontal: 30,
     borderRadius: 5,
     padding: 20,
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.WHITE,
   },
-  title: { textAlign: 'center', fontSize: 18, color: '#333', fontWeight: '500', lineHeight: 25 },
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    color: Colors.DARK_TEXT_COLOR,
+    fontWeight: '500',
+    lineHeight: 25,
+  },
   picture: { width: 50, height: 50, alignSelf: 'center', opacity: 0.2, justifyContent: 'center' },
 });
 

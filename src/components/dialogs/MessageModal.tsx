@@ -1,10 +1,10 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '../buttons/RoundedButton';
 import { Colors } from '../theme/Colors';
 import { MontserratMediumText } from '../theme/StyledText';
-import { useSwallowBackKey } from './useSwallowBackKey';
+import { ModalFrame } from './ModalFrame';
 
 export interface MessageModalHandle {
   open(
@@ -58,51 +58,45 @@ export function MessageModal({ accion, ref }: MessageModalProps) {
     close,
     accion: runAccion,
   }));
-  useSwallowBackKey(s.visible);
 
   return (
-    <Modal transparent animationType="fade" visible={s.visible} onRequestClose={() => {}}>
-      <View testID="message-modal" style={styles.layer}>
-        <View style={styles.card}>
-          <MontserratMediumText style={styles.titulo}>{s.titulo}</MontserratMediumText>
-          <View style={styles.mensaje}>{s.mensaje}</View>
-          <View style={styles.buttons}>
-            <View style={[styles.half, styles.leftHalf]}>
-              {s.botonIzquierdo ? (
-                <RoundedButton
-                  testID="message-modal-left"
-                  title={s.textoBotonIzquierdo}
-                  backgroundColor="#FFF"
-                  color="#646B70"
-                  fontSize={14}
-                  border
-                  borderWidth={1}
-                  borderColor="#646B70"
-                  action={close}
-                />
-              ) : null}
-            </View>
-            <View style={[styles.half, styles.rightHalf]}>
-              <RoundedButton
-                testID="message-modal-button"
-                title={s.boton}
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color="#FFF"
-                fontSize={14}
-                action={runAccion}
-              />
-            </View>
-          </View>
+    <ModalFrame visible={s.visible} testID="message-modal" cardStyle={styles.card}>
+      <MontserratMediumText style={styles.titulo}>{s.titulo}</MontserratMediumText>
+      <View style={styles.mensaje}>{s.mensaje}</View>
+      <View style={styles.buttons}>
+        <View style={[styles.half, styles.leftHalf]}>
+          {s.botonIzquierdo ? (
+            <RoundedButton
+              testID="message-modal-left"
+              title={s.textoBotonIzquierdo}
+              backgroundColor={Colors.WHITE}
+              color={Colors.GREY_TEXT_COLOR}
+              fontSize={14}
+              border
+              borderWidth={1}
+              borderColor={Colors.GREY_TEXT_COLOR}
+              action={close}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.half, styles.rightHalf]}>
+          <RoundedButton
+            testID="message-modal-button"
+            title={s.boton}
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            fontSize={14}
+            action={runAccion}
+          />
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF', width: '80%', margin: 20 },
-  titulo: { color: '#4B4B4B', fontSize: 18, lineHeight: 22, marginTop: 20, marginHorizontal: 20 },
+  card: { backgroundColor: Colors.WHITE_FILL, width: '80%', margin: 20 },
+  titulo: { color: Colors.TEXT_COLOR, fontSize: 18, lineHeight: 22, marginTop: 20, marginHorizontal: 20 },
   mensaje: { marginTop: 20, marginHorizontal: 20, marginBottom: 40 },
   buttons: { flexDirection: 'row', marginBottom: 20 },
   half: { flex: 1, height: 40 },

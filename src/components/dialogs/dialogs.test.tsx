@@ -9,6 +9,7 @@ import { AVISO_DURATION_LONG_MS, AvisoHost, hideAviso, showAviso } from './Aviso
 import { Loading } from './loading';
 import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
 import { MessageModal, type MessageModalHandle } from './MessageModal';
+import { ModalFrame } from './ModalFrame';
 import { withLoadingAlert } from './withLoadingAlert';
 
 beforeAll(() => loadFonts());
@@ -40,6 +41,29 @@ describe('LoadingAlert', () => {
   it('loading draws the picture size wide and half as high', () => {
     render(<Loading size={40} />);
     expect(screen.getByTestId('carga')).toHaveStyle({ width: 40, height: 20 });
+  });
+});
+
+describe('ModalFrame', () => {
+  it('takes the back key only while it shows, and gives it back when it closes', () => {
+    const screenBack = jest.fn(() => true);
+    backHandler.addListener(screenBack);
+    const frame = (visible: boolean) => (
+      <ModalFrame visible={visible} testID="frame">
+        <Text>dentro</Text>
+      </ModalFrame>
+    );
+    const { rerender, unmount } = render(frame(true));
+    expect(screen.getByText('dentro')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    rerender(frame(false));
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    rerender(frame(true));
+    unmount();
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../theme/Colors';
+
 export interface LoadingProps {
   size?: number;
 }
@@ -10,7 +12,7 @@ export function Loading({ size = 40 }: LoadingProps) {
   return (
     <View style={styles.container}>
       <View testID="carga" style={[styles.picture, { width: size, height: size / 2 }]}>
-        <ActivityIndicator color="#000" size={size >= 50 ? 'large' : 'small'} />
+        <ActivityIndicator color={Colors.BLACK} size={size >= 50 ? 'large' : 'small'} />
       </View>
     </View>
   );

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   band: {
     height: 50,
     width: '100%',
-    backgroundColor: Colors.GREY_BAND,
+    backgroundColor: Colors.LIGHT_BACKGROUND,
     overflow: 'hidden',
     paddingHorizontal: 21,
     paddingTop: 6,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.GREY_UNDERLINE,
+    borderBottomColor: Colors.BORDER_COLOR,
   },
   value: { flex: 1, fontSize: 18, color: Colors.BLACK },
   chevron: { marginLeft: 4 },

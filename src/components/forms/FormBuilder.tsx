@@ -155,7 +155,7 @@ function HalfButton({ b, testID }: { b: BothButton | undefined; testID: string }
       style={[styles.half, { opacity: hidden ? 0 : 1 }]}
     >
       <View style={[styles.pill, white ? styles.whitePill : styles.filled, b?.styles]}>
-        <MontseText style={[styles.buttonLabel, { color: white ? Colors.GREY_LABEL : Colors.WHITE }]}>
+        <MontseText style={[styles.buttonLabel, { color: white ? Colors.GREY_TEXT_COLOR : Colors.WHITE }]}>
           {String(b?.title ?? '').toUpperCase()}
         </MontseText>
       </View>
@@ -236,7 +236,7 @@ export function FormBuilder({ array }: { array?: readonly (FormFieldDescriptor |
 const styles = StyleSheet.create({
   fieldTitle: {
     fontWeight: '500',
-    color: Colors.GREY_LABEL,
+    color: Colors.GREY_TEXT_COLOR,
     fontSize: 14,
     marginLeft: 21,
     marginTop: 16,
@@ -253,18 +253,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filled: { backgroundColor: Colors.FORM_BUTTON_COLOR },
-  whitePill: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.GREY_LABEL },
+  whitePill: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.GREY_TEXT_COLOR },
   buttonLabel: { fontWeight: '500', textAlign: 'center' },
   link: { fontWeight: '500', fontSize: 14, marginLeft: 21, marginTop: 16, marginBottom: 6 },
   linkActive: { color: Colors.LINK_COLOR, textDecorationLine: 'underline' },
-  linkInactive: { color: Colors.GREY_DARK_TEXT, textDecorationLine: 'none' },
+  linkInactive: { color: Colors.TEXT_COLOR, textDecorationLine: 'none' },
   bothRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 21 },
   half: { width: '47.5%' },
   note: {
-    color: Colors.GREY_LABEL,
+    color: Colors.GREY_TEXT_COLOR,
     fontSize: 14,
     width: '100%',
-    backgroundColor: Colors.GREY_BAND,
+    backgroundColor: Colors.LIGHT_BACKGROUND,
     paddingLeft: 30,
     paddingBottom: 10,
     marginTop: -5,

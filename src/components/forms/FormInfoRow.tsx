@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
   row: {
     height: 56,
     width: '100%',
-    backgroundColor: Colors.GREY_BAND,
+    backgroundColor: Colors.LIGHT_BACKGROUND,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: Colors.GREY_LINE,
+    borderColor: Colors.LIGHT_GREY,
   },
   title: {
     position: 'absolute',
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   rule: {
     position: 'absolute',
     height: 1,
-    backgroundColor: Colors.GREY_UNDERLINE,
+    backgroundColor: Colors.BORDER_COLOR,
     width: '80%',
     left: 21,
     top: 37,

@@ -52,14 +52,14 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     inline,
     color,
     statusBarColor,
-    arrowColor = '#F2F2F2',
+    arrowColor = Colors.BUTTON_TEXT_COLOR,
     titleStyle,
     headerTitleWide,
     moreStyles,
     cuadroTitulo,
     textoCuadro,
     image,
-    tintColorImage = 'rgba(255,255,255,0.5)',
+    tintColorImage = Colors.HEADER_IMAGE_TINT,
     heightImage = 60,
     rightIcon,
     rightAction,
@@ -76,7 +76,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <View testID="screen-header" style={styles.inline}>
           {hideIconBack ? null : (
             <TouchableOpacity testID="header-back" style={styles.inlineBack} onPress={onBack}>
-              <MaterialIcons name="arrow-back" size={26} color="#646B70" />
+              <MaterialIcons name="arrow-back" size={26} color={Colors.GREY_TEXT_COLOR} />
             </TouchableOpacity>
           )}
           <MontserratMediumText
@@ -168,10 +168,16 @@ export function ScreenHeader(props: ScreenHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  inline: { minHeight: 55, width: '100%', backgroundColor: '#FFF', paddingHorizontal: 10, paddingTop: 10 },
+  inline: {
+    minHeight: 55,
+    width: '100%',
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
   inlineBack: { position: 'absolute', top: 10, left: 10, width: '70%', height: 30, opacity: 0.54 },
   inlineTitle: {
-    color: '#646B70',
+    color: Colors.GREY_TEXT_COLOR,
     fontSize: 18,
     lineHeight: 29,
     marginLeft: 45,
@@ -184,17 +190,17 @@ const styles = StyleSheet.create({
   backSpace: { width: 26, height: 26, opacity: 0.54 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleWide: { width: 260 },
-  title: { color: '#FFF', fontSize: 24, lineHeight: 29, flexShrink: 1 },
+  title: { color: Colors.WHITE, fontSize: 24, lineHeight: 29, flexShrink: 1 },
   badge: {
     height: 16,
-    backgroundColor: '#00B5AE',
+    backgroundColor: Colors.VAZUVOVAZAV_HEADER_COLOR,
     marginLeft: 14,
     paddingHorizontal: 4,
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFF', fontSize: 12 },
+  badgeText: { color: Colors.WHITE, fontSize: 12 },
   rightIcon: { alignSelf: 'flex-end' },
-  rightText: { color: '#FFF', fontSize: 12, textAlign: 'right' },
+  rightText: { color: Colors.WHITE, fontSize: 12, textAlign: 'right' },
 });
 
 export default ScreenHeader;

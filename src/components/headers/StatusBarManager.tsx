@@ -12,11 +12,17 @@ export function computeStatusBarHeight(
   return os === 'ios' ? windowHeight / 27 : (androidHeight ?? 0);
 }
 
-export const STATUS_BAR_HEIGHT = computeStatusBarHeight(
-  deviceProfile.os(),
-  Dimensions.get('window').height,
-  StatusBar.currentHeight,
-);
+let measured: number | undefined;
+
+/** The strip's height, measured once, on first use. */
+export function statusBarHeight(): number {
+  measured ??= computeStatusBarHeight(
+    deviceProfile.os(),
+    Dimensions.get('window').height,
+    StatusBar.currentHeight,
+  );
+  return measured;
+}
 
 export interface StatusBarManagerProps {
   backgroundColor?: string;
@@ -26,9 +32,10 @@ export interface StatusBarManagerProps {
 
 /** The status-bar strip; the status bar itself is made translucent above it. */
 export function StatusBarManager({ backgroundColor, zIndex, giveMeHeight }: StatusBarManagerProps) {
-  useState(() => giveMeHeight?.(STATUS_BAR_HEIGHT));
+  const height = statusBarHeight();
+  useState(() => giveMeHeight?.(height));
   return (
-    <View testID="status-bar-strip" style={{ height: STATUS_BAR_HEIGHT, backgroundColor, zIndex }}>
+    <View testID="status-bar-strip" style={{ height, backgroundColor, zIndex }}>
       <StatusBar translucent backgroundColor="transparent" />
     </View>
   );

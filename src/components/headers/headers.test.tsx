@@ -6,7 +6,7 @@ import { loadFonts } from '../theme/fonts';
 import { HeaderBar } from './HeaderBar';
 import { RowBackHeader } from './HeaderIcons';
 import { ScreenHeader } from './ScreenHeader';
-import { computeStatusBarHeight, StatusBarManager, STATUS_BAR_HEIGHT } from './StatusBarManager';
+import { computeStatusBarHeight, StatusBarManager, statusBarHeight } from './StatusBarManager';
 
 beforeAll(() => loadFonts());
 
@@ -109,7 +109,7 @@ describe('StatusBarManager and RowBackHeader', () => {
     const { rerender } = render(<StatusBarManager giveMeHeight={giveMeHeight} />);
     rerender(<StatusBarManager giveMeHeight={giveMeHeight} backgroundColor="red" />);
     expect(giveMeHeight).toHaveBeenCalledTimes(1);
-    expect(giveMeHeight).toHaveBeenCalledWith(STATUS_BAR_HEIGHT);
+    expect(giveMeHeight).toHaveBeenCalledWith(statusBarHeight());
   });
 
   it('RowBackHeader runs its action', () => {

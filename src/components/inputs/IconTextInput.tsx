@@ -13,6 +13,7 @@ import {
 import { MaskedTextInput } from 'react-native-advanced-input-mask';
 
 import { TypedIcon } from '../icons';
+import { Colors } from '../theme/Colors';
 import { applyMask } from './applyMask';
 import { type Reported, reportedValue, shownText } from './reportedValue';
 
@@ -95,7 +96,7 @@ export function IconTextInput(props: IconTextInputProps) {
     numberOfLines,
     multiline,
     allowFontScaling: false,
-    placeholderTextColor: '#8e928d',
+    placeholderTextColor: Colors.PLACEHOLDER_TEXT_COLOR,
     underlineColorAndroid: 'transparent',
     style: styles.input,
   };
@@ -137,7 +138,7 @@ export function IconTextInput(props: IconTextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 40, width: '100%', backgroundColor: '#FAFAFA' },
+  band: { height: 40, width: '100%', backgroundColor: Colors.LIGHT_BACKGROUND },
   frame: { flex: 1, marginHorizontal: 21, paddingLeft: 5, paddingRight: 21 },
   leftIcon: { position: 'absolute', top: 16, left: 5 },
   inputBox: { marginHorizontal: 24 },
@@ -145,12 +146,12 @@ const styles = StyleSheet.create({
     height: 46,
     width: '98%',
     fontSize: 18,
-    color: '#000',
+    color: Colors.BLACK,
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: Colors.BORDER_COLOR,
   },
   rightIcon: { position: 'absolute', top: 16, left: '91%', width: 30, height: 30 },
-  bottomBand: { height: 18, backgroundColor: '#FAFAFA' },
+  bottomBand: { height: 18, backgroundColor: Colors.LIGHT_BACKGROUND },
 });
 
 export default IconTextInput;

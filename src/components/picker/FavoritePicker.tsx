@@ -312,10 +312,10 @@ export function FavoritePicker(props: FavoritePickerProps) {
             testID="picker-add-other"
             title="AGREGAR OTRO NÚMERO"
             backgroundColor={Colors.WHITE}
-            color={Colors.GREY_LABEL}
+            color={Colors.GREY_TEXT_COLOR}
             border
             borderWidth={1}
-            borderColor={Colors.GREY_LABEL}
+            borderColor={Colors.GREY_TEXT_COLOR}
             action={() => patch({ modalVisible: false, AddNumberModal: true })}
           />
         </View>
@@ -406,7 +406,7 @@ export function FavoritePicker(props: FavoritePickerProps) {
           style={styles.addBar}
           onPress={openList}
         >
-          <TypedIcon type="material-community" name="cellphone" size={20} color={Colors.LIGHT_TEXT} />
+          <TypedIcon type="material-community" name="cellphone" size={20} color={Colors.BUTTON_TEXT_COLOR} />
           <MontserratMediumText style={styles.addText}>AGREGAR NÚMERO</MontserratMediumText>
         </TouchableOpacity>
       );
@@ -419,7 +419,7 @@ export function FavoritePicker(props: FavoritePickerProps) {
           style={styles.edit}
           onPress={openList}
         >
-          <TypedIcon type="material-community" name="pencil" size={20} color={Colors.GREY_LABEL} />
+          <TypedIcon type="material-community" name="pencil" size={20} color={Colors.GREY_TEXT_COLOR} />
           <MontseText style={styles.editText}>Editar</MontseText>
         </TouchableOpacity>
       );
@@ -488,10 +488,10 @@ export function FavoritePicker(props: FavoritePickerProps) {
               testID="picker-add-cancel"
               title="CANCELAR"
               backgroundColor={Colors.WHITE}
-              color={Colors.GREY_LABEL}
+              color={Colors.GREY_TEXT_COLOR}
               border
               borderWidth={1}
-              borderColor={Colors.GREY_LABEL}
+              borderColor={Colors.GREY_TEXT_COLOR}
               action={() => patch({ AddNumberModal: false })}
             />
           </View>
@@ -541,10 +541,10 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.GREY_BAND,
+    backgroundColor: Colors.LIGHT_BACKGROUND,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Colors.GREY_LINE,
+    borderColor: Colors.LIGHT_GREY,
     paddingHorizontal: 16,
   },
   phoneCircle: {
@@ -556,7 +556,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barTexts: { flex: 1, marginHorizontal: 12 },
-  barPrompt: { fontSize: 16, color: Colors.GREY_LABEL },
+  barPrompt: { fontSize: 16, color: Colors.GREY_TEXT_COLOR },
   barName: { fontSize: 18, color: Colors.BLACK },
   addBar: {
     height: 36,
@@ -568,9 +568,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: Colors.LIGHT_TEXT, fontSize: 14, marginLeft: 8 },
+  addText: { color: Colors.BUTTON_TEXT_COLOR, fontSize: 14, marginLeft: 8 },
   edit: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  editText: { color: Colors.GREY_LABEL, fontSize: 14, marginLeft: 4 },
+  editText: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginLeft: 4 },
   backdrop: { flex: 1, backgroundColor: Colors.BACKDROP, justifyContent: 'center', alignItems: 'center' },
   listBox: { backgroundColor: Colors.GREY_DIALOG, minWidth: '80%', height: '70%' },
   contactsBox: { maxWidth: '80%' },
@@ -619,11 +619,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: Colors.LIGHT_TEXT, fontSize: 18 },
+  initials: { color: Colors.BUTTON_TEXT_COLOR, fontSize: 18 },
   contactName: { fontSize: 18, color: Colors.BLACK },
   addBox: { backgroundColor: Colors.WHITE, width: '80%', height: 280, paddingVertical: 20 },
-  addTitle: { fontSize: 18, color: Colors.GREY_DARK_TEXT, marginHorizontal: 21 },
-  addLabel: { fontSize: 14, color: Colors.GREY_LABEL, marginHorizontal: 21, marginTop: 20 },
+  addTitle: { fontSize: 18, color: Colors.TEXT_COLOR, marginHorizontal: 21 },
+  addLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 20 },
   addButtons: { flexDirection: 'row', marginTop: 20, marginHorizontal: 10 },
   addButton: { flex: 1, height: 40, marginHorizontal: 6 },
 });

@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     fontFamily: FACES.regular,
   },
-  empty: { textAlign: 'center', marginTop: 20, fontSize: 14, color: Colors.GREY_LABEL },
+  empty: { textAlign: 'center', marginTop: 20, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   hit: { fontFamily: FACES.bold, color: Colors.POSTPAGO_COLOR },
 });

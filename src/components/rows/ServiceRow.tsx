@@ -59,10 +59,10 @@ export function ServiceRow({ name, telefono }: ServiceRowProps) {
 const styles = StyleSheet.create({
   band: {
     flex: 1,
-    backgroundColor: Colors.GREY_BAND,
+    backgroundColor: Colors.LIGHT_BACKGROUND,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Colors.GREY_LINE,
+    borderColor: Colors.LIGHT_GREY,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, overflow: 'hidden', marginBottom: 10, minHeight: 50 },

@@ -1,4 +1,4 @@
-import { deviceProfile } from '../deviceProfile';
+import { deviceProfile } from './deviceProfile';
 import type { PlexaUtilsApi } from '../plexaUtils.types';
 
 export * from '../plexaUtils.types';

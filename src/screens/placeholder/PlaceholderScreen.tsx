@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/components/theme/Colors';
+
 /** Parameters as readable text; live values (functions, cycles) are named, not shown. */
 export function describeParams(params: unknown): string {
   if (params === undefined || params === null) return 'sin parámetros';
@@ -42,17 +44,17 @@ export default function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, paddingTop: 48, backgroundColor: '#FFF' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#4B4B4B', marginBottom: 12 },
+  root: { flex: 1, padding: 24, paddingTop: 48, backgroundColor: Colors.WHITE },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.TEXT_COLOR, marginBottom: 12 },
   params: { flex: 1 },
-  paramsText: { fontFamily: 'monospace', color: '#646B70' },
+  paramsText: { fontFamily: 'monospace', color: Colors.GREY_TEXT_COLOR },
   back: {
     alignSelf: 'flex-start',
     marginTop: 12,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 18,
-    backgroundColor: '#00B5AE',
+    backgroundColor: Colors.VAZUVOVAZAV_BUTTONS_COLOR,
   },
-  backText: { color: '#FFF', fontWeight: 'bold' },
+  backText: { color: Colors.WHITE, fontWeight: 'bold' },
 });

@@ -1,3 +1,4 @@
+import { textResponse } from '../../../jest/testing';
 import { G, resetGlobalState } from '../state';
 import {
   createResendGuard,
@@ -9,11 +10,10 @@ import {
 } from './ResendGuard';
 
 const START = 1_700_000_000_000;
-const answer = (text: string) => ({ text: async () => text }) as unknown as Response;
 
 function setup() {
   let now = START;
-  const inner = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(async () => answer('ok'));
+  const inner = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(async () => textResponse('ok'));
   const guarded = createResendGuard(inner, () => now);
   return {
     inner,
@@ -265,7 +265,7 @@ describe('ResendGuard.install', () => {
   afterEach(() => ResendGuard.setClock());
 
   it('wraps the global fetch once, keeps the original reachable and uses the replaceable clock', async () => {
-    const platform = jest.fn(async () => answer('platform'));
+    const platform = jest.fn(async () => textResponse('platform'));
     global.fetch = platform as unknown as typeof fetch;
     let now = START;
     ResendGuard.setClock(() => now);

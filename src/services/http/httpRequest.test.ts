@@ -1,5 +1,5 @@
-import { startEmulator, type Emulator } from '../../../emulator/server';
 import type { Fault } from '../../../emulator/types';
+import { emulatorForFile } from '../../../jest/testing';
 import { G, resetGlobalState } from '../state';
 import { fetchTimeout, httpRequest, sleep, type HttpResult } from './httpRequest';
 import { createResendGuard, isExceptionFetch } from './ResendGuard';
@@ -8,24 +8,20 @@ import { createResendGuard, isExceptionFetch } from './ResendGuard';
 const failure = expect.objectContaining({ message: expect.any(String) });
 
 const PATH = '/QDWeb/prueba';
-let emulator: Emulator;
+const backEnds = emulatorForFile();
 let url: string;
 // what was handed to the HTTP client
 const sent: (RequestInit | undefined)[] = [];
 
 /** Makes the emulator answer the next request to PATH as told. */
-const answer = (fault: Omit<Fault, 'path'>) => emulator.addFault({ path: PATH, times: 1, ...fault });
+const answer = (fault: Omit<Fault, 'path'>) => backEnds.current.addFault({ path: PATH, times: 1, ...fault });
 
-beforeAll(async () => {
-  emulator = await startEmulator({ port: 0 });
-  url = emulator.url + PATH;
+beforeAll(() => {
+  url = backEnds.current.url + PATH;
 });
-
-afterAll(() => emulator.close());
 
 beforeEach(() => {
   resetGlobalState();
-  emulator.reset();
   sent.length = 0;
   global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     sent.push(init);
@@ -93,7 +89,7 @@ describe('httpRequest', () => {
     expect(sent.map((init) => init?.body)).toEqual(['{"a":1}', ' {"b": 2} ', '[1,"x"]']);
     expect(sent[0]).toMatchObject({ method: 'POST', headers: { Token: 't' } });
     expect(options.body).toEqual({ a: 1 });
-    expect(emulator.journal(PATH).map((e) => e.body)).toEqual([{ a: 1 }, { b: 2 }, [1, 'x']]);
+    expect(backEnds.current.journal(PATH).map((e) => e.body)).toEqual([{ a: 1 }, { b: 2 }, [1, 'x']]);
   });
 
   it('resolves a dropped connection with isError, the failure and no status', async () => {
@@ -131,11 +127,11 @@ describe('httpRequest', () => {
 
   it('fails with the guard refusal and sends nothing', async () => {
     global.fetch = createResendGuard(nodeFetch) as typeof fetch;
-    const order = emulator.url + '/dividezuzurivezuVoz/ws/recepcion/solicitud';
+    const order = backEnds.current.url + '/dividezuzurivezuVoz/ws/recepcion/solicitud';
     await httpRequest(order, { method: 'POST', body: {} }, 5000);
     const refused = await httpRequest(order, { method: 'POST', body: {} }, 5000).catch((e: unknown) => e);
     expect(isExceptionFetch(refused)).toBe(true);
-    expect(emulator.journal('/dividezuzurivezuVoz')).toHaveLength(1);
+    expect(backEnds.current.journal('/dividezuzurivezuVoz')).toHaveLength(1);
   });
 });
 
@@ -172,16 +168,16 @@ describe('fetchTimeout', () => {
 
   it('fails with the guard refusal', async () => {
     global.fetch = createResendGuard(nodeFetch) as typeof fetch;
-    G.bexURL = emulator.url + '/bex';
+    G.bexURL = backEnds.current.url + '/bex';
     const pagar = G.bexURL + '/servicio/pagar';
-    emulator.addFault({ path: '/bex/servicio/pagar', body: {} });
+    backEnds.current.addFault({ path: '/bex/servicio/pagar', body: {} });
     const init = { method: 'POST', body: '{"monto":1}' };
     await expect(fetchTimeout(pagar, init, 5000)).resolves.toMatchObject({ status: 200 });
     await expect(fetchTimeout(pagar, init, 5000)).rejects.toMatchObject({
       ExceptionFetch: true,
       message: 'Intento a reenvio de pago',
     });
-    expect(emulator.journal('/bex')).toHaveLength(1);
+    expect(backEnds.current.journal('/bex')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../emulator/testing';
+import { emulatorForFile, settle } from '../../../jest/testing';
 import { setDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { G, resetGlobalState } from '../state';
 import { BITACORA_PATH, BITACORA_TIMEOUT_MS, BitacoraLog } from './BitacoraLog';
@@ -11,7 +11,6 @@ async function entries(count: number): Promise<Record<string, unknown>[]> {
 }
 
 beforeEach(() => {
-  backEnds.current.reset();
   G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
   setDeviceInfo({ version: '3.2.1', system: '13' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -77,7 +76,7 @@ it.each<[string, string | null | undefined]>([
   BitacoraLog.log(tag, { phone: '1' });
   BitacoraLog.log('login-apple');
   await entries(1);
-  await new Promise((r) => setTimeout(r, 50));
+  await settle(50);
   expect(backEnds.current.journal(PATH).map((e) => (e.body as { tipoEvento: string }).tipoEvento)).toEqual([
     'login-apple',
   ]);
@@ -88,7 +87,7 @@ it('stays silent when the workflow back end cannot be reached', async () => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   expect(BitacoraLog.log('postpago', { phone: '1', amount: '₡  5' })).toBeUndefined();
-  await new Promise((r) => setTimeout(r, 100));
+  await settle(100);
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();
 });

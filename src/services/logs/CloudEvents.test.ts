@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../emulator/testing';
+import { emulatorForFile, settle } from '../../../jest/testing';
 import { cloudCalls, cloudDocuments, setCloudFailures } from '../../platform/fakes/cloudStore';
 import { keyValueSnapshot } from '../../platform/fakes/keyValueStore';
 import { setPosition } from '../../platform/fakes/location';
@@ -10,7 +10,6 @@ import { G, resetGlobalState } from '../state';
 import { CloudEvents, FCM_TOKEN_KEY, resetCloudEvents } from './CloudEvents';
 
 const BASE_FIELDS = ['date', 'localization', 'appVersion', 'os', 'username', 'email', 'identificacion'];
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   G.googleServices = true;
@@ -41,7 +40,7 @@ describe('without Google services', () => {
 describe('push token', () => {
   it('checkPermission asks, then requests, then stores the token under "fcmToken"', async () => {
     await CloudEvents.checkPermission();
-    await flush();
+    await settle();
     expect(pushCalls()).toEqual(['open', 'hasPermission', 'requestPermission', 'open', 'getToken']);
     expect(keyValueSnapshot()[FCM_TOKEN_KEY]).toBe('push-token-test-0001');
   });
@@ -50,7 +49,7 @@ describe('push token', () => {
     await keyValueStore.setItem(FCM_TOKEN_KEY, 'old');
     setPushPermission(new Error('refused'));
     await expect(CloudEvents.checkPermission()).resolves.toBeUndefined();
-    await flush();
+    await settle();
     expect(pushCalls()).not.toContain('getToken');
     expect(keyValueSnapshot()[FCM_TOKEN_KEY]).toBe('old');
   });

@@ -4,7 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { SessionStorage } from '../storage/SessionStorage';
 import { G } from '../state';
-import { obtenerCoordenadas } from '../utils/device';
+import { obtenerCoordenadas } from '../helpers/device';
 import { osDisplayName, storedIdNumber } from './deviceFacts';
 import { redact } from './redact';
 
@@ -149,7 +149,3 @@ export function resetCloudEvents(): void {
 
 export const CloudEvents = { init, checkPermission, getToken, recordEvent };
 export { checkPermission, getToken, init, recordEvent };
-
-// Set-up at load: does nothing while `googleServices` is still unknown.
-init();
-void checkPermission();

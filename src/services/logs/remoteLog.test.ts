@@ -1,5 +1,5 @@
 import type { Emulator } from '../../../emulator/server';
-import { emulatorForFile } from '../../../emulator/testing';
+import { emulatorForFile, settle } from '../../../jest/testing';
 import { setDeviceProfile } from '../../platform/fakes/deviceProfile';
 import { ApiConstants } from '../settings/ApiConstants';
 import { DocumentStore } from '../storage/DocumentStore';
@@ -24,7 +24,6 @@ const PERSONAL_DATA = [
 ];
 
 beforeEach(() => {
-  backEnds.current.reset();
   G.remoteLogURL = backEnds.current.url + '/remotelog';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -97,7 +96,7 @@ it.each<[string, Parameters<Emulator['addFault']>[0] | undefined, string | undef
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   expect(() => remoteLog('x', 'y')).not.toThrow();
-  await new Promise((r) => setTimeout(r, 100));
+  await settle(100);
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();
 });

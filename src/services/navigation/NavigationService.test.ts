@@ -1,3 +1,4 @@
+import { settle } from '../../../jest/testing';
 import { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from '../../platform/fakes';
 import { deepLinkTarget, NavigationService } from './NavigationService';
 import {
@@ -7,8 +8,6 @@ import {
   SERVICIOS_ROUTES,
   ZUVEL_VIDA_ROUTES,
 } from './routes';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('deep links', () => {
   test.each([
@@ -57,7 +56,7 @@ describe('deep links', () => {
 
     NavigationService.setSessionReader(async () => 'ana');
     emitIncomingURL('mizuvel://Otra');
-    await flush();
+    await settle();
     expect(nav.setParams).toHaveBeenLastCalledWith({ deepLink: 'mizuvel://Otra' });
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });

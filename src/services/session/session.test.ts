@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../emulator/testing';
+import { emulatorForFile } from '../../../jest/testing';
 import { credentialStore } from '../../platform/credentialStore';
 import { credentialSnapshot, keyValueSnapshot } from '../../platform/fakes';
 import {

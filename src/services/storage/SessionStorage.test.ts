@@ -1,9 +1,8 @@
+import { settle } from '../../../jest/testing';
 import { credentialStore } from '../../platform/credentialStore';
 import { credentialSnapshot, keyValueSnapshot } from '../../platform/fakes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { SessionStorage } from './SessionStorage';
-
-const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function signIn() {
   await SessionStorage.setUser('ana');
@@ -56,19 +55,19 @@ describe('SessionStorage', () => {
     await signIn();
     const slowRemove = keyValueStore.removeItem;
     jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
-      await later(20);
+      await settle(20);
       await slowRemove(key);
     });
     const slowDelete = credentialStore.deleteSecret;
     jest.spyOn(credentialStore, 'deleteSecret').mockImplementation(async (key) => {
-      await later(20);
+      await settle(20);
       await slowDelete(key);
     });
 
     SessionStorage.deleteData();
     const stored = Promise.all([SessionStorage.setUser('beto'), SessionStorage.setPassword('Nueva1')]);
     await stored;
-    await later(60);
+    await settle(60);
     expect(await SessionStorage.getUser()).toBe('beto');
     expect(await SessionStorage.getPassword()).toBe('Nueva1');
     jest.restoreAllMocks();

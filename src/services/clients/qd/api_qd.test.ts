@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../../../../emulator/types';
-import { emulatorForFile } from '../../../../emulator/testing';
+import { emulatorForFile } from '../../../../jest/testing';
 import { setDeviceProfile } from '../../../platform/fakes/deviceProfile';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { createResendGuard, isExceptionFetch } from '../../http/ResendGuard';

@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../../../../emulator/types';
-import { emulatorForFile } from '../../../../emulator/testing';
+import { emulatorForFile } from '../../../../jest/testing';
 import { CONNECTION_TIMED_OUT, type HttpResult } from '../../http/httpRequest';
 import { createResendGuard, isExceptionFetch } from '../../http/ResendGuard';
 import { ApiConstants } from '../../settings/ApiConstants';

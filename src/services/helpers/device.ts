@@ -6,8 +6,14 @@ import { G } from '../state';
 
 const isIOS = () => deviceProfile.os() === 'ios';
 
-// On iOS the location service is asked for authorization once, as this module loads.
-if (isIOS()) location.requestPermission().catch(() => undefined);
+let locationAsked = false;
+
+/** On iOS the location service is asked for authorization once, at start; calls after the first do nothing. */
+export function pedirAutorizacionUbicacion(): void {
+  if (locationAsked) return;
+  locationAsked = true;
+  if (isIOS()) location.requestPermission().catch(() => undefined);
+}
 
 /** The current position, or none when permission is refused or the service fails. Never rejects. */
 export async function obtenerCoordenadas(): Promise<GeoPosition | undefined> {

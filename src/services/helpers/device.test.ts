@@ -15,6 +15,7 @@ import {
   confirmarPermisoEscritura,
   convertImageUrlToBase64,
   obtenerCoordenadas,
+  pedirAutorizacionUbicacion,
   solicitarPermisoEscritura,
 } from './device';
 
@@ -41,16 +42,14 @@ describe('obtenerCoordenadas', () => {
     await expect(obtenerCoordenadas()).resolves.toBeUndefined();
   });
 
-  it('on iOS asks once as the module loads, never per call', async () => {
+  it('on iOS asks once at start, never per call', async () => {
     setDeviceProfile('ios');
     setLocationPermission(false);
     setPosition(HERE);
-    let ios!: typeof import('./device');
-    jest.isolateModules(() => {
-      ios = require('./device');
-    });
+    pedirAutorizacionUbicacion();
+    pedirAutorizacionUbicacion();
     expect(locationPermissionRequests()).toBe(1);
-    await expect(ios.obtenerCoordenadas()).resolves.toEqual(HERE);
+    await expect(obtenerCoordenadas()).resolves.toEqual(HERE);
     expect(locationPermissionRequests()).toBe(1);
   });
 });

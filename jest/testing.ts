@@ -1,0 +1,43 @@
+import { type Emulator, startEmulator } from '../emulator/server';
+
+/** Lets queued promise callbacks run; needs no timer, so it works under fake timers too. */
+export async function flushPromises(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/** Waits `ms` of real time; 0 lets pending timers, I/O and promise callbacks run first. Real timers only. */
+export function settle(ms = 0): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+const NO_BODY = new Set([204, 205, 304]);
+
+/** A fetch answer with `text` as its body. */
+export function textResponse(text: string, status = 200, headers: Record<string, string> = {}): Response {
+  return new NodeResponse(NO_BODY.has(status) ? null : text, { status, headers }) as Response;
+}
+
+/** A fetch answer with `body` as JSON. */
+export function jsonResponse(body: unknown, status = 200): Response {
+  return textResponse(JSON.stringify(body), status, { 'Content-Type': 'application/json' });
+}
+
+/**
+ * Runs the local back ends in-process for one jest file (or one `describe`), with Node's own fetch
+ * as the app's HTTP client; journal, faults and demo data start afresh for every test. Both are put
+ * back after the last test.
+ */
+export function emulatorForFile(): { readonly current: Emulator } {
+  const holder = {} as { current: Emulator };
+  const realFetch = global.fetch;
+  beforeAll(async () => {
+    holder.current = await startEmulator({ port: 0 });
+    global.fetch = nodeFetch;
+  });
+  beforeEach(() => holder.current.reset());
+  afterAll(async () => {
+    global.fetch = realFetch;
+    await holder.current.close();
+  });
+  return holder;
+}

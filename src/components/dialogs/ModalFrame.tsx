@@ -1,0 +1,49 @@
+import React from 'react';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { useSwallowBackKey } from './useSwallowBackKey';
+
+export interface ModalFrameProps {
+  visible?: boolean;
+  /** The dimmed layer's colour. */
+  backdropColor?: string;
+  /** The box the dialog draws in. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Names the dimmed layer, which holds the whole dialog. */
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The frame every dialog of the app draws in: a modal that fades in over a dimmed layer, with the
+ * dialog's box at its centre. While it shows, the back key does nothing and the layer takes every touch.
+ */
+export function ModalFrame({
+  visible = true,
+  backdropColor = Colors.BACKDROP,
+  cardStyle,
+  testID,
+  children,
+}: ModalFrameProps) {
+  useSwallowBackKey(visible);
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+      <View
+        testID={testID}
+        style={[styles.backdrop, { backgroundColor: backdropColor }]}
+        onStartShouldSetResponder={() => true}
+      >
+        <View style={cardStyle}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ModalFrame;
