@@ -109,6 +109,10 @@ test('each tab shows or hides its bar by the route on top', async () => {
   await placeholder(page, 'Home').waitFor();
   await bar().waitFor();
   assert.equal(await page.getByText('Zazu vidod').isVisible(), true);
+  // screen readers read each tab by its label, without the icon's glyph
+  for (const label of ['Servicios', 'Comprar', 'Zazu vidod', 'Perfil']) {
+    assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 1);
+  }
 
   await go('MainTabNavigation', { screen: 'ServiciosStack', params: { screen: 'DetailFavorite' } });
   await placeholder(page, 'DetailFavorite').waitFor();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { jsonResponse } from '../jest/testing';
@@ -98,7 +98,8 @@ describe('start-up', () => {
     expect(screen.getByText(MENSAJE_SIN_CONEXION)).toBeTruthy();
     fireEvent.press(screen.getByText('ACEPTAR'));
     expect(screen.getByText(MENSAJE_SIN_CONEXION)).toBeTruthy();
-    expect(calls.some((c) => c.url.startsWith(G.remoteLogURL))).toBe(true);
+    // the log waits for the stored personal data first
+    await waitFor(() => expect(calls.some((c) => c.url.startsWith(G.remoteLogURL))).toBe(true));
   });
 
   test('a mandatory update offers only ACTUALIZAR, which opens the store and exits', async () => {

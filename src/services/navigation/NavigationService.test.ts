@@ -1,13 +1,6 @@
 import { settle } from '../../../jest/testing';
 import { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from '../../platform/fakes';
 import { deepLinkTarget, NavigationService } from './NavigationService';
-import {
-  PERFIL_ROUTES,
-  ROOT_ROUTES_AFTER_TABS,
-  ROOT_ROUTES_BEFORE_TABS,
-  SERVICIOS_ROUTES,
-  ZUVEL_VIDA_ROUTES,
-} from './routes';
 
 describe('deep links', () => {
   test.each([
@@ -71,16 +64,5 @@ describe('deep links', () => {
     NavigationService.setSessionReader(async () => 'ana');
     await NavigationService.deepNavigation('Home', nav, { params: { deepLink: 'mizuvel://x' } });
     expect(linkingCalls.opened).toEqual(['mizuvel://x']);
-  });
-});
-
-describe('route tables', () => {
-  test('each navigator registers its routes', () => {
-    expect(ROOT_ROUTES_BEFORE_TABS.length + 1 + ROOT_ROUTES_AFTER_TABS.length).toBe(18);
-    expect(ROOT_ROUTES_BEFORE_TABS[0]?.name).toBe('Login');
-    expect(SERVICIOS_ROUTES).toHaveLength(55);
-    expect(new Set(SERVICIOS_ROUTES.map((r) => r.name)).size).toBe(55);
-    expect(ZUVEL_VIDA_ROUTES).toHaveLength(12);
-    expect(PERFIL_ROUTES).toHaveLength(8);
   });
 });

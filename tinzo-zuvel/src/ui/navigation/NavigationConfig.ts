@@ -27,9 +27,9 @@ const AddScheduledPayment = PendingScreen;
 const UpdateScheduledPayment = PendingScreen;
 const RechargeCampaign = PendingScreen;
 
-/** The library's routes, as the host app's navigators merge them. */
+/** The library's routes, as the host app's navigators merge them; the route names stay in the types. */
 export class NavigationConfig {
-  static electrical(): RouteTable {
+  static electrical() {
     return {
       Favorites,
       PaymentMenu,
@@ -37,11 +37,17 @@ export class NavigationConfig {
       FavoriteAdd: FavoriteAddComponent,
       AddCardComponent,
       ElectricalReceipts: ElectricalReceiptsComponent,
-    };
+    } satisfies RouteTable;
   }
 
-  static scheduledPayments(): RouteTable {
-    return { Favorites, AddCardComponent, ScheduledPayments, AddScheduledPayment, UpdateScheduledPayment };
+  static scheduledPayments() {
+    return {
+      Favorites,
+      AddCardComponent,
+      ScheduledPayments,
+      AddScheduledPayment,
+      UpdateScheduledPayment,
+    } satisfies RouteTable;
   }
 
   /** True where the host must hide its tab bar. */

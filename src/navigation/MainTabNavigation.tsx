@@ -2,10 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { NavigationConfig } from '../../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
-import { Colors } from '../../components/theme/Colors';
-import { IntentoCompraConfig } from '../../screens/intentoCompra/IntentoCompraConfig';
-import { fromTable, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';
+import { Colors } from '@/components/theme/Colors';
+import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';
 import { stackOf } from './stackOf';
 import { TabIcon, type TabIconProps } from './TabIcon';
 import {
@@ -15,19 +13,10 @@ import {
   zuvelVidaTabBarVisible,
 } from './tabBarRules';
 
-export const ServiciosStack = stackOf('ServiciosStack', [
-  ...SERVICIOS_ROUTES,
-  ...fromTable(NavigationConfig.electrical()),
-]);
-export const IntentoCompraStack = stackOf(
-  'IntentoCompraStack',
-  fromTable(IntentoCompraConfig.paths(), { noHeader: true }),
-);
+export const ServiciosStack = stackOf('ServiciosStack', SERVICIOS_ROUTES);
+export const IntentoCompraStack = stackOf('IntentoCompraStack', INTENTO_COMPRA_ROUTES);
 export const ZuvelVidaStack = stackOf('ZuvelVidaStack', ZUVEL_VIDA_ROUTES);
-export const PerfilStack = stackOf('PerfilStack', [
-  ...PERFIL_ROUTES,
-  ...fromTable(NavigationConfig.scheduledPayments()),
-]);
+export const PerfilStack = stackOf('PerfilStack', PERFIL_ROUTES);
 
 interface TabSpec {
   name: string;
@@ -95,6 +84,8 @@ export default function MainTabNavigation() {
           component={t.component}
           options={({ route }) => ({
             tabBarLabel: t.label,
+            // read aloud as the label alone, in the app's language
+            tabBarAccessibilityLabel: t.label,
             tabBarActiveTintColor: Colors.tabSelected,
             tabBarIcon: ({ focused }) => <TabIcon name={t.icon} focused={focused} rotate={t.rotate} />,
             tabBarStyle: t.barVisible(topRouteName(route, t.firstRoute)) ? undefined : { display: 'none' },

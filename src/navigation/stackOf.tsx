@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { RouteSpec } from './routes';
+import type { RouteEntry } from '@/screens/routeSpec';
 
 /** A stack navigator of the given routes; screens hide the navigator's header unless they ask for it. */
-export function stackOf(displayName: string, routes: RouteSpec[]) {
+export function stackOf(displayName: string, routes: readonly RouteEntry[]) {
   const Stack = createNativeStackNavigator();
   function StackNavigator() {
     return (
@@ -13,7 +13,7 @@ export function stackOf(displayName: string, routes: RouteSpec[]) {
           <Stack.Screen
             key={r.name}
             name={r.name}
-            component={r.component}
+            component={r.screen}
             options={{
               ...(r.noHeader ? { headerShown: false } : {}),
               ...(r.noGesture ? { gestureEnabled: false } : {}),

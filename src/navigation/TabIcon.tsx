@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '@/components/theme/Colors';
 
 export interface TabIconProps {
   name: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -9,6 +9,7 @@ export interface TabIconProps {
   rotate?: boolean;
 }
 
+/** A tab's glyph; screen readers skip it and read the tab's label. */
 export function TabIcon({ name, focused, rotate }: TabIconProps) {
   return (
     <MaterialCommunityIcons
@@ -16,6 +17,9 @@ export function TabIcon({ name, focused, rotate }: TabIconProps) {
       size={26}
       style={{ marginBottom: -3, transform: rotate ? [{ rotate: '180deg' }] : undefined }}
       color={focused ? Colors.tabIconSelected : Colors.tabIconDefault}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
     />
   );
 }

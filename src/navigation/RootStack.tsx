@@ -1,16 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { placedIn, type RouteEntry } from '@/screens/routeSpec';
 import MainTabNavigation from './MainTabNavigation';
-import { ROOT_ROUTES_AFTER_TABS, ROOT_ROUTES_BEFORE_TABS } from './routes';
+import { featureRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
 
-export const ROOT_ROUTES = [
-  ...ROOT_ROUTES_BEFORE_TABS,
-  { name: 'MainTabNavigation', component: MainTabNavigation, noHeader: true, noGesture: true },
-  ...ROOT_ROUTES_AFTER_TABS,
-];
+const MAIN_TABS: RouteEntry = {
+  name: 'MainTabNavigation',
+  screen: MainTabNavigation,
+  in: { RootStack: 90 },
+  noHeader: true,
+  noGesture: true,
+};
+
+/** The root stack's routes in their order, the main tabs among them. */
+export const ROOT_ROUTES: RouteEntry[] = placedIn([...featureRoutes, MAIN_TABS], 'RootStack');
 
 /** The app's outermost navigator; every new container opens on `Login`. */
 export default function RootStack() {
@@ -20,7 +26,7 @@ export default function RootStack() {
         <Stack.Screen
           key={r.name}
           name={r.name}
-          component={r.component}
+          component={r.screen}
           options={{ headerShown: false, ...(r.noGesture ? { gestureEnabled: false } : {}) }}
         />
       ))}

@@ -1,0 +1,34 @@
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+
+import { G } from '@/services/state';
+import { ROOT_ROUTES } from './RootStack';
+import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';
+
+type Screens = PathConfigMap<any>;
+
+const byName = (routes: readonly { name: string }[]): Screens =>
+  Object.fromEntries(routes.map((r) => [r.name, r.name]));
+
+/**
+ * Browser addresses of the routes, for the browser's Back. Addresses carry no route parameters:
+ * some hold live values or a password, and a reload starts the app again on `Login` anyway.
+ */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined = {
+  prefixes: [`${G.appScheme}://`],
+  config: {
+    screens: {
+      ...byName(ROOT_ROUTES),
+      Login: '',
+      MainTabNavigation: {
+        path: 'app',
+        screens: {
+          ServiciosStack: { path: 'servicios', screens: byName(SERVICIOS_ROUTES) },
+          IntentoCompraStack: { path: 'comprar', screens: byName(INTENTO_COMPRA_ROUTES) },
+          ZuvelVidaStack: { path: 'vida', screens: byName(ZUVEL_VIDA_ROUTES) },
+          PerfilStack: { path: 'perfil', screens: byName(PERFIL_ROUTES) },
+        },
+      },
+    },
+  },
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
+};

@@ -1,0 +1,252 @@
+import { placedIn, route, type RouteEntry } from '@/screens/routeSpec';
+import { Placeholder } from '@/screens/lazyScreen';
+import { ROOT_ROUTES } from './RootStack';
+import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';
+
+const stacks: Record<string, RouteEntry[]> = {
+  RootStack: ROOT_ROUTES,
+  ServiciosStack: SERVICIOS_ROUTES,
+  IntentoCompraStack: INTENTO_COMPRA_ROUTES,
+  ZuvelVidaStack: ZUVEL_VIDA_ROUTES,
+  PerfilStack: PERFIL_ROUTES,
+};
+const names = (routes: RouteEntry[]) => routes.map((r) => r.name);
+
+describe('the navigators register their routes', () => {
+  test.each([
+    [
+      'RootStack',
+      [
+        'Login',
+        'IniciarSesion',
+        'SkipNavigation',
+        'MyTransactions',
+        'MyTransactionsDominio',
+        'MapScreen',
+        'Record',
+        'RegisterNavigation',
+        'MainTabNavigation',
+        'AddModifyCardDynamic',
+        'AddServiceScreenDynamic',
+        'ForgotMyPasswordScreen',
+        'DetailTribbityScreen',
+        'FinalizarRegistro',
+        'CovidGuia',
+        'CovidFormGuia',
+        'CovidTerminos',
+        'CovidEscanearQR',
+      ],
+    ],
+    [
+      'ServiciosStack',
+      [
+        'Home',
+        'AddService',
+        'AumentoPaqueteRoaming',
+        'ConfirmarAumento',
+        'ServicesTabsList',
+        'DetailFavorite',
+        'PaquetesInternet',
+        'PagoScreen',
+        'PaymentConfirm',
+        'Facturas',
+        'FacturaDetalle',
+        'EnviarFactura',
+        'topUpBalance',
+        'TransferirSaldo',
+        'ZuvelPayment',
+        'RoamingTerms',
+        'RenovarTelefono',
+        'RenovarCodigoSMS',
+        'RenovarInfoBasica',
+        'RenovarSeleccionTipoPlan',
+        'RenovarFinalizarContrato',
+        'RenovarTipoContacto',
+        'RenovarDireccion',
+        'RenovarCondicionesContrato',
+        'RenovarAdjuntos',
+        'ZuvelPagosRecargaScreen',
+        'PagoScreenZP',
+        'SpecialReceipts',
+        'SpecialReceiptsSelector',
+        'SpecialReceiptsSelectorConfirm',
+        'Roaming',
+        'ConsumosUsuario',
+        'Ilimitados',
+        'Entretenimiento',
+        'FacturaDigital',
+        'cambiarPlan',
+        'cambiarPlanConfirmar',
+        'ActivarPaquete',
+        'AccesoriosDisponiblesFavorite',
+        'TerminalDetailFavorite',
+        'InformacionContacto1Favorite',
+        'InformacionContacto2Favorite',
+        'PlanSinTerminalFavorite',
+        'ConfirmarTerminalFavorite',
+        'ConsultaEstadoPlan',
+        'AumentoVelocidad',
+        'AumentoVelocidadPayment',
+        'Transactions',
+        'TransactionsDominio',
+        'transferenciaMiniPagos',
+        'transferenciaMiniPagosConfirmar',
+        'CovidGuia',
+        'CovidFormGuia',
+        'CovidTerminos',
+        'CovidEscanearQR',
+        // the payments library's
+        'Favorites',
+        'PaymentMenu',
+        'PendingInvoices',
+        'FavoriteAdd',
+        'AddCardComponent',
+        'ElectricalReceipts',
+      ],
+    ],
+    [
+      'IntentoCompraStack',
+      [
+        'IntentoCompra',
+        'TerminalesDisponibles',
+        'PlanSinTerminal',
+        'TerminalDetail',
+        'AccesorioDetail',
+        'InformacionContacto1',
+        'InformacionContacto2',
+        'AccesoriosDisponibles',
+        'ConfirmarTerminal',
+        'SeleccionServicios',
+        'AgruparPlanes',
+        'ConfirmarAgrupacion',
+      ],
+    ],
+    [
+      'ZuvelVidaStack',
+      [
+        'ZuvelVidaScreen',
+        'FirstStepPromo',
+        'SecondStepPromo',
+        'ThirdStepPromo',
+        'OpcionesZirizuzudoz',
+        'RegistroAlumnos',
+        'PaquetesInternetZirizuzudoz',
+        'PaquetesInternet',
+        'RegistroColegio',
+        'PortabilidadZirizuzudoz',
+        'PortabilidadZirizuzudozReferido',
+        'Tribbities',
+      ],
+    ],
+    [
+      'PerfilStack',
+      [
+        'Settings',
+        'CardManagment',
+        'AddModifyCard',
+        'AddServiceScreen',
+        'ChangePasswordScreen',
+        'MisCuentasScreen',
+        'PreguntasFrecuentesScreen',
+        'ContactUs',
+        // the payments library's
+        'Favorites',
+        'AddCardComponent',
+        'ScheduledPayments',
+        'AddScheduledPayment',
+        'UpdateScheduledPayment',
+      ],
+    ],
+  ])('%s, in order', (stack, expected) => {
+    expect(names(stacks[stack]!)).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'RootStack',
+      'noHeader',
+      [
+        'Login',
+        'SkipNavigation',
+        'MyTransactions',
+        'MyTransactionsDominio',
+        'MapScreen',
+        'Record',
+        'RegisterNavigation',
+        'MainTabNavigation',
+        'AddModifyCardDynamic',
+        'AddServiceScreenDynamic',
+        'ForgotMyPasswordScreen',
+        'DetailTribbityScreen',
+        'FinalizarRegistro',
+        'CovidGuia',
+        'CovidFormGuia',
+        'CovidTerminos',
+        'CovidEscanearQR',
+      ],
+    ],
+    [
+      'ServiciosStack',
+      'noHeader',
+      [
+        'RenovarTelefono',
+        'RenovarCodigoSMS',
+        'AccesoriosDisponiblesFavorite',
+        'TerminalDetailFavorite',
+        'InformacionContacto1Favorite',
+        'InformacionContacto2Favorite',
+        'PlanSinTerminalFavorite',
+        'ConfirmarTerminalFavorite',
+        'AumentoVelocidad',
+        'AumentoVelocidadPayment',
+        'Transactions',
+        'TransactionsDominio',
+        'CovidGuia',
+        'CovidFormGuia',
+        'CovidTerminos',
+        'CovidEscanearQR',
+      ],
+    ],
+    ['IntentoCompraStack', 'noHeader', names(INTENTO_COMPRA_ROUTES)],
+    ['ZuvelVidaStack', 'noHeader', ['Tribbities']],
+    [
+      'PerfilStack',
+      'noHeader',
+      [
+        'CardManagment',
+        'AddModifyCard',
+        'ChangePasswordScreen',
+        'MisCuentasScreen',
+        'PreguntasFrecuentesScreen',
+      ],
+    ],
+    ['RootStack', 'noGesture', ['MainTabNavigation', 'AddModifyCardDynamic', 'AddServiceScreenDynamic']],
+    ['ServiciosStack', 'noGesture', []],
+    ['IntentoCompraStack', 'noGesture', []],
+    ['ZuvelVidaStack', 'noGesture', []],
+    [
+      'PerfilStack',
+      'noGesture',
+      ['CardManagment', 'ChangePasswordScreen', 'MisCuentasScreen', 'PreguntasFrecuentesScreen'],
+    ],
+  ] as const)('%s: %s on', (stack, option, expected) => {
+    expect(names(stacks[stack]!.filter((r) => r[option]))).toEqual(expected);
+  });
+});
+
+describe('placedIn', () => {
+  const at = (name: string, position: number) =>
+    route({ name, screen: Placeholder, in: { PerfilStack: position } });
+
+  test('orders by position, whatever the order of the lists', () => {
+    expect(names(placedIn([at('b', 20), at('c', 30), at('a', 10)], 'PerfilStack'))).toEqual(['a', 'b', 'c']);
+    expect(placedIn([at('a', 10)], 'ServiciosStack')).toEqual([]);
+  });
+
+  test.each([
+    ['one position', [at('a', 10), at('b', 10)]],
+    ['one name', [at('a', 10), at('a', 20)]],
+  ])('two routes on %s are refused', (_what, routes) => {
+    expect(() => placedIn(routes, 'PerfilStack')).toThrow(/PerfilStack: a and .* clash/);
+  });
+});

@@ -1,0 +1,26 @@
+import { Placeholder } from '../lazyScreen';
+import { route } from '../routeSpec';
+
+/** Invoices and transaction history. */
+export const invoicesRoutes = [
+  route({ name: 'MyTransactions', screen: Placeholder, in: { RootStack: 40 }, noHeader: true }),
+  route({ name: 'MyTransactionsDominio', screen: Placeholder, in: { RootStack: 50 }, noHeader: true }),
+  route({ name: 'Facturas', screen: Placeholder, in: { ServiciosStack: 100 }, hideTabBar: true }),
+  route({ name: 'FacturaDetalle', screen: Placeholder, in: { ServiciosStack: 110 }, hideTabBar: true }),
+  route({ name: 'EnviarFactura', screen: Placeholder, in: { ServiciosStack: 120 }, hideTabBar: true }),
+  route({ name: 'FacturaDigital', screen: Placeholder, in: { ServiciosStack: 350 }, hideTabBar: true }),
+  route({
+    name: 'Transactions',
+    screen: Placeholder,
+    in: { ServiciosStack: 480 },
+    noHeader: true,
+    hideTabBar: true,
+  }),
+  route({
+    name: 'TransactionsDominio',
+    screen: Placeholder,
+    in: { ServiciosStack: 490 },
+    noHeader: true,
+    hideTabBar: true,
+  }),
+];

@@ -1,0 +1,35 @@
+import { Placeholder } from '../lazyScreen';
+import { route } from '../routeSpec';
+
+/** Packages, consumption, plan change, speed increase and roaming. */
+export const packagesRoutes = [
+  route({ name: 'AumentoPaqueteRoaming', screen: Placeholder, in: { ServiciosStack: 30 }, hideTabBar: true }),
+  route({ name: 'ConfirmarAumento', screen: Placeholder, in: { ServiciosStack: 40 } }),
+  route({
+    name: 'PaquetesInternet',
+    screen: Placeholder,
+    in: { ServiciosStack: { at: 70, hideTabBar: true }, ZuvelVidaStack: 80 },
+  }),
+  route({ name: 'RoamingTerms', screen: Placeholder, in: { ServiciosStack: 160 }, hideTabBar: true }),
+  route({ name: 'Roaming', screen: Placeholder, in: { ServiciosStack: 310 }, hideTabBar: true }),
+  route({ name: 'ConsumosUsuario', screen: Placeholder, in: { ServiciosStack: 320 }, hideTabBar: true }),
+  route({ name: 'Ilimitados', screen: Placeholder, in: { ServiciosStack: 330 }, hideTabBar: true }),
+  route({ name: 'Entretenimiento', screen: Placeholder, in: { ServiciosStack: 340 }, hideTabBar: true }),
+  route({ name: 'cambiarPlan', screen: Placeholder, in: { ServiciosStack: 360 }, hideTabBar: true }),
+  route({ name: 'cambiarPlanConfirmar', screen: Placeholder, in: { ServiciosStack: 370 }, hideTabBar: true }),
+  route({ name: 'ActivarPaquete', screen: Placeholder, in: { ServiciosStack: 380 }, hideTabBar: true }),
+  route({
+    name: 'AumentoVelocidad',
+    screen: Placeholder,
+    in: { ServiciosStack: 460 },
+    noHeader: true,
+    hideTabBar: true,
+  }),
+  route({
+    name: 'AumentoVelocidadPayment',
+    screen: Placeholder,
+    in: { ServiciosStack: 470 },
+    noHeader: true,
+    hideTabBar: true,
+  }),
+];

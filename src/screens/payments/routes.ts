@@ -1,0 +1,70 @@
+import { Placeholder } from '../lazyScreen';
+import { NO_PARAMS, route } from '../routeSpec';
+
+/** Payments, cards and top-ups. */
+export const paymentsRoutes = [
+  route({
+    name: 'AddModifyCardDynamic',
+    screen: Placeholder,
+    in: { RootStack: 100 },
+    noHeader: true,
+    noGesture: true,
+  }),
+  route({ name: 'PagoScreen', screen: Placeholder, in: { ServiciosStack: 80 }, hideTabBar: true }),
+  route({ name: 'PaymentConfirm', screen: Placeholder, in: { ServiciosStack: 90 }, hideTabBar: true }),
+  route({ name: 'topUpBalance', screen: Placeholder, in: { ServiciosStack: 130 }, hideTabBar: true }),
+  route({ name: 'TransferirSaldo', screen: Placeholder, in: { ServiciosStack: 140 }, hideTabBar: true }),
+  route({ name: 'ZuvelPayment', screen: Placeholder, in: { ServiciosStack: 150 } }),
+  route({
+    name: 'ZuvelPagosRecargaScreen',
+    screen: Placeholder,
+    in: { ServiciosStack: 260 },
+    hideTabBar: true,
+  }),
+  route({
+    name: 'PagoScreenZP',
+    screen: Placeholder,
+    in: { ServiciosStack: 270 },
+    hideTabBar: true,
+    params: NO_PARAMS,
+  }),
+  route({
+    name: 'SpecialReceipts',
+    screen: Placeholder,
+    in: { ServiciosStack: 280 },
+    hideTabBar: true,
+    params: NO_PARAMS,
+  }),
+  route({
+    name: 'SpecialReceiptsSelector',
+    screen: Placeholder,
+    in: { ServiciosStack: 290 },
+    hideTabBar: true,
+  }),
+  route({
+    name: 'SpecialReceiptsSelectorConfirm',
+    screen: Placeholder,
+    in: { ServiciosStack: 300 },
+    hideTabBar: true,
+  }),
+  route({
+    name: 'transferenciaMiniPagos',
+    screen: Placeholder,
+    in: { ServiciosStack: 500 },
+    hideTabBar: true,
+  }),
+  route({
+    name: 'transferenciaMiniPagosConfirmar',
+    screen: Placeholder,
+    in: { ServiciosStack: 510 },
+    hideTabBar: true,
+  }),
+  route({
+    name: 'CardManagment',
+    screen: Placeholder,
+    in: { PerfilStack: 20 },
+    noHeader: true,
+    noGesture: true,
+  }),
+  route({ name: 'AddModifyCard', screen: Placeholder, in: { PerfilStack: 30 }, noHeader: true }),
+];

@@ -1,0 +1,15 @@
+import { Placeholder } from '../lazyScreen';
+import { route } from '../routeSpec';
+
+/** The profile menu and the sign-in accounts. */
+export const profileRoutes = [
+  route({ name: 'Settings', screen: Placeholder, in: { PerfilStack: 10 } }),
+  route({
+    name: 'MisCuentasScreen',
+    screen: Placeholder,
+    in: { PerfilStack: 60 },
+    noHeader: true,
+    noGesture: true,
+    hideTabBar: true,
+  }),
+];

@@ -1,0 +1,42 @@
+import { Placeholder } from '../lazyScreen';
+import { route } from '../routeSpec';
+
+/** Plan renewal. */
+export const renewalRoutes = [
+  route({
+    name: 'RenovarTelefono',
+    screen: Placeholder,
+    in: { ServiciosStack: 170 },
+    noHeader: true,
+    hideTabBar: true,
+  }),
+  route({
+    name: 'RenovarCodigoSMS',
+    screen: Placeholder,
+    in: { ServiciosStack: 180 },
+    noHeader: true,
+    hideTabBar: true,
+  }),
+  route({ name: 'RenovarInfoBasica', screen: Placeholder, in: { ServiciosStack: 190 }, hideTabBar: true }),
+  route({
+    name: 'RenovarSeleccionTipoPlan',
+    screen: Placeholder,
+    in: { ServiciosStack: 200 },
+    hideTabBar: true,
+  }),
+  route({
+    name: 'RenovarFinalizarContrato',
+    screen: Placeholder,
+    in: { ServiciosStack: 210 },
+    hideTabBar: true,
+  }),
+  route({ name: 'RenovarTipoContacto', screen: Placeholder, in: { ServiciosStack: 220 }, hideTabBar: true }),
+  route({ name: 'RenovarDireccion', screen: Placeholder, in: { ServiciosStack: 230 }, hideTabBar: true }),
+  route({
+    name: 'RenovarCondicionesContrato',
+    screen: Placeholder,
+    in: { ServiciosStack: 240 },
+    hideTabBar: true,
+  }),
+  route({ name: 'RenovarAdjuntos', screen: Placeholder, in: { ServiciosStack: 250 }, hideTabBar: true }),
+];

@@ -1,0 +1,15 @@
+import { Placeholder } from '../lazyScreen';
+import { paramsOf, route } from '../routeSpec';
+import type { DetailFavoriteParams } from './params';
+
+/** The service detail and its plan status. */
+export const serviceDetailRoutes = [
+  route({
+    name: 'DetailFavorite',
+    screen: Placeholder,
+    in: { ServiciosStack: 60 },
+    hideTabBar: true,
+    params: paramsOf<DetailFavoriteParams | undefined>(),
+  }),
+  route({ name: 'ConsultaEstadoPlan', screen: Placeholder, in: { ServiciosStack: 450 }, hideTabBar: true }),
+];

@@ -1,0 +1,28 @@
+import { Placeholder } from '../lazyScreen';
+import { route } from '../routeSpec';
+
+/** The lifestyle tab and its campaigns. */
+export const zuvelVidaRoutes = [
+  route({ name: 'ZuvelVidaScreen', screen: Placeholder, in: { ZuvelVidaStack: 10 } }),
+  route({
+    name: 'FirstStepPromo',
+    screen: Placeholder,
+    in: { ZuvelVidaStack: { at: 20, hideTabBar: true } },
+  }),
+  route({ name: 'SecondStepPromo', screen: Placeholder, in: { ZuvelVidaStack: 30 } }),
+  route({ name: 'ThirdStepPromo', screen: Placeholder, in: { ZuvelVidaStack: 40 } }),
+  route({ name: 'OpcionesZirizuzudoz', screen: Placeholder, in: { ZuvelVidaStack: 50 } }),
+  route({ name: 'RegistroAlumnos', screen: Placeholder, in: { ZuvelVidaStack: 60 }, hideTabBar: true }),
+  route({ name: 'PaquetesInternetZirizuzudoz', screen: Placeholder, in: { ZuvelVidaStack: 70 } }),
+  route({ name: 'RegistroColegio', screen: Placeholder, in: { ZuvelVidaStack: 90 } }),
+  route({
+    name: 'PortabilidadZirizuzudoz',
+    screen: Placeholder,
+    in: { ZuvelVidaStack: { at: 100, hideTabBar: true } },
+  }),
+  route({
+    name: 'PortabilidadZirizuzudozReferido',
+    screen: Placeholder,
+    in: { ZuvelVidaStack: { at: 110, hideTabBar: true } },
+  }),
+];
