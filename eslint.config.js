@@ -34,4 +34,33 @@ module.exports = defineConfig([
       },
     },
   },
+  // Layers, bottom up: settings, platform, services, components, screens, navigation, App.
+  {
+    files: ['src/**', 'tinzo-zuvel/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/services', './src/platform'],
+              from: ['./src/components', './src/screens', './src/navigation'],
+              message: 'services and platform sit below the screen kit, screens and navigation',
+            },
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/navigation'],
+              message: 'the screen kit sits below screens and navigation',
+            },
+            {
+              target: './tinzo-zuvel',
+              from: './src',
+              message: 'the payments library imports nothing of the app',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
