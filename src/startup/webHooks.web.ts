@@ -1,12 +1,16 @@
 import { NavigationService } from '../services/navigation/NavigationService';
+import { runStoreWorkload, type StoreWorkloadFigures } from '../services/storage/storeWorkload';
 
 declare global {
   interface Window {
     /** Lets browser tests move between routes the way code without a screen does. */
     __zuvelNavigate?: (routeName: string, params?: object) => void;
+    /** Runs the document store's write workload on the browser's own engine. */
+    __zuvelStoreProbe?: () => Promise<StoreWorkloadFigures>;
   }
 }
 
 export function installWebHooks(): void {
   window.__zuvelNavigate = (routeName, params) => NavigationService.navigate(routeName, params);
+  window.__zuvelStoreProbe = runStoreWorkload;
 }
