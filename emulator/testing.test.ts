@@ -1,0 +1,30 @@
+import { buildAccessValues } from '../src/services/settings/ApiConstants';
+import { leakedSecrets } from './testing';
+import type { JournalEntry } from './types';
+
+const entry = (path: string, body: unknown, query: Record<string, string> = {}): JournalEntry => ({
+  method: 'POST',
+  path,
+  query,
+  headers: {},
+  body,
+  time: 0,
+});
+
+it('finds the demo password, the PIN and the access values in what the logs sent, in any case', () => {
+  const { PIN_REGISTRO, PORTAL_KEY } = buildAccessValues();
+  expect(
+    leakedSecrets([
+      entry('/remotelog/dozAvudeLoggger', { message: 'login failed DEMO1234' }),
+      entry('/wf/ws/servicioGenerico/bitacora', { jsonLog: { nota: `pin ${PIN_REGISTRO}` } }),
+      entry('/cloud/documents/billpayment/1', {}, { k: PORTAL_KEY.toLowerCase() }),
+      // a sign-in carries the password to its back end: not a log
+      entry('/bex/api/v1/cliente', { usuario: 'ana', clave: 'Demo1234' }),
+      entry('/remotelog/dozAvudeLoggger', { message: 'login failed [redactado]' }),
+    ]),
+  ).toEqual([
+    'POST /remotelog/dozAvudeLoggger: a demo password',
+    'POST /wf/ws/servicioGenerico/bitacora: PIN_REGISTRO',
+    'POST /cloud/documents/billpayment/1: PORTAL_KEY',
+  ]);
+});
