@@ -21,6 +21,7 @@ it('finds the demo password, the PIN and the access values in what the logs sent
       // a sign-in carries the password to its back end: not a log
       entry('/bex/api/v1/cliente', { usuario: 'ana', clave: 'Demo1234' }),
       entry('/remotelog/dozAvudeLoggger', { message: 'login failed [redactado]' }),
+      entry('/remotelog/dozAvudeLoggger', { telefono: `506${PIN_REGISTRO}00` }),
     ]),
   ).toEqual([
     'POST /remotelog/dozAvudeLoggger: a demo password',

@@ -19,6 +19,13 @@ function secretsToFind(): [string, string][] {
   return [...access, ...passwords].filter(([, v]) => v.length > 0);
 }
 
+// A secret of digits only counts when it is not part of a longer number.
+function holds(text: string, secret: string): boolean {
+  const v = secret.toLowerCase();
+  if (!/^\d+$/.test(v)) return text.includes(v);
+  return new RegExp(`(?<!\\d)${v}(?!\\d)`).test(text);
+}
+
 /** The log entries of `journal` that hold a secret, as "method path: role". */
 export function leakedSecrets(journal: JournalEntry[]): string[] {
   const secrets = secretsToFind();
@@ -27,7 +34,7 @@ export function leakedSecrets(journal: JournalEntry[]): string[] {
     if (!isLogChannel(entry.path)) continue;
     const sent = JSON.stringify([entry.path, entry.query, entry.body]).toLowerCase();
     for (const [role, value] of secrets) {
-      if (sent.includes(value.toLowerCase())) found.push(`${entry.method} ${entry.path}: ${role}`);
+      if (holds(sent, value)) found.push(`${entry.method} ${entry.path}: ${role}`);
     }
   }
   return found;
