@@ -1,4 +1,5 @@
 import { type Emulator, startEmulator } from '../emulator/server';
+import { leakedSecrets } from './secretScan';
 
 /** Lets queued promise callbacks run; needs no timer, so it works under fake timers too. */
 export async function flushPromises(rounds = 20): Promise<void> {
@@ -25,19 +26,30 @@ export function jsonResponse(body: unknown, status = 200): Response {
 /**
  * Runs the local back ends in-process for one jest file (or one `describe`), with Node's own fetch
  * as the app's HTTP client; journal, faults and demo data start afresh for every test. Both are put
- * back after the last test.
+ * back after the last test. The file fails if what the logs sent held a password, the PIN or an
+ * access value.
  */
 export function emulatorForFile(): { readonly current: Emulator } {
   const holder = {} as { current: Emulator };
   const realFetch = global.fetch;
+  const leaks: string[] = [];
   beforeAll(async () => {
-    holder.current = await startEmulator({ port: 0 });
+    const emulator = await startEmulator({ port: 0 });
+    const reset = emulator.reset.bind(emulator);
+    // What the logs sent is scanned before every reset and at the end.
+    emulator.reset = () => {
+      leaks.push(...leakedSecrets(emulator.journal()));
+      reset();
+    };
+    holder.current = emulator;
     global.fetch = nodeFetch;
   });
   beforeEach(() => holder.current.reset());
   afterAll(async () => {
     global.fetch = realFetch;
+    leaks.push(...leakedSecrets(holder.current.journal()));
     await holder.current.close();
+    if (leaks.length) throw new Error(`secrets reached the logs:\n${[...new Set(leaks)].join('\n')}`);
   });
   return holder;
 }

@@ -9,7 +9,8 @@ function appModules(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const path = join(dir, e.name);
     if (e.isDirectory()) return e.name === 'fakes' ? [] : appModules(path);
-    if (!/\.tsx?$/.test(e.name) || /\.test\.tsx?$|\.d\.ts$/.test(e.name)) return [];
+    // Files named "__…" are planted for a moment by the lint checks.
+    if (!/\.tsx?$/.test(e.name) || /\.test\.tsx?$|\.d\.ts$|^__/.test(e.name)) return [];
     return ['./' + relative(__dirname, path).replace(/(\.(native|web|ios|android))?\.tsx?$/, '')];
   });
 }

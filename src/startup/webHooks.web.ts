@@ -1,5 +1,6 @@
 import { pressBack } from '../platform/backHandler';
 import { NavigationService } from '../services/navigation/NavigationService';
+import { runStoreWorkload, type StoreWorkloadFigures } from '../services/storage/storeWorkload';
 
 declare global {
   interface Window {
@@ -7,10 +8,13 @@ declare global {
     __zuvelNavigate?: (routeName: string, params?: object) => void;
     /** The browser has no back key: browser tests press it through this. */
     __zuvelPressBack?: () => boolean;
+    /** Runs the document store's write workload on the browser's own engine. */
+    __zuvelStoreProbe?: () => Promise<StoreWorkloadFigures>;
   }
 }
 
 export function installWebHooks(): void {
   window.__zuvelNavigate = (routeName, params) => NavigationService.navigate(routeName, params);
   window.__zuvelPressBack = pressBack;
+  window.__zuvelStoreProbe = runStoreWorkload;
 }

@@ -36,6 +36,11 @@ function refusalOf(call: () => unknown): ExceptionFetch | undefined {
 
 beforeEach(() => resetGlobalState());
 
+const pay = (amount: number, card = 'c1') => ({
+  method: 'POST',
+  body: JSON.stringify({ monto: amount, tarjeta: card }),
+});
+
 describe('hashCode', () => {
   it.each([
     ['', 0],
@@ -58,10 +63,6 @@ function hashRef(text: string): number {
 
 describe('ResendGuard checks', () => {
   const bex = () => G.bexURL;
-  const pay = (amount: number, card = 'c1') => ({
-    method: 'POST',
-    body: JSON.stringify({ monto: amount, tarjeta: card }),
-  });
 
   type Step = { at: number; url: () => string; init?: RequestInit; refused?: string };
   const MSG_PAGO = 'Intento a reenvio de pago';
@@ -258,6 +259,62 @@ describe('ResendGuard checks', () => {
     G.bexURL = 'https://pagos.example/bex';
     guarded('https://pagos.example/bex/servicio/pagar', pay(1));
     expect(refusalOf(() => guarded('https://pagos.example/bex/servicio/pagar', pay(1)))).toBeDefined();
+  });
+});
+
+describe('ResendGuard bodies and addresses', () => {
+  const pagar = () => G.bexURL + '/servicio/pagar';
+  // a pending refusal comes as a rejected promise once a blob has been read
+  const outcome = async (call: () => Promise<unknown>) => {
+    try {
+      await call();
+      return 'sent';
+    } catch (e) {
+      if (isExceptionFetch(e)) return e.message;
+      throw e;
+    }
+  };
+
+  it.each<[string, (amount: number) => BodyInit]>([
+    ['URLSearchParams', (monto) => new URLSearchParams({ monto: String(monto), tarjeta: 'c1' })],
+    [
+      'FormData',
+      (monto) => {
+        const form = new FormData();
+        form.append('monto', String(monto));
+        form.append('tarjeta', 'c1');
+        return form;
+      },
+    ],
+    ['Blob', (monto) => new Blob([JSON.stringify({ monto, tarjeta: 'c1' })], { type: 'application/json' })],
+  ])('a %s body is told apart by its contents', async (_kind, body) => {
+    const { guarded, inner } = setup();
+    const send = (monto: number) => () => guarded(pagar(), { method: 'POST', body: body(monto) });
+    expect(await outcome(send(100))).toBe('sent');
+    expect(await outcome(send(250))).toBe('sent');
+    expect(await outcome(send(100))).toBe('Intento a reenvio de pago');
+    expect(inner).toHaveBeenCalledTimes(2);
+    expect(G.fetchHashes).toHaveLength(2);
+  });
+
+  it('compares scheme and host of a guarded address without regard to case', () => {
+    const { guarded, inner, at } = setup();
+    G.bexURL = 'https://pagos.example/bex';
+    G.urlCovid = 'https://Rastreo.example/covid';
+    guarded('HTTPS://PAGOS.EXAMPLE/bex/servicio/pagar', pay(1));
+    expect(refusalOf(() => guarded('https://pagos.example/bex/servicio/pagar', pay(1)))?.message).toBe(
+      'Intento a reenvio de pago',
+    );
+    at(1);
+    expect(refusalOf(() => guarded('Https://pagos.Example/bex/servicio/recargar', pay(2)))).toBeDefined();
+    guarded('https://rastreo.example/covid/api/app/here/');
+    at(2);
+    expect(refusalOf(() => guarded('HTTPS://RASTREO.EXAMPLE/covid/api/app/here/'))?.message).toBe(
+      'Intento reenvio de ubicacion',
+    );
+    // the path still compares as written
+    expect(refusalOf(() => guarded('https://pagos.example/bex/servicio/PAGAR', pay(1)))).toBeUndefined();
+    expect(inner).toHaveBeenCalledTimes(3);
   });
 });
 

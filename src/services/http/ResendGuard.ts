@@ -37,7 +37,7 @@ const contains = (part: string) => (url: string) => url.includes(part);
 const WINDOW_RULES: readonly WindowRule[] = [
   {
     kind: 'checkIn',
-    matches: (url) => url === G.urlCovid + '/api/app/here/',
+    matches: (url) => sameAddress(url, G.urlCovid + '/api/app/here/'),
     windowMs: 5000,
     message: 'Intento reenvio de ubicacion',
   },
@@ -67,6 +67,14 @@ const WINDOW_RULES: readonly WindowRule[] = [
   },
 ];
 
+function paymentKind(url: string): { isPagar: boolean; isRecargar: boolean } {
+  const bex = G.bexURL;
+  return {
+    isPagar: sameAddress(url, bex + '/servicio/pagar') || sameAddress(url, bex + '/servicio/pagarRED'),
+    isRecargar: sameAddress(url, bex + '/servicio/recargar'),
+  };
+}
+
 function refusal(message: string): ExceptionFetch {
   return { ExceptionFetch: true, message };
 }
@@ -75,6 +83,70 @@ function urlText(input: RequestInfo | URL): string {
   if (typeof input === 'string') return input;
   if (typeof input === 'object' && input !== null && 'url' in input) return input.url;
   return String(input);
+}
+
+// Scheme and host compare without regard to case; the rest of the address as written.
+function sameAddress(a: string, b: string): boolean {
+  const origin = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
+  const lower = (u: string) => u.replace(origin, (o) => o.toLowerCase());
+  return lower(a) === lower(b);
+}
+
+// A blob's reader may come from another realm than this code's Promise.
+const isPending = (v: unknown): v is Promise<unknown> =>
+  typeof (v as { then?: unknown } | null)?.then === 'function';
+
+const isBlob = (v: unknown): v is Blob => typeof Blob !== 'undefined' && v instanceof Blob;
+
+function bytesText(bytes: Uint8Array): string {
+  let out = '';
+  for (const b of bytes) out += String.fromCharCode(b);
+  return out;
+}
+
+/** Form fields as [name, value] pairs (React Native's FormData keeps them as parts). */
+function formEntries(form: FormData): [string, unknown][] {
+  const f = form as unknown as {
+    entries?: () => Iterable<[string, unknown]>;
+    getParts?: () => { fieldName: string; string?: string }[];
+  };
+  if (typeof f.entries === 'function') return [...f.entries()];
+  return (f.getParts?.() ?? []).map((part) => [part.fieldName, part.string ?? part]);
+}
+
+/**
+ * What a body holds, as a value whose JSON text tells bodies apart: a text stays as it is; a
+ * form, search parameters, bytes or a blob give their contents. A blob is read, so its contents
+ * come as a promise.
+ */
+function bodyContents(body: unknown): unknown {
+  if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) return body.toString();
+  if (isBlob(body)) {
+    // React Native's blobs cannot be read here; their handle tells them apart
+    if (typeof body.text !== 'function') {
+      return { blob: (body as { data?: unknown }).data ?? null, size: body.size, type: body.type };
+    }
+    return body.text().then((text) => ({ blob: text, type: body.type }));
+  }
+  if (body instanceof ArrayBuffer) return bytesText(new Uint8Array(body));
+  if (ArrayBuffer.isView(body))
+    return bytesText(new Uint8Array(body.buffer, body.byteOffset, body.byteLength));
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const entries = formEntries(body).map(([name, value]) => [name, bodyContents(value)] as const);
+    if (!entries.some(([, v]) => isPending(v))) return entries;
+    return Promise.all(entries.map(async ([name, v]) => [name, await v]));
+  }
+  return body;
+}
+
+/** The text hashed for a payment: the options' JSON text, with the body's contents in place. */
+function optionsText(init: RequestInit | undefined): string | PromiseLike<string> {
+  const text = (body: unknown) => JSON.stringify(init && { ...init, body }) ?? '';
+  if (init?.body === undefined || init.body === null || typeof init.body === 'string') {
+    return JSON.stringify(init) ?? '';
+  }
+  const contents = bodyContents(init.body);
+  return isPending(contents) ? contents.then(text) : text(contents);
 }
 
 function paymentHashes(): number[] {
@@ -93,18 +165,17 @@ export interface GuardedFetch extends FetchFn {
 export function createResendGuard(inner: FetchFn, now: () => number = () => clock()): GuardedFetch {
   const stamps: GuardStamps = { payment: 0, checkIn: 0, order: 0, domainPlan: 0, addOn: 0, familyPlan: 0 };
 
-  const guarded = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  /** Throws the refusal, or records the request and sends it. */
+  const check = (input: RequestInfo | URL, init: RequestInit | undefined, hashed: string | null) => {
     const url = urlText(input);
     const t = now();
     // Every matching rule is checked before any of them records the request,
     // so a refused request changes no stamp and no hash.
     const commits: (() => void)[] = [];
 
-    const bex = G.bexURL;
-    const isPagar = url === bex + '/servicio/pagar' || url === bex + '/servicio/pagarRED';
-    const isRecargar = url === bex + '/servicio/recargar';
-    if (isPagar || isRecargar) {
-      const hash = hashCode(JSON.stringify(init) ?? '');
+    if (hashed !== null) {
+      const { isPagar, isRecargar } = paymentKind(url);
+      const hash = hashCode(hashed);
       if (isPagar && paymentHashes().includes(hash)) throw refusal(MSG_PAGO);
       if (isRecargar && t - stamps.payment < WINDOW_RECARGA_MS) throw refusal(MSG_PAGO);
       commits.push(() => {
@@ -123,6 +194,15 @@ export function createResendGuard(inner: FetchFn, now: () => number = () => cloc
 
     for (const commit of commits) commit();
     return inner(input, init);
+  };
+
+  const guarded = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const { isPagar, isRecargar } = paymentKind(urlText(input));
+    if (!isPagar && !isRecargar) return check(input, init, null);
+    const hashed = optionsText(init);
+    // A blob's contents come later: the checks then run when they are in.
+    if (typeof hashed !== 'string') return Promise.resolve(hashed).then((text) => check(input, init, text));
+    return check(input, init, hashed);
   };
 
   return Object.assign(guarded, { stamps });

@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Fault } from '../../../emulator/types';
 import { emulatorForFile } from '../../../jest/testing';
 import { G, resetGlobalState } from '../state';
@@ -18,6 +21,25 @@ const answer = (fault: Omit<Fault, 'path'>) => backEnds.current.addFault({ path:
 
 beforeAll(() => {
   url = backEnds.current.url + PATH;
+});
+
+// Sends the status and the start of the body, and then nothing more.
+const stalling = {
+  url: '',
+  server: createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"a":');
+  }),
+};
+
+beforeAll(async () => {
+  await new Promise<void>((r) => stalling.server.listen(0, '127.0.0.1', r));
+  stalling.url = `http://127.0.0.1:${(stalling.server.address() as AddressInfo).port}/`;
+});
+
+afterAll(async () => {
+  stalling.server.closeAllConnections();
+  await new Promise((r) => stalling.server.close(r));
 });
 
 beforeEach(() => {
@@ -112,12 +134,35 @@ describe('httpRequest', () => {
     });
   });
 
-  it('fails with a time-out of 0 before any answer', async () => {
-    answer({ body: {} });
-    await expect(httpRequest(url, undefined, 0)).rejects.toMatchObject({
+  it('fails with a time-out of 0 before anything is sent, even against an instant answer', async () => {
+    global.fetch = ((_input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(init);
+      return Promise.resolve(new Response('{}', { status: 200 }));
+    }) as typeof fetch;
+    const results = await Promise.allSettled(Array.from({ length: 100 }, () => httpRequest(url, {}, 0)));
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect((results[0] as PromiseRejectedResult).reason).toEqual({
       status: 408,
+      isError: true,
       response: { message: 'Servidores tardaron en responder más de 0ms' },
     });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('a payment with a time-out of 0 is not sent and does not count for the guard', async () => {
+    global.fetch = createResendGuard(nodeFetch) as typeof fetch;
+    G.bexURL = backEnds.current.url + '/bex';
+    backEnds.current.addFault({ path: '/bex/servicio/pagar', body: {} });
+    const pago = { method: 'POST', body: { monto: 1 } };
+    await expect(httpRequest(G.bexURL + '/servicio/pagar', pago, 0)).rejects.toMatchObject({ status: 408 });
+    await expect(httpRequest(G.bexURL + '/servicio/pagar', pago, 5000)).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(backEnds.current.journal('/bex')).toHaveLength(1);
+  });
+
+  it('fails with the 408 record when the body stalls past the time-out', async () => {
+    await expect(httpRequest(stalling.url, undefined, 150)).rejects.toMatchObject({ status: 408 });
   });
 
   it('waits for a slow answer without a time-out', async () => {
@@ -158,6 +203,21 @@ describe('fetchTimeout', () => {
   it('fails with "Connection timed out" past the time-out', async () => {
     answer({ delayMs: 300, body: {} });
     await expect(fetchTimeout(url, {}, 50)).rejects.toThrow('Connection timed out');
+  });
+
+  it('a body that stalls past the time-out fails to read with "Connection timed out"', async () => {
+    const started = Date.now();
+    const res = await fetchTimeout(stalling.url, {}, 150);
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow('Connection timed out');
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('a body that came in time reads after the limit has passed', async () => {
+    answer({ body: { s: 1 } });
+    const res = await fetchTimeout(url, {}, 50);
+    await sleep(100);
+    await expect(res.json()).resolves.toEqual({ s: 1 });
   });
 
   it('has no time-out for 0 or none', async () => {

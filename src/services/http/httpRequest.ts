@@ -41,6 +41,10 @@ function requestInit(options: HttpOptions | undefined): RequestInit | undefined 
   return { ...options, body: JSON.stringify(options.body) } as RequestInit;
 }
 
+/** The longest delay a timer holds; a longer time-out is as good as none. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+const timerDelay = (ms: number) => Math.min(ms, MAX_TIMER_MS);
+
 /** Calls the global fetch (the guarded one once installed) as the call begins. */
 function send(url: string, init: RequestInit | undefined): Promise<Response> {
   return globalThis.fetch(url, init);
@@ -70,6 +74,18 @@ export function httpRequest(url: string, options?: HttpOptions, timeout?: number
         resolve(result);
       });
 
+    const timeoutRecord = (): TimeoutResult => ({
+      status: 408,
+      isError: true,
+      response: { message: TIMEOUT_MESSAGE_PREFIX + timeout + 'ms' },
+    });
+    // No time at all: nothing is sent, and the guard is not asked.
+    if (typeof timeout === 'number' && !(timeout > 0)) {
+      settled = true;
+      reject(timeoutRecord());
+      return;
+    }
+
     let pending: Promise<Response>;
     try {
       pending = send(url, requestInit(options));
@@ -80,14 +96,7 @@ export function httpRequest(url: string, options?: HttpOptions, timeout?: number
     }
 
     if (typeof timeout === 'number') {
-      timer = setTimeout(() => {
-        const record: TimeoutResult = {
-          status: 408,
-          isError: true,
-          response: { message: TIMEOUT_MESSAGE_PREFIX + timeout + 'ms' },
-        };
-        finish(() => reject(record));
-      }, timeout);
+      timer = setTimeout(() => finish(() => reject(timeoutRecord())), timerDelay(timeout));
     }
 
     pending
@@ -117,22 +126,69 @@ export function httpRequest(url: string, options?: HttpOptions, timeout?: number
   });
 }
 
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
+
+/**
+ * Makes the answer's body readers fail with "Connection timed out" when `whenLate` calls back
+ * before the body has come in whole. A copy of the answer is read alongside to tell when it has;
+ * `arrived` is called then.
+ */
+function bodyWithin(res: Response, whenLate: (stall: () => void) => void, arrived: () => void): Response {
+  let copy: Response;
+  try {
+    copy = res.clone();
+  } catch {
+    // a body already used cannot stall
+    arrived();
+    return res;
+  }
+  let stall: (error: Error) => void = () => undefined;
+  const stalled = new Promise<never>((_resolve, reject) => (stall = reject));
+  stalled.catch(() => undefined);
+  whenLate(() => stall(new Error(CONNECTION_TIMED_OUT)));
+  copy.text().then(arrived, arrived);
+  for (const name of BODY_READERS) {
+    const read = (res as unknown as Record<string, unknown>)[name];
+    if (typeof read !== 'function') continue;
+    Object.defineProperty(res, name, {
+      configurable: true,
+      value: (...args: unknown[]) =>
+        Promise.race([(read as (...a: unknown[]) => Promise<unknown>).apply(res, args), stalled]),
+    });
+  }
+  return res;
+}
+
 /**
  * Sends a request and hands over the raw answer, whatever its status. Fails with the client's
  * failure, with "Connection timed out" after `timeout` ms (none or 0: no limit), or with the
- * guard's refusal.
+ * guard's refusal. The limit covers the body too: a body still coming when it passes fails to
+ * read with the same error.
  */
 export function fetchTimeout(url: string, options?: RequestInit, timeout?: number): Promise<Response> {
   return new Promise<Response>((resolve, reject) => {
     const pending = send(url, options);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (timeout) {
-      timer = setTimeout(() => reject(new Error(CONNECTION_TIMED_OUT)), timeout);
+    if (!timeout) {
+      pending.then(resolve, reject);
+      return;
     }
+    let late = false;
+    let onLate: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new Error(CONNECTION_TIMED_OUT));
+      onLate?.();
+    }, timerDelay(timeout));
     pending.then(
       (res) => {
-        clearTimeout(timer);
-        resolve(res);
+        if (late) return;
+        resolve(
+          bodyWithin(
+            res,
+            (stall) => (onLate = stall),
+            () => clearTimeout(timer),
+          ),
+        );
       },
       (error: unknown) => {
         clearTimeout(timer);

@@ -96,7 +96,8 @@ it('never lets a card number or a password in the detail reach the event log', a
   BitacoraLog.log('postpago', {
     phone: '88887777',
     amount: '₡  12 500',
-    error: 'Tarjeta 5500 0000 0000 0004 rechazada',
+    error: 'Tarjeta rechazada',
+    tarjeta: '5500 0000 0000 0004',
     password: 'S3creta!99',
   });
   await entries(1);

@@ -142,9 +142,9 @@ describe('recordEvent', () => {
     expect(cloudDocuments().size).toBe(0);
   });
 
-  it('redacts a card number in the extras', async () => {
-    await CloudEvents.recordEvent(0, { phone: '1', error: 'tarjeta 4111111111111111 rechazada' });
-    expect([...cloudDocuments().values()][0]?.error).toBe('tarjeta ************1111 rechazada');
+  it('cuts a card number in a card field of the extras to its last four', async () => {
+    await CloudEvents.recordEvent(0, { phone: '1', numeroTarjeta: '4111111111111111' });
+    expect([...cloudDocuments().values()][0]?.numeroTarjeta).toBe('************1111');
   });
 });
 

@@ -1,88 +1,226 @@
+import { emulatorForFile } from '../../../jest/testing';
+import { cloudDocuments } from '../../platform/fakes/cloudStore';
+import { setPosition } from '../../platform/fakes/location';
 import { ApiConstants } from '../settings/ApiConstants';
-import { G } from '../state';
-import { redact, REDACTED } from './redact';
+import { DocumentStore } from '../storage/DocumentStore';
+import { SessionStorage } from '../storage/SessionStorage';
+import { G, resetGlobalState } from '../state';
+import { BITACORA_PATH, BitacoraLog } from './BitacoraLog';
+import { CloudEvents, resetCloudEvents } from './CloudEvents';
+import { redact, REDACTED as R } from './redact';
+import { REMOTE_LOG_PATH, remoteLog } from './remoteLog';
 
-const { API_TOKEN, PORTAL_KEY } = ApiConstants.ACCESS;
+const { PORTAL_KEY, USAGE_KEY, API_TOKEN, PIN_REGISTRO } = ApiConstants.ACCESS;
+const PASSWORD = 'Demo1234';
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_Abc-123';
+const SAME = Symbol('unchanged');
+
+// [case, record sent, what the remote log sends, what the event log and cloud records send]
+const CASES: [string, Record<string, unknown>, unknown, unknown][] = [
+  [
+    "the signed-in user's password, in any case",
+    { detalle: `login failed for ana, password ${PASSWORD}`, otro: 'clave DEMO1234 usada' },
+    { detalle: `login failed for ana, password ${R}`, otro: `clave ${R} usada` },
+    SAME,
+  ],
+  [
+    'the registration PIN, the access values and the cloud password',
+    {
+      registro: `pin enviado ${PIN_REGISTRO}.`,
+      url: `/consulta?x=1&k=${PORTAL_KEY}`,
+      nota: `${USAGE_KEY.toLowerCase()} / ${API_TOKEN.toUpperCase()}`,
+      nube: `cuenta ${ApiConstants.ACCESS && G.cloudPassword}`,
+      telefono: `506${PIN_REGISTRO}00`,
+    },
+    {
+      registro: `pin enviado ${R}.`,
+      url: `/consulta?x=1&k=${R}`,
+      nota: `${R} / ${R}`,
+      nube: `cuenta ${R}`,
+      telefono: `506${PIN_REGISTRO}00`,
+    },
+    SAME,
+  ],
+  [
+    'secret names as whole words of a key, in any case',
+    {
+      Password: 'a',
+      contraseña: 'b',
+      claveNueva: 'c',
+      PWD: 'd',
+      passcode: 'e',
+      pin: 123456,
+      'X-Auth-Token': 'f',
+      jwt: 'g',
+      Authorization: 'h',
+      auth: 'i',
+      Cookie: 'j',
+      session_id: 'k',
+      secret: 'l',
+      OTP: 'm',
+      CVV: 'n',
+      cvc: 'o',
+      securityCode: 'p',
+      PORTAL_KEY: 'q',
+      pass: 'r',
+      token: null,
+    },
+    {
+      Password: R,
+      contraseña: R,
+      claveNueva: R,
+      PWD: R,
+      passcode: R,
+      pin: R,
+      'X-Auth-Token': R,
+      jwt: R,
+      Authorization: R,
+      auth: R,
+      Cookie: R,
+      session_id: R,
+      secret: R,
+      OTP: R,
+      CVV: R,
+      cvc: R,
+      securityCode: R,
+      PORTAL_KEY: R,
+      pass: R,
+      token: null,
+    },
+    SAME,
+  ],
+  [
+    'names that only contain a secret word stay',
+    { monkey: 'banana', passport: 'P123', spinner: 'on', tokenizado: 'sí', claves: 'dos' },
+    SAME,
+    SAME,
+  ],
+  [
+    'name: value, name = value and name=value in free text',
+    { detalle: 'usuario: ana, password: x1 pin = 7788 Token=abc Contraseña: ñandú session id: s1; monkey=1' },
+    {
+      detalle: `usuario: ana, password: ${R} pin = ${R} Token=${R} Contraseña: ${R} session id: ${R}; monkey=1`,
+    },
+    SAME,
+  ],
+  [
+    'a pair hidden in the value of another pair',
+    { detalle: 'estado: clave=9911' },
+    { detalle: `estado: clave=${R}` },
+    SAME,
+  ],
+  [
+    'Bearer and Basic credentials in any case, and a bare JWT',
+    { h: 'BEARER abc.def-123 y basic dXNlcjpwdw== y Basic information', t: `tok ${JWT} fin` },
+    { h: `BEARER ${R} y basic ${R} y Basic information`, t: `tok ${R} fin` },
+    SAME,
+  ],
+  [
+    "a token in a URL's query or path",
+    { q: 'https://h/reset?access_token=a1b2&x=1', p: 'https://h/v1/token/abcdef123/estado' },
+    { q: `https://h/reset?access_token=${R}&x=1`, p: `https://h/v1/token/${R}/estado` },
+    SAME,
+  ],
+  [
+    'JSON inside a longer text, JSON stringified twice, objects with toJSON',
+    {
+      respuesta: 'cuerpo {"usuario":"ana","password":"x1"} fin',
+      cuerpo: JSON.stringify(JSON.stringify({ clave: 'x1', ok: true })),
+      extra: { toJSON: () => ({ token: 'x1', ok: 1 }) },
+    },
+    {
+      respuesta: `cuerpo {"usuario":"ana","password":"${R}"} fin`,
+      cuerpo: JSON.stringify(JSON.stringify({ clave: R, ok: true })),
+      extra: { token: R, ok: 1 },
+    },
+    SAME,
+  ],
+  [
+    'card numbers in fields that hold a card, with blanks, dots or dashes',
+    {
+      numeroTarjeta: '4111 1111 1111 1111',
+      cardNumber: '5500-0000-0000-0004',
+      tarjeta: '3782.822463.10005',
+      creditCardNumber: 6011000990139424,
+    },
+    {
+      numeroTarjeta: '************1111',
+      cardNumber: '************0004',
+      tarjeta: '***********0005',
+      creditCardNumber: '************9424',
+    },
+    SAME,
+  ],
+  [
+    'a card number elsewhere: cut in the remote log only',
+    { error: 'Tarjeta 4111 1111 1111 1111 rechazada', red: '1234567812345670' },
+    { error: 'Tarjeta ************1111 rechazada', red: '************5670' },
+    { error: 'Tarjeta 4111 1111 1111 1111 rechazada', red: '1234567812345670' },
+  ],
+  [
+    'numbers that fail the card checksum stay',
+    { red: '2024031500012345', tel: '50688887777', ts: 1700000000000, referencia: '4111 1111 1111 1112' },
+    SAME,
+    SAME,
+  ],
+  [
+    'a caught failure',
+    { error: new TypeError('fallo con password=x1') },
+    { error: { name: 'TypeError', message: `fallo con password=${R}` } },
+    SAME,
+  ],
+];
+
+const backEnds = emulatorForFile();
+const REMOTE = '/remotelog' + REMOTE_LOG_PATH;
+const EVENTS = '/dividezuzurivezuVoz' + BITACORA_PATH;
+
+beforeEach(async () => {
+  backEnds.current.reset();
+  G.remoteLogURL = backEnds.current.url + '/remotelog';
+  G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
+  G.googleServices = true;
+  setPosition({ coords: { latitude: 9.9, longitude: -84.1 } });
+  await SessionStorage.setPassword(PASSWORD);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await DocumentStore.onDestroy();
+  resetCloudEvents();
+  resetGlobalState();
+  jest.restoreAllMocks();
+});
+
+describe('what leaves the device', () => {
+  it.each(CASES)('%s', async (_name, input, remote, records) => {
+    const toRemote = remote === SAME ? input : remote;
+    const toRecords = records === SAME ? toRemote : records;
+    const json = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+    remoteLog('caso - RedactTest - error', input);
+    BitacoraLog.log('postpago', input);
+    await CloudEvents.recordEvent(0, input);
+    const [logged] = await backEnds.current.waitForJournal(REMOTE, 1);
+    const [event] = await backEnds.current.waitForJournal(EVENTS, 1);
+    const [cloud] = [...cloudDocuments().values()];
+
+    expect((logged?.body as { message: unknown }).message).toEqual(json(toRemote));
+    expect((event?.body as { jsonLog: unknown }).jsonLog).toEqual(json(toRecords));
+    const written = Object.fromEntries(Object.keys(input).map((k) => [k, cloud?.[k]]));
+    expect(json(written)).toEqual(json(toRecords));
+  });
+});
 
 describe('redact', () => {
-  it.each<[string, unknown, unknown]>([
-    [
-      'password fields by name',
-      { password: 'S3creta!', Password: 'x', claveActual: 'y' },
-      {
-        password: REDACTED,
-        Password: REDACTED,
-        claveActual: REDACTED,
-      },
-    ],
-    [
-      'Authorization and Token headers',
-      { headers: { Authorization: 'Basic dXNlcjpwdw==', Token: 'abc', Accept: 'application/json' } },
-      {
-        headers: { Authorization: REDACTED, Token: REDACTED, Accept: 'application/json' },
-      },
-    ],
-    [
-      'access values anywhere in a text',
-      `url?x=1 ${PORTAL_KEY} y ${API_TOKEN}`,
-      `url?x=1 ${REDACTED} y ${REDACTED}`,
-    ],
-    [
-      'the body field key',
-      { key: PORTAL_KEY, telefono: '88887777' },
-      { key: REDACTED, telefono: '88887777' },
-    ],
-    [
-      'credentials inside a text',
-      'sent Basic dXNlcjpwdw== and Bearer abc.def',
-      `sent Basic ${REDACTED} and Bearer ${REDACTED}`,
-    ],
-    [
-      'secret query values',
-      '/login?usuario=ana&password=S3creta!&x=1',
-      `/login?usuario=ana&password=${REDACTED}&x=1`,
-    ],
-    [
-      'card numbers as typed or as numbers',
-      { n: 'pago 4111 1111 1111 1111 ok', m: 5500000000000004, t: '4111-1111-1111-1111' },
-      {
-        n: 'pago ************1111 ok',
-        m: '************0004',
-        t: '************1111',
-      },
-    ],
-    [
-      'phones, ID numbers and times stay',
-      { tel: '50688887777', cedula: '112345678', ts: 1700000000000, txt: 'at 1700000000000' },
-      {
-        tel: '50688887777',
-        cedula: '112345678',
-        ts: 1700000000000,
-        txt: 'at 1700000000000',
-      },
-    ],
-    [
-      'an answer body held as JSON text',
-      '{"usuario":"ana","contrasena":"x1"}',
-      `{"usuario":"ana","contrasena":"${REDACTED}"}`,
-    ],
-    [
-      'a caught failure',
-      new TypeError(`Network request failed for ${API_TOKEN}`),
-      {
-        name: 'TypeError',
-        message: `Network request failed for ${REDACTED}`,
-      },
-    ],
-    ['empty secret fields stay empty', { password: '', token: null }, { password: '', token: null }],
-  ])('%s', (_name, input, expected) => {
-    expect(redact(input)).toEqual(expected);
+  it('survives cycles and leaves its input unchanged', () => {
+    const input: Record<string, unknown> = { note: `pw ${PASSWORD}` };
+    input.self = input;
+    expect(redact(input)).toEqual({ note: `pw ${R}`, self: '[circular]' });
+    expect(input.note).toBe(`pw ${PASSWORD}`);
   });
 
-  it('hides the cloud account password and survives cycles without changing its input', () => {
-    const input: Record<string, unknown> = { note: `pw ${G.cloudPassword}` };
-    input.self = input;
-    expect(redact(input)).toEqual({ note: `pw ${REDACTED}`, self: '[circular]' });
-    expect(input.note).toBe(`pw ${G.cloudPassword}`);
+  it('a social sign-in stores the text null as password, which stays a word', async () => {
+    await SessionStorage.setPassword('null');
+    expect(redact('datos: null')).toBe('datos: null');
   });
 });

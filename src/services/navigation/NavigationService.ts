@@ -19,7 +19,7 @@ type SessionReader = () => Promise<string | null | undefined>;
 // The session storage lives above this layer; the app installs its reader at start.
 let readStoredUser: SessionReader = async () => null;
 
-const WEB_SCHEME = /https?:/;
+const WEB_SCHEME = /https?:/i;
 
 /**
  * Turns a link into the form the app opens: an address of the operator's site becomes a link in the
@@ -28,11 +28,18 @@ const WEB_SCHEME = /https?:/;
 export function deepLinkTarget(url: string, host = G.hostWebOperador, scheme = G.appScheme): string | null {
   const web = WEB_SCHEME.exec(url);
   if (web) {
-    const prefix = `${web[0]}//${host}`;
-    const at = url.indexOf(prefix, web.index);
-    const next = url.charAt(at + prefix.length);
-    if (at !== web.index || !(next === '' || next === '/' || next === '?' || next === '#')) return null;
-    return host + ':/' + url.slice(0, at) + url.slice(at + prefix.length);
+    // scheme and host in any case
+    const prefix = `${web[0]}//${host}`.toLowerCase();
+    const at = web.index;
+    const end = at + prefix.length;
+    const next = url.charAt(end);
+    if (
+      url.slice(at, end).toLowerCase() !== prefix ||
+      !(next === '' || next === '/' || next === '?' || next === '#')
+    ) {
+      return null;
+    }
+    return host + ':/' + url.slice(0, at) + url.slice(end);
   }
   const own = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   return own === scheme.toLowerCase() || own === host.toLowerCase() ? url : null;

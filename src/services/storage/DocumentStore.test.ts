@@ -1,5 +1,6 @@
 import { G, resetGlobalState } from '../state';
-import { DocumentStore, documentDatabase, MAX_WRITE_ATTEMPTS } from './DocumentStore';
+import { DocumentStore, documentDatabase } from './DocumentStore';
+import { runStoreWorkload } from './storeWorkload';
 
 const fav = (numero: string) => ({ numero, tipo: 2, alias: 'Casa' });
 
@@ -389,13 +390,60 @@ describe('DocumentStore concurrent writes', () => {
     expect((await DocumentStore.getPrePagoList())?.PrePagoList).toEqual([fav('p')]);
   });
 
-  it('gives up with the conflict after the bound', async () => {
+  it('a writer outside the app that keeps conflicting is outlasted, without a limit', async () => {
     await DocumentStore.setHogarList([]);
-    // every read returns a stale revision
-    const conflict = Object.assign(new Error('Document update conflict'), { status: 409 });
-    const put = jest.spyOn(await documentDatabase(), 'put').mockRejectedValue(conflict);
-    await expect(DocumentStore.setHogarList([fav('x')])).rejects.toBe(conflict);
-    expect(put).toHaveBeenCalledTimes(MAX_WRITE_ATTEMPTS);
+    const store = await documentDatabase();
+    const realPut = store.put.bind(store);
+    let outside = 0;
+    // before each of the app's first 80 puts, another writer lands on the document
+    jest.spyOn(store, 'put').mockImplementation((async (doc: PouchDB.Core.PutDocument<object>) => {
+      if (outside < 80) {
+        outside++;
+        await realPut({ ...(await store.get('HogarList')), HogarList: ['outside'] });
+      }
+      return realPut(doc);
+    }) as typeof store.put);
+    await expect(DocumentStore.setHogarList([fav('x')])).resolves.toBeUndefined();
+    expect((await DocumentStore.getHogarList())?.HogarList).toEqual([fav('x')]);
+  });
+
+  it('the full burst and the wipe race lose and refuse nothing', async () => {
+    const figures = await runStoreWorkload();
+    expect(figures).toEqual({
+      burst: { writes: 1000, rejected: 0, lost: 0, wrong: 0 },
+      wipe: { writes: 200, rejected: 0, lost: 0, wrong: 0 },
+    });
+  }, 60_000);
+});
+
+describe('DocumentStore wipe', () => {
+  it('waits for the writes under way; a write issued in the same tick lands on the new store', async () => {
+    const early = DocumentStore.setHogarList([fav('old')]);
+    const wiped = DocumentStore.onDestroy();
+    const late = DocumentStore.setPrePagoList([fav('new')]);
+    const read = DocumentStore.getHogarList();
+    await expect(Promise.all([early, wiped, late])).resolves.toBeDefined();
+    expect(await read).toBeUndefined();
+    expect(await DocumentStore.getHogarList()).toBeUndefined();
+    expect((await DocumentStore.getPrePagoList())?.PrePagoList).toEqual([fav('new')]);
+  });
+
+  it('two wipes in a row run one after the other, with the writes between them wiped', async () => {
+    const first = DocumentStore.onDestroy();
+    const between = DocumentStore.setHogarList([fav('between')]);
+    const second = DocumentStore.onDestroy();
+    const last = DocumentStore.setPrePagoList([fav('last')]);
+    await Promise.all([first, between, second, last]);
+    expect(await DocumentStore.getHogarList()).toBeUndefined();
+    expect((await DocumentStore.getPrePagoList())?.PrePagoList).toEqual([fav('last')]);
+  });
+
+  it('a failed destroy fails onDestroy, and the store stays usable', async () => {
+    const boom = new Error('locked');
+    jest.spyOn(await documentDatabase(), 'destroy').mockRejectedValueOnce(boom);
+    await expect(DocumentStore.onDestroy()).rejects.toBe(boom);
+    await DocumentStore.setHogarList([fav('1')]);
+    expect((await DocumentStore.getHogarList())?.HogarList).toEqual([fav('1')]);
   });
 });
 

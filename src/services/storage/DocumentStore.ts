@@ -8,15 +8,18 @@ PouchDB.plugin(pouchAdapter.plugin);
 /** The one local database, under the same name again after a wipe. */
 export const DOCUMENT_DB_NAME = 'mizuvel';
 
-/** A write that keeps meeting conflicts gives up after this many attempts. */
-export const MAX_WRITE_ATTEMPTS = 50;
-
 /** A stored document: its id, its revision and its one field. */
 export type StoredDocument<F extends string, V> = { _id: string; _rev: string } & { [K in F]: V };
 
 type Db = PouchDB.Database;
 
 let database: Promise<Db> | null = null;
+/** Set while `onDestroy` runs; never rejects. Operations issued meanwhile wait for it. */
+let wiping: Promise<void> | null = null;
+/** The operations under way on the current database; none of these promises rejects. */
+const underWay = new Set<Promise<void>>();
+/** The last operation issued on each document id: the next one runs after it. */
+const tails = new Map<string, Promise<void>>();
 
 function open(): Db {
   return new PouchDB(DOCUMENT_DB_NAME, { adapter: pouchAdapter.name });
@@ -28,27 +31,57 @@ export function documentDatabase(): Promise<Db> {
   return database;
 }
 
-const db = documentDatabase;
+const noop = () => undefined;
+
+/**
+ * Runs `task` on the current database after every operation issued before it on the same
+ * document. While the store is being wiped, the operation waits and runs on the new database.
+ */
+function enqueue<T>(id: string, task: (store: Db) => Promise<T>): Promise<T> {
+  if (wiping) return wiping.then(() => enqueue(id, task));
+  const store = documentDatabase();
+  const result = (tails.get(id) ?? Promise.resolve()).then(async () => task(await store));
+  const settled = result.then(noop, noop);
+  tails.set(id, settled);
+  underWay.add(settled);
+  void settled.then(() => {
+    underWay.delete(settled);
+    if (tails.get(id) === settled) tails.delete(id);
+  });
+  return result;
+}
 
 const isConflict = (error: unknown) => (error as { status?: unknown } | null)?.status === 409;
 
-async function read<D>(id: string): Promise<D | undefined> {
-  try {
-    return (await (await db()).get(id)) as unknown as D;
-  } catch {
-    return undefined;
-  }
+/** Like `read`, but a failure is logged and gives `fallback`. */
+function readLogged<D, F>(id: string, fallback: F): Promise<D | F> {
+  return enqueue(id, async (store) => {
+    try {
+      return (await store.get(id)) as unknown as D;
+    } catch (error) {
+      console.log(error);
+      return fallback;
+    }
+  });
+}
+
+function read<D>(id: string): Promise<D | undefined> {
+  return enqueue(id, async (store) => {
+    try {
+      return (await store.get(id)) as unknown as D;
+    } catch {
+      return undefined;
+    }
+  });
 }
 
 /**
- * Writes a document over whatever revision is stored. A conflict on any put (another write
- * landed in between, or two writes created the document at once) re-reads and tries again,
- * up to `MAX_WRITE_ATTEMPTS` times, so concurrent writes all land.
+ * Writes a document over whatever revision is stored. Writes from the app never meet each
+ * other (they run in turn per document); a conflict with any other writer re-reads and tries
+ * again, without a limit.
  */
-export async function upsert(doc: { _id: string } & Record<string, unknown>): Promise<void> {
-  let conflict: unknown;
-  for (let attempt = 0; attempt < MAX_WRITE_ATTEMPTS; attempt++) {
-    const store = await db();
+async function writeOver(store: Db, doc: { _id: string } & Record<string, unknown>): Promise<void> {
+  for (;;) {
     let rev: string | undefined;
     try {
       rev = (await store.get(doc._id))._rev;
@@ -71,10 +104,13 @@ export async function upsert(doc: { _id: string } & Record<string, unknown>): Pr
         }
       }
       if (!isConflict(failure)) throw failure;
-      conflict = failure;
     }
   }
-  throw conflict;
+}
+
+/** Writes one document; resolves when the write has landed. */
+export function upsert(doc: { _id: string } & Record<string, unknown>): Promise<void> {
+  return enqueue(doc._id, (store) => writeOver(store, doc));
 }
 
 const write = (id: string, field: string, value: unknown) => upsert({ _id: id, [field]: value });
@@ -144,28 +180,11 @@ export const DocumentStore = {
   setSpecificList: (type: number | string, list: List) => write('SpecificList' + type, 'SpecificList', list),
 
   /** An empty record, not none, when nothing can be read. */
-  async getActiveTribbities<V = List>(): Promise<
-    StoredDocument<'ActiveTribbities', V> | Record<string, never>
-  > {
-    try {
-      return (await (await db()).get('ActiveTribbities')) as unknown as StoredDocument<'ActiveTribbities', V>;
-    } catch (error) {
-      console.log(error);
-      return {};
-    }
-  },
+  getActiveTribbities: <V = List>() =>
+    readLogged<StoredDocument<'ActiveTribbities', V>, Record<string, never>>('ActiveTribbities', {}),
   setActiveTribbities: (list: List) => write('ActiveTribbities', 'ActiveTribbities', list),
-  async getDetailsActiveTribbities<V = unknown>(): Promise<Doc<'DetailsActiveTribbities', V>> {
-    try {
-      return (await (await db()).get('DetailsActiveTribbities')) as unknown as StoredDocument<
-        'DetailsActiveTribbities',
-        V
-      >;
-    } catch (error) {
-      console.log(error);
-      return undefined;
-    }
-  },
+  getDetailsActiveTribbities: <V = unknown>() =>
+    readLogged<StoredDocument<'DetailsActiveTribbities', V>, undefined>('DetailsActiveTribbities', undefined),
   setDetailsActiveTribbities: (value: unknown) =>
     write('DetailsActiveTribbities', 'DetailsActiveTribbities', value),
 
@@ -236,13 +255,26 @@ export const DocumentStore = {
 
   upsert,
 
-  /** Destroys the database and opens a new, empty one under the same name. */
-  async onDestroy(): Promise<void> {
-    const reopened = db().then(async (store) => {
-      await store.destroy();
-      return open();
+  /**
+   * Destroys the database and opens a new, empty one under the same name, once the operations
+   * under way have ended. Operations issued meanwhile run on the new database.
+   */
+  onDestroy(): Promise<void> {
+    if (wiping) return wiping.then(() => DocumentStore.onDestroy());
+    const before = [...underWay];
+    const done = (async () => {
+      await Promise.all(before);
+      const store = await documentDatabase();
+      try {
+        await store.destroy();
+      } finally {
+        database = Promise.resolve(open());
+      }
+    })();
+    const gate = done.then(noop, noop).then(() => {
+      wiping = null;
     });
-    database = reopened.catch(() => open());
-    await reopened;
+    wiping = gate;
+    return gate.then(() => done);
   },
 };

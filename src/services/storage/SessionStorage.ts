@@ -36,12 +36,22 @@ const remove = (key: string): Promise<void> =>
 
 const helpKey = (n: number) => 'Help' + n;
 
+// Every password read or written in this run, so the logs can leave it out wherever it appears.
+const passwordsSeen = new Set<string>();
+
+function seen(value: string | null): string | null {
+  if (value) passwordsSeen.add(value);
+  return value;
+}
+
 /** Who is signed in, kept across runs. A getter yields null when the key is absent. */
 export const SessionStorage = {
   getUser: () => read('User'),
   setUser: (value: string) => write('User', value),
-  getPassword: () => read(PASSWORD),
-  setPassword: (value: string) => write(PASSWORD, value),
+  getPassword: () => read(PASSWORD).then(seen),
+  setPassword: (value: string) => write(PASSWORD, seen(value) ?? value),
+  /** The account passwords this run has read or stored, for redaction. */
+  knownPasswords: (): string[] => [...passwordsSeen],
   getEsPorRedSocial: () => read('EsPorRedSocial'),
   setEsPorRedSocial: (value: string) => write('EsPorRedSocial', value),
   getTipoRedSocial: () => read('TipoRedSocial'),
