@@ -1,10 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import React, { Component } from 'react';
+import React, { Component, lazy, Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AvisoHost } from './components/dialogs/Aviso';
-import { loadFonts } from './components/theme/fonts';
+import { loadTextFonts } from './components/theme/textFonts';
 import { appState, type AppStateValue } from './platform/appState';
 import { deviceInfo } from './platform/deviceInfo';
 import { deviceProfile } from './platform/deviceProfile';
@@ -16,14 +15,14 @@ import { isExceptionFetch } from './services/http';
 import { remoteLog } from './services/logs/remoteLog';
 import { linking } from './services/navigation/linking';
 import { NavigationService } from './services/navigation/NavigationService';
-import RootStack from './services/navigation/RootStack';
+import RootStack, { ROOT_ROUTES } from './services/navigation/RootStack';
 import { appDescription } from './services/settings/appDescription';
 import { AppConstants } from './services/settings/AppConstants';
 import { G, writeGlobalSettings } from './services/state';
 import { SessionStorage } from './services/storage/SessionStorage';
 import { AlertModal } from './startup/AlertModal';
+import { preloadScreen } from './screens/lazyScreen';
 import { prepareRootModule } from './startup/rootModule';
-import { UpdateDialog } from './startup/UpdateDialog';
 import { installWebHooks } from './startup/webHooks';
 import {
   debeReiniciar,
@@ -39,10 +38,14 @@ const LOG_SOURCE = '_App - App - error ';
 
 prepareRootModule();
 NavigationService.setSessionReader(() => SessionStorage.getUser());
-loadFonts().catch(() => undefined);
+loadTextFonts().catch(() => undefined);
 installWebHooks();
 // Every container opens on the first route, whatever address the page was loaded at.
 platformLinking.clearAddress();
+
+// Not part of the first screen: fetched when first shown.
+const AvisoHost = lazy(() => import('./components/dialogs/Aviso').then((m) => ({ default: m.AvisoHost })));
+const UpdateDialog = lazy(() => import('./startup/UpdateDialog').then((m) => ({ default: m.UpdateDialog })));
 
 // Every background reset builds a new navigation container around the root stack.
 let containerGeneration = 0;
@@ -81,6 +84,8 @@ export default class App extends Component<object, AppState> {
 
   override async componentDidMount() {
     G.globalContext = this;
+    // The first route's code arrives while the checks run.
+    preloadScreen(ROOT_ROUTES.find((r) => r.name === 'Login')?.component);
     await this.conexion();
     this.callConexion();
     if (deviceProfile.os() === 'android') splashScreen.hide();
@@ -189,13 +194,15 @@ export default class App extends Component<object, AppState> {
 
   _returnModalVersion(novedades: Novedad[], tipo: number | string | undefined, subtitulo: Novedad[]) {
     return (
-      <UpdateDialog
-        novedades={novedades}
-        tipo={tipo}
-        subtitulo={subtitulo}
-        onActualizar={this._irALaTienda}
-        onCancelar={this._cancelarActualizacion}
-      />
+      <Suspense fallback={null}>
+        <UpdateDialog
+          novedades={novedades}
+          tipo={tipo}
+          subtitulo={subtitulo}
+          onActualizar={this._irALaTienda}
+          onCancelar={this._cancelarActualizacion}
+        />
+      </Suspense>
     );
   }
 
@@ -218,7 +225,9 @@ export default class App extends Component<object, AppState> {
         )}
         {versionNueva ? this._returnModalVersion(novedades, tipoActualizacion, subtitulo) : null}
         {this.renderAlertModal()}
-        <AvisoHost />
+        <Suspense fallback={null}>
+          <AvisoHost />
+        </Suspense>
       </GestureHandlerRootView>
     );
   }
