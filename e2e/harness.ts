@@ -2,8 +2,14 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { Fault, JournalEntry } from '../emulator/types';
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081';
-export const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:18787';
+function fromRunner(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
+  return value;
+}
+
+/** Both addresses are chosen by scripts/e2e.ts when it starts the servers. */
+export const APP_URL = fromRunner('E2E_APP_URL', process.env.E2E_APP_URL);
+export const EMULATOR_URL = fromRunner('E2E_EMULATOR_URL', process.env.E2E_EMULATOR_URL);
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { APP_URL, emulator, launch, openApp } from './harness';
 
 const VERSION = '/QDWeb/novedades/version_service/consultarVersion';
 const E1 = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
@@ -62,7 +62,7 @@ test('a browser without connection gets the blocking E-0001 alert over Login', a
     content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
   });
   page = await context.newPage();
-  await page.goto(process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081');
+  await page.goto(APP_URL);
   await placeholder(page, 'Login').waitFor();
   await page.getByText(E1).waitFor();
   await page.getByText('ACEPTAR', { exact: true }).click();

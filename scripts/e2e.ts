@@ -1,13 +1,23 @@
-// Browser tests: builds the web app for a private port of the local back ends, serves both on
-// 127.0.0.1 and runs e2e/*.test.ts with node's test runner.
-import { readdirSync } from 'node:fs';
+// Browser tests: starts the local back ends on a port of their own, builds the web app for that
+// port (one build kept per address), serves both on 127.0.0.1 and runs e2e/*.test.ts with node's
+// test runner. Runs side by side never collide: a busy port means another free one.
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startEmulator } from '../emulator/server';
-import { buildWebIfStale, findChromium, NO_CHROMIUM_MESSAGE, ROOT, run, serveStatic } from './lib';
+import {
+  buildDirFor,
+  buildWebIfStale,
+  findChromium,
+  NO_CHROMIUM_MESSAGE,
+  ROOT,
+  run,
+  serveStatic,
+  startEmulatorPreferring,
+} from './lib';
 
-const EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT ?? 18787);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
+/** Tried first, so that a lone run reuses its build; E2E_EMULATOR_PORT forces a port. */
+const PREFERRED_EMULATOR_PORT = 18787;
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -15,26 +25,33 @@ async function main(): Promise<number> {
     console.error(NO_CHROMIUM_MESSAGE);
     return 1;
   }
-  const outDir = path.join(ROOT, 'dist-e2e');
-  buildWebIfStale(outDir, { EXPO_PUBLIC_BACKEND_ORIGIN: `http://127.0.0.1:${EMULATOR_PORT}` });
-
-  const emulator = await startEmulator({ port: EMULATOR_PORT });
-  const web = await serveStatic(outDir, WEB_PORT);
-  const only = process.argv.slice(2);
-  const files = only.length
-    ? only
-    : readdirSync(path.join(ROOT, 'e2e'))
-        .filter((f) => f.endsWith('.test.ts'))
-        .map((f) => path.join('e2e', f));
+  const forced = process.env.E2E_EMULATOR_PORT;
+  const emulator = forced
+    ? await startEmulator({ port: Number(forced) })
+    : await startEmulatorPreferring(PREFERRED_EMULATOR_PORT);
+  const outDir = buildDirFor('dist-e2e', emulator.url);
+  // A build for a port picked at random is never used again.
+  const oneOff = !forced && emulator.port !== PREFERRED_EMULATOR_PORT;
+  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
+    buildWebIfStale(outDir, { EXPO_PUBLIC_BACKEND_ORIGIN: emulator.url });
+    web = await serveStatic(outDir, Number(process.env.E2E_WEB_PORT ?? 0));
+    console.log(`Local back ends on ${emulator.url}, the app on ${web.url}`);
+    const only = process.argv.slice(2);
+    const files = only.length
+      ? only
+      : readdirSync(path.join(ROOT, 'e2e'))
+          .filter((f) => f.endsWith('.test.ts'))
+          .map((f) => path.join('e2e', f));
     return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       CHROMIUM_PATH: chromium,
       E2E_APP_URL: web.url,
       E2E_EMULATOR_URL: emulator.url,
     });
   } finally {
-    await web.close();
+    await web?.close();
     await emulator.close();
+    if (oneOff) rmSync(outDir, { recursive: true, force: true });
   }
 }
 

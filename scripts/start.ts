@@ -11,8 +11,9 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main(): Promise<void> {
   const env: Record<string, string> = {};
   if (EMULATOR_PORT !== 8787) env.EXPO_PUBLIC_BACKEND_ORIGIN = `http://127.0.0.1:${EMULATOR_PORT}`;
-  buildWebIfStale(path.join(ROOT, 'dist'), env);
+  // A busy port fails before the build.
   const emulator = await startEmulator({ port: EMULATOR_PORT });
+  buildWebIfStale(path.join(ROOT, 'dist'), env);
   const web = await serveStatic(path.join(ROOT, 'dist'), WEB_PORT);
   console.log(`\nLocal back ends: ${emulator.url}`);
   console.log(`The app:         ${web.url}\n`);

@@ -1,9 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import React, { Component } from 'react';
+import React, { Component, lazy, Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AvisoHost } from './components/dialogs/Aviso';
 import { Colors } from './components/theme/Colors';
 import { appState, type AppStateValue } from './platform/appState';
 import { deviceInfo } from './platform/deviceInfo';
@@ -15,13 +14,13 @@ import { consultarVersion, sondearServidor } from '@/services/clients/qd/version
 import { isExceptionFetch } from './services/http';
 import { remoteLog } from './services/logs/remoteLog';
 import { linking } from './navigation/linking';
-import RootStack from './navigation/RootStack';
+import RootStack, { ROOT_ROUTES } from './navigation/RootStack';
 import { NavigationService } from './services/navigation/NavigationService';
 import { appDescription } from './services/settings/appDescription';
 import { AppConstants } from './services/settings/AppConstants';
 import { G, writeGlobalSettings } from './services/state';
 import { AlertModal } from './startup/AlertModal';
-import { UpdateDialog } from './startup/UpdateDialog';
+import { preloadScreen } from './screens/lazyScreen';
 import {
   debeReiniciar,
   esActualizacionObligatoria,
@@ -33,6 +32,10 @@ import {
 export const MENSAJE_SIN_CONEXION = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
 export const MENSAJE_SIN_SERVIDOR = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
 const LOG_SOURCE = '_App - App - error ';
+
+// Not part of the first screen: fetched when first shown.
+const AvisoHost = lazy(() => import('./components/dialogs/Aviso').then((m) => ({ default: m.AvisoHost })));
+const UpdateDialog = lazy(() => import('./startup/UpdateDialog').then((m) => ({ default: m.UpdateDialog })));
 
 // Every background reset builds a new navigation container around the root stack.
 let containerGeneration = 0;
@@ -71,6 +74,8 @@ export default class App extends Component<object, AppState> {
 
   override async componentDidMount() {
     G.globalContext = this;
+    // The first route's code arrives while the checks run.
+    preloadScreen(ROOT_ROUTES.find((r) => r.name === 'Login')?.screen);
     await this.conexion();
     this.callConexion();
     if (deviceProfile.os() === 'android') splashScreen.hide();
@@ -179,13 +184,15 @@ export default class App extends Component<object, AppState> {
 
   _returnModalVersion(novedades: Novedad[], tipo: number | string | undefined, subtitulo: Novedad[]) {
     return (
-      <UpdateDialog
-        novedades={novedades}
-        tipo={tipo}
-        subtitulo={subtitulo}
-        onActualizar={this._irALaTienda}
-        onCancelar={this._cancelarActualizacion}
-      />
+      <Suspense fallback={null}>
+        <UpdateDialog
+          novedades={novedades}
+          tipo={tipo}
+          subtitulo={subtitulo}
+          onActualizar={this._irALaTienda}
+          onCancelar={this._cancelarActualizacion}
+        />
+      </Suspense>
     );
   }
 
@@ -210,7 +217,9 @@ export default class App extends Component<object, AppState> {
         )}
         {versionNueva ? this._returnModalVersion(novedades, tipoActualizacion, subtitulo) : null}
         {this.renderAlertModal()}
-        <AvisoHost />
+        <Suspense fallback={null}>
+          <AvisoHost />
+        </Suspense>
       </GestureHandlerRootView>
     );
   }

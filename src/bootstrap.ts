@@ -1,4 +1,4 @@
-import { loadFonts } from './components/theme/fonts';
+import { loadTextFonts } from './components/theme/textFonts';
 import { deviceProfile } from './platform/deviceProfile';
 import { linking } from './platform/linking';
 import { splashScreen } from './platform/splashScreen';
@@ -28,7 +28,7 @@ export function bootstrap(): void {
   installGlobalAlert();
   silenceConsole();
   NavigationService.setSessionReader(() => SessionStorage.getUser());
-  loadFonts().catch(() => undefined);
+  loadTextFonts().catch(() => undefined);
   installWebHooks();
   // Every container opens on the first route, whatever address the page was loaded at.
   linking.clearAddress();

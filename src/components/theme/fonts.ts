@@ -1,16 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
 import { loadAsync, useFonts } from 'expo-font';
+
+import { TEXT_FONTS } from './textFonts';
 
 /** The faces the text components name, under those exact names, plus the icon fonts. */
 export const APP_FONTS = {
-  Montserrat: Montserrat_400Regular,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-Bold': Montserrat_700Bold,
+  ...TEXT_FONTS,
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
 };

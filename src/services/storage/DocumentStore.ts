@@ -1,9 +1,6 @@
-import PouchDB from 'pouchdb-core';
+import type PouchDB from 'pouchdb-core';
 
 import { G } from '../state';
-import { pouchAdapter } from './pouchAdapter';
-
-PouchDB.plugin(pouchAdapter.plugin);
 
 /** The one local database, under the same name again after a wipe. */
 export const DOCUMENT_DB_NAME = 'mizuvel';
@@ -21,13 +18,22 @@ const underWay = new Set<Promise<void>>();
 /** The last operation issued on each document id: the next one runs after it. */
 const tails = new Map<string, Promise<void>>();
 
-function open(): Db {
-  return new PouchDB(DOCUMENT_DB_NAME, { adapter: pouchAdapter.name });
+// PouchDB and its engine load with the first database opened, not with the app.
+let engine: Promise<{ Pouch: typeof PouchDB; adapter: string }> | null = null;
+const loadEngine = () =>
+  (engine ??= import('./pouchEngine').then(({ PouchDB: Pouch, pouchAdapter }) => ({
+    Pouch,
+    adapter: pouchAdapter.name,
+  })));
+
+async function open(): Promise<Db> {
+  const { Pouch, adapter } = await loadEngine();
+  return new Pouch(DOCUMENT_DB_NAME, { adapter });
 }
 
 /** The database in use now (a new one after each `onDestroy`). */
 export function documentDatabase(): Promise<Db> {
-  database ??= Promise.resolve(open());
+  database ??= open();
   return database;
 }
 
