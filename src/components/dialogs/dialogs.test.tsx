@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { backHandler } from '../../platform/backHandler';
-import { pressBack } from '../../platform/fakes';
+import { backHandler } from '@/platform/backHandler';
+import { pressBack } from '@/platform/fakes';
 import { loadFonts } from '../theme/fonts';
 import { AVISO_DURATION_LONG_MS, AvisoHost, hideAviso, showAviso } from './Aviso';
 import { Loading } from './loading';

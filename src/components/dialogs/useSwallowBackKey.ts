@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { backHandler } from '../../platform/backHandler';
+import { backHandler } from '@/platform/backHandler';
 
 /** While `active`, the back key is taken and does nothing. */
 export function useSwallowBackKey(active: boolean): void {

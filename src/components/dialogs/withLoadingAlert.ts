@@ -1,4 +1,4 @@
-import { sleep } from '../../services/http/httpRequest';
+import { sleep } from '@/services/http/httpRequest';
 import type { LoadingAlertHandle } from './LoadingAlert';
 
 export interface LoadingPauses {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/linking';
 import { IconTextInput, type IconTextInputProps } from '../inputs/IconTextInput';
 import { Colors } from '../theme/Colors';
 import { MontseText } from '../theme/StyledText';

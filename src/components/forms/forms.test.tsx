@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { linkingCalls } from '../../platform/fakes';
+import { linkingCalls } from '@/platform/fakes';
 import { loadFonts } from '../theme/fonts';
 import { DropdownField } from './DropdownField';
 import { FormBuilder, type FormFieldDescriptor } from './FormBuilder';

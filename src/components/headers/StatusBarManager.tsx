@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, StatusBar, View } from 'react-native';
 
-import { deviceProfile, type DeviceOS } from '../../platform/deviceProfile';
+import { deviceProfile, type DeviceOS } from '@/platform/deviceProfile';
 
 /** iOS: the window height / 27; Android: the system status bar's height. */
 export function computeStatusBarHeight(

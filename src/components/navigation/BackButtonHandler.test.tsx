@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { backListenerCount, pressBack } from '../../platform/fakes';
+import { backListenerCount, pressBack } from '@/platform/fakes';
 import { BackButtonHandler } from './BackButtonHandler';
 
 type Routes = { Primera: undefined; Segunda: undefined; Settings: undefined };

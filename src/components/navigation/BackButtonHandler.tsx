@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { backHandler } from '../../platform/backHandler';
+import { backHandler } from '@/platform/backHandler';
 
 export interface BackButtonHandlerProps {
   /** What the back key does; true stops the key here, anything else lets the next handler act. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { contactsCalls, setContacts, setContactsPermission, setDeviceProfile } from '../../platform/fakes';
+import { contactsCalls, setContacts, setContactsPermission, setDeviceProfile } from '@/platform/fakes';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 

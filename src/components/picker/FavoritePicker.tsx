@@ -13,8 +13,8 @@ import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 
-import { contacts, type PhoneContact } from '../../platform/contacts';
-import { deviceProfile } from '../../platform/deviceProfile';
+import { contacts, type PhoneContact } from '@/platform/contacts';
+import { deviceProfile } from '@/platform/deviceProfile';
 
 import { RoundedButton } from '../buttons/RoundedButton';
 import { useSwallowBackKey } from '../dialogs/useSwallowBackKey';

@@ -1,4 +1,4 @@
-import type { PhoneContact } from '../../platform/contacts';
+import type { PhoneContact } from '@/platform/contacts';
 
 /** A favourite service as the stored favourites lists hold it. */
 export interface FavoritoItem {

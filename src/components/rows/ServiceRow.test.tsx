@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setDeviceProfile } from '../../platform/fakes';
+import { setDeviceProfile } from '@/platform/fakes';
 import { loadFonts } from '../theme/fonts';
 import { ServiceRow } from './ServiceRow';
 

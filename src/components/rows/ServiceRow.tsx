@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deviceProfile } from '../../platform/deviceProfile';
+import { deviceProfile } from '@/platform/deviceProfile';
 import { TypedIcon } from '../icons';
 import { Colors } from '../theme/Colors';
 import { MontserratMediumText, MontseText } from '../theme/StyledText';

@@ -1,4 +1,4 @@
-import { readEnv } from '../../services/settings/env';
+import { readEnv } from '@/services/settings/env';
 import {
   type DeviceProfile,
   type DeviceProfileApi,

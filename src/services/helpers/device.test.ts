@@ -1,15 +1,11 @@
-import { setDeviceProfile } from '../../platform/fakes/deviceProfile';
-import {
-  locationPermissionRequests,
-  setLocationPermission,
-  setPosition,
-} from '../../platform/fakes/location';
-import { downloadedUrls, setPicture } from '../../platform/fakes/pictureDownload';
+import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
+import { locationPermissionRequests, setLocationPermission, setPosition } from '@/platform/fakes/location';
+import { downloadedUrls, setPicture } from '@/platform/fakes/pictureDownload';
 import {
   setStorageAnswer,
   setStorageGrants,
   storagePermissionRequests,
-} from '../../platform/fakes/storagePermissions';
+} from '@/platform/fakes/storagePermissions';
 import { G, resetGlobalState } from '../state';
 import {
   confirmarPermisoEscritura,

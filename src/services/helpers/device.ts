@@ -1,7 +1,7 @@
-import { deviceProfile } from '../../platform/deviceProfile';
-import { type GeoPosition, location } from '../../platform/location';
-import { pictureDownload } from '../../platform/pictureDownload';
-import { storagePermissions } from '../../platform/storagePermissions';
+import { deviceProfile } from '@/platform/deviceProfile';
+import { type GeoPosition, location } from '@/platform/location';
+import { pictureDownload } from '@/platform/pictureDownload';
+import { storagePermissions } from '@/platform/storagePermissions';
 import { G } from '../state';
 
 const isIOS = () => deviceProfile.os() === 'ios';

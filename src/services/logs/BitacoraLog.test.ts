@@ -1,5 +1,5 @@
 import { emulatorForFile, settle } from '../../../jest/testing';
-import { setDeviceInfo } from '../../platform/fakes/deviceInfo';
+import { setDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { G, resetGlobalState } from '../state';
 import { BITACORA_PATH, BITACORA_TIMEOUT_MS, BitacoraLog } from './BitacoraLog';
 

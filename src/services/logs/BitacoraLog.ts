@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { deviceProfile } from '../../platform/deviceProfile';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceProfile } from '@/platform/deviceProfile';
 import { sendResult } from '../http/jsonRequest';
 import { G } from '../state';
 import { redact } from './redact';

@@ -1,9 +1,9 @@
 import { emulatorForFile, settle } from '../../../jest/testing';
-import { cloudCalls, cloudDocuments, setCloudFailures } from '../../platform/fakes/cloudStore';
-import { keyValueSnapshot } from '../../platform/fakes/keyValueStore';
-import { setPosition } from '../../platform/fakes/location';
-import { pushCalls, setPushPermission, setPushToken } from '../../platform/fakes/pushMessaging';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { cloudCalls, cloudDocuments, setCloudFailures } from '@/platform/fakes/cloudStore';
+import { keyValueSnapshot } from '@/platform/fakes/keyValueStore';
+import { setPosition } from '@/platform/fakes/location';
+import { pushCalls, setPushPermission, setPushToken } from '@/platform/fakes/pushMessaging';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '../storage/DocumentStore';
 import { SessionStorage } from '../storage/SessionStorage';
 import { G, resetGlobalState } from '../state';

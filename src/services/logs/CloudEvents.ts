@@ -1,7 +1,7 @@
-import { cloudStore, type CloudUser, geoPoint, serverTimestamp } from '../../platform/cloudStore';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { cloudStore, type CloudUser, geoPoint, serverTimestamp } from '@/platform/cloudStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { SessionStorage } from '../storage/SessionStorage';
 import { G } from '../state';
 import { obtenerCoordenadas } from '../helpers/device';

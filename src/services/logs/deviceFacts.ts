@@ -1,4 +1,4 @@
-import { deviceProfile } from '../../platform/deviceProfile';
+import { deviceProfile } from '@/platform/deviceProfile';
 import { DocumentStore } from '../storage/DocumentStore';
 
 /** "Android", or the iOS platform name "ios" with every letter after the first in upper case. */

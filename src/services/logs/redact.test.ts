@@ -1,6 +1,6 @@
 import { emulatorForFile } from '../../../jest/testing';
-import { cloudDocuments } from '../../platform/fakes/cloudStore';
-import { setPosition } from '../../platform/fakes/location';
+import { cloudDocuments } from '@/platform/fakes/cloudStore';
+import { setPosition } from '@/platform/fakes/location';
 import { ApiConstants } from '../settings/ApiConstants';
 import { DocumentStore } from '../storage/DocumentStore';
 import { SessionStorage } from '../storage/SessionStorage';

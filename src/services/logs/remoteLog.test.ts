@@ -1,6 +1,6 @@
 import type { Emulator } from '../../../emulator/server';
 import { emulatorForFile, settle } from '../../../jest/testing';
-import { setDeviceProfile } from '../../platform/fakes/deviceProfile';
+import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { ApiConstants } from '../settings/ApiConstants';
 import { DocumentStore } from '../storage/DocumentStore';
 import { G, resetGlobalState } from '../state';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { sendResult } from '../http/jsonRequest';
 import { G } from '../state';
 import { osDisplayName, storedIdNumber } from './deviceFacts';

@@ -1,5 +1,5 @@
 import { settle } from '../../../jest/testing';
-import { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from '../../platform/fakes';
+import { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from '@/platform/fakes';
 import { deepLinkTarget, NavigationService } from './NavigationService';
 
 describe('deep links', () => {

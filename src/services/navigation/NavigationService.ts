@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/linking';
 import { G } from '../state';
 
 /** What the deep-link operations need of a screen's navigation handle. */

@@ -1,13 +1,13 @@
 import { emulatorForFile } from '../../../jest/testing';
-import { credentialStore } from '../../platform/credentialStore';
-import { credentialSnapshot, keyValueSnapshot } from '../../platform/fakes';
+import { credentialStore } from '@/platform/credentialStore';
+import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
 import {
   holdResizedReads,
   resetPictureResize,
   resizeCalls,
   setResizeOutcome,
-} from '../../platform/fakes/pictureResize';
-import { keyValueStore } from '../../platform/keyValueStore';
+} from '@/platform/fakes/pictureResize';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { BexClient, type BexAnswer, type LoginUserData } from '../clients/bex';
 import { DocumentStore } from '../storage/DocumentStore';
 import { SessionStorage } from '../storage/SessionStorage';

@@ -1,5 +1,5 @@
-import { credentialStore } from '../../platform/credentialStore';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { credentialStore } from '@/platform/credentialStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 /** The sign-in answer's record, as JSON text in the key-value store. */
 export const USUARIO_KEY = 'usuario';

@@ -1,6 +1,6 @@
-import { credentialStore } from '../../platform/credentialStore';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { pictureResize } from '../../platform/pictureResize';
+import { credentialStore } from '@/platform/credentialStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { pictureResize } from '@/platform/pictureResize';
 import type { LoginUserData } from '../clients/bex/types';
 import { DocumentStore } from '../storage/DocumentStore';
 import { SessionStorage } from '../storage/SessionStorage';

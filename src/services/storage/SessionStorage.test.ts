@@ -1,7 +1,7 @@
 import { settle } from '../../../jest/testing';
-import { credentialStore } from '../../platform/credentialStore';
-import { credentialSnapshot, keyValueSnapshot } from '../../platform/fakes';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { credentialStore } from '@/platform/credentialStore';
+import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { SessionStorage } from './SessionStorage';
 
 async function signIn() {

@@ -1,5 +1,5 @@
-import { credentialStore } from '../../platform/credentialStore';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { credentialStore } from '@/platform/credentialStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 const PASSWORD = 'Password';
 

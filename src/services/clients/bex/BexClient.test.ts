@@ -1,11 +1,11 @@
 import type { JournalEntry } from '../../../../emulator/types';
 import { emulatorForFile } from '../../../../jest/testing';
-import { setDeviceProfile } from '../../../platform/fakes/deviceProfile';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { CONNECTION_TIMED_OUT } from '../../http/httpRequest';
-import { ApiConstants } from '../../settings/ApiConstants';
-import { SessionStorage } from '../../storage/SessionStorage';
-import { G, resetGlobalState } from '../../state';
+import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import { G, resetGlobalState } from '@/services/state';
 import { parseJsonText } from '../request';
 import { BexClient, type BexAnswer, type LoginUserData } from './index';
 

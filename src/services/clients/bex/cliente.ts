@@ -1,4 +1,4 @@
-import { SessionStorage } from '../../storage/SessionStorage';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import { pathValue, sendJson, sendText } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
 import type { BexText } from './registro';

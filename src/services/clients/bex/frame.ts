@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../settings/ApiConstants';
-import { G } from '../../state';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G } from '@/services/state';
 import type { RedSocial } from './types';
 
 /** Every request of this back end declares its JSON with a trailing semicolon, body or not. */

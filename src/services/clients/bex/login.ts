@@ -1,8 +1,8 @@
-import { deviceInfo as device } from '../../../platform/deviceInfo';
-import { deviceProfile } from '../../../platform/deviceProfile';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { CloudEvents } from '../../logs/CloudEvents';
-import { fetchTimeout } from '../../http/httpRequest';
+import { deviceInfo as device } from '@/platform/deviceInfo';
+import { deviceProfile } from '@/platform/deviceProfile';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CloudEvents } from '@/services/logs/CloudEvents';
+import { fetchTimeout } from '@/services/http/httpRequest';
 import { basicAuth, bexHeaders, bexUrl, redSocial, wholeNumber } from './frame';
 import type { DeviceInfo, RedSocial } from './types';
 

@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../settings/ApiConstants';
-import { G } from '../../state';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G } from '@/services/state';
 import { sendText } from '../request';
 import { bexHeaders, bexUrl, redSocial, wholeNumber } from './frame';
 import type { LoginUserData } from './types';

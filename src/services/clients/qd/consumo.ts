@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../settings/ApiConstants';
+import { ApiConstants } from '@/services/settings/ApiConstants';
 import { sendJson } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, QD_TIMEOUT, qdUrl } from './frame';

@@ -1,10 +1,10 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { deviceProfile } from '../../../platform/deviceProfile';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { ApiConstants } from '../../settings/ApiConstants';
-import { G } from '../../state';
-import { DocumentStore } from '../../storage/DocumentStore';
-import { SessionStorage } from '../../storage/SessionStorage';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceProfile } from '@/platform/deviceProfile';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 
 /** The address of a self-service path, read from the setting at request time. */
 export const qdUrl = (path: string): string => G.qdURL + path;

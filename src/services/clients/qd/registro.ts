@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../settings/ApiConstants';
+import { ApiConstants } from '@/services/settings/ApiConstants';
 import { sendJson, sendText } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, qdHeadersToken, qdUrl, redSocialFields, type RedSocialFields } from './frame';

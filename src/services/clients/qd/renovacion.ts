@@ -1,7 +1,7 @@
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { ApiConstants } from '../../settings/ApiConstants';
-import { G } from '../../state';
-import { DocumentStore } from '../../storage/DocumentStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
 import { parseJsonText, sendJson } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, qdUrl } from './frame';

@@ -1,5 +1,5 @@
-import type { HttpResult } from '../../http/httpRequest';
-import { ApiConstants } from '../../settings/ApiConstants';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { ApiConstants } from '@/services/settings/ApiConstants';
 import { sendResult, sendText } from '../request';
 import { qdHeaders, qdHeadersToken, QD_TIMEOUT, qdUrl } from './frame';
 

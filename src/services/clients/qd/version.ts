@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../settings/ApiConstants';
-import { G } from '../../state';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G } from '@/services/state';
 import { sendJson, sendText } from '../request';
 import type { ApiResponse } from '../types';
 

@@ -1,9 +1,9 @@
 import type { JournalEntry } from '../../../../emulator/types';
 import { emulatorForFile } from '../../../../jest/testing';
-import { CONNECTION_TIMED_OUT, type HttpResult } from '../../http/httpRequest';
-import { createResendGuard, isExceptionFetch } from '../../http/ResendGuard';
-import { ApiConstants } from '../../settings/ApiConstants';
-import { G, resetGlobalState } from '../../state';
+import { CONNECTION_TIMED_OUT, type HttpResult } from '@/services/http/httpRequest';
+import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G, resetGlobalState } from '@/services/state';
 import { WorkflowsClient } from './index';
 
 const backEnds = emulatorForFile();

@@ -1,4 +1,4 @@
-import type { HttpResult } from '../../http/httpRequest';
+import type { HttpResult } from '@/services/http/httpRequest';
 import { pathValue, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import { portalKey, WF_TIMEOUT_MS, wfHeaders, wfUrl } from './frame';

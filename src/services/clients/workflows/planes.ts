@@ -1,6 +1,6 @@
-import type { HttpResult } from '../../http/httpRequest';
-import { ApiConstants } from '../../settings/ApiConstants';
-import { G } from '../../state';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G } from '@/services/state';
 import { pathValue, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import {
