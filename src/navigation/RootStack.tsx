@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { lazyScreen } from '@/screens/lazyScreen';
 import { placedIn, type RouteEntry } from '@/screens/routeSpec';
-import MainTabNavigation from './MainTabNavigation';
 import { featureRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
 
 const MAIN_TABS: RouteEntry = {
   name: 'MainTabNavigation',
-  screen: MainTabNavigation,
+  // The tabs and their icon set load once the start screen is up.
+  screen: lazyScreen(() => import('./MainTabNavigation')),
   in: { RootStack: 90 },
   noHeader: true,
   noGesture: true,
