@@ -22,6 +22,8 @@ jest.mock('../src/platform/storagePermissions', () => require('../src/platform/f
 jest.mock('../src/platform/pictureDownload', () => require('../src/platform/fakes/pictureDownload'));
 jest.mock('../src/platform/cloudStore', () => require('../src/platform/fakes/cloudStore'));
 jest.mock('../src/platform/pushMessaging', () => require('../src/platform/fakes/pushMessaging'));
+jest.mock('../src/platform/video', () => require('../src/platform/fakes/video'));
+jest.mock('../src/platform/fileSystem', () => require('../src/platform/fakes/fileSystem'));
 
 // The masked input formats natively; under jest it is a plain input that reports what is typed.
 jest.mock('react-native-advanced-input-mask', () => require('react-native-advanced-input-mask/jest'));

@@ -4,6 +4,7 @@ import { resetCloudStore } from './cloudStore';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
 import { resetDeviceProfile } from './deviceProfile';
+import { resetFileSystem } from './fileSystem';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
 import { resetLocation } from './location';
@@ -13,6 +14,7 @@ import { setGoogleServicesAnswer } from './plexaUtils';
 import { resetSplashScreen } from './splashScreen';
 import { resetPushMessaging } from './pushMessaging';
 import { resetStoragePermissions } from './storagePermissions';
+import { resetVideo } from './video';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
@@ -20,7 +22,7 @@ export { credentialSnapshot } from './credentialStore';
 export { setDeviceInfo } from './deviceInfo';
 export { setDeviceProfile } from './deviceProfile';
 export { keyValueSnapshot } from './keyValueStore';
-export { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from './linking';
+export { emitIncomingURL, linkingCalls, setCanOpenURL, setInitialURL, urlListenerCount } from './linking';
 export { setNetworkState } from './network';
 export { setGoogleServicesAnswer } from './plexaUtils';
 export { splashCalls } from './splashScreen';
@@ -42,4 +44,6 @@ export function resetPlatformFakes(): void {
   resetPictureDownload();
   resetCloudStore();
   resetPushMessaging();
+  resetVideo();
+  resetFileSystem();
 }
