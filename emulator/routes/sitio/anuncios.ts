@@ -2,8 +2,7 @@ import { storyPicture, storyVideo } from '../../data/media';
 import { DEMO_STORIES } from '../../data/stories';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 
-const LIBRARY =
-  'contenthandler/dav/content/libraries/wcm.library.zuvel es/components/mizuvel/AnunciosdozavudeProd/';
+const LIBRARY = 'wcm.library.zuvel es';
 
 const notFound = (): EmulatorReply => ({ status: 404, json: { error: 'no such file' } });
 
@@ -27,10 +26,8 @@ function withRange(bytes: Uint8Array, type: string, range: string | undefined): 
 
 /** The stories' pictures and videos, by the file name "<id>_<nombreArchivo>" in their folder. */
 function anuncio(req: EmulatorRequest): EmulatorReply {
-  const rest = req.params['*'] ?? '';
-  if (!rest.startsWith(LIBRARY)) return notFound();
-  const [folder, file, ...more] = rest.slice(LIBRARY.length).split('/');
-  if (more.length > 0 || !file) return notFound();
+  const { library, folder, file } = req.params;
+  if (library !== LIBRARY) return notFound();
   const story = DEMO_STORIES.find((s) => `${s.id}_${s.nombreArchivo}` === file);
   if (!story) return notFound();
   if (folder === 'wcm.comps.file' && story.nombreArchivo.endsWith('.mp4')) {
@@ -45,4 +42,10 @@ function anuncio(req: EmulatorRequest): EmulatorReply {
   return notFound();
 }
 
-export const anunciosRoutes: Route[] = [{ method: 'GET', path: '/wps/*', handler: anuncio }];
+export const anunciosRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/wps/contenthandler/dav/content/libraries/:library/components/mizuvel/AnunciosdozavudeProd/:folder/:file',
+    handler: anuncio,
+  },
+];

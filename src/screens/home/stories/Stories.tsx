@@ -184,7 +184,12 @@ export function Stories({
 
   // Pictures are fetched ahead.
   useEffect(() => {
-    for (const s of stories) if (!s.isVideo) Image.prefetch(s.source.uri).catch(() => undefined);
+    for (const s of stories) {
+      if (!s.isVideo)
+        Promise.resolve(s.source.uri)
+          .then(Image.prefetch)
+          .catch(() => undefined);
+    }
   }, [stories]);
 
   // detectarSalirApp: the bar stops in the background and runs on over what is left on return.

@@ -43,7 +43,11 @@ export async function consultarHistorias(now: () => number = Date.now): Promise<
   return list === null ? null : filtrarVigentes(list, now());
 }
 
+// Writes of the seen list land in the order they were made, and a read waits for them.
+let vistasPendientes: Promise<void> = Promise.resolve();
+
 export async function leerVistas(): Promise<StoryId[]> {
+  await vistasPendientes;
   const doc = await DocumentStore.getHistoriasVistas<unknown>();
   const list = doc?.historiasVistas;
   return Array.isArray(list)
@@ -51,8 +55,13 @@ export async function leerVistas(): Promise<StoryId[]> {
     : [];
 }
 
-export const guardarVistas = (seen: StoryId[]): Promise<void> =>
-  DocumentStore.setHistoriasVistas(seen).catch(() => undefined);
+export function guardarVistas(seen: StoryId[]): Promise<void> {
+  const list = [...seen];
+  vistasPendientes = vistasPendientes.then(() =>
+    DocumentStore.setHistoriasVistas(list).catch(() => undefined),
+  );
+  return vistasPendientes;
+}
 
 export interface Asignacion {
   stories: Story[];

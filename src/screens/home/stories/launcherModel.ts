@@ -30,6 +30,8 @@ export class StoriesLauncherModel {
   private state: LauncherState = { stories: [], start: 0, shown: false, player: null, videoMap: {} };
   private readonly listeners = new Set<() => void>();
   private seen: StoryId[] = [];
+  /** Counts the ids marked as seen, so that an assignment does not undo a later mark. */
+  private marks = 0;
   private readonly cache = createVideoCache();
   private timer: ReturnType<typeof setInterval> | null = null;
   private stopper: (() => void) | null = null;
@@ -73,6 +75,7 @@ export class StoriesLauncherModel {
       this.set({ stories: [], shown: false });
       return;
     }
+    const marksBefore = this.marks;
     try {
       const next = await assignStories(list, this.cache, {
         gestor: this.opts.gestor(),
@@ -82,7 +85,8 @@ export class StoriesLauncherModel {
         },
       });
       if (!this.active) return;
-      this.seen = next.seen;
+      if (this.marks === marksBefore) this.seen = next.seen;
+      else guardarVistas(this.seen).catch(() => undefined);
       this.set({
         stories: next.stories,
         start: next.start,
@@ -116,6 +120,7 @@ export class StoriesLauncherModel {
     const next = agregarVista(this.seen, id);
     if (next.length === this.seen.length) return;
     this.seen = next;
+    this.marks += 1;
     guardarVistas(next).catch(() => undefined);
   }
 
