@@ -8,6 +8,13 @@ export const linking: LinkingApi = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: async (url) => {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
   exitApp: () => BackHandler.exitApp(),
   getInitialURL: () => Linking.getInitialURL(),
   subscribe: (listener) => {

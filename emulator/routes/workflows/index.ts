@@ -5,6 +5,7 @@ import { planesRoutes } from './planes';
 import { registrosClienteRoutes } from './registrosCliente';
 import { solicitudesRoutes } from './solicitudes';
 import { velocidadRoutes } from './velocidad';
+import { publicidadRoutes } from './publicidad';
 
 /** Order-workflow back end. */
 export const workflows: Backend = {
@@ -17,5 +18,6 @@ export const workflows: Backend = {
     ...velocidadRoutes,
     ...solicitudesRoutes,
     ...registrosClienteRoutes,
+    ...publicidadRoutes,
   ],
 };

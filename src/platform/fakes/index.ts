@@ -6,6 +6,7 @@ import { resetPictureResize } from './pictureResize';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
 import { resetDeviceProfile } from './deviceProfile';
+import { resetFileSystem } from './fileSystem';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
 import { resetLocation } from './location';
@@ -15,6 +16,7 @@ import { setGoogleServicesAnswer } from './plexaUtils';
 import { resetSplashScreen } from './splashScreen';
 import { resetPushMessaging } from './pushMessaging';
 import { resetStoragePermissions } from './storagePermissions';
+import { resetVideo } from './video';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
@@ -23,7 +25,7 @@ export { credentialSnapshot } from './credentialStore';
 export { setDeviceInfo } from './deviceInfo';
 export { setDeviceProfile } from './deviceProfile';
 export { keyValueSnapshot } from './keyValueStore';
-export { emitIncomingURL, linkingCalls, setInitialURL, urlListenerCount } from './linking';
+export { emitIncomingURL, linkingCalls, setCanOpenURL, setInitialURL, urlListenerCount } from './linking';
 export { setNetworkState } from './network';
 export { setGoogleServicesAnswer } from './plexaUtils';
 export { splashCalls } from './splashScreen';
@@ -47,4 +49,6 @@ export function resetPlatformFakes(): void {
   resetPushMessaging();
   resetContacts();
   resetPictureResize();
+  resetVideo();
+  resetFileSystem();
 }

@@ -1,0 +1,2 @@
+export * from './clima';
+export * from './WeatherBlock';
