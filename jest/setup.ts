@@ -23,6 +23,7 @@ jest.mock('../src/platform/pictureDownload', () => require('../src/platform/fake
 jest.mock('../src/platform/cloudStore', () => require('../src/platform/fakes/cloudStore'));
 jest.mock('../src/platform/pushMessaging', () => require('../src/platform/fakes/pushMessaging'));
 jest.mock('../src/platform/contacts', () => require('../src/platform/fakes/contacts'));
+jest.mock('../src/platform/map', () => require('../src/platform/fakes/map'));
 
 // The masked input formats natively; under jest it is a plain input that reports what is typed.
 jest.mock('react-native-advanced-input-mask', () => require('react-native-advanced-input-mask/jest'));

@@ -8,6 +8,7 @@ export const linking: LinkingApi = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
   exitApp: () => BackHandler.exitApp(),
   getInitialURL: () => Linking.getInitialURL(),
   subscribe: (listener) => {

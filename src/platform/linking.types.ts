@@ -1,5 +1,7 @@
 export interface LinkingApi {
   openURL(url: string): Promise<void>;
+  /** Whether some app on the device can open the address. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Ends the app (Android); elsewhere leaves it as it is. */
   exitApp(): void;
   /** The link that opened the app, if any. */

@@ -1,4 +1,5 @@
 import type { Backend } from '../../types';
+import { agenciaMovilRoutes } from './agencias';
 import { consumoRoutes } from './consumo';
 import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
@@ -19,5 +20,6 @@ export const qd: Backend = {
     ...planDominioRoutes,
     ...consumoRoutes,
     ...portalRoutes,
+    ...agenciaMovilRoutes,
   ],
 };

@@ -8,6 +8,7 @@ import { resetDeviceProfile } from './deviceProfile';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
 import { resetLocation } from './location';
+import { resetMap } from './map';
 import { resetNetwork } from './network';
 import { resetPictureDownload } from './pictureDownload';
 import { setGoogleServicesAnswer } from './plexaUtils';
@@ -45,4 +46,5 @@ export function resetPlatformFakes(): void {
   resetCloudStore();
   resetPushMessaging();
   resetContacts();
+  resetMap();
 }

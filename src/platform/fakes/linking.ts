@@ -4,12 +4,14 @@ export * from '../linking.types';
 
 export const linkingCalls = { opened: [] as string[], exited: 0 };
 let initialURL: string | null = null;
+let canOpen: (url: string) => boolean = () => true;
 const listeners = new Set<(url: string) => void>();
 
 export const linking: LinkingApi = {
   openURL: async (url) => {
     linkingCalls.opened.push(url);
   },
+  canOpenURL: async (url) => canOpen(url),
   exitApp: () => {
     linkingCalls.exited += 1;
   },
@@ -30,6 +32,11 @@ export function setInitialURL(url: string | null): void {
   initialURL = url;
 }
 
+/** Which addresses the device says it can open (all by default). */
+export function setCanOpenURL(answer: (url: string) => boolean): void {
+  canOpen = answer;
+}
+
 export function urlListenerCount(): number {
   return listeners.size;
 }
@@ -38,5 +45,6 @@ export function resetLinking(): void {
   linkingCalls.opened = [];
   linkingCalls.exited = 0;
   initialURL = null;
+  canOpen = () => true;
   listeners.clear();
 }
