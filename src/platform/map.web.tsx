@@ -36,7 +36,8 @@ function spans(s: MapSettings): { lat: number; lon: number } {
   return { lat: s.region.latitudeDelta || 0.04, lon: s.region.longitudeDelta || 0.05 };
 }
 
-const clamp = (v: number) => Math.min(0.95, Math.max(0.05, v));
+// Markers beyond the view are drawn at its edge, so every branch given stays in sight.
+const clamp = (v: number) => Math.min(0.92, Math.max(0.08, v));
 
 /** Where a marker stands in the view, as fractions of its width and height. */
 function place(m: MapMarker, s: MapSettings): { x: number; y: number } {
@@ -170,8 +171,8 @@ const styles = StyleSheet.create({
   settings: {
     position: 'absolute',
     left: 4,
-    bottom: 2,
-    maxWidth: '60%',
+    top: 2,
+    maxWidth: '70%',
     fontSize: 9,
     color: '#646B70',
   },

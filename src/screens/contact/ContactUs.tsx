@@ -15,6 +15,7 @@ import { linking } from '../../platform/linking';
 import { BranchMap } from '../../platform/map';
 import type { MapRegion } from '../../platform/map.types';
 import { HeaderBar } from '@/components/headers/HeaderBar';
+import { StatusBarManager } from '@/components/headers/StatusBarManager';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
@@ -100,12 +101,13 @@ export default function ContactUs() {
     else navigation.goBack();
   };
 
-  const verMapa = (conIngreso: boolean) => {
+  // Both the map and the button hand on where the screen was entered from.
+  const verMapa = () => {
     abrirMapa(navigation, {
       latitude: region.latitude,
       longitude: region.longitude,
       datasource,
-      ...(conIngreso ? { ingresoDesdePerfil: params.ingresoDesdePerfil } : {}),
+      ingresoDesdePerfil: params.ingresoDesdePerfil,
     });
   };
 
@@ -133,7 +135,11 @@ export default function ContactUs() {
   return (
     <View style={styles.screen}>
       <BackButtonHandler backAction={onBack} />
-      {params.addHeader ? <HeaderBar title="Contactenos" navigation={onHeaderBack} /> : null}
+      {params.addHeader ? (
+        <HeaderBar title="Contactenos" navigation={onHeaderBack} />
+      ) : (
+        <StatusBarManager backgroundColor={Colors.VAZUVOVAZAV_HEADER_COLOR} />
+      )}
       <ScrollView testID="contact-scroll" contentContainerStyle={styles.content}>
         <View style={{ height: alturaMapa(height) }}>
           <BranchMap
@@ -141,13 +147,9 @@ export default function ContactUs() {
             settings={ajustesMapaContacto(G.googleServices, region)}
             markers={marcadores(datasource)}
             markerImage={MARCADOR_SUCURSAL}
-            onPress={() => verMapa(false)}
+            onPress={verMapa}
           />
-          <TouchableOpacity
-            testID="sucursales-button"
-            style={styles.sucursales}
-            onPress={() => verMapa(true)}
-          >
+          <TouchableOpacity testID="sucursales-button" style={styles.sucursales} onPress={verMapa}>
             <MaterialIcons name="search" size={18} color={Colors.GREY_LABEL} />
             <MontserratMediumText style={styles.sucursalesText}> Sucursales zuvel </MontserratMediumText>
           </TouchableOpacity>

@@ -45,9 +45,12 @@ export default function SearchStoresScreen({ navigation }: DrawerContentComponen
 
   const handlePressCloseDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 
-  const mostrarEnMapa = (params: MapParams) => {
+  const mostrarEnMapa = (found: Omit<MapParams, 'ingresoDesdePerfil'>) => {
+    const shown = pilaMapaRef.current;
+    // The new map keeps where the stores map was entered from, so back still leads there.
+    const params: MapParams = { ...found, ingresoDesdePerfil: shown?.ingresoDesdePerfil };
     // A new `Map` in place of the shown one, in the map's own stack.
-    if (pilaMapaRef.current) pilaMapaRef.current.dispatch(StackActions.replace('Map', params));
+    if (shown) shown.navigation.dispatch(StackActions.replace('Map', params));
     else navigation.navigate('MapScreenStack', { screen: 'Map', params });
   };
 

@@ -28,7 +28,7 @@ export default function StoresMap({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      pilaMapaRef.current = navigation;
+      pilaMapaRef.current = { navigation, ingresoDesdePerfil: params?.ingresoDesdePerfil };
       setRegion(regionEn(params?.latitude, params?.longitude));
       setDatasource(params?.datasource);
     }, [params, navigation, pilaMapaRef]),

@@ -146,11 +146,13 @@ describe('ContactUs', () => {
   it.each([
     ['from the profile', 'perfil', [], 'Settings'],
     ['in the guest tab', 'invitado', [], 'Home'],
-    ['from the profile, tap on the map, map arrow', 'perfil', ['contact-map-surface', 'arrow'], 'Home'],
-    ['from the profile, tap on the map, map back key', 'perfil', ['contact-map-surface', 'key'], 'Home'],
+    // A tap on the small map hands on ingresoDesdePerfil as the button does.
+    ['from the profile, tap on the map, map arrow', 'perfil', ['contact-map-surface', 'arrow'], 'Settings'],
+    ['from the profile, tap on the map, map back key', 'perfil', ['contact-map-surface', 'key'], 'Settings'],
     ['from the profile, button, map back key', 'perfil', ['sucursales-button', 'key'], 'Settings'],
     ['from the profile, button, map arrow', 'perfil', ['sucursales-button', 'arrow'], 'Settings'],
     ['in the guest tab, button, map arrow', 'invitado', ['sucursales-button', 'arrow'], 'Home'],
+    ['in the guest tab, tap on the map, map back key', 'invitado', ['contact-map-surface', 'key'], 'Home'],
   ] as const)('back key %s leads to %4$s', async (_name, entry, road, destination) => {
     const { current, rootRoutes } = await open(entry);
     for (const step of road) {
@@ -168,18 +170,23 @@ describe('ContactUs', () => {
     expect(current().name).toBe(destination);
   });
 
-  it('the map gets the region and branches, and from the button also ingresoDesdePerfil', async () => {
-    const { current } = await open('perfil');
-    press('sucursales-button');
-    expect(current().params).toMatchObject({ ingresoDesdePerfil: true });
-    press('header-back');
-    press('contact-map-surface');
-    const params = current().params as { datasource: { nombre: string }[] };
-    expect(Object.keys(params)).toEqual(['latitude', 'longitude', 'datasource']);
-    expect(params).toMatchObject({ latitude: 9.9281, longitude: -84.0907 });
-    expect(params.datasource.map((a) => a.nombre)).toContain('Agencia TEV Central');
-    expect(lastMap('stores-map')?.markers).toHaveLength(5);
-  });
+  it.each([
+    ['perfil', true],
+    ['invitado', undefined],
+  ] as const)(
+    'from %s the map and the button hand on the region, branches and ingresoDesdePerfil',
+    async (entry, ingreso) => {
+      const { current } = await open(entry);
+      for (const opener of ['contact-map-surface', 'sucursales-button']) {
+        press(opener);
+        const params = current().params as { datasource: { nombre: string }[] };
+        expect(params).toMatchObject({ latitude: 9.9281, longitude: -84.0907, ingresoDesdePerfil: ingreso });
+        expect(params.datasource.map((a) => a.nombre)).toContain('Agencia TEV Central');
+        expect(lastMap('stores-map')?.markers).toHaveLength(5);
+        press('header-back');
+      }
+    },
+  );
 
   it.each([
     [true, 'Settings'],
@@ -286,7 +293,7 @@ describe('stores search', () => {
     press(`filtro-${field}-option-${index}`);
   }
 
-  it('a search of Guanacaste puts a new Map on Liberia’s branches; back leaves ingresoDesdePerfil missing', async () => {
+  it('a search of Guanacaste puts a new Map on Liberia’s branches that still leads back to Settings', async () => {
     const { current, nav } = await openPanel();
     const before = current().key;
     choose('provincia', 4);
@@ -297,7 +304,7 @@ describe('stores search', () => {
       `${BRANCHES}/listarPorD/5/1/0/0`,
     ]);
     expect(current().params).toMatchObject({ latitude: 10.6346, longitude: -85.4377 });
-    expect(current().params).not.toHaveProperty('ingresoDesdePerfil');
+    expect(current().params).toMatchObject({ ingresoDesdePerfil: true });
     await waitFor(() => expect(lastMap('stores-map')?.markers.map((m) => m.title)).toHaveLength(2));
     expect(lastMap('stores-map')?.settings.region).toMatchObject({ latitude: 10.6346, longitude: -85.4377 });
     const mapStack = nav().getRootState()?.routes[1]?.state?.routes[0]?.state;
@@ -306,9 +313,9 @@ describe('stores search', () => {
 
     back();
     expect(current().name).toBe('ContactUs');
-    expect(current().params).toMatchObject({ ingresoDesdePerfil: undefined });
+    expect(current().params).toMatchObject({ ingresoDesdePerfil: true });
     back();
-    expect(current().name).toBe('Home');
+    expect(current().name).toBe('Settings');
   });
 
   it('an empty result says so in "Información" and keeps the map', async () => {

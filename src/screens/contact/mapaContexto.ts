@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext } from 'react';
 
-/** The stores map's stack, as its `Map` screen hands it to the search panel beside it. */
-export const PilaMapa = createContext<{ current: Pick<NavigationProp<ParamListBase>, 'dispatch'> | null }>({
-  current: null,
-});
+/** The shown `Map`: its stack and where the stores map was entered from, for the search panel beside it. */
+export interface MapaMostrado {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  ingresoDesdePerfil?: boolean;
+}
+
+export const PilaMapa = createContext<{ current: MapaMostrado | null }>({ current: null });
