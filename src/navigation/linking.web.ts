@@ -6,8 +6,8 @@ import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUT
 
 type Screens = PathConfigMap<any>;
 
-const byName = (routes: readonly { name: string }[]): Screens =>
-  Object.fromEntries(routes.map((r) => [r.name, r.name]));
+const byName = (routes: readonly { name: string; noWebPath?: boolean }[]): Screens =>
+  Object.fromEntries(routes.filter((r) => !r.noWebPath).map((r) => [r.name, r.name]));
 
 /**
  * Browser addresses of the routes, for the browser's Back. Addresses carry no route parameters:

@@ -20,8 +20,8 @@ export const linking: LinkingApi = {
     // Store and dialer schemes mean nothing to a browser; web pages open in a new tab.
     if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener');
   },
-  // A browser opens web pages; what else it can open is not known to the page.
-  canOpenURL: async (url) => /^https?:\/\//i.test(url),
+  // The browser hands web, mail and dialer addresses to whatever handles them.
+  canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),
   exitApp: () => {
     record().exited += 1;
   },

@@ -26,6 +26,8 @@ export interface RouteEntry {
    * in that tab only.
    */
   readonly hideTabBar?: boolean;
+  /** Its parameters carry live values: no browser address. */
+  readonly noWebPath?: boolean;
 }
 
 export type RouteParams = object | undefined;

@@ -1,5 +1,6 @@
 import type { Backend } from '../../types';
 import { climaRoutes } from './clima';
+import { agenciaMovilRoutes } from './agencias';
 import { consumoRoutes } from './consumo';
 import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
@@ -21,5 +22,6 @@ export const qd: Backend = {
     ...consumoRoutes,
     ...portalRoutes,
     ...climaRoutes,
+    ...agenciaMovilRoutes,
   ],
 };

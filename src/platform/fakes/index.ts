@@ -10,6 +10,7 @@ import { resetFileSystem } from './fileSystem';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
 import { resetLocation } from './location';
+import { resetMap } from './map';
 import { resetNetwork } from './network';
 import { resetPictureDownload } from './pictureDownload';
 import { setGoogleServicesAnswer } from './plexaUtils';
@@ -51,4 +52,5 @@ export function resetPlatformFakes(): void {
   resetPictureResize();
   resetVideo();
   resetFileSystem();
+  resetMap();
 }

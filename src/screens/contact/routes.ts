@@ -1,9 +1,17 @@
-import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { lazyScreen, Placeholder } from '../lazyScreen';
+import { paramsOf, route } from '../routeSpec';
+import type { ContactUsParams, MapScreenParams } from './types';
 
 /** Contact channels, the stores map and frequently asked questions. */
 export const contactRoutes = [
-  route({ name: 'MapScreen', screen: Placeholder, in: { RootStack: 60 }, noHeader: true }),
+  route({
+    name: 'MapScreen',
+    screen: lazyScreen(() => import('./MapScreen')),
+    in: { RootStack: 60 },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<MapScreenParams>(),
+  }),
   route({
     name: 'PreguntasFrecuentesScreen',
     screen: Placeholder,
@@ -12,5 +20,10 @@ export const contactRoutes = [
     noGesture: true,
     hideTabBar: true,
   }),
-  route({ name: 'ContactUs', screen: Placeholder, in: { PerfilStack: 80 } }),
+  route({
+    name: 'ContactUs',
+    screen: lazyScreen(() => import('./ContactUs')),
+    in: { PerfilStack: 80 },
+    params: paramsOf<ContactUsParams | undefined>(),
+  }),
 ];

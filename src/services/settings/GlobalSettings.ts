@@ -1,3 +1,4 @@
+import { buildCanalesContacto, type CanalesContacto } from './contactChannels';
 import { backendOrigin, type EnvValues, readEnv } from './env';
 
 export interface GestorContenido {
@@ -53,6 +54,10 @@ export interface GlobalSettings {
   hostWebOperador: string;
   /** the app's own link scheme */
   appScheme: string;
+  /** the operator's web portal, opened by "Sitio Web" */
+  sitioWebURL: string;
+  /** social pages, appointments site and contact numbers */
+  canalesContacto: CanalesContacto;
   // feature flags
   tinzo: boolean;
   apkConDominio: boolean;
@@ -194,6 +199,8 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
     cloudPassword: env.CLOUD_PASSWORD ?? SETTING_DEFAULTS.CLOUD_PASSWORD,
     hostWebOperador: env.HOST_WEB_OPERADOR ?? hostOf(sitio),
     appScheme: env.APP_SCHEME ?? 'mizuvel',
+    sitioWebURL: sitio,
+    canalesContacto: buildCanalesContacto(env, sitio),
 
     tinzo: true,
     apkConDominio: true,

@@ -35,6 +35,11 @@ export interface EnvValues {
   ALUMNOS_KEY?: string;
   PROMOCIONES_KEY?: string;
   DEVICE_PROFILE?: string;
+  FACEBOOK_URL?: string;
+  TWITTER_URL?: string;
+  YOUTUBE_URL?: string;
+  INSTAGRAM_URL?: string;
+  ZUVEL_CITAS_URL?: string;
 }
 
 const blankToUndefined = (v: string | undefined): string | undefined =>
@@ -73,6 +78,11 @@ export function readEnv(): EnvValues {
     ALUMNOS_KEY: process.env.EXPO_PUBLIC_ALUMNOS_KEY,
     PROMOCIONES_KEY: process.env.EXPO_PUBLIC_PROMOCIONES_KEY,
     DEVICE_PROFILE: process.env.EXPO_PUBLIC_DEVICE_PROFILE,
+    FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
+    TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
+    YOUTUBE_URL: process.env.EXPO_PUBLIC_YOUTUBE_URL,
+    INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    ZUVEL_CITAS_URL: process.env.EXPO_PUBLIC_ZUVEL_CITAS_URL,
   };
   const out: EnvValues = {};
   for (const k of Object.keys(raw) as (keyof EnvValues)[]) {

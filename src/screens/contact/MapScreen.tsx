@@ -1,0 +1,40 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { PilaMapa } from './mapaContexto';
+import SearchStoresScreen from './SearchStoresScreen';
+import StoresMap from './StoresMap';
+import type { MapScreenDrawerParamList, MapScreenStackParamList } from './types';
+
+const Drawer = createDrawerNavigator<MapScreenDrawerParamList>();
+const Stack = createNativeStackNavigator<MapScreenStackParamList>();
+
+function MapScreenStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Map" component={StoresMap} />
+    </Stack.Navigator>
+  );
+}
+
+/** The stores map: `Map` in its stack, with the search panel in a drawer from the right. */
+export default function MapScreen() {
+  const { width } = useWindowDimensions();
+  const pilaMapa = useRef(null);
+  return (
+    <PilaMapa.Provider value={pilaMapa}>
+      <Drawer.Navigator
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: { width: width * 0.75 },
+        }}
+        drawerContent={(props) => <SearchStoresScreen {...props} />}
+      >
+        <Drawer.Screen name="MapScreenStack" component={MapScreenStack} />
+      </Drawer.Navigator>
+    </PilaMapa.Provider>
+  );
+}
