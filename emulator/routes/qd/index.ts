@@ -1,5 +1,6 @@
 import type { Backend } from '../../types';
 import { consumoRoutes } from './consumo';
+import { favoritoDestacadoRoutes } from './favoritoDestacado';
 import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
 import { registroRoutes } from './registro';
@@ -19,5 +20,6 @@ export const qd: Backend = {
     ...planDominioRoutes,
     ...consumoRoutes,
     ...portalRoutes,
+    ...favoritoDestacadoRoutes,
   ],
 };
