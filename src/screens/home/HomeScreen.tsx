@@ -194,7 +194,7 @@ export default function HomeScreen() {
   };
 
   const rows = mostrarDestacados(lists, dataSource, usuario);
-  const rowNavigation = navigation as unknown as RowNavigation;
+  const rowNavigation: RowNavigation = navigation;
 
   return (
     <View style={styles.root} testID="home-screen">
