@@ -106,7 +106,7 @@ test('each tab shows or hides its bar by the route on top', async () => {
   const bar = () => page!.getByTestId('tab-ServiciosStack');
 
   await go('MainTabNavigation');
-  await placeholder(page, 'Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await bar().waitFor();
   assert.equal(await page.getByText('Zazu vidod').isVisible(), true);
   // screen readers read each tab by its label, without the icon's glyph
@@ -119,7 +119,7 @@ test('each tab shows or hides its bar by the route on top', async () => {
   await bar().waitFor({ state: 'hidden' });
 
   await placeholder(page, 'DetailFavorite').getByText('VOLVER').click();
-  await placeholder(page, 'Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await bar().waitFor();
 
   await page.getByText('Comprar').click();

@@ -83,14 +83,14 @@ describe('the phone container takes no links', () => {
     render(<App />);
     await tick(0);
     act(() => NavigationService.navigate('MainTabNavigation'));
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     act(() => emitAppState('background'));
     act(() => deliver(LINKS[0]!));
     await tick(60001);
     act(() => emitAppState('active'));
     await tick(100);
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     noLinkedScreen();
   });
 });

@@ -10,7 +10,7 @@ test('tabs are read by their labels alone; their glyphs are hidden from screen r
       <MainTabNavigation />
     </NavigationContainer>,
   );
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen', {}, { timeout: 10000 });
   const tabs = {
     ServiciosStack: 'Servicios',
     IntentoCompraStack: 'Comprar',

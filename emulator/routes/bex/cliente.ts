@@ -1,4 +1,5 @@
 import { favoritosPorTipo, loginUserData } from '../../data/accounts';
+import { findAccount } from '../../data/state';
 import { bexResponse, unauthorized } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { signedAccount } from './auth';
@@ -13,8 +14,18 @@ function login(req: EmulatorRequest) {
   return account ? bexResponse(loginUserData(account)) : unauthorized();
 }
 
+/** The balance of one favourite, asked by user name and favourite id with no authorization. */
+function saldoFavorito(req: EmulatorRequest) {
+  const owner = findAccount(req.ctx.state, req.query.user ?? '');
+  const favorito = owner?.favoritos.find((f) => String(f.id) === req.query.id);
+  if (!favorito)
+    return bexResponse(null, { error: true, descripcion: 'Servicio no encontrado', status: 404 });
+  return bexResponse({ numero: favorito.numero, saldo: Number(favorito.monto) || 0 });
+}
+
 /** The services sync: every favourite, and the favourites by type. */
 function telefonos(req: EmulatorRequest) {
+  if (req.query.id !== undefined) return saldoFavorito(req);
   const account = signedAccount(req, false);
   if (!account) return unauthorized();
   return bexResponse({ telefonosFavoritos: account.favoritos, ...favoritosPorTipo(account) });

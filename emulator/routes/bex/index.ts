@@ -1,5 +1,6 @@
 import type { Backend } from '../../types';
 import { clienteRoutes } from './cliente';
+import { paqueteProductoRoutes } from './paqueteProducto';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
 
@@ -7,5 +8,5 @@ import { servicioRoutes } from './servicio';
 export const bex: Backend = {
   name: 'payment',
   base: '/bex',
-  routes: [...clienteRoutes, ...registroRoutes, ...servicioRoutes],
+  routes: [...clienteRoutes, ...registroRoutes, ...servicioRoutes, ...paqueteProductoRoutes],
 };

@@ -2,6 +2,7 @@ import type { Backend } from '../../types';
 import { climaRoutes } from './clima';
 import { agenciaMovilRoutes } from './agencias';
 import { consumoRoutes } from './consumo';
+import { favoritoDestacadoRoutes } from './favoritoDestacado';
 import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
 import { registroRoutes } from './registro';
@@ -23,5 +24,6 @@ export const qd: Backend = {
     ...portalRoutes,
     ...climaRoutes,
     ...agenciaMovilRoutes,
+    ...favoritoDestacadoRoutes,
   ],
 };

@@ -6,9 +6,13 @@ const OFERTAS = [
   { idPaquete: 'INT-200', velocidad: 200, velocidadSubida: 40, monto: '9000' },
 ];
 
+/** What the cable-television contracts owe; any other contract owes nothing. */
+const PENDIENTE_LUMATEL: Record<string, number> = { '25501234': 15900 };
+
 function detalleLumatel(req: EmulatorRequest) {
+  const montoPendiente = PENDIENTE_LUMATEL[req.params.numero ?? ''] ?? 0;
   return apiResponse([
-    { codigoError: 0, numero: req.params.numero, facturacion: { montoPendiente: 0 }, ofertas: OFERTAS },
+    { codigoError: 0, numero: req.params.numero, facturacion: { montoPendiente }, ofertas: OFERTAS },
   ]);
 }
 

@@ -1,5 +1,7 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { route } from '../routeSpec';
 
 /** The signed-in home. */
-export const homeRoutes = [route({ name: 'Home', screen: Placeholder, in: { ServiciosStack: 10 } })];
+export const homeRoutes = [
+  route({ name: 'Home', screen: lazyScreen(() => import('./HomeScreen')), in: { ServiciosStack: 10 } }),
+];

@@ -122,7 +122,8 @@ export interface GlobalSettings {
   correoRedSocial: string;
   tipoRegistroFormulario: number;
   poseeUsuarioTEV: boolean;
-  fotoRedSocial: string;
+  /** A social network's picture as base64 text, or the stored `ProfilePhoto` document the home places here. */
+  fotoRedSocial: string | { ProfilePhoto?: string; [field: string]: unknown };
 }
 
 const CONTENT_LIBRARY = '/wps/contenthandler/dav/content/libraries/wcm.library.zuvel%20es/components/mizuvel';

@@ -1,0 +1,51 @@
+import { ClasificacionCrediticiaApi } from '@/services/clients/gestor';
+import { api_qd } from '@/services/clients/qd';
+import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
+import { G } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { clasificacionDe, type EstadoRenovacion, renovacionDe } from './homeLogic';
+
+/** ID number (entry 3) and ID type (entry 4) of the stored personal data. */
+export async function identificacionGuardada(): Promise<{ id: string; typeId: string | number }> {
+  const list = (await DocumentStore.getPersonalData())?.PersonalData;
+  const entry = (i: number) =>
+    Array.isArray(list) ? (list[i] as Record<string, unknown> | undefined) : undefined;
+  const id = entry(3)?.id;
+  const typeId = entry(4)?.typeId;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
+    typeId: typeof typeId === 'string' || typeof typeId === 'number' ? typeId : '',
+  };
+}
+
+/** Fetches the credit class into `clasificacionCrediticia`: the server's class, else "A". */
+export async function consultarClasificacion(tipoCedula: string | number, cedula: string): Promise<string> {
+  let clase = 'A';
+  try {
+    clase = clasificacionDe(
+      await ClasificacionCrediticiaApi.consultarClasificacionCrediticia(tipoCedula, cedula),
+    );
+  } catch {
+    clase = 'A';
+  }
+  G.clasificacionCrediticia = clase;
+  return clase;
+}
+
+/**
+ * The renewal check: stores the current list first (so a failure leaves it as it was), then the
+ * renewable services of the ID number. Null when the check ends without an answer to show.
+ */
+export async function _consultarRenovacion(actual: ServicioRenovable[]): Promise<EstadoRenovacion | null> {
+  try {
+    const { id } = await identificacionGuardada();
+    await DocumentStore.setServiciosRenovarList(actual);
+    if (!id) return null;
+    const estado = renovacionDe(await api_qd.obtenerServiciosRenovacion(id, true));
+    if (!estado) return null;
+    await DocumentStore.setServiciosRenovarList(estado.arrayRenovar);
+    return estado;
+  } catch {
+    return null;
+  }
+}

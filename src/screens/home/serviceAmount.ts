@@ -1,0 +1,120 @@
+import { consultarSaldoFavorito } from '@/services/clients/bex/saldoFavorito';
+import { BexClient } from '@/services/clients/bex';
+import { api_qd } from '@/services/clients/qd';
+import { parseJsonText } from '@/services/clients/request';
+import { isOk } from '@/services/clients/types';
+import { WorkflowsClient } from '@/services/clients/workflows';
+import { remoteLog } from '@/services/logs/remoteLog';
+import { G } from '@/services/state';
+import type { PendingBill, TypePhone } from '../serviceDetail/params';
+
+/**
+ * One amount line's outcome: the amount that arrived (with the invoices of a pending-amount
+ * answer), or null when the line keeps its loading image until the next refresh.
+ */
+export type Saldo = number | null;
+export interface Pendiente {
+  monto: number;
+  facturas: PendingBill[] | '';
+}
+
+const twoDecimals = (value: unknown): number => Number(Number(value).toFixed(2));
+
+/** The prepaid balance through the self-service back end. */
+export async function _actualizaSaldoQD(telefono: string): Promise<Saldo> {
+  try {
+    const answer = await api_qd.consultarSaldoOPendiente(telefono, G.tipoServicioPrepago);
+    if (answer?.status !== 200) return null;
+    const first = answer.listaObjetos?.[0];
+    return first ? twoDecimals(first.monto) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The balance through the payment back end, by user name and favourite id. */
+export async function _actualizaSaldoBEX(
+  nombreUsuario: string,
+  idFavoritoSaldo: number | string,
+): Promise<Saldo> {
+  try {
+    const text = await consultarSaldoFavorito({ usuario: nombreUsuario, id: idFavoritoSaldo });
+    if (text === 'Unauthorized') return null;
+    const answer = parseJsonText<{ error?: unknown; datos?: { saldo?: unknown } }>(text);
+    if (!answer || answer.error || !answer.datos) return null;
+    return twoDecimals(answer.datos.saldo);
+  } catch {
+    return null;
+  }
+}
+
+export function _actualizaSaldo(
+  telefono: string,
+  nombreUsuario: string,
+  idFavoritoSaldo: number | string,
+): Promise<Saldo> {
+  return G.apkConDominioZ ? _actualizaSaldoQD(telefono) : _actualizaSaldoBEX(nombreUsuario, idFavoritoSaldo);
+}
+
+/** The sum of the invoices' `monto` (0 for none). */
+export function _calculaMontoFinal(datos: PendingBill[]): number {
+  return datos.reduce((sum, f) => sum + Number(f?.monto ?? 0), 0);
+}
+
+/**
+ * The pending amount of a number, asked under its parent number when the line is billed under
+ * one. A group-billing check that fails (refused, unsent or timed out) is a failure of the amount,
+ * never an amount of 0.
+ */
+export async function _actualizaMontoPendiente(numero: string): Promise<Pendiente | null> {
+  let consulta = numero;
+  try {
+    const dezav = await WorkflowsClient.telefonoEsDezav(numero);
+    if (dezav.status !== 200) return null;
+    const first = (
+      dezav.response as { listaObjetos?: { esDezav?: unknown; telefonoPadre?: unknown }[] } | null
+    )?.listaObjetos?.[0];
+    if (first?.esDezav && first.telefonoPadre) consulta = String(first.telefonoPadre);
+  } catch {
+    return null;
+  }
+  try {
+    const answer = await BexClient.obtenerFacturasPorTelefonoBEX<PendingBill>(consulta);
+    if (answer.error) return { monto: 0, facturas: '' };
+    if (!Array.isArray(answer.datos)) return null;
+    return { monto: _calculaMontoFinal(answer.datos), facturas: answer.datos };
+  } catch {
+    return null;
+  }
+}
+
+/** The pending amount of a cable-television contract; a failed request goes to the remote log. */
+export async function _actualizaMontoPendienteLT(
+  numero: string,
+  tipoCedula: string | number,
+  cedula: string,
+): Promise<Saldo> {
+  try {
+    const answer = await WorkflowsClient.infoAumentoVelocidadLT(numero, tipoCedula, cedula);
+    if (!isOk(answer?.status) || answer.status !== 200) return null;
+    const facturacion = (
+      answer.listaObjetos?.[0] as { facturacion?: { montoPendiente?: unknown } } | undefined
+    )?.facturacion;
+    if (!facturacion) return null;
+    return Number(facturacion.montoPendiente);
+  } catch (error) {
+    remoteLog('_actualizaMontoPendienteLT - ServiceBriefData - catch ', error);
+    return null;
+  }
+}
+
+/** Which fetch a row runs: cable television first, then by type. */
+export function refreshPlan(
+  tipoServicio: TypePhone,
+  esLumatel: boolean | undefined,
+): 'LT' | 'saldo' | 'pendiente' | 'ambos' {
+  if (esLumatel === true) return 'LT';
+  if (tipoServicio === 1) return 'saldo';
+  if (tipoServicio === 3) return 'ambos';
+  return 'pendiente';
+}

@@ -1,0 +1,167 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { BexClient } from '@/services/clients/bex';
+import type { TelefonoFavorito } from '@/services/clients/bex/types';
+import { obtenerPaqueteProducto } from '@/services/clients/bex/paqueteProducto';
+import {
+  actualizaDestacado,
+  type Destacado,
+  type DestacadosAnswer,
+  obtenerDestacados,
+} from '@/services/clients/qd/favoritoDestacado';
+import { parseJsonText } from '@/services/clients/request';
+import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import type { TypePhone } from '../serviceDetail/params';
+import {
+  LISTAS_POR_TIPO,
+  type NombreDocumento,
+  rellenarDestacados,
+  roamingCodes,
+  type TileLists,
+  tileListsFrom,
+  type UsuarioHome,
+  usuarioSincronizado,
+} from './homeLogic';
+
+/** What the sync and the refreshes write of the home screen's state. */
+export interface HomeSink {
+  setUsuario(usuario: UsuarioHome): void;
+  setTileLists(lists: TileLists): void;
+  setDataSource(list: Destacado[]): void;
+}
+
+const ignore = () => undefined;
+
+async function leerUsuario(): Promise<UsuarioHome | null> {
+  const u = parseJsonText<UsuarioHome>(await keyValueStore.getItem(USUARIO_KEY));
+  return u && typeof u === 'object' && u.datos && typeof u.datos === 'object' ? u : null;
+}
+
+const DOCUMENT_WRITERS: Record<NombreDocumento, (list: unknown[]) => Promise<void>> = {
+  PrePagoList: (list) => DocumentStore.setPrePagoList(list),
+  PostPagoList: (list) => DocumentStore.setPostPagoList(list),
+  HogarList: (list) => DocumentStore.setHogarList(list),
+  FusionList: (list) => DocumentStore.setFusionList(list),
+  LumatelList: (list) => DocumentStore.setLumatelList(list),
+};
+
+/** Features one service at the back end; the answer and any failure are ignored. */
+export function _addFeaturedServices(
+  usuario: string,
+  numero: string,
+  alias: string,
+  typePhone: TypePhone,
+): void {
+  actualizaDestacado({
+    telefono: numero,
+    usuario,
+    tipoAccion: 1,
+    tipoDestacado: typePhone,
+    aliasDestacado: alias,
+  }).catch(ignore);
+}
+
+/**
+ * The featured refresh: the back end's list (filled up after a sync from the tile) goes to
+ * `FavoriteNumber` and the screen. Another status refreshes only the tiles; a failure changes nothing.
+ */
+export async function _featuredServices(
+  usuario: string,
+  sync: boolean,
+  favoritos: TelefonoFavorito[] | undefined,
+  sink: HomeSink,
+): Promise<void> {
+  try {
+    const registro = await leerUsuario();
+    if (!registro) return;
+    const result = await obtenerDestacados({ usuario });
+    if (result.status === undefined) return;
+    if (result.status !== 200) {
+      sink.setTileLists(tileListsFrom(registro));
+      return;
+    }
+    const lista = (result.response as DestacadosAnswer | null)?.listaObjetos;
+    if (!Array.isArray(lista)) return;
+    let nueva: Destacado[];
+    if (!sync) nueva = lista;
+    else if (!Array.isArray(favoritos)) return;
+    else {
+      nueva = rellenarDestacados(lista, favoritos, registro, (numero, alias, typePhone) =>
+        _addFeaturedServices(usuario, numero, alias, typePhone),
+      );
+    }
+    await DocumentStore.setFavoriteNumber(nueva);
+    sink.setDataSource(nueva);
+    sink.setTileLists(tileListsFrom(registro));
+  } catch {
+    // the rows keep the last stored list
+  }
+}
+
+/** The roaming product codes of the catalogue, stored for the roaming screens; failures are silent. */
+export async function _obtenerPaquetesInternetGigas(): Promise<void> {
+  try {
+    const text = await obtenerPaqueteProducto();
+    if (text === 'Unauthorized') return;
+    const answer = parseJsonText<{ datos?: unknown }>(text);
+    if (!answer) return;
+    for (const [key, codigo] of Object.entries(roamingCodes(answer.datos))) {
+      await keyValueStore.setItem(key, codigo);
+    }
+  } catch {
+    // the codes keep their last values
+  }
+}
+
+/**
+ * The home's refresh from what is stored; the featured refresh and the roaming-code query are
+ * started, not waited for (`background` settles when both have).
+ */
+export async function _retrieveData(
+  sync: boolean,
+  favoritos: TelefonoFavorito[] | undefined,
+  sink: HomeSink,
+): Promise<{ background: Promise<unknown> }> {
+  try {
+    const usuario = await leerUsuario();
+    const favoriteNumber = await DocumentStore.getFavoriteNumber<Destacado[]>();
+    if (!usuario) return { background: Promise.resolve() };
+    if (favoriteNumber) {
+      sink.setTileLists(tileListsFrom(usuario));
+      sink.setUsuario(usuario);
+      if (!sync && Array.isArray(favoriteNumber.FavoriteNumber))
+        sink.setDataSource(favoriteNumber.FavoriteNumber);
+    } else {
+      sink.setUsuario(usuario);
+    }
+    const background = Promise.all([
+      _featuredServices(String(usuario.datos.usuario ?? ''), sync, favoritos, sink),
+      _obtenerPaquetesInternetGigas(),
+    ]);
+    return { background };
+  } catch {
+    return { background: Promise.resolve() };
+  }
+}
+
+/**
+ * The services sync: the favourites asked afresh from the payment back end rewrite "usuario" and
+ * the five list documents, then the home refreshes. Fails, rewriting nothing, when the request does.
+ */
+export async function sincronizeServices(
+  sync: boolean,
+  sink: HomeSink,
+): Promise<{ background: Promise<unknown> }> {
+  const usuario = (await SessionStorage.getUser()) ?? '';
+  const datos = await BexClient.synchronizeServices(usuario, sync);
+  const registro = await leerUsuario();
+  if (!registro) throw new Error('no hay un usuario guardado');
+  const telefonos = Array.isArray(datos?.telefonosFavoritos) ? datos.telefonosFavoritos : undefined;
+  const nuevo = usuarioSincronizado(registro, telefonos);
+  await keyValueStore.setItem(USUARIO_KEY, JSON.stringify(nuevo));
+  for (const { lista, documento } of LISTAS_POR_TIPO) {
+    await DOCUMENT_WRITERS[documento](nuevo.datos[lista] ?? []);
+  }
+  return _retrieveData(sync, telefonos, sink);
+}
