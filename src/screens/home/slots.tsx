@@ -1,9 +1,8 @@
-import type { HomeNavigation } from './homeNavigation';
+import React from 'react';
 
-/*
- * Places the home keeps for two blocks built on their own. Each draws nothing until its component
- * replaces it here; the home already gives each its place and the screen's navigation.
- */
+import type { HomeNavigation } from './homeNavigation';
+import { StoriesLauncher } from './stories';
+import { HomeWeather } from './weather';
 
 export interface HomeSlotProps {
   navigation: HomeNavigation;
@@ -11,13 +10,13 @@ export interface HomeSlotProps {
 
 /**
  * The weather block: right of the logo in the header band (icon, temperature with "°C", the
- * description below). Empty without weather data.
+ * description below). It checks its cache on every focus of the home by itself.
  */
 export function WeatherSlot(_props: HomeSlotProps): React.ReactNode {
-  return null;
+  return <HomeWeather />;
 }
 
-/** The stories launcher: floats 15 points above the bottom edge, 10 from the right edge. */
+/** The stories launcher and its player; the pill floats at the bottom right corner. */
 export function StoriesSlot(_props: HomeSlotProps): React.ReactNode {
-  return null;
+  return <StoriesLauncher />;
 }
