@@ -1,3 +1,4 @@
+import { resetAppleAuth } from './appleAuth';
 import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
 import { resetCloudStore } from './cloudStore';
@@ -6,6 +7,8 @@ import { resetPictureResize } from './pictureResize';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
 import { resetDeviceProfile } from './deviceProfile';
+import { resetGoogleOAuth } from './googleOAuth';
+import { resetGoogleSignIn } from './googleSignIn';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
 import { resetLocation } from './location';
@@ -47,4 +50,7 @@ export function resetPlatformFakes(): void {
   resetPushMessaging();
   resetContacts();
   resetPictureResize();
+  resetGoogleSignIn();
+  resetGoogleOAuth();
+  resetAppleAuth();
 }
