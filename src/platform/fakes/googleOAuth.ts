@@ -1,6 +1,6 @@
 import type { GoogleOAuthApi, OAuthAuthorization, OAuthTokens } from '../googleOAuth.types';
 import { OAUTH_REDIRECT_PATH } from '../googleOAuth.types';
-import { type AuthPageOpener, runCodeFlow } from '../oauthCodeFlow';
+import type { AuthPageOpener } from '../oauthCodeFlow';
 
 export * from '../googleOAuth.types';
 
@@ -15,7 +15,9 @@ export const approveByRedirect: AuthPageOpener = async (authUrl) => {
 
 type Authorize = (config: OAuthAuthorization) => Promise<OAuthTokens>;
 
-const byDefault: Authorize = (config) => runCodeFlow(config, approveByRedirect);
+// Loaded when first used, so a test file can put its own crypto module under the flow.
+const byDefault: Authorize = (config) =>
+  import('../oauthCodeFlow').then((m) => m.runCodeFlow(config, approveByRedirect));
 let handler: Authorize = byDefault;
 const asked: OAuthAuthorization[] = [];
 

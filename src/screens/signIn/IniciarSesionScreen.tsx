@@ -1,10 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import {
-  AvisoHost,
+  AVISO_DURATION_MS,
+  AVISO_TITLE,
   BackButtonHandler,
   Colors,
   DismissKeyboard,
@@ -49,6 +51,21 @@ export default function IniciarSesionScreen() {
   const [loading, setLoading] = useState(false);
   const [verPassword, setVerPassword] = useState(false);
   const [dialogo, setDialogo] = useState<Dialogo>({ visible: false, texto: '' });
+  const avisoDialogo = useRef<FlashMessage>(null);
+
+  /** The red banner, in the dialog while it is open. */
+  const aviso = (message: string) => {
+    if (dialogo.visible && avisoDialogo.current) {
+      avisoDialogo.current.showMessage({
+        message: AVISO_TITLE,
+        description: message,
+        type: 'danger',
+        duration: AVISO_DURATION_MS,
+      });
+    } else {
+      showAviso(message);
+    }
+  };
 
   // the screen hides the navigator's header itself and draws its own
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -109,7 +126,7 @@ export default function IniciarSesionScreen() {
   const _validarCorreoNuevo = () => {
     const mensaje = validarCorreoNuevo(dialogo.correo);
     if (mensaje) {
-      showAviso(mensaje);
+      aviso(mensaje);
       return;
     }
     setDialogo((d) => ({ ...d, visible: false }));
@@ -255,8 +272,8 @@ export default function IniciarSesionScreen() {
             />
           </View>
         </View>
-        {/* banners show above the dialog while it is open */}
-        {dialogo.visible ? <AvisoHost /> : null}
+        {/* its own banner, so that messages show above the dialog */}
+        <FlashMessage ref={avisoDialogo} position="top" canRegisterAsDefault={false} />
       </ModalFrame>
     </View>
   );
