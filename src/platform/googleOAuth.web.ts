@@ -37,6 +37,7 @@ export const openInPopup: AuthPageOpener = (authUrl, redirectUri) =>
   });
 
 export const googleOAuth: GoogleOAuthApi = {
+  // a static page of the site: the app itself does not start in the pop-up
   redirectUri: () => window.location.origin + OAUTH_REDIRECT_PATH.slice(1),
   authorize: (config) => runCodeFlow(config, openInPopup),
 };

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import {
@@ -18,7 +18,6 @@ import {
   ScreenHeader,
   showAviso,
 } from '@/components';
-import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { backHandler } from '@/platform/backHandler';
 import type { TipoAccionCorreo } from '@/services/clients/qd';
 import { G } from '@/services/state';
@@ -241,40 +240,44 @@ export default function IniciarSesionScreen() {
           </View>
         </View>
       </DismissKeyboard>
-      <ModalFrame visible={dialogo.visible} testID="dialogo-correo" cardStyle={styles.dialog}>
-        <MontseText style={styles.dialogText}>{dialogo.texto}</MontseText>
-        <MontseText style={styles.label}>Correo electrónico</MontseText>
-        <IconTextInput
-          testID="campo-correo"
-          iconLeftStyle={{ ...ICON, name: 'email-outline' }}
-          textInputProps={{ maxLength: 50, keyboardType: 'email-address', completeValue: true }}
-          autoCapitalize="none"
-          value={dialogo.correo ?? ''}
-          updateParentState={(v) => setDialogo((d) => ({ ...d, correo: texto(v) }))}
-        />
-        <View style={styles.dialogButtons}>
-          <View style={styles.button}>
-            <RoundedButton
-              principalText="CANCELAR"
-              whiteButton
-              border
-              borderColor={Colors.GREY_TEXT_COLOR}
-              action={cerrarDialogo}
+      <Modal transparent animationType="fade" visible={dialogo.visible} onRequestClose={cerrarDialogo}>
+        <View testID="dialogo-correo" style={styles.backdrop} onStartShouldSetResponder={() => true}>
+          <View style={styles.dialog}>
+            <MontseText style={styles.dialogText}>{dialogo.texto}</MontseText>
+            <MontseText style={styles.label}>Correo electrónico</MontseText>
+            <IconTextInput
+              testID="campo-correo"
+              iconLeftStyle={{ ...ICON, name: 'email-outline' }}
+              textInputProps={{ maxLength: 50, keyboardType: 'email-address', completeValue: true }}
+              autoCapitalize="none"
+              value={dialogo.correo ?? ''}
+              updateParentState={(v) => setDialogo((d) => ({ ...d, correo: texto(v) }))}
             />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.button}>
-            <RoundedButton
-              principalText="ACEPTAR"
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              color={Colors.WHITE}
-              action={_validarCorreoNuevo}
-            />
+            <View style={styles.dialogButtons}>
+              <View style={styles.button}>
+                <RoundedButton
+                  principalText="CANCELAR"
+                  whiteButton
+                  border
+                  borderColor={Colors.GREY_TEXT_COLOR}
+                  action={cerrarDialogo}
+                />
+              </View>
+              <View style={styles.gap} />
+              <View style={styles.button}>
+                <RoundedButton
+                  principalText="ACEPTAR"
+                  backgroundColor={Colors.POSTPAGO_COLOR}
+                  color={Colors.WHITE}
+                  action={_validarCorreoNuevo}
+                />
+              </View>
+            </View>
           </View>
         </View>
         {/* its own banner, so that messages show above the dialog */}
         <FlashMessage ref={avisoDialogo} position="top" canRegisterAsDefault={false} />
-      </ModalFrame>
+      </Modal>
     </View>
   );
 }
@@ -293,6 +296,7 @@ const styles = StyleSheet.create({
   loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   spinner: { marginTop: 16 },
   loadingText: { color: Colors.GREY_TEXT_COLOR, fontSize: 18, marginTop: 12 },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: Colors.BACKDROP },
   dialog: {
     alignSelf: 'stretch',
     marginHorizontal: 20,

@@ -208,50 +208,52 @@ export default function LoginScreen() {
         )}
       </View>
       <View style={[styles.buttons, { minHeight: height * 0.35 }]}>
-        {conApple ? (
+        <View style={styles.buttonGroup}>
+          {conApple ? (
+            <View style={styles.buttonRow}>
+              <ImageButton
+                testID="boton-apple"
+                principalText="Continuar con Apple"
+                imagePath={<FontAwesome testID="apple.png" name="apple" size={30} color={Colors.BLACK} />}
+                color={Colors.BLACK}
+                backgroundColor={Colors.WHITE}
+                border
+                borderWidth={1}
+                borderColor={Colors.BLACK}
+                action={continuarConApple}
+                {...button}
+              />
+            </View>
+          ) : null}
           <View style={styles.buttonRow}>
             <ImageButton
-              testID="boton-apple"
-              principalText="Continuar con Apple"
-              imagePath={<FontAwesome testID="apple.png" name="apple" size={30} color={Colors.BLACK} />}
-              color={Colors.BLACK}
-              backgroundColor={Colors.WHITE}
-              border
-              borderWidth={1}
-              borderColor={Colors.BLACK}
-              action={continuarConApple}
+              testID="boton-mi-zuvel"
+              principalText="Continuar con mi zuvel"
+              imagePath={
+                <MaterialCommunityIcons
+                  testID="mascota.png"
+                  name="robot-happy-outline"
+                  size={30}
+                  color={Colors.WHITE}
+                />
+              }
+              color={Colors.WHITE}
+              backgroundColor={Colors.POSTPAGO_COLOR}
+              action={loginMiZuvel}
               {...button}
             />
           </View>
-        ) : null}
-        <View style={styles.buttonRow}>
-          <ImageButton
-            testID="boton-mi-zuvel"
-            principalText="Continuar con mi zuvel"
-            imagePath={
-              <MaterialCommunityIcons
-                testID="mascota.png"
-                name="robot-happy-outline"
-                size={30}
-                color={Colors.WHITE}
-              />
-            }
-            color={Colors.WHITE}
-            backgroundColor={Colors.POSTPAGO_COLOR}
-            action={loginMiZuvel}
-            {...button}
-          />
-        </View>
-        <View style={styles.buttonRow}>
-          <ImageButton
-            testID="boton-google"
-            principalText="Continuar con Google"
-            imagePath={<FontAwesome testID="google.png" name="google" size={28} color={Colors.WHITE} />}
-            color={Colors.WHITE}
-            backgroundColor={Colors.GOOGLE_BUTTON_COLOR}
-            action={continuarConGoogle}
-            {...button}
-          />
+          <View style={styles.buttonRow}>
+            <ImageButton
+              testID="boton-google"
+              principalText="Continuar con Google"
+              imagePath={<FontAwesome testID="google.png" name="google" size={28} color={Colors.WHITE} />}
+              color={Colors.WHITE}
+              backgroundColor={Colors.GOOGLE_BUTTON_COLOR}
+              action={continuarConGoogle}
+              {...button}
+            />
+          </View>
         </View>
         <View style={[styles.omitir, { height: omitirAltura }]}>
           <Pressable testID="omitir" accessibilityRole="button" onPress={() => void omitir()}>
@@ -271,7 +273,8 @@ const styles = StyleSheet.create({
   logo: { width: 126, height: 40, justifyContent: 'center' },
   logoText: { color: Colors.WHITE, fontSize: 28 },
   bannerLoading: { flex: 1, justifyContent: 'center', paddingTop: 80 },
-  buttons: { paddingHorizontal: 30, paddingTop: 16, justifyContent: 'flex-end' },
+  buttons: { flex: 1, paddingHorizontal: 30 },
+  buttonGroup: { flex: 1, justifyContent: 'center', paddingTop: 12 },
   buttonRow: { height: 44, marginBottom: 12 },
   omitir: { alignItems: 'center', justifyContent: 'center' },
   omitirText: { color: Colors.GREY_TEXT_COLOR, fontSize: 14 },
