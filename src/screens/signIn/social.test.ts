@@ -8,6 +8,7 @@ import { downloadedUrls, setPicture } from '@/platform/fakes/pictureDownload';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { runCodeFlow } from '@/platform/oauthCodeFlow';
 import { G, resetGlobalState } from '@/services/state';
+import { Utils } from '@/services/Utils';
 import { signInWith } from './signInSequence';
 import { EMAIL_APPLE_KEY, loginGoogle, loginGoogleHuawei, onAppleButtonPress, USERINFO_PATH } from './social';
 
@@ -193,4 +194,9 @@ describe('Sign in with Apple', () => {
     expect(h.closeBusy).toHaveBeenCalledTimes(1);
     expect(h.signIn).not.toHaveBeenCalled();
   });
+});
+
+test('a sign-out forgets the social photo and e-mail of the session', async () => {
+  await Utils.clearUserData();
+  expect([G.fotoRedSocial, G.correoRedSocial]).toEqual(['', '']);
 });
