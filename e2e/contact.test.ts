@@ -34,7 +34,7 @@ async function openHere(): Promise<Page> {
   });
   const p = await context.newPage();
   await p.goto(APP_URL);
-  await p.getByTestId('placeholder-Login').waitFor();
+  await p.getByTestId('login-screen').waitFor();
   return p;
 }
 

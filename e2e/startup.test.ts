@@ -44,10 +44,11 @@ afterEach(async () => {
 });
 
 const placeholder = (p: Page, route: string) => p.getByTestId(`placeholder-${route}`);
+const loginScreen = (p: Page) => p.getByTestId('login-screen');
 
 test('with the back ends answering the app opens on Login and sends the version check', async () => {
   page = await openApp(browser, '/app/servicios/Home');
-  await placeholder(page, 'Login').waitFor();
+  await loginScreen(page).waitFor();
   assert.equal(await page.title(), 'mi zuvel');
   assert.equal(new URL(page.url()).pathname, '/');
   const sent = (await emulator.journal(VERSION)).filter((r) => r.method === 'POST');
@@ -63,7 +64,7 @@ test('a browser without connection gets the blocking E-0001 alert over Login', a
   });
   page = await context.newPage();
   await page.goto(APP_URL);
-  await placeholder(page, 'Login').waitFor();
+  await loginScreen(page).waitFor();
   await page.getByText(E1).waitFor();
   await page.getByText('ACEPTAR', { exact: true }).click();
   await page.waitForTimeout(300);
@@ -74,7 +75,7 @@ test('an unreachable self-service back end gets the E-0002 alert', async () => {
   await emulator.fault({ path: VERSION, method: 'GET', drop: true });
   page = await openApp(browser);
   await page.getByText(E2).waitFor();
-  await placeholder(page, 'Login').waitFor({ state: 'attached' });
+  await loginScreen(page).waitFor({ state: 'attached' });
 });
 
 test('a mandatory update offers only ACTUALIZAR, which opens the store and ends the app', async () => {
@@ -84,7 +85,7 @@ test('a mandatory update offers only ACTUALIZAR, which opens the store and ends 
   await page.getByText('Lo nuevo').waitFor();
   await page.getByText('Pagos más rápidos').waitFor();
   assert.equal(await page.getByText('CANCELAR').count(), 0);
-  assert.equal(await placeholder(page, 'Login').count(), 0);
+  assert.equal(await loginScreen(page).count(), 0);
   await page.getByText('ACTUALIZAR').click();
   const calls = await page.evaluate(() => window.__zuvelLinking);
   assert.deepEqual(calls, { opened: ['market://details?id=cr.zuvel.mizuvel'], exited: 1 });
@@ -94,13 +95,13 @@ test('an optional update can be put off with CANCELAR, which mounts the navigato
   await emulator.fault(publishes(2));
   page = await openApp(browser);
   await page.getByText('CANCELAR').click();
-  await placeholder(page, 'Login').waitFor();
+  await loginScreen(page).waitFor();
   assert.equal(await page.getByText('¡Ya está disponible una nueva versión!').count(), 0);
 });
 
 test('each tab shows or hides its bar by the route on top', async () => {
   page = await openApp(browser);
-  await placeholder(page, 'Login').waitFor();
+  await loginScreen(page).waitFor();
   const go = (route: string, params?: object) =>
     page!.evaluate(([r, p]) => window.__zuvelNavigate?.(r as string, p as object), [route, params] as const);
   const bar = () => page!.getByTestId('tab-ServiciosStack');

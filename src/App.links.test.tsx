@@ -8,6 +8,11 @@ import { NavigationService } from './services/navigation/NavigationService';
 import { G, resetGlobalState } from './services/state';
 import { installGlobalAlert } from './startup/globalAlert';
 
+// The start screen has tests of its own; here a placeholder stands in for it.
+jest.mock('./screens/signIn/LoginScreen', () =>
+  jest.requireActual('./screens/placeholder/PlaceholderScreen'),
+);
+
 // Loading the app asks for Google services at once; answer "absent" so no push set-up timer outlives the tests.
 jest.mock('./platform/plexaUtils', () => {
   const fake = jest.requireActual('./platform/fakes/plexaUtils');

@@ -30,6 +30,8 @@ export interface DemoAccount {
   montoMaximo: number;
   /** Base64 picture; empty until the user sets one. */
   imagenPerfil?: string;
+  /** Its e-mail is shared with another customer: the duplicate e-mail check asks for a new one. */
+  correoDuplicado?: boolean;
   favoritos: TelefonoFavorito[];
 }
 
@@ -194,6 +196,59 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       },
     ],
   },
+  {
+    usuario: 'carlos.mendez',
+    password: 'Demo1234',
+    nombre: 'Carlos Andrés',
+    primerApellido: 'Méndez',
+    segundoApellido: 'Rojas',
+    email: 'familia.mendez@correo.example',
+    tipoIdentificacion: 1,
+    identificacion: '303330444',
+    telefonoInformes: '86543210',
+    perfilQD: 1,
+    poseeUsuarioTEV: true,
+    tipoRegistro: 1,
+    periodoMonto: 1,
+    montoMaximo: 50000,
+    correoDuplicado: true,
+    favoritos: [
+      {
+        id: 5001,
+        numero: '86543210',
+        tipo: 1,
+        descripcion: 'Prepago Carlos',
+        identificacion: '303330444',
+        monto: '1200',
+      },
+    ],
+  },
+  {
+    usuario: 'laura.quesada',
+    password: 'Demo1234',
+    nombre: 'Laura Patricia',
+    primerApellido: 'Quesada',
+    segundoApellido: 'Brenes',
+    email: 'laura.quesada@correo.example',
+    tipoIdentificacion: 1,
+    identificacion: '401230456',
+    telefonoInformes: '87654321',
+    perfilQD: 1,
+    poseeUsuarioTEV: true,
+    tipoRegistro: 3,
+    periodoMonto: 1,
+    montoMaximo: 50000,
+    favoritos: [
+      {
+        id: 6001,
+        numero: '87654321',
+        tipo: 2,
+        descripcion: 'Mi celular',
+        identificacion: '401230456',
+        monto: '15800',
+      },
+    ],
+  },
 ];
 
 const TIPO_NOMBRE: Record<TelefonoFavorito['tipo'], string> = {
@@ -250,3 +305,38 @@ export function loginUserData(a: DemoAccount) {
     ...favoritosPorTipo(a),
   };
 }
+
+/** An identity of Google (2) or Apple (3) that signs in without user name and password. */
+export interface DemoSocialIdentity {
+  tipoRedSocial: 2 | 3;
+  /** Google's `sub`, Apple's user identifier. */
+  id: string;
+  email: string;
+  /** Under the stand-in issuer's base, as Google's photo addresses end ("=s96-c"). */
+  picture?: string;
+  /** The demo account it is linked to; none: no customer record (the sign-in answers 401). */
+  usuario?: string;
+}
+
+export const DEMO_SOCIAL_IDENTITIES: readonly DemoSocialIdentity[] = [
+  {
+    tipoRedSocial: 2,
+    id: '104729000000000000001',
+    email: 'mariafernanda.rs@gmail.example',
+    picture: 'photo/maria=s96-c',
+    usuario: 'maria.rodriguez',
+  },
+  {
+    tipoRedSocial: 2,
+    id: '104729000000000000099',
+    email: 'cliente.nuevo@gmail.example',
+  },
+  {
+    tipoRedSocial: 3,
+    id: '000417.demo0apple0identity.0001',
+    email: 'demo.apple@privaterelay.example',
+  },
+];
+
+/** The Google identity the stand-in issuer approves when the request names none. */
+export const DEMO_GOOGLE_DEFAULT = 'cliente.nuevo@gmail.example';

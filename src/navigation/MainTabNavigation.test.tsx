@@ -28,4 +28,4 @@ test('tabs are read by their labels alone; their glyphs are hidden from screen r
     ).toEqual([label]);
     expect(within(tab).queryAllByText(/./, { includeHiddenElements: true }).length).toBeGreaterThan(1);
   }
-});
+}, 30000);

@@ -1,4 +1,4 @@
-import { favoritosPorTipo, loginUserData } from '../../data/accounts';
+import { DEMO_SOCIAL_IDENTITIES, favoritosPorTipo, loginUserData } from '../../data/accounts';
 import { findAccount } from '../../data/state';
 import { bexResponse, unauthorized } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
@@ -8,9 +8,23 @@ type Body = Record<string, unknown>;
 const bodyOf = (req: EmulatorRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 
-/** Sign-in: the account's `LoginUserData`, or 401 "Unauthorized" for unknown credentials. */
+/** The demo account a social sign-in names by network and user id, if one is linked to it. */
+function socialAccount(req: EmulatorRequest) {
+  const body = bodyOf(req);
+  const identity = DEMO_SOCIAL_IDENTITIES.find(
+    (i) => i.tipoRedSocial === Number(body.tipoRedSocial) && i.id === String(body.idUsuarioRedSocial),
+  );
+  return identity?.usuario ? findAccount(req.ctx.state, identity.usuario) : undefined;
+}
+
+/**
+ * Sign-in: the account's `LoginUserData`, or 401 "Unauthorized" for unknown credentials. A social
+ * sign-in (`esPorRedSocial` true, authorized "null:null") is told by its network and user id; an
+ * identity without a customer record gets 401 too.
+ */
 function login(req: EmulatorRequest) {
-  const account = signedAccount(req, true);
+  const own = signedAccount(req, true);
+  const account = own ?? (bodyOf(req).esPorRedSocial === true ? socialAccount(req) : undefined);
   return account ? bexResponse(loginUserData(account)) : unauthorized();
 }
 

@@ -50,6 +50,8 @@ function registrarClienteBex(req: EmulatorRequest) {
     account = nuevaCuenta(body, usuario, text(body.clave));
     req.ctx.state.accounts.push(account);
   }
+  // registered here: the next sign-in no longer asks for the registration
+  if (account.tipoRegistro === 3) account.tipoRegistro = 1;
   return bexResponse(loginUserData(account));
 }
 

@@ -35,6 +35,8 @@ function registroClienteInfo(req: EmulatorRequest, t: QdTitular, porRedSocial: b
 }
 
 const YA_REGISTRADO = 'Ya existe un usuario de mi zuvel para este cliente. Iniciá sesión con tu usuario.';
+const CORREO_DUPLICADO =
+  'El correo electrónico de tu cuenta también lo usa otro cliente. Ingresá un correo nuevo para continuar.';
 const porRedSocial = (b: Record<string, unknown>) => b.esPorRedSocial === true || b.esPorRedSocial === 'true';
 
 function hint(email: string): string {
@@ -95,7 +97,15 @@ export const registroRoutes: Route[] = [
       if (accion === 2) {
         const correo = text(b.correo).trim();
         if (!correo.includes('@')) return refusal('El correo electrónico ingresado no es válido.');
+        const enUso = req.ctx.state.accounts.some(
+          (a) => a !== cuenta && a.email.toLowerCase() === correo.toLowerCase(),
+        );
+        if (enUso) return refusal('El correo electrónico ingresado ya está en uso por otra cuenta.');
         cuenta.email = correo;
+        cuenta.correoDuplicado = false;
+      }
+      if (cuenta.correoDuplicado) {
+        return apiResponse([{ correoDuplicado: true, solicitarCorreoNuevo: true }], 412, CORREO_DUPLICADO);
       }
       return apiResponse([{ correoDuplicado: false, solicitarCorreoNuevo: false }]);
     },

@@ -46,6 +46,7 @@ export const Colors = {
   FORM_BUTTON_COLOR: '#1BC6B9',
   LINK_COLOR: '#0000FF',
   RADIO_BUTTON_COLOR: '#DADADA',
+  GOOGLE_BUTTON_COLOR: '#5F9BF8',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,3 +1,4 @@
+import { resetAppleAuth } from './appleAuth';
 import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
 import { resetCloudStore } from './cloudStore';
@@ -7,6 +8,8 @@ import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
 import { resetDeviceProfile } from './deviceProfile';
 import { resetFileSystem } from './fileSystem';
+import { resetGoogleOAuth } from './googleOAuth';
+import { resetGoogleSignIn } from './googleSignIn';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
 import { resetLocation } from './location';
@@ -53,4 +56,7 @@ export function resetPlatformFakes(): void {
   resetVideo();
   resetFileSystem();
   resetMap();
+  resetGoogleSignIn();
+  resetGoogleOAuth();
+  resetAppleAuth();
 }

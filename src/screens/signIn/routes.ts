@@ -1,4 +1,4 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../routeSpec';
 import type { LoginParams } from './params';
 
@@ -6,12 +6,16 @@ import type { LoginParams } from './params';
 export const signInRoutes = [
   route({
     name: 'Login',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./LoginScreen')),
     in: { RootStack: 10 },
     noHeader: true,
     params: paramsOf<LoginParams | undefined>(),
   }),
-  route({ name: 'IniciarSesion', screen: Placeholder, in: { RootStack: 20 } }),
+  route({
+    name: 'IniciarSesion',
+    screen: lazyScreen(() => import('./IniciarSesionScreen')),
+    in: { RootStack: 20 },
+  }),
   route({ name: 'ForgotMyPasswordScreen', screen: Placeholder, in: { RootStack: 120 }, noHeader: true }),
   route({
     name: 'ChangePasswordScreen',

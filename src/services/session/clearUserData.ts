@@ -1,6 +1,7 @@
 import { sleep } from '../http/httpRequest';
 import { DocumentStore } from '../storage/DocumentStore';
 import { SessionStorage } from '../storage/SessionStorage';
+import { G } from '../state';
 import { removeSessionEntries } from './sessionKeys';
 
 /** The pause before a wipe starts. */
@@ -8,11 +9,15 @@ export const CLEAR_USER_DATA_DELAY_MS = 350;
 
 /**
  * Wipes the saved session: the session keys, every local document (the store is reopened empty)
- * and the session's key-value entries. "AppVersion", "fcmToken" and the other keys stay.
+ * and the session's key-value entries, and forgets the social photo and e-mail of the session. "AppVersion",
+ * "fcmToken" and the other keys stay.
  * Fails at the first step that fails.
  */
 export async function clearUserData(): Promise<void> {
   await sleep(CLEAR_USER_DATA_DELAY_MS);
+  // nothing of this user's social identity reaches the next sign-in
+  G.fotoRedSocial = '';
+  G.correoRedSocial = '';
   SessionStorage.deleteData();
   await DocumentStore.onDestroy();
   await removeSessionEntries();

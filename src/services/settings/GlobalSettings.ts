@@ -43,6 +43,10 @@ export interface GlobalSettings {
   // access values and identifiers
   x_token_covid: string;
   GOOGLE_CLIENTE_ID: string;
+  /** OpenID Connect issuer of the Google sign-in without Play services */
+  googleIssuer: string;
+  /** base address of Google's user-information endpoint */
+  googleApisURL: string;
   correoSoporte: string;
   androidPackageId: string;
   appStoreURL: string;
@@ -193,6 +197,8 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
     cloudURL: env.CLOUD_URL ?? `${origin}/cloud`,
     x_token_covid: env.X_TOKEN_COVID ?? SETTING_DEFAULTS.X_TOKEN_COVID,
     GOOGLE_CLIENTE_ID: env.GOOGLE_CLIENTE_ID ?? SETTING_DEFAULTS.GOOGLE_CLIENTE_ID,
+    googleIssuer: (env.GOOGLE_ISSUER ?? `${origin}/google`).replace(/\/+$/, ''),
+    googleApisURL: (env.GOOGLE_APIS_URL ?? `${origin}/google`).replace(/\/+$/, ''),
     correoSoporte,
     androidPackageId: env.ANDROID_PACKAGE_ID ?? SETTING_DEFAULTS.ANDROID_PACKAGE_ID,
     appStoreURL: env.APP_STORE_URL ?? SETTING_DEFAULTS.APP_STORE_URL,

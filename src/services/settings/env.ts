@@ -22,6 +22,8 @@ export interface EnvValues {
   APP_SCHEME?: string;
   X_TOKEN_COVID?: string;
   GOOGLE_CLIENTE_ID?: string;
+  GOOGLE_ISSUER?: string;
+  GOOGLE_APIS_URL?: string;
   CORREO_SOPORTE?: string;
   ANDROID_PACKAGE_ID?: string;
   APP_STORE_URL?: string;
@@ -65,6 +67,8 @@ export function readEnv(): EnvValues {
     APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME,
     X_TOKEN_COVID: process.env.EXPO_PUBLIC_X_TOKEN_COVID,
     GOOGLE_CLIENTE_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENTE_ID,
+    GOOGLE_ISSUER: process.env.EXPO_PUBLIC_GOOGLE_ISSUER,
+    GOOGLE_APIS_URL: process.env.EXPO_PUBLIC_GOOGLE_APIS_URL,
     CORREO_SOPORTE: process.env.EXPO_PUBLIC_CORREO_SOPORTE,
     ANDROID_PACKAGE_ID: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
     APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,

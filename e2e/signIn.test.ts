@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { emulator, launch, openApp } from './harness';
+import { signIn } from './signIn';
+
+const LOGIN = '/bex/api/v1/cliente';
+
+let browser: Browser;
+let page: Page | undefined;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await emulator.reset();
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+const signInPosts = async () => (await emulator.journal(LOGIN)).filter((r) => r.method === 'POST');
+
+test('a demo account signs in and reaches the main tabs', async () => {
+  page = await openApp(browser);
+  await signIn(page, 'jose.vargas');
+  assert.equal((await signInPosts()).length, 1);
+});
+
+test('a wrong password shows its message and stays on the form', async () => {
+  page = await openApp(browser);
+  await page.getByText('Continuar con mi zuvel', { exact: true }).click();
+  await page.getByPlaceholder('Usuario o Correo').fill('jose.vargas');
+  await page.getByPlaceholder('contraseña').fill('Equivocada1');
+  await page.getByText('INICIAR SESIÓN', { exact: true }).click();
+  await page.getByText('Usuario y/o Contraseña inválida').waitFor();
+  assert.equal(await page.getByPlaceholder('contraseña').isVisible(), true);
+  assert.equal((await signInPosts()).length, 0);
+});
+
+test('a reload signs in by itself from the stored session, without a sign-in request', async () => {
+  page = await openApp(browser);
+  await signIn(page, 'maria.rodriguez');
+  await page.reload();
+  await page.getByTestId('tab-ServiciosStack').waitFor({ timeout: 20000 });
+  assert.equal((await signInPosts()).length, 1);
+});
+
+test('OMITIR without a stored user opens the guest navigator', async () => {
+  page = await openApp(browser);
+  await page.getByText('OMITIR', { exact: true }).click();
+  await page.getByTestId('placeholder-SkipNavigation').waitFor();
+});
+
+test('Google through the stand-in issuer: an identity without a customer record goes to registration', async () => {
+  page = await openApp(browser);
+  await page.getByText('Continuar con Google', { exact: true }).click();
+  await page.getByTestId('placeholder-RegisterNavigation').waitFor({ timeout: 20000 });
+  const sent = (await signInPosts())[0]?.body as { esPorRedSocial: boolean; tipoRedSocial: number };
+  assert.deepEqual([sent.esPorRedSocial, sent.tipoRedSocial], [true, 2]);
+  const auth = (await emulator.journal('/google/o/oauth2/v2/auth'))[0];
+  assert.equal(auth?.query.code_challenge_method, 'S256');
+});

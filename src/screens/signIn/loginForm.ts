@@ -1,0 +1,88 @@
+import { api_qd, type CorreoDuplicadoInfo, type TipoAccionCorreo } from '@/services/clients/qd';
+import type { ApiResponse } from '@/services/clients/types';
+import { remoteLog } from '@/services/logs/remoteLog';
+import { MENSAJES, mensajeSoporte } from './messages';
+
+export const VERIFICAR_CORREOS_DUPLICADOS = 1;
+export const ACTUALIZAR_CORREOS_DUPLICADOS = 2;
+
+export const USUARIO_MIN = 4;
+export const USUARIO_MAX = 70;
+export const PASSWORD_MIN = 6;
+
+/**
+ * The e-mail format of the sign-in and registration screens: word runs joined by single ".", "+"
+ * or "-" before the at sign, by "." or "-" after it, and one or more endings of "." and 2 to 4 word
+ * characters. Written without nested optional repeats, so a long refused text is checked quickly.
+ */
+export const EMAIL_PATTERN = /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,4})+$/;
+
+const vacio = (v: string | undefined | null): boolean => v === undefined || v === null || v === '';
+
+/** The form's own checks before anything is sent; the first failure's message, or null. */
+export function validarDatosLogin(usuario?: string | null, password?: string | null): string | null {
+  if (vacio(usuario) || vacio(password)) return MENSAJES.llenarInformacion;
+  if (usuario!.length < USUARIO_MIN || usuario!.length > USUARIO_MAX) return MENSAJES.largoUsuario;
+  if (password!.length < PASSWORD_MIN) return MENSAJES.formatoPassword;
+  return null;
+}
+
+/** The e-mail dialog's checks; the message to show, or null. */
+export function validarCorreoNuevo(correo?: string | null): string | null {
+  if (vacio(correo)) return MENSAJES.llenarInformacion;
+  if (!EMAIL_PATTERN.test(correo!)) return MENSAJES.formatoCorreo;
+  return null;
+}
+
+/** What the form does with an answer of the duplicate e-mail check. */
+export type CorreosDecision =
+  | { kind: 'continuar' }
+  | { kind: 'mensaje'; mensaje: string }
+  /** Open the e-mail dialog with `texto`. */
+  | { kind: 'dialogo'; texto: string }
+  /** Open the dialog again with its e-mail emptied and its text unchanged, and show `mensaje`. */
+  | { kind: 'dialogoDeNuevo'; mensaje: string };
+
+type CorreosAnswer = ApiResponse<CorreoDuplicadoInfo>;
+
+export function decidirCorreos(answer: CorreosAnswer, accion: TipoAccionCorreo): CorreosDecision {
+  const status = Number(answer.status);
+  if (status === 200) return { kind: 'continuar' };
+  if (status === 404) return { kind: 'mensaje', mensaje: MENSAJES.credenciales };
+  if (status === 412) {
+    const first = answer.listaObjetos?.[0];
+    const mensaje = answer.message ?? '';
+    if (first?.correoDuplicado === true && first?.solicitarCorreoNuevo === true) {
+      return { kind: 'dialogo', texto: mensaje };
+    }
+    return accion === ACTUALIZAR_CORREOS_DUPLICADOS
+      ? { kind: 'dialogoDeNuevo', mensaje }
+      : { kind: 'mensaje', mensaje };
+  }
+  return { kind: 'mensaje', mensaje: mensajeSoporte() };
+}
+
+/**
+ * The duplicate e-mail check of the form: the decision for its answer, with the remote-log record
+ * of every answer but 200; the connection message when it can't be asked or read.
+ */
+export async function consultarCorreosDuplicados(
+  accion: TipoAccionCorreo,
+  usuario: string,
+  password: string,
+  correo?: string,
+): Promise<CorreosDecision> {
+  let answer: CorreosAnswer;
+  try {
+    const text = await api_qd.consultarCorreosDuplicados(accion, usuario, password, correo, null, null);
+    answer = JSON.parse(text) as CorreosAnswer;
+    if (!answer || typeof answer !== 'object') throw new Error('no answer');
+  } catch {
+    return { kind: 'mensaje', mensaje: MENSAJES.conexion };
+  }
+  const decision = decidirCorreos(answer, accion);
+  if (decision.kind !== 'continuar') {
+    remoteLog('_consultarCorreosDuplicados - IniciarSesionScreen - status ', answer);
+  }
+  return decision;
+}
