@@ -1,5 +1,6 @@
 import type { Backend } from '../../types';
 import { clienteRoutes } from './cliente';
+import { favoritosRoutes } from './favoritos';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
 
@@ -7,5 +8,5 @@ import { servicioRoutes } from './servicio';
 export const bex: Backend = {
   name: 'payment',
   base: '/bex',
-  routes: [...clienteRoutes, ...registroRoutes, ...servicioRoutes],
+  routes: [...favoritosRoutes, ...clienteRoutes, ...registroRoutes, ...servicioRoutes],
 };

@@ -1,5 +1,6 @@
 import type { Backend } from '../../types';
 import { consumoRoutes } from './consumo';
+import { destacadosRoutes } from './destacados';
 import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
 import { registroRoutes } from './registro';
@@ -18,6 +19,7 @@ export const qd: Backend = {
     ...tribbidadRoutes,
     ...planDominioRoutes,
     ...consumoRoutes,
+    ...destacadosRoutes,
     ...portalRoutes,
   ],
 };
