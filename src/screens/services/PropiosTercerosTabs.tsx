@@ -127,7 +127,7 @@ function TabTitle(p: { title: string; active: boolean; onPress: () => void; test
     <TouchableOpacity
       testID={p.testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: p.active }}
+      aria-selected={p.active}
       style={[styles.tab, { borderBottomColor: p.active ? Colors.PREPAGO_COLOR : Colors.LIGHT_GREY }]}
       onPress={p.onPress}
     >
