@@ -40,6 +40,12 @@ afterEach(() => resetGlobalState());
 
 const header = () => screen.getByText(/ Servicios$/).props.children;
 
+/** Presses a tab and lets its slide run to the end. */
+async function pressTab(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
 async function open(params: ServicesTabsListParams, stored = usuario()) {
   await keyValueStore.setItem('usuario', JSON.stringify(stored));
   const h = renderInStack({ ServicesTabsList: ServicesTabsListScreen }, { name: 'ServicesTabsList', params });
@@ -54,7 +60,7 @@ test('loads "usuario", counts, takes the maxima, and follows the pressed tab', a
   await waitFor(() => expect(header()).toBe('2/5 Servicios'));
   expect(backEnds.current.journal(MAXIMA)).toHaveLength(1);
   expect(screen.getByText('Mi prepago')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('tab-terceros'));
+  await pressTab('tab-terceros');
   await waitFor(() => expect(header()).toBe('1/3 Servicios'));
   expect(screen.getByTestId('tab-terceros')).toBeSelected();
   // the registration link sits on the prepaid own tab and opens the regulator's page
@@ -71,9 +77,13 @@ test('a later focus recounts, keeps the tab, and reads the maxima from the store
   expect(h.current().params).toEqual({ listaServiciosFavoritos: undefined, typePhone: 1, esHogar: false });
   // a service was removed meanwhile
   await keyValueStore.setItem('usuario', JSON.stringify(usuario(true)));
-  act(() => h.nav.current!.goBack());
+  // the way back runs inside act, transition included
+  await act(async () => {
+    h.nav.current!.goBack();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+  });
   await waitFor(() => expect(screen.queryByText('Otro mío')).toBeNull(), { timeout: 4000 });
-  fireEvent.press(screen.getByTestId('tab-propios'));
+  await pressTab('tab-propios');
   expect(header()).toBe('1/5 Servicios');
   expect(backEnds.current.journal(MAXIMA)).toHaveLength(1);
   expect(screen.getByTestId('tab-propios')).toBeSelected();
