@@ -30,7 +30,7 @@ export const contacts: ContactsApi = {
       givenName: c.firstName,
       middleName: c.middleName,
       familyName: c.lastName,
-      phoneNumbers: c.phoneNumbers?.map((p) => ({ number: p.number })),
+      phoneNumbers: c.phoneNumbers?.map((p) => ({ number: p.number, label: p.label })),
     }));
   },
 };

@@ -4,7 +4,7 @@ export interface PhoneContact {
   middleName?: string;
   familyName?: string;
   /** Absent when the contact has no phone-number list. */
-  phoneNumbers?: { number?: string }[];
+  phoneNumbers?: { number?: string; label?: string }[];
 }
 
 export type ContactsPermission = 'granted' | 'denied' | 'undetermined';

@@ -1,6 +1,7 @@
 import type { Backend } from '../../types';
 import { clienteRoutes } from './cliente';
 import { paqueteProductoRoutes } from './paqueteProducto';
+import { favoritosRoutes } from './favoritos';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
 
@@ -8,5 +9,11 @@ import { servicioRoutes } from './servicio';
 export const bex: Backend = {
   name: 'payment',
   base: '/bex',
-  routes: [...clienteRoutes, ...registroRoutes, ...servicioRoutes, ...paqueteProductoRoutes],
+  routes: [
+    ...favoritosRoutes,
+    ...clienteRoutes,
+    ...registroRoutes,
+    ...servicioRoutes,
+    ...paqueteProductoRoutes,
+  ],
 };

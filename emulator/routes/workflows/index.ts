@@ -1,5 +1,6 @@
 import type { Backend } from '../../types';
 import { bitacoraRoutes } from './bitacora';
+import { contratosRoutes } from './contratos';
 import { paquetesRoutes } from './paquetes';
 import { planesRoutes } from './planes';
 import { registrosClienteRoutes } from './registrosCliente';
@@ -13,6 +14,7 @@ export const workflows: Backend = {
   base: '/dividezuzurivezuVoz',
   routes: [
     ...bitacoraRoutes,
+    ...contratosRoutes,
     ...paquetesRoutes,
     ...planesRoutes,
     ...velocidadRoutes,

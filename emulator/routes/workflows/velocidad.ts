@@ -41,11 +41,6 @@ function detalleFelm(req: EmulatorRequest) {
   ]);
 }
 
-const verificaLumatel = (req: EmulatorRequest) =>
-  apiResponse([
-    { codigoError: 0, descripcionError: '', lumatel: (req.params.numero ?? '').startsWith('255') },
-  ]);
-
 const orden = (prefijo: string) => () => apiResponse([{ idOrden: `${prefijo}-${Date.now() % 1000000}` }]);
 
 export const velocidadRoutes: Route[] = [
@@ -53,5 +48,4 @@ export const velocidadRoutes: Route[] = [
   { method: 'GET', path: '/ws/felm/detalle/:numero', handler: detalleFelm },
   { method: 'POST', path: '/ws/lumatel/solicitud/aumento/velocidad', handler: orden('LT') },
   { method: 'POST', path: '/ws/felm/solicitud/aumento/velocidad', handler: orden('FELM') },
-  { method: 'GET', path: '/ws/lumatel/verifica/:numero/:tipoId/:cedula', handler: verificaLumatel },
 ];

@@ -1,16 +1,36 @@
-import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { lazyScreen } from '../lazyScreen';
+import { paramsOf, route } from '../routeSpec';
+import type { AddServiceParams, ServicesTabsListParams } from './params';
+
+const AddService = lazyScreen(() => import('./AddServiceScreen'));
 
 /** The services list and adding a service. */
 export const servicesRoutes = [
   route({
     name: 'AddServiceScreenDynamic',
-    screen: Placeholder,
+    screen: AddService,
     in: { RootStack: 110 },
     noHeader: true,
     noGesture: true,
+    params: paramsOf<AddServiceParams | undefined>(),
   }),
-  route({ name: 'AddService', screen: Placeholder, in: { ServiciosStack: 20 }, hideTabBar: true }),
-  route({ name: 'ServicesTabsList', screen: Placeholder, in: { ServiciosStack: 50 } }),
-  route({ name: 'AddServiceScreen', screen: Placeholder, in: { PerfilStack: 40 } }),
+  route({
+    name: 'AddService',
+    screen: AddService,
+    in: { ServiciosStack: 20 },
+    hideTabBar: true,
+    params: paramsOf<AddServiceParams | undefined>(),
+  }),
+  route({
+    name: 'ServicesTabsList',
+    screen: lazyScreen(() => import('./ServicesTabsListScreen')),
+    in: { ServiciosStack: 50 },
+    params: paramsOf<ServicesTabsListParams | undefined>(),
+  }),
+  route({
+    name: 'AddServiceScreen',
+    screen: AddService,
+    in: { PerfilStack: 40 },
+    params: paramsOf<AddServiceParams | undefined>(),
+  }),
 ];

@@ -37,6 +37,8 @@ export interface GlobalSettings {
   condicionesContratoURL: string;
   gestorContenido: GestorContenido;
   urlCovid: string;
+  /** the telecom regulator's prepaid-line registration page */
+  urlRegistroPrepago: string;
   remoteLogURL: string;
   /** cloud document store and push stand-in */
   cloudURL: string;
@@ -193,6 +195,7 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
       video: env.GESTOR_CONTENIDO_VIDEO ?? `${sitio}${CONTENT_LIBRARY}/AnunciosdozavudeProd/wcm.comps.file/`,
     },
     urlCovid: env.URL_COVID ?? `${origin}/covid`,
+    urlRegistroPrepago: env.URL_REGISTRO_PREPAGO ?? `${sitio}/registro-prepago`,
     remoteLogURL: env.REMOTE_LOG_URL ?? `${origin}/remotelog`,
     cloudURL: env.CLOUD_URL ?? `${origin}/cloud`,
     x_token_covid: env.X_TOKEN_COVID ?? SETTING_DEFAULTS.X_TOKEN_COVID,

@@ -1,0 +1,221 @@
+import { type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { showAviso } from '@/components/dialogs/Aviso';
+import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { HeaderBar } from '@/components/headers/HeaderBar';
+import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
+import { IconTextInput } from '@/components/inputs/IconTextInput';
+import type { Reported } from '@/components/inputs/reportedValue';
+import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
+import { Colors } from '@/components/theme/Colors';
+import { MontseText } from '@/components/theme/StyledText';
+import { Utils } from '@/services/Utils';
+import {
+  _addToSessionUser,
+  _retrieveData,
+  _storeData,
+  type ContactoEntrada,
+  enviarAlta,
+  interpretarRespuesta,
+  obtenerContactsAsync,
+  obtenerNumeroValido,
+  PAUSA_MS,
+  paramsDeLista,
+  validar,
+  verificarContratoLumatel,
+} from './addService';
+import { ContactosLista } from './ContactosLista';
+import type { AddServiceParams } from './params';
+import type { UsuarioGuardado } from './serviciosPorTipo';
+
+export interface AddServiceScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: AddServiceParams };
+}
+
+const soloDigitos = (r: Reported) => (typeof r === 'string' ? r : r.value).replace(/[^0-9]/g, '');
+
+/** Adds a mobile number or a home service, typed or taken from the phone's contacts. */
+export default function AddServiceScreen({ navigation, route }: AddServiceScreenProps) {
+  const params = route.params ?? {};
+  const esHogar = params.esHogar === true;
+  const esRegistro = params.esRegistro === true;
+
+  const [nombre, setNombre] = useState('');
+  const [numero, setNumero] = useState('');
+  const [contactos, setContactos] = useState<ContactoEntrada[]>([]);
+  const [mostrarContactos, setMostrarContactos] = useState(false);
+  const loadingRef = useRef<LoadingAlertHandle>(null);
+  const usuarioRef = useRef<UsuarioGuardado | null>(null);
+
+  // The signed-in user record, as last read or written.
+  const ponerUsuario = (u: UsuarioGuardado | null) => {
+    usuarioRef.current = u;
+  };
+
+  useEffect(() => {
+    void _retrieveData().then(ponerUsuario);
+  }, []);
+
+  const salirAlInicio = () => navigation.navigate('MainTabNavigation');
+
+  const abrirLista = (listParams: ReturnType<typeof paramsDeLista>) => {
+    if (route.name === 'AddServiceScreen') {
+      navigation.navigate('MainTabNavigation', {
+        screen: 'ServiciosStack',
+        params: { screen: 'ServicesTabsList', params: listParams },
+      });
+    } else {
+      navigation.dispatch(StackActions.replace('ServicesTabsList', listParams));
+    }
+  };
+
+  const _addFavorite = async (nombreCampo: string, numeroCampo: string) => {
+    const actual = usuarioRef.current;
+    const v = validar(actual, nombreCampo, numeroCampo, esHogar);
+    if (!v.ok) {
+      showAviso(v.mensaje);
+      return;
+    }
+    const datosUsuario = actual?.datos;
+    loadingRef.current?.open();
+    await Utils.sleep(PAUSA_MS);
+    let esLumatel = false;
+    if (esHogar) {
+      const contrato = await verificarContratoLumatel(v.numero, datosUsuario);
+      if (contrato.error !== null) {
+        loadingRef.current?.close();
+        await Utils.sleep(PAUSA_MS);
+        if (contrato.error) showAviso(contrato.error);
+        return;
+      }
+      esLumatel = contrato.esLumatel;
+    }
+    let text: string | null = null;
+    try {
+      text = await enviarAlta(datosUsuario, v.numero, v.nombre, esLumatel);
+    } catch {
+      text = null;
+    }
+    loadingRef.current?.close();
+    await Utils.sleep(PAUSA_MS);
+    if (text === null || !actual) return;
+    const respuesta = interpretarRespuesta(text);
+    if (respuesta.kind === 'aviso') showAviso(respuesta.mensaje);
+    if (respuesta.kind !== 'ok') return;
+
+    const { usuario: nuevo } = _addToSessionUser(actual, respuesta.datos);
+    ponerUsuario(nuevo);
+    void _storeData(nuevo, (leido) => {
+      if (leido) ponerUsuario(leido);
+    });
+    if (esRegistro) salirAlInicio();
+    else abrirLista(paramsDeLista(actual, respuesta.datos, params.listaServiciosFavoritos));
+  };
+
+  const abrirContactos = async () => {
+    const r = await obtenerContactsAsync();
+    if (!r.ok) {
+      showAviso(r.mensaje);
+      return;
+    }
+    setContactos(r.filas);
+    setMostrarContactos(true);
+  };
+
+  const cargarDatosFavorito = (fila: ContactoEntrada) => {
+    setNombre(fila.name);
+    setNumero(obtenerNumeroValido(fila.number));
+    setMostrarContactos(false);
+  };
+
+  const backAction = () => {
+    if (mostrarContactos) setMostrarContactos(false);
+    else if (!esRegistro) navigation.goBack();
+    return true;
+  };
+
+  return (
+    <View style={styles.root} testID="add-service">
+      <BackButtonHandler backAction={backAction} />
+      <DismissKeyboard>
+        <HeaderBar text="Agregar número" hideIconBack={esRegistro} navigation={() => navigation.goBack()} />
+        <View style={styles.form}>
+          <MontseText style={styles.label}>Nombre</MontseText>
+          <IconTextInput
+            testID="add-service-name"
+            iconLeftStyle={{ type: 'material', name: 'person', size: 22, color: Colors.LIME_GREEN_COLOR }}
+            iconRightStyle={{
+              type: 'material-community',
+              name: 'contacts',
+              size: 24,
+              color: Colors.GREY_TEXT_COLOR,
+            }}
+            iconRightAction={() => void abrirContactos()}
+            textInputProps={{ placeholder: 'Nombre', maxLength: 50, keyboardType: 'default' }}
+            clean
+            value={nombre}
+            updateParentState={(r) => setNombre(typeof r === 'string' ? r : r.value)}
+          />
+          <MontseText style={styles.label}>
+            {esHogar ? 'Número de teléfono o código de contrato' : 'Número de teléfono'}
+          </MontseText>
+          <IconTextInput
+            testID="add-service-number"
+            iconLeftStyle={{
+              type: 'material-community',
+              name: 'phone',
+              size: 22,
+              color: Colors.LIME_GREEN_COLOR,
+            }}
+            textInputProps={{
+              placeholder: esHogar ? 'Teléfono o código' : 'Teléfono',
+              keyboardType: 'phone-pad',
+              maxLength: esHogar ? 8 : 9,
+            }}
+            mask={esHogar ? undefined : '[0000]-[0000]'}
+            clean
+            value={numero}
+            updateParentState={(r) => setNumero(soloDigitos(r).slice(0, 8))}
+          />
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <RoundedButton
+              testID="add-service-cancel"
+              title={esRegistro ? 'OMITIR' : 'CANCELAR'}
+              whiteButton
+              action={() => (esRegistro ? salirAlInicio() : navigation.goBack())}
+            />
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              testID="add-service-accept"
+              title="ACEPTAR"
+              action={() => void _addFavorite(nombre, numero)}
+            />
+          </View>
+        </View>
+      </DismissKeyboard>
+      <ContactosLista
+        visible={mostrarContactos}
+        filas={contactos}
+        onClose={() => setMostrarContactos(false)}
+        onSelect={cargarDatosFavorito}
+      />
+      <LoadingAlert ref={loadingRef} title="Procesando" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
+  form: { flex: 1, paddingTop: 20 },
+  label: { marginHorizontal: 26, marginTop: 12, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+  buttons: { flexDirection: 'row', height: 44, marginHorizontal: 20, marginBottom: 30 },
+  button: { flex: 1, marginHorizontal: 8 },
+});

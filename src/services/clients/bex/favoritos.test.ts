@@ -1,0 +1,52 @@
+import { emulatorForFile } from '../../../../jest/testing';
+import { G, resetGlobalState } from '@/services/state';
+import { parseJsonText } from '../request';
+import { agregarTelefono as agregar, type AgregarTelefonoAnswer } from './favoritos';
+import { synchronizeServices } from './index';
+
+const backEnds = emulatorForFile();
+const YO = '112340567';
+
+beforeEach(() => {
+  G.bexURL = backEnds.current.url + '/bex';
+});
+afterEach(() => resetGlobalState());
+
+const add = async (usuario: string, numero: string, cable?: string) =>
+  parseJsonText<AgregarTelefonoAnswer>(
+    await agregar({
+      usuario,
+      numero,
+      descripcion: 'Nuevo',
+      contratoCable: cable ? { identificacion: cable } : null,
+    }),
+  );
+
+test.each<[string, string, string | undefined, object]>([
+  ['an own line', '88881234', undefined, { datos: { numero: '88881234', identificacion: YO, tipo: 1 } }],
+  ["another demo account's line", '83214567', undefined, { datos: { identificacion: '204560789', tipo: 2 } }],
+  ['a cable contract', '25599999', YO, { datos: { identificacion: YO, tipo: 6 } }],
+  [
+    'a line already kept',
+    '88123456',
+    undefined,
+    { error: true, descripcion: expect.stringMatching(/ya se encuentra/) },
+  ],
+  ['an unknown number', '12345678', undefined, { error: true, descripcion: expect.any(String) }],
+])('adding %s', async (_name, numero, cable, expected) => {
+  expect(await add('maria.rodriguez', numero, cable)).toMatchObject(expected);
+  const sent = backEnds.current.journal('/bex/cliente/telefono')[0]!;
+  expect(sent.body).toEqual({
+    numero,
+    descripcion: 'Nuevo',
+    ...(cable ? { identificacion: cable, tipo: 6 } : {}),
+  });
+});
+
+test('an added line shows in the next sync; an unknown user gets "Unauthorized"', async () => {
+  await add('maria.rodriguez', '71112222');
+  const datos = await synchronizeServices({ usuario: 'maria.rodriguez', sync: false });
+  expect((datos.favoritosPostPago as { numero: string }[]).map((f) => f.numero)).toContain('71112222');
+  expect(datos.postpago).toMatchObject({ maximoPropio: 3, maximoTercero: 2, totalPropio: 2 });
+  expect(await agregar({ usuario: 'nadie', numero: '1', descripcion: 'x' })).toBe('Unauthorized');
+});
