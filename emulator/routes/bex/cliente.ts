@@ -2,6 +2,7 @@ import { favoritosPorTipo, loginUserData } from '../../data/accounts';
 import { bexResponse, unauthorized } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { signedAccount } from './auth';
+import { eliminarFavorito, saldoFavorito } from './favorito';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: EmulatorRequest): Body =>
@@ -15,6 +16,7 @@ function login(req: EmulatorRequest) {
 
 /** The services sync: every favourite, and the favourites by type. */
 function telefonos(req: EmulatorRequest) {
+  if (req.query.user !== undefined && req.query.id !== undefined) return saldoFavorito(req);
   const account = signedAccount(req, false);
   if (!account) return unauthorized();
   return bexResponse({ telefonosFavoritos: account.favoritos, ...favoritosPorTipo(account) });
@@ -92,6 +94,7 @@ function dataConsumption(req: EmulatorRequest) {
 export const clienteRoutes: Route[] = [
   { method: 'POST', path: '/api/v1/cliente', handler: login },
   { method: 'GET', path: '/cliente/telefono', handler: telefonos },
+  { method: 'DELETE', path: '/cliente/telefono', handler: eliminarFavorito },
   { method: 'POST', path: '/cliente/actualizarClienteBex', handler: actualizarFoto },
   { method: 'POST', path: '/cliente/cambioContrasena', handler: cambioContrasena },
   { method: 'POST', path: '/cliente/resetContrasena', handler: resetContrasena },

@@ -4,6 +4,7 @@ import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
 import { registroRoutes } from './registro';
 import { renovacionRoutes } from './renovacion';
+import { servicioRoutes } from './servicio';
 import { tribbidadRoutes } from './tribbidad';
 import { versionRoutes } from './version';
 
@@ -19,5 +20,6 @@ export const qd: Backend = {
     ...planDominioRoutes,
     ...consumoRoutes,
     ...portalRoutes,
+    ...servicioRoutes,
   ],
 };

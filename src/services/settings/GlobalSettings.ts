@@ -53,6 +53,8 @@ export interface GlobalSettings {
   hostWebOperador: string;
   /** the app's own link scheme */
   appScheme: string;
+  /** the telecom regulator's prepaid-line registration page */
+  urlRegistroPrepago: string;
   // feature flags
   tinzo: boolean;
   apkConDominio: boolean;
@@ -194,6 +196,7 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
     cloudPassword: env.CLOUD_PASSWORD ?? SETTING_DEFAULTS.CLOUD_PASSWORD,
     hostWebOperador: env.HOST_WEB_OPERADOR ?? hostOf(sitio),
     appScheme: env.APP_SCHEME ?? 'mizuvel',
+    urlRegistroPrepago: env.URL_REGISTRO_PREPAGO ?? `${sitio}/registroPrepago`,
 
     tinzo: true,
     apkConDominio: true,

@@ -20,6 +20,7 @@ export interface EnvValues {
   SITIO_WEB_OPERADOR?: string;
   HOST_WEB_OPERADOR?: string;
   APP_SCHEME?: string;
+  URL_REGISTRO_PREPAGO?: string;
   X_TOKEN_COVID?: string;
   GOOGLE_CLIENTE_ID?: string;
   CORREO_SOPORTE?: string;
@@ -58,6 +59,7 @@ export function readEnv(): EnvValues {
     SITIO_WEB_OPERADOR: process.env.EXPO_PUBLIC_SITIO_WEB_OPERADOR,
     HOST_WEB_OPERADOR: process.env.EXPO_PUBLIC_HOST_WEB_OPERADOR,
     APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME,
+    URL_REGISTRO_PREPAGO: process.env.EXPO_PUBLIC_URL_REGISTRO_PREPAGO,
     X_TOKEN_COVID: process.env.EXPO_PUBLIC_X_TOKEN_COVID,
     GOOGLE_CLIENTE_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENTE_ID,
     CORREO_SOPORTE: process.env.EXPO_PUBLIC_CORREO_SOPORTE,
