@@ -121,16 +121,13 @@ function createHub(
 function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams; routeKey: string }) {
   const navigation = useNavigation();
   const [state, setState] = useState<DetailState | null>(null);
-  const [busy, setBusy] = useState<LoadingAlertHandle | null>(null);
   const [hub] = useState(() => createHub(params, routeKey, navigation, setState));
   const { ctx, exits, plan } = hub;
 
   useEffect(() => {
     hub.receive(params);
   }, [hub, params]);
-  useEffect(() => {
-    hub.attachBusy(busy);
-  }, [hub, busy]);
+  const attachBusy = useCallback((handle: LoadingAlertHandle | null) => hub.attachBusy(handle), [hub]);
 
   // first display: the renewal check and the home speed query; the focus below runs the rest
   useEffect(() => {
@@ -230,7 +227,7 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
       </ScrollView>
       <DeleteBar type={s.type} onPress={() => displayAlert(ctx)} />
       {layout.renewalBanner ? <RenewalBanner onPress={exits._renovarPlan} /> : null}
-      <LoadingAlert ref={setBusy} title="Consultando" />
+      <LoadingAlert ref={attachBusy} title="Consultando" />
       <DeletingDialog visible={s.visibleDeleting} />
     </View>
   );

@@ -23,7 +23,7 @@ export function InternetPackageBlock({ s, exits }: SectionProps) {
         <DetailButton
           title="AUMENTAR VELOCIDAD"
           color={typeColor(s.type)}
-          width={170}
+          width={200}
           onPress={exits.handlePressAumentarVelocidad}
         />
       ) : null}
