@@ -14,7 +14,10 @@ import {
 import { onRefresh, refreshAmounts, runFocus } from './lifecycle';
 import { testContext } from './testing';
 
-const saldo = (monto: unknown) => ({ status: 200, listaObjetos: [{ numero: '88123456', tipo: 1, monto }] });
+const saldo = (monto: string | number) => ({
+  status: 200,
+  listaObjetos: [{ numero: '88123456', tipo: 1, monto }],
+});
 const dezav = (first?: object, status = 200) => ({
   status,
   isError: status !== 200,

@@ -1,7 +1,7 @@
 import { G, resetGlobalState } from '@/services/state';
 import type { DetailFavoriteParams, TypePhone } from '../params';
 import { detailLayout, disableButton, speedRow } from './buttonRules';
-import { type DetailState, initialState } from './detailState';
+import { type DataAumento, type DetailState, initialState } from './detailState';
 
 afterEach(() => resetGlobalState());
 
@@ -172,6 +172,8 @@ describe('the speed row of a home service', () => {
     ['inactive', { fibra: true, velocidadActual: 50 }, { inactivo: true }, 'sinBoton'],
     ['nothing known', {}, {}, null],
   ] as const)('%s', (_name, dataAumento, extra, expected) => {
-    expect(speedRow(stateOf(4, true, { dataAumento: { ...dataAumento }, ...extra }))).toBe(expected);
+    expect(
+      speedRow(stateOf(4, true, { dataAumento: structuredClone(dataAumento) as DataAumento, ...extra })),
+    ).toBe(expected);
   });
 });
