@@ -56,8 +56,7 @@ test('the home shows every service type with its amount, syncs and opens a servi
   await page.getByTestId('service-brief-61234567').getByText('₡ 1 500.00').waitFor();
 
   await page.getByTestId('service-brief-84567890').click();
-  const detail = page.getByTestId('placeholder-DetailFavorite');
+  const detail = page.getByTestId('detail-favorite');
   await detail.waitFor();
-  await detail.getByText('"tel": "84567890"', { exact: false }).waitFor();
-  await detail.getByText('"idFavorito": 1002', { exact: false }).waitFor();
+  await detail.getByText('8456-7890', { exact: false }).first().waitFor();
 });

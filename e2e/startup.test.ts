@@ -115,11 +115,11 @@ test('each tab shows or hides its bar by the route on top', async () => {
     assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 1);
   }
 
-  await go('MainTabNavigation', { screen: 'ServiciosStack', params: { screen: 'DetailFavorite' } });
-  await placeholder(page, 'DetailFavorite').waitFor();
+  await go('MainTabNavigation', { screen: 'ServiciosStack', params: { screen: 'Facturas' } });
+  await placeholder(page, 'Facturas').waitFor();
   await bar().waitFor({ state: 'hidden' });
 
-  await placeholder(page, 'DetailFavorite').getByText('VOLVER').click();
+  await placeholder(page, 'Facturas').getByText('VOLVER').click();
   await page.getByTestId('home-screen').waitFor();
   await bar().waitFor();
 

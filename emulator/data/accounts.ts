@@ -249,6 +249,57 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       },
     ],
   },
+  {
+    usuario: 'carlos.quesada',
+    password: 'Demo1234',
+    nombre: 'Carlos Andrés',
+    primerApellido: 'Quesada',
+    segundoApellido: 'Brenes',
+    email: 'carlos.quesada@correo.example',
+    tipoIdentificacion: 1,
+    identificacion: '301230456',
+    telefonoInformes: '60112233',
+    perfilQD: 1,
+    poseeUsuarioTEV: true,
+    tipoRegistro: 1,
+    periodoMonto: 1,
+    montoMaximo: 50000,
+    // lines that are not active: see ESTADOS_DEMO in qd.ts
+    favoritos: [
+      {
+        id: 7001,
+        numero: '60112233',
+        tipo: 1,
+        descripcion: 'Prepago suspendido',
+        identificacion: '301230456',
+        monto: '450',
+      },
+      {
+        id: 7002,
+        numero: '87112233',
+        tipo: 2,
+        descripcion: 'Línea suspendida',
+        identificacion: '301230456',
+        monto: '15750',
+      },
+      {
+        id: 7003,
+        numero: '86112233',
+        tipo: 2,
+        descripcion: 'Línea anterior',
+        identificacion: '301230456',
+        monto: '0',
+      },
+      {
+        id: 7004,
+        numero: '71112233',
+        tipo: 4,
+        descripcion: 'Fusión en trámite',
+        identificacion: '301230456',
+        monto: '2300',
+      },
+    ],
+  },
 ];
 
 const TIPO_NOMBRE: Record<TelefonoFavorito['tipo'], string> = {

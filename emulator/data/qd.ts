@@ -183,6 +183,8 @@ export interface QdLinea {
   restriccionesMovil?: { tieneInt: boolean; internacional: number; tiene900: boolean; serv900: number };
   restriccionesHogar?: { servCelular: number; servMida: number; serv900: number };
   transacciones: QdTransaccion[];
+  /** The line's state as the state query gives it. */
+  estado: string;
 }
 
 export interface QdCuentaUsuario {
@@ -349,6 +351,14 @@ const PLAN_POR_TIPO: Record<TelefonoFavorito['tipo'], QdPlanLinea> = {
   },
 };
 
+/** Lines that are not active; every other line is "Activo". */
+export const ESTADOS_DEMO: Readonly<Record<string, string>> = {
+  '60112233': 'SUSPENDIDO',
+  '87112233': 'Suspendido',
+  '86112233': 'Inactivo',
+  '71112233': 'En Proceso',
+};
+
 const ACTIVAS_POR_TIPO: Record<TelefonoFavorito['tipo'], number[]> = {
   1: [101, 103, 501],
   2: [101, 102, 103, 201, 301, 501],
@@ -504,6 +514,7 @@ function lineaDe(f: TelefonoFavorito, titular: QdTitular, semilla: number): QdLi
     quotas: quotasDe(f.tipo, megas, semilla),
     facilidades: [...ACTIVAS_POR_TIPO[f.tipo]],
     transacciones: [],
+    estado: ESTADOS_DEMO[f.numero] ?? 'Activo',
   };
   const valores = valoresDe(f.tipo);
   if (valores) linea.valoresAdicionales = valores;

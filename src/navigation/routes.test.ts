@@ -189,6 +189,7 @@ describe('the navigators register their routes', () => {
       'ServiciosStack',
       'noHeader',
       [
+        'DetailFavorite',
         'RenovarTelefono',
         'RenovarCodigoSMS',
         'AccesoriosDisponiblesFavorite',

@@ -3,6 +3,7 @@ import { findAccount } from '../../data/state';
 import { bexResponse, unauthorized } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { signedAccount } from './auth';
+import { eliminarFavorito, saldoFavorito } from './favorito';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: EmulatorRequest): Body =>
@@ -28,18 +29,9 @@ function login(req: EmulatorRequest) {
   return account ? bexResponse(loginUserData(account)) : unauthorized();
 }
 
-/** The balance of one favourite, asked by user name and favourite id with no authorization. */
-function saldoFavorito(req: EmulatorRequest) {
-  const owner = findAccount(req.ctx.state, req.query.user ?? '');
-  const favorito = owner?.favoritos.find((f) => String(f.id) === req.query.id);
-  if (!favorito)
-    return bexResponse(null, { error: true, descripcion: 'Servicio no encontrado', status: 404 });
-  return bexResponse({ numero: favorito.numero, saldo: Number(favorito.monto) || 0 });
-}
-
 /** The services sync: every favourite, and the favourites by type. */
 function telefonos(req: EmulatorRequest) {
-  if (req.query.id !== undefined) return saldoFavorito(req);
+  if (req.query.user !== undefined && req.query.id !== undefined) return saldoFavorito(req);
   const account = signedAccount(req, false);
   if (!account) return unauthorized();
   return bexResponse({ telefonosFavoritos: account.favoritos, ...favoritosPorTipo(account) });
@@ -117,6 +109,7 @@ function dataConsumption(req: EmulatorRequest) {
 export const clienteRoutes: Route[] = [
   { method: 'POST', path: '/api/v1/cliente', handler: login },
   { method: 'GET', path: '/cliente/telefono', handler: telefonos },
+  { method: 'DELETE', path: '/cliente/telefono', handler: eliminarFavorito },
   { method: 'POST', path: '/cliente/actualizarClienteBex', handler: actualizarFoto },
   { method: 'POST', path: '/cliente/cambioContrasena', handler: cambioContrasena },
   { method: 'POST', path: '/cliente/resetContrasena', handler: resetContrasena },

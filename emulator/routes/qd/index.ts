@@ -7,6 +7,7 @@ import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
 import { registroRoutes } from './registro';
 import { renovacionRoutes } from './renovacion';
+import { servicioRoutes } from './servicio';
 import { tribbidadRoutes } from './tribbidad';
 import { versionRoutes } from './version';
 
@@ -25,5 +26,6 @@ export const qd: Backend = {
     ...climaRoutes,
     ...agenciaMovilRoutes,
     ...favoritoDestacadoRoutes,
+    ...servicioRoutes,
   ],
 };

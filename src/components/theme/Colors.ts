@@ -18,6 +18,8 @@ export const Colors = {
   VAZUVOVAZAV_BUTTONS_COLOR: '#00B5AE',
   FUSION_COLOR: '#646B70',
   HOGAR_COLOR: '#F68B1F',
+  /** The delete bar's text on a home service. */
+  DELETE_HOGAR_COLOR: '#F79226',
   LIME_GREEN_COLOR: '#ABDC4E',
   WHITE: '#FFF',
   /** The fill of white buttons and message dialogs. */

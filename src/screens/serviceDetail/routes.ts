@@ -1,4 +1,4 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../routeSpec';
 import type { DetailFavoriteParams } from './params';
 
@@ -6,8 +6,9 @@ import type { DetailFavoriteParams } from './params';
 export const serviceDetailRoutes = [
   route({
     name: 'DetailFavorite',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./DetailFavoriteScreen')),
     in: { ServiciosStack: 60 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<DetailFavoriteParams | undefined>(),
   }),

@@ -9,11 +9,13 @@ import {
   synchronizeServices,
   updateUserPhoto,
 } from './cliente';
+import { consultarSaldoFavorito, eliminarFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
 import type { LoginUserData } from './types';
 
 export * from './cliente';
+export * from './favorito';
 export * from './frame';
 export * from './login';
 export * from './registro';
@@ -76,6 +78,9 @@ export const BexClient = {
   setClient: (registro: Record<string, unknown>) => setClient({ registro }),
   dataConsumption: <D = unknown>(telefono: string, usuario: string, clave: string) =>
     dataConsumption<D>({ telefono, usuario, clave }),
+  consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
+    consultarSaldoFavorito({ usuario, id, timeout }),
+  eliminarFavorito: (usuario: string, id: string | number) => eliminarFavorito({ usuario, id }),
 };
 
 export default BexClient;

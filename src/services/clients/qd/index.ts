@@ -3,12 +3,14 @@ import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
+import * as servicio from './servicio';
 import * as tribbidad from './tribbidad';
 
 export * from './consumo';
 export * from './planDominio';
 export * from './registro';
 export * from './renovacion';
+export * from './servicio';
 export * from './serviciosAdicionales';
 export * from './tribbidad';
 export { consultarVersion, sondearServidor } from './version';
@@ -102,6 +104,10 @@ export const api_qd = {
   consultarSaldoOPendiente: (numero: string, tipo: number) =>
     consumo.consultarSaldoOPendiente({ numero, tipo }),
   validarTelefono: (telefono: string, ms?: number) => consumo.validarTelefono({ telefono, ms }),
+
+  // contracted plan and line state
+  consultaPlanContratado: (telefono: string) => servicio.consultaPlanContratado({ telefono }),
+  consultaDetalleServicio: (telefono: string) => servicio.consultaDetalleServicio({ telefono }),
 
   // value-added services and call restrictions
   consultarFacilidadesDigitales: (telefono: string, cedula: string, segmento?: string | null) =>

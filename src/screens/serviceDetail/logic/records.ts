@@ -1,0 +1,130 @@
+import { G } from '@/services/state';
+import type { PendingBill, TypePhone } from '../params';
+import type { DetailState } from './detailState';
+
+/** The type's picture name: Prepago, Postpago, Fusion or Hogar. */
+export function imagenTipo(type: TypePhone): 'Prepago' | 'Postpago' | 'Fusion' | 'Hogar' {
+  return type === 1 ? 'Prepago' : type === 2 ? 'Postpago' : type === 3 ? 'Fusion' : 'Hogar';
+}
+
+export interface PagoScreenParams {
+  montoPendiente: unknown;
+  facturas: PendingBill[] | '';
+  nombre: string;
+  numero: string;
+  typePay: number;
+}
+
+/** The amounts as they stood when the pay button was pressed. */
+export function pagoScreenParams(
+  s: DetailState,
+  montos: { montoPendiente: unknown; montoPendienteFusion: unknown },
+): PagoScreenParams {
+  return {
+    montoPendiente: s.type === 3 ? montos.montoPendienteFusion : montos.montoPendiente,
+    facturas: s.facturas,
+    nombre: s.nombreCliente,
+    numero: s.number,
+    typePay: s.type === 3 ? 2 : s.type,
+  };
+}
+
+export const topUpBalanceParams = (s: DetailState) => ({
+  nombre: s.nombreCliente,
+  numero: s.number,
+  idFavorito: s.idFavorito,
+  typePay: s.type === 3 ? 1 : s.type,
+});
+
+export const transferirSaldoParams = (s: DetailState) => ({
+  telefonoOrigen: s.number,
+  saldo: s.montoPendiente,
+  typeTelefonoOrigen: s.type,
+});
+
+export const facturasParams = (s: DetailState, cedula: unknown) => ({
+  cedula,
+  perfilUsuario: G.perfilUsuario,
+  tipo: s.type,
+  telefono: s.number,
+  imagenHeader: imagenTipo(s.type),
+  nombreCliente: s.nombreCliente,
+});
+
+export const facturaDigitalParams = (s: DetailState) => ({ telefono: s.number, type: s.type });
+
+export interface DatosServicio {
+  idPlan: unknown;
+  codigoSubfamilia: unknown;
+  tipoProducto: unknown;
+}
+
+export const consumosUsuarioParams = (s: DetailState, d: DatosServicio) => ({
+  type: s.type,
+  tel: s.number,
+  cedula: G.personalData.id,
+  esPropio: s.esPropio,
+  esDominio: s.esDominio,
+  esDominioZ: s.esDominioZ,
+  planDominioActivo: s.planDominioActivo,
+  aplicaRoaming: s.aplicaRoaming,
+  contractPlan: s.contractPlan,
+  idPlan: d.idPlan,
+  codigoSubfamilia: d.codigoSubfamilia,
+  tipoProducto: d.tipoProducto,
+  tipoServicio: s.type,
+});
+
+/** The product of the gigas packages: 5 for the domain plans, else 2 postpaid and 4 the rest. */
+export function productoGigas(s: Pick<DetailState, 'type' | 'esDominioZ'>): number {
+  if (s.type === 1 || (s.type === 3 && G.apkConDominioZ) || s.esDominioZ) return 5;
+  return s.type === 2 ? 2 : 4;
+}
+
+export const paquetesGigasParams = (s: DetailState, idPlan: unknown) => ({
+  producto: productoGigas(s),
+  telefono: s.number,
+  tipoPaquete: 2,
+  type: s.type,
+  idPlan,
+});
+
+export const paquetesEnTodasParams = (s: DetailState) => ({
+  producto: 1,
+  telefono: s.number,
+  tipoPaquete: 1,
+  type: s.type,
+});
+
+export const roamingParams = (s: DetailState, d: DatosServicio) => ({
+  tipoServicio: s.type,
+  cedula: G.personalData.id,
+  telefono: s.number,
+  aplicaRoaming: s.aplicaRoaming,
+  contractPlan: s.contractPlan,
+  idPlan: d.idPlan,
+  codigoSubfamilia: d.codigoSubfamilia,
+  tipoProducto: d.tipoProducto,
+});
+
+export const consultaEstadoPlanParams = (s: DetailState) => ({
+  telefono: s.number,
+  usuario: s.usuarioLogueo,
+  cedula: G.personalData.id,
+  rowId: s.rowId,
+  tipoPlan: s.contractPlan,
+});
+
+export const accesoriosDisponiblesParams = (s: DetailState) => ({
+  planCompleto: { ...s.planCompleto, nombreCliente: s.nombreCliente },
+  accesorios: true,
+  fromDetail: true,
+});
+
+export const aumentoVelocidadParams = (s: DetailState) => ({
+  esLumatel: s.esLumatel,
+  dataAumento: s.dataAumento,
+  nombreFavorito: s.nombreCliente,
+  telefono: s.number,
+  datosUsuarioSolicitud: s.datosUsuarioSolicitud,
+});

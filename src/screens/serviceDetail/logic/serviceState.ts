@@ -1,0 +1,96 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { api_qd } from '@/services/clients/qd';
+import { isOk } from '@/services/clients/types';
+import { Utils } from '@/services/Utils';
+import { remoteLog } from '@/services/logs/remoteLog';
+import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { AppConstants } from '@/services/settings/AppConstants';
+import { G } from '@/services/state';
+import type { DetailContext } from './context';
+
+export const PAUSA_CONSULTA_MS = 300;
+
+export const ERROR_DETALLE =
+  'Se presentó un error al tratar de consultar el detalle del servicio. Favor intentá nuevamente';
+export const ALERTA_SUSPENDIDO =
+  'El servicio se encuentra Suspendido, algunas opciones podrían estar inhabilitadas.';
+export const MENSAJE_INACTIVO =
+  'El servicio se encuentra inactivo en nuestros sistemas.\r\nSe procederá a eliminarlo de tus favoritos.';
+export const MENSAJE_OTRA_CEDULA =
+  'El servicio no se encuentra asociado a tu cédula.\r\nSe procederá a eliminarlo de tus favoritos.';
+
+const upper = (v: unknown) => String(v ?? '').toUpperCase();
+
+/** The alert title for a state outside active, suspended and inactive. */
+export const alertaOtroEstado = (estado: string) =>
+  'El servicio se encuentra ' + estado + '. Contactá a ' + G.correoSoporte;
+
+/**
+ * Whether the service may stay among the favourites. An inactive service, and an own service
+ * registered to another ID number, raise the alert whose only button deletes the favourite.
+ */
+export async function evaluaEliminacionServicio(
+  ctx: DetailContext,
+  cedula: unknown,
+  inactivo: boolean,
+): Promise<boolean | undefined> {
+  try {
+    const text = await keyValueStore.getItem(USUARIO_KEY);
+    const usuario = JSON.parse(text as string) as { datos?: { identificacion?: unknown } };
+    const retirar = (message: string) => {
+      G.globalAlert('Aviso', message, [{ text: 'Aceptar', onPress: () => ctx.deleteFavorite() }]);
+      return false;
+    };
+    if (inactivo) return retirar(MENSAJE_INACTIVO);
+    // a number equals the same number written as text
+    if (ctx.params().esPropio && String(cedula) !== String(usuario.datos?.identificacion)) {
+      return retirar(MENSAJE_OTRA_CEDULA);
+    }
+    return true;
+  } catch (error) {
+    remoteLog('evaluaEliminacionServicio - DetailFavoriteScreen - catch ', error);
+    return undefined;
+  }
+}
+
+/** The state query with its alerts; nothing for a home service or a cable-television contract. */
+export async function obtenerDetalleServicio(ctx: DetailContext): Promise<void> {
+  const p = ctx.params();
+  if (ctx.get().type === 4 || p.esLumatel) return;
+  ctx.consultando.open();
+  await Utils.sleep(PAUSA_CONSULTA_MS);
+  let answer: Awaited<ReturnType<typeof api_qd.consultaDetalleServicio>> | undefined;
+  try {
+    answer = await api_qd.consultaDetalleServicio(ctx.get().number);
+  } catch {
+    answer = undefined;
+  }
+  await Utils.sleep(PAUSA_CONSULTA_MS);
+  ctx.consultando.close();
+  await Utils.sleep(PAUSA_CONSULTA_MS);
+
+  if (answer && typeof answer === 'object' && !isOk(answer.status)) {
+    G.globalAlert(String(answer.message ?? ''));
+    return;
+  }
+  const detalle = answer?.listaObjetos?.[0]?.detalleServicio;
+  if (!detalle || typeof detalle !== 'object') {
+    G.globalAlert(ERROR_DETALLE);
+    return;
+  }
+  ctx.set({ detalleServicio: detalle });
+  const estado = upper(detalle.estado);
+  if (estado === upper(AppConstants.SERVICIO_ESTADO_SUSPENDIDO)) {
+    G.globalAlert(ALERTA_SUSPENDIDO);
+  } else if (
+    estado !== upper(AppConstants.SERVICIO_ESTADO_ACTIVO) &&
+    estado !== upper(AppConstants.SERVICIO_ESTADO_INACTIVO)
+  ) {
+    G.globalAlert(alertaOtroEstado(String(detalle.estado ?? '')));
+  }
+  void evaluaEliminacionServicio(
+    ctx,
+    detalle.cedulaCliente,
+    estado === upper(AppConstants.SERVICIO_ESTADO_INACTIVO),
+  );
+}

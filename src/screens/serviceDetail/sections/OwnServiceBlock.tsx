@@ -1,0 +1,115 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { OptionButton } from '@/components/buttons/OptionButton';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratMediumText } from '@/components/theme/StyledText';
+import { DetailButton, type SectionProps, typeColor } from './shared';
+
+/** The collapsible "PAQUETES DE INTERNET" section and its four package kinds. */
+export function PackagesSection({
+  s,
+  layout,
+  exits,
+  onToggle,
+}: SectionProps & { onToggle: (collapsed: boolean) => void }) {
+  const disabled = !layout.packagesEnabled;
+  return (
+    <View testID="packages-section" style={styles.section}>
+      <TouchableOpacity
+        testID="button-PAQUETES DE INTERNET"
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: s.collapsed }}
+        disabled={disabled}
+        onPress={() => onToggle(!s.collapsed)}
+        style={[styles.toggle, disabled && styles.disabled]}
+      >
+        <MontserratMediumText style={styles.toggleText}>PAQUETES DE INTERNET</MontserratMediumText>
+        <MaterialCommunityIcons
+          name={s.collapsed ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={Colors.GREY_TEXT_COLOR}
+        />
+      </TouchableOpacity>
+      {s.collapsed ? (
+        <View style={styles.options}>
+          {(
+            [
+              ['GIGAS', 2, () => void exits.handlePressPackageGigas()],
+              ['DU ZEZIZ', 3, exits.handlePressEnTodas],
+              ['ILIMITADOS', 7, exits.handlePressIlimitados],
+              ['ENTRETENIMIENTO', 8, exits.handlePressEntretenimiento],
+            ] as const
+          ).map(([title, image, onPress]) => (
+            <View key={title} style={styles.option}>
+              <OptionButton
+                testID={`button-${title}`}
+                image={image}
+                title={title}
+                disabled={disabled}
+                handlePress={onPress}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** What an own service offers beyond its amount. */
+export function OwnServiceBlock(
+  props: SectionProps & { onTogglePackages: (collapsed: boolean) => void; onSolicitarPuk: () => void },
+) {
+  const { s, layout, exits } = props;
+  const color = typeColor(s.type);
+  const wide = (title: string, onPress: () => void, disabled = false, outlined = true) => (
+    <View style={styles.wide}>
+      <DetailButton
+        title={title}
+        color={color}
+        outlined={outlined}
+        width={300}
+        disabled={disabled}
+        onPress={onPress}
+      />
+    </View>
+  );
+  return (
+    <View testID="own-service-block">
+      {layout.packages ? <PackagesSection {...props} onToggle={props.onTogglePackages} /> : null}
+      {layout.roaming
+        ? wide('zuvel ROAMING', () => void exits.handlePressActivateRoaming(), !layout.roamingEnabled)
+        : null}
+      {layout.puk ? wide('SOLICITAR PUK', props.onSolicitarPuk, !layout.pukEnabled) : null}
+      {layout.facturaDigital
+        ? wide('FACTURA DIGITAL', exits.handlePressFacturaDigital, !layout.facturaDigitalEnabled)
+        : null}
+      {layout.estadoPlan ? wide('CONSULTÁ EL ESTADO DE TU PLAN', exits.handlePressConsultaEstadoPlan) : null}
+      {layout.registroPrepago ? wide('REGISTRO PREPAGO SUTEL', exits.abrirRegistroPrepago) : null}
+      {layout.accesorio
+        ? wide('AGREGAR ACCESORIO AL PLAN', exits.handleAgregarAccesorioAlPlan, false, false)
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 6 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GREY,
+    borderRadius: 14,
+    height: 50,
+    paddingHorizontal: 16,
+  },
+  disabled: { opacity: 0.5 },
+  toggleText: { fontSize: 15, color: Colors.TEXT_COLOR },
+  options: { marginTop: 6 },
+  option: { marginVertical: 4 },
+  wide: { alignItems: 'center', marginVertical: 2 },
+});
