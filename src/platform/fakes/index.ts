@@ -2,6 +2,7 @@ import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
 import { resetCloudStore } from './cloudStore';
 import { resetContacts } from './contacts';
+import { resetPhotoPicker } from './photoPicker';
 import { resetPictureResize } from './pictureResize';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
@@ -47,4 +48,5 @@ export function resetPlatformFakes(): void {
   resetPushMessaging();
   resetContacts();
   resetPictureResize();
+  resetPhotoPicker();
 }

@@ -1,4 +1,4 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { route } from '../routeSpec';
 
 /** Contact channels, the stores map and frequently asked questions. */
@@ -6,7 +6,7 @@ export const contactRoutes = [
   route({ name: 'MapScreen', screen: Placeholder, in: { RootStack: 60 }, noHeader: true }),
   route({
     name: 'PreguntasFrecuentesScreen',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('../profile/PreguntasFrecuentesScreen')),
     in: { PerfilStack: 70 },
     noHeader: true,
     noGesture: true,

@@ -43,6 +43,13 @@ export interface GlobalSettings {
   x_token_covid: string;
   GOOGLE_CLIENTE_ID: string;
   correoSoporte: string;
+  /** the customer-service short number */
+  numeroCortoServicioCliente: string;
+  /** the operator's pages on Facebook, Twitter, YouTube and Instagram */
+  urlFacebook: string;
+  urlTwitter: string;
+  urlYoutube: string;
+  urlInstagram: string;
   androidPackageId: string;
   appStoreURL: string;
   /** cloud account used when the session user has no e-mail */
@@ -117,7 +124,14 @@ export interface GlobalSettings {
   correoRedSocial: string;
   tipoRegistroFormulario: number;
   poseeUsuarioTEV: boolean;
-  fotoRedSocial: string;
+  /** A social photo as base64 text, or the `ProfilePhoto` document as the home last read it. */
+  fotoRedSocial: string | ProfilePhotoRecord | undefined;
+}
+
+/** What `fotoRedSocial` holds once the stored profile photo has been read. */
+export interface ProfilePhotoRecord {
+  ProfilePhoto?: string;
+  [field: string]: unknown;
 }
 
 const CONTENT_LIBRARY = '/wps/contenthandler/dav/content/libraries/wcm.library.zuvel%20es/components/mizuvel';
@@ -188,6 +202,11 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
     x_token_covid: env.X_TOKEN_COVID ?? SETTING_DEFAULTS.X_TOKEN_COVID,
     GOOGLE_CLIENTE_ID: env.GOOGLE_CLIENTE_ID ?? SETTING_DEFAULTS.GOOGLE_CLIENTE_ID,
     correoSoporte,
+    numeroCortoServicioCliente: '1693',
+    urlFacebook: 'https://www.facebook.com/mizuvel',
+    urlTwitter: 'https://twitter.com/mizuvel',
+    urlYoutube: 'https://www.youtube.com/mizuvel',
+    urlInstagram: 'https://www.instagram.com/mizuvel',
     androidPackageId: env.ANDROID_PACKAGE_ID ?? SETTING_DEFAULTS.ANDROID_PACKAGE_ID,
     appStoreURL: env.APP_STORE_URL ?? SETTING_DEFAULTS.APP_STORE_URL,
     cloudCorreoDefecto: env.CLOUD_CORREO_DEFECTO ?? SETTING_DEFAULTS.CLOUD_CORREO_DEFECTO,
