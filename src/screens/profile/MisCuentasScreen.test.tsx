@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { emulatorForFile } from '../../../jest/testing';
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openCuentas(usuario?: string) {
   if (usuario) await signedIn(backEnds.current, usuario);
-  const r = renderProfile();
+  const r = renderProfile(render);
   await screen.findByText('Cerrar Sesión');
   r.open('MisCuentasScreen');
   await waitFor(() => expect(r.route()).toBe('MisCuentasScreen'));

@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   picture: { width: 50, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 10 },
   cuenta: { fontSize: 12, color: Colors.GREY_TEXT_COLOR },
-  correo: { fontSize: 16, color: Colors.TEXT_COLOR, marginTop: 2 },
+  correo: { fontSize: 15, color: Colors.TEXT_COLOR, marginTop: 2 },
   delete: { width: 44, alignItems: 'center', justifyContent: 'center' },
 });

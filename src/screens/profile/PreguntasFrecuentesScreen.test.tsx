@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { pressBack } from '@/platform/fakes';
@@ -15,7 +15,7 @@ const entries = () =>
   });
 
 async function openPreguntas() {
-  const r = renderProfile();
+  const r = renderProfile(render);
   await screen.findByText('Cerrar Sesión');
   r.open('PreguntasFrecuentesScreen');
   await screen.findByTestId('faq-question-1');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { emulatorForFile } from '../../../jest/testing';
 import { linkingCalls, pressBack, setDeviceInfo, setDeviceProfile } from '@/platform/fakes';
@@ -31,7 +31,7 @@ const avatarShown = () => {
 };
 
 async function openSettings() {
-  const r = renderProfile();
+  const r = renderProfile(render);
   await screen.findByText('Cerrar Sesión');
   return r;
 }

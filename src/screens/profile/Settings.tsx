@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, marginLeft: 16 },
   name: { fontSize: 24, color: Colors.TEXT_COLOR },
-  email: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginTop: 4 },
+  email: { fontSize: 12, color: Colors.GREY_TEXT_COLOR, marginTop: 4 },
   menu: { paddingHorizontal: 16, paddingTop: 20 },
   menuRow: { marginBottom: 10 },
   social: { paddingHorizontal: 16, paddingTop: 10 },

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import type { render as Render } from '@testing-library/react-native';
+import React, { act } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -69,8 +69,11 @@ function MainTabNavigation() {
   );
 }
 
-/** Renders the profile tab on `Settings`; the helpers read and move the navigation. */
-export function renderProfile() {
+/**
+ * Renders, with the testing library's `render`, the profile tab on `Settings`; the helpers read and
+ * move the navigation.
+ */
+export function renderProfile(render: typeof Render) {
   const nav = createNavigationContainerRef();
   const utils = render(
     <NavigationContainer ref={nav}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { emulatorForFile } from '../../../jest/testing';
 import { credentialStore } from '@/platform/credentialStore';
@@ -49,7 +49,7 @@ async function documentsLeft(): Promise<unknown[]> {
 
 test('"Cerrar Sesión" leaves Login alone in the navigation and nothing of the user behind', async () => {
   await fullSession();
-  const { route, rootRoutes } = renderProfile();
+  const { route, rootRoutes } = renderProfile(render);
   await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('María Fernanda'));
   fireEvent.press(screen.getByText('Cerrar Sesión'));
   const before = backEnds.current.journal().length;
@@ -98,7 +98,7 @@ test.each<[string, () => void, Record<string, string>, boolean]>([
   'a failure at %s stops none of the other steps nor the reset',
   async (_n, arrange, kept, documentsGone) => {
     await fullSession();
-    const { route, rootRoutes } = renderProfile();
+    const { route, rootRoutes } = renderProfile(render);
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('María Fernanda'));
     arrange();
 
