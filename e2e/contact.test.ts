@@ -97,10 +97,10 @@ test('from the profile: nearest branches, the stores map, a search of Guanacaste
   await shot(p, '5-guanacaste');
 
   // Back from the searched map to the contact screen, whose back key still leads to the profile.
-  await p.getByTestId('header-back').click();
+  await p.getByTestId('header-back').locator('visible=true').first().click();
   await p.getByText('Siguenos en:').waitFor();
   assert.equal(await p.evaluate(() => window.__zuvelPressBack?.()), true);
-  await p.getByTestId('placeholder-Settings').waitFor();
+  await p.getByTestId('settings-content').waitFor();
 });
 
 test('an empty search says so and keeps the map; a failed one says it failed', async () => {

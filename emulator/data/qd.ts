@@ -581,6 +581,13 @@ export function createQdState(state: DemoState): QdState {
     titulares,
     redesSociales: new Map([
       ['112340567', [{ tipo: 2, cuenta: 'Google', correo: 'mariafernanda.rs@gmail.example' }]],
+      [
+        '155812345678',
+        [
+          { tipo: 1, cuenta: 'Facebook', correo: 'analucia.jc@facebook.example' },
+          { tipo: 3, cuenta: 'Apple', correo: 'ana.jimenez@privaterelay.example' },
+        ],
+      ],
     ]),
     grupos: [grupoDemo(lineas)],
     renovables: ['84567890', '83214567'],

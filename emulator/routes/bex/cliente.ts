@@ -37,11 +37,24 @@ function telefonos(req: EmulatorRequest) {
   return bexResponse({ telefonosFavoritos: account.favoritos, ...favoritosPorTipo(account) });
 }
 
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** The profile picture: `error` 0 when kept, 1 for a picture that is empty or not base64 text. */
 function actualizarFoto(req: EmulatorRequest) {
   const account = signedAccount(req, false);
   if (!account) return unauthorized();
-  account.imagenPerfil = String(bodyOf(req).imagenPerfil ?? '');
-  return bexResponse('Foto de perfil actualizada');
+  const imagen = bodyOf(req).imagenPerfil;
+  const kept = typeof imagen === 'string' && BASE64.test(imagen);
+  if (kept) account.imagenPerfil = imagen;
+  return {
+    json: {
+      datos: kept ? 'Foto de perfil actualizada' : 'No se pudo actualizar la foto de perfil',
+      error: kept ? 0 : 1,
+      descripcion: null,
+      codigo: kept ? 'ok' : 'error',
+      status: 200,
+    },
+  };
 }
 
 function cambioContrasena(req: EmulatorRequest) {

@@ -4,6 +4,7 @@ import { paqueteProductoRoutes } from './paqueteProducto';
 import { favoritosRoutes } from './favoritos';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
+import { zuvelKlubRoutes } from './zuvelKlub';
 
 /** Payment and recharge back end. */
 export const bex: Backend = {
@@ -15,5 +16,6 @@ export const bex: Backend = {
     ...registroRoutes,
     ...servicioRoutes,
     ...paqueteProductoRoutes,
+    ...zuvelKlubRoutes,
   ],
 };

@@ -3,6 +3,7 @@ import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
 import { resetCloudStore } from './cloudStore';
 import { resetContacts } from './contacts';
+import { resetPhotoPicker } from './photoPicker';
 import { resetPictureResize } from './pictureResize';
 import { resetCredentialStore } from './credentialStore';
 import { resetDeviceInfo } from './deviceInfo';
@@ -59,4 +60,5 @@ export function resetPlatformFakes(): void {
   resetGoogleSignIn();
   resetGoogleOAuth();
   resetAppleAuth();
+  resetPhotoPicker();
 }

@@ -1,4 +1,4 @@
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../routeSpec';
 import type { ContactUsParams, MapScreenParams } from './types';
 
@@ -14,7 +14,7 @@ export const contactRoutes = [
   }),
   route({
     name: 'PreguntasFrecuentesScreen',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('../profile/PreguntasFrecuentesScreen')),
     in: { PerfilStack: 70 },
     noHeader: true,
     noGesture: true,

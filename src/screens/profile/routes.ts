@@ -1,12 +1,12 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { route } from '../routeSpec';
 
 /** The profile menu and the sign-in accounts. */
 export const profileRoutes = [
-  route({ name: 'Settings', screen: Placeholder, in: { PerfilStack: 10 } }),
+  route({ name: 'Settings', screen: lazyScreen(() => import('./Settings')), in: { PerfilStack: 10 } }),
   route({
     name: 'MisCuentasScreen',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./MisCuentasScreen')),
     in: { PerfilStack: 60 },
     noHeader: true,
     noGesture: true,

@@ -11,7 +11,8 @@ export const SESSION_ENTRY_KEYS = [USUARIO_KEY, PASS_KEY, 'latitud', 'longitud',
 
 export const setPassRecord = (json: string): Promise<void> => credentialStore.setSecret(PASS_KEY, json);
 
-async function removeEntry(key: string): Promise<void> {
+/** Removes one session entry, the protected copy of "pass" included. */
+export async function removeSessionEntry(key: string): Promise<void> {
   if (key === PASS_KEY) await credentialStore.deleteSecret(PASS_KEY);
   // a copy under "pass" in the plain store, should one exist, goes too
   await keyValueStore.removeItem(key);
@@ -19,5 +20,5 @@ async function removeEntry(key: string): Promise<void> {
 
 /** Removes the session's key-value entries one after the other; fails at the first that fails. */
 export async function removeSessionEntries(): Promise<void> {
-  for (const key of SESSION_ENTRY_KEYS) await removeEntry(key);
+  for (const key of SESSION_ENTRY_KEYS) await removeSessionEntry(key);
 }

@@ -50,6 +50,13 @@ export interface GlobalSettings {
   /** base address of Google's user-information endpoint */
   googleApisURL: string;
   correoSoporte: string;
+  /** the customer-service short number */
+  numeroCortoServicioCliente: string;
+  /** the operator's pages on Facebook, Twitter, YouTube and Instagram */
+  urlFacebook: string;
+  urlTwitter: string;
+  urlYoutube: string;
+  urlInstagram: string;
   androidPackageId: string;
   appStoreURL: string;
   /** cloud account used when the session user has no e-mail */
@@ -128,8 +135,14 @@ export interface GlobalSettings {
   correoRedSocial: string;
   tipoRegistroFormulario: number;
   poseeUsuarioTEV: boolean;
-  /** A social network's picture as base64 text, or the stored `ProfilePhoto` document the home places here. */
-  fotoRedSocial: string | { ProfilePhoto?: string; [field: string]: unknown };
+  /** A social photo as base64 text, or the `ProfilePhoto` document as the home last read it. */
+  fotoRedSocial: string | ProfilePhotoRecord | undefined;
+}
+
+/** What `fotoRedSocial` holds once the stored profile photo has been read. */
+export interface ProfilePhotoRecord {
+  ProfilePhoto?: string;
+  [field: string]: unknown;
 }
 
 const CONTENT_LIBRARY = '/wps/contenthandler/dav/content/libraries/wcm.library.zuvel%20es/components/mizuvel';
@@ -203,6 +216,11 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
     googleIssuer: (env.GOOGLE_ISSUER ?? `${origin}/google`).replace(/\/+$/, ''),
     googleApisURL: (env.GOOGLE_APIS_URL ?? `${origin}/google`).replace(/\/+$/, ''),
     correoSoporte,
+    numeroCortoServicioCliente: '1693',
+    urlFacebook: 'https://www.facebook.com/mizuvel',
+    urlTwitter: 'https://twitter.com/mizuvel',
+    urlYoutube: 'https://www.youtube.com/mizuvel',
+    urlInstagram: 'https://www.instagram.com/mizuvel',
     androidPackageId: env.ANDROID_PACKAGE_ID ?? SETTING_DEFAULTS.ANDROID_PACKAGE_ID,
     appStoreURL: env.APP_STORE_URL ?? SETTING_DEFAULTS.APP_STORE_URL,
     cloudCorreoDefecto: env.CLOUD_CORREO_DEFECTO ?? SETTING_DEFAULTS.CLOUD_CORREO_DEFECTO,

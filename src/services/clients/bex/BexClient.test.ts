@@ -178,7 +178,7 @@ describe('BexClient requests', () => {
       {},
       basic(USER + ':'),
       { nombreUsuario: USER, imagenPerfil: 'aGVsbG8=' },
-      (r) => expect(r).toBe(false),
+      (r) => expect(r).toBe(0),
     ],
     [
       'changePasswordRequest',

@@ -42,9 +42,9 @@ export interface UpdateUserPhotoParams {
   imagen: string;
 }
 
-/** Saves the profile picture; false means saved. */
-export async function updateUserPhoto(p: UpdateUserPhotoParams): Promise<boolean | undefined> {
-  const answer = await sendJson<BexAnswer>({
+/** Saves the profile picture; the answer's `error`: 0 (or false) saved, 1 refused. */
+export async function updateUserPhoto(p: UpdateUserPhotoParams): Promise<number | boolean | undefined> {
+  const answer = await sendJson<Omit<BexAnswer, 'error'> & { error?: number | boolean }>({
     url: bexUrl(ACTUALIZAR_CLIENTE_PATH),
     headers: bexHeaders(basicAuth(p.usuario)),
     body: { nombreUsuario: p.usuario, imagenPerfil: p.imagen },

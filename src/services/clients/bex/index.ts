@@ -20,6 +20,7 @@ export * from './frame';
 export * from './login';
 export * from './registro';
 export * from './types';
+export * from './zuvelKlub';
 
 /** The one client of the payment and recharge back end. */
 export const BexClient = {

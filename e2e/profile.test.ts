@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { emulator, launch, openApp } from './harness';
+import { signIn } from './signIn';
+
+const UPLOAD = '/bex/cliente/actualizarClienteBex';
+const BITACORA = '/dividezuzurivezuVoz/ws/servicioGenerico/agregarBitacoraMovimiento';
+const FACEBOOK = 'analucia.jc@facebook.example';
+const SESSION_KEYS = ['User', 'EsPorRedSocial', 'TipoRedSocial', 'IdUsuarioRedSocial', 'usuario', 'pass'];
+
+function join(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+function u32(n: number): Uint8Array {
+  const b = new Uint8Array(4);
+  new DataView(b.buffer).setUint32(0, n);
+  return b;
+}
+
+/** A PNG of one colour, `width` × `height`. */
+function png(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Uint8Array) => {
+    const body = join([new TextEncoder().encode(type), data]);
+    return join([u32(data.length), body, u32(crc32(body))]);
+  };
+  const ihdr = join([u32(width), u32(height), new Uint8Array([8, 2, 0, 0, 0])]);
+  const row = new Uint8Array(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
+  const raw = join(Array.from({ length: height }, () => row));
+  return Buffer.from(
+    join([
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', new Uint8Array(deflateSync(raw))),
+      chunk('IEND', new Uint8Array(0)),
+    ]),
+  );
+}
+
+/** The ids of the documents in the browser's document store. */
+function storedDocuments(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const ids: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name?.includes('mizuvel')) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      if (db.objectStoreNames.contains('document-store')) {
+        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const r = db.transaction('document-store').objectStore('document-store').getAllKeys();
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+        ids.push(...keys.map(String));
+      }
+      db.close();
+    }
+    return ids;
+  });
+}
+
+let browser: Browser;
+let page: Page | undefined;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await emulator.reset();
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+async function openProfile(usuario: string): Promise<Page> {
+  const p = await openApp(browser);
+  await signIn(p, usuario);
+  await p.getByTestId('tab-PerfilStack').click();
+  await p.getByText('Cerrar Sesión', { exact: true }).waitFor();
+  return p;
+}
+
+test('a picture chosen in the file chooser is fitted, shown and uploaded', async () => {
+  page = await openProfile('maria.rodriguez');
+  await page.getByTestId('profile-picture-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Seleccionar de galeria...', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png(800, 400, [0, 181, 174]) });
+
+  await page.getByTestId('profile-avatar').waitFor();
+  let sent: { nombreUsuario?: string; imagenPerfil?: string } | undefined;
+  for (let i = 0; i < 50 && !sent; i++) {
+    sent = (await emulator.journal(UPLOAD))[0]?.body as typeof sent;
+    if (!sent) await page.waitForTimeout(100);
+  }
+  assert.equal(sent?.nombreUsuario, 'maria.rodriguez');
+  // a JPEG's bytes begin with FF D8 FF
+  assert.ok(sent?.imagenPerfil?.startsWith('/9j/'), 'the upload carries a JPEG');
+  const size = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = 'data:image/jpeg;base64,' + b64;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, sent!.imagenPerfil!);
+  assert.deepEqual(size, [500, 250]);
+  const shown = await page.getByTestId('profile-avatar').locator('img').getAttribute('src');
+  assert.equal(shown, 'data:image/jpeg;base64,' + sent!.imagenPerfil, 'the page shows the uploaded picture');
+});
+
+test('unlinking Facebook redraws the accounts, and "Cerrar Sesión" leaves nothing stored', async () => {
+  page = await openProfile('ana.jimenez');
+  await page.getByText('Mis Cuentas', { exact: true }).click();
+  await page.getByText(FACEBOOK, { exact: true }).waitFor();
+  await page.getByLabel('Eliminar Facebook').click();
+  await page.getByText('¿Deseas eliminar la red social asociada a tu cuenta?', { exact: false }).waitFor();
+  await page.getByText('ELIMINAR', { exact: true }).click();
+
+  await page.getByText(FACEBOOK, { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('ana.jimenez@privaterelay.example', { exact: true }).waitFor();
+  const records = await emulator.journal(BITACORA);
+  assert.equal(records.length, 1);
+  assert.deepEqual(records[0]?.body, {
+    ...(records[0]?.body as object),
+    tipoMovimiento: 'ERS',
+    cedulaCliente: '155812345678',
+    cuentaUsuario: { correo: FACEBOOK, cuenta: 'Facebook', tipo: 1 },
+  });
+
+  await page.getByTestId('header-back').locator('visible=true').first().click();
+  assert.ok((await storedDocuments(page)).includes('PersonalData'));
+  const before = (await emulator.journal()).length;
+  await page.getByText('Cerrar Sesión', { exact: true }).click();
+  await page.getByText('Continuar con mi zuvel', { exact: true }).waitFor();
+
+  assert.deepEqual(await storedDocuments(page), []);
+  const stored = await page.evaluate(() => Object.keys(localStorage));
+  assert.deepEqual(
+    stored.filter((k) => SESSION_KEYS.includes(k)),
+    [],
+  );
+  // what goes out after the press is the start screen's own picture query, nothing of the sign-out
+  const sent = (await emulator.journal()).slice(before).map((e) => e.path);
+  assert.deepEqual(
+    sent.filter((p) => !p.endsWith('/movil/planDominio/consultarImagenPlanDominio')),
+    [],
+    'the sign-out sends nothing',
+  );
+});
