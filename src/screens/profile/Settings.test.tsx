@@ -108,7 +108,12 @@ describe('the menu', () => {
     await openSettings();
     for (const p of ['facebook', 'twitter', 'youtube', 'instagram'])
       fireEvent.press(screen.getByTestId(p + '.png'));
-    expect(linkingCalls.opened).toEqual([G.urlFacebook, G.urlTwitter, G.urlYoutube, G.urlInstagram]);
+    expect(linkingCalls.opened).toEqual([
+      G.canalesContacto.facebookURL,
+      G.canalesContacto.twitterURL,
+      G.canalesContacto.youtubeURL,
+      G.canalesContacto.instagramURL,
+    ]);
   });
 
   it('sends the back key to the home screen of "Servicios"', async () => {

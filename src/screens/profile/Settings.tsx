@@ -53,10 +53,10 @@ const MENU: Record<Exclude<MenuEntry, 'pagosProgramados'>, { text: string; glyph
 };
 
 const SOCIAL: { key: string; glyph: MenuGlyph; url: () => string }[] = [
-  { key: 'facebook', glyph: 'facebook', url: () => G.urlFacebook },
-  { key: 'twitter', glyph: 'twitter', url: () => G.urlTwitter },
-  { key: 'youtube', glyph: 'youtube', url: () => G.urlYoutube },
-  { key: 'instagram', glyph: 'instagram', url: () => G.urlInstagram },
+  { key: 'facebook', glyph: 'facebook', url: () => G.canalesContacto.facebookURL },
+  { key: 'twitter', glyph: 'twitter', url: () => G.canalesContacto.twitterURL },
+  { key: 'youtube', glyph: 'youtube', url: () => G.canalesContacto.youtubeURL },
+  { key: 'instagram', glyph: 'instagram', url: () => G.canalesContacto.instagramURL },
 ];
 
 /** The loyalty points; any failure leaves them as they are. */

@@ -52,11 +52,6 @@ export interface GlobalSettings {
   correoSoporte: string;
   /** the customer-service short number */
   numeroCortoServicioCliente: string;
-  /** the operator's pages on Facebook, Twitter, YouTube and Instagram */
-  urlFacebook: string;
-  urlTwitter: string;
-  urlYoutube: string;
-  urlInstagram: string;
   androidPackageId: string;
   appStoreURL: string;
   /** cloud account used when the session user has no e-mail */
@@ -217,10 +212,6 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
     googleApisURL: (env.GOOGLE_APIS_URL ?? `${origin}/google`).replace(/\/+$/, ''),
     correoSoporte,
     numeroCortoServicioCliente: '1693',
-    urlFacebook: 'https://www.facebook.com/mizuvel',
-    urlTwitter: 'https://twitter.com/mizuvel',
-    urlYoutube: 'https://www.youtube.com/mizuvel',
-    urlInstagram: 'https://www.instagram.com/mizuvel',
     androidPackageId: env.ANDROID_PACKAGE_ID ?? SETTING_DEFAULTS.ANDROID_PACKAGE_ID,
     appStoreURL: env.APP_STORE_URL ?? SETTING_DEFAULTS.APP_STORE_URL,
     cloudCorreoDefecto: env.CLOUD_CORREO_DEFECTO ?? SETTING_DEFAULTS.CLOUD_CORREO_DEFECTO,
