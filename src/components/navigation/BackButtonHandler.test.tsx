@@ -88,7 +88,7 @@ describe('BackButtonHandler', () => {
     expect(route()).toBe('Settings');
   });
 
-  it('drawn after its screen gained the focus, binds only at the next focus; unmount unbinds', () => {
+  it('drawn after its screen gained the focus, binds at once; unmount unbinds', () => {
     const action = jest.fn(() => true);
     function Late() {
       const [on, setOn] = useState(false);
@@ -102,11 +102,12 @@ describe('BackButtonHandler', () => {
     const { go, nav } = setup({ Primera: Late });
     fireEvent.press(screen.getByText('alternar'));
     press();
-    expect(action).not.toHaveBeenCalled();
+    expect(action).toHaveBeenCalledTimes(1);
     go('Segunda');
     act(() => nav.current!.goBack());
     press();
-    expect(action).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(backListenerCount()).toBe(1);
     fireEvent.press(screen.getByText('alternar'));
     expect(backListenerCount()).toBe(0);
     expect(screen.getByText('sin manejador')).toBeTruthy();

@@ -29,11 +29,14 @@ export function BackButtonHandler({ backAction }: BackButtonHandlerProps) {
       binding?.remove();
       binding = null;
     };
-    const didFocus = navigation.addListener('focus', () => {
+    const bind = () => {
       unbind();
       binding = backHandler.addListener(onBack);
-    });
+    };
+    const didFocus = navigation.addListener('focus', bind);
     const willBlur = navigation.addListener('blur', unbind);
+    // A screen whose code arrives after its first focus event is already focused when this mounts.
+    if (navigation.isFocused?.()) bind();
     return () => {
       didFocus();
       willBlur();
