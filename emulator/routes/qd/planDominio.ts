@@ -1,3 +1,4 @@
+import { storyPicture } from '../../data/media';
 import {
   nextTramite,
   PLANES_DOMINIO,
@@ -9,6 +10,24 @@ import {
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
+
+/** The carousels' pictures: three gradients in the brand's colours. */
+const CARRUSEL = (
+  [
+    [
+      [0, 181, 174],
+      [106, 44, 144],
+    ],
+    [
+      [106, 44, 144],
+      [246, 139, 31],
+    ],
+    [
+      [246, 139, 31],
+      [0, 181, 174],
+    ],
+  ] as const
+).map(([top, bottom]) => Buffer.from(storyPicture([...top], [...bottom], 360, 240)).toString('base64'));
 
 const BASE = '/movil/planDominio';
 const SALDO_INSUFICIENTE = 'Tu saldo principal no es suficiente para realizar esta transacción.';
@@ -137,7 +156,7 @@ export const planDominioRoutes: Route[] = [
         const existe = IMAGENES[text(b.nombreArchivo)] === true;
         return apiResponse([{ existeImagen: existe, arrayImagenes: existe ? [PNG_DEMO] : [] }]);
       }
-      return apiResponse([{ existeImagen: true, arrayImagenes: [PNG_DEMO, PNG_DEMO, PNG_DEMO] }]);
+      return apiResponse([{ existeImagen: true, arrayImagenes: CARRUSEL }]);
     },
   },
   { method: 'POST', path: `${BASE}/tramitarPlanDominio`, handler: tramitar },
