@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  BackButtonHandler,
   Colors,
   LoadingAlert,
   type LoadingAlertHandle,
@@ -21,6 +20,7 @@ import { G } from '@/services/state';
 import { ImageButton } from '../signIn/ImageButton';
 import { type SignInHost, signInWith } from '../signIn/signInSequence';
 import { loginGoogle, onAppleButtonPress, type SocialHost } from '../signIn/social';
+import { useBackKey } from '../signIn/useBackKey';
 import { cancelarCovidBanner, textoSaludo } from './skipHome';
 
 /** The home of a visitor who has not signed in: a greeting and the ways to sign in. */
@@ -63,6 +63,7 @@ export default function SkipHome() {
     navigation.navigate('Login', undefined, { pop: true });
     return true;
   }, [navigation]);
+  useBackKey(handleBackButton);
 
   const loginMiZuvel = () => {
     G.esPorRedSocial = false;
@@ -95,7 +96,6 @@ export default function SkipHome() {
 
   return (
     <View testID="skip-home" style={styles.root}>
-      <BackButtonHandler backAction={handleBackButton} />
       <LoadingAlert ref={busy} title="cargando" />
       {bannerCovid ? (
         <View testID="banner-covid" style={styles.covid}>

@@ -4,7 +4,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  BackButtonHandler,
   Colors,
   LoadingAlert,
   type LoadingAlertHandle,
@@ -18,6 +17,7 @@ import {
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { type SignInHost, signInWith } from '../signIn/signInSequence';
+import { useBackKey } from '../signIn/useBackKey';
 import {
   BOTON_MEDIO_PAGO,
   BOTON_OMITIR,
@@ -39,6 +39,8 @@ export default function FinalizarRegistroScreen() {
   // Copied once; every press signs in with them again.
   const [credenciales] = useState(credencialesRegistro);
   useEffect(() => () => olvidarCredencialesRegistro(), []);
+  // the screen is left through its buttons only
+  useBackKey(() => true);
 
   const host = useMemo<SignInHost>(
     () => ({
@@ -74,7 +76,6 @@ export default function FinalizarRegistroScreen() {
 
   return (
     <View testID="finalizar-registro" style={styles.root}>
-      <BackButtonHandler backAction={() => true} />
       <StatusBarManager backgroundColor={Colors.VAZUVOVAZAV_HEADER_COLOR} />
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={styles.picture}>

@@ -10,7 +10,6 @@ export const registrationRoutes = [
     screen: lazyScreen(() => import('./FinalizarRegistroScreen')),
     in: { RootStack: 140 },
     noHeader: true,
-    noGesture: true,
     // reached by a reset after a registration only; the credentials stay in memory
     noWebPath: true,
     params: paramsOf<FinalizarRegistroRouteParams | undefined>(),

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  BackButtonHandler,
   Colors,
   DismissKeyboard,
   IconTextInput,
@@ -19,6 +18,7 @@ import { G } from '@/services/state';
 import { setPasswordSesion, SIN_SESION, validateInputs } from './changePassword';
 import { MENSAJES } from './messages';
 import { leerRespuesta } from './passwordAnswers';
+import { useBackKey } from './useBackKey';
 
 const ICON = { type: 'material-community', name: 'lock', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 
@@ -76,6 +76,10 @@ export default function ChangePasswordScreen() {
   );
 
   const irASettings = () => navigation.dispatch(StackActions.popTo('Settings'));
+  useBackKey(() => {
+    irASettings();
+    return true;
+  });
 
   const changePassword = async () => {
     executingChangePassword.current = true;
@@ -122,12 +126,6 @@ export default function ChangePasswordScreen() {
 
   return (
     <View testID="change-password" style={styles.root}>
-      <BackButtonHandler
-        backAction={() => {
-          irASettings();
-          return true;
-        }}
-      />
       <DismissKeyboard>
         <ScreenHeader
           inline

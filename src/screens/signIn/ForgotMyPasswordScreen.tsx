@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  BackButtonHandler,
   Colors,
   DismissKeyboard,
   DropdownField,
@@ -31,6 +30,7 @@ import {
 } from './forgotPassword';
 import { MENSAJES } from './messages';
 import { leerRespuesta } from './passwordAnswers';
+import { useBackKey } from './useBackKey';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
@@ -63,6 +63,10 @@ export default function ForgotMyPasswordScreen() {
   );
 
   const irAIniciarSesion = () => navigation.navigate('IniciarSesion', undefined, { pop: true });
+  useBackKey(() => {
+    irAIniciarSesion();
+    return true;
+  });
 
   const elegirTipo = (_value: string, index: number) => {
     const tipo = index + 1;
@@ -145,12 +149,6 @@ export default function ForgotMyPasswordScreen() {
 
   return (
     <View testID="forgot-password" style={styles.root}>
-      <BackButtonHandler
-        backAction={() => {
-          irAIniciarSesion();
-          return true;
-        }}
-      />
       <DismissKeyboard>
         <ScreenHeader
           inline
