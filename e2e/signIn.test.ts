@@ -54,7 +54,7 @@ test('a reload signs in by itself from the stored session, without a sign-in req
 test('OMITIR without a stored user opens the guest navigator', async () => {
   page = await openApp(browser);
   await page.getByText('OMITIR', { exact: true }).click();
-  await page.getByTestId('placeholder-SkipNavigation').waitFor();
+  await page.getByTestId('skip-home').waitFor();
 });
 
 test('Google through the stand-in issuer: an identity without a customer record goes to registration', async () => {

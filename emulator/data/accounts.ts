@@ -108,7 +108,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'José Pablo',
     primerApellido: 'Vargas',
     segundoApellido: 'Mora',
-    email: 'jose.vargas@correo.example',
+    // an address the app's e-mail format takes, so the password reminder's road can be walked
+    email: 'jose.vargas@correo.test',
     tipoIdentificacion: 1,
     identificacion: '204560789',
     telefonoInformes: '83214567',

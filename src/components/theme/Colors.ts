@@ -49,6 +49,12 @@ export const Colors = {
   LINK_COLOR: '#0000FF',
   RADIO_BUTTON_COLOR: '#DADADA',
   GOOGLE_BUTTON_COLOR: '#5F9BF8',
+  /** The teal veil over the registration picture. */
+  TEAL_VEIL: 'rgba(0,181,174,0.3)',
+  TEXT_SHADOW: 'rgba(0,0,0,0.75)',
+  /** Feedback that a typed value matches, or not. */
+  FEEDBACK_OK: '#2E9B3E',
+  FEEDBACK_ERROR: '#D32F2F',
 } as const;
 
 export type ColorName = keyof typeof Colors;

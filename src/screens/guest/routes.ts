@@ -1,7 +1,13 @@
-import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { lazyScreen } from '../lazyScreen';
+import { NO_PARAMS, route } from '../routeSpec';
 
 /** The guest navigator. */
 export const guestRoutes = [
-  route({ name: 'SkipNavigation', screen: Placeholder, in: { RootStack: 30 }, noHeader: true }),
+  route({
+    name: 'SkipNavigation',
+    screen: lazyScreen(() => import('./SkipNavigation')),
+    in: { RootStack: 30 },
+    noHeader: true,
+    params: NO_PARAMS,
+  }),
 ];

@@ -1,8 +1,17 @@
-import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { lazyScreen, Placeholder } from '../lazyScreen';
+import { paramsOf, route } from '../routeSpec';
+import type { FinalizarRegistroRouteParams } from './finalizarRegistro';
 
 /** Registration. */
 export const registrationRoutes = [
   route({ name: 'RegisterNavigation', screen: Placeholder, in: { RootStack: 80 }, noHeader: true }),
-  route({ name: 'FinalizarRegistro', screen: Placeholder, in: { RootStack: 140 }, noHeader: true }),
+  route({
+    name: 'FinalizarRegistro',
+    screen: lazyScreen(() => import('./FinalizarRegistroScreen')),
+    in: { RootStack: 140 },
+    noHeader: true,
+    // reached by a reset after a registration only; the credentials stay in memory
+    noWebPath: true,
+    params: paramsOf<FinalizarRegistroRouteParams | undefined>(),
+  }),
 ];

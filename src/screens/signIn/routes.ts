@@ -1,5 +1,5 @@
-import { lazyScreen, Placeholder } from '../lazyScreen';
-import { paramsOf, route } from '../routeSpec';
+import { lazyScreen } from '../lazyScreen';
+import { NO_PARAMS, paramsOf, route } from '../routeSpec';
 import type { LoginParams } from './params';
 
 /** Sign-in, the password reminder and the password change. */
@@ -16,12 +16,19 @@ export const signInRoutes = [
     screen: lazyScreen(() => import('./IniciarSesionScreen')),
     in: { RootStack: 20 },
   }),
-  route({ name: 'ForgotMyPasswordScreen', screen: Placeholder, in: { RootStack: 120 }, noHeader: true }),
+  route({
+    name: 'ForgotMyPasswordScreen',
+    screen: lazyScreen(() => import('./ForgotMyPasswordScreen')),
+    in: { RootStack: 120 },
+    noHeader: true,
+    params: NO_PARAMS,
+  }),
   route({
     name: 'ChangePasswordScreen',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./ChangePasswordScreen')),
     in: { PerfilStack: 50 },
     noHeader: true,
     noGesture: true,
+    params: paramsOf<{ filter?: boolean } | undefined>(),
   }),
 ];

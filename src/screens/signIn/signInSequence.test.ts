@@ -201,6 +201,9 @@ describe('each screen shows the outcome its way', () => {
     ['IniciarSesionScreen', { kind: 'failure', error: new Error('x') }, MENSAJES.conexion, null],
     ['IniciarSesionScreen', { kind: 'registrationRefused', answer: {} }, mensajeSoporte(), null],
     ['SkipHome', { kind: 'registrationRefused', answer: { descripcion: 'No se pudo' } }, 'No se pudo', null],
+    ['SkipHome', { kind: 'registrationRefused', answer: { datos: 'Sin cupo' } }, 'Sin cupo', null],
+    ['SkipHome', { kind: 'registrationRefused', answer: { datos: '' } }, MENSAJES.datos, null],
+    ['SkipHome', { kind: 'registrationRefused', answer: { error: true } }, MENSAJES.datos, null],
     ['FinalizarRegistroScreen', { kind: 'errorAnswer', answer: {} }, MENSAJES.comunicacion, null],
     ['FinalizarRegistroScreen', { kind: 'refused', social: true }, MENSAJES.credenciales, null],
   ];

@@ -180,10 +180,15 @@ function describe(error: unknown): unknown {
   return error instanceof Error ? { name: error.name, message: error.message } : error;
 }
 
-/** The registration refusal's text on the guest home: its `descripcion`, else its `datos`. */
+/**
+ * The registration refusal's text on the guest home: its `descripcion`, else its `datos`, else the
+ * data message (never an empty banner).
+ */
 function refusalText(answer: BexAnswer): string {
   if (answer.descripcion) return String(answer.descripcion);
-  return typeof answer.datos === 'string' ? answer.datos : JSON.stringify(answer.datos ?? '');
+  if (typeof answer.datos === 'string') return answer.datos || MENSAJES.datos;
+  if (answer.datos === undefined || answer.datos === null) return MENSAJES.datos;
+  return JSON.stringify(answer.datos);
 }
 
 /** Shows an outcome the way `screen` does. */

@@ -192,12 +192,12 @@ describe('BexClient requests', () => {
     ],
     [
       'forgotMyPassword',
-      () => BexClient.forgotMyPassword('204560789', 'jose.vargas@correo.example'),
+      () => BexClient.forgotMyPassword('204560789', 'jose.vargas@correo.test'),
       'POST',
       '/bex/cliente/resetContrasena',
       {},
       undefined,
-      { identificacion: '204560789', email: 'jose.vargas@correo.example' },
+      { identificacion: '204560789', email: 'jose.vargas@correo.test' },
       (r) => expect(r).toMatchObject({ error: false, status: 200 }),
     ],
     [

@@ -1,0 +1,208 @@
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  Colors,
+  LoadingAlert,
+  type LoadingAlertHandle,
+  MontserratBoldText,
+  MontserratMediumText,
+  MontseText,
+  showAviso,
+  StatusBarManager,
+} from '@/components';
+import { appleAuth } from '@/platform/appleAuth';
+import { deviceProfile } from '@/platform/deviceProfile';
+import { StoriesLauncher } from '@/screens/home/stories';
+import { G } from '@/services/state';
+import { ImageButton } from '../signIn/ImageButton';
+import { type SignInHost, signInWith } from '../signIn/signInSequence';
+import { loginGoogle, onAppleButtonPress, type SocialHost } from '../signIn/social';
+import { useBackKey } from '../signIn/useBackKey';
+import { cancelarCovidBanner, textoSaludo } from './skipHome';
+
+/** The home of a visitor who has not signed in: a greeting and the ways to sign in. */
+export default function SkipHome() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const busy = useRef<LoadingAlertHandle>(null);
+  const [conApple, setConApple] = useState(false);
+  const [bannerCovid, setBannerCovid] = useState(G.mostrarBannerCovidLevantaApp === true);
+  const saludo = useMemo(() => textoSaludo(new Date()), []);
+
+  useEffect(() => {
+    if (deviceProfile.os() !== 'ios') return;
+    let vigente = true;
+    appleAuth
+      .isAvailable()
+      .then((disponible) => vigente && setConApple(disponible))
+      .catch(() => undefined);
+    return () => {
+      vigente = false;
+    };
+  }, []);
+
+  // Successes and a refused social identity open their screen on the root stack, above the tabs.
+  const host = useMemo<SignInHost>(
+    () => ({
+      busyOff: () => busy.current?.close(),
+      open: (route, params) => navigation.dispatch(StackActions.push(route, params)),
+      aviso: (message) => showAviso(message),
+    }),
+    [navigation],
+  );
+
+  const social: SocialHost = {
+    closeBusy: () => busy.current?.close(),
+    signIn: (tag) => void signInWith('SkipHome', { usuario: null, password: null, tag }, host),
+  };
+
+  const handleBackButton = useCallback(() => {
+    navigation.navigate('Login', undefined, { pop: true });
+    return true;
+  }, [navigation]);
+  useBackKey(handleBackButton);
+
+  const loginMiZuvel = () => {
+    G.esPorRedSocial = false;
+    G.tipoRedSocial = 0;
+    G.idUsuarioRedSocial = 0;
+    G.correoRedSocial = '';
+    G.tipoRegistroFormulario = 0;
+    navigation.navigate('IniciarSesion');
+  };
+
+  const continuarConGoogle = () => {
+    busy.current?.open();
+    void loginGoogle(social);
+  };
+
+  const continuarConApple = () => {
+    busy.current?.open();
+    void onAppleButtonPress(social);
+  };
+
+  const cerrarBanner = () => {
+    setBannerCovid(false);
+    cancelarCovidBanner().catch(() => undefined);
+  };
+
+  const abrirCovid = () => navigation.navigate('CovidGuia', { telefono: null, correo: null } as never);
+
+  const fontSize = width > 320 ? 18.92 : 15.84;
+  const button = { imageWidth: 40, imageHeight: 40, fontSize };
+
+  return (
+    <View testID="skip-home" style={styles.root}>
+      <LoadingAlert ref={busy} title="cargando" />
+      {bannerCovid ? (
+        <View testID="banner-covid" style={styles.covid}>
+          <Pressable testID="cerrar-banner-covid" onPress={cerrarBanner} style={styles.covidClose}>
+            <MaterialCommunityIcons name="close" size={22} color={Colors.GREY_TEXT_COLOR} />
+          </Pressable>
+          <Pressable onPress={abrirCovid} style={styles.covidBody}>
+            <View style={styles.covidTexts}>
+              <MontserratBoldText style={styles.covidTitle}>¡Dazivaduzud!</MontserratBoldText>
+              <MontseText style={styles.covidText}>Ayudanos a seguirle el rastro al COVID-19</MontseText>
+            </View>
+            <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.POSTPAGO_COLOR} />
+          </Pressable>
+        </View>
+      ) : null}
+      <StatusBarManager backgroundColor={Colors.VAZUVOVAZAV_HEADER_COLOR} />
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        <View style={styles.header}>
+          <View testID="logo_home.png" style={styles.logo}>
+            <MontserratBoldText style={styles.logoText}>mi zuvel</MontserratBoldText>
+          </View>
+          <MontserratBoldText testID="saludo" style={styles.greeting}>
+            {saludo}
+          </MontserratBoldText>
+        </View>
+        <MontserratBoldText style={styles.title}>mi zuvel</MontserratBoldText>
+        <View style={styles.panel}>
+          <MontserratMediumText style={styles.panelText}>
+            Disfruta de todos los beneficios del app
+          </MontserratMediumText>
+          {conApple ? (
+            <View style={styles.buttonRow}>
+              <ImageButton
+                testID="boton-apple"
+                principalText="Continuar con Apple"
+                imagePath={<FontAwesome testID="apple.png" name="apple" size={30} color={Colors.BLACK} />}
+                color={Colors.BLACK}
+                backgroundColor={Colors.WHITE}
+                border
+                borderWidth={1}
+                borderColor={Colors.BLACK}
+                action={continuarConApple}
+                {...button}
+              />
+            </View>
+          ) : null}
+          <View style={styles.buttonRow}>
+            <ImageButton
+              testID="boton-mi-zuvel"
+              principalText="Continuar con mi zuvel"
+              imagePath={
+                <MaterialCommunityIcons
+                  testID="mascota.png"
+                  name="robot-happy-outline"
+                  size={30}
+                  color={Colors.WHITE}
+                />
+              }
+              color={Colors.WHITE}
+              backgroundColor={Colors.POSTPAGO_COLOR}
+              action={loginMiZuvel}
+              {...button}
+            />
+          </View>
+          {G.googleServices === true ? (
+            <View style={styles.buttonRow}>
+              <ImageButton
+                testID="boton-google"
+                principalText="Continuar con Google"
+                imagePath={<FontAwesome testID="google.png" name="google" size={28} color={Colors.WHITE} />}
+                color={Colors.WHITE}
+                backgroundColor={Colors.GOOGLE_BUTTON_COLOR}
+                action={continuarConGoogle}
+                {...button}
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <StoriesLauncher />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  covid: { height: 70, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.WHITE },
+  covidClose: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  covidBody: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  covidTexts: { flex: 1 },
+  covidTitle: { color: Colors.POSTPAGO_COLOR, fontSize: 18 },
+  covidText: { color: Colors.GREY_TEXT_COLOR, fontSize: 12 },
+  scroll: { paddingBottom: 90 },
+  header: { height: 120, backgroundColor: Colors.VAZUVOVAZAV_HEADER_COLOR, paddingHorizontal: 20 },
+  logo: { width: 100, height: 40, justifyContent: 'center', marginTop: 10 },
+  logoText: { color: Colors.WHITE, fontSize: 22 },
+  greeting: { color: Colors.WHITE, fontSize: 26, marginTop: 14 },
+  title: { color: Colors.TEXT_COLOR, fontSize: 22, marginTop: 28, marginHorizontal: 20 },
+  panel: {
+    backgroundColor: Colors.GREY_DIALOG,
+    marginHorizontal: 20,
+    marginTop: 14,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  panelText: { color: Colors.GREY_TEXT_COLOR, fontSize: 15, marginBottom: 18, textAlign: 'center' },
+  buttonRow: { height: 44, marginBottom: 12 },
+});

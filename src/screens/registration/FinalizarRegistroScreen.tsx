@@ -1,0 +1,154 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Colors,
+  LoadingAlert,
+  type LoadingAlertHandle,
+  MontserratBoldText,
+  MontserratMediumText,
+  MontseText,
+  RoundedButton,
+  showAviso,
+  StatusBarManager,
+} from '@/components';
+import { G } from '@/services/state';
+import { Utils } from '@/services/Utils';
+import { type SignInHost, signInWith } from '../signIn/signInSequence';
+import { useBackKey } from '../signIn/useBackKey';
+import {
+  BOTON_MEDIO_PAGO,
+  BOTON_OMITIR,
+  credencialesRegistro,
+  destinoRegistro,
+  type FinalizarRegistroRouteParams,
+  olvidarCredencialesRegistro,
+  PAUSA_REGISTRO_MS,
+  saludoRegistro,
+  validarCorreosDuplicados,
+} from './finalizarRegistro';
+
+/** The welcome after a registration; it signs the new customer in. */
+export default function FinalizarRegistroScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as FinalizarRegistroRouteParams;
+  const busy = useRef<LoadingAlertHandle>(null);
+  // Copied once; every press signs in with them again.
+  const [credenciales] = useState(credencialesRegistro);
+  useEffect(() => () => olvidarCredencialesRegistro(), []);
+  // the screen is left through its buttons only
+  useBackKey(() => true);
+
+  const host = useMemo<SignInHost>(
+    () => ({
+      busyOff: async () => {
+        busy.current?.close();
+        await Utils.sleep(PAUSA_REGISTRO_MS);
+      },
+      open: (name, p) => navigation.dispatch(StackActions.push(name, p)),
+      aviso: (message) => showAviso(message),
+    }),
+    [navigation],
+  );
+
+  const _Login = async (boton: number) => {
+    busy.current?.open();
+    await Utils.sleep(PAUSA_REGISTRO_MS);
+    await signInWith(
+      'FinalizarRegistroScreen',
+      {
+        usuario: credenciales.username,
+        password: credenciales.password,
+        tag: 'login-registro',
+        target: destinoRegistro(boton),
+        beforeRegistration: (answer) =>
+          validarCorreosDuplicados(answer, {
+            busyOff: () => busy.current?.close(),
+            aviso: (message) => showAviso(message),
+          }),
+      },
+      host,
+    );
+  };
+
+  return (
+    <View testID="finalizar-registro" style={styles.root}>
+      <StatusBarManager backgroundColor={Colors.VAZUVOVAZAV_HEADER_COLOR} />
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        <View style={styles.picture}>
+          <View testID="registro.png" style={styles.pictureGlyph}>
+            <MaterialCommunityIcons name="cellphone-check" size={110} color={Colors.WHITE} />
+          </View>
+          <View style={styles.veil} />
+          <MontserratBoldText testID="saludo-registro" style={styles.greeting}>
+            {saludoRegistro(params.nombreCliente)}
+          </MontserratBoldText>
+        </View>
+        <View style={styles.band}>
+          <MontserratMediumText numberOfLines={2} adjustsFontSizeToFit style={styles.bandText}>
+            Si te gusta hacer todo desde tu celular sömos de los mismos.
+          </MontserratMediumText>
+        </View>
+        <MontseText style={styles.text}>
+          Te has registrado con éxito en <MontseText style={styles.brand}>mi zuvel</MontseText>, donde podrás
+          recargar, solicitar nuevos servicios, consultar, pagar tus facturas y mucho más.{'\n\n'} Este acceso
+          te servirá también para ingresar a mi zuvel desde {G.hostWebOperador}
+        </MontseText>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-omitir"
+            principalText="OMITIR"
+            backgroundColor={Colors.TRANSPARENT}
+            color={Colors.TEXT_COLOR}
+            fontSize={16}
+            action={() => void _Login(BOTON_OMITIR)}
+          />
+        </View>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-medio-pago"
+            principalText="Ingresar medio de pago"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            fontSize={14}
+            action={() => void _Login(BOTON_MEDIO_PAGO)}
+          />
+        </View>
+      </View>
+      <LoadingAlert ref={busy} title="Verificando" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  scroll: { paddingBottom: 16 },
+  picture: { height: 270, backgroundColor: Colors.FUSION_COLOR, justifyContent: 'flex-end' },
+  pictureGlyph: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingTop: 36 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.TEAL_VEIL },
+  greeting: {
+    color: Colors.WHITE,
+    fontSize: 25,
+    marginHorizontal: 20,
+    marginBottom: 16,
+    textShadowColor: Colors.TEXT_SHADOW,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 4,
+  },
+  band: {
+    height: 70,
+    backgroundColor: Colors.POSTPAGO_COLOR,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  bandText: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
+  text: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, lineHeight: 20, margin: 20 },
+  brand: { color: Colors.LIME_GREEN_COLOR },
+  buttons: { paddingHorizontal: 30, paddingBottom: 24 },
+  button: { height: 40, marginTop: 10 },
+});

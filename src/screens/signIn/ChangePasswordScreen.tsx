@@ -1,0 +1,196 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Colors,
+  DismissKeyboard,
+  IconTextInput,
+  MontseText,
+  type Reported,
+  RoundedButton,
+  ScreenHeader,
+  showAviso,
+} from '@/components';
+import { BexClient } from '@/services/clients/bex';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import { G } from '@/services/state';
+import { setPasswordSesion, SIN_SESION, validateInputs } from './changePassword';
+import { MENSAJES } from './messages';
+import { leerRespuesta } from './passwordAnswers';
+import { useBackKey } from './useBackKey';
+
+const ICON = { type: 'material-community', name: 'lock', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
+
+const texto = (r: Reported): string => (typeof r === 'string' ? r : r.value);
+
+interface CampoProps {
+  label: string;
+  testID: string;
+  value: string;
+  oculto: boolean;
+  alternar: () => void;
+  onChange: (value: string) => void;
+}
+
+function CampoPassword({ label, testID, value, oculto, alternar, onChange }: CampoProps) {
+  return (
+    <>
+      <MontseText style={styles.label}>{label}</MontseText>
+      <IconTextInput
+        testID={testID}
+        iconLeftStyle={ICON}
+        iconRightStyle={{
+          type: 'font-awesome',
+          name: oculto ? 'eye-slash' : 'eye',
+          size: 22,
+          color: Colors.GREY_TEXT_COLOR,
+        }}
+        iconRightAction={alternar}
+        textInputProps={{ placeholder: label, maxLength: 15, secureTextEntry: oculto }}
+        autoCapitalize="none"
+        value={value}
+        updateParentState={(v) => onChange(texto(v))}
+      />
+    </>
+  );
+}
+
+/** Changes the own account's password and keeps the new one as the session's. */
+export default function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(true);
+  const [showPassword2, setShowPassword2] = useState(true);
+  const [showPassword3, setShowPassword3] = useState(true);
+  // Read and set at once, so a second tap while a change runs finds it set.
+  const executingChangePassword = useRef(false);
+  const montada = useRef(true);
+  useEffect(
+    () => () => {
+      montada.current = false;
+    },
+    [],
+  );
+
+  const irASettings = () => navigation.dispatch(StackActions.popTo('Settings'));
+  useBackKey(() => {
+    irASettings();
+    return true;
+  });
+
+  const changePassword = async () => {
+    executingChangePassword.current = true;
+    try {
+      const [usuario, password] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
+      if (!usuario) {
+        showAviso(SIN_SESION);
+        return;
+      }
+      let resultado = null;
+      try {
+        const answer = await BexClient.changePasswordRequest(
+          usuario,
+          password ?? '',
+          currentPassword,
+          newPassword,
+        );
+        resultado = leerRespuesta(answer);
+        if (resultado?.status === 200) await setPasswordSesion(newPassword);
+      } catch {
+        resultado = null;
+      }
+      if (!montada.current) return;
+      if (!resultado) {
+        showAviso(MENSAJES.conexion);
+        return;
+      }
+      const ok = resultado.status === 200;
+      G.globalAlert(resultado.titulo, '', [{ text: 'Aceptar', onPress: ok ? irASettings : undefined }]);
+    } finally {
+      executingChangePassword.current = false;
+    }
+  };
+
+  const aceptar = () => {
+    if (executingChangePassword.current) return;
+    const mensaje = validateInputs(currentPassword, newPassword, confirmPassword);
+    if (mensaje) {
+      showAviso(mensaje);
+      return;
+    }
+    void changePassword();
+  };
+
+  return (
+    <View testID="change-password" style={styles.root}>
+      <DismissKeyboard>
+        <ScreenHeader
+          inline
+          title="Nueva contraseña zuvel"
+          statusBarColor={Colors.VAZUVOVAZAV_HEADER_COLOR}
+          navigation={irASettings}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <CampoPassword
+            label="Contraseña actual"
+            testID="campo-password-actual"
+            value={currentPassword}
+            oculto={showPassword}
+            alternar={() => setShowPassword((v) => !v)}
+            onChange={setCurrentPassword}
+          />
+          <CampoPassword
+            label="Nueva contraseña"
+            testID="campo-password-nueva"
+            value={newPassword}
+            oculto={showPassword2}
+            alternar={() => setShowPassword2((v) => !v)}
+            onChange={setNewPassword}
+          />
+          <CampoPassword
+            label="Confirmar contraseña"
+            testID="campo-password-confirmar"
+            value={confirmPassword}
+            oculto={showPassword3}
+            alternar={() => setShowPassword3((v) => !v)}
+            onChange={setConfirmPassword}
+          />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <RoundedButton
+              testID="boton-cancelar"
+              principalText="CANCELAR"
+              whiteButton
+              border
+              borderColor={Colors.GREY_TEXT_COLOR}
+              action={irASettings}
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.button}>
+            <RoundedButton
+              testID="boton-aceptar"
+              principalText="ACEPTAR"
+              backgroundColor={Colors.POSTPAGO_COLOR}
+              color={Colors.WHITE}
+              action={aceptar}
+            />
+          </View>
+        </View>
+      </DismissKeyboard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingTop: 12, paddingBottom: 16 },
+  label: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginHorizontal: 26, marginTop: 16 },
+  buttons: { flexDirection: 'row', height: 44, paddingHorizontal: 26, marginBottom: 28 },
+  button: { flex: 1 },
+  gap: { width: 14 },
+});

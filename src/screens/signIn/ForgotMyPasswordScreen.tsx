@@ -1,0 +1,246 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  Colors,
+  DismissKeyboard,
+  DropdownField,
+  IconTextInput,
+  Loading,
+  MontserratMediumText,
+  MontseText,
+  type Reported,
+  RoundedButton,
+  ScreenHeader,
+  showAviso,
+} from '@/components';
+import { BexClient } from '@/services/clients/bex';
+import { api_qd } from '@/services/clients/qd';
+import { G } from '@/services/state';
+import {
+  feedbackCorreo,
+  largoMaximo,
+  mascaraDeTipo,
+  pidePista,
+  pistaDeRespuesta,
+  soloAlfanumerico,
+  TIPOS_IDENTIFICACION,
+  validarEntradas,
+} from './forgotPassword';
+import { MENSAJES } from './messages';
+import { leerRespuesta } from './passwordAnswers';
+import { useBackKey } from './useBackKey';
+
+const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
+const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
+const MASCARA_PAUSA_MS = 100;
+
+const texto = (r: Reported): string => (typeof r === 'string' ? r : r.value);
+
+/** Asks for a new password of the own account: ID, e-mail on file, reset. */
+export default function ForgotMyPasswordScreen() {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const [tipoIdentificacion, setTipo] = useState(1);
+  const [mask, setMask] = useState(G.TIPO_CEDULA_FISICO_FORMATO);
+  const [numeroIdentificacion, setNumero] = useState('');
+  const [email, setEmail] = useState('');
+  const [hintEmail, setHintEmail] = useState('');
+  // The address on file, only for the comparison: never shown, stored or logged.
+  const qdEmail = useRef('');
+  const [feedback, setFeedback] = useState({ feedBackHintEmail: '', emailAndHintAreSame: false });
+  const [sendingEmail, setSendingEmail] = useState(false);
+  const montada = useRef(true);
+  const maskTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      montada.current = false;
+      if (maskTimer.current) clearTimeout(maskTimer.current);
+    },
+    [],
+  );
+
+  const irAIniciarSesion = () => navigation.navigate('IniciarSesion', undefined, { pop: true });
+  useBackKey(() => {
+    irAIniciarSesion();
+    return true;
+  });
+
+  const elegirTipo = (_value: string, index: number) => {
+    const tipo = index + 1;
+    setTipo(tipo);
+    setMask('');
+    setNumero('');
+    if (maskTimer.current) clearTimeout(maskTimer.current);
+    maskTimer.current = setTimeout(() => setMask(mascaraDeTipo(tipo)), MASCARA_PAUSA_MS);
+  };
+
+  const limpiarPista = () => {
+    setHintEmail('');
+    qdEmail.current = '';
+    setFeedback({ feedBackHintEmail: '', emailAndHintAreSame: false });
+  };
+
+  const getHint = async (numero: string) => {
+    try {
+      const answer = await api_qd.getEmailHint(numero);
+      if (!montada.current) return;
+      const pista = pistaDeRespuesta(answer);
+      if (pista) {
+        setHintEmail(pista.hintEmail);
+        qdEmail.current = pista.qdEmail;
+      } else {
+        limpiarPista();
+      }
+    } catch {
+      // a failed hint leaves the hint as it was
+    }
+  };
+
+  const onBlurIdInput = () => {
+    const numero = numeroIdentificacion.toUpperCase();
+    setNumero(numero);
+    if (pidePista(numero)) void getHint(numero);
+    else limpiarPista();
+  };
+
+  const onChangeEmail = (value: string) => {
+    setEmail(value);
+    setFeedback(feedbackCorreo(value, qdEmail.current));
+  };
+
+  const sendEmail = async (numero: string) => {
+    setSendingEmail(true);
+    let titulo: string | null = null;
+    let ok = false;
+    try {
+      const resultado = leerRespuesta(await BexClient.forgotMyPassword(numero, email));
+      if (resultado) {
+        titulo = resultado.titulo;
+        ok = resultado.status === 200;
+      }
+    } catch {
+      titulo = null;
+    }
+    if (!montada.current) return;
+    setSendingEmail(false);
+    if (titulo === null) {
+      showAviso(MENSAJES.conexion);
+      return;
+    }
+    G.globalAlert(titulo, '', [{ text: 'Aceptar', onPress: ok ? irAIniciarSesion : undefined }]);
+  };
+
+  const validateInputs = () => {
+    if (sendingEmail) return;
+    const numero = numeroIdentificacion.toUpperCase();
+    setNumero(numero);
+    const mensaje = validarEntradas(tipoIdentificacion, numero, email);
+    if (mensaje) {
+      showAviso(mensaje);
+      return;
+    }
+    void sendEmail(numero);
+  };
+
+  const pasaporte = tipoIdentificacion === 3;
+
+  return (
+    <View testID="forgot-password" style={styles.root}>
+      <DismissKeyboard>
+        <ScreenHeader
+          inline
+          title="Recordar contraseña"
+          statusBarColor={Colors.VAZUVOVAZAV_HEADER_COLOR}
+          navigation={() => navigation.goBack()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <MontseText style={styles.label}>Tipo de identificación</MontseText>
+          <DropdownField
+            testID="tipo-identificacion"
+            options={OPCIONES}
+            tieneValorDefecto
+            valorDefecto={TIPOS_IDENTIFICACION[tipoIdentificacion - 1]}
+            disabled={sendingEmail}
+            onChange={elegirTipo}
+          />
+          <MontseText style={styles.label}>Digitá tu número de identificación</MontseText>
+          <IconTextInput
+            testID="campo-identificacion"
+            iconLeftStyle={{ ...ICON, name: 'card-account-details-outline' }}
+            textInputProps={{
+              maxLength: largoMaximo(tipoIdentificacion),
+              keyboardType: pasaporte ? 'default' : 'number-pad',
+            }}
+            mask={mask || undefined}
+            autoCapitalize="none"
+            editable={!sendingEmail}
+            value={numeroIdentificacion}
+            updateParentState={(v) => setNumero(soloAlfanumerico(texto(v)))}
+            onBlur={onBlurIdInput}
+          />
+          <MontseText style={styles.label}>Correo electrónico</MontseText>
+          <IconTextInput
+            testID="campo-correo"
+            iconLeftStyle={{ ...ICON, name: 'email-outline' }}
+            textInputProps={{ maxLength: 50, keyboardType: 'email-address', completeValue: true }}
+            autoCapitalize="none"
+            value={email}
+            updateParentState={(v) => onChangeEmail(texto(v))}
+          />
+          {hintEmail ? (
+            <MontseText testID="pista-correo" style={styles.hint}>
+              {hintEmail}
+            </MontseText>
+          ) : null}
+          {feedback.feedBackHintEmail ? (
+            <MontserratMediumText
+              testID="feedback-correo"
+              style={[
+                styles.feedback,
+                { color: feedback.emailAndHintAreSame ? Colors.FEEDBACK_OK : Colors.FEEDBACK_ERROR },
+              ]}
+            >
+              {feedback.feedBackHintEmail}
+            </MontserratMediumText>
+          ) : null}
+        </ScrollView>
+        <View style={styles.bottom}>
+          {sendingEmail ? (
+            <View testID="enviando-correo" style={{ height: height * 0.08 }}>
+              <Loading size={height * 0.08} />
+            </View>
+          ) : (
+            <View style={styles.button}>
+              <RoundedButton
+                testID="boton-enviar-correo"
+                principalText="ENVIAR CORREO"
+                backgroundColor={Colors.POSTPAGO_COLOR}
+                color={Colors.WHITE}
+                action={validateInputs}
+              />
+            </View>
+          )}
+        </View>
+      </DismissKeyboard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingTop: 12, paddingBottom: 16 },
+  label: {
+    color: Colors.GREY_TEXT_COLOR,
+    fontSize: 14,
+    marginHorizontal: 26,
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  hint: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginHorizontal: 26, marginTop: 6 },
+  feedback: { fontSize: 14, marginHorizontal: 26, marginTop: 6 },
+  bottom: { paddingHorizontal: 26, paddingBottom: 28, alignItems: 'stretch' },
+  button: { height: 44 },
+});

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { backHandler } from '@/platform/backHandler';
+
+/**
+ * Binds the back key to `action` while the screen has the focus, from its first drawing on: a
+ * screen whose code loads on demand is drawn after its route took the focus.
+ */
+export function useBackKey(action: () => boolean): void {
+  const navigation = useNavigation();
+  const current = useRef(action);
+  useLayoutEffect(() => {
+    current.current = action;
+  });
+
+  useEffect(() => {
+    let binding: { remove(): void } | null = null;
+    const unbind = () => {
+      binding?.remove();
+      binding = null;
+    };
+    const bind = () => {
+      unbind();
+      binding = backHandler.addListener(() => current.current());
+    };
+    const onFocus = navigation.addListener('focus', bind);
+    const onBlur = navigation.addListener('blur', unbind);
+    if (navigation.isFocused()) bind();
+    return () => {
+      onFocus();
+      onBlur();
+      unbind();
+    };
+  }, [navigation]);
+}
