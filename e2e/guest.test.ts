@@ -121,7 +121,7 @@ test('a signed-in user changes the password and then signs in with the new one',
     .getByTestId('global-alert')
     .getByText(/^aceptar$/i)
     .click();
-  await p.getByTestId('placeholder-Settings').waitFor({ state: 'visible' });
+  await p.getByTestId('settings-content').waitFor({ state: 'visible' });
   const [cambio] = await emulator.journal(CAMBIO);
   assert.deepEqual(
     [(cambio?.body as { clave?: string })?.clave, (cambio?.body as { claveNueva?: string })?.claveNueva],

@@ -72,7 +72,7 @@ function press(label: 'Cancelar' | 'Eliminar') {
 test.each([
   [
     'jose.vargas',
-    [{ picture: 'mascota.png', texts: ['jose.vargas:', 'jose.vargas@correo.example'], delete: false }],
+    [{ picture: 'mascota.png', texts: ['jose.vargas:', 'jose.vargas@correo.test'], delete: false }],
   ],
   [
     'maria.rodriguez',

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_URL, emulator, launch } from './harness';
+import { signIn } from './signIn';
+
+const HERE = { latitude: 9.9325, longitude: -84.0795 };
+const VIEWS = '/dividezuzurivezuVoz/ws/publicidad/guardarVisualizacion';
+
+let browser: Browser;
+let page: Page | undefined;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await emulator.reset();
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+/** A phone-sized page at a granted position, signed in as the account with every service type. */
+async function signedInHome(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: HERE,
+    permissions: ['geolocation'],
+  });
+  const p = await context.newPage();
+  await p.goto(APP_URL);
+  await signIn(p, 'maria.rodriguez');
+  await p.getByTestId('home-screen').waitFor();
+  return p;
+}
+
+const viewed = async () =>
+  (await emulator.journal(VIEWS)).map((e) => (e.body as { idPublicidad: number }).idPublicidad);
+
+test('the home shows the weather at a granted position', async () => {
+  page = await signedInHome();
+  const clima = page.getByTestId('clima');
+  await clima.getByText('25°C').waitFor();
+  await clima.getByText('Parcialmente nublado').waitFor();
+  const asked = await emulator.journal('/QDWeb/portal/postventaConsultas/obtenerEstadoTiempo');
+  assert.equal(asked.length, 1);
+  assert.match(asked[0]!.path, /\/9\.9325\/-84\.0795\/[01]$/);
+});
+
+test('the pill opens the player, the right quarter walks to the end, the next opening starts on the first', async () => {
+  page = await signedInHome();
+  const pill = page.getByTestId('stories-pill-button');
+  await pill.click();
+  const player = page.getByTestId('stories');
+  await player.waitFor();
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('stories-next').click();
+    await page.waitForTimeout(300);
+  }
+  await player.waitFor({ state: 'detached' });
+  assert.deepEqual((await viewed()).slice(0, 3), [101, 102, 103]);
+
+  await pill.click();
+  await player.waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await viewed()).at(-1), 101);
+});
