@@ -25,12 +25,13 @@ afterEach(async () => {
 
 const HOME_TITLE = 'Mis servicios favoritos';
 const NEW_NAME = 'Celular oficina';
-const shot = (p: Page, name: string) =>
-  p.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
+const SHOTS = process.env.E2E_SCREENSHOTS;
+const shot = async (p: Page, name: string) => {
+  if (!SHOTS) return;
+  await p.waitForTimeout(700);
+  await p.screenshot({ path: `${SHOTS}/${name}.png` });
+};
 const back = (p: Page) => p.getByTestId('header-back').locator('visible=true').first().click();
-const starSelected = async (p: Page) =>
-  (await p.getByTestId('favorite-star').locator('visible=true').first().getAttribute('aria-selected')) ===
-  'true';
 
 /** Opens the postpaid list from the home tile and a service of it by alias. */
 async function openFromPostpaidList(p: Page, alias: string): Promise<void> {
