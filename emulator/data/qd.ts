@@ -351,6 +351,13 @@ const PLAN_POR_TIPO: Record<TelefonoFavorito['tipo'], QdPlanLinea> = {
   },
 };
 
+/** Postpaid lines whose plan family admits accessories (7 data plan, 19 ultra plan). */
+export const SUBFAMILIAS_DEMO: Readonly<Record<string, string>> = {
+  '84567890': '7',
+  '83214567': '19',
+  '87654321': '7',
+};
+
 /** Lines that are not active; every other line is "Activo". */
 export const ESTADOS_DEMO: Readonly<Record<string, string>> = {
   '60112233': 'SUSPENDIDO',
@@ -509,7 +516,11 @@ function lineaDe(f: TelefonoFavorito, titular: QdTitular, semilla: number): QdLi
     titular,
     monto: Number(f.monto) || 0,
     saldoMiniPagos: 0,
-    plan: { ...plan, ...(plan.dominio ? { dominio: { ...plan.dominio } } : {}) },
+    plan: {
+      ...plan,
+      ...(plan.dominio ? { dominio: { ...plan.dominio } } : {}),
+      codigoSubfamilia: SUBFAMILIAS_DEMO[f.numero] ?? plan.codigoSubfamilia,
+    },
     billCycle: fecha(new Date(Date.now() + (12 + semilla) * 86400000)),
     quotas: quotasDe(f.tipo, megas, semilla),
     facilidades: [...ACTIVAS_POR_TIPO[f.tipo]],

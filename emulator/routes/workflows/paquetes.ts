@@ -1,5 +1,6 @@
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { disponibilidadPorCliente } from './disponibilidad';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: EmulatorRequest): Body =>
@@ -21,13 +22,6 @@ function consultaPlan(req: EmulatorRequest) {
   return apiResponse([{ telefono, idPlan: telefono.startsWith('8') ? 'PL-POS-20' : 'PL-PRE-10' }]);
 }
 
-const disponibilidad = () =>
-  apiResponse([
-    { equivalencia: 'GIGAS', disponible: true },
-    { equivalencia: 'ENTODAS', disponible: true },
-    { equivalencia: 'ENTRETENIMIENTO', disponible: false },
-  ]);
-
 const categorias = () =>
   apiResponse([
     {
@@ -48,7 +42,7 @@ export const paquetesRoutes: Route[] = [
     handler: obtenerPaquetesDisponibles,
   },
   { method: 'POST', path: '/ws/postventaConsultas/consultaPlan', handler: consultaPlan },
-  { method: 'GET', path: '/ws/paquetesInternet/disponibilidadPorCliente', handler: disponibilidad },
+  { method: 'GET', path: '/ws/paquetesInternet/disponibilidadPorCliente', handler: disponibilidadPorCliente },
   { method: 'POST', path: '/ws/servicioGenerico/obtenerCategorias', handler: categorias },
   { method: 'POST', path: '/ws/servicioGenerico/activarPaquete', handler: orden('ACT') },
   { method: 'POST', path: '/ws/servicioGenerico/cancelarSuscripcion', handler: orden('CAN') },

@@ -1,5 +1,6 @@
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { maximoAccesorios } from './accesorios';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: EmulatorRequest): Body =>
@@ -8,11 +9,7 @@ const bodyOf = (req: EmulatorRequest): Body =>
 /** The fine check and the accessories check share this path; the accessories one sends origen "dozavude". */
 function multaCambioPlan(req: EmulatorRequest) {
   const b = bodyOf(req);
-  if (b.origen === 'dozavude') {
-    return apiResponse([
-      { accesorio: { cantidad_limite: 2, cantidad_mensaje: 'Podés llevar hasta 2 accesorios.' } },
-    ]);
-  }
+  if (b.origen === 'dozavude') return maximoAccesorios(b.servicio);
   return apiResponse([{ ErrorCode: '1', sinPendientesMensaje: 'Tu servicio no tiene multas pendientes.' }]);
 }
 

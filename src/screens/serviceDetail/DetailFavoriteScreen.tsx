@@ -15,6 +15,7 @@ import { _deleteFavorite } from './favorite/deleteFavorite';
 import { DeletingDialog } from './favorite/DeletingDialog';
 import { EditFavoriteView } from './favorite/EditFavoriteView';
 import { handlePressFavoriteIcon } from './favorite/featured';
+import { cambiarFavorito, despuesDeRenombrar } from './favorite/rename';
 import { LineSettingsSections } from './lineSettings/LineSettingsSections';
 import { cancelTimers } from './logic/amounts';
 import { detailLayout } from './logic/buttonRules';
@@ -24,6 +25,7 @@ import { detailExits } from './logic/exits';
 import { _renovarNumero, onRefresh, runFocus, vuelveRefrescarPantalla } from './logic/lifecycle';
 import { imagenTipo } from './logic/records';
 import { _infoAumentoVelocidad } from './logic/speed';
+import { getPackages } from './packages/accessory';
 import type { DetailFavoriteParams, TypePhone } from './params';
 import { solicitarPuk } from './puk/actions';
 import { AmountRow, HybridBalance } from './sections/AmountRow';
@@ -159,9 +161,13 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
         <BackButtonHandler backAction={backAction} />
         <EditFavoriteView
           type={s.type}
-          nombreCliente={s.nombreCliente}
+          nuevoNombre={s.nuevoNombre}
           onBack={() => void vuelveRefrescarPantalla(ctx).catch(() => undefined)}
           onCancel={() => ctx.set({ pantallaEditarFavorito: false })}
+          onChangeName={(nuevoNombre) => ctx.set({ nuevoNombre })}
+          onAccept={(procesando) =>
+            void cambiarFavorito(ctx, procesando, (nombre) => despuesDeRenombrar(ctx, nombre))
+          }
         />
       </View>
     );
@@ -218,7 +224,7 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
         {layout.ownBlock ? (
           <OwnServiceBlock
             {...section}
-            onTogglePackages={(collapsed) => ctx.set({ collapsed })}
+            onTogglePackages={(abrir) => void getPackages(ctx, abrir)}
             onSolicitarPuk={() => solicitarPuk(ctx)}
           />
         ) : null}

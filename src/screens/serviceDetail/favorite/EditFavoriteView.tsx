@@ -1,42 +1,75 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { IconTextInput } from '@/components/inputs/IconTextInput';
+import type { Reported } from '@/components/inputs/reportedValue';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
+import type { BusyDialog } from '../logic/context';
 import { DetailButton, typeColor } from '../sections/shared';
 import type { TypePhone } from '../params';
+import { NOMBRE_MAXIMO } from './rename';
 
 export interface EditFavoriteViewProps {
   type: TypePhone;
-  nombreCliente: string;
+  /** What the field last reported (`nuevoNombre`), shown in it. */
+  nuevoNombre: unknown;
   /** The header's back arrow: leaves the edit mode and refreshes the screen. */
   onBack: () => void;
   /** "CANCELAR": leaves the edit mode. */
   onCancel: () => void;
+  /** What the field reports, hyphens removed (`updateStateNombreFavorito`). */
+  onChangeName: (reported: Reported) => void;
+  /** "ACEPTAR", with the view's "Procesando" dialog. */
+  onAccept: (procesando: BusyDialog) => void;
 }
 
-/** The edit mode's view; the name field and its "ACEPTAR" come with the rename. */
-export function EditFavoriteView({ type, nombreCliente, onBack, onCancel }: EditFavoriteViewProps) {
+/** The edit mode's view: the favourite's new name. */
+export function EditFavoriteView(props: EditFavoriteViewProps) {
+  const { type, nuevoNombre, onBack, onCancel, onChangeName, onAccept } = props;
   const color = typeColor(type);
+  const busy = useRef<LoadingAlertHandle | null>(null);
+  const accept = useCallback(
+    () =>
+      onAccept({
+        open: () => busy.current?.open(),
+        close: () => busy.current?.close(),
+      }),
+    [onAccept],
+  );
   return (
     <View testID="edit-favorite" style={styles.screen}>
       <ScreenHeader title="Editar Favorito" color={color} navigation={onBack} />
       <View style={styles.body}>
         <MontseText style={styles.label}>Nombre Favorito</MontseText>
-        <MontseText style={styles.name}>{nombreCliente}</MontseText>
+        <IconTextInput
+          testID="nombre-favorito"
+          iconLeftStyle={{
+            type: 'material-community',
+            name: 'account-box',
+            size: 22,
+            color: Colors.LIME_GREEN_COLOR,
+          }}
+          textInputProps={{ placeholder: 'Nombre', maxLength: NOMBRE_MAXIMO, keyboardType: 'default' }}
+          value={nuevoNombre}
+          autoCapitalize="none"
+          updateParentState={onChangeName}
+        />
       </View>
       <View style={styles.foot}>
         <DetailButton title="CANCELAR" color={color} outlined onPress={onCancel} />
+        <DetailButton title="ACEPTAR" color={Colors.POSTPAGO_COLOR} onPress={accept} />
       </View>
+      <LoadingAlert ref={busy} title="Procesando" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  body: { flex: 1, padding: 20 },
-  label: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
-  name: { fontSize: 18, color: Colors.TEXT_COLOR, marginTop: 8 },
-  foot: { alignItems: 'center', paddingBottom: 20 },
+  body: { flex: 1, paddingVertical: 20 },
+  label: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 20 },
+  foot: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
 });

@@ -1,6 +1,10 @@
+import { G } from '@/services/state';
 import type { DetailContext } from '../logic/context';
 
-/** "ELIMINAR FAVORITO": the question before a delete comes with the favourite's deletion. */
+/** "ELIMINAR FAVORITO": asks before the favourite's deletion. */
 export function displayAlert(ctx: DetailContext): void {
-  void ctx;
+  G.globalAlert('Eliminar', '¿Deseas eliminar este número?', [
+    { text: 'Cancelar' },
+    { text: 'Aceptar', onPress: () => ctx.deleteFavorite() },
+  ]);
 }

@@ -50,3 +50,35 @@ test('a refused delete shows the back end’s text and keeps the favourite', asy
   expect(alert).toHaveBeenCalledWith('Aviso', 'El servicio no está en tus favoritos', [{ text: 'Cerrar' }]);
   expect(goBack).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['HTTP 500 with `error` false', { status: 500, body: { error: false, datos: 'x' } }],
+  ['an answer that is not JSON', { body: 'Unauthorized' }],
+  ['a dropped connection', { drop: true }],
+])('%s is a failure: the dialog closes, nothing shown, nothing changed', async (_, fault) => {
+  backEnds.current.addFault({ path: '/bex/cliente/telefono', method: 'DELETE', ...fault });
+  const ctx = testContext({ type: 2, tel: '86112233', idFavorito: 7003 });
+  const antes = await keyValueStore.getItem('usuario');
+  await _deleteFavorite(ctx, jest.fn());
+  expect([ctx.state.visibleDeleting, alert.mock.calls.length]).toEqual([false, 0]);
+  expect(await keyValueStore.getItem('usuario')).toBe(antes);
+});
+
+test('without a signed-in user name nothing is sent', async () => {
+  await SessionStorage.setUser('');
+  const ctx = testContext({ type: 2, tel: '86112233', idFavorito: 7003 });
+  await _deleteFavorite(ctx, jest.fn());
+  expect(backEnds.current.journal('/bex/cliente/telefono')).toEqual([]);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('deleting a featured service also takes its mark away at the back end', async () => {
+  G.qdURL = backEnds.current.url + '/QDWeb';
+  const ctx = testContext({ type: 2, tel: '86112233', idFavorito: 7003, esFavorito: true });
+  ctx.state.usuarioLogueo = 'carlos.quesada';
+  await _deleteFavorite(ctx, jest.fn());
+  await alert.mock.calls[0]![2][0].onPress();
+  expect(ctx.state.favorite).toBe(false);
+  const [quitar] = backEnds.current.journal('/QDWeb/movil/favoritoDestacado/actualizaDestacado');
+  expect(quitar?.body).toMatchObject({ telefono: '86112233', tipoAccion: 2, usuario: 'carlos.quesada' });
+});

@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { BexClient } from '@/services/clients/bex';
+import type { HttpResult } from '@/services/http/httpRequest';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -55,16 +56,29 @@ export async function _refreshFavoritesList(ctx: DetailContext): Promise<void> {
   await _storeData({ ...usuario, datos });
 }
 
+/** A delete answer: done only on HTTP 200 with `error` neither true nor 1. */
+export function resultadoEliminar(result: HttpResult): 'hecho' | 'rechazado' | 'fallo' {
+  const answer = result.response;
+  if (typeof answer !== 'object' || answer === null || result.isJson === false) return 'fallo';
+  const error = (answer as { error?: unknown }).error;
+  if (error === true || error === 1) return 'rechazado';
+  return result.status === 200 ? 'hecho' : 'fallo';
+}
+
 /** Deletes the favourite at the payment back end, then from the device, and leaves the screen. */
 export async function _deleteFavorite(ctx: DetailContext, goBack: () => void): Promise<void> {
   try {
-    const usuario = (await SessionStorage.getUser()) ?? '';
+    const usuario = await SessionStorage.getUser();
+    if (!usuario) throw new Error('sin usuario');
     ctx.set({ visibleDeleting: true });
     await Utils.sleep(PAUSA_ANTES_DE_ELIMINAR_MS);
-    const answer = await BexClient.eliminarFavorito(usuario, ctx.get().idFavorito);
+    const result = await BexClient.eliminarFavorito(usuario, ctx.get().idFavorito);
     ctx.set({ visibleDeleting: false });
-    if (answer.error === true || (answer.error as unknown) === 1) {
-      G.globalAlert('Aviso', String(answer.datos ?? ''), [{ text: 'Cerrar' }]);
+    const resultado = resultadoEliminar(result);
+    if (resultado === 'fallo') return;
+    if (resultado === 'rechazado') {
+      const datos = (result.response as { datos?: unknown }).datos;
+      G.globalAlert('Aviso', typeof datos === 'string' ? datos : String(datos ?? ''), [{ text: 'Cerrar' }]);
       return;
     }
     G.globalAlert('Operacion Exitosa', 'Número favorito borrado', [

@@ -1,14 +1,70 @@
+import { showAviso } from '@/components/dialogs/Aviso';
+import { actualizaDestacado, type Destacado } from '@/services/clients/qd/favoritoDestacado';
+import { isOk } from '@/services/clients/types';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from '../logic/context';
 
-// The featured star's request and the featured list come with the featured-service actions;
-// until then the star shows the flag the screen was opened with and a press changes nothing.
+export const MAXIMO_DESTACADOS = 15;
+export const MENSAJE_MAXIMO_DESTACADOS = 'Ya contás con el máximo de 15 números destacados';
 
-/** The star's press. */
-export function handlePressFavoriteIcon(ctx: DetailContext): void {
-  void ctx;
+/** The featured list of an accepted update, or undefined for a failure or a refusal. */
+function listaAceptada(result: HttpResult): Destacado[] | undefined {
+  if (result.status !== 200 || typeof result.response !== 'object' || result.response === null) {
+    return undefined;
+  }
+  const answer = result.response as { status?: unknown; listaObjetos?: unknown };
+  if (answer.status !== undefined && !isOk(answer.status)) return undefined;
+  return Array.isArray(answer.listaObjetos) ? (answer.listaObjetos as Destacado[]) : undefined;
 }
 
-/** A deleted favourite loses its featured mark. */
+/** Sends one featured update; resolves with the accepted list, never fails. */
+async function enviarDestacado(ctx: DetailContext, usuario: string, telefono: string, quitar: boolean) {
+  const s = ctx.get();
+  try {
+    const result = await actualizaDestacado({
+      telefono,
+      usuario,
+      tipoAccion: quitar ? 2 : 1,
+      tipoDestacado: s.type,
+      aliasDestacado: s.nombreCliente,
+    });
+    const lista = listaAceptada(result);
+    if (lista) await DocumentStore.setFavoriteNumber(lista);
+    return lista;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The featured toggle: the star flips at once; a failed or refused update puts it back. */
+export async function _addFeaturedServices(
+  ctx: DetailContext,
+  usuario: string,
+  telefono: string,
+): Promise<void> {
+  const doc = await DocumentStore.getFavoriteNumber<Destacado[]>().catch(() => undefined);
+  const eraDestacado = ctx.get().favorite;
+  const guardados = doc && Array.isArray(doc.FavoriteNumber) ? doc.FavoriteNumber.length : 0;
+  if (!eraDestacado && doc && guardados >= MAXIMO_DESTACADOS) {
+    showAviso(MENSAJE_MAXIMO_DESTACADOS);
+    return;
+  }
+  ctx.set({ favorite: !eraDestacado });
+  const lista = await enviarDestacado(ctx, usuario, telefono, eraDestacado);
+  // a later press may have flipped the star again; only this press's own mark goes back
+  if (!lista && ctx.get().favorite === !eraDestacado) ctx.set({ favorite: eraDestacado });
+}
+
+/** The star's press (`handlePress`). */
+export function handlePressFavoriteIcon(ctx: DetailContext): void {
+  void _addFeaturedServices(ctx, ctx.get().usuarioLogueo, ctx.params().tel);
+}
+
+/** A deleted favourite loses its featured mark at the back end. */
 export async function quitarDestacadoAlEliminar(ctx: DetailContext): Promise<void> {
-  void ctx;
+  const s = ctx.get();
+  if (!s.favorite) return;
+  ctx.set({ favorite: false });
+  await enviarDestacado(ctx, s.usuarioLogueo, s.number, true);
 }

@@ -34,7 +34,8 @@ export interface DetailState {
   favorite: boolean;
   usuarioLogueo: string;
   nombreCliente: string;
-  nuevoNombre: string;
+  /** What the name field last reported: a text, or a record whose `value` is the text. */
+  nuevoNombre: string | { value: string };
   facturas: PendingBill[] | '';
   esPropio: boolean;
   idFavorito: number;
@@ -90,6 +91,14 @@ export interface DetailState {
   // packages and accessory
   collapsed: boolean;
   mostrarAgregarAccesorioAlPlan: boolean;
+  /** Chooses the section's chevron: up when true. */
+  collapsedIcon?: boolean;
+  loadingPaquetes?: boolean;
+  /** The package kinds to list; missing until the section is first pressed. */
+  disponiblePaqGigas?: boolean;
+  disponiblePaqEnTodas?: boolean;
+  disponiblePaqIlim?: boolean;
+  disponiblePaqEnt?: boolean;
 
   // domain plan
   arrayPlanes: unknown[];

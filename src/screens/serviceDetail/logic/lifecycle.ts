@@ -1,7 +1,7 @@
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { consultarRestricciones, consultarServiciosAdicionales } from '../lineSettings/queries';
-import { verificarAccesorio } from '../packages/accessory';
+import { validarMostrarAdquirirAccesorio } from '../packages/accessory';
 import { startAmountTimer } from './amounts';
 import type { DetailContext } from './context';
 import { resetForRun } from './detailState';
@@ -21,7 +21,7 @@ export async function _renovarNumero(ctx: DetailContext): Promise<void> {
 
 async function planYAccesorio(ctx: DetailContext): Promise<void> {
   const plan = await _obtainContractedPlan(ctx, ctx.get().number);
-  await verificarAccesorio(ctx, plan);
+  await validarMostrarAdquirirAccesorio(ctx, plan);
 }
 
 /** What every focus of the screen runs, the first one included. */

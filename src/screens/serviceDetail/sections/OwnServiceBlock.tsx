@@ -3,8 +3,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OptionButton } from '@/components/buttons/OptionButton';
+import { Loading } from '@/components/dialogs/loading';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText } from '@/components/theme/StyledText';
+import { paquetesDisponibles, seccionAbierta } from '../packages/accessory';
 import { DetailButton, type SectionProps, typeColor } from './shared';
 
 /** The collapsible "PAQUETES DE INTERNET" section and its four package kinds. */
@@ -15,43 +17,51 @@ export function PackagesSection({
   onToggle,
 }: SectionProps & { onToggle: (collapsed: boolean) => void }) {
   const disabled = !layout.packagesEnabled;
+  const abierta = seccionAbierta(s);
+  const handlers = {
+    GIGAS: () => void exits.handlePressPackageGigas(),
+    'DU ZEZIZ': exits.handlePressEnTodas,
+    ILIMITADOS: exits.handlePressIlimitados,
+    ENTRETENIMIENTO: exits.handlePressEntretenimiento,
+  };
   return (
     <View testID="packages-section" style={styles.section}>
       <TouchableOpacity
         testID="button-PAQUETES DE INTERNET"
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: s.collapsed }}
+        accessibilityState={{ disabled, expanded: abierta }}
         disabled={disabled}
-        onPress={() => onToggle(!s.collapsed)}
+        onPress={() => onToggle(!abierta)}
         style={[styles.toggle, disabled && styles.disabled]}
       >
         <MontserratMediumText style={styles.toggleText}>PAQUETES DE INTERNET</MontserratMediumText>
         <MaterialCommunityIcons
-          name={s.collapsed ? 'chevron-up' : 'chevron-down'}
+          name={s.collapsedIcon ? 'chevron-up' : 'chevron-down'}
           size={24}
           color={Colors.GREY_TEXT_COLOR}
         />
       </TouchableOpacity>
-      {s.collapsed ? (
+      {abierta ? (
         <View style={styles.options}>
-          {(
-            [
-              ['GIGAS', 2, () => void exits.handlePressPackageGigas()],
-              ['DU ZEZIZ', 3, exits.handlePressEnTodas],
-              ['ILIMITADOS', 7, exits.handlePressIlimitados],
-              ['ENTRETENIMIENTO', 8, exits.handlePressEntretenimiento],
-            ] as const
-          ).map(([title, image, onPress]) => (
-            <View key={title} style={styles.option}>
-              <OptionButton
-                testID={`button-${title}`}
-                image={image}
-                title={title}
-                disabled={disabled}
-                handlePress={onPress}
-              />
+          {s.loadingPaquetes || s.isLoadingRoamingInfo ? (
+            <View testID="packages-loading" style={styles.loading}>
+              <Loading size={40} />
             </View>
-          ))}
+          ) : (
+            paquetesDisponibles(s).map(({ title, image }) => (
+              <View key={title} style={styles.option}>
+                <OptionButton
+                  testID={`button-${title}`}
+                  image={image}
+                  title={title}
+                  disabled={disabled}
+                  handlePress={handlers[title]}
+                  nuevoDiseno
+                  sinBorde
+                />
+              </View>
+            ))
+          )}
         </View>
       ) : null}
     </View>
@@ -111,5 +121,6 @@ const styles = StyleSheet.create({
   toggleText: { fontSize: 15, color: Colors.TEXT_COLOR },
   options: { marginTop: 6 },
   option: { marginVertical: 4 },
+  loading: { alignItems: 'center', paddingVertical: 8 },
   wide: { alignItems: 'center', marginVertical: 2 },
 });

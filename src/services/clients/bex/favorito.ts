@@ -1,6 +1,6 @@
-import { pathValue, sendJson, sendText } from '../request';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { pathValue, sendResult, sendText } from '../request';
 import { BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
-import type { BexAnswer } from './types';
 
 export const FAVORITO_PATH = '/cliente/telefono';
 /** The service detail waits this long for a balance. */
@@ -32,10 +32,13 @@ export interface EliminarFavoritoParams {
   id: string | number;
 }
 
-/** Deletes one favourite; `error` set means refused, with the reason in `datos`. */
-export function eliminarFavorito(p: EliminarFavoritoParams): Promise<BexAnswer<unknown>> {
+/**
+ * Deletes one favourite; `response` is the `BexAnswer`, whose `error` set means refused with the
+ * reason in `datos`.
+ */
+export function eliminarFavorito(p: EliminarFavoritoParams): Promise<HttpResult> {
   const { Token } = bexHeaders();
-  return sendJson<BexAnswer<unknown>>({
+  return sendResult({
     url: bexUrl(favoritoQuery(p.usuario, p.id)),
     method: 'DELETE',
     headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: Token! },

@@ -1,0 +1,119 @@
+import { showAviso } from '@/components/dialogs/Aviso';
+import { isPlainRecord } from '@/components/inputs/reportedValue';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { BexClient } from '@/services/clients/bex';
+import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
+import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { G } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import { Utils } from '@/services/Utils';
+import type { BusyDialog, DetailContext } from '../logic/context';
+import { vuelveRefrescarPantalla } from '../logic/lifecycle';
+import type { TypePhone } from '../params';
+import { listasDelTipo } from './deleteFavorite';
+
+export const NOMBRE_MAXIMO = 22;
+export const NOMBRE_MINIMO = 4;
+export const PAUSA_RENOMBRAR_MS = 350;
+export const MENSAJE_NOMBRE_CORTO = 'El nombre debe tener mínimo 4 caracteres';
+export const MENSAJE_ERROR_NOMBRE = 'Error al intentar modificar el nombre del favorito';
+export const MENSAJE_NOMBRE_OK = 'El nombre del favorito se modificó exitosamente';
+
+/** The text of what the name field reported: its `value` for a record, else the report itself. */
+export function getRealDataFavorite(reported: unknown): string {
+  const text = isPlainRecord(reported) ? reported.value : reported;
+  return text === undefined || text === null ? '' : String(text);
+}
+
+/** The `DocumentStore` writer of each favourites list of "usuario". */
+const ESCRITURAS: Record<string, (list: unknown[]) => Promise<void>> = {
+  favoritosPrepago: DocumentStore.setPrePagoList,
+  favoritosPostPago: DocumentStore.setPostPagoList,
+  favoritosHibrido: DocumentStore.setFusionList,
+  favoritosHogar: DocumentStore.setHogarList,
+  favoritosLumatel: DocumentStore.setLumatelList,
+};
+
+type Favorito = { numero?: unknown; telefono?: unknown; descripcion?: unknown };
+
+/** Whether the back end took the new name: a JSON answer whose `error` is false. */
+function aceptado(text: string): boolean {
+  const bare = text.trim().replace(/^"(.*)"$/, '$1');
+  if (bare === 'Unauthorized') return false;
+  const answer = JSON.parse(text) as { error?: unknown } | null;
+  return typeof answer === 'object' && answer !== null && answer.error === false;
+}
+
+/** Renames the matching entries of the device's copies; resolves whether any entry changed. */
+async function renombrarLocal(number: string, type: TypePhone, nombre: string): Promise<boolean> {
+  const text = await keyValueStore.getItem(USUARIO_KEY);
+  const usuario = JSON.parse(text as string) as { datos?: Record<string, unknown> };
+  const datos = usuario.datos ?? {};
+  let cambio = false;
+  for (const name of listasDelTipo(type)) {
+    const list = datos[name];
+    if (!Array.isArray(list)) continue;
+    for (const f of list as Favorito[]) {
+      // an entry added since the last sync names its number only under `telefono`
+      if (String(f.numero) !== number && String(f.telefono) !== number) continue;
+      f.descripcion = nombre;
+      cambio = true;
+      await keyValueStore.setItem(USUARIO_KEY, JSON.stringify(usuario));
+      await ESCRITURAS[name]?.(list);
+    }
+  }
+  if (cambio) {
+    const doc = await DocumentStore.getFavoriteNumber<Destacado[]>();
+    const lista = doc && Array.isArray(doc.FavoriteNumber) ? doc.FavoriteNumber : [];
+    for (const d of lista) if (String(d.telefonoDestacado) === number) d.aliasDestacado = nombre;
+    await DocumentStore.setFavoriteNumber(lista);
+  }
+  return cambio;
+}
+
+/**
+ * Gives the favourite the name in `nuevoNombre`. `procesando` is the edit view's busy dialog;
+ * `onDone` runs on the success alert's "CERRAR" with the new name.
+ */
+export async function cambiarFavorito(
+  ctx: DetailContext,
+  procesando: BusyDialog,
+  onDone: (nombre: string) => void,
+): Promise<void> {
+  const nombre = getRealDataFavorite(ctx.get().nuevoNombre).slice(0, NOMBRE_MAXIMO);
+  if (nombre.length < NOMBRE_MINIMO) {
+    await Utils.sleep(PAUSA_RENOMBRAR_MS);
+    showAviso(MENSAJE_NOMBRE_CORTO);
+    return;
+  }
+  let abierto = false;
+  const fallo = async () => {
+    if (abierto) procesando.close();
+    await Utils.sleep(PAUSA_RENOMBRAR_MS);
+    showAviso(MENSAJE_ERROR_NOMBRE);
+  };
+  try {
+    const { number, type, idFavorito } = ctx.get();
+    JSON.parse((await keyValueStore.getItem(USUARIO_KEY)) as string);
+    const usuario = await SessionStorage.getUser();
+    if (!usuario) throw new Error('sin usuario');
+    procesando.open();
+    abierto = true;
+    await Utils.sleep(PAUSA_RENOMBRAR_MS);
+    const answer = await BexClient.cambiarNombreFavorito(usuario, idFavorito, nombre);
+    if (!aceptado(answer)) return await fallo();
+    await renombrarLocal(number, type, nombre);
+    procesando.close();
+    await Utils.sleep(PAUSA_RENOMBRAR_MS);
+    G.globalAlert('Aviso', MENSAJE_NOMBRE_OK, [{ text: 'CERRAR', onPress: () => onDone(nombre) }]);
+  } catch {
+    await fallo();
+  }
+}
+
+/** The success alert's "CERRAR": the new name becomes the title and the screen refreshes. */
+export function despuesDeRenombrar(ctx: DetailContext, nombre: string): void {
+  ctx.set({ nombreCliente: nombre, pantallaEditarFavorito: false });
+  void vuelveRefrescarPantalla(ctx).catch(() => undefined);
+}
