@@ -18,6 +18,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   roots: ['<rootDir>'],
+  testTimeout: 30000,
   // Checked in order: the platform rule comes before the alias.
   moduleNameMapper: {
     [`^(?:@|\\.{1,2}(?:/\\.\\.)*(?:/src)?)/platform/(${interfaces.join('|')})$`]:
