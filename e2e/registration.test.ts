@@ -37,7 +37,7 @@ async function openRegistration() {
 
 test('a new subscriber registers by SMS code and reaches the registration finish', async () => {
   await openRegistration();
-  await visible('campo-correo').fill('rosa.solis@correo.example');
+  await visible('campo-correo').fill('rosa.solis@correo.co.cr');
   await visible('campo-password').fill('Rosa2024');
   await visible('campo-password-confirmacion').fill('Rosa2024');
   await visible('campo-digitos').fill('123');
@@ -49,7 +49,7 @@ test('a new subscriber registers by SMS code and reaches the registration finish
   await page.getByTestId('terminos-cargando').waitFor({ state: 'detached', timeout: 10000 });
   await shot('registro-terminos');
   await visible('header-back').click();
-  assert.equal(await visible('campo-correo').inputValue(), 'rosa.solis@correo.example');
+  assert.equal(await visible('campo-correo').inputValue(), 'rosa.solis@correo.co.cr');
 
   await visible('check-terminos').click();
   await shot('registro-formulario');
@@ -64,7 +64,7 @@ test('a new subscriber registers by SMS code and reaches the registration finish
   assert.equal(handed, true);
   await page.waitForFunction(
     (code) =>
-      [...document.querySelectorAll<HTMLInputElement>('[data-testid="campo-codigo-sms"]')].some(
+      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="campo-codigo-sms"]')).some(
         (i) => i.value === code,
       ),
     CODIGO_SMS_DEMO,
@@ -86,16 +86,13 @@ test('a new subscriber registers by SMS code and reaches the registration finish
 
 test('ID digits that do not match show the retry view', async () => {
   await openRegistration();
-  await visible('campo-correo').fill('rosa.solis@correo.example');
+  await visible('campo-correo').fill('rosa.solis@correo.co.cr');
   await visible('campo-password').fill('Rosa2024');
   await visible('campo-password-confirmacion').fill('Rosa2024');
   await visible('campo-digitos').fill('999');
   await visible('campo-telefono').pressSequentially('61234567');
   await visible('check-terminos').click();
-  await shot('registro-antes-reintento');
   await visible('boton-aceptar').click();
-  await page.waitForTimeout(2000);
-  await shot('registro-despues-aceptar');
   await visible('vista-reintento').waitFor();
   await shot('registro-reintento');
 });
