@@ -60,7 +60,8 @@ test('OMITIR without a stored user opens the guest navigator', async () => {
 test('Google through the stand-in issuer: an identity without a customer record goes to registration', async () => {
   page = await openApp(browser);
   await page.getByText('Continuar con Google', { exact: true }).click();
-  await page.getByTestId('placeholder-RegisterNavigation').waitFor({ timeout: 20000 });
+  await page.getByTestId('register-sms').waitFor({ timeout: 20000 });
+  await page.getByText('Verificarse', { exact: true }).waitFor();
   const sent = (await signInPosts())[0]?.body as { esPorRedSocial: boolean; tipoRedSocial: number };
   assert.deepEqual([sent.esPorRedSocial, sent.tipoRedSocial], [true, 2]);
   const auth = (await emulator.journal('/google/o/oauth2/v2/auth'))[0];

@@ -1,4 +1,6 @@
 import { type DemoAccount, loginUserData } from '../../data/accounts';
+import { CODIGO_SMS_DEMO } from '../../data/qd';
+import { linea } from '../qd/common';
 import { findAccount } from '../../data/state';
 import { bexResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
@@ -34,6 +36,11 @@ function registrarClienteQudomar(req: EmulatorRequest) {
   const body = bodyOf(req);
   const usuario = text(body.nombreUsuario).trim();
   if (!usuario) return bexResponse('El nombre de usuario es requerido', { error: true, status: 412 });
+  // the roads by SMS send the code a known line received; the others send none
+  const codigo = text(body.codigoEnviadoSMS);
+  if (codigo && linea(req, body.telefonoInformes) && codigo !== CODIGO_SMS_DEMO) {
+    return bexResponse('El código SMS ingresado no es válido', { error: true, status: 412 });
+  }
   if (findAccount(req.ctx.state, usuario)) {
     return bexResponse('El nombre de usuario ya existe', { error: true, status: 412 });
   }

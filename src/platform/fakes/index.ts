@@ -22,6 +22,8 @@ import { resetSplashScreen } from './splashScreen';
 import { resetPushMessaging } from './pushMessaging';
 import { resetStoragePermissions } from './storagePermissions';
 import { resetVideo } from './video';
+import { resetSmsReader } from './smsReader';
+import { resetPdfView } from './pdfView';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
@@ -34,6 +36,8 @@ export { emitIncomingURL, linkingCalls, setCanOpenURL, setInitialURL, urlListene
 export { setNetworkState } from './network';
 export { setGoogleServicesAnswer } from './plexaUtils';
 export { splashCalls } from './splashScreen';
+export { receiveSms, setSmsListening, smsListenerCount, smsReaderCalls } from './smsReader';
+export { pdfViewProps } from './pdfView';
 
 /** Puts every platform fake back to its start. */
 export function resetPlatformFakes(): void {
@@ -61,4 +65,6 @@ export function resetPlatformFakes(): void {
   resetGoogleOAuth();
   resetAppleAuth();
   resetPhotoPicker();
+  resetSmsReader();
+  resetPdfView();
 }

@@ -1,10 +1,15 @@
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../routeSpec';
 import type { FinalizarRegistroRouteParams } from './finalizarRegistro';
 
 /** Registration. */
 export const registrationRoutes = [
-  route({ name: 'RegisterNavigation', screen: Placeholder, in: { RootStack: 80 }, noHeader: true }),
+  route({
+    name: 'RegisterNavigation',
+    screen: lazyScreen(() => import('./RegisterNavigation')),
+    in: { RootStack: 80 },
+    noHeader: true,
+  }),
   route({
     name: 'FinalizarRegistro',
     screen: lazyScreen(() => import('./FinalizarRegistroScreen')),

@@ -1,0 +1,82 @@
+/**
+ * Writes src/screens/registration/termsDocuments.ts: the registration terms as a small PDF of
+ * several text pages, carried as a data URI.
+ * Run: npx tsx scripts/genTermsPdf.mts && npx prettier --write src/screens/registration/termsDocuments.ts
+ */
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PAGES: string[][] = [
+  [
+    'Terminos y condiciones de registro - mi zuvel',
+    '',
+    '1. Objeto',
+    'Estos terminos regulan el registro y el uso de la aplicacion mi zuvel.',
+    'Al registrarte aceptas usarla conforme a estas condiciones.',
+    '',
+    '2. Registro',
+    'El registro requiere un numero movil activo de zuvel y la identificacion',
+    'del titular. Verificamos la linea con un codigo enviado por SMS.',
+  ],
+  [
+    '3. Cuenta y contrasena',
+    'Sos responsable de mantener tu contrasena en reserva. No la compartas.',
+    'zuvel nunca te pedira tu contrasena por telefono ni por correo.',
+    '',
+    '4. Datos personales',
+    'Tratamos tus datos solo para brindarte los servicios de la aplicacion,',
+    'conforme a la legislacion vigente de proteccion de datos.',
+  ],
+  [
+    '5. Pagos y recargas',
+    'Los pagos y recargas hechos en la aplicacion se rigen por las',
+    'condiciones de cada servicio contratado.',
+    '',
+    '6. Cambios',
+    'zuvel puede actualizar estos terminos. Te avisaremos en la aplicacion.',
+    '',
+    'Documento de muestra.',
+  ],
+];
+
+const escape = (s: string) => s.replace(/[\\()]/g, (c) => '\\' + c);
+
+function content(lines: string[], page: number): string {
+  const body = lines
+    .map((l, i) => `BT /F1 ${i === 0 && page === 0 ? 16 : 12} Tf 56 ${770 - i * 22} Td (${escape(l)}) Tj ET`)
+    .join('\n');
+  return `${body}\nBT /F1 10 Tf 280 40 Td (${page + 1} / ${PAGES.length}) Tj ET`;
+}
+
+function pdf(): Buffer {
+  const objects: string[] = [];
+  const pageIds = PAGES.map((_, i) => 4 + i * 2);
+  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
+  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${PAGES.length} >>`;
+  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
+  PAGES.forEach((lines, i) => {
+    const stream = content(lines, i);
+    objects[pageIds[i]!] =
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i]! + 1} 0 R >>`;
+    objects[pageIds[i]! + 1] = `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
+  });
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  for (let id = 1; id < objects.length; id++) {
+    offsets[id] = Buffer.byteLength(out);
+    out += `${id} 0 obj\n${objects[id]}\nendobj\n`;
+  }
+  const xref = Buffer.byteLength(out);
+  out += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
+  for (let id = 1; id < objects.length; id++) out += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const target = path.join(here, '../src/screens/registration/termsDocuments.ts');
+writeFileSync(
+  target,
+  `// Written by scripts/genTermsPdf.mts.\n\n/** The terms documents the app carries, as PDF data URIs. */\nexport const TermsDocuments = {\n  registro: 'data:application/pdf;base64,${pdf().toString('base64')}',\n};\n`,
+);

@@ -1,0 +1,47 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { lazyScreen, Placeholder } from '../lazyScreen';
+
+/** The registration screens in their order; the first opens the stack. */
+export const REGISTER_STACK_ROUTES = [
+  { name: 'RegisterSMS', screen: lazyScreen(() => import('./RegisterSMSScreen')) },
+  { name: 'CodigoSMS', screen: Placeholder },
+  { name: 'RecordarClaveZuvelScreen', screen: Placeholder },
+  { name: 'RegistroClaveZuvelScreen', screen: Placeholder },
+  { name: 'RegistroClaveZuvelScreen2', screen: Placeholder },
+  { name: 'RegistroInfoScreen1', screen: Placeholder },
+  { name: 'RegistroInfoScreen2', screen: Placeholder },
+  { name: 'SolicitudClaveZuvelScreen1', screen: Placeholder },
+  { name: 'SolicitudClaveZuvelScreen2', screen: Placeholder },
+  { name: 'AddModifyCardRegistro', screen: Placeholder },
+  { name: 'TerminosCondiciones', screen: lazyScreen(() => import('./TerminosCondicionesScreen')) },
+] as const;
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function RegisterStack() {
+  return (
+    <Stack.Navigator initialRouteName="RegisterSMS" screenOptions={{ headerShown: false }}>
+      {REGISTER_STACK_ROUTES.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** Every registration screen, in a drawer whose panel stays locked closed. */
+export default function RegisterNavigation() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen
+        name="RegisterStack"
+        component={RegisterStack}
+        // locked closed: no gesture opens the panel and no control asks for it
+        options={{ swipeEnabled: false }}
+      />
+    </Drawer.Navigator>
+  );
+}
