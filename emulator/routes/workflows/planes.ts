@@ -1,3 +1,4 @@
+import { MULTAS_PENDIENTES } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 
@@ -13,6 +14,8 @@ function multaCambioPlan(req: EmulatorRequest) {
       { accesorio: { cantidad_limite: 2, cantidad_mensaje: 'Podés llevar hasta 2 accesorios.' } },
     ]);
   }
+  const pendiente = MULTAS_PENDIENTES[String(b.servicio ?? '')];
+  if (pendiente) return apiResponse([pendiente]);
   return apiResponse([{ ErrorCode: '1', sinPendientesMensaje: 'Tu servicio no tiene multas pendientes.' }]);
 }
 

@@ -25,7 +25,8 @@ import { _renovarNumero, onRefresh, runFocus, vuelveRefrescarPantalla } from './
 import { imagenTipo } from './logic/records';
 import { _infoAumentoVelocidad } from './logic/speed';
 import type { DetailFavoriteParams, TypePhone } from './params';
-import { solicitarPuk } from './puk/actions';
+import { abrirSolicitarPuk } from './puk/actions';
+import { PukDialogs } from './puk/PukDialogs';
 import { AmountRow, HybridBalance } from './sections/AmountRow';
 import { ConsumoButton, DomainPlanBlock } from './sections/DomainPlanBlock';
 import { DeleteBar, RenewalBanner } from './sections/FooterBars';
@@ -219,16 +220,17 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
           <OwnServiceBlock
             {...section}
             onTogglePackages={(collapsed) => ctx.set({ collapsed })}
-            onSolicitarPuk={() => solicitarPuk(ctx)}
+            onSolicitarPuk={() => abrirSolicitarPuk(ctx)}
           />
         ) : null}
         {layout.internetBlock ? <InternetPackageBlock {...section} /> : null}
-        <LineSettingsSections {...section} />
+        <LineSettingsSections {...section} ctx={ctx} />
       </ScrollView>
       <DeleteBar type={s.type} onPress={() => displayAlert(ctx)} />
       {layout.renewalBanner ? <RenewalBanner onPress={exits._renovarPlan} /> : null}
       <LoadingAlert ref={attachBusy} title="Consultando" />
       <DeletingDialog visible={s.visibleDeleting} />
+      <PukDialogs ctx={ctx} s={s} />
     </View>
   );
 }
