@@ -75,7 +75,9 @@ export function ConsultaEstadoPlan() {
     <View testID="consulta-estado-plan" style={styles.screen}>
       <ScreenHeader
         title={ServiceTexts.ESTADO_PLAN}
-        color={Colors.FUSION_COLOR}
+        color={Colors.WHITE}
+        titleStyle={styles.headerTitle}
+        arrowColor={Colors.FUSION_COLOR}
         statusBarColor={Colors.POSTPAGO_COLOR}
         navigation={() => navigation.goBack()}
       />
@@ -135,6 +137,7 @@ export default ConsultaEstadoPlan;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  headerTitle: { color: Colors.FUSION_COLOR },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20 },
   dato: { marginBottom: 14 },
