@@ -17,7 +17,6 @@ export const serviceDetailRoutes = [
     name: 'ConsultaEstadoPlan',
     screen: lazyScreen(() => import('./estadoPlan/ConsultaEstadoPlan')),
     in: { ServiciosStack: 450 },
-    noHeader: true,
     hideTabBar: true,
     params: paramsOf<ConsultaEstadoPlanParams>(),
   }),

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
@@ -61,6 +61,9 @@ export function ConsultaEstadoPlan() {
     }),
     [navigation],
   );
+
+  // the screen draws its own header
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   useFocusEffect(
     useCallback(() => {
