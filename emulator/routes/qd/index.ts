@@ -5,6 +5,7 @@ import { consumoRoutes } from './consumo';
 import { favoritoDestacadoRoutes } from './favoritoDestacado';
 import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
+import { pukRoutes } from './puk';
 import { registroRoutes } from './registro';
 import { renovacionRoutes } from './renovacion';
 import { servicioRoutes } from './servicio';
@@ -23,6 +24,7 @@ export const qd: Backend = {
     ...planDominioRoutes,
     ...consumoRoutes,
     ...portalRoutes,
+    ...pukRoutes,
     ...climaRoutes,
     ...agenciaMovilRoutes,
     ...favoritoDestacadoRoutes,

@@ -5,6 +5,7 @@ import {
   type QdFacilidad,
   type QdLinea,
 } from '../../data/qd';
+import { PEDIDO_ABIERTO, TRAMITE_SIN_NUMERO } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
@@ -42,10 +43,20 @@ function serviciosAdicionales(req: EmulatorRequest) {
   ]);
 }
 
+/** The demo lines whose changes answer an open request or come without a request number. */
+function respuestaDemo(numero: unknown) {
+  const n = text(numero).trim();
+  if (PEDIDO_ABIERTO[n]) return apiResponse([], 500, PEDIDO_ABIERTO[n]);
+  if (TRAMITE_SIN_NUMERO.has(n)) return apiResponse([], 200, 'Tu solicitud fue registrada.');
+  return null;
+}
+
 const ids = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number) : []);
 
 function modificarServiciosAdicionales(req: EmulatorRequest) {
   const b = fields(req);
+  const demo = respuestaDemo(b.telefono);
+  if (demo) return demo;
   const l = linea(req, b.telefono);
   if (!l || catalogoDe(l).length === 0) return refusal(SERVICIO_NO_ENCONTRADO);
   const catalogo = catalogoDe(l);
@@ -76,6 +87,8 @@ function restriccionesMovil(req: EmulatorRequest) {
 
 function modificarRestriccionesMovil(req: EmulatorRequest) {
   const b = fields(req);
+  const demo = respuestaDemo(b.telefono);
+  if (demo) return demo;
   const l = linea(req, b.telefono);
   if (!l?.restriccionesMovil) return refusal(SERVICIO_NO_ENCONTRADO);
   const internacional = Number(b.internacional) === 1 ? 1 : 0;
@@ -101,6 +114,8 @@ function restriccionesHogar(req: EmulatorRequest) {
 
 function modificarRestriccionesHogar(req: EmulatorRequest) {
   const b = fields(req);
+  const demo = respuestaDemo(b.telefono);
+  if (demo) return demo;
   const l = linea(req, b.telefono);
   if (!l?.restriccionesHogar) return refusal(SERVICIO_NO_ENCONTRADO);
   const bit = (v: unknown) => (Number(v) === 1 ? 1 : 0);

@@ -1,3 +1,4 @@
+import { MULTAS_PENDIENTES } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { maximoAccesorios } from './accesorios';
@@ -10,6 +11,8 @@ const bodyOf = (req: EmulatorRequest): Body =>
 function multaCambioPlan(req: EmulatorRequest) {
   const b = bodyOf(req);
   if (b.origen === 'dozavude') return maximoAccesorios(b.servicio);
+  const pendiente = MULTAS_PENDIENTES[String(b.servicio ?? '')];
+  if (pendiente) return apiResponse([pendiente]);
   return apiResponse([{ ErrorCode: '1', sinPendientesMensaje: 'Tu servicio no tiene multas pendientes.' }]);
 }
 

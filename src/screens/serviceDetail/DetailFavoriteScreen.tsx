@@ -27,7 +27,8 @@ import { imagenTipo } from './logic/records';
 import { _infoAumentoVelocidad } from './logic/speed';
 import { getPackages } from './packages/accessory';
 import type { DetailFavoriteParams, TypePhone } from './params';
-import { solicitarPuk } from './puk/actions';
+import { abrirSolicitarPuk } from './puk/actions';
+import { PukDialogs } from './puk/PukDialogs';
 import { AmountRow, HybridBalance } from './sections/AmountRow';
 import { ConsumoButton, DomainPlanBlock } from './sections/DomainPlanBlock';
 import { DeleteBar, RenewalBanner } from './sections/FooterBars';
@@ -225,16 +226,17 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
           <OwnServiceBlock
             {...section}
             onTogglePackages={(abrir) => void getPackages(ctx, abrir)}
-            onSolicitarPuk={() => solicitarPuk(ctx)}
+            onSolicitarPuk={() => abrirSolicitarPuk(ctx)}
           />
         ) : null}
         {layout.internetBlock ? <InternetPackageBlock {...section} /> : null}
-        <LineSettingsSections {...section} />
+        <LineSettingsSections {...section} ctx={ctx} />
       </ScrollView>
       <DeleteBar type={s.type} onPress={() => displayAlert(ctx)} />
       {layout.renewalBanner ? <RenewalBanner onPress={exits._renovarPlan} /> : null}
       <LoadingAlert ref={attachBusy} title="Consultando" />
       <DeletingDialog visible={s.visibleDeleting} />
+      <PukDialogs ctx={ctx} s={s} />
     </View>
   );
 }

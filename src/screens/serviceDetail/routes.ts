@@ -1,5 +1,6 @@
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../routeSpec';
+import type { ConsultaEstadoPlanParams } from './estadoPlan/obtenerEstadoPlan';
 import type { DetailFavoriteParams } from './params';
 
 /** The service detail and its plan status. */
@@ -12,5 +13,11 @@ export const serviceDetailRoutes = [
     hideTabBar: true,
     params: paramsOf<DetailFavoriteParams | undefined>(),
   }),
-  route({ name: 'ConsultaEstadoPlan', screen: Placeholder, in: { ServiciosStack: 450 }, hideTabBar: true }),
+  route({
+    name: 'ConsultaEstadoPlan',
+    screen: lazyScreen(() => import('./estadoPlan/ConsultaEstadoPlan')),
+    in: { ServiciosStack: 450 },
+    hideTabBar: true,
+    params: paramsOf<ConsultaEstadoPlanParams>(),
+  }),
 ];

@@ -1,4 +1,5 @@
-import type { EstadoServicio, PlanCompleto } from '@/services/clients/qd';
+import type { ApiResponse } from '@/services/clients/types';
+import type { EstadoServicio, Facilidad, FacilidadesDigitales, PlanCompleto } from '@/services/clients/qd';
 import type { DetailFavoriteParams, PendingBill, TypePhone } from '../params';
 
 /** A home service's speed data; the screens read these fields. */
@@ -85,8 +86,17 @@ export interface DetailState {
   datosUsuarioSolicitud: DatosUsuarioSolicitud;
 
   // line settings
+  /** The restrictions answer; an empty list after a failure. */
+  dataRestricciones: ApiResponse<Record<string, unknown>> | [];
   loadingRestricciones: boolean;
+  /** The add-on answer's element; an empty list when there is none. */
+  dataServiciosAdicionales: FacilidadesDigitales | [];
+  facilidadesActuales: Facilidad[];
+  disponibilidadFacilidades: boolean;
   loadingServiciosAdicionales: boolean;
+  modalInternationalCall: boolean;
+  modalAdditionalServices: boolean;
+  modalRestriccionesLlamadas: boolean;
 
   // packages and accessory
   collapsed: boolean;
@@ -106,7 +116,7 @@ export interface DetailState {
   // PUK
   visibleModalSolicitarPuk: boolean;
   visibleModalSolicitarPukConfirm: boolean;
-  pukSolicitado: boolean;
+  pukSolicitado: string;
   tramitePuk: string;
 
   // favourite
@@ -161,8 +171,15 @@ export function initialState(p: DetailFavoriteParams): DetailState {
     inactivo: false,
     datosUsuarioSolicitud: {},
 
+    dataRestricciones: [],
     loadingRestricciones: true,
+    dataServiciosAdicionales: [],
+    facilidadesActuales: [],
+    disponibilidadFacilidades: false,
     loadingServiciosAdicionales: true,
+    modalInternationalCall: false,
+    modalAdditionalServices: false,
+    modalRestriccionesLlamadas: false,
 
     collapsed: false,
     mostrarAgregarAccesorioAlPlan: false,
@@ -171,7 +188,7 @@ export function initialState(p: DetailFavoriteParams): DetailState {
 
     visibleModalSolicitarPuk: false,
     visibleModalSolicitarPukConfirm: false,
-    pukSolicitado: false,
+    pukSolicitado: '',
     tramitePuk: '',
 
     pantallaEditarFavorito: false,

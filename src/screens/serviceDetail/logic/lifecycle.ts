@@ -44,7 +44,7 @@ export async function refreshAmounts(ctx: DetailContext): Promise<void> {
     ...resetForRun(ctx.params(), true),
     visibleModalSolicitarPuk: false,
     visibleModalSolicitarPukConfirm: false,
-    pukSolicitado: false,
+    pukSolicitado: '',
     tramitePuk: '',
   });
   startAmountTimer(ctx, esperaLarga);

@@ -1,6 +1,68 @@
-import type { DetailContext } from '../logic/context';
+import { api_qd, type PukSolicitado } from '@/services/clients/qd';
+import { isOk } from '@/services/clients/types';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { G } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { Utils } from '@/services/Utils';
+import type { BusyDialog, DetailContext } from '../logic/context';
 
-/** "SOLICITAR PUK": the PUK request and its confirmation come with the PUK dialogs. */
-export function solicitarPuk(ctx: DetailContext): void {
-  void ctx;
+export const PAUSA_PUK_MS = 300;
+export const ERROR_SOLICITAR_PUK = 'Se presentó un error al solicitar el PUK. Favor intentá nuevamente';
+export const ERROR_DATOS_PUK = 'Se presentó un error al tratar de solicitar el PUK. Favor intentá nuevamente';
+
+/** "SOLICITAR PUK": the explanation first. */
+export function abrirSolicitarPuk(ctx: DetailContext): void {
+  ctx.set({ visibleModalSolicitarPuk: true });
+}
+
+async function cedulaUsuario(): Promise<unknown> {
+  const doc = await DocumentStore.getPersonalData<{ id?: unknown }[]>();
+  const entry = Array.isArray(doc?.PersonalData) ? doc.PersonalData[3] : undefined;
+  if (!entry) throw new Error('Sin datos personales');
+  return entry.id;
+}
+
+/** Asks for a new PUK; the result dialog shows it (it goes nowhere else). */
+export async function solicitarPuk(ctx: DetailContext, procesando: BusyDialog): Promise<void> {
+  ctx.set({ visibleModalSolicitarPuk: false });
+  procesando.open();
+  await Utils.sleep(PAUSA_PUK_MS);
+  let cedula: unknown;
+  try {
+    cedula = await cedulaUsuario();
+  } catch {
+    procesando.close();
+    await Utils.sleep(PAUSA_PUK_MS);
+    G.globalAlert(ERROR_DATOS_PUK);
+    return;
+  }
+  let r: HttpResult;
+  try {
+    r = await api_qd.cambioPuk(ctx.get().number, cedula);
+  } catch {
+    r = { isError: true, response: null };
+  }
+  procesando.close();
+  await Utils.sleep(PAUSA_PUK_MS);
+  const answer = r.response as { status?: unknown; message?: unknown; listaObjetos?: PukSolicitado[] } | null;
+  if (r.isError || !answer || typeof answer !== 'object') {
+    G.globalAlert(ERROR_SOLICITAR_PUK);
+    return;
+  }
+  if (!isOk(answer.status)) {
+    G.globalAlert(
+      typeof answer.message === 'string' && answer.message ? answer.message : ERROR_SOLICITAR_PUK,
+    );
+    return;
+  }
+  const el = answer.listaObjetos?.[0];
+  if (!el) {
+    G.globalAlert(ERROR_SOLICITAR_PUK);
+    return;
+  }
+  ctx.set({
+    pukSolicitado: String(el.nuevoPuk ?? ''),
+    tramitePuk: String(el.idTransaccion ?? ''),
+    visibleModalSolicitarPukConfirm: true,
+  });
 }

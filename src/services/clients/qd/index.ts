@@ -3,11 +3,13 @@ import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
+import * as puk from './puk';
 import * as servicio from './servicio';
 import * as tribbidad from './tribbidad';
 
 export * from './consumo';
 export * from './planDominio';
+export * from './puk';
 export * from './registro';
 export * from './renovacion';
 export * from './servicio';
@@ -146,6 +148,9 @@ export const api_qd = {
   consultaServicio: (telefono: string, cedula: string) => portal.consultaServicio({ telefono, cedula }),
   consultaServiciosAdicionales: (telefono: string, cedula: string) =>
     portal.consultaServiciosAdicionales({ telefono, cedula }),
+
+  // PUK
+  cambioPuk: (telefono: string, cedula: unknown) => puk.cambioPuk({ telefono, cedula }),
 };
 
 export type ApiQd = typeof api_qd;

@@ -1,0 +1,150 @@
+import type { HttpResult } from '@/services/http/httpRequest';
+import { isExceptionFetch } from '@/services/http/ResendGuard';
+import { CloudEvents } from '@/services/logs/CloudEvents';
+import { G } from '@/services/state';
+import { isOk } from '@/services/clients/types';
+import { Utils } from '@/services/Utils';
+import type { BusyDialog } from '../logic/context';
+
+export type LineDialog = 'internacional' | 'adicionales' | 'restricciones';
+
+export type Outcome =
+  | { kind: 'ok'; idTransaccion?: unknown }
+  | { kind: 'rechazo412'; message: string }
+  | { kind: 'pedidoAbierto'; message: string }
+  | { kind: 'otra'; error: string }
+  | { kind: 'fallo'; error: string }
+  | { kind: 'refusada'; error: string };
+
+/** Cloud events of failed line-setting changes. */
+export const EVENTO_CAMBIO_LINEA = 4;
+export const PAUSA_MS = 350;
+export const PAUSA_LARGA_MS = 400;
+
+type Answer = { status?: unknown; message?: unknown; listaObjetos?: { idTransaccion?: unknown }[] };
+
+const messageOf = (v: unknown): string => {
+  const m = (v as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : v instanceof Error ? v.message : '';
+};
+
+function fromAnswer(a: Answer | null): Outcome {
+  const message = typeof a?.message === 'string' ? a.message : '';
+  if (a && isOk(a.status)) return { kind: 'ok', idTransaccion: a.listaObjetos?.[0]?.idTransaccion };
+  if (message && Number(a?.status) === 412) return { kind: 'rechazo412', message };
+  if (message.includes('pedido') && message.includes('abierto')) return { kind: 'pedidoAbierto', message };
+  return { kind: 'otra', error: message };
+}
+
+const asAnswer = (v: unknown): Answer | null => (v && typeof v === 'object' ? (v as Answer) : null);
+
+/** The outcome of a change request as each dialog reads it. */
+export async function classify(dialog: LineDialog, send: () => Promise<HttpResult>): Promise<Outcome> {
+  let r: HttpResult;
+  try {
+    r = await send();
+  } catch (e) {
+    if (isExceptionFetch(e)) return { kind: 'refusada', error: e.message };
+    return { kind: 'fallo', error: messageOf((e as { response?: unknown })?.response ?? e) };
+  }
+  if (dialog === 'adicionales' && r.isError) {
+    return { kind: 'fallo', error: messageOf(r.response) || `HTTP ${r.status ?? ''}`.trim() };
+  }
+  const answer = asAnswer(r.response);
+  if (!answer || r.response instanceof Error) return { kind: 'otra', error: messageOf(r.response) };
+  return fromAnswer(answer);
+}
+
+interface AlertText {
+  title: string;
+  message: string;
+  button: string;
+}
+
+const soporte = () => G.correoSoporte;
+const EN_PROCESO = (): AlertText => ({
+  title: 'Tienes una solicitud en proceso',
+  message: 'Intentá más tarde o contactá a ' + soporte(),
+  button: 'Cerrar',
+});
+
+const OTRA: Record<LineDialog, () => string> = {
+  internacional: () =>
+    'Se presentaron inconvenientes al cambiar de estado los servicios adicionales, por favor, intenta mas tarde',
+  adicionales: () =>
+    'Tuvimos inconvenientes al cambiar de estado tus servicios, por favor, intentá más tarde o contactá a ' +
+    soporte(),
+  restricciones: () =>
+    'Se presentaron inconvenientes al cambiar de estado las restricciones, por favor, intenta mas tarde',
+};
+
+const FALLO: Record<LineDialog, () => string> = {
+  internacional: () =>
+    'Tuvimos inconvenientes al cambiar de estado tu servicio, por favor, intentá más tarde o contactá a ' +
+    soporte(),
+  adicionales: () =>
+    'Se presentaron errores al cambiar de estado de los servicios adicionales, por favor, intenta mas tarde',
+  restricciones: OTRA.restricciones,
+};
+
+/** The outcome alert's texts. */
+export function alertText(dialog: LineDialog, o: Outcome): AlertText {
+  switch (o.kind) {
+    case 'ok': {
+      const id = o.idTransaccion;
+      const numero = id !== undefined && id !== null && id !== '' ? '\n\nTu solicitud es ' + String(id) : '';
+      return {
+        title: 'Tu solicitud está en proceso',
+        message: 'En unos momentos recibirás un mensaje de confirmación.' + numero,
+        button: 'Aceptar',
+      };
+    }
+    case 'rechazo412':
+      return {
+        title: 'Aviso',
+        message: o.message,
+        button: dialog === 'internacional' ? 'Aceptar' : 'Cerrar',
+      };
+    case 'pedidoAbierto':
+    case 'refusada':
+      return EN_PROCESO();
+    case 'otra':
+      return { title: 'Aviso', message: OTRA[dialog](), button: 'Cerrar' };
+    case 'fallo':
+      return { title: 'Aviso', message: FALLO[dialog](), button: 'Cerrar' };
+  }
+}
+
+export interface SaveDeps {
+  telefono: string;
+  /** Hides the dialog; it stays mounted and holds its busy dialog. */
+  hide(): void;
+  /** Closes and discards the dialog. */
+  onClose(): void;
+  busy: BusyDialog;
+}
+
+/** Sends one change with the dialogs' pauses and shows its outcome. */
+export async function guardarCambio(
+  dialog: LineDialog,
+  send: () => Promise<HttpResult>,
+  deps: SaveDeps,
+): Promise<Outcome> {
+  deps.hide();
+  await Utils.sleep(PAUSA_MS);
+  deps.busy.open();
+  const outcome = await classify(dialog, send);
+  const sinPrimeraPausa = dialog !== 'adicionales' && (outcome.kind === 'otra' || outcome.kind === 'fallo');
+  if (!sinPrimeraPausa) await Utils.sleep(PAUSA_MS);
+  deps.busy.close();
+  const larga = dialog === 'adicionales' && (outcome.kind === 'fallo' || outcome.kind === 'refusada');
+  await Utils.sleep(larga ? PAUSA_LARGA_MS : PAUSA_MS);
+  if (outcome.kind === 'otra' || outcome.kind === 'fallo' || outcome.kind === 'refusada') {
+    // the failure's message only: the request holds the portal key
+    void CloudEvents.recordEvent(EVENTO_CAMBIO_LINEA, { phone: deps.telefono, error: outcome.error });
+  }
+  const t = alertText(dialog, outcome);
+  G.globalAlert(t.title, t.message, [{ text: t.button, onPress: deps.onClose }]);
+  if (outcome.kind === 'ok') deps.onClose();
+  return outcome;
+}

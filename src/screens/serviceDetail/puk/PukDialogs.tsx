@@ -1,0 +1,87 @@
+import React, { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { Colors } from '@/components/theme/Colors';
+import { MontseText, MontserratBoldText, MontserratMediumText } from '@/components/theme/StyledText';
+import type { BusyDialog, DetailContext } from '../logic/context';
+import type { DetailState } from '../logic/detailState';
+import { solicitarPuk } from './actions';
+
+export const PUK_EXPLICACION =
+  'El PUK es un código de 8 caracteres numéricos con el que podés desbloquear la tarjeta SIM en el caso de que hayás introducido de manera errónea el PIN tres veces.';
+
+/** The explanation, the "Procesando" busy dialog and the result of a PUK request. */
+export function PukDialogs({ ctx, s }: { ctx: DetailContext; s: DetailState }) {
+  const busyRef = useRef<LoadingAlertHandle | null>(null);
+  const procesando: BusyDialog = useMemo(
+    () => ({ open: () => busyRef.current?.open(), close: () => busyRef.current?.close() }),
+    [],
+  );
+  const color = Colors.POSTPAGO_COLOR;
+  return (
+    <>
+      <ModalFrame visible={s.visibleModalSolicitarPuk} testID="puk-explicacion" cardStyle={styles.card}>
+        <MontserratMediumText style={styles.title}>Solicitar PUK</MontserratMediumText>
+        <MontseText style={styles.text}>{PUK_EXPLICACION}</MontseText>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <RoundedButton
+              testID="puk-cancelar"
+              title="CANCELAR"
+              onPress={() => ctx.set({ visibleModalSolicitarPuk: false })}
+              backgroundColor={Colors.WHITE}
+              color={color}
+              border
+              borderColor={color}
+            />
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              testID="puk-solicitar"
+              title="SOLICITAR"
+              onPress={() => void solicitarPuk(ctx, procesando)}
+              backgroundColor={color}
+              color={Colors.WHITE}
+            />
+          </View>
+        </View>
+      </ModalFrame>
+      <LoadingAlert ref={busyRef} title="Procesando" />
+      <ModalFrame visible={s.visibleModalSolicitarPukConfirm} testID="puk-resultado" cardStyle={styles.card}>
+        <MontserratMediumText style={styles.title}>¡Has solicitado tu PUK!</MontserratMediumText>
+        <MontseText style={styles.text}>Recibirás más información en tu correo.</MontseText>
+        <MontseText style={styles.text}>
+          Tu trámite es: <MontserratBoldText testID="puk-tramite">{s.tramitePuk}</MontserratBoldText>
+        </MontseText>
+        <MontseText style={styles.text}>
+          PUK solicitado:{' '}
+          <MontserratBoldText testID="puk-solicitado" style={styles.puk}>
+            {s.pukSolicitado}
+          </MontserratBoldText>
+        </MontseText>
+        <View style={styles.single}>
+          <RoundedButton
+            testID="puk-aceptar"
+            title="ACEPTAR"
+            onPress={() => ctx.set({ visibleModalSolicitarPukConfirm: false })}
+            backgroundColor={color}
+            color={Colors.WHITE}
+          />
+        </View>
+      </ModalFrame>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 330, maxWidth: '90%', backgroundColor: Colors.WHITE, borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, color: Colors.DARK_TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, textAlign: 'center', marginVertical: 4 },
+  puk: { color: Colors.BLACK },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { width: '47%', height: 40 },
+  single: { height: 40, marginTop: 16 },
+});
