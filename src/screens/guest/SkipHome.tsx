@@ -20,7 +20,7 @@ import { G } from '@/services/state';
 import { ImageButton } from '../signIn/ImageButton';
 import { type SignInHost, signInWith } from '../signIn/signInSequence';
 import { loginGoogle, onAppleButtonPress, type SocialHost } from '../signIn/social';
-import { useBackKey } from '../signIn/useBackKey';
+import { useBackKey } from '@/components/navigation/useBackKey';
 import { cancelarCovidBanner, textoSaludo } from './skipHome';
 
 /** The home of a visitor who has not signed in: a greeting and the ways to sign in. */

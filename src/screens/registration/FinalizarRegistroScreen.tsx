@@ -17,7 +17,7 @@ import {
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { type SignInHost, signInWith } from '../signIn/signInSequence';
-import { useBackKey } from '../signIn/useBackKey';
+import { useBackKey } from '@/components/navigation/useBackKey';
 import {
   BOTON_MEDIO_PAGO,
   BOTON_OMITIR,

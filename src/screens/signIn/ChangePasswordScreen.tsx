@@ -18,7 +18,7 @@ import { G } from '@/services/state';
 import { setPasswordSesion, SIN_SESION, validateInputs } from './changePassword';
 import { MENSAJES } from './messages';
 import { leerRespuesta } from './passwordAnswers';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '@/components/navigation/useBackKey';
 
 const ICON = { type: 'material-community', name: 'lock', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 

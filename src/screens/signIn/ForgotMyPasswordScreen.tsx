@@ -30,7 +30,7 @@ import {
 } from './forgotPassword';
 import { MENSAJES } from './messages';
 import { leerRespuesta } from './passwordAnswers';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '@/components/navigation/useBackKey';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));

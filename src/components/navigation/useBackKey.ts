@@ -26,7 +26,8 @@ export function useBackKey(action: () => boolean): void {
     };
     const onFocus = navigation.addListener('focus', bind);
     const onBlur = navigation.addListener('blur', unbind);
-    if (navigation.isFocused()) bind();
+    // A screen whose code arrives after its first focus event is already focused when this mounts.
+    if (navigation.isFocused?.()) bind();
     return () => {
       onFocus();
       onBlur();
