@@ -1,4 +1,4 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,7 +17,7 @@ import { appleAuth } from '@/platform/appleAuth';
 import { deviceProfile } from '@/platform/deviceProfile';
 import { StoriesLauncher } from '@/screens/home/stories';
 import { G } from '@/services/state';
-import { ImageButton } from '../signIn/ImageButton';
+import { SignInButtons } from '../signIn/SignInButtons';
 import { type SignInHost, signInWith } from '../signIn/signInSequence';
 import { loginGoogle, onAppleButtonPress, type SocialHost } from '../signIn/social';
 import { useBackKey } from '@/components/navigation/useBackKey';
@@ -92,7 +92,6 @@ export default function SkipHome() {
   const abrirCovid = () => navigation.navigate('CovidGuia', { telefono: null, correo: null } as never);
 
   const fontSize = width > 320 ? 18.92 : 15.84;
-  const button = { imageWidth: 40, imageHeight: 40, fontSize };
 
   return (
     <View testID="skip-home" style={styles.root}>
@@ -126,53 +125,14 @@ export default function SkipHome() {
           <MontserratMediumText style={styles.panelText}>
             Disfruta de todos los beneficios del app
           </MontserratMediumText>
-          {conApple ? (
-            <View style={styles.buttonRow}>
-              <ImageButton
-                testID="boton-apple"
-                principalText="Continuar con Apple"
-                imagePath={<FontAwesome testID="apple.png" name="apple" size={30} color={Colors.BLACK} />}
-                color={Colors.BLACK}
-                backgroundColor={Colors.WHITE}
-                border
-                borderWidth={1}
-                borderColor={Colors.BLACK}
-                action={continuarConApple}
-                {...button}
-              />
-            </View>
-          ) : null}
-          <View style={styles.buttonRow}>
-            <ImageButton
-              testID="boton-mi-zuvel"
-              principalText="Continuar con mi zuvel"
-              imagePath={
-                <MaterialCommunityIcons
-                  testID="mascota.png"
-                  name="robot-happy-outline"
-                  size={30}
-                  color={Colors.WHITE}
-                />
-              }
-              color={Colors.WHITE}
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              action={loginMiZuvel}
-              {...button}
-            />
-          </View>
-          {G.googleServices === true ? (
-            <View style={styles.buttonRow}>
-              <ImageButton
-                testID="boton-google"
-                principalText="Continuar con Google"
-                imagePath={<FontAwesome testID="google.png" name="google" size={28} color={Colors.WHITE} />}
-                color={Colors.WHITE}
-                backgroundColor={Colors.GOOGLE_BUTTON_COLOR}
-                action={continuarConGoogle}
-                {...button}
-              />
-            </View>
-          ) : null}
+          <SignInButtons
+            conApple={conApple}
+            conGoogle={G.googleServices === true}
+            fontSize={fontSize}
+            onApple={continuarConApple}
+            onMiZuvel={loginMiZuvel}
+            onGoogle={continuarConGoogle}
+          />
         </View>
       </ScrollView>
       <StoriesLauncher />

@@ -1,4 +1,3 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -24,7 +23,7 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { BANNER_DEFECTO, BannerCarousel, type BannerEntry } from './BannerCarousel';
-import { ImageButton } from './ImageButton';
+import { SignInButtons } from './SignInButtons';
 import { type SignInRequest, signInWith } from './signInSequence';
 import { loginGoogle, loginGoogleHuawei, onAppleButtonPress, type SocialHost } from './social';
 import { caminoAlMontar, consultarImagenes, PAUSA_INICIO_MS, type StartHost } from './startRoads';
@@ -189,7 +188,6 @@ export default function LoginScreen() {
 
   const fontSize = width > 320 ? 18.92 : 15.84;
   const omitirAltura = height * (deviceProfile.os() === 'ios' ? 0.07 : 0.085);
-  const button = { imageWidth: 40, imageHeight: 40, fontSize };
 
   return (
     <View testID="login-screen" style={styles.root}>
@@ -209,51 +207,14 @@ export default function LoginScreen() {
       </View>
       <View style={[styles.buttons, { minHeight: height * 0.35 }]}>
         <View style={styles.buttonGroup}>
-          {conApple ? (
-            <View style={styles.buttonRow}>
-              <ImageButton
-                testID="boton-apple"
-                principalText="Continuar con Apple"
-                imagePath={<FontAwesome testID="apple.png" name="apple" size={30} color={Colors.BLACK} />}
-                color={Colors.BLACK}
-                backgroundColor={Colors.WHITE}
-                border
-                borderWidth={1}
-                borderColor={Colors.BLACK}
-                action={continuarConApple}
-                {...button}
-              />
-            </View>
-          ) : null}
-          <View style={styles.buttonRow}>
-            <ImageButton
-              testID="boton-mi-zuvel"
-              principalText="Continuar con mi zuvel"
-              imagePath={
-                <MaterialCommunityIcons
-                  testID="mascota.png"
-                  name="robot-happy-outline"
-                  size={30}
-                  color={Colors.WHITE}
-                />
-              }
-              color={Colors.WHITE}
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              action={loginMiZuvel}
-              {...button}
-            />
-          </View>
-          <View style={styles.buttonRow}>
-            <ImageButton
-              testID="boton-google"
-              principalText="Continuar con Google"
-              imagePath={<FontAwesome testID="google.png" name="google" size={28} color={Colors.WHITE} />}
-              color={Colors.WHITE}
-              backgroundColor={Colors.GOOGLE_BUTTON_COLOR}
-              action={continuarConGoogle}
-              {...button}
-            />
-          </View>
+          <SignInButtons
+            conApple={conApple}
+            conGoogle={true}
+            fontSize={fontSize}
+            onApple={continuarConApple}
+            onMiZuvel={loginMiZuvel}
+            onGoogle={continuarConGoogle}
+          />
         </View>
         <View style={[styles.omitir, { height: omitirAltura }]}>
           <Pressable testID="omitir" accessibilityRole="button" onPress={() => void omitir()}>
