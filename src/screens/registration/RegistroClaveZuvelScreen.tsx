@@ -1,0 +1,235 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Checkbox } from 'expo-checkbox';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AVISO_DURATION_LONG_MS,
+  Colors,
+  DismissKeyboard,
+  DropdownField,
+  IconTextInput,
+  LoadingAlert,
+  type LoadingAlertHandle,
+  MontseText,
+  RoundedButton,
+  ScreenHeader,
+  showAviso,
+} from '@/components';
+import { sleep } from '@/services/http/httpRequest';
+import { G } from '@/services/state';
+import { largoMaximo, mascaraDeTipo, soloAlfanumerico, TIPOS_IDENTIFICACION } from '../signIn/forgotPassword';
+import { abrirFinalizarRegistro, type FinalizarRegistroParams } from './finalizarRegistro';
+import { getRealValue } from './registerSMS';
+import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } from './registroClaveZuvel';
+
+const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
+const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
+const MASCARA_PAUSA_MS = 100;
+
+/** Registration with the operator's service password. */
+export default function RegistroClaveZuvelScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [esPorRedSocial] = useState(() => G.esPorRedSocial);
+  const [correoRedSocial] = useState(() => G.correoRedSocial);
+  const [tipoIdentificacion, setTipo] = useState(1);
+  const [mask, setMask] = useState(G.TIPO_CEDULA_FISICO_FORMATO);
+  const [cedula, setCedula] = useState('');
+  const [telefono, setTelefono] = useState('');
+  const [claveZuvel, setClaveZuvel] = useState('');
+  const [correo, setCorreo] = useState('');
+  const [checked, setChecked] = useState(false);
+  const busy = useRef<LoadingAlertHandle>(null);
+  const maskTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (maskTimer.current) clearTimeout(maskTimer.current);
+    },
+    [],
+  );
+  const modo = { esPorRedSocial, correoRedSocial };
+
+  const elegirTipo = (_value: string, index: number) => {
+    const tipo = index + 1;
+    setTipo(tipo);
+    setMask('');
+    setCedula('');
+    if (maskTimer.current) clearTimeout(maskTimer.current);
+    maskTimer.current = setTimeout(() => setMask(mascaraDeTipo(tipo)), MASCARA_PAUSA_MS);
+  };
+
+  const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });
+
+  const _finalizarRegistro = (params: FinalizarRegistroParams) => {
+    let root: NavigationProp<ParamListBase> = navigation;
+    while (root.getParent()) root = root.getParent()!;
+    abrirFinalizarRegistro(root, params);
+  };
+
+  const deps: DepsClave = {
+    busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+    sleep,
+    aviso,
+    finalizar: _finalizarRegistro,
+    segundaPantalla: (params) => navigation.navigate('RegistroClaveZuvelScreen2', params),
+  };
+
+  const _validarDatosIngresados = () => {
+    const id = cedula.toUpperCase();
+    setCedula(id);
+    const r = validarPrimeraPantalla(modo, {
+      tipoIdentificacion,
+      cedula: id,
+      telefono,
+      claveZuvel,
+      correo,
+      checked,
+    });
+    if ('mensaje' in r) {
+      aviso(r.mensaje);
+      return;
+    }
+    void consultarRegistroClaveZuvel(
+      { modo, tipoIdentificacion, cedula: r.cedula, claveZuvel, telefono: r.telefono, correo },
+      deps,
+    );
+  };
+
+  const pasaporte = tipoIdentificacion === 3;
+  const texto = (v: unknown) => getRealValue(v) ?? '';
+
+  return (
+    <View style={styles.root} testID="registro-clave-zuvel">
+      <DismissKeyboard>
+        <ScreenHeader
+          inline
+          title="Clave zuvel"
+          statusBarColor={Colors.POSTPAGO_COLOR}
+          navigation={() => navigation.goBack()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <MontseText style={styles.label}>Tipo de identificación</MontseText>
+          <DropdownField
+            testID="tipo-identificacion"
+            options={OPCIONES}
+            tieneValorDefecto
+            valorDefecto={TIPOS_IDENTIFICACION[tipoIdentificacion - 1]}
+            onChange={elegirTipo}
+          />
+          <MontseText style={styles.label}>Digitá tu número de identificación</MontseText>
+          <IconTextInput
+            testID="campo-identificacion"
+            iconLeftStyle={{ ...ICON, name: 'card-account-details-outline' }}
+            textInputProps={{
+              maxLength: largoMaximo(tipoIdentificacion),
+              keyboardType: pasaporte ? 'default' : 'number-pad',
+            }}
+            mask={mask || undefined}
+            autoCapitalize="none"
+            value={cedula}
+            updateParentState={(v) => setCedula(soloAlfanumerico(texto(v)))}
+            onBlur={() => setCedula((c) => c.toUpperCase())}
+          />
+          <MontseText style={styles.label}>Número de teléfono fijo o móvil</MontseText>
+          <IconTextInput
+            testID="campo-telefono"
+            iconLeftStyle={{ ...ICON, name: 'phone' }}
+            textInputProps={{ maxLength: 9, keyboardType: 'phone-pad', placeholder: '0000-0000' }}
+            mask="[0000]-[0000]"
+            value={telefono}
+            updateParentState={(v) => setTelefono(texto(v))}
+          />
+          {esPorRedSocial && !correoRedSocial ? (
+            <>
+              <MontseText style={styles.label}>Correo electrónico</MontseText>
+              <IconTextInput
+                testID="campo-correo"
+                iconLeftStyle={{ ...ICON, name: 'email-outline' }}
+                textInputProps={{ maxLength: 50, keyboardType: 'email-address', completeValue: true }}
+                autoCapitalize="none"
+                value={correo}
+                updateParentState={(v) => setCorreo(texto(v))}
+              />
+            </>
+          ) : null}
+          <MontseText style={styles.label}>Clave zuvel</MontseText>
+          <IconTextInput
+            testID="campo-clave-zuvel"
+            iconLeftStyle={{ ...ICON, name: 'lock' }}
+            textInputProps={{ maxLength: 6, keyboardType: 'number-pad', secureTextEntry: true }}
+            value={claveZuvel}
+            updateParentState={(v) => setClaveZuvel(texto(v))}
+          />
+          <Pressable
+            testID="link-recordar-clave"
+            onPress={() => navigation.navigate('RecordarClaveZuvelScreen')}
+            style={styles.forgot}
+          >
+            <MontseText style={styles.link}>¿OLVIDASTE TU CLAVE zuvel?</MontseText>
+          </Pressable>
+          <View style={styles.bar}>
+            {esPorRedSocial ? (
+              <View style={styles.terms}>
+                <Checkbox
+                  testID="check-terminos"
+                  value={checked}
+                  onValueChange={setChecked}
+                  color={checked ? Colors.POSTPAGO_COLOR : undefined}
+                />
+                <MontseText style={styles.termsText}>Acepto los </MontseText>
+                <Pressable testID="link-terminos" onPress={() => navigation.navigate('TerminosCondiciones')}>
+                  <MontseText style={styles.link}>Términos y condiciones</MontseText>
+                </Pressable>
+              </View>
+            ) : null}
+            <MontseText style={styles.center}>Aún no tienes una clave</MontseText>
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <RoundedButton
+                  testID="boton-solicitar"
+                  principalText="SOLICITAR"
+                  whiteButton
+                  border
+                  borderColor={Colors.GREY_TEXT_COLOR}
+                  action={() => navigation.navigate('SolicitudClaveZuvelScreen1')}
+                />
+              </View>
+              <View style={styles.gap} />
+              <View style={styles.button}>
+                <RoundedButton
+                  testID="boton-continuar"
+                  principalText={esPorRedSocial ? 'CREAR CUENTA' : 'SIGUIENTE'}
+                  backgroundColor={Colors.POSTPAGO_COLOR}
+                  color={Colors.WHITE}
+                  action={_validarDatosIngresados}
+                />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </DismissKeyboard>
+      <LoadingAlert ref={busy} title="cargando" />
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingTop: 12, paddingBottom: 28 },
+  label: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginHorizontal: 26, marginTop: 14 },
+  forgot: { marginHorizontal: 26, marginTop: 8, alignSelf: 'flex-end' },
+  bar: { marginTop: 18 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 26, marginTop: 16 },
+  termsText: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginLeft: 8 },
+  link: { color: Colors.PREPAGO_COLOR, fontSize: 14, textDecorationLine: 'underline' },
+  center: {
+    color: Colors.GREY_TEXT_COLOR,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 18,
+    marginBottom: 12,
+  },
+  buttons: { flexDirection: 'row', height: 44, marginHorizontal: 26 },
+  button: { flex: 1 },
+  gap: { width: 14 },
+});

@@ -1,0 +1,374 @@
+import { BexClient, type LoginUserData } from '@/services/clients/bex';
+import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
+import { validarIdentificacion } from '@/services/helpers/ids';
+import { remoteLog } from '@/services/logs/remoteLog';
+import { AppConstants } from '@/services/settings/AppConstants';
+import { G } from '@/services/state';
+import type { FinalizarRegistroParams } from './finalizarRegistro';
+import {
+  type DatosRegistroBex,
+  EMAIL_FORMAT,
+  MENSAJES as MENSAJES_SMS,
+  mensajeSoporte,
+  PASSWORD_RULE,
+  type RegistroDeps,
+} from './registerSMS';
+
+export const MENSAJES_CLAVE = {
+  llenar: MENSAJES_SMS.llenar,
+  largoTelefono: MENSAJES_SMS.largoTelefono,
+  formatoCorreo: 'Formato de correo electrónico inválido',
+  formatoClave: 'El formato de la clave es inválido, debe ser de 6 dígitos',
+  terminos: MENSAJES_SMS.terminos,
+  formatoPassword: MENSAJES_SMS.formatoPassword,
+  confirmacion: MENSAJES_SMS.confirmacion,
+  comunicacion: MENSAJES_SMS.comunicacion,
+  errorDatos: MENSAJES_SMS.errorDatos,
+  correoRegistrado: MENSAJES_SMS.correoRegistrado,
+} as const;
+
+/** The route parameters of the second screen; the operator password stays in memory. */
+export interface RegistroClaveParams {
+  tipoCedula: number;
+  cedula: string;
+  numeroTelefono: string;
+  nombre: string;
+  primerApellido: string;
+  segundoApellido: string;
+  tipoRegistro: number;
+}
+
+// The operator password of the check just answered, held for the second screen only.
+let claveZuvelPendiente = '';
+export const claveZuvelGuardada = () => claveZuvelPendiente;
+export function olvidarClaveZuvel() {
+  claveZuvelPendiente = '';
+}
+
+export interface ModoClave {
+  esPorRedSocial: boolean;
+  correoRedSocial: string;
+}
+
+export interface CamposClave {
+  tipoIdentificacion: number;
+  cedula: string;
+  telefono: string;
+  claveZuvel: string;
+  correo: string;
+  checked: boolean;
+}
+
+const pideCorreo = (m: ModoClave) => m.esPorRedSocial && !m.correoRedSocial;
+
+/** The first screen's checks: the first failing one's message, or the validated ID. */
+export function validarPrimeraPantalla(
+  modo: ModoClave,
+  c: CamposClave,
+): { mensaje: string } | { cedula: string; telefono: string } {
+  const cedula = c.cedula.toUpperCase();
+  const telefono = c.telefono.replace(/-/g, '');
+  if (!c.tipoIdentificacion || !cedula || !c.claveZuvel || !telefono || (pideCorreo(modo) && !c.correo)) {
+    return { mensaje: MENSAJES_CLAVE.llenar };
+  }
+  const id = validarIdentificacion(c.tipoIdentificacion, cedula);
+  if (!id.status) return { mensaje: id.msg };
+  if (telefono.length !== 8) return { mensaje: MENSAJES_CLAVE.largoTelefono };
+  if (pideCorreo(modo) && !EMAIL_FORMAT.test(c.correo)) return { mensaje: MENSAJES_CLAVE.formatoCorreo };
+  if (c.claveZuvel.length !== 6) return { mensaje: MENSAJES_CLAVE.formatoClave };
+  if (modo.esPorRedSocial && !c.checked) return { mensaje: MENSAJES_CLAVE.terminos };
+  return { cedula: id.value, telefono };
+}
+
+export interface CamposCuenta {
+  correo: string;
+  password: string;
+  passwordConfirm: string;
+  checked: boolean;
+}
+
+/** The second screen's checks: the first failing one's message, or null. */
+export function validarSegundaPantalla(c: CamposCuenta): string | null {
+  if (!c.correo || !c.password || !c.passwordConfirm) return MENSAJES_CLAVE.llenar;
+  if (!EMAIL_FORMAT.test(c.correo)) return MENSAJES_CLAVE.formatoCorreo;
+  if (!PASSWORD_RULE.test(c.password)) return MENSAJES_CLAVE.formatoPassword;
+  if (c.password !== c.passwordConfirm) return MENSAJES_CLAVE.confirmacion;
+  if (!c.checked) return MENSAJES_CLAVE.terminos;
+  return null;
+}
+
+export const correoRegistroClave = (modo: ModoClave, correo: string) =>
+  modo.esPorRedSocial ? modo.correoRedSocial || correo : '';
+
+export interface DepsClave extends RegistroDeps {
+  segundaPantalla: (params: RegistroClaveParams) => void;
+}
+
+interface BexAnswer {
+  datos?: unknown;
+  error?: unknown;
+  status?: unknown;
+}
+
+const conDatos = (a: BexAnswer) => a.datos !== undefined && a.datos !== null && a.datos !== '';
+
+/** The payment back end's registration answers: the answer on success, else the message to show. */
+export function leerRegistro(
+  texto: string | null,
+  tipo: 'QD' | 'BEX',
+): { ok: true; answer: BexAnswer } | { ok: false; mensaje: string; answer: unknown; catch: boolean } {
+  if (texto === null) return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: null, catch: true };
+  if (texto === 'Unauthorized') {
+    return { ok: false, mensaje: MENSAJES_CLAVE.comunicacion, answer: texto, catch: false };
+  }
+  let a: BexAnswer;
+  try {
+    a = JSON.parse(texto) as BexAnswer;
+  } catch {
+    return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: texto, catch: true };
+  }
+  if (a === null || typeof a !== 'object') {
+    return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: texto, catch: true };
+  }
+  if (conDatos(a) && a.error === false) return { ok: true, answer: a };
+  let mensaje = mensajeSoporte();
+  if (
+    tipo === 'QD' &&
+    typeof a.datos === 'string' &&
+    a.datos &&
+    typeof a.status === 'number' &&
+    a.status > 0
+  ) {
+    mensaje = a.datos.includes('El correo electrónico ya existe registrado')
+      ? MENSAJES_CLAVE.correoRegistrado
+      : a.datos;
+  }
+  return { ok: false, mensaje, answer: a, catch: false };
+}
+
+async function enviar(
+  call: () => Promise<string>,
+  tipo: 'QD' | 'BEX',
+  logs: { datos: string; catch: string },
+  deps: RegistroDeps,
+): Promise<BexAnswer | null> {
+  let texto: string | null;
+  try {
+    texto = await call();
+  } catch (e) {
+    remoteLog(logs.catch, e instanceof Error ? e.message : String(e));
+    texto = null;
+  }
+  const r = leerRegistro(texto, tipo);
+  if (r.ok) return r.answer;
+  if (texto !== null) remoteLog(r.catch ? logs.catch : logs.datos, r.catch ? 'respuesta ilegible' : r.answer);
+  deps.busy.close();
+  await deps.sleep(300);
+  deps.aviso(r.mensaje);
+  return null;
+}
+
+export function datosRegistroBexClave(
+  id: { identificacion: string; tipoIdentificacion: number },
+  nombres: { nombre: string; primerApellido: string; segundoApellido: string },
+  email: string,
+  telefono: string,
+  tipoRegistro: number,
+): DatosRegistroBex {
+  return {
+    datos: {
+      identificacion: id.identificacion,
+      tipoIdentificacion: id.tipoIdentificacion,
+      nombre: nombres.nombre,
+      primerApellido: nombres.primerApellido,
+      segundoApellido: nombres.segundoApellido,
+      email,
+      telefonoInformes: telefono,
+      tipoRegistro,
+      periodoMonto: '1',
+      montoMaximo: tipoRegistro === 1 ? '1' : '5',
+    },
+  };
+}
+
+async function terminar(deps: RegistroDeps, params: FinalizarRegistroParams) {
+  deps.busy.close();
+  await deps.sleep(300);
+  deps.finalizar(params);
+}
+
+export interface ConsultaClave {
+  modo: ModoClave;
+  tipoIdentificacion: number;
+  cedula: string;
+  claveZuvel: string;
+  telefono: string;
+  correo: string;
+}
+
+/** The registration check and, by the form kind it answers, the rest of the road. */
+export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsClave): Promise<void> {
+  deps.busy.open();
+  await deps.sleep(300);
+  const email = correoRegistroClave(q.modo, q.correo);
+  const fallar = async (mensaje: string) => {
+    deps.busy.close();
+    await deps.sleep(300);
+    deps.aviso(mensaje);
+  };
+  let info: RegistroClienteInfo;
+  try {
+    const texto = await api_qd.consultarRegistroClaveZuvel(
+      q.cedula,
+      q.claveZuvel,
+      q.tipoIdentificacion,
+      q.modo.esPorRedSocial ? email : null,
+    );
+    const answer = JSON.parse(texto) as { status?: unknown; message?: unknown; listaObjetos?: unknown };
+    if (Number(answer?.status) !== 200) {
+      remoteLog('_consultarRegistroClaveZuvel - RegistroClaveZuvelScreen - status ', answer);
+      const m = answer?.message;
+      return await fallar(typeof m === 'string' && m ? m : MENSAJES_CLAVE.comunicacion);
+    }
+    const primero = Array.isArray(answer.listaObjetos) ? (answer.listaObjetos[0] as unknown) : undefined;
+    if (!primero || typeof primero !== 'object') throw new Error('respuesta sin registro');
+    info = primero as RegistroClienteInfo;
+  } catch (e) {
+    remoteLog(
+      '_consultarRegistroClaveZuvel - RegistroClaveZuvelScreen - catch ',
+      e instanceof Error ? e.message : String(e),
+    );
+    return fallar(MENSAJES_CLAVE.comunicacion);
+  }
+  const kind = Number(info.tipoRegistroFormulario);
+  G.tipoRegistroFormulario = kind;
+  const tipoRegistro = AppConstants.REGISTRO_CLAVE_ZUVEL;
+  if (
+    kind === G.REGISTRO_CON_SEGUNDAS_REDES_SOCIALES ||
+    kind === G.REGISTRO_POR_RED_SOCIAL_CUANDO_YA_EXISTE_REGISTRO_MI_ZUVEL
+  ) {
+    return terminar(deps, { nombreCliente: info.nombre, username: null, password: null });
+  }
+  if (
+    kind === G.REGISTRO_MI_ZUVEL_POR_PRIMERA_VEZ ||
+    kind === G.REGISTRO_MI_ZUVEL_CUANDO_YA_EXISTE_DE_ALGUNA_RED_SOCIAL
+  ) {
+    deps.busy.close();
+    await deps.sleep(300);
+    claveZuvelPendiente = q.claveZuvel;
+    deps.segundaPantalla({
+      tipoCedula: q.tipoIdentificacion,
+      cedula: q.cedula,
+      numeroTelefono: q.telefono,
+      nombre: info.nombre,
+      primerApellido: info.primerApellido,
+      segundoApellido: info.segundoApellido,
+      tipoRegistro,
+    });
+    return;
+  }
+  // the first registration through a social account: the busy dialog stays open to the end
+  const qd = await enviar(
+    () =>
+      BexClient.registroQD(
+        email,
+        '',
+        '',
+        q.cedula,
+        q.tipoIdentificacion,
+        info.nombre,
+        info.primerApellido,
+        info.segundoApellido,
+        email,
+        q.telefono,
+        tipoRegistro,
+        q.claveZuvel,
+      ),
+    'QD',
+    {
+      datos: '_RegisterQD - RegistroClaveZuvelScreen - error datos',
+      catch: '_RegisterQD - RegistroClaveZuvelScreen - catch',
+    },
+    deps,
+  );
+  if (!qd) return;
+  const registro = datosRegistroBexClave(
+    { identificacion: q.cedula, tipoIdentificacion: q.tipoIdentificacion },
+    info,
+    email,
+    q.telefono,
+    tipoRegistro,
+  );
+  const bex = await enviar(
+    () => BexClient.registroBEX(email, '', registro as { datos: LoginUserData }),
+    'BEX',
+    {
+      datos: '_RegistroBEX - RegistroClaveZuvelScreen - error datos',
+      catch: '_RegistroBEX - RegistroClaveZuvelScreen - catch',
+    },
+    deps,
+  );
+  if (!bex) return;
+  await terminar(deps, { nombreCliente: registro.datos.nombre, username: email, password: null });
+}
+
+/** The second screen's registration of an own account. */
+export async function registrarCuentaClave(
+  p: RegistroClaveParams,
+  claveZuvel: string,
+  correo: string,
+  password: string,
+  deps: RegistroDeps,
+): Promise<void> {
+  deps.busy.open();
+  await deps.sleep(300);
+  const qd = await enviar(
+    () =>
+      BexClient.registroQD(
+        correo,
+        password,
+        '',
+        p.cedula,
+        p.tipoCedula,
+        p.nombre,
+        p.primerApellido,
+        p.segundoApellido,
+        correo,
+        p.numeroTelefono,
+        p.tipoRegistro,
+        claveZuvel,
+      ),
+    'QD',
+    {
+      datos: '_RegisterQD - RegistroClaveZuvelScreen2 - error datos',
+      catch: '_RegisterQD - RegistroClaveZuvelScreen2 - catch ',
+    },
+    deps,
+  );
+  if (!qd) return;
+  deps.busy.close();
+  await deps.sleep(300);
+  if (G.tipoRegistroFormulario !== G.REGISTRO_MI_ZUVEL_POR_PRIMERA_VEZ) {
+    deps.finalizar({ nombreCliente: p.nombre, username: correo, password });
+    return;
+  }
+  const registro = datosRegistroBexClave(
+    { identificacion: p.cedula, tipoIdentificacion: p.tipoCedula },
+    p,
+    correo,
+    p.numeroTelefono,
+    p.tipoRegistro,
+  );
+  // no busy dialog for the second registration; a failure only needs its message
+  const bex = await enviar(
+    () => BexClient.registroBEX(correo, password, registro as { datos: LoginUserData }),
+    'BEX',
+    {
+      datos: '_RegistroBEX - RegistroClaveZuvelScreen - error datos',
+      catch: '_RegistroBEX - RegistroClaveZuvelScreen - catch',
+    },
+    deps,
+  );
+  if (!bex) return;
+  await terminar(deps, { nombreCliente: registro.datos.nombre, username: correo, password });
+}
