@@ -29,7 +29,7 @@ export const TITULAR_SIN_CUENTA: QdTitular = {
 };
 
 /** The operator password every demo holder registers with. */
-export const CLAVE_OPERADOR_DEMO = '2468';
+export const CLAVE_OPERADOR_DEMO = '246802';
 /** The code the registration and renewal checks "send by SMS". */
 export const CODIGO_SMS_DEMO = '246810';
 

@@ -129,13 +129,13 @@ describe('registration and account', () => {
     ],
     [
       'consultarRegistroClaveZuvel',
-      () => api_qd.consultarRegistroClaveZuvel('105550123', '2468', '1', null),
+      () => api_qd.consultarRegistroClaveZuvel('105550123', '246802', '1', null),
       '/movil/registroCliente/verificacionTEVClave',
       TOKEN,
       {
         key: ACCESS_DEFAULTS.USAGE_KEY,
         cedula: '105550123',
-        tevClave: '2468',
+        tevClave: '246802',
         correo: null,
         tipoCedula: 1,
         ...SOCIAL,
