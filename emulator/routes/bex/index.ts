@@ -2,6 +2,7 @@ import type { Backend } from '../../types';
 import { clienteRoutes } from './cliente';
 import { paqueteProductoRoutes } from './paqueteProducto';
 import { favoritosRoutes } from './favoritos';
+import { recordarClaveRoutes } from './recordarClave';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
 import { zuvelKlubRoutes } from './zuvelKlub';
@@ -14,6 +15,7 @@ export const bex: Backend = {
     ...favoritosRoutes,
     ...clienteRoutes,
     ...registroRoutes,
+    ...recordarClaveRoutes,
     ...servicioRoutes,
     ...paqueteProductoRoutes,
     ...zuvelKlubRoutes,

@@ -8,7 +8,7 @@ import { lazyScreen, Placeholder } from '../lazyScreen';
 export const REGISTER_STACK_ROUTES = [
   { name: 'RegisterSMS', screen: lazyScreen(() => import('./RegisterSMSScreen')) },
   { name: 'CodigoSMS', screen: Placeholder },
-  { name: 'RecordarClaveZuvelScreen', screen: Placeholder },
+  { name: 'RecordarClaveZuvelScreen', screen: lazyScreen(() => import('./RecordarClaveZuvelScreen')) },
   { name: 'RegistroClaveZuvelScreen', screen: lazyScreen(() => import('./RegistroClaveZuvelScreen')) },
   { name: 'RegistroClaveZuvelScreen2', screen: lazyScreen(() => import('./RegistroClaveZuvelScreen2')) },
   { name: 'RegistroInfoScreen1', screen: Placeholder },
