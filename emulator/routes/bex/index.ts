@@ -5,6 +5,7 @@ import { favoritosRoutes } from './favoritos';
 import { recordarClaveRoutes } from './recordarClave';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
+import { solicitudClaveRoutes } from './solicitudClave';
 import { zuvelKlubRoutes } from './zuvelKlub';
 
 /** Payment and recharge back end. */
@@ -16,6 +17,7 @@ export const bex: Backend = {
     ...clienteRoutes,
     ...registroRoutes,
     ...recordarClaveRoutes,
+    ...solicitudClaveRoutes,
     ...servicioRoutes,
     ...paqueteProductoRoutes,
     ...zuvelKlubRoutes,

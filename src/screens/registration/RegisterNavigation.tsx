@@ -13,8 +13,8 @@ export const REGISTER_STACK_ROUTES = [
   { name: 'RegistroClaveZuvelScreen2', screen: lazyScreen(() => import('./RegistroClaveZuvelScreen2')) },
   { name: 'RegistroInfoScreen1', screen: Placeholder },
   { name: 'RegistroInfoScreen2', screen: Placeholder },
-  { name: 'SolicitudClaveZuvelScreen1', screen: Placeholder },
-  { name: 'SolicitudClaveZuvelScreen2', screen: Placeholder },
+  { name: 'SolicitudClaveZuvelScreen1', screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen1')) },
+  { name: 'SolicitudClaveZuvelScreen2', screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen2')) },
   { name: 'AddModifyCardRegistro', screen: Placeholder },
   { name: 'TerminosCondiciones', screen: lazyScreen(() => import('./TerminosCondicionesScreen')) },
 ] as const;
