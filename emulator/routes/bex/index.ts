@@ -2,8 +2,10 @@ import type { Backend } from '../../types';
 import { clienteRoutes } from './cliente';
 import { paqueteProductoRoutes } from './paqueteProducto';
 import { favoritosRoutes } from './favoritos';
+import { recordarClaveRoutes } from './recordarClave';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
+import { solicitudClaveRoutes } from './solicitudClave';
 import { zuvelKlubRoutes } from './zuvelKlub';
 
 /** Payment and recharge back end. */
@@ -14,6 +16,8 @@ export const bex: Backend = {
     ...favoritosRoutes,
     ...clienteRoutes,
     ...registroRoutes,
+    ...recordarClaveRoutes,
+    ...solicitudClaveRoutes,
     ...servicioRoutes,
     ...paqueteProductoRoutes,
     ...zuvelKlubRoutes,

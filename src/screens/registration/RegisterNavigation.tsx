@@ -8,13 +8,13 @@ import { lazyScreen, Placeholder } from '../lazyScreen';
 export const REGISTER_STACK_ROUTES = [
   { name: 'RegisterSMS', screen: lazyScreen(() => import('./RegisterSMSScreen')) },
   { name: 'CodigoSMS', screen: Placeholder },
-  { name: 'RecordarClaveZuvelScreen', screen: Placeholder },
+  { name: 'RecordarClaveZuvelScreen', screen: lazyScreen(() => import('./RecordarClaveZuvelScreen')) },
   { name: 'RegistroClaveZuvelScreen', screen: lazyScreen(() => import('./RegistroClaveZuvelScreen')) },
   { name: 'RegistroClaveZuvelScreen2', screen: lazyScreen(() => import('./RegistroClaveZuvelScreen2')) },
   { name: 'RegistroInfoScreen1', screen: Placeholder },
   { name: 'RegistroInfoScreen2', screen: Placeholder },
-  { name: 'SolicitudClaveZuvelScreen1', screen: Placeholder },
-  { name: 'SolicitudClaveZuvelScreen2', screen: Placeholder },
+  { name: 'SolicitudClaveZuvelScreen1', screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen1')) },
+  { name: 'SolicitudClaveZuvelScreen2', screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen2')) },
   { name: 'AddModifyCardRegistro', screen: Placeholder },
   { name: 'TerminosCondiciones', screen: lazyScreen(() => import('./TerminosCondicionesScreen')) },
 ] as const;

@@ -1,0 +1,102 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  Colors,
+  DismissKeyboard,
+  IconTextInput,
+  LoadingAlert,
+  type LoadingAlertHandle,
+  MontseText,
+  RoundedButton,
+  ScreenHeader,
+  showAviso,
+} from '@/components';
+import { sleep } from '@/services/http/httpRequest';
+import { G } from '@/services/state';
+import { getRealValue } from './registerSMS';
+import { styles } from './RegistroClaveZuvelScreen';
+import { enviarSolicitud, MENSAJES_SOLICITUD, type SolicitudClaveParams } from './solicitudClaveZuvel';
+
+const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
+
+/** The operator password request: name and e-mail, then the request mail. */
+export default function SolicitudClaveZuvelScreen2() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Record<string, SolicitudClaveParams>>>().params;
+  const [nombre, setNombre] = useState('');
+  const [correo, setCorreo] = useState('');
+  const busy = useRef<LoadingAlertHandle>(null);
+
+  const abrirLogin = () => {
+    let root: NavigationProp<ParamListBase> = navigation;
+    while (root.getParent()) root = root.getParent()!;
+    root.dispatch(StackActions.popTo('Login'));
+  };
+
+  const _EnviarCorreo = () => {
+    void enviarSolicitud(params, nombre, correo, {
+      busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+      sleep,
+      aviso: (m) => showAviso(m),
+      listo: () =>
+        G.globalAlert(MENSAJES_SOLICITUD.listoTitulo, MENSAJES_SOLICITUD.listoTexto, [
+          { text: 'ACEPTAR', onPress: abrirLogin },
+        ]),
+    });
+  };
+
+  const texto = (v: unknown) => getRealValue(v) ?? '';
+
+  return (
+    <View style={styles.root} testID="solicitud-clave-zuvel-2">
+      <DismissKeyboard>
+        <ScreenHeader
+          inline
+          title="Crear clave zuvel"
+          statusBarColor={Colors.POSTPAGO_COLOR}
+          navigation={() => navigation.goBack()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <MontseText style={styles.label}>Nombre completo</MontseText>
+          <IconTextInput
+            testID="campo-nombre"
+            iconLeftStyle={{ ...ICON, name: 'account' }}
+            textInputProps={{ maxLength: 50 }}
+            value={nombre}
+            updateParentState={(v) => setNombre(texto(v))}
+          />
+          <MontseText style={styles.label}>Correo electrónico</MontseText>
+          <IconTextInput
+            testID="campo-correo"
+            iconLeftStyle={{ ...ICON, name: 'email-outline' }}
+            textInputProps={{ maxLength: 30, keyboardType: 'email-address', completeValue: true }}
+            autoCapitalize="none"
+            value={correo}
+            updateParentState={(v) => setCorreo(texto(v))}
+          />
+          <View style={[styles.buttons, { marginTop: 28 }]}>
+            <View style={styles.button}>
+              <RoundedButton
+                testID="boton-crear"
+                principalText="CREAR"
+                backgroundColor={Colors.POSTPAGO_COLOR}
+                color={Colors.WHITE}
+                action={_EnviarCorreo}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </DismissKeyboard>
+      <LoadingAlert ref={busy} title="cargando" />
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { recordarClave } from '@/services/clients/bex/recordarClave';
+import { validarIdentificacion } from '@/services/helpers/ids';
+import { EMAIL_FORMAT, MENSAJES as MENSAJES_SMS } from './registerSMS';
+
+export const MENSAJES_RECORDAR = {
+  llenar: 'Favor llenar la información solicitada.',
+  formatoCorreo: 'Formato de correo electrónico inválido',
+  comunicacion: MENSAJES_SMS.comunicacion,
+  errorDatos: MENSAJES_SMS.errorDatos,
+  listoTitulo: 'Listo!',
+  listoTexto: 'Te hemos enviado tu Clave zuvel al correo.',
+} as const;
+
+/** The pause between closing the busy dialog and the thank-you alert. */
+export const PAUSA_ALERTA_MS = 500;
+
+/** The form's checks: the first failing one's message, or the ID as the request sends it. */
+export function validarRecordar(
+  tipo: number,
+  cedula: string,
+  correo: string,
+): { mensaje: string } | { identificacion: string } {
+  const id = cedula.toUpperCase();
+  if (!id || !correo) return { mensaje: MENSAJES_RECORDAR.llenar };
+  const v = validarIdentificacion(tipo, id);
+  if (!v.status) return { mensaje: v.msg };
+  if (!EMAIL_FORMAT.test(correo)) return { mensaje: MENSAJES_RECORDAR.formatoCorreo };
+  return { identificacion: v.value };
+}
+
+export type ResultadoRecordar = { ok: true } | { ok: false; mensaje: string };
+
+const vacio = (v: unknown) => v === undefined || v === null || v === '';
+
+/** Reads the back end's answer text; null when the request got no answer. */
+export function leerRecordar(texto: string | null): ResultadoRecordar {
+  if (texto === null) return { ok: false, mensaje: MENSAJES_RECORDAR.comunicacion };
+  if (texto === 'Unauthorized') return { ok: false, mensaje: MENSAJES_RECORDAR.comunicacion };
+  let a: { datos?: unknown; error?: unknown; descripcion?: unknown };
+  try {
+    a = JSON.parse(texto) as typeof a;
+  } catch {
+    return { ok: false, mensaje: MENSAJES_RECORDAR.errorDatos };
+  }
+  if (a === null || typeof a !== 'object') return { ok: false, mensaje: MENSAJES_RECORDAR.errorDatos };
+  if (!vacio(a.datos) && !a.error) return { ok: true };
+  if (!vacio(a.descripcion)) return { ok: false, mensaje: String(a.descripcion) };
+  if (!vacio(a.datos)) return { ok: false, mensaje: String(a.datos) };
+  return { ok: false, mensaje: MENSAJES_RECORDAR.errorDatos };
+}
+
+export interface DepsRecordar {
+  busy: { open: () => void; close: () => void };
+  sleep: (ms: number) => Promise<unknown>;
+  aviso: (mensaje: string) => void;
+  listo: () => void;
+}
+
+/** "ENVIAR CORREO": checks the form, sends the request and reports the answer. */
+export async function recordarClaveZuvel(
+  tipo: number,
+  cedula: string,
+  correo: string,
+  deps: DepsRecordar,
+): Promise<void> {
+  const v = validarRecordar(tipo, cedula, correo);
+  if ('mensaje' in v) {
+    deps.aviso(v.mensaje);
+    return;
+  }
+  deps.busy.open();
+  let texto: string | null;
+  try {
+    texto = await recordarClave({
+      identificacion: v.identificacion,
+      email: correo,
+      tipoIdentificacion: tipo,
+    });
+  } catch {
+    texto = null;
+  }
+  deps.busy.close();
+  const r = leerRecordar(texto);
+  if (!r.ok) {
+    deps.aviso(r.mensaje);
+    return;
+  }
+  await deps.sleep(PAUSA_ALERTA_MS);
+  deps.listo();
+}
