@@ -53,8 +53,8 @@ export function route<
   const Name extends string,
   Nav extends NavigatorName,
   Params extends RouteParams = RouteParams,
->(spec: RouteSpec<Name, Params, Nav>): RouteSpec<Name, Params, Nav> {
-  return spec;
+>(entry: RouteSpec<Name, Params, Nav>): RouteSpec<Name, Params, Nav> {
+  return entry;
 }
 
 /** Names a route's parameter record, `undefined` included where the route may open without one. */

@@ -21,13 +21,18 @@ import {
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
-import { largoMaximo, mascaraDeTipo, soloAlfanumerico, TIPOS_IDENTIFICACION } from '../signIn/forgotPassword';
+import {
+  largoMaximo,
+  mascaraDeTipo,
+  OPCIONES_IDENTIFICACION,
+  soloAlfanumerico,
+  TIPOS_IDENTIFICACION,
+} from '../signIn/forgotPassword';
 import { MENSAJES_RECORDAR, recordarClaveZuvel } from './recordarClaveZuvel';
 import { getRealValue } from './registerSMS';
 import { styles } from './RegistroClaveZuvelScreen';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
-const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
 const MASCARA_PAUSA_MS = 100;
 
 /** Asks for the operator password to be e-mailed to the customer. */
@@ -87,7 +92,7 @@ export default function RecordarClaveZuvelScreen() {
           <MontseText style={styles.label}>Tipo de identificación </MontseText>
           <DropdownField
             testID="tipo-identificacion"
-            options={OPCIONES}
+            options={OPCIONES_IDENTIFICACION}
             tieneValorDefecto
             valorDefecto={TIPOS_IDENTIFICACION[tipoCedula - 1]}
             onChange={elegirTipo}

@@ -18,13 +18,18 @@ import {
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
-import { largoMaximo, mascaraDeTipo, soloAlfanumerico, TIPOS_IDENTIFICACION } from '../signIn/forgotPassword';
+import {
+  largoMaximo,
+  mascaraDeTipo,
+  OPCIONES_IDENTIFICACION,
+  soloAlfanumerico,
+  TIPOS_IDENTIFICACION,
+} from '../signIn/forgotPassword';
 import { abrirFinalizarRegistro, type FinalizarRegistroParams } from './finalizarRegistro';
 import { getRealValue } from './registerSMS';
 import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } from './registroClaveZuvel';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
-const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
 const MASCARA_PAUSA_MS = 100;
 
 /** Registration with the operator's service password. */
@@ -111,7 +116,7 @@ export default function RegistroClaveZuvelScreen() {
           <MontseText style={styles.label}>Tipo de identificación</MontseText>
           <DropdownField
             testID="tipo-identificacion"
-            options={OPCIONES}
+            options={OPCIONES_IDENTIFICACION}
             tieneValorDefecto
             valorDefecto={TIPOS_IDENTIFICACION[tipoIdentificacion - 1]}
             onChange={elegirTipo}

@@ -13,13 +13,18 @@ import {
   showAviso,
 } from '@/components';
 import { G } from '@/services/state';
-import { largoMaximo, mascaraDeTipo, soloAlfanumerico, TIPOS_IDENTIFICACION } from '../signIn/forgotPassword';
+import {
+  largoMaximo,
+  mascaraDeTipo,
+  OPCIONES_IDENTIFICACION,
+  soloAlfanumerico,
+  TIPOS_IDENTIFICACION,
+} from '../signIn/forgotPassword';
 import { getRealValue } from './registerSMS';
 import { styles } from './RegistroClaveZuvelScreen';
 import { validarSolicitud1 } from './solicitudClaveZuvel';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
-const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
 const MASCARA_PAUSA_MS = 100;
 
 /** The operator password request: identity and mobile number. */
@@ -69,7 +74,7 @@ export default function SolicitudClaveZuvelScreen1() {
           <MontseText style={styles.label}>Tipo de identificación</MontseText>
           <DropdownField
             testID="tipo-identificacion"
-            options={OPCIONES}
+            options={OPCIONES_IDENTIFICACION}
             tieneValorDefecto
             valorDefecto={TIPOS_IDENTIFICACION[tipoCedula - 1]}
             onChange={elegirTipo}

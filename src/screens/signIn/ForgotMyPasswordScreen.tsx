@@ -25,6 +25,7 @@ import {
   pidePista,
   pistaDeRespuesta,
   soloAlfanumerico,
+  OPCIONES_IDENTIFICACION,
   TIPOS_IDENTIFICACION,
   validarEntradas,
 } from './forgotPassword';
@@ -33,7 +34,6 @@ import { leerRespuesta } from './passwordAnswers';
 import { useBackKey } from '@/components/navigation/useBackKey';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
-const OPCIONES = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
 const MASCARA_PAUSA_MS = 100;
 
 const texto = (r: Reported): string => (typeof r === 'string' ? r : r.value);
@@ -160,7 +160,7 @@ export default function ForgotMyPasswordScreen() {
           <MontseText style={styles.label}>Tipo de identificación</MontseText>
           <DropdownField
             testID="tipo-identificacion"
-            options={OPCIONES}
+            options={OPCIONES_IDENTIFICACION}
             tieneValorDefecto
             valorDefecto={TIPOS_IDENTIFICACION[tipoIdentificacion - 1]}
             disabled={sendingEmail}

@@ -9,6 +9,9 @@ export const FORMATO_CORREO_INVALIDO = 'Formato de correo electrónico inválido
 
 export const TIPOS_IDENTIFICACION = ['Cédula física', 'Cédula jurídica', 'Pasaporte', 'Residente'] as const;
 
+/** The ID types as drop-down options. */
+export const OPCIONES_IDENTIFICACION = TIPOS_IDENTIFICACION.map((value, key) => ({ value, key }));
+
 /** The ID field's mask for an ID type 1 to 4. */
 export function mascaraDeTipo(tipo: number): string {
   switch (tipo) {
