@@ -25,7 +25,7 @@ export const TITULAR_SIN_CUENTA: QdTitular = {
   nombre: 'Rosa Elena',
   primerApellido: 'Solís',
   segundoApellido: 'Araya',
-  email: 'rosa.solis@correo.example',
+  email: 'rosa.solis@correo.co.cr',
 };
 
 /** The operator password every demo holder registers with. */

@@ -72,7 +72,21 @@ function syncRegistroRedSocial(req: EmulatorRequest) {
   );
 }
 
+/** Sends the registration code again to a line of the customer with that ID. */
+function reenviarSMS(req: EmulatorRequest) {
+  const body = bodyOf(req);
+  const l = linea(req, body.telefono);
+  if (!l || l.titular.cedula !== text(body.identificacion)) {
+    return bexResponse('El número de teléfono no pertenece a la identificación indicada', {
+      error: true,
+      status: 412,
+    });
+  }
+  return bexResponse({ clienteInfo: { autoCodigo: CODIGO_SMS_DEMO } });
+}
+
 export const registroRoutes: Route[] = [
+  { method: 'POST', path: '/registro/sms', handler: reenviarSMS },
   { method: 'POST', path: '/registro/registrarClienteQudomar', handler: registrarClienteQudomar },
   { method: 'POST', path: '/registro/registrarClienteBex', handler: registrarClienteBex },
   { method: 'POST', path: '/registro/syncRegistroRedSocial', handler: syncRegistroRedSocial },

@@ -30,9 +30,8 @@ import {
 } from '../signIn/forgotPassword';
 import { MENSAJES_RECORDAR, recordarClaveZuvel } from './recordarClaveZuvel';
 import { getRealValue } from './registerSMS';
-import { styles } from './RegistroClaveZuvelScreen';
+import { CampoCorreo, ICON, styles } from './formParts';
 
-const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 const MASCARA_PAUSA_MS = 100;
 
 /** Asks for the operator password to be e-mailed to the customer. */
@@ -111,15 +110,7 @@ export default function RecordarClaveZuvelScreen() {
             updateParentState={(v) => setCedula(soloAlfanumerico(texto(v)))}
             onBlur={() => setCedula((c) => c.toUpperCase())}
           />
-          <MontseText style={styles.label}>Correo electrónico</MontseText>
-          <IconTextInput
-            testID="campo-correo"
-            iconLeftStyle={{ ...ICON, name: 'email-outline' }}
-            textInputProps={{ maxLength: 30, keyboardType: 'email-address', completeValue: true }}
-            autoCapitalize="none"
-            value={correo}
-            updateParentState={(v) => setCorreo(texto(v))}
-          />
+          <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} maxLength={30} />
           <View style={[styles.buttons, { marginTop: 28, justifyContent: 'flex-end' }]}>
             <View style={styles.button}>
               <RoundedButton

@@ -7,12 +7,12 @@ import { lazyScreen, Placeholder } from '../lazyScreen';
 /** The registration screens in their order; the first opens the stack. */
 export const REGISTER_STACK_ROUTES = [
   { name: 'RegisterSMS', screen: lazyScreen(() => import('./RegisterSMSScreen')) },
-  { name: 'CodigoSMS', screen: Placeholder },
+  { name: 'CodigoSMS', screen: lazyScreen(() => import('./CodigoSMSScreen')) },
   { name: 'RecordarClaveZuvelScreen', screen: lazyScreen(() => import('./RecordarClaveZuvelScreen')) },
   { name: 'RegistroClaveZuvelScreen', screen: lazyScreen(() => import('./RegistroClaveZuvelScreen')) },
   { name: 'RegistroClaveZuvelScreen2', screen: lazyScreen(() => import('./RegistroClaveZuvelScreen2')) },
-  { name: 'RegistroInfoScreen1', screen: Placeholder },
-  { name: 'RegistroInfoScreen2', screen: Placeholder },
+  { name: 'RegistroInfoScreen1', screen: lazyScreen(() => import('./RegistroInfoScreen1')) },
+  { name: 'RegistroInfoScreen2', screen: lazyScreen(() => import('./RegistroInfoScreen2')) },
   { name: 'SolicitudClaveZuvelScreen1', screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen1')) },
   { name: 'SolicitudClaveZuvelScreen2', screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen2')) },
   { name: 'AddModifyCardRegistro', screen: Placeholder },

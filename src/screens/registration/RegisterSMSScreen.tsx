@@ -1,6 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { abrirFinalizarRegistro } from './finalizarRegistro';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
@@ -33,7 +32,6 @@ import {
   correoRegistro,
   decidirCodigo,
   esEnlaceSocial,
-  type FinalizarRegistroParams,
   getRealValue,
   leerCheck,
   MENSAJES,
@@ -43,9 +41,7 @@ import {
   sincronizarRedSocial,
   validarCampos,
 } from './registerSMS';
-
-const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
-const EYE = { type: 'font-awesome', size: 22, color: Colors.GREY_TEXT_COLOR } as const;
+import { CampoCorreo, CamposClave, finalizarDesde, styles as formStyles, ICON } from './formParts';
 
 const CLIENTE_VACIO: ClienteRegistro = {
   numeroIdentificacion: '',
@@ -62,8 +58,6 @@ export default function RegisterSMSScreen() {
   const [correo, setCorreo] = useState<unknown>('');
   const [password, setPassword] = useState<unknown>('');
   const [passwordConfirm, setPasswordConfirm] = useState<unknown>('');
-  const [showPassword, setShowPassword] = useState(true);
-  const [showPassword2, setShowPassword2] = useState(true);
   const [numeroTelefono, setNumeroTelefono] = useState<unknown>('');
   const [digitosNumeroCedula, setDigitos] = useState<unknown>('');
   const [checked, setChecked] = useState(false);
@@ -206,13 +200,6 @@ export default function RegisterSMSScreen() {
       getRealValue(digitosNumeroCedula),
     );
 
-  const _finalizarRegistro = (params: FinalizarRegistroParams) => {
-    let root: NavigationProp<ParamListBase> = navigation;
-    while (root.getParent()) root = root.getParent()!;
-    // the credentials stay in memory; the route carries the name only
-    abrirFinalizarRegistro(root, params);
-  };
-
   const registro = (): Registro => ({
     esPorRedSocial,
     correo: correoRegistro(modo, getRealValue(correo)),
@@ -227,7 +214,8 @@ export default function RegisterSMSScreen() {
     busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
     sleep,
     aviso: _alert,
-    finalizar: _finalizarRegistro,
+    // the credentials stay in memory; the route carries the name only
+    finalizar: (params) => finalizarDesde(navigation, params),
   };
 
   const _validarCodigoSMS = (codigo: string | undefined) => {
@@ -295,41 +283,7 @@ export default function RegisterSMSScreen() {
       />
     </>
   );
-  const campoCorreo = (
-    <>
-      <MontseText style={styles.label}>Correo electrónico</MontseText>
-      <IconTextInput
-        testID="campo-correo"
-        iconLeftStyle={{ ...ICON, name: 'email-outline' }}
-        textInputProps={{ maxLength: 50, keyboardType: 'email-address', completeValue: true }}
-        autoCapitalize="none"
-        value={correo}
-        updateParentState={setCorreo}
-      />
-    </>
-  );
-  const campoPassword = (
-    testID: string,
-    label: string,
-    value: unknown,
-    set: (v: unknown) => void,
-    hidden: boolean,
-    toggle: () => void,
-  ) => (
-    <>
-      <MontseText style={styles.label}>{label}</MontseText>
-      <IconTextInput
-        testID={testID}
-        iconLeftStyle={{ ...ICON, name: 'lock' }}
-        iconRightStyle={{ ...EYE, name: hidden ? 'eye-slash' : 'eye' }}
-        iconRightAction={toggle}
-        textInputProps={{ maxLength: 22, secureTextEntry: hidden }}
-        autoCapitalize="none"
-        value={value}
-        updateParentState={set}
-      />
-    </>
-  );
+  const campoCorreo = <CampoCorreo value={correo} onChange={setCorreo} />;
 
   const formulario = esPorRedSocial ? (
     <>
@@ -340,17 +294,12 @@ export default function RegisterSMSScreen() {
   ) : (
     <>
       {campoCorreo}
-      {campoPassword('campo-password', 'Contraseña', password, setPassword, showPassword, () =>
-        setShowPassword((v) => !v),
-      )}
-      {campoPassword(
-        'campo-password-confirmacion',
-        'Confirmar tu contraseña',
-        passwordConfirm,
-        setPasswordConfirm,
-        showPassword2,
-        () => setShowPassword2((v) => !v),
-      )}
+      <CamposClave
+        password={password}
+        confirmacion={passwordConfirm}
+        onPassword={setPassword}
+        onConfirmacion={setPasswordConfirm}
+      />
       {campoDigitos}
       {campoTelefono}
     </>
@@ -508,24 +457,9 @@ export default function RegisterSMSScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingTop: 12, paddingBottom: 28 },
-  label: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginHorizontal: 26, marginTop: 14 },
+  ...formStyles,
   heading: { color: Colors.DARK_TEXT_COLOR, fontSize: 18, marginHorizontal: 26, marginTop: 16 },
   note: { color: Colors.GREY_TEXT_COLOR, fontSize: 13, marginHorizontal: 26, marginTop: 14 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 26, marginTop: 16 },
-  termsText: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginLeft: 8 },
-  link: { color: Colors.PREPAGO_COLOR, fontSize: 14, textDecorationLine: 'underline' },
-  center: {
-    color: Colors.GREY_TEXT_COLOR,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 18,
-    marginBottom: 12,
-  },
-  buttons: { flexDirection: 'row', height: 44, marginHorizontal: 26 },
-  button: { flex: 1 },
-  gap: { width: 14 },
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: Colors.BACKDROP },
   dialog: {
     alignSelf: 'stretch',

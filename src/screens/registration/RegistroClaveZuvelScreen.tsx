@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   AVISO_DURATION_LONG_MS,
@@ -25,11 +24,10 @@ import {
   soloAlfanumerico,
   TIPOS_IDENTIFICACION,
 } from '../signIn/forgotPassword';
-import { abrirFinalizarRegistro, type FinalizarRegistroParams } from './finalizarRegistro';
+import { CampoCorreo, FilaTerminos, finalizarDesde, ICON, styles } from './formParts';
 import { getRealValue } from './registerSMS';
 import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } from './registroClaveZuvel';
 
-const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 const MASCARA_PAUSA_MS = 100;
 
 /** Registration with the operator's service password. */
@@ -65,17 +63,11 @@ export default function RegistroClaveZuvelScreen() {
 
   const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });
 
-  const _finalizarRegistro = (params: FinalizarRegistroParams) => {
-    let root: NavigationProp<ParamListBase> = navigation;
-    while (root.getParent()) root = root.getParent()!;
-    abrirFinalizarRegistro(root, params);
-  };
-
   const deps: DepsClave = {
     busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
     sleep,
     aviso,
-    finalizar: _finalizarRegistro,
+    finalizar: (params) => finalizarDesde(navigation, params),
     segundaPantalla: (params) => navigation.navigate('RegistroClaveZuvelScreen2', params),
   };
 
@@ -145,17 +137,7 @@ export default function RegistroClaveZuvelScreen() {
             updateParentState={(v) => setTelefono(texto(v))}
           />
           {esPorRedSocial && !correoRedSocial ? (
-            <>
-              <MontseText style={styles.label}>Correo electrónico</MontseText>
-              <IconTextInput
-                testID="campo-correo"
-                iconLeftStyle={{ ...ICON, name: 'email-outline' }}
-                textInputProps={{ maxLength: 50, keyboardType: 'email-address', completeValue: true }}
-                autoCapitalize="none"
-                value={correo}
-                updateParentState={(v) => setCorreo(texto(v))}
-              />
-            </>
+            <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
           ) : null}
           <MontseText style={styles.label}>Clave zuvel</MontseText>
           <IconTextInput
@@ -174,18 +156,7 @@ export default function RegistroClaveZuvelScreen() {
           </Pressable>
           <View style={styles.bar}>
             {esPorRedSocial ? (
-              <View style={styles.terms}>
-                <Checkbox
-                  testID="check-terminos"
-                  value={checked}
-                  onValueChange={setChecked}
-                  color={checked ? Colors.POSTPAGO_COLOR : undefined}
-                />
-                <MontseText style={styles.termsText}>Acepto los </MontseText>
-                <Pressable testID="link-terminos" onPress={() => navigation.navigate('TerminosCondiciones')}>
-                  <MontseText style={styles.link}>Términos y condiciones</MontseText>
-                </Pressable>
-              </View>
+              <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
             ) : null}
             <MontseText style={styles.center}>Aún no tienes una clave</MontseText>
             <View style={styles.buttons}>
@@ -217,24 +188,3 @@ export default function RegistroClaveZuvelScreen() {
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingTop: 12, paddingBottom: 28 },
-  label: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginHorizontal: 26, marginTop: 14 },
-  forgot: { marginHorizontal: 26, marginTop: 8, alignSelf: 'flex-end' },
-  bar: { marginTop: 18 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 26, marginTop: 16 },
-  termsText: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginLeft: 8 },
-  link: { color: Colors.PREPAGO_COLOR, fontSize: 14, textDecorationLine: 'underline' },
-  center: {
-    color: Colors.GREY_TEXT_COLOR,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 18,
-    marginBottom: 12,
-  },
-  buttons: { flexDirection: 'row', height: 44, marginHorizontal: 26 },
-  button: { flex: 1 },
-  gap: { width: 14 },
-});

@@ -21,10 +21,9 @@ import {
   TIPOS_IDENTIFICACION,
 } from '../signIn/forgotPassword';
 import { getRealValue } from './registerSMS';
-import { styles } from './RegistroClaveZuvelScreen';
 import { validarSolicitud1 } from './solicitudClaveZuvel';
+import { ICON, styles } from './formParts';
 
-const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 const MASCARA_PAUSA_MS = 100;
 
 /** The operator password request: identity and mobile number. */

@@ -23,10 +23,8 @@ import {
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { getRealValue } from './registerSMS';
-import { styles } from './RegistroClaveZuvelScreen';
 import { enviarSolicitud, MENSAJES_SOLICITUD, type SolicitudClaveParams } from './solicitudClaveZuvel';
-
-const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
+import { CampoCorreo, ICON, styles } from './formParts';
 
 /** The operator password request: name and e-mail, then the request mail. */
 export default function SolicitudClaveZuvelScreen2() {
@@ -74,15 +72,7 @@ export default function SolicitudClaveZuvelScreen2() {
             value={nombre}
             updateParentState={(v) => setNombre(texto(v))}
           />
-          <MontseText style={styles.label}>Correo electrónico</MontseText>
-          <IconTextInput
-            testID="campo-correo"
-            iconLeftStyle={{ ...ICON, name: 'email-outline' }}
-            textInputProps={{ maxLength: 30, keyboardType: 'email-address', completeValue: true }}
-            autoCapitalize="none"
-            value={correo}
-            updateParentState={(v) => setCorreo(texto(v))}
-          />
+          <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} maxLength={30} />
           <View style={[styles.buttons, { marginTop: 28 }]}>
             <View style={styles.button}>
               <RoundedButton

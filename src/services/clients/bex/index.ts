@@ -19,6 +19,7 @@ export * from './favorito';
 export * from './frame';
 export * from './login';
 export * from './registro';
+export * from './registroInfo';
 export * from './types';
 export * from './zuvelKlub';
 

@@ -28,27 +28,30 @@ export interface RegistroQDParams {
   TEVClave: string;
 }
 
+/** The portal registration's own fields, in the order the back end reads them. */
+export function registroQDBody(p: RegistroQDParams) {
+  return {
+    nombreUsuario: p.nombreUsuario,
+    clave: p.clave,
+    codigoEnviadoSMS: p.codigoEnviadoSMS,
+    identificacion: p.identificacion,
+    tipoIdentificacion: wholeNumber(p.tipoIdentificacion),
+    nombre: p.nombre,
+    primerApellido: p.primerApellido,
+    segundoApellido: p.segundoApellido,
+    email: p.email,
+    telefonoInformes: wholeNumber(p.telefonoInformes),
+    tipoRegistro: wholeNumber(p.tipoRegistro),
+    TEVClave: p.TEVClave,
+  };
+}
+
 /** Registers a new customer. */
 export function registroQD(p: RegistroQDParams): Promise<BexText> {
   return sendText({
     url: bexUrl(REGISTRO_QD_PATH),
     headers: bexHeaders(),
-    body: {
-      nombreUsuario: p.nombreUsuario,
-      clave: p.clave,
-      codigoEnviadoSMS: p.codigoEnviadoSMS,
-      identificacion: p.identificacion,
-      tipoIdentificacion: wholeNumber(p.tipoIdentificacion),
-      nombre: p.nombre,
-      primerApellido: p.primerApellido,
-      segundoApellido: p.segundoApellido,
-      email: p.email,
-      telefonoInformes: wholeNumber(p.telefonoInformes),
-      tipoRegistro: wholeNumber(p.tipoRegistro),
-      TEVClave: p.TEVClave,
-      ...redSocial(),
-      tipoRegistroFormulario: G.tipoRegistroFormulario,
-    },
+    body: { ...registroQDBody(p), ...redSocial(), tipoRegistroFormulario: G.tipoRegistroFormulario },
   });
 }
 

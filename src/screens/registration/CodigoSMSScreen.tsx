@@ -1,0 +1,102 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  AVISO_DURATION_LONG_MS,
+  Colors,
+  DismissKeyboard,
+  IconTextInput,
+  LoadingAlert,
+  type LoadingAlertHandle,
+  MontseText,
+  RoundedButton,
+  ScreenHeader,
+  showAviso,
+} from '@/components';
+import { G } from '@/services/state';
+import { getRealValue } from './registerSMS';
+import { type CodigoSMSParams, MENSAJES_INFO, reenviarCodigoSMS, validarCodigoSMS } from './registroInfo';
+import { ICON, styles } from './formParts';
+
+/** The SMS code that opens the registration by user data. */
+export default function CodigoSMSScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<{ R: CodigoSMSParams }, 'R'>>().params;
+  const [codigoSMS, setCodigoSMS] = useState('');
+  const busy = useRef<LoadingAlertHandle>(null);
+  const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });
+
+  const _reenviarCodigoSMS = () =>
+    void reenviarCodigoSMS(params, {
+      busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+      aviso,
+      enviado: () =>
+        G.globalAlert(MENSAJES_INFO.reenvioTitulo, MENSAJES_INFO.reenvioTexto, [{ text: 'Aceptar' }]),
+    });
+
+  const handlePressReenvioSMS = () =>
+    G.globalAlert(MENSAJES_INFO.reenvioPreguntaTitulo, MENSAJES_INFO.reenvioPregunta, [
+      { text: 'CANCELAR' },
+      { text: 'ACEPTAR', onPress: _reenviarCodigoSMS },
+    ]);
+
+  const _validarCodigoSMS = () => {
+    const r = validarCodigoSMS(codigoSMS, params);
+    if ('mensaje' in r) aviso(r.mensaje);
+    else navigation.navigate('RegistroInfoScreen1', r.params);
+  };
+
+  return (
+    <View style={styles.root} testID="codigo-sms">
+      <DismissKeyboard>
+        <ScreenHeader
+          inline
+          title="Registrarse"
+          statusBarColor={Colors.POSTPAGO_COLOR}
+          navigation={() => navigation.goBack()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <MontseText style={styles.label}>Código SMS</MontseText>
+          <IconTextInput
+            testID="campo-codigo-sms"
+            iconLeftStyle={{ ...ICON, name: 'message-text-outline' }}
+            textInputProps={{ maxLength: 22 }}
+            autoCapitalize="none"
+            value={codigoSMS}
+            updateParentState={(v) => setCodigoSMS(getRealValue(v) ?? '')}
+          />
+          <View style={[styles.buttons, styles.bar]}>
+            <View style={styles.button}>
+              <RoundedButton
+                testID="boton-reenviar-sms"
+                principalText="REENVIAR SMS"
+                whiteButton
+                border
+                borderColor={Colors.GREY_TEXT_COLOR}
+                action={handlePressReenvioSMS}
+              />
+            </View>
+            <View style={styles.gap} />
+            <View style={styles.button}>
+              <RoundedButton
+                testID="boton-siguiente"
+                principalText="SIGUIENTE"
+                backgroundColor={Colors.POSTPAGO_COLOR}
+                color={Colors.WHITE}
+                action={_validarCodigoSMS}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </DismissKeyboard>
+      <LoadingAlert ref={busy} title="cargando" />
+    </View>
+  );
+}

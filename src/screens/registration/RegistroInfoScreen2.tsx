@@ -1,0 +1,81 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  Colors,
+  DismissKeyboard,
+  LoadingAlert,
+  type LoadingAlertHandle,
+  RoundedButton,
+  ScreenHeader,
+  showAviso,
+} from '@/components';
+import { CamposClave, FilaTerminos, finalizarDesde, styles } from './formParts';
+import { getRealValue } from './registerSMS';
+import { claveZuvelGuardada } from './registroClaveZuvel';
+import { type RegistroInfoParams, registrarInfo, validarInfo2 } from './registroInfo';
+
+/** Password and terms of a registration by user data; sends both registrations. */
+export default function RegistroInfoScreen2() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<{ R: RegistroInfoParams }, 'R'>>().params;
+  const [password, setPassword] = useState('');
+  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const [checked, setChecked] = useState(false);
+  const busy = useRef<LoadingAlertHandle>(null);
+  const texto = (v: unknown) => getRealValue(v) ?? '';
+
+  const _RegisterQD = () => {
+    const mensaje = validarInfo2({ password, passwordConfirm, checked });
+    if (mensaje) {
+      showAviso(mensaje);
+      return;
+    }
+    void registrarInfo(params, claveZuvelGuardada(), password, {
+      busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+      aviso: (m) => showAviso(m),
+      finalizar: (p) => finalizarDesde(navigation, p),
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="registro-info-2">
+      <DismissKeyboard>
+        <ScreenHeader
+          inline
+          title="Registrarse"
+          statusBarColor={Colors.POSTPAGO_COLOR}
+          navigation={() => navigation.goBack()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <CamposClave
+            password={password}
+            confirmacion={passwordConfirm}
+            onPassword={(v) => setPassword(texto(v))}
+            onConfirmacion={(v) => setPasswordConfirm(texto(v))}
+          />
+          <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
+          <View style={[styles.buttons, styles.bar]}>
+            <View style={styles.button}>
+              <RoundedButton
+                testID="boton-crear-cuenta"
+                principalText="CREAR CUENTA"
+                backgroundColor={Colors.POSTPAGO_COLOR}
+                color={Colors.WHITE}
+                action={_RegisterQD}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </DismissKeyboard>
+      <LoadingAlert ref={busy} title="cargando" />
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { sendText } from '../request';
+import { bexHeaders, bexUrl, wholeNumber } from './frame';
+import { REGISTRO_BEX_PATH, REGISTRO_QD_PATH, type RegistroQDParams, registroQDBody } from './registro';
+
+export const REENVIO_SMS_PATH = '/registro/sms';
+
+export interface ReenvioSMSParams {
+  /** with or without "-" */
+  identificacion: string;
+  telefono: string | number;
+  tipoIdentificacion: string | number;
+}
+
+/** Sends the registration SMS again; the answer's body as text, "Unauthorized" or a `BexAnswer`. */
+export function reenviarSMS(p: ReenvioSMSParams): Promise<string> {
+  return sendText({
+    url: bexUrl(REENVIO_SMS_PATH),
+    headers: bexHeaders(),
+    body: {
+      identificacion: p.identificacion.replace(/-/g, ''),
+      telefono: wholeNumber(p.telefono),
+      tipoIdentificacion: wholeNumber(p.tipoIdentificacion),
+    },
+  });
+}
+
+/** The customer a registration by user data creates. */
+export type RegistroDatosParams = Omit<RegistroQDParams, 'codigoEnviadoSMS' | 'TEVClave'>;
+
+/** The portal registration of the road by user data: no social sign-in fields. */
+export function registroDatosQD(p: RegistroQDParams): Promise<string> {
+  return sendText({ url: bexUrl(REGISTRO_QD_PATH), headers: bexHeaders(), body: registroQDBody(p) });
+}
+
+/** The payment back-end registration of the road by user data. */
+export function registroDatosBEX(p: RegistroDatosParams): Promise<string> {
+  const tipoRegistro = wholeNumber(p.tipoRegistro);
+  return sendText({
+    url: bexUrl(REGISTRO_BEX_PATH),
+    headers: bexHeaders(),
+    body: {
+      nombreUsuario: p.nombreUsuario,
+      identificacion: p.identificacion,
+      tipoIdentificacion: wholeNumber(p.tipoIdentificacion),
+      nombre: p.nombre,
+      primerApellido: p.primerApellido,
+      segundoApellido: p.segundoApellido,
+      email: p.email,
+      telefonoInformes: wholeNumber(p.telefonoInformes),
+      tipoRegistro,
+      periodoMonto: 1,
+      montoMaximo: tipoRegistro === 1 ? 1 : 5,
+      pin: ApiConstants.ACCESS.PIN_REGISTRO,
+      clave: p.clave,
+    },
+  });
+}
