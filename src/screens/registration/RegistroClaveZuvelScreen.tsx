@@ -1,12 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   AVISO_DURATION_LONG_MS,
   Colors,
   DismissKeyboard,
-  DropdownField,
   IconTextInput,
   LoadingAlert,
   type LoadingAlertHandle,
@@ -17,49 +16,24 @@ import {
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
-import {
-  largoMaximo,
-  mascaraDeTipo,
-  OPCIONES_IDENTIFICACION,
-  soloAlfanumerico,
-  TIPOS_IDENTIFICACION,
-} from '../signIn/forgotPassword';
+import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
 import { CampoCorreo, FilaTerminos, finalizarDesde, ICON, styles } from './formParts';
 import { getRealValue } from './registerSMS';
 import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } from './registroClaveZuvel';
-
-const MASCARA_PAUSA_MS = 100;
 
 /** Registration with the operator's service password. */
 export default function RegistroClaveZuvelScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [esPorRedSocial] = useState(() => G.esPorRedSocial);
   const [correoRedSocial] = useState(() => G.correoRedSocial);
-  const [tipoIdentificacion, setTipo] = useState(1);
-  const [mask, setMask] = useState(G.TIPO_CEDULA_FISICO_FORMATO);
-  const [cedula, setCedula] = useState('');
+  const id = useIdentificacion();
+  const { tipo: tipoIdentificacion, cedula } = id;
   const [telefono, setTelefono] = useState('');
   const [claveZuvel, setClaveZuvel] = useState('');
   const [correo, setCorreo] = useState('');
   const [checked, setChecked] = useState(false);
   const busy = useRef<LoadingAlertHandle>(null);
-  const maskTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (maskTimer.current) clearTimeout(maskTimer.current);
-    },
-    [],
-  );
   const modo = { esPorRedSocial, correoRedSocial };
-
-  const elegirTipo = (_value: string, index: number) => {
-    const tipo = index + 1;
-    setTipo(tipo);
-    setMask('');
-    setCedula('');
-    if (maskTimer.current) clearTimeout(maskTimer.current);
-    maskTimer.current = setTimeout(() => setMask(mascaraDeTipo(tipo)), MASCARA_PAUSA_MS);
-  };
 
   const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });
 
@@ -72,11 +46,11 @@ export default function RegistroClaveZuvelScreen() {
   };
 
   const _validarDatosIngresados = () => {
-    const id = cedula.toUpperCase();
-    setCedula(id);
+    const cedulaMayuscula = cedula.toUpperCase();
+    id.setCedula(cedulaMayuscula);
     const r = validarPrimeraPantalla(modo, {
       tipoIdentificacion,
-      cedula: id,
+      cedula: cedulaMayuscula,
       telefono,
       claveZuvel,
       correo,
@@ -92,7 +66,6 @@ export default function RegistroClaveZuvelScreen() {
     );
   };
 
-  const pasaporte = tipoIdentificacion === 3;
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   return (
@@ -105,28 +78,7 @@ export default function RegistroClaveZuvelScreen() {
           navigation={() => navigation.goBack()}
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MontseText style={styles.label}>Tipo de identificación</MontseText>
-          <DropdownField
-            testID="tipo-identificacion"
-            options={OPCIONES_IDENTIFICACION}
-            tieneValorDefecto
-            valorDefecto={TIPOS_IDENTIFICACION[tipoIdentificacion - 1]}
-            onChange={elegirTipo}
-          />
-          <MontseText style={styles.label}>Digitá tu número de identificación</MontseText>
-          <IconTextInput
-            testID="campo-identificacion"
-            iconLeftStyle={{ ...ICON, name: 'card-account-details-outline' }}
-            textInputProps={{
-              maxLength: largoMaximo(tipoIdentificacion),
-              keyboardType: pasaporte ? 'default' : 'number-pad',
-            }}
-            mask={mask || undefined}
-            autoCapitalize="none"
-            value={cedula}
-            updateParentState={(v) => setCedula(soloAlfanumerico(texto(v)))}
-            onBlur={() => setCedula((c) => c.toUpperCase())}
-          />
+          <CamposIdentificacion id={id} labelStyle={styles.label} />
           <MontseText style={styles.label}>Número de teléfono fijo o móvil</MontseText>
           <IconTextInput
             testID="campo-telefono"

@@ -1,59 +1,31 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
   Colors,
   DismissKeyboard,
-  DropdownField,
   IconTextInput,
   MontseText,
   RoundedButton,
   ScreenHeader,
   showAviso,
 } from '@/components';
-import { G } from '@/services/state';
-import {
-  largoMaximo,
-  mascaraDeTipo,
-  OPCIONES_IDENTIFICACION,
-  soloAlfanumerico,
-  TIPOS_IDENTIFICACION,
-} from '../signIn/forgotPassword';
+import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
 import { getRealValue } from './registerSMS';
 import { validarSolicitud1 } from './solicitudClaveZuvel';
 import { ICON, styles } from './formParts';
 
-const MASCARA_PAUSA_MS = 100;
-
 /** The operator password request: identity and mobile number. */
 export default function SolicitudClaveZuvelScreen1() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [tipoCedula, setTipo] = useState(1);
-  const [mask, setMask] = useState(G.TIPO_CEDULA_FISICO_FORMATO);
-  const [cedula, setCedula] = useState('');
+  const id = useIdentificacion();
   const [telefono, setTelefono] = useState('');
-  const maskTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (maskTimer.current) clearTimeout(maskTimer.current);
-    },
-    [],
-  );
-
-  const elegirTipo = (_value: string, index: number) => {
-    const tipo = index + 1;
-    setTipo(tipo);
-    setMask('');
-    setCedula('');
-    if (maskTimer.current) clearTimeout(maskTimer.current);
-    maskTimer.current = setTimeout(() => setMask(mascaraDeTipo(tipo)), MASCARA_PAUSA_MS);
-  };
 
   const handlePressSolicitarClaveZuvel2 = () => {
-    const id = cedula.toUpperCase();
-    setCedula(id);
-    const r = validarSolicitud1(tipoCedula, id, telefono);
+    const cedula = id.cedula.toUpperCase();
+    id.setCedula(cedula);
+    const r = validarSolicitud1(id.tipo, cedula, telefono);
     if ('mensaje' in r) showAviso(r.mensaje);
     else navigation.navigate('SolicitudClaveZuvelScreen2', r);
   };
@@ -70,28 +42,7 @@ export default function SolicitudClaveZuvelScreen1() {
           navigation={() => navigation.goBack()}
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MontseText style={styles.label}>Tipo de identificación</MontseText>
-          <DropdownField
-            testID="tipo-identificacion"
-            options={OPCIONES_IDENTIFICACION}
-            tieneValorDefecto
-            valorDefecto={TIPOS_IDENTIFICACION[tipoCedula - 1]}
-            onChange={elegirTipo}
-          />
-          <MontseText style={styles.label}>Digitá tu número de identificación</MontseText>
-          <IconTextInput
-            testID="campo-identificacion"
-            iconLeftStyle={{ ...ICON, name: 'card-account-details-outline' }}
-            textInputProps={{
-              maxLength: largoMaximo(tipoCedula),
-              keyboardType: tipoCedula === 3 ? 'default' : 'number-pad',
-            }}
-            mask={mask || undefined}
-            autoCapitalize="none"
-            value={cedula}
-            updateParentState={(v) => setCedula(soloAlfanumerico(texto(v)))}
-            onBlur={() => setCedula((c) => c.toUpperCase())}
-          />
+          <CamposIdentificacion id={id} labelStyle={styles.label} />
           <MontseText style={styles.label}>Número de teléfono móvil</MontseText>
           <IconTextInput
             testID="campo-telefono"

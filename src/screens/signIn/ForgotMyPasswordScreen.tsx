@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import {
   Colors,
   DismissKeyboard,
-  DropdownField,
   IconTextInput,
   Loading,
   MontserratMediumText,
@@ -18,23 +17,13 @@ import {
 import { BexClient } from '@/services/clients/bex';
 import { api_qd } from '@/services/clients/qd';
 import { G } from '@/services/state';
-import {
-  feedbackCorreo,
-  largoMaximo,
-  mascaraDeTipo,
-  pidePista,
-  pistaDeRespuesta,
-  soloAlfanumerico,
-  OPCIONES_IDENTIFICACION,
-  TIPOS_IDENTIFICACION,
-  validarEntradas,
-} from './forgotPassword';
+import { feedbackCorreo, pidePista, pistaDeRespuesta, validarEntradas } from './forgotPassword';
+import { CamposIdentificacion, useIdentificacion } from './CamposIdentificacion';
 import { MENSAJES } from './messages';
 import { leerRespuesta } from './passwordAnswers';
 import { useBackKey } from '@/components/navigation/useBackKey';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
-const MASCARA_PAUSA_MS = 100;
 
 const texto = (r: Reported): string => (typeof r === 'string' ? r : r.value);
 
@@ -42,9 +31,8 @@ const texto = (r: Reported): string => (typeof r === 'string' ? r : r.value);
 export default function ForgotMyPasswordScreen() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const [tipoIdentificacion, setTipo] = useState(1);
-  const [mask, setMask] = useState(G.TIPO_CEDULA_FISICO_FORMATO);
-  const [numeroIdentificacion, setNumero] = useState('');
+  const id = useIdentificacion();
+  const { tipo: tipoIdentificacion, cedula: numeroIdentificacion, setCedula: setNumero } = id;
   const [email, setEmail] = useState('');
   const [hintEmail, setHintEmail] = useState('');
   // The address on file, only for the comparison: never shown, stored or logged.
@@ -52,12 +40,10 @@ export default function ForgotMyPasswordScreen() {
   const [feedback, setFeedback] = useState({ feedBackHintEmail: '', emailAndHintAreSame: false });
   const [sendingEmail, setSendingEmail] = useState(false);
   const montada = useRef(true);
-  const maskTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
       montada.current = false;
-      if (maskTimer.current) clearTimeout(maskTimer.current);
     },
     [],
   );
@@ -67,15 +53,6 @@ export default function ForgotMyPasswordScreen() {
     irAIniciarSesion();
     return true;
   });
-
-  const elegirTipo = (_value: string, index: number) => {
-    const tipo = index + 1;
-    setTipo(tipo);
-    setMask('');
-    setNumero('');
-    if (maskTimer.current) clearTimeout(maskTimer.current);
-    maskTimer.current = setTimeout(() => setMask(mascaraDeTipo(tipo)), MASCARA_PAUSA_MS);
-  };
 
   const limpiarPista = () => {
     setHintEmail('');
@@ -145,8 +122,6 @@ export default function ForgotMyPasswordScreen() {
     void sendEmail(numero);
   };
 
-  const pasaporte = tipoIdentificacion === 3;
-
   return (
     <View testID="forgot-password" style={styles.root}>
       <DismissKeyboard>
@@ -157,28 +132,10 @@ export default function ForgotMyPasswordScreen() {
           navigation={() => navigation.goBack()}
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MontseText style={styles.label}>Tipo de identificación</MontseText>
-          <DropdownField
-            testID="tipo-identificacion"
-            options={OPCIONES_IDENTIFICACION}
-            tieneValorDefecto
-            valorDefecto={TIPOS_IDENTIFICACION[tipoIdentificacion - 1]}
+          <CamposIdentificacion
+            id={id}
+            labelStyle={styles.label}
             disabled={sendingEmail}
-            onChange={elegirTipo}
-          />
-          <MontseText style={styles.label}>Digitá tu número de identificación</MontseText>
-          <IconTextInput
-            testID="campo-identificacion"
-            iconLeftStyle={{ ...ICON, name: 'card-account-details-outline' }}
-            textInputProps={{
-              maxLength: largoMaximo(tipoIdentificacion),
-              keyboardType: pasaporte ? 'default' : 'number-pad',
-            }}
-            mask={mask || undefined}
-            autoCapitalize="none"
-            editable={!sendingEmail}
-            value={numeroIdentificacion}
-            updateParentState={(v) => setNumero(soloAlfanumerico(texto(v)))}
             onBlur={onBlurIdInput}
           />
           <MontseText style={styles.label}>Correo electrónico</MontseText>
