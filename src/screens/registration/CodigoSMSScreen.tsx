@@ -6,24 +6,21 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AVISO_DURATION_LONG_MS,
   Colors,
-  DismissKeyboard,
   IconTextInput,
-  LoadingAlert,
   type LoadingAlertHandle,
   MontseText,
   RoundedButton,
-  ScreenHeader,
   showAviso,
 } from '@/components';
 import { G } from '@/services/state';
 import { getRealValue } from './registerSMS';
 import { type CodigoSMSParams, MENSAJES_INFO, reenviarCodigoSMS, validarCodigoSMS } from './registroInfo';
-import { ICON, styles } from './formParts';
+import { ICON, styles, MarcoRegistro } from './formParts';
 
 /** The SMS code that opens the registration by user data. */
 export default function CodigoSMSScreen() {
@@ -54,49 +51,38 @@ export default function CodigoSMSScreen() {
   };
 
   return (
-    <View style={styles.root} testID="codigo-sms">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Registrarse"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MontseText style={styles.label}>Código SMS</MontseText>
-          <IconTextInput
-            testID="campo-codigo-sms"
-            iconLeftStyle={{ ...ICON, name: 'message-text-outline' }}
-            textInputProps={{ maxLength: 22 }}
-            autoCapitalize="none"
-            value={codigoSMS}
-            updateParentState={(v) => setCodigoSMS(getRealValue(v) ?? '')}
+    <MarcoRegistro testID="codigo-sms" title="Registrarse" onBack={() => navigation.goBack()} busy={busy}>
+      <MontseText style={styles.label}>Código SMS</MontseText>
+      <IconTextInput
+        testID="campo-codigo-sms"
+        iconLeftStyle={{ ...ICON, name: 'message-text-outline' }}
+        textInputProps={{ maxLength: 22 }}
+        autoCapitalize="none"
+        value={codigoSMS}
+        updateParentState={(v) => setCodigoSMS(getRealValue(v) ?? '')}
+      />
+      <View style={[styles.buttons, styles.bar]}>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-reenviar-sms"
+            principalText="REENVIAR SMS"
+            whiteButton
+            border
+            borderColor={Colors.GREY_TEXT_COLOR}
+            action={handlePressReenvioSMS}
           />
-          <View style={[styles.buttons, styles.bar]}>
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-reenviar-sms"
-                principalText="REENVIAR SMS"
-                whiteButton
-                border
-                borderColor={Colors.GREY_TEXT_COLOR}
-                action={handlePressReenvioSMS}
-              />
-            </View>
-            <View style={styles.gap} />
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-siguiente"
-                principalText="SIGUIENTE"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                action={_validarCodigoSMS}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-      <LoadingAlert ref={busy} title="cargando" />
-    </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-siguiente"
+            principalText="SIGUIENTE"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={_validarCodigoSMS}
+          />
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

@@ -5,23 +5,15 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  Colors,
-  DismissKeyboard,
-  LoadingAlert,
-  type LoadingAlertHandle,
-  RoundedButton,
-  ScreenHeader,
-  showAviso,
-} from '@/components';
+import { Colors, type LoadingAlertHandle, RoundedButton, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
 import { MENSAJES_RECORDAR, recordarClaveZuvel } from './recordarClaveZuvel';
 import { getRealValue } from './registerSMS';
-import { CampoCorreo, styles } from './formParts';
+import { CampoCorreo, styles, MarcoRegistro } from './formParts';
 
 /** Asks for the operator password to be e-mailed to the customer. */
 export default function RecordarClaveZuvelScreen() {
@@ -50,31 +42,25 @@ export default function RecordarClaveZuvelScreen() {
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   return (
-    <View style={styles.root} testID="recordar-clave-zuvel">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Recordar clave zuvel"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CamposIdentificacion id={id} labelStyle={styles.label} tipoLabel="Tipo de identificación " />
-          <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} maxLength={30} />
-          <View style={[styles.buttons, { marginTop: 28, justifyContent: 'flex-end' }]}>
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-enviar-correo"
-                principalText="ENVIAR CORREO"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                action={_RecordarAction}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-      <LoadingAlert ref={busy} title="cargando" />
-    </View>
+    <MarcoRegistro
+      testID="recordar-clave-zuvel"
+      title="Recordar clave zuvel"
+      onBack={() => navigation.goBack()}
+      busy={busy}
+    >
+      <CamposIdentificacion id={id} labelStyle={styles.label} tipoLabel="Tipo de identificación " />
+      <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} maxLength={30} />
+      <View style={[styles.buttons, { marginTop: 28, justifyContent: 'flex-end' }]}>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-enviar-correo"
+            principalText="ENVIAR CORREO"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={_RecordarAction}
+          />
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

@@ -1,23 +1,20 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   AVISO_DURATION_LONG_MS,
   Colors,
-  DismissKeyboard,
   IconTextInput,
-  LoadingAlert,
   type LoadingAlertHandle,
   MontseText,
   RoundedButton,
-  ScreenHeader,
   showAviso,
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
-import { CampoCorreo, FilaTerminos, finalizarDesde, ICON, styles } from './formParts';
+import { CampoCorreo, FilaTerminos, finalizarDesde, ICON, styles, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } from './registroClaveZuvel';
 
@@ -69,74 +66,68 @@ export default function RegistroClaveZuvelScreen() {
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   return (
-    <View style={styles.root} testID="registro-clave-zuvel">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Clave zuvel"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CamposIdentificacion id={id} labelStyle={styles.label} />
-          <MontseText style={styles.label}>Número de teléfono fijo o móvil</MontseText>
-          <IconTextInput
-            testID="campo-telefono"
-            iconLeftStyle={{ ...ICON, name: 'phone' }}
-            textInputProps={{ maxLength: 9, keyboardType: 'phone-pad', placeholder: '0000-0000' }}
-            mask="[0000]-[0000]"
-            value={telefono}
-            updateParentState={(v) => setTelefono(texto(v))}
-          />
-          {esPorRedSocial && !correoRedSocial ? (
-            <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
-          ) : null}
-          <MontseText style={styles.label}>Clave zuvel</MontseText>
-          <IconTextInput
-            testID="campo-clave-zuvel"
-            iconLeftStyle={{ ...ICON, name: 'lock' }}
-            textInputProps={{ maxLength: 6, keyboardType: 'number-pad', secureTextEntry: true }}
-            value={claveZuvel}
-            updateParentState={(v) => setClaveZuvel(texto(v))}
-          />
-          <Pressable
-            testID="link-recordar-clave"
-            onPress={() => navigation.navigate('RecordarClaveZuvelScreen')}
-            style={styles.forgot}
-          >
-            <MontseText style={styles.link}>¿OLVIDASTE TU CLAVE zuvel?</MontseText>
-          </Pressable>
-          <View style={styles.bar}>
-            {esPorRedSocial ? (
-              <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
-            ) : null}
-            <MontseText style={styles.center}>Aún no tienes una clave</MontseText>
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <RoundedButton
-                  testID="boton-solicitar"
-                  principalText="SOLICITAR"
-                  whiteButton
-                  border
-                  borderColor={Colors.GREY_TEXT_COLOR}
-                  action={() => navigation.navigate('SolicitudClaveZuvelScreen1')}
-                />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.button}>
-                <RoundedButton
-                  testID="boton-continuar"
-                  principalText={esPorRedSocial ? 'CREAR CUENTA' : 'SIGUIENTE'}
-                  backgroundColor={Colors.POSTPAGO_COLOR}
-                  color={Colors.WHITE}
-                  action={_validarDatosIngresados}
-                />
-              </View>
-            </View>
+    <MarcoRegistro
+      testID="registro-clave-zuvel"
+      title="Clave zuvel"
+      onBack={() => navigation.goBack()}
+      busy={busy}
+    >
+      <CamposIdentificacion id={id} labelStyle={styles.label} />
+      <MontseText style={styles.label}>Número de teléfono fijo o móvil</MontseText>
+      <IconTextInput
+        testID="campo-telefono"
+        iconLeftStyle={{ ...ICON, name: 'phone' }}
+        textInputProps={{ maxLength: 9, keyboardType: 'phone-pad', placeholder: '0000-0000' }}
+        mask="[0000]-[0000]"
+        value={telefono}
+        updateParentState={(v) => setTelefono(texto(v))}
+      />
+      {esPorRedSocial && !correoRedSocial ? (
+        <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
+      ) : null}
+      <MontseText style={styles.label}>Clave zuvel</MontseText>
+      <IconTextInput
+        testID="campo-clave-zuvel"
+        iconLeftStyle={{ ...ICON, name: 'lock' }}
+        textInputProps={{ maxLength: 6, keyboardType: 'number-pad', secureTextEntry: true }}
+        value={claveZuvel}
+        updateParentState={(v) => setClaveZuvel(texto(v))}
+      />
+      <Pressable
+        testID="link-recordar-clave"
+        onPress={() => navigation.navigate('RecordarClaveZuvelScreen')}
+        style={styles.forgot}
+      >
+        <MontseText style={styles.link}>¿OLVIDASTE TU CLAVE zuvel?</MontseText>
+      </Pressable>
+      <View style={styles.bar}>
+        {esPorRedSocial ? (
+          <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
+        ) : null}
+        <MontseText style={styles.center}>Aún no tienes una clave</MontseText>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <RoundedButton
+              testID="boton-solicitar"
+              principalText="SOLICITAR"
+              whiteButton
+              border
+              borderColor={Colors.GREY_TEXT_COLOR}
+              action={() => navigation.navigate('SolicitudClaveZuvelScreen1')}
+            />
           </View>
-        </ScrollView>
-      </DismissKeyboard>
-      <LoadingAlert ref={busy} title="cargando" />
-    </View>
+          <View style={styles.gap} />
+          <View style={styles.button}>
+            <RoundedButton
+              testID="boton-continuar"
+              principalText={esPorRedSocial ? 'CREAR CUENTA' : 'SIGUIENTE'}
+              backgroundColor={Colors.POSTPAGO_COLOR}
+              color={Colors.WHITE}
+              action={_validarDatosIngresados}
+            />
+          </View>
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

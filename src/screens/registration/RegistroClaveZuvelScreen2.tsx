@@ -6,20 +6,17 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AVISO_DURATION_LONG_MS,
   Colors,
-  DismissKeyboard,
-  LoadingAlert,
   type LoadingAlertHandle,
   RoundedButton,
-  ScreenHeader,
   showAviso,
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
-import { CampoCorreo, CamposClave, FilaTerminos, finalizarDesde, styles } from './formParts';
+import { CampoCorreo, CamposClave, FilaTerminos, finalizarDesde, styles, MarcoRegistro } from './formParts';
 import { getRealValue, type RegistroDeps } from './registerSMS';
 import {
   claveZuvelGuardada,
@@ -57,37 +54,31 @@ export default function RegistroClaveZuvelScreen2() {
   };
 
   return (
-    <View style={styles.root} testID="registro-clave-zuvel-2">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Registrarse"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.navigate('RegistroClaveZuvelScreen')}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
-          <CamposClave
-            password={password}
-            confirmacion={passwordConfirm}
-            onPassword={(v) => setPassword(texto(v))}
-            onConfirmacion={(v) => setPasswordConfirm(texto(v))}
+    <MarcoRegistro
+      testID="registro-clave-zuvel-2"
+      title="Registrarse"
+      onBack={() => navigation.navigate('RegistroClaveZuvelScreen')}
+      busy={busy}
+    >
+      <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
+      <CamposClave
+        password={password}
+        confirmacion={passwordConfirm}
+        onPassword={(v) => setPassword(texto(v))}
+        onConfirmacion={(v) => setPasswordConfirm(texto(v))}
+      />
+      <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
+      <View style={[styles.buttons, styles.bar]}>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-crear-cuenta"
+            principalText="CREAR CUENTA"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={_validarDatosIngresados}
           />
-          <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
-          <View style={[styles.buttons, styles.bar]}>
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-crear-cuenta"
-                principalText="CREAR CUENTA"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                action={_validarDatosIngresados}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-      <LoadingAlert ref={busy} title="cargando" />
-    </View>
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

@@ -6,18 +6,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import {
-  Colors,
-  DismissKeyboard,
-  IconTextInput,
-  MontseText,
-  RoundedButton,
-  ScreenHeader,
-  showAviso,
-} from '@/components';
-import { CampoCorreo, ICON, styles } from './formParts';
+import { Colors, IconTextInput, MontseText, RoundedButton, showAviso } from '@/components';
+import { CampoCorreo, ICON, styles, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { type RegistroInfoParams, TIPO_REGISTRO_SMS, validarInfo1 } from './registroInfo';
 
@@ -48,50 +40,40 @@ export default function RegistroInfoScreen1() {
   };
 
   return (
-    <View style={styles.root} testID="registro-info-1">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Registrarse"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MontseText style={styles.label}>Usuario</MontseText>
-          <IconTextInput
-            testID="campo-usuario"
-            iconLeftStyle={{ ...ICON, name: 'account-outline' }}
-            textInputProps={{ maxLength: 22 }}
-            autoCapitalize="none"
-            value={username}
-            updateParentState={(v) => setUsername(texto(v))}
+    <MarcoRegistro testID="registro-info-1" title="Registrarse" onBack={() => navigation.goBack()}>
+      <MontseText style={styles.label}>Usuario</MontseText>
+      <IconTextInput
+        testID="campo-usuario"
+        iconLeftStyle={{ ...ICON, name: 'account-outline' }}
+        textInputProps={{ maxLength: 22 }}
+        autoCapitalize="none"
+        value={username}
+        updateParentState={(v) => setUsername(texto(v))}
+      />
+      <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
+      <MontseText style={styles.label}>Número de Teléfono</MontseText>
+      <IconTextInput
+        testID="campo-telefono"
+        iconLeftStyle={{ ...ICON, name: 'phone' }}
+        textInputProps={{ maxLength: Platform.OS === 'ios' ? 8 : 9, keyboardType: 'phone-pad' }}
+        mask="[9999]-[9999]"
+        editable={!telefonoFijo}
+        value={telefono}
+        updateParentState={(v) => setTelefono(texto(v))}
+      />
+      <View style={[styles.buttons, styles.bar]}>
+        <View style={styles.button} />
+        <View style={styles.gap} />
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-siguiente"
+            principalText="SIGUIENTE"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={_RegisterPage2}
           />
-          <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
-          <MontseText style={styles.label}>Número de Teléfono</MontseText>
-          <IconTextInput
-            testID="campo-telefono"
-            iconLeftStyle={{ ...ICON, name: 'phone' }}
-            textInputProps={{ maxLength: Platform.OS === 'ios' ? 8 : 9, keyboardType: 'phone-pad' }}
-            mask="[9999]-[9999]"
-            editable={!telefonoFijo}
-            value={telefono}
-            updateParentState={(v) => setTelefono(texto(v))}
-          />
-          <View style={[styles.buttons, styles.bar]}>
-            <View style={styles.button} />
-            <View style={styles.gap} />
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-siguiente"
-                principalText="SIGUIENTE"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                action={_RegisterPage2}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-    </View>
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

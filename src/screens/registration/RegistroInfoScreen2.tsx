@@ -6,18 +6,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  Colors,
-  DismissKeyboard,
-  LoadingAlert,
-  type LoadingAlertHandle,
-  RoundedButton,
-  ScreenHeader,
-  showAviso,
-} from '@/components';
-import { CamposClave, FilaTerminos, finalizarDesde, styles } from './formParts';
+import { Colors, type LoadingAlertHandle, RoundedButton, showAviso } from '@/components';
+import { CamposClave, FilaTerminos, finalizarDesde, styles, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { claveZuvelGuardada } from './registroClaveZuvel';
 import { type RegistroInfoParams, registrarInfo, validarInfo2 } from './registroInfo';
@@ -46,36 +38,30 @@ export default function RegistroInfoScreen2() {
   };
 
   return (
-    <View style={styles.root} testID="registro-info-2">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Registrarse"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CamposClave
-            password={password}
-            confirmacion={passwordConfirm}
-            onPassword={(v) => setPassword(texto(v))}
-            onConfirmacion={(v) => setPasswordConfirm(texto(v))}
+    <MarcoRegistro
+      testID="registro-info-2"
+      title="Registrarse"
+      onBack={() => navigation.goBack()}
+      busy={busy}
+    >
+      <CamposClave
+        password={password}
+        confirmacion={passwordConfirm}
+        onPassword={(v) => setPassword(texto(v))}
+        onConfirmacion={(v) => setPasswordConfirm(texto(v))}
+      />
+      <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
+      <View style={[styles.buttons, styles.bar]}>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-crear-cuenta"
+            principalText="CREAR CUENTA"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={_RegisterQD}
           />
-          <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
-          <View style={[styles.buttons, styles.bar]}>
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-crear-cuenta"
-                principalText="CREAR CUENTA"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                action={_RegisterQD}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-      <LoadingAlert ref={busy} title="cargando" />
-    </View>
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

@@ -1,20 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  Colors,
-  DismissKeyboard,
-  IconTextInput,
-  MontseText,
-  RoundedButton,
-  ScreenHeader,
-  showAviso,
-} from '@/components';
+import { Colors, IconTextInput, MontseText, RoundedButton, showAviso } from '@/components';
 import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
 import { getRealValue } from './registerSMS';
 import { validarSolicitud1 } from './solicitudClaveZuvel';
-import { ICON, styles } from './formParts';
+import { ICON, styles, MarcoRegistro } from './formParts';
 
 /** The operator password request: identity and mobile number. */
 export default function SolicitudClaveZuvelScreen1() {
@@ -33,38 +25,32 @@ export default function SolicitudClaveZuvelScreen1() {
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   return (
-    <View style={styles.root} testID="solicitud-clave-zuvel-1">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Crear clave zuvel"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CamposIdentificacion id={id} labelStyle={styles.label} />
-          <MontseText style={styles.label}>Número de teléfono móvil</MontseText>
-          <IconTextInput
-            testID="campo-telefono"
-            iconLeftStyle={{ ...ICON, name: 'cellphone' }}
-            textInputProps={{ maxLength: 9, keyboardType: 'phone-pad', placeholder: '0000-0000' }}
-            mask="[0000]-[0000]"
-            value={telefono}
-            updateParentState={(v) => setTelefono(texto(v))}
+    <MarcoRegistro
+      testID="solicitud-clave-zuvel-1"
+      title="Crear clave zuvel"
+      onBack={() => navigation.goBack()}
+    >
+      <CamposIdentificacion id={id} labelStyle={styles.label} />
+      <MontseText style={styles.label}>Número de teléfono móvil</MontseText>
+      <IconTextInput
+        testID="campo-telefono"
+        iconLeftStyle={{ ...ICON, name: 'cellphone' }}
+        textInputProps={{ maxLength: 9, keyboardType: 'phone-pad', placeholder: '0000-0000' }}
+        mask="[0000]-[0000]"
+        value={telefono}
+        updateParentState={(v) => setTelefono(texto(v))}
+      />
+      <View style={[styles.buttons, { marginTop: 28 }]}>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-siguiente"
+            principalText="SIGUIENTE"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={handlePressSolicitarClaveZuvel2}
           />
-          <View style={[styles.buttons, { marginTop: 28 }]}>
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-siguiente"
-                principalText="SIGUIENTE"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                action={handlePressSolicitarClaveZuvel2}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-    </View>
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

@@ -7,24 +7,21 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   Colors,
-  DismissKeyboard,
   IconTextInput,
-  LoadingAlert,
   type LoadingAlertHandle,
   MontseText,
   RoundedButton,
-  ScreenHeader,
   showAviso,
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { getRealValue } from './registerSMS';
 import { enviarSolicitud, MENSAJES_SOLICITUD, type SolicitudClaveParams } from './solicitudClaveZuvel';
-import { CampoCorreo, ICON, styles } from './formParts';
+import { CampoCorreo, ICON, styles, MarcoRegistro } from './formParts';
 
 /** The operator password request: name and e-mail, then the request mail. */
 export default function SolicitudClaveZuvelScreen2() {
@@ -55,38 +52,32 @@ export default function SolicitudClaveZuvelScreen2() {
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   return (
-    <View style={styles.root} testID="solicitud-clave-zuvel-2">
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Crear clave zuvel"
-          statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MontseText style={styles.label}>Nombre completo</MontseText>
-          <IconTextInput
-            testID="campo-nombre"
-            iconLeftStyle={{ ...ICON, name: 'account' }}
-            textInputProps={{ maxLength: 50 }}
-            value={nombre}
-            updateParentState={(v) => setNombre(texto(v))}
+    <MarcoRegistro
+      testID="solicitud-clave-zuvel-2"
+      title="Crear clave zuvel"
+      onBack={() => navigation.goBack()}
+      busy={busy}
+    >
+      <MontseText style={styles.label}>Nombre completo</MontseText>
+      <IconTextInput
+        testID="campo-nombre"
+        iconLeftStyle={{ ...ICON, name: 'account' }}
+        textInputProps={{ maxLength: 50 }}
+        value={nombre}
+        updateParentState={(v) => setNombre(texto(v))}
+      />
+      <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} maxLength={30} />
+      <View style={[styles.buttons, { marginTop: 28 }]}>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-crear"
+            principalText="CREAR"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={_EnviarCorreo}
           />
-          <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} maxLength={30} />
-          <View style={[styles.buttons, { marginTop: 28 }]}>
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-crear"
-                principalText="CREAR"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                action={_EnviarCorreo}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </DismissKeyboard>
-      <LoadingAlert ref={busy} title="cargando" />
-    </View>
+        </View>
+      </View>
+    </MarcoRegistro>
   );
 }

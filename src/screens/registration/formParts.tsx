@@ -1,9 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, IconTextInput, MontseText, type Reported } from '@/components';
+import {
+  Colors,
+  DismissKeyboard,
+  IconTextInput,
+  LoadingAlert,
+  type LoadingAlertHandle,
+  MontseText,
+  type Reported,
+  ScreenHeader,
+} from '@/components';
 import { abrirFinalizarRegistro, type FinalizarRegistroParams } from './finalizarRegistro';
 
 export const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
@@ -14,6 +23,34 @@ interface CampoProps {
   label: string;
   value: unknown;
   onChange: (reported: Reported) => void;
+}
+
+/** A registration screen: the header with its back arrow, the scrolling form and the busy dialog. */
+export function MarcoRegistro({
+  testID,
+  title,
+  onBack,
+  busy,
+  children,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  /** the busy dialog, titled "cargando", for screens that send a request */
+  busy?: React.Ref<LoadingAlertHandle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <DismissKeyboard>
+        <ScreenHeader inline title={title} statusBarColor={Colors.POSTPAGO_COLOR} navigation={onBack} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      </DismissKeyboard>
+      {busy ? <LoadingAlert ref={busy} title="cargando" /> : null}
+    </View>
+  );
 }
 
 /** A password field with its label; the eye at its right shows or hides its own text. */
