@@ -6,17 +6,17 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import {
-  AVISO_DURATION_LONG_MS,
-  Colors,
-  type LoadingAlertHandle,
-  RoundedButton,
-  showAviso,
-} from '@/components';
+import { AVISO_DURATION_LONG_MS, type LoadingAlertHandle, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
-import { CampoCorreo, CamposClave, FilaTerminos, finalizarDesde, styles, MarcoRegistro } from './formParts';
+import {
+  BotonCrearCuenta,
+  CampoCorreo,
+  CamposClave,
+  FilaTerminos,
+  finalizarDesde,
+  MarcoRegistro,
+} from './formParts';
 import { getRealValue, type RegistroDeps } from './registerSMS';
 import {
   claveZuvelGuardada,
@@ -68,17 +68,7 @@ export default function RegistroClaveZuvelScreen2() {
         onConfirmacion={(v) => setPasswordConfirm(texto(v))}
       />
       <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
-      <View style={[styles.buttons, styles.bar]}>
-        <View style={styles.button}>
-          <RoundedButton
-            testID="boton-crear-cuenta"
-            principalText="CREAR CUENTA"
-            backgroundColor={Colors.POSTPAGO_COLOR}
-            color={Colors.WHITE}
-            action={_validarDatosIngresados}
-          />
-        </View>
-      </View>
+      <BotonCrearCuenta action={_validarDatosIngresados} />
     </MarcoRegistro>
   );
 }

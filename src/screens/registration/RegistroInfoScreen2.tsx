@@ -6,10 +6,9 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import { Colors, type LoadingAlertHandle, RoundedButton, showAviso } from '@/components';
-import { CamposClave, FilaTerminos, finalizarDesde, styles, MarcoRegistro } from './formParts';
+import { type LoadingAlertHandle, showAviso } from '@/components';
+import { BotonCrearCuenta, CamposClave, FilaTerminos, finalizarDesde, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { claveZuvelGuardada } from './registroClaveZuvel';
 import { type RegistroInfoParams, registrarInfo, validarInfo2 } from './registroInfo';
@@ -51,17 +50,7 @@ export default function RegistroInfoScreen2() {
         onConfirmacion={(v) => setPasswordConfirm(texto(v))}
       />
       <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
-      <View style={[styles.buttons, styles.bar]}>
-        <View style={styles.button}>
-          <RoundedButton
-            testID="boton-crear-cuenta"
-            principalText="CREAR CUENTA"
-            backgroundColor={Colors.POSTPAGO_COLOR}
-            color={Colors.WHITE}
-            action={_RegisterQD}
-          />
-        </View>
-      </View>
+      <BotonCrearCuenta action={_RegisterQD} />
     </MarcoRegistro>
   );
 }

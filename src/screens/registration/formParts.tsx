@@ -11,6 +11,7 @@ import {
   type LoadingAlertHandle,
   MontseText,
   type Reported,
+  RoundedButton,
   ScreenHeader,
 } from '@/components';
 import { abrirFinalizarRegistro, type FinalizarRegistroParams } from './finalizarRegistro';
@@ -136,6 +137,23 @@ export function FilaTerminos({
       <Pressable testID="link-terminos" onPress={() => navigation.navigate('TerminosCondiciones')}>
         <MontseText style={styles.link}>Términos y condiciones</MontseText>
       </Pressable>
+    </View>
+  );
+}
+
+/** "CREAR CUENTA" across the bottom of the form. */
+export function BotonCrearCuenta({ action }: { action: () => void }) {
+  return (
+    <View style={[styles.buttons, styles.bar]}>
+      <View style={styles.button}>
+        <RoundedButton
+          testID="boton-crear-cuenta"
+          principalText="CREAR CUENTA"
+          backgroundColor={Colors.POSTPAGO_COLOR}
+          color={Colors.WHITE}
+          action={action}
+        />
+      </View>
     </View>
   );
 }
