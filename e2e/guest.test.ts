@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const CAMBIO = '/bex/cliente/cambioContrasena';
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 const shot = async (p: Page, name: string) => {
   if (!SHOTS) return;
@@ -36,7 +23,7 @@ const navigate = (p: Page, route: string, params?: object) =>
 const pressBack = (p: Page) => p.evaluate(() => window.__zuvelPressBack?.());
 
 test('a guest reaches the guest home, looks at its tabs and signs in from it', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   const p = page;
   await p.getByText('OMITIR', { exact: true }).click();
   const home = p.getByTestId('skip-home');
@@ -72,7 +59,7 @@ test('a guest reaches the guest home, looks at its tabs and signs in from it', a
 });
 
 test('the password reminder shows the hint, checks the address and sends the reset', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   const p = page;
   await p.getByText('Continuar con mi zuvel', { exact: true }).click();
   await p.getByText('¿OLVIDASTE TU CONTRASEÑA?').click();
@@ -97,7 +84,7 @@ test('the password reminder shows the hint, checks the address and sends the res
 });
 
 test('a signed-in user changes the password and then signs in with the new one', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   const p = page;
   await signIn(p, 'jose.vargas');
   await p.getByTestId('tab-PerfilStack').click();
@@ -130,7 +117,7 @@ test('a signed-in user changes the password and then signs in with the new one',
   await p.context().close();
 
   // A fresh browser: the old password is refused, the new one signs in.
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   const q = page;
   await q.getByText('Continuar con mi zuvel', { exact: true }).click();
   await q.getByPlaceholder('Usuario o Correo').fill('jose.vargas');
@@ -143,7 +130,7 @@ test('a signed-in user changes the password and then signs in with the new one',
 });
 
 test('the registration finish greets the customer by name', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   const p = page;
   await p.getByTestId('login-screen').waitFor();
   await navigate(p, 'FinalizarRegistro', { nombreCliente: 'SOLUCIONES DEL VALLE S.A.' });

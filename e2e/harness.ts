@@ -1,3 +1,5 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { Fault, JournalEntry } from '../emulator/types';
@@ -49,3 +51,24 @@ export const emulator = {
   journal: async (prefix?: string) =>
     (await control('journal' + (prefix ? '?path=' + encodeURIComponent(prefix) : ''))) as JournalEntry[],
 };
+
+/**
+ * One browser for a test file: the back ends start each test from their demo data, and every page the
+ * test opened is closed after it.
+ */
+export function browserForFile(): { readonly current: Browser } {
+  const holder = {} as { current: Browser };
+  before(async () => {
+    holder.current = await launch();
+  });
+  after(async () => {
+    await holder.current.close();
+  });
+  beforeEach(async () => {
+    await emulator.reset();
+  });
+  afterEach(async () => {
+    await Promise.all(holder.current.contexts().map((c) => c.close()));
+  });
+  return holder;
+}

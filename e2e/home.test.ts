@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 const TILES = ['Prepago', 'Postpago', 'Dominio z', 'Hogar', 'Agregar servicio', 'Sincronizar servicios'];
 
@@ -34,7 +21,7 @@ const ROWS: [string, string[]][] = [
 ];
 
 test('the home shows every service type with its amount, syncs and opens a service', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await signIn(page, 'maria.rodriguez');
   const home = page.getByTestId('home-screen');
   await home.waitFor();

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, emulator, launch } from './harness';
+import { APP_URL, emulator, browserForFile } from './harness';
 import { signIn } from './signIn';
 
 const HERE = { latitude: 9.9325, longitude: -84.0795 };
 const VIEWS = '/dividezuzurivezuVoz/ws/publicidad/guardarVisualizacion';
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 /** A phone-sized page at a granted position, signed in as the account with every service type. */
 async function signedInHome(): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await browsers.current.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: HERE,
     permissions: ['geolocation'],

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { solidPicture } from '../emulator/data/media';
+import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
 const UPLOAD = '/bex/cliente/actualizarClienteBex';
@@ -12,41 +12,9 @@ const BITACORA = '/dividezuzurivezuVoz/ws/servicioGenerico/agregarBitacoraMovimi
 const FACEBOOK = 'analucia.jc@facebook.example';
 const SESSION_KEYS = ['User', 'EsPorRedSocial', 'TipoRedSocial', 'IdUsuarioRedSocial', 'usuario', 'pass'];
 
-function join(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
-
-function u32(n: number): Uint8Array {
-  const b = new Uint8Array(4);
-  new DataView(b.buffer).setUint32(0, n);
-  return b;
-}
-
 /** A PNG of one colour, `width` × `height`. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Uint8Array) => {
-    const body = join([new TextEncoder().encode(type), data]);
-    return join([u32(data.length), body, u32(crc32(body))]);
-  };
-  const ihdr = join([u32(width), u32(height), new Uint8Array([8, 2, 0, 0, 0])]);
-  const row = new Uint8Array(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
-  const raw = join(Array.from({ length: height }, () => row));
-  return Buffer.from(
-    join([
-      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', ihdr),
-      chunk('IDAT', new Uint8Array(deflateSync(raw))),
-      chunk('IEND', new Uint8Array(0)),
-    ]),
-  );
-}
+const png = (width: number, height: number, rgb: [number, number, number]): Buffer =>
+  Buffer.from(solidPicture(width, height, rgb));
 
 /** The ids of the documents in the browser's document store. */
 function storedDocuments(page: Page): Promise<string[]> {
@@ -73,24 +41,11 @@ function storedDocuments(page: Page): Promise<string[]> {
   });
 }
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 async function openProfile(usuario: string): Promise<Page> {
-  const p = await openApp(browser);
+  const p = await openApp(browsers.current);
   await signIn(p, usuario);
   await p.getByTestId('tab-PerfilStack').click();
   await p.getByText('Cerrar Sesión', { exact: true }).waitFor();

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CLAVE_OPERADOR_DEMO, CODIGO_SMS_DEMO } from '../emulator/data/qd';
-import { emulator, launch, openApp } from './harness';
+import { emulator, openApp, browserForFile } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS;
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  await emulator.reset();
-  page = await openApp(browser);
-});
-afterEach(async () => {
-  await page.context().close();
+  page = await openApp(browsers.current);
 });
 
 const shot = async (name: string) => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
 /** What one service's detail shows once its queries have answered. */
@@ -90,21 +90,8 @@ const SERVICES: Expected[] = [
   },
 ];
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 const HOME_TITLE = 'Mis servicios favoritos';
 
@@ -151,7 +138,7 @@ async function checkDetail(p: Page, s: Expected): Promise<void> {
 }
 
 test('from the home screen, each kind of service opens its detail with its amount, plan and buttons', async () => {
-  page = await openApp(browser, '/');
+  page = await openApp(browsers.current, '/');
   await signIn(page, 'maria.rodriguez');
   for (const s of SERVICES) {
     await openFromHome(page, s);

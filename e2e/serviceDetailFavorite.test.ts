@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  // the delete changes the demo data
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
-
 const HOME_TITLE = 'Mis servicios favoritos';
 const NEW_NAME = 'Celular oficina';
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -41,7 +26,7 @@ async function openFromPostpaidList(p: Page, alias: string): Promise<void> {
 }
 
 test('an own postpaid line: star it, rename it, open its packages and delete it', async () => {
-  page = await openApp(browser, '/');
+  page = await openApp(browsers.current, '/');
   await signIn(page, 'maria.rodriguez');
   await page.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
   await openFromPostpaidList(page, 'Celular trabajo');

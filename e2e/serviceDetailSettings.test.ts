@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 const HOME_TITLE = 'Mis servicios favoritos';
 const SHOTS = process.env.E2E_SHOTS;
@@ -54,7 +41,7 @@ test('on the own postpaid line: international calls on, a new PUK and the plan s
       ],
     },
   });
-  page = await openApp(browser, '/');
+  page = await openApp(browsers.current, '/');
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, 'maria.rodriguez');
   await page.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });

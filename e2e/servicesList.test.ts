@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 test('a type from the home, its tabs, and a number added from the contacts', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await signIn(page, 'maria.rodriguez');
   // the stand-in address book: one contact with a number of another holder's postpaid line
   await page.evaluate(() => {

@@ -1,39 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { emulator, launch, openApp } from './harness';
+import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
 const LOGIN = '/bex/api/v1/cliente';
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 const signInPosts = async () => (await emulator.journal(LOGIN)).filter((r) => r.method === 'POST');
 
 test('a demo account signs in and reaches the main tabs', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await signIn(page, 'jose.vargas');
   assert.equal((await signInPosts()).length, 1);
 });
 
 test('a wrong password shows its message and stays on the form', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await page.getByText('Continuar con mi zuvel', { exact: true }).click();
   await page.getByPlaceholder('Usuario o Correo').fill('jose.vargas');
   await page.getByPlaceholder('contraseña').fill('Equivocada1');
@@ -44,7 +31,7 @@ test('a wrong password shows its message and stays on the form', async () => {
 });
 
 test('a reload signs in by itself from the stored session, without a sign-in request', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await signIn(page, 'maria.rodriguez');
   await page.reload();
   await page.getByTestId('tab-ServiciosStack').waitFor({ timeout: 20000 });
@@ -52,13 +39,13 @@ test('a reload signs in by itself from the stored session, without a sign-in req
 });
 
 test('OMITIR without a stored user opens the guest navigator', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await page.getByText('OMITIR', { exact: true }).click();
   await page.getByTestId('skip-home').waitFor();
 });
 
 test('Google through the stand-in issuer: an identity without a customer record goes to registration', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await page.getByText('Continuar con Google', { exact: true }).click();
   await page.getByTestId('register-sms').waitFor({ timeout: 20000 });
   await page.getByText('Verificarse', { exact: true }).waitFor();

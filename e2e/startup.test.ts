@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, emulator, launch, openApp } from './harness';
+import { APP_URL, emulator, openApp, browserForFile } from './harness';
 
 const VERSION = '/QDWeb/novedades/version_service/consultarVersion';
 const E1 = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
@@ -27,27 +27,14 @@ const publishes = (tipo: number) => ({
   },
 });
 
-let browser: Browser;
+const browsers = browserForFile();
 let page: Page | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 const placeholder = (p: Page, route: string) => p.getByTestId(`placeholder-${route}`);
 const loginScreen = (p: Page) => p.getByTestId('login-screen');
 
 test('with the back ends answering the app opens on Login and sends the version check', async () => {
-  page = await openApp(browser, '/app/servicios/Home');
+  page = await openApp(browsers.current, '/app/servicios/Home');
   await loginScreen(page).waitFor();
   assert.equal(await page.title(), 'mi zuvel');
   assert.equal(new URL(page.url()).pathname, '/');
@@ -58,7 +45,7 @@ test('with the back ends answering the app opens on Login and sends the version 
 });
 
 test('a browser without connection gets the blocking E-0001 alert over Login', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browsers.current.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({
     content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
   });
@@ -73,14 +60,14 @@ test('a browser without connection gets the blocking E-0001 alert over Login', a
 
 test('an unreachable self-service back end gets the E-0002 alert', async () => {
   await emulator.fault({ path: VERSION, method: 'GET', drop: true });
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await page.getByText(E2).waitFor();
   await loginScreen(page).waitFor({ state: 'attached' });
 });
 
 test('a mandatory update offers only ACTUALIZAR, which opens the store and ends the app', async () => {
   await emulator.fault(publishes(1));
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await page.getByText('¡Ya está disponible una nueva versión!').waitFor();
   await page.getByText('Lo nuevo').waitFor();
   await page.getByText('Pagos más rápidos').waitFor();
@@ -93,14 +80,14 @@ test('a mandatory update offers only ACTUALIZAR, which opens the store and ends 
 
 test('an optional update can be put off with CANCELAR, which mounts the navigator', async () => {
   await emulator.fault(publishes(2));
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await page.getByText('CANCELAR').click();
   await loginScreen(page).waitFor();
   assert.equal(await page.getByText('¡Ya está disponible una nueva versión!').count(), 0);
 });
 
 test('each tab shows or hides its bar by the route on top', async () => {
-  page = await openApp(browser);
+  page = await openApp(browsers.current);
   await loginScreen(page).waitFor();
   const go = (route: string, params?: object) =>
     page!.evaluate(([r, p]) => window.__zuvelNavigate?.(r as string, p as object), [route, params] as const);

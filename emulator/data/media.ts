@@ -37,6 +37,19 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return concat([uint32(data.length), typed, uint32(crc32(typed))]);
 }
 
+/** A truecolour PNG of `raw`: each row a filter byte (0) and then its RGB pixels. */
+function encodePng(width: number, height: number, raw: Uint8Array): Uint8Array {
+  // width, height, bit depth 8, truecolour, default compression, filter and interlace
+  const ihdr = concat([uint32(width), uint32(height), new Uint8Array([8, 2, 0, 0, 0])]);
+  const signature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return concat([
+    signature,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', new Uint8Array(deflateSync(raw))),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
 /** A small portrait PNG: a vertical gradient from `top` to `bottom` with a pale card in the middle. */
 export function storyPicture(top: RGB, bottom: RGB, width = 180, height = 320): Uint8Array {
   const raw = new Uint8Array((width * 3 + 1) * height);
@@ -51,15 +64,16 @@ export function storyPicture(top: RGB, bottom: RGB, width = 180, height = 320): 
       }
     }
   }
-  // width, height, bit depth 8, truecolour, default compression, filter and interlace
-  const ihdr = concat([uint32(width), uint32(height), new Uint8Array([8, 2, 0, 0, 0])]);
-  const signature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return concat([
-    signature,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', new Uint8Array(deflateSync(raw))),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+  return encodePng(width, height, raw);
+}
+
+/** A PNG of one colour, `width` × `height`. */
+export function solidPicture(width: number, height: number, rgb: RGB): Uint8Array {
+  const raw = new Uint8Array((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) raw.set(rgb, y * (width * 3 + 1) + 1 + x * 3);
+  }
+  return encodePng(width, height, raw);
 }
 
 let video: Uint8Array | undefined;

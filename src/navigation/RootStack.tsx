@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from '@/screens/lazyScreen';
-import { placedIn, type RouteEntry } from '@/screens/routeSpec';
+import { placedIn, type RouteEntry } from '@/screens/route';
 import { featureRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();

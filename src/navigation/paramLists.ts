@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NavigationConfig } from '../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
-import type { NavigatorName, ParamsOf } from '@/screens/routeSpec';
+import type { NavigatorName, ParamsOf } from '@/screens/route';
 import type { FeatureRoute } from './routes';
 
 /** The parameter list of one navigator, from the routes the features place in it. */

@@ -1,4 +1,4 @@
-import { placedIn, route, type RouteEntry } from '@/screens/routeSpec';
+import { placedIn, route, type RouteEntry } from '@/screens/route';
 import { Placeholder } from '@/screens/lazyScreen';
 import { ROOT_ROUTES } from './RootStack';
 import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';

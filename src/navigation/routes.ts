@@ -13,7 +13,7 @@ import { paymentsRoutes } from '@/screens/payments/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { renewalRoutes } from '@/screens/renewal/routes';
-import { placedIn, type RouteEntry } from '@/screens/routeSpec';
+import { placedIn, type RouteEntry } from '@/screens/route';
 import { serviceDetailRoutes } from '@/screens/serviceDetail/routes';
 import { servicesRoutes } from '@/screens/services/routes';
 import { signInRoutes } from '@/screens/signIn/routes';

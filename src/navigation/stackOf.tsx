@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { RouteEntry } from '@/screens/routeSpec';
+import type { RouteEntry } from '@/screens/route';
 
 /** A stack navigator of the given routes; screens hide the navigator's header unless they ask for it. */
 export function stackOf(displayName: string, routes: readonly RouteEntry[]) {

@@ -1,5 +1,5 @@
 import { NavigationConfig } from '../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
-import { hidesTabBarIn, type NavigatorName } from '@/screens/routeSpec';
+import { hidesTabBarIn, type NavigatorName } from '@/screens/route';
 import { G } from '@/services/state';
 import { featureRoutes, INTENTO_COMPRA_ROUTES } from './routes';
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
-import { paramsOf, route } from '../routeSpec';
+import { paramsOf, route } from '../route';
 import type { ContactUsParams, MapScreenParams } from './types';
 
 /** Contact channels, the stores map and frequently asked questions. */

@@ -1,5 +1,5 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { route } from '../route';
 
 /** Contact tracing. */
 export const covidRoutes = [

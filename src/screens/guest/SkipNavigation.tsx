@@ -9,7 +9,7 @@ import { contactRoutes } from '../contact/routes';
 import { intentoCompraRoutes } from '../intentoCompra/routes';
 import { lazyScreen } from '../lazyScreen';
 import { renewalRoutes } from '../renewal/routes';
-import { hidesTabBarIn, placedIn, type RouteEntry } from '../routeSpec';
+import { hidesTabBarIn, placedIn, type RouteEntry } from '../route';
 import { zuvelVidaRoutes } from '../zuvelVida/routes';
 
 const SkipHome = lazyScreen(() => import('./SkipHome'));

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
-import { NO_PARAMS, route } from '../routeSpec';
+import { NO_PARAMS, route } from '../route';
 
 /** The guest navigator. */
 export const guestRoutes = [

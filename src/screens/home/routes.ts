@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { route } from '../route';
 
 /** The signed-in home. */
 export const homeRoutes = [

@@ -1,5 +1,5 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { route } from '../route';
 
 /** Purchase intent: the "Comprar" tab and the purchase begun from a service. */
 export const intentoCompraRoutes = [

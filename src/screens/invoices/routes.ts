@@ -1,5 +1,5 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { route } from '../route';
 
 /** Invoices and transaction history. */
 export const invoicesRoutes = [

@@ -1,5 +1,5 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { route } from '../route';
 
 /** Packages, consumption, plan change, speed increase and roaming. */
 export const packagesRoutes = [

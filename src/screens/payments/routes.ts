@@ -1,5 +1,5 @@
 import { Placeholder } from '../lazyScreen';
-import { NO_PARAMS, route } from '../routeSpec';
+import { NO_PARAMS, route } from '../route';
 
 /** Payments, cards and top-ups. */
 export const paymentsRoutes = [

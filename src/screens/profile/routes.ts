@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { route } from '../route';
 
 /** The profile menu and the sign-in accounts. */
 export const profileRoutes = [

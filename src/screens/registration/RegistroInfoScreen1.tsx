@@ -11,14 +11,14 @@ import { Platform, View } from 'react-native';
 import { Colors, IconTextInput, MontseText, RoundedButton, showAviso } from '@/components';
 import { CampoCorreo, ICON, styles, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
-import { type RegistroInfoParams, TIPO_REGISTRO_SMS, validarInfo1 } from './registroInfo';
+import { esSMS, type RegistroInfoParams, validarInfo1 } from './registroInfo';
 
 /** User name, e-mail and phone of a registration by user data. */
 export default function RegistroInfoScreen1() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<{ R: RegistroInfoParams }, 'R'>>().params;
   // the SMS road proved the phone: it is shown as received and locked
-  const [telefonoFijo] = useState(() => String(params.tipoRegistro) === TIPO_REGISTRO_SMS);
+  const [telefonoFijo] = useState(() => esSMS(params.tipoRegistro));
   const [username, setUsername] = useState('');
   const [correo, setCorreo] = useState('');
   const [telefono, setTelefono] = useState(() => (telefonoFijo ? String(params.numeroTelefono ?? '') : ''));

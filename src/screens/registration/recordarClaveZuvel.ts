@@ -1,6 +1,7 @@
 import { recordarClave } from '@/services/clients/bex/recordarClave';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { EMAIL_FORMAT, MENSAJES as MENSAJES_SMS } from './registerSMS';
+import { leerRespuestaBex, type ResultadoBex } from './respuestaBex';
 
 export const MENSAJES_RECORDAR = {
   llenar: 'Favor llenar la información solicitada.',
@@ -28,26 +29,14 @@ export function validarRecordar(
   return { identificacion: v.value };
 }
 
-export type ResultadoRecordar = { ok: true } | { ok: false; mensaje: string };
-
-const vacio = (v: unknown) => v === undefined || v === null || v === '';
+export type ResultadoRecordar = ResultadoBex;
 
 /** Reads the back end's answer text; null when the request got no answer. */
-export function leerRecordar(texto: string | null): ResultadoRecordar {
-  if (texto === null) return { ok: false, mensaje: MENSAJES_RECORDAR.comunicacion };
-  if (texto === 'Unauthorized') return { ok: false, mensaje: MENSAJES_RECORDAR.comunicacion };
-  let a: { datos?: unknown; error?: unknown; descripcion?: unknown };
-  try {
-    a = JSON.parse(texto) as typeof a;
-  } catch {
-    return { ok: false, mensaje: MENSAJES_RECORDAR.errorDatos };
-  }
-  if (a === null || typeof a !== 'object') return { ok: false, mensaje: MENSAJES_RECORDAR.errorDatos };
-  if (!vacio(a.datos) && !a.error) return { ok: true };
-  if (!vacio(a.descripcion)) return { ok: false, mensaje: String(a.descripcion) };
-  if (!vacio(a.datos)) return { ok: false, mensaje: String(a.datos) };
-  return { ok: false, mensaje: MENSAJES_RECORDAR.errorDatos };
-}
+export const leerRecordar = (texto: string | null): ResultadoRecordar =>
+  leerRespuestaBex(texto, {
+    sinRespuesta: MENSAJES_RECORDAR.comunicacion,
+    ilegible: MENSAJES_RECORDAR.errorDatos,
+  });
 
 export interface DepsRecordar {
   busy: { open: () => void; close: () => void };

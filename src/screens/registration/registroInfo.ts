@@ -1,7 +1,8 @@
 import { reenviarSMS, registroDatosBEX, registroDatosQD } from '@/services/clients/bex/registroInfo';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { FinalizarRegistroParams } from './finalizarRegistro';
-import { EMAIL_FORMAT, MENSAJES as MENSAJES_SMS, PASSWORD_RULE } from './registerSMS';
+import { type Busy, EMAIL_FORMAT, MENSAJES as MENSAJES_SMS, PASSWORD_RULE } from './registerSMS';
+import { leerRespuestaBex } from './respuestaBex';
 
 export const MENSAJES_INFO = {
   llenar: MENSAJES_SMS.llenar,
@@ -47,7 +48,8 @@ export interface RegistroInfoParams extends CodigoSMSParams {
   telefonoRegistro?: { value: string };
 }
 
-const esSMS = (tipoRegistro: unknown) => Number(tipoRegistro) === 1;
+/** Whether a registration kind is the SMS road. */
+export const esSMS = (tipoRegistro: unknown) => Number(tipoRegistro) === 1;
 
 /** "SIGUIENTE" of the code step: the message to show, or the parameters of the next screen. */
 export function validarCodigoSMS(
@@ -69,34 +71,9 @@ export function validarCodigoSMS(
   };
 }
 
-type Respuesta = { ok: true } | { ok: false; mensaje: string };
-
-const vacio = (v: unknown) => v === undefined || v === null || v === '';
-
-/**
- * Reads a registration answer text; null when the request got no answer. A refusal shows its
- * `descripcion`, else its `datos`, else the data message rather than an empty banner.
- */
-export function leerRespuestaRegistro(texto: string | null, sinRespuesta: string): Respuesta {
-  if (texto === null) return { ok: false, mensaje: sinRespuesta };
-  if (texto === 'Unauthorized') return { ok: false, mensaje: MENSAJES_INFO.comunicacion };
-  let a: { datos?: unknown; error?: unknown; descripcion?: unknown };
-  try {
-    a = JSON.parse(texto) as typeof a;
-  } catch {
-    return { ok: false, mensaje: sinRespuesta };
-  }
-  if (a === null || typeof a !== 'object') return { ok: false, mensaje: sinRespuesta };
-  if (!vacio(a.datos) && !a.error) return { ok: true };
-  if (!vacio(a.descripcion)) return { ok: false, mensaje: String(a.descripcion) };
-  if (!vacio(a.datos) && typeof a.datos !== 'object') return { ok: false, mensaje: String(a.datos) };
-  return { ok: false, mensaje: MENSAJES_INFO.errorDatos };
-}
-
-export interface Busy {
-  open: () => void;
-  close: () => void;
-}
+/** Reads a registration answer text; no answer and an unreadable one show `sinRespuesta`. */
+export const leerRespuestaRegistro = (texto: string | null, sinRespuesta: string) =>
+  leerRespuestaBex(texto, { sinRespuesta, ilegible: sinRespuesta });
 
 export interface DepsReenvio {
   busy: Busy;

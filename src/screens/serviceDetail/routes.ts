@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
-import { paramsOf, route } from '../routeSpec';
+import { paramsOf, route } from '../route';
 import type { ConsultaEstadoPlanParams } from './estadoPlan/obtenerEstadoPlan';
 import type { DetailFavoriteParams } from './params';
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
-import { paramsOf, route } from '../routeSpec';
+import { paramsOf, route } from '../route';
 import type { AddServiceParams, ServicesTabsListParams } from './params';
 
 const AddService = lazyScreen(() => import('./AddServiceScreen'));

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
-import { NO_PARAMS, paramsOf, route } from '../routeSpec';
+import { NO_PARAMS, paramsOf, route } from '../route';
 import type { LoginParams } from './params';
 
 /** Sign-in, the password reminder and the password change. */

@@ -1,5 +1,5 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../routeSpec';
+import { route } from '../route';
 
 /** The lifestyle tab and its campaigns. */
 export const zuvelVidaRoutes = [

@@ -33,7 +33,7 @@ export interface RouteEntry {
 export type RouteParams = object | undefined;
 
 /** A route with its name and parameter record kept in its type, so the navigators' lists are typed. */
-export interface RouteSpec<
+export interface TypedRoute<
   Name extends string = string,
   Params extends RouteParams = RouteParams,
   Nav extends NavigatorName = NavigatorName,
@@ -53,7 +53,7 @@ export function route<
   const Name extends string,
   Nav extends NavigatorName,
   Params extends RouteParams = RouteParams,
->(entry: RouteSpec<Name, Params, Nav>): RouteSpec<Name, Params, Nav> {
+>(entry: TypedRoute<Name, Params, Nav>): TypedRoute<Name, Params, Nav> {
   return entry;
 }
 
