@@ -36,7 +36,7 @@ test('the home shows the weather at a granted position', async () => {
   await clima.getByText('Parcialmente nublado').waitFor();
   const asked = await emulator.journal('/QDWeb/portal/postventaConsultas/obtenerEstadoTiempo');
   assert.equal(asked.length, 1);
-  assert.match(asked[0]!.path, /\/9\.9325\/-84\.0795\/[01]$/);
+  assert.match(asked[0]!.path, /\/9\.9325\/-84\.0795\/[12]$/);
 });
 
 test('the pill opens the player, the right quarter walks to the end, the next opening starts on the first', async () => {
