@@ -15,4 +15,6 @@ export const deviceInfo: DeviceInfoApi = {
   },
   getDeviceName: async () => Device.deviceName ?? Device.modelName ?? '',
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  getApiLevel: () =>
+    Platform.OS === 'android' ? (Device.platformApiLevel ?? (Number(Platform.Version) || null)) : null,
 };

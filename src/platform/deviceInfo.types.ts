@@ -4,4 +4,6 @@ export interface DeviceInfoApi {
   getUniqueId(): Promise<string>;
   getDeviceName(): Promise<string>;
   getSystemVersion(): string;
+  /** Android's API level (34 for Android 14); null elsewhere. */
+  getApiLevel(): number | null;
 }

@@ -30,4 +30,5 @@ export const deviceInfo: DeviceInfoApi = {
   getUniqueId: async () => webDeviceId(),
   getDeviceName: async () => (deviceProfile.os() === 'ios' ? 'iPhone (web)' : 'Android (web)'),
   getSystemVersion: () => (deviceProfile.os() === 'ios' ? '17.0' : '14'),
+  getApiLevel: () => (deviceProfile.os() === 'ios' ? null : 34),
 };

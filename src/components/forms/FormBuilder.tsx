@@ -102,9 +102,12 @@ export function Button({ title, onPress, style, containerStyle, testID = 'form-b
   );
 }
 
-/** Only https addresses are handed to the system; anything else is drawn as plain text. */
+/**
+ * Web, mail and phone addresses are handed to the system; any other scheme (javascript:, data:,
+ * file:, intent: …) is drawn as plain text.
+ */
 export function isSafeLink(address: unknown): address is string {
-  return typeof address === 'string' && /^https:\/\/\S/i.test(address.trim());
+  return typeof address === 'string' && /^(?:https?:\/\/\S|mailto:\S|tel:\S)/i.test(address.trim());
 }
 
 interface HipervinculoProps {

@@ -132,9 +132,15 @@ describe('FormBuilder', () => {
   test.each([
     ['https://zuvel.cr/ayuda', true],
     ['HTTPS://zuvel.cr', true],
-    ['http://zuvel.cr', false],
+    ['http://zuvel.cr', true],
+    ['mailto:soporte@zuvel.cr', true],
+    ['tel:88881234', true],
     ['javascript:alert(1)', false],
-    ['tel:88881234', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    [' javascript:https://zuvel.cr', false],
+    ['httpx://zuvel.cr', false],
   ])('link %s opens: %p', (address, opens) => {
     render(<FormBuilder array={[{ hipervinculo: address, textHipervinculo: 'Ver' }]} />);
     fireEvent.press(screen.getByText('Ver'));

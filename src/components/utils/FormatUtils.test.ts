@@ -31,6 +31,10 @@ describe('formatMoney', () => {
     [1000000, [0], '1 000 000'],
     ['-1234567', [], '-1 234 567.00'],
     [1, [101], undefined],
+    // no exponent however large
+    [1e21, [], '1 000 000 000 000 000 000 000.00'],
+    [-2.5e22, [0], '-25 000 000 000 000 000 000 000'],
+    [1.5e21, [1], '1 500 000 000 000 000 000 000.0'],
   ])('%p with %p gives %p', (amount, rest, expected) => {
     expect(formatMoney(amount, ...(rest as []))).toBe(expected);
   });

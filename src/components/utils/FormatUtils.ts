@@ -25,6 +25,13 @@ export interface UsuarioFavoritos {
 // Rounds |value| to `decimals` places by its decimal digits, halves away from zero
 // (2.675 → 2.68, which binary rounding alone would give as 2.67).
 function roundedText(abs: number, decimals: number): string {
+  // From 1e21 on, toFixed writes an exponent: the shortest digits are written out instead.
+  if (abs >= 1e21 && Number.isFinite(abs)) {
+    const [mantissa = '', exponent = '0'] = String(abs).split(/e\+?/i);
+    const [whole = '', fraction = ''] = mantissa.split('.');
+    const integer = whole + fraction + '0'.repeat(Number(exponent) - fraction.length);
+    return integer + (decimals > 0 ? '.' + '0'.repeat(decimals) : '');
+  }
   const plain = abs.toFixed(decimals); // refuses more than 100 decimals
   const text = String(abs);
   if (/e/i.test(text)) return plain;

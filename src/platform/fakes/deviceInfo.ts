@@ -1,4 +1,5 @@
 import type { DeviceInfoApi } from '../deviceInfo.types';
+import { deviceProfile } from './deviceProfile';
 
 export * from '../deviceInfo.types';
 
@@ -10,6 +11,8 @@ export const deviceInfo: DeviceInfoApi = {
   getUniqueId: async () => values.uniqueId,
   getDeviceName: async () => values.name,
   getSystemVersion: () => values.system,
+  // Android 14's API level, as the release '14' above.
+  getApiLevel: () => (deviceProfile.os() === 'ios' ? null : 34),
 };
 
 export function setDeviceInfo(next: Partial<typeof DEFAULTS>): void {

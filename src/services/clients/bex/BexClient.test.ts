@@ -336,7 +336,7 @@ describe('login', () => {
           channel: '5',
           deviceId: 'test-device-0001',
           deviceName: 'Test Phone',
-          osVersion: 14,
+          osVersion: 34,
           deviceToken: '',
           sistema: 1,
         },

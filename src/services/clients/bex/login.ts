@@ -3,7 +3,7 @@ import { deviceProfile } from '@/platform/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import { fetchTimeout } from '@/services/http/httpRequest';
-import { basicAuth, bexHeaders, bexUrl, redSocial, wholeNumber } from './frame';
+import { basicAuth, bexHeaders, bexUrl, redSocial } from './frame';
 import type { DeviceInfo, RedSocial } from './types';
 
 export const LOGIN_PATH = '/api/v1/cliente';
@@ -41,7 +41,7 @@ export async function buildDeviceInfo(): Promise<DeviceInfo> {
     channel: ios ? '4' : '5',
     deviceId,
     deviceName,
-    osVersion: ios ? system : wholeNumber(system),
+    osVersion: ios ? system : device.getApiLevel(),
     deviceToken,
     sistema: ios ? 2 : 1,
   };
