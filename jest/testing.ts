@@ -1,4 +1,6 @@
 import { type Emulator, startEmulator } from '../emulator/server';
+import { buildGlobalSettings, type GlobalSettings } from '../src/services/settings/GlobalSettings';
+import { G } from '../src/services/state';
 import { leakedSecrets } from './secretScan';
 
 /** Lets queued promise callbacks run; needs no timer, so it works under fake timers too. */
@@ -52,4 +54,31 @@ export function emulatorForFile(): { readonly current: Emulator } {
     if (leaks.length) throw new Error(`secrets reached the logs:\n${[...new Set(leaks)].join('\n')}`);
   });
   return holder;
+}
+
+/** The settings that address a back end the local stand-ins answer. */
+const BACK_END_ADDRESSES = [
+  'qdURL',
+  'bexURL',
+  'workflowsURL',
+  'gestorURL',
+  'condicionesContratoURL',
+  'gestorContenido',
+  'urlCovid',
+  'remoteLogURL',
+  'cloudURL',
+  'googleIssuer',
+  'googleApisURL',
+] as const satisfies readonly (keyof GlobalSettings)[];
+
+/**
+ * Aims every back-end address of `state` at the local back ends running at `at` (an emulator or
+ * its origin), with the paths a build for that origin carries.
+ */
+export function pointAtEmulator(
+  at: { readonly url: string } | string,
+  state: Pick<GlobalSettings, (typeof BACK_END_ADDRESSES)[number]> = G,
+): void {
+  const settings = buildGlobalSettings({ BACKEND_ORIGIN: typeof at === 'string' ? at : at.url });
+  for (const key of BACK_END_ADDRESSES) Object.assign(state, { [key]: settings[key] });
 }

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { AvisoHost } from '@/components/dialogs/Aviso';
 import { keyValueSnapshot, linkingCalls, pressBack } from '../../platform/fakes';
 import { setCanOpenURL } from '../../platform/fakes/linking';
@@ -102,7 +102,7 @@ function back() {
 beforeEach(() => {
   resetGlobalState();
   backEnds.current.reset();
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
   G.googleServices = true;
   G.globalAlert = jest.fn();
 });

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { keyValueSnapshot, pressBack } from '@/platform/fakes';
 import { setGoogleAccount } from '@/platform/fakes/googleSignIn';
 import { G, resetGlobalState } from '@/services/state';
@@ -31,14 +31,7 @@ const RegisterNavigation = stub('RegisterNavigation');
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, {
-    qdURL: url + '/QDWeb',
-    bexURL: url + '/bex',
-    workflowsURL: url + '/dividezuzurivezuVoz',
-    remoteLogURL: url + '/remotelog',
-    gestorContenido: url + '/sitio',
-  });
+  pointAtEmulator(backEnds.current);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

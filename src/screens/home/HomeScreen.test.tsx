@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { linkingCalls, pressBack } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { BexClient } from '@/services/clients/bex';
@@ -59,14 +59,7 @@ async function signIn() {
 
 beforeEach(async () => {
   await DocumentStore.onDestroy();
-  const url = backEnds.current.url;
-  Object.assign(G, {
-    bexURL: url + '/bex',
-    qdURL: url + '/QDWeb',
-    workflowsURL: url + '/dividezuzurivezuVoz',
-    gestorURL: url + '/mizuvelgestorWeb',
-    remoteLogURL: url + '/remotelog',
-  });
+  pointAtEmulator(backEnds.current);
   G.globalAlert = jest.fn();
   await signIn();
 });

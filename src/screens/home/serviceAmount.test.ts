@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { _consultarRenovacion, consultarClasificacion } from './creditRenewal';
@@ -17,14 +17,7 @@ const CREDITO = '/mizuvelgestorWeb/GetConsultaClasificacioCrediticio.do';
 
 beforeEach(async () => {
   await DocumentStore.onDestroy();
-  const url = backEnds.current.url;
-  Object.assign(G, {
-    bexURL: url + '/bex',
-    qdURL: url + '/QDWeb',
-    workflowsURL: url + WF,
-    gestorURL: url + '/mizuvelgestorWeb',
-    remoteLogURL: url + '/remotelog',
-  });
+  pointAtEmulator(backEnds.current);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,8 +1,8 @@
-import { emulatorForFile, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { BexClient } from '@/services/clients/bex';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
-import { G, resetGlobalState } from '@/services/state';
+import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { TileLists, UsuarioHome } from './homeLogic';
@@ -40,8 +40,7 @@ const numeros = (list: { numero?: unknown }[] | undefined) => (list ?? []).map((
 
 beforeEach(async () => {
   await DocumentStore.onDestroy();
-  G.bexURL = backEnds.current.url + '/bex';
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { credentialSnapshot, keyValueSnapshot, pressBack } from '@/platform/fakes';
 import { type AlertButton, G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -15,7 +15,7 @@ import {
   TITULO_ELIMINAR,
 } from './cuentas';
 import { renderProfile } from './profile.testing';
-import { signedIn, useEmulator } from './session.testing';
+import { signedIn } from './session.testing';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -31,7 +31,7 @@ const LONG = { timeout: 4000 };
 beforeEach(async () => {
   resetGlobalState();
   installGlobalAlert();
-  useEmulator(backEnds.current);
+  pointAtEmulator(backEnds.current);
   await DocumentStore.onDestroy();
   jest.mocked(showMessage).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { linkingCalls, pressBack, setDeviceInfo, setDeviceProfile } from '@/platform/fakes';
 import { FIXTURE_PHOTO, pickedSources, setPickOutcome } from '@/platform/fakes/photoPicker';
 import { resizeCalls, setResizeOutcome } from '@/platform/fakes/pictureResize';
@@ -8,7 +8,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { installGlobalAlert } from '../../startup/globalAlert';
 import { renderProfile } from './profile.testing';
-import { signedIn, storedPhoto, useEmulator } from './session.testing';
+import { signedIn, storedPhoto } from './session.testing';
 import { fotoDe } from './settingsLogic';
 
 const backEnds = emulatorForFile();
@@ -19,7 +19,7 @@ const UPLOAD = '/bex/cliente/actualizarClienteBex';
 beforeEach(async () => {
   resetGlobalState();
   installGlobalAlert();
-  useEmulator(backEnds.current);
+  pointAtEmulator(backEnds.current);
   await DocumentStore.onDestroy();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

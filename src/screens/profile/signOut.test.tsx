@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { credentialStore } from '@/platform/credentialStore';
 import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -8,14 +8,14 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { renderProfile } from './profile.testing';
-import { signedIn, useEmulator } from './session.testing';
+import { signedIn } from './session.testing';
 import { handlePressCloseSession } from './signOut';
 
 const backEnds = emulatorForFile();
 
 beforeEach(async () => {
   resetGlobalState();
-  useEmulator(backEnds.current);
+  pointAtEmulator(backEnds.current);
   await DocumentStore.onDestroy();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { LOGIN_PATH, REGISTRO_BEX_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
@@ -43,13 +43,7 @@ const CHECK = '/QDWeb' + REGISTRO_PATHS.accionesCorreoDuplicado;
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, {
-    qdURL: url + '/QDWeb',
-    bexURL: url + '/bex',
-    workflowsURL: url + '/dividezuzurivezuVoz',
-    remoteLogURL: url + '/remotelog',
-  });
+  pointAtEmulator(backEnds.current);
   mockNav.dispatch.mockClear();
   mockAvisos.length = 0;
   mockParams = undefined;

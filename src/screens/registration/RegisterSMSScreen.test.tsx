@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { CODIGO_SMS_DEMO } from '../../../emulator/data/qd';
-import { emulatorForFile, flushPromises } from '../../../jest/testing';
+import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/testing';
 import { pressBack, receiveSms, setSmsListening, smsListenerCount } from '@/platform/fakes';
 import { pdfViewProps } from '@/platform/fakes/pdfView';
 import { G, resetGlobalState } from '@/services/state';
@@ -49,13 +49,7 @@ const SMS = (code: string) => `<#> Tu codigo zuvel: ${code} es personal`;
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, {
-    qdURL: url + '/QDWeb',
-    bexURL: url + '/bex',
-    workflowsURL: url + '/w',
-    remoteLogURL: url + '/remotelog',
-  });
+  pointAtEmulator(backEnds.current);
   mockNav.dispatch.mockClear();
   mockNav.navigate.mockClear();
   mockAvisos.length = 0;

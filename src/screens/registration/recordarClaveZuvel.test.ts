@@ -1,5 +1,5 @@
 import { G, resetGlobalState } from '@/services/state';
-import { emulatorForFile, textResponse } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, textResponse } from '../../../jest/testing';
 import {
   type DepsRecordar,
   leerRecordar,
@@ -13,7 +13,7 @@ const backEnds = emulatorForFile();
 
 beforeEach(() => {
   resetGlobalState();
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { emulatorForFile, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { G, resetGlobalState } from '@/services/state';
 import {
   codigoDeMensaje,
@@ -173,8 +173,7 @@ const rosa = (over: Partial<Registro> = {}): Registro => ({
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, { qdURL: url + '/QDWeb', bexURL: url + '/bex', remoteLogURL: url + '/remotelog' });
+  pointAtEmulator(backEnds.current);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 // the remote log is sent in the background

@@ -1,8 +1,8 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { G, resetGlobalState } from '@/services/state';
+import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { CLAVE_OPERADOR_DEMO, CODIGO_SMS_DEMO, TITULAR_SIN_CUENTA } from '../../../emulator/data/qd';
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import {
   type CodigoSMSParams,
   leerRespuestaRegistro,
@@ -29,7 +29,7 @@ const ROSA: CodigoSMSParams = {
 
 beforeEach(() => {
   resetGlobalState();
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { G, resetGlobalState } from '@/services/state';
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { type DepsRecordar, MENSAJES_RECORDAR, PAUSA_ALERTA_MS } from './recordarClaveZuvel';
 import {
   enviarSolicitud,
@@ -12,7 +12,7 @@ const backEnds = emulatorForFile();
 
 beforeEach(() => {
   resetGlobalState();
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
   jest.restoreAllMocks();
 });
 

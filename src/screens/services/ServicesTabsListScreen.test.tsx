@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { linkingCalls } from '@/platform/fakes';
 import { credentialStore } from '@/platform/credentialStore';
@@ -32,8 +32,7 @@ const usuario = (sinOtro = false) => ({
 beforeAll(() => loadFonts());
 beforeEach(async () => {
   await DocumentStore.onDestroy();
-  G.bexURL = backEnds.current.url + '/bex';
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
   await credentialStore.setSecret('Password', 'Demo1234');
 });
 afterEach(() => resetGlobalState());

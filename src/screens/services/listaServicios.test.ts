@@ -1,6 +1,6 @@
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { G, resetGlobalState } from '@/services/state';
+import { resetGlobalState } from '@/services/state';
 import { _featuredServices, _maximosPorServicio, type ParMaximos } from './listaServicios';
 import type { Destacado } from './params';
 
@@ -11,8 +11,7 @@ const DESTACADOS = '/QDWeb/movil/favoritoDestacado/obtenerDestacados';
 
 beforeEach(async () => {
   await DocumentStore.onDestroy();
-  G.bexURL = backEnds.current.url + '/bex';
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
 });
 afterEach(() => resetGlobalState());
 

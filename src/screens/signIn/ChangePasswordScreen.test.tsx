@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { credentialSnapshot, pressBack } from '@/platform/fakes';
 import { CAMBIO_CONTRASENA_PATH } from '@/services/clients/bex';
 import { setClient } from '@/services/clients/bex/cliente';
@@ -46,8 +46,7 @@ const TO_SETTINGS = StackActions.popTo('Settings');
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, { qdURL: url + '/QDWeb', bexURL: url + '/bex', remoteLogURL: url + '/remotelog' });
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   mockNav.dispatch.mockClear();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { RESET_CONTRASENA_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
@@ -44,8 +44,7 @@ const alert = jest.fn<void, [string, string?, AlertButton[]?]>();
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, { qdURL: url + '/QDWeb', bexURL: url + '/bex', remoteLogURL: url + '/remotelog' });
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   mockNav.navigate.mockClear();

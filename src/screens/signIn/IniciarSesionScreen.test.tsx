@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { LOGIN_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
-import { G, resetGlobalState } from '@/services/state';
+import { resetGlobalState } from '@/services/state';
 import IniciarSesionScreen from './IniciarSesionScreen';
 import { decidirCorreos, EMAIL_PATTERN, validarDatosLogin } from './loginForm';
 import { MENSAJES, mensajeSoporte } from './messages';
@@ -55,13 +55,7 @@ const LOGIN = '/bex' + LOGIN_PATH;
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, {
-    qdURL: url + '/QDWeb',
-    bexURL: url + '/bex',
-    workflowsURL: url + '/w',
-    remoteLogURL: url + '/remotelog',
-  });
+  pointAtEmulator(backEnds.current);
   mockNav.dispatch.mockClear();
   mockAvisos.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

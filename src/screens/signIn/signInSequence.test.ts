@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { keyValueSnapshot } from '@/platform/fakes';
 import { BexClient, LOGIN_PATH } from '@/services/clients/bex';
 import { REGISTRO_BEX_PATH } from '@/services/clients/bex/registro';
@@ -21,14 +21,6 @@ const backEnds = emulatorForFile();
 const LOGIN = '/bex' + LOGIN_PATH;
 const REGISTRO = '/bex' + REGISTRO_BEX_PATH;
 
-function pointAtEmulator() {
-  const url = backEnds.current.url;
-  G.bexURL = url + '/bex';
-  G.qdURL = url + '/QDWeb';
-  G.workflowsURL = url + '/dividezuzurivezuVoz';
-  G.remoteLogURL = url + '/remotelog';
-}
-
 function host(form = false) {
   const h = {
     busyOff: jest.fn(),
@@ -50,7 +42,7 @@ async function settled() {
 
 beforeEach(() => {
   resetGlobalState();
-  pointAtEmulator();
+  pointAtEmulator(backEnds.current);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

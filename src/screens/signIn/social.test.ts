@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { setAppleCredential } from '@/platform/fakes/appleAuth';
 import { approveByRedirect, setOAuthHandler } from '@/platform/fakes/googleOAuth';
 import { googleSignInCalls, setGoogleAccount, setPlayServices } from '@/platform/fakes/googleSignIn';
@@ -32,13 +32,8 @@ function host() {
 
 beforeEach(() => {
   resetGlobalState();
-  const url = backEnds.current.url;
+  pointAtEmulator(backEnds.current);
   Object.assign(G, {
-    googleIssuer: url + '/google',
-    googleApisURL: url + '/google',
-    bexURL: url + '/bex',
-    workflowsURL: url + '/dividezuzurivezuVoz',
-    remoteLogURL: url + '/remotelog',
     // what an earlier user of this run left behind
     fotoRedSocial: 'b2xk',
     correoRedSocial: 'anterior@correo.example',

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { BexClient, LOGIN_PATH } from '@/services/clients/bex';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -40,8 +40,7 @@ async function storedSession(usuario: string, version: string) {
 
 beforeEach(async () => {
   resetGlobalState();
-  const url = backEnds.current.url;
-  Object.assign(G, { bexURL: url + '/bex', workflowsURL: url + '/w', remoteLogURL: url + '/remotelog' });
+  pointAtEmulator(backEnds.current);
   await DocumentStore.onDestroy();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

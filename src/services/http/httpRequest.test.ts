@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Fault } from '../../../emulator/types';
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { G, resetGlobalState } from '../state';
 import { fetchTimeout, httpRequest, sleep, type HttpResult } from './httpRequest';
 import { createResendGuard, isExceptionFetch } from './ResendGuard';
@@ -151,7 +151,7 @@ describe('httpRequest', () => {
 
   it('a payment with a time-out of 0 is not sent and does not count for the guard', async () => {
     global.fetch = createResendGuard(nodeFetch) as typeof fetch;
-    G.bexURL = backEnds.current.url + '/bex';
+    pointAtEmulator(backEnds.current);
     backEnds.current.addFault({ path: '/bex/servicio/pagar', body: {} });
     const pago = { method: 'POST', body: { monto: 1 } };
     await expect(httpRequest(G.bexURL + '/servicio/pagar', pago, 0)).rejects.toMatchObject({ status: 408 });
@@ -228,7 +228,7 @@ describe('fetchTimeout', () => {
 
   it('fails with the guard refusal', async () => {
     global.fetch = createResendGuard(nodeFetch) as typeof fetch;
-    G.bexURL = backEnds.current.url + '/bex';
+    pointAtEmulator(backEnds.current);
     const pagar = G.bexURL + '/servicio/pagar';
     backEnds.current.addFault({ path: '/bex/servicio/pagar', body: {} });
     const init = { method: 'POST', body: '{"monto":1}' };

@@ -1,4 +1,4 @@
-import { emulatorForFile, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { setDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { G, resetGlobalState } from '../state';
 import { BITACORA_PATH, BITACORA_TIMEOUT_MS, BitacoraLog } from './BitacoraLog';
@@ -11,7 +11,7 @@ async function entries(count: number): Promise<Record<string, unknown>[]> {
 }
 
 beforeEach(() => {
-  G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
+  pointAtEmulator(backEnds.current);
   setDeviceInfo({ version: '3.2.1', system: '13' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,4 +1,4 @@
-import { emulatorForFile, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { cloudCalls, cloudDocuments, setCloudFailures } from '@/platform/fakes/cloudStore';
 import { keyValueSnapshot } from '@/platform/fakes/keyValueStore';
 import { setPosition } from '@/platform/fakes/location';
@@ -166,7 +166,7 @@ describe('against the cloud stand-in of the emulator', () => {
 
   it('signs in, writes the document and reads a push token over HTTP', async () => {
     isolatedG.googleServices = true;
-    isolatedG.cloudURL = backEnds.current.url + '/cloud';
+    pointAtEmulator(backEnds.current, isolatedG);
     await real.CloudEvents.recordEvent(3, { amount: '5000', red: 'R1' });
     const token = await real.CloudEvents.getToken();
     expect(token).toMatch(/^push-[0-9a-f]{32}$/);

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { cloudDocuments } from '@/platform/fakes/cloudStore';
 import { setPosition } from '@/platform/fakes/location';
 import { ApiConstants } from '../settings/ApiConstants';
@@ -177,8 +177,7 @@ const EVENTS = '/dividezuzurivezuVoz' + BITACORA_PATH;
 
 beforeEach(async () => {
   backEnds.current.reset();
-  G.remoteLogURL = backEnds.current.url + '/remotelog';
-  G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
+  pointAtEmulator(backEnds.current);
   G.googleServices = true;
   setPosition({ coords: { latitude: 9.9, longitude: -84.1 } });
   await SessionStorage.setPassword(PASSWORD);

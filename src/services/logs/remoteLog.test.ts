@@ -1,5 +1,5 @@
 import type { Emulator } from '../../../emulator/server';
-import { emulatorForFile, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { ApiConstants } from '../settings/ApiConstants';
 import { DocumentStore } from '../storage/DocumentStore';
@@ -24,7 +24,7 @@ const PERSONAL_DATA = [
 ];
 
 beforeEach(() => {
-  G.remoteLogURL = backEnds.current.url + '/remotelog';
+  pointAtEmulator(backEnds.current);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { credentialStore } from '@/platform/credentialStore';
 import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
 import {
@@ -61,7 +61,7 @@ beforeEach(async () => {
   backEnds.current.reset();
   resetGlobalState();
   resetPictureResize();
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
   await DocumentStore.onDestroy();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,10 +1,9 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import {
   GUARDAR_VISUALIZACION_PATH,
   guardarVisualizacion,
   PUBLICIDAD_VIGENTE_PATH,
 } from '@/services/clients/workflows/publicidad';
-import { buildGlobalSettings } from '@/services/settings/GlobalSettings';
 import { G, resetGlobalState } from '@/services/state';
 
 import { createStoryStructure } from './historias';
@@ -15,9 +14,7 @@ const BASE = '/dividezuzurivezuVoz';
 
 beforeEach(() => {
   backEnds.current.reset();
-  const settings = buildGlobalSettings({ BACKEND_ORIGIN: backEnds.current.url });
-  G.workflowsURL = settings.workflowsURL;
-  G.gestorContenido = settings.gestorContenido;
+  pointAtEmulator(backEnds.current);
 });
 afterEach(() => resetGlobalState());
 

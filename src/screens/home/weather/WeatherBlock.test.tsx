@@ -4,9 +4,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { CLIMA_PATH } from '@/services/clients/qd/clima';
-import { G, resetGlobalState } from '@/services/state';
+import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage';
 
 import { HomeWeather, WeatherBlock } from './WeatherBlock';
@@ -25,7 +25,7 @@ const Otra = () => <Text>otra</Text>;
 beforeEach(async () => {
   await DocumentStore.onDestroy();
   backEnds.current.reset();
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
 });
 afterEach(() => resetGlobalState());
 

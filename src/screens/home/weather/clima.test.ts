@@ -1,10 +1,10 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { keyValueSnapshot } from '../../../platform/fakes';
 import { setLocationPermission, setPosition } from '../../../platform/fakes/location';
 import { setDeviceProfile } from '../../../platform/fakes/deviceProfile';
 import { CLIMA_PATH, plainDecimal } from '@/services/clients/qd/clima';
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { G, resetGlobalState } from '@/services/state';
+import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage';
 
 import {
@@ -32,7 +32,7 @@ const seedTime = (t: number) => DocumentStore.upsert({ _id: 'UltimoAccesoClima',
 beforeEach(async () => {
   await DocumentStore.onDestroy();
   backEnds.current.reset();
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
   setDeviceProfile('android-gms');
   setPosition({ coords: { latitude: 9.9281, longitude: -84.0907 } });
 });

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
 import { Utils } from '@/services/Utils';
@@ -18,7 +18,7 @@ let sleep: jest.SpyInstance;
 
 beforeEach(() => {
   resetGlobalState();
-  G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   sleep = jest.spyOn(Utils, 'sleep').mockResolvedValue(undefined);

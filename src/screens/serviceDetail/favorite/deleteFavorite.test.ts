@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -11,7 +11,7 @@ const alert = jest.fn();
 
 beforeEach(async () => {
   resetGlobalState();
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   await DocumentStore.onDestroy();
@@ -73,7 +73,6 @@ test('without a signed-in user name nothing is sent', async () => {
 });
 
 test('deleting a featured service also takes its mark away at the back end', async () => {
-  G.qdURL = backEnds.current.url + '/QDWeb';
   const ctx = testContext({ type: 2, tel: '86112233', idFavorito: 7003, esFavorito: true });
   ctx.state.usuarioLogueo = 'carlos.quesada';
   await _deleteFavorite(ctx, jest.fn());

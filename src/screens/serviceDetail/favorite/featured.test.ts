@@ -1,6 +1,6 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { showAviso } from '@/components/dialogs/Aviso';
-import { G, resetGlobalState } from '@/services/state';
+import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { testContext } from '../logic/testing';
 import { _addFeaturedServices, MENSAJE_MAXIMO_DESTACADOS, quitarDestacadoAlEliminar } from './featured';
@@ -15,7 +15,7 @@ const quince = Array.from({ length: 15 }, (_, i) => ({ telefonoDestacado: `88000
 
 beforeEach(async () => {
   resetGlobalState();
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
   jest.mocked(showAviso).mockClear();
   await DocumentStore.onDestroy();
 });

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { G, resetGlobalState } from '@/services/state';
@@ -24,7 +24,7 @@ const usuarioGuardado = async () => JSON.parse((await keyValueStore.getItem('usu
 
 beforeEach(async () => {
   resetGlobalState();
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   busy.open.mockClear();

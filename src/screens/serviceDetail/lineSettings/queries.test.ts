@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { G, resetGlobalState } from '@/services/state';
 import { testContext } from '../logic/testing';
 import { consultarRestricciones, consultarServiciosAdicionales } from './queries';
@@ -10,7 +10,7 @@ const ADICIONALES = '/QDWeb/portal/postventaConsultas/obtenerServiciosAdicionale
 
 beforeEach(() => {
   resetGlobalState();
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
   G.personalData = { ...G.personalData, id: '112340567' };
 });
 

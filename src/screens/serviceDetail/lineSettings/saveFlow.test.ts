@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { api_qd } from '@/services/clients/qd';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { createResendGuard } from '@/services/http/ResendGuard';
@@ -220,7 +220,7 @@ describe('with the back end', () => {
   const PATH = '/QDWeb/portal/postventaTramites/modificarServiciosAdicionales';
   let now = 0;
   beforeEach(() => {
-    G.qdURL = backEnds.current.url + '/QDWeb';
+    pointAtEmulator(backEnds.current);
     G.globalAlert = alert;
     now = 1_000_000;
     global.fetch = createResendGuard(fetch, () => now) as typeof fetch;

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -21,8 +21,7 @@ const MARIA = '112340567';
 const alert = jest.fn();
 beforeEach(async () => {
   resetGlobalState();
-  G.qdURL = backEnds.current.url + '/QDWeb';
-  G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   await DocumentStore.onDestroy();

@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { PlanCompleto } from '@/services/clients/qd';
 import * as logs from '@/services/logs/remoteLog';
@@ -20,7 +20,7 @@ const alert = jest.fn();
 
 beforeEach(async () => {
   resetGlobalState();
-  G.workflowsURL = backEnds.current.url + '/dividezuzurivezuVoz';
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   await DocumentStore.onDestroy();

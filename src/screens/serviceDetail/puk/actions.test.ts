@@ -1,4 +1,4 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
@@ -14,7 +14,7 @@ let sleep: jest.SpyInstance;
 
 beforeEach(async () => {
   resetGlobalState();
-  G.qdURL = backEnds.current.url + '/QDWeb';
+  pointAtEmulator(backEnds.current);
   G.globalAlert = alert;
   alert.mockClear();
   sleep = jest.spyOn(Utils, 'sleep').mockResolvedValue(undefined);

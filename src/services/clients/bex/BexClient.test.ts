@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../../../../emulator/types';
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
@@ -26,7 +26,7 @@ const sentBody = (e: JournalEntry) => JSON.stringify(e.body);
 
 beforeEach(() => {
   backEnds.current.reset();
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,5 @@
-import { emulatorForFile } from '../../../../jest/testing';
-import { G, resetGlobalState } from '@/services/state';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { resetGlobalState } from '@/services/state';
 import { parseJsonText } from '../request';
 import { agregarTelefono as agregar, type AgregarTelefonoAnswer } from './favoritos';
 import { synchronizeServices } from './index';
@@ -8,7 +8,7 @@ const backEnds = emulatorForFile();
 const YO = '112340567';
 
 beforeEach(() => {
-  G.bexURL = backEnds.current.url + '/bex';
+  pointAtEmulator(backEnds.current);
 });
 afterEach(() => resetGlobalState());
 

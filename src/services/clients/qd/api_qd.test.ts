@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../../../../emulator/types';
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
@@ -93,7 +93,7 @@ const AUTH = 'bWFyaWEucm9kcmlndWV6OkRlbW8xMjM0';
 
 beforeEach(() => {
   backEnds.current.reset();
-  G.qdURL = backEnds.current.url + QD;
+  pointAtEmulator(backEnds.current);
 });
 afterEach(async () => {
   jest.useRealTimers();

@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../../../../emulator/types';
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { CONNECTION_TIMED_OUT, type HttpResult } from '@/services/http/httpRequest';
 import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
@@ -34,7 +34,7 @@ const CLIENTE = {
 
 beforeEach(() => {
   backEnds.current.reset();
-  G.workflowsURL = backEnds.current.url + BASE;
+  pointAtEmulator(backEnds.current);
   G.personalData = { ...G.personalData, email: 'ana.jimenez@correo.example', id: '155812345678' };
 });
 afterEach(() => {
