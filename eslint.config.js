@@ -1,6 +1,30 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Each folder of src/screens is a feature. Its own files import each other freely; another feature
+// reaches it only through its index.ts or params.ts, and the navigators through its routes.ts
+// (lazy screens, so the first screen's bundle stays small) or params.ts.
+const FEATURES = fs
+  .readdirSync(path.resolve('src/screens'), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => `./src/screens/${e.name}`);
+const featureZones = [
+  ...FEATURES.map((feature) => ({
+    target: feature,
+    from: FEATURES.filter((other) => other !== feature),
+    except: ['./index.ts', './params.ts'],
+    message: 'another feature is reached through its index.ts or params.ts',
+  })),
+  {
+    target: './src/navigation',
+    from: FEATURES,
+    except: ['./routes.ts', './params.ts'],
+    message: "the navigators read a feature's routes.ts and params.ts",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,6 +90,7 @@ module.exports = defineConfig([
               from: './src',
               message: 'the payments library imports nothing of the app',
             },
+            ...featureZones,
           ],
         },
       ],

@@ -46,6 +46,34 @@ const PLANTS: Plant[] = [
     source: "import '../src/services/state';",
     rule: 'import/no-restricted-paths',
   },
+  // features meet through their front doors; the navigators read routes.ts and params.ts
+  {
+    file: `src/screens/guest/${PROBE}.ts`,
+    source: "import '@/screens/signIn/social';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    file: `src/screens/services/${PROBE}.ts`,
+    source: "import '../home/ServiceBriefData';",
+    rule: 'import/no-restricted-paths',
+  },
+  // a folder's own index inside a feature is no front door
+  {
+    file: `src/screens/guest/${PROBE}2.ts`,
+    source: "import '../home/stories';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    file: `src/navigation/${PROBE}.ts`,
+    source: "import '@/screens/signIn/LoginScreen';",
+    rule: 'import/no-restricted-paths',
+  },
+  // a front door may carry screen parts: not for the navigators
+  {
+    file: `src/navigation/${PROBE}2.ts`,
+    source: "import '@/screens/signIn';",
+    rule: 'import/no-restricted-paths',
+  },
   // two modules that import each other
   {
     file: `src/services/${PROBE}A.ts`,

@@ -2,7 +2,7 @@ import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type { ContactUsParams, MapScreenParams } from './types';
 
-/** Contact channels, the stores map and frequently asked questions. */
+/** Contact channels and the stores map. */
 export const contactRoutes = [
   route({
     name: 'MapScreen',
@@ -11,14 +11,6 @@ export const contactRoutes = [
     noHeader: true,
     noWebPath: true,
     params: paramsOf<MapScreenParams>(),
-  }),
-  route({
-    name: 'PreguntasFrecuentesScreen',
-    screen: lazyScreen(() => import('../profile/PreguntasFrecuentesScreen')),
-    in: { PerfilStack: 70 },
-    noHeader: true,
-    noGesture: true,
-    hideTabBar: true,
   }),
   route({
     name: 'ContactUs',

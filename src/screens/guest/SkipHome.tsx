@@ -15,13 +15,18 @@ import {
 } from '@/components';
 import { appleAuth } from '@/platform/appleAuth';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { StoriesLauncher } from '@/screens/home/stories';
+import { StoriesLauncher } from '@/screens/home';
 import { G } from '@/services/state';
-import { SignInButtons } from '../signIn/SignInButtons';
-import { type SignInHost, signInWith } from '../signIn/signInSequence';
-import { loginGoogle, onAppleButtonPress, type SocialHost } from '../signIn/social';
+import {
+  loginGoogle,
+  onAppleButtonPress,
+  SignInButtons,
+  type SignInHost,
+  signInWith,
+  type SocialHost,
+} from '@/screens/signIn';
 import { useBackKey } from '@/components/navigation/useBackKey';
-import { cancelarCovidBanner, textoSaludo } from './skipHome';
+import { cancelarCovidBanner, textoSaludo } from './guestHomeLogic';
 
 /** The home of a visitor who has not signed in: a greeting and the ways to sign in. */
 export default function SkipHome() {

@@ -12,7 +12,7 @@ import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { keyValueSnapshot, pressBack } from '@/platform/fakes';
 import { setGoogleAccount } from '@/platform/fakes/googleSignIn';
 import { G, resetGlobalState } from '@/services/state';
-import { CANCELAR_COVID_BANNER_KEY, saludo, textoSaludo } from './skipHome';
+import { CANCELAR_COVID_BANNER_KEY, saludo, textoSaludo } from './guestHomeLogic';
 import SkipNavigation, { guestTabBarVisible } from './SkipNavigation';
 
 const backEnds = emulatorForFile();

@@ -5,12 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Colors } from '@/components';
-import { contactRoutes } from '../contact/routes';
-import { intentoCompraRoutes } from '../intentoCompra/routes';
+import { contactRoutes } from '@/screens/contact';
+import { intentoCompraRoutes } from '@/screens/intentoCompra';
+import { renewalRoutes } from '@/screens/renewal';
+import { zuvelVidaRoutes } from '@/screens/zuvelVida';
 import { lazyScreen } from '../lazyScreen';
-import { renewalRoutes } from '../renewal/routes';
 import { hidesTabBarIn, placedIn, type RouteEntry } from '../route';
-import { zuvelVidaRoutes } from '../zuvelVida/routes';
 
 const SkipHome = lazyScreen(() => import('./SkipHome'));
 

@@ -9,7 +9,7 @@ import { TypedIcon } from '@/components/icons';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { telephoneNumberFormater } from '@/services/helpers/format';
-import type { DetailFavoriteParams, PendingBill, TypePhone } from '../serviceDetail/params';
+import type { DetailFavoriteParams, PendingBill, TypePhone } from '@/services/models';
 import type { ServiceRowData } from './homeLogic';
 import {
   _actualizaMontoPendiente,

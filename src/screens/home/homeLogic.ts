@@ -4,7 +4,7 @@ import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
 import { isOk } from '@/services/clients/types';
 import { telephoneNumberFormater } from '@/services/helpers/format';
-import type { TypePhone } from '../serviceDetail/params';
+import type { TypePhone } from '@/services/models';
 
 /** A favourite as the home keeps it: the sync adds `bexId` and `telefono`, the home list `esLumatel`. */
 export interface Favorito extends TelefonoFavorito {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
-import type { TypePhone } from '../serviceDetail/params';
+import type { TypePhone } from '@/services/models';
 
 /** The home's navigation: the "Servicios" stack it sits in. */
 export type HomeNavigation = NavigationProp<ParamListBase>;

@@ -6,7 +6,7 @@ import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
-import type { PendingBill, TypePhone } from '../serviceDetail/params';
+import type { PendingBill, TypePhone } from '@/services/models';
 
 /**
  * One amount line's outcome: the amount that arrived (with the invoices of a pending-amount

@@ -12,7 +12,7 @@ import { parseJsonText } from '@/services/clients/request';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import type { TypePhone } from '../serviceDetail/params';
+import type { TypePhone } from '@/services/models';
 import {
   LISTAS_POR_TIPO,
   type NombreDocumento,

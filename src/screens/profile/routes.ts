@@ -1,13 +1,21 @@
 import { lazyScreen } from '../lazyScreen';
 import { route } from '../route';
 
-/** The profile menu and the sign-in accounts. */
+/** The profile menu, the sign-in accounts and frequently asked questions. */
 export const profileRoutes = [
   route({ name: 'Settings', screen: lazyScreen(() => import('./Settings')), in: { PerfilStack: 10 } }),
   route({
     name: 'MisCuentasScreen',
     screen: lazyScreen(() => import('./MisCuentasScreen')),
     in: { PerfilStack: 60 },
+    noHeader: true,
+    noGesture: true,
+    hideTabBar: true,
+  }),
+  route({
+    name: 'PreguntasFrecuentesScreen',
+    screen: lazyScreen(() => import('./PreguntasFrecuentesScreen')),
+    in: { PerfilStack: 70 },
     noHeader: true,
     noGesture: true,
     hideTabBar: true,

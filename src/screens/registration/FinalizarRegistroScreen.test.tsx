@@ -7,7 +7,7 @@ import { pressBack } from '@/platform/fakes';
 import { LOGIN_PATH, REGISTRO_BEX_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
 import { G, resetGlobalState } from '@/services/state';
-import { MENSAJES, mensajeSoporte } from '../signIn/messages';
+import { MENSAJES, mensajeSoporte } from '@/screens/signIn';
 import {
   abrirFinalizarRegistro,
   credencialesRegistro,

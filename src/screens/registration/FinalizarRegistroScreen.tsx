@@ -16,7 +16,7 @@ import {
 } from '@/components';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
-import { type SignInHost, signInWith } from '../signIn/signInSequence';
+import { type SignInHost, signInWith } from '@/screens/signIn';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import {
   BOTON_MEDIO_PAGO,

@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { Colors, type LoadingAlertHandle, RoundedButton, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
-import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
+import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
 import { MENSAJES_RECORDAR, recordarClaveZuvel } from './recordarClaveZuvel';
 import { getRealValue } from './registerSMS';
 import { CampoCorreo, styles, MarcoRegistro } from './formParts';

@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
-import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
+import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
 import { CampoCorreo, FilaTerminos, finalizarDesde, ICON, styles, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } from './registroClaveZuvel';

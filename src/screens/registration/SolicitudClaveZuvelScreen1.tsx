@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Colors, IconTextInput, MontseText, RoundedButton, showAviso } from '@/components';
-import { CamposIdentificacion, useIdentificacion } from '../signIn/CamposIdentificacion';
+import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
 import { getRealValue } from './registerSMS';
 import { validarSolicitud1 } from './solicitudClaveZuvel';
 import { ICON, styles, MarcoRegistro } from './formParts';

@@ -6,8 +6,8 @@ import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
-import { MENSAJES, mensajeSoporte } from '../signIn/messages';
-import type { SignInAnswer, SignInTarget } from '../signIn/signInSequence';
+import { MENSAJES, mensajeSoporte } from '@/screens/signIn';
+import type { SignInAnswer, SignInTarget } from '@/screens/signIn';
 
 /** What a successful registration hands to the registration finish. */
 export interface FinalizarRegistroParams {

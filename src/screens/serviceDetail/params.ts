@@ -1,25 +1,2 @@
-/** The app's service type: 1 prepaid, 2 postpaid, 3 hybrid, 4 home. */
-export type TypePhone = 1 | 2 | 3 | 4;
-
-/** One pending invoice of a service; the detail reads its amount and hands whole lists on. */
-export interface PendingBill {
-  monto: number;
-}
-
-/** What a service row hands to the service detail. */
-export interface DetailFavoriteParams {
-  type: TypePhone;
-  tel: string;
-  nombreCliente: string;
-  esFavorito: boolean;
-  esPropio: boolean;
-  idFavorito: number;
-  nombreUsuario: string;
-  /** The empty text after a failed query. */
-  facturas: PendingBill[] | '';
-  esLumatel?: boolean;
-  /** false: the first amount refresh waits 1000 ms; true: 4000 ms. */
-  tiempoEsperaTransaccion: boolean;
-  /** Set by a screen that comes back after a plan change. */
-  actuContractPlan?: boolean;
-}
+/** The service detail's parameter record and the records it is made of. */
+export type { DetailFavoriteParams, PendingBill, TypePhone } from '@/services/models';

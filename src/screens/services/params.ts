@@ -1,4 +1,4 @@
-import type { TypePhone } from '@/screens/serviceDetail/params';
+import type { TypePhone } from '@/services/models';
 
 export type { TypePhone };
 

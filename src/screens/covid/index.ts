@@ -1,0 +1,1 @@
+export { covidRoutes } from './routes';

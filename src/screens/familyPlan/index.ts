@@ -1,0 +1,1 @@
+export { familyPlanRoutes } from './routes';

@@ -1,0 +1,3 @@
+export { homeRoutes } from './routes';
+export { ServiceBriefData, type ServiceBriefDataProps } from './ServiceBriefData';
+export { StoriesLauncher } from './stories';

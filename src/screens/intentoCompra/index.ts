@@ -1,0 +1,1 @@
+export { intentoCompraRoutes } from './routes';

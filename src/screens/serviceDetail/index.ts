@@ -1,0 +1,1 @@
+export { serviceDetailRoutes } from './routes';

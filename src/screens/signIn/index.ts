@@ -1,0 +1,6 @@
+export { CamposIdentificacion, useIdentificacion } from './CamposIdentificacion';
+export { MENSAJES, mensajeSoporte } from './messages';
+export { signInRoutes } from './routes';
+export { SignInButtons } from './SignInButtons';
+export { type SignInAnswer, type SignInHost, type SignInTarget, signInWith } from './signInSequence';
+export { loginGoogle, onAppleButtonPress, type SocialHost } from './social';

@@ -1,0 +1,1 @@
+export { zuvelVidaRoutes } from './routes';

@@ -1,0 +1,3 @@
+export type { PendingBill } from './bills';
+export type { DetailFavoriteParams } from './favorites';
+export type { TypePhone } from './services';
