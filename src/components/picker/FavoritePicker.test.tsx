@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { createRef } from 'react';
 
 import { contactsCalls, setContacts, setContactsPermission, setDeviceProfile } from '@/platform/fakes';
+import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 
@@ -50,7 +51,7 @@ function callbacks() {
 async function renderPicker(props: Partial<FavoritePickerProps> = {}) {
   const cb = callbacks();
   const ref = createRef<FavoritePickerHandle>();
-  render(<FavoritePicker ref={ref} {...cb} {...props} />);
+  render(<FavoritePicker ref={ref} cargarFavoritos={leerFavoritosGuardados} {...cb} {...props} />);
   // favourites and contacts load after the first drawing
   await waitFor(() => expect(contactsCalls().check + contactsCalls().request).toBeGreaterThan(0));
   await act(async () => {});
@@ -109,6 +110,35 @@ describe('favourites offered', () => {
     expect(list.getByText('AGREGAR OTRO NÚMERO')).toBeTruthy();
     // the agenda button needs a first row that is not the add-number entry
     expect(list.queryByText('AGREGAR DE AGENDA')).toBeNull();
+  });
+});
+
+describe('favourites the host hands in', () => {
+  const listas = (...favs: ReturnType<typeof fav>[]) => ({
+    prepago: favs,
+    postpago: [],
+    hogar: [],
+    fusion: [],
+  });
+
+  test('are offered without a signed-in session or stored lists', async () => {
+    const cargarFavoritos = jest.fn(async () => ({ propio: YO, listas: listas(fav('Mamá', '88881111', 1)) }));
+    await renderPicker({ tipoServicio: '1', cargarFavoritos });
+    expect(shownNumbers(await openList())).toEqual(['88881111']);
+    expect(cargarFavoritos).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer that comes after reset is dropped', async () => {
+    let first!: (v: { propio: string; listas: ReturnType<typeof listas> }) => void;
+    const cargarFavoritos = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
+      .mockResolvedValue({ propio: YO, listas: listas(fav('Casa', '22223333', 1)) });
+    const ref = createRef<FavoritePickerHandle>();
+    render(<FavoritePicker ref={ref} tipoServicio="1" cargarFavoritos={cargarFavoritos} {...callbacks()} />);
+    await act(async () => ref.current!.reset());
+    await act(async () => first({ propio: YO, listas: listas(fav('Vieja', '11110000', 1)) }));
+    expect(shownNumbers(await openList())).toEqual(['22223333']);
   });
 });
 

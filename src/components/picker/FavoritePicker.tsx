@@ -1,111 +1,81 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import React, { useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 
+import type { FavoritosDelUsuario } from '@/services/session/favoritosGuardados';
 import { G } from '@/services/state';
-import { DocumentStore } from '@/services/storage/DocumentStore';
-import { Utils } from '@/services/Utils';
 
-import { contacts, type PhoneContact } from '@/platform/contacts';
-import { deviceProfile } from '@/platform/deviceProfile';
-
-import { RoundedButton } from '../buttons/RoundedButton';
 import { useSwallowBackKey } from '../dialogs/useSwallowBackKey';
-import { TypedIcon } from '../icons';
-import { IconTextInput } from '../inputs/IconTextInput';
-import type { Reported } from '../inputs/reportedValue';
-import { ServiceCircle } from '../rows/ServiceRow';
-import { Colors } from '../theme/Colors';
-import { MontserratMediumText, MontseText } from '../theme/StyledText';
+import type { ContactoRow, FavoritoItem } from './favoritos';
+import { FavoritePickerView, type PickerViewHandlers } from './FavoritePickerView';
+import { CONTACTOS_RECHAZADOS, leerContactos } from './leerContactos';
 import {
-  type ContactoRow,
-  type FavoritoItem,
-  favoritosInvitado,
-  favoritosOfrecidos,
-  isNuevoNumero,
-  listaDe,
-  numeroConGuion,
-  obtenerContactos,
-} from './favoritos';
-import { Highlighted, SearchableList } from './SearchableList';
+  type AskForDataArgs,
+  eleccionContacto,
+  eleccionFavorito,
+  eleccionNumero,
+  initialState,
+  listaOfrecida,
+  type PickerAction,
+  type PickerSetAll,
+  pickerReducer,
+  type TipoEleccion,
+  type UpdateDataArgs,
+} from './pickerModel';
 
-export const CONTACTOS_RECHAZADOS =
-  'No se brindó acceso a tus contactos. Validá los permisos de la aplicación sobre tus contactos si deseas seleccionar uno como favorito';
-export const CONTACTOS_ERROR_LECTURA = 'Se presentó un error al obtener los contactos';
-export const CONTACTOS_ERROR_PERMISO = 'Se presentó un error al intentar obtener los contactos';
-
-type Callback = (...args: any[]) => unknown;
+export { CONTACTOS_ERROR_LECTURA, CONTACTOS_ERROR_PERMISO, CONTACTOS_RECHAZADOS } from './leerContactos';
+export type {
+  AskForDataArgs,
+  PickerAction,
+  PickerSetAll,
+  SetAllContacto,
+  SetAllFavorito,
+  SetAllNumero,
+  TipoEleccion,
+  UpdateDataArgs,
+} from './pickerModel';
+export { ORIGEN_FAVORITO, ORIGEN_OTRO, TIPO_OTRO_NUMERO } from './pickerModel';
+export type { FavoritoItem } from './favoritos';
 
 export interface FavoritePickerProps {
-  action?: string | null;
+  /**
+   * The signed-in user's favourites by type, or null for a guest; called at mount and at every `reset`
+   * (`leerFavoritosGuardados` reads the stored ones).
+   */
+  cargarFavoritos: () => Promise<FavoritosDelUsuario | null>;
+  action?: PickerAction | null;
+  /** 1: prepaid and hybrid favourites; any other value: postpaid, home and hybrid. */
   tipoServicio?: string | number;
+  /** "1" prepaid, "2" postpaid, "3" hybrid, "4" home: that list alone. */
   especificType?: string | number;
+  /** Only the favourites whose owner is the signed-in user. */
   soloPropios?: boolean;
   directionChevron?: string;
   initialNumber?: string;
+  /** Non-empty: the picker starts with this choice shown (and calls nothing for it). */
   initialName?: string;
   /** A favourite was chosen. */
-  updateData: Callback;
+  updateData: (...args: UpdateDataArgs) => void;
   /** A typed or contact number was chosen. */
-  askForData: Callback;
-  /** The service type of the choice. */
-  changeColor: Callback;
-  setAll?: (fields: Record<string, unknown>) => void;
+  askForData: (...args: AskForDataArgs) => void;
+  /** The service type of a chosen favourite or typed number. */
+  changeColor: (tipo: TipoEleccion) => void;
+  /** The choice's record, for screens that keep the picker's fields in their own state. */
+  setAll?: (fields: PickerSetAll) => void;
+  /** Replaces the app-wide alert for the contacts messages: no argument for a refused access. */
   showAlertContact?: (message?: string) => void;
   ref?: React.Ref<FavoritePickerHandle>;
 }
 
 export interface FavoritePickerHandle {
+  /** Clears the choice, dialogs and lists, then loads the favourites and contacts again. */
   reset(): void;
 }
 
-interface PickerState {
-  Favoritos: FavoritoItem[];
-  contactos: ContactoRow[];
-  modalVisible: boolean;
-  ContactsNumberModal: boolean;
-  AddNumberModal: boolean;
-  phoneNumber: string;
-  telefonoText: string;
-  telefonoOwner: string;
-  telefonotype: number | string;
-  isNumberSelected: boolean;
-}
-
-const CLEARED: PickerState = {
-  Favoritos: [],
-  contactos: [],
-  modalVisible: false,
-  ContactsNumberModal: false,
-  AddNumberModal: false,
-  phoneNumber: '',
-  telefonoText: '',
-  telefonoOwner: '',
-  telefonotype: 0,
-  isNumberSelected: false,
-};
-
-function initialState(initialNumber?: string, initialName?: string): PickerState {
-  return {
-    ...CLEARED,
-    telefonoText: initialNumber ?? '',
-    telefonoOwner: initialName ?? '',
-    isNumberSelected: Boolean(initialName),
-  };
-}
-
-/** Chooses a phone number: a stored favourite, a typed number or one from the phone's contacts. */
+/** Chooses a phone number: a favourite the host hands in, a typed number or one from the phone's contacts. */
 export function FavoritePicker(props: FavoritePickerProps) {
-  const { action, tipoServicio, directionChevron, ref } = props;
-  const [s, setS] = useState<PickerState>(() => initialState(props.initialNumber, props.initialName));
-  const patch = (p: Partial<PickerState>) => setS((prev) => ({ ...prev, ...p }));
+  const { action, directionChevron, ref } = props;
+  const [s, dispatch] = useReducer(pickerReducer, undefined, () =>
+    initialState(props.initialNumber, props.initialName),
+  );
   // Each load belongs to one mount or reset; answers of an older one are dropped.
   const generation = useRef(0);
 
@@ -117,59 +87,23 @@ export function FavoritePicker(props: FavoritePickerProps) {
     } else G.globalAlert(message ?? CONTACTOS_RECHAZADOS);
   };
 
-  const obtenerContactsAsync = async (gen: number) => {
-    const live = () => gen === generation.current;
-    let allowed: boolean;
-    try {
-      if (deviceProfile.os() === 'ios') allowed = (await contacts.checkPermission()) !== 'denied';
-      else allowed = (await contacts.requestPermission()) === 'granted';
-    } catch {
-      if (live()) contactMessage(CONTACTOS_ERROR_PERMISO);
-      return;
-    }
-    if (!live()) return;
-    if (!allowed) {
-      contactMessage();
-      return;
-    }
-    let list: PhoneContact[];
-    try {
-      list = await contacts.getAll();
-    } catch {
-      if (live()) contactMessage(CONTACTOS_ERROR_LECTURA);
-      return;
-    }
-    if (!live()) return;
-    const rows = obtenerContactos(list);
-    if (rows) patch({ contactos: rows });
-  };
-
   const cargar = async (gen: number) => {
     const p = props;
     const live = () => gen === generation.current;
-    const personal = G.personalData;
-    if (!personal?.isLogged) {
-      patch({ Favoritos: favoritosInvitado() });
-    } else {
-      const prepago = listaDe(await DocumentStore.getPrePagoList(), 'PrePagoList');
-      const postpago = listaDe(await DocumentStore.getPostPagoList(), 'PostPagoList');
-      const hogar = listaDe(await DocumentStore.getHogarList(), 'HogarList');
-      const fusion = listaDe(await DocumentStore.getFusionList(), 'FusionList');
-      if (!live()) return;
-      patch({
-        Favoritos: favoritosOfrecidos(
-          { prepago, postpago, hogar, fusion },
-          {
-            action: p.action,
-            tipoServicio: p.tipoServicio,
-            especificType: p.especificType,
-            soloPropios: p.soloPropios,
-            propio: personal.id,
-          },
-        ),
-      });
-    }
-    await obtenerContactsAsync(gen);
+    const favoritos = await p.cargarFavoritos();
+    if (!live()) return;
+    const { tipoServicio, especificType, soloPropios } = p;
+    const Favoritos = listaOfrecida(favoritos, {
+      action: p.action,
+      tipoServicio,
+      especificType,
+      soloPropios,
+    });
+    dispatch({ type: 'favoritos', Favoritos });
+    const lectura = await leerContactos(live);
+    if (lectura.kind === 'filas') dispatch({ type: 'contactos', contactos: lectura.contactos });
+    else if (lectura.kind === 'rechazada') contactMessage();
+    else if (lectura.kind === 'error') contactMessage(lectura.message);
   };
 
   const start = () => {
@@ -188,444 +122,51 @@ export function FavoritePicker(props: FavoritePickerProps) {
 
   useImperativeHandle(ref, () => ({
     reset: () => {
-      setS({ ...CLEARED });
+      dispatch({ type: 'reset' });
       start();
     },
   }));
 
-  const anyDialog = s.modalVisible || s.ContactsNumberModal || s.AddNumberModal;
-  useSwallowBackKey(anyDialog);
+  useSwallowBackKey(s.modalVisible || s.ContactsNumberModal || s.AddNumberModal);
 
-  const withAction = (...args: unknown[]) => (action ? [...args, action] : args);
-
-  const setPickerValue = (item: FavoritoItem) => {
+  const elegirFavorito = (item: FavoritoItem) => {
     const p = props;
-    const { descripcion, telefono, bexId, tipo } = item;
-    if (String(tipoServicio) === '2')
-      p.updateData(...(action ? [descripcion, telefono, action] : [descripcion, telefono, 1]));
-    else
-      p.updateData(...(action ? [descripcion, telefono, bexId, action] : [descripcion, telefono, bexId, 1]));
-    patch({
-      telefonoText: telefono ?? '',
-      telefonoOwner: descripcion ?? '',
-      telefonotype: tipo ?? 0,
-      isNumberSelected: true,
-      modalVisible: false,
-    });
-    p.changeColor(tipo);
-    p.setAll?.({
-      telefonoText: telefono,
-      isNumberSelected: true,
-      telefonoOwner: descripcion,
-      telefonotype: tipo,
-      modalVisible: false,
-      numeroDigitadoEnModal: false,
-      serviceType: tipo,
-      telefono,
-    });
+    const e = eleccionFavorito(item, p);
+    p.updateData(...e.updateData);
+    dispatch({ type: 'favorito', item });
+    p.changeColor(e.changeColor);
+    p.setAll?.(e.setAll);
   };
 
-  const setPickerValueFalse = () => {
+  const aceptarNumero = () => {
     const p = props;
-    const digits = s.phoneNumber;
-    p.askForData(...withAction(digits, 2));
-    patch({
-      telefonoText: digits,
-      telefonoOwner: '',
-      telefonotype: 6,
-      isNumberSelected: true,
-      AddNumberModal: false,
-    });
-    p.setAll?.({
-      telefonoText: digits,
-      isNumberSelected: true,
-      telefonotype: 6,
-      AddNumberModal: false,
-      telefonoOwner: '',
-      numeroDigitadoEnModal: true,
-      telefono: digits,
-    });
-    p.changeColor(6);
+    const e = eleccionNumero(s.phoneNumber, action);
+    p.askForData(...e.askForData);
+    dispatch({ type: 'numero' });
+    p.setAll?.(e.setAll);
+    p.changeColor(e.changeColor);
   };
 
-  const SelectTheContact = (row: ContactoRow) => {
+  const elegirContacto = (row: ContactoRow) => {
     const p = props;
-    patch({
-      telefonoText: row.number,
-      telefonoOwner: '',
-      telefonotype: 6,
-      isNumberSelected: true,
-      phoneNumber: row.number,
-      ContactsNumberModal: false,
-    });
-    p.setAll?.({ telefono: row.number, numeroDigitadoEnModal: true });
-    p.askForData(...withAction(row.number, 2));
+    const e = eleccionContacto(row, action);
+    dispatch({ type: 'contacto', row });
+    p.setAll?.(e.setAll);
+    p.askForData(...e.askForData);
   };
 
-  const openList = () => patch({ modalVisible: true });
-
-  const searchAgenda = () => (
-    <TouchableOpacity
-      testID="picker-agenda"
-      accessibilityRole="button"
-      style={styles.agenda}
-      onPress={() => patch({ modalVisible: false, ContactsNumberModal: true })}
-    >
-      <TypedIcon type="material-community" name="contacts" size={22} color={Colors.WHITE} />
-      <MontserratMediumText style={styles.agendaText}>AGREGAR DE AGENDA</MontserratMediumText>
-    </TouchableOpacity>
-  );
-
-  const mostrarItems = (item: FavoritoItem, search: string) => (
-    <TouchableOpacity
-      testID={`picker-favorite-${item.telefono}`}
-      accessibilityRole="button"
-      style={styles.favRow}
-      onPress={() => setPickerValue(item)}
-    >
-      <View style={styles.rowCircle}>
-        <ServiceCircle />
-      </View>
-      <View style={styles.rowTexts}>
-        <Highlighted
-          shown={String(item.descripcion ?? '')}
-          search={search}
-          numberOfLines={1}
-          Face={MontserratMediumText}
-          style={styles.rowName}
-        />
-        <Highlighted
-          shown={numeroConGuion(item.telefono)}
-          raw={String(item.telefono ?? '')}
-          search={search}
-          style={styles.rowNumber}
-        />
-      </View>
-    </TouchableOpacity>
-  );
-
-  const items = (item: FavoritoItem, index: number, search: string) => {
-    if (isNuevoNumero(item)) {
-      return (
-        <View style={styles.otherButton}>
-          <RoundedButton
-            testID="picker-add-other"
-            title="AGREGAR OTRO NÚMERO"
-            backgroundColor={Colors.WHITE}
-            color={Colors.GREY_TEXT_COLOR}
-            border
-            borderWidth={1}
-            borderColor={Colors.GREY_TEXT_COLOR}
-            action={() => patch({ modalVisible: false, AddNumberModal: true })}
-          />
-        </View>
-      );
-    }
-    const isFavourite = item.telefono !== undefined || item.descripcion !== undefined;
-    return (
-      <View>
-        {index === 0 ? searchAgenda() : null}
-        {isFavourite ? mostrarItems(item, search) : null}
-      </View>
-    );
+  const on: PickerViewHandlers = {
+    abrirLista: () => dispatch({ type: 'abrirLista' }),
+    abrirAgenda: () => dispatch({ type: 'abrirAgenda' }),
+    abrirAgregar: () => dispatch({ type: 'abrirAgregar' }),
+    cerrar: (dialogo) => dispatch({ type: 'cerrar', dialogo }),
+    digitos: (phoneNumber) => dispatch({ type: 'digitos', phoneNumber }),
+    elegirFavorito,
+    aceptarNumero,
+    elegirContacto,
   };
 
-  const mostrarItemsContactos = (row: ContactoRow, search: string) => {
-    const shown = Utils.telephoneNumberFormater(row.number);
-    if (!row.padre) {
-      return (
-        <TouchableOpacity
-          testID={`picker-contact-${row.number}`}
-          style={styles.contactExtra}
-          onPress={() => SelectTheContact(row)}
-        >
-          <Highlighted shown={shown} raw={row.number} search={search} style={styles.rowNumber} />
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <TouchableOpacity
-        testID={`picker-contact-${row.number}`}
-        style={styles.contactRow}
-        onPress={() => SelectTheContact(row)}
-      >
-        <View style={styles.initialsCircle}>
-          <MontseText style={styles.initials}>{row.iniciales}</MontseText>
-        </View>
-        <View style={styles.rowTexts}>
-          <Highlighted shown={row.name} search={search} numberOfLines={1} style={styles.contactName} />
-          <Highlighted shown={shown} raw={row.number} search={search} style={styles.rowNumber} />
-        </View>
-      </TouchableOpacity>
-    );
-  };
-
-  const selector = () => {
-    if (!action) {
-      const owner = s.telefonoOwner;
-      return (
-        <TouchableOpacity
-          testID="picker-selector"
-          accessibilityRole="button"
-          style={styles.bar}
-          onPress={openList}
-        >
-          <View style={styles.phoneCircle}>
-            <TypedIcon type="material-community" name="phone" size={22} color={Colors.WHITE} />
-          </View>
-          <View style={styles.barTexts}>
-            {!s.isNumberSelected ? (
-              <MontseText style={styles.barPrompt}>Seleccione su número favorito</MontseText>
-            ) : owner === '' ? (
-              <MontserratMediumText style={styles.barName}>
-                {Utils.telephoneNumberFormater(s.telefonoText)}
-              </MontserratMediumText>
-            ) : (
-              <>
-                <MontserratMediumText numberOfLines={1} style={styles.barName}>
-                  {owner}
-                </MontserratMediumText>
-                <MontseText style={styles.rowNumber}>{numeroConGuion(s.telefonoText)}</MontseText>
-              </>
-            )}
-          </View>
-          <TypedIcon
-            type="material-community"
-            name={`chevron-${directionChevron ?? 'down'}`}
-            size={24}
-            color={Colors.rowBackHeaderColor}
-          />
-        </TouchableOpacity>
-      );
-    }
-    if (action === 'adding') {
-      return (
-        <TouchableOpacity
-          testID="picker-adding"
-          accessibilityRole="button"
-          style={styles.addBar}
-          onPress={openList}
-        >
-          <TypedIcon type="material-community" name="cellphone" size={20} color={Colors.BUTTON_TEXT_COLOR} />
-          <MontserratMediumText style={styles.addText}>AGREGAR NÚMERO</MontserratMediumText>
-        </TouchableOpacity>
-      );
-    }
-    if (action === 'editing') {
-      return (
-        <TouchableOpacity
-          testID="picker-editing"
-          accessibilityRole="button"
-          style={styles.edit}
-          onPress={openList}
-        >
-          <TypedIcon type="material-community" name="pencil" size={20} color={Colors.GREY_TEXT_COLOR} />
-          <MontseText style={styles.editText}>Editar</MontseText>
-        </TouchableOpacity>
-      );
-    }
-    return null;
-  };
-
-  return (
-    <View>
-      {selector()}
-      <PickerDialog
-        testID="picker-favorites"
-        boxStyle={styles.listBox}
-        visible={s.modalVisible}
-        onClose={() => patch({ modalVisible: false })}
-      >
-        <SearchableList
-          testID="picker-favorites-list"
-          data={s.Favoritos}
-          searchFields={['descripcion', 'telefono']}
-          placeholder="Buscar"
-          renderRow={items}
-        />
-      </PickerDialog>
-      <PickerDialog
-        testID="picker-contacts"
-        boxStyle={[styles.listBox, styles.contactsBox]}
-        visible={s.ContactsNumberModal}
-        onClose={() => patch({ ContactsNumberModal: false })}
-      >
-        <SearchableList
-          testID="picker-contacts-list"
-          data={s.contactos}
-          searchFields={['name', 'number']}
-          placeholder="Buscar contacto"
-          renderRow={(row, _i, search) => mostrarItemsContactos(row, search)}
-        />
-      </PickerDialog>
-      <PickerDialog
-        testID="picker-add"
-        boxStyle={styles.addBox}
-        visible={s.AddNumberModal}
-        onClose={() => patch({ AddNumberModal: false })}
-      >
-        <MontserratMediumText style={styles.addTitle}>
-          {action ? 'Agregá servicios ' : 'Agregá tu servicio '}
-        </MontserratMediumText>
-        <MontseText style={styles.addLabel}>Número de teléfono móvil</MontseText>
-        <IconTextInput
-          testID="picker-add-field"
-          iconLeftStyle={{
-            type: 'material-community',
-            name: 'phone',
-            size: 22,
-            color: Colors.LIME_GREEN_COLOR,
-          }}
-          textInputProps={{ placeholder: '', keyboardType: 'phone-pad', maxLength: 9 }}
-          mask="[0000]-[0000]"
-          clean
-          value={s.phoneNumber}
-          updateParentState={(r: Reported) => patch({ phoneNumber: typeof r === 'string' ? r : r.value })}
-        />
-        <View style={styles.addButtons}>
-          <View style={styles.addButton}>
-            <RoundedButton
-              testID="picker-add-cancel"
-              title="CANCELAR"
-              backgroundColor={Colors.WHITE}
-              color={Colors.GREY_TEXT_COLOR}
-              border
-              borderWidth={1}
-              borderColor={Colors.GREY_TEXT_COLOR}
-              action={() => patch({ AddNumberModal: false })}
-            />
-          </View>
-          <View style={styles.addButton}>
-            <RoundedButton
-              testID="picker-add-accept"
-              title="ACEPTAR"
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              color={Colors.WHITE}
-              action={setPickerValueFalse}
-            />
-          </View>
-        </View>
-      </PickerDialog>
-    </View>
-  );
+  return <FavoritePickerView state={s} action={action} directionChevron={directionChevron} on={on} />;
 }
-
-/** A dialog that fades in over a dark backdrop; a tap on the backdrop closes it, the back key does nothing. */
-function PickerDialog({
-  visible,
-  onClose,
-  children,
-  testID,
-  boxStyle,
-}: {
-  boxStyle: StyleProp<ViewStyle>;
-  visible: boolean;
-  onClose: () => void;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
-        <Pressable testID={testID} onPress={() => {}} style={boxStyle}>
-          {children}
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 60,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.LIGHT_BACKGROUND,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: Colors.LIGHT_GREY,
-    paddingHorizontal: 16,
-  },
-  phoneCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.PREPAGO_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barTexts: { flex: 1, marginHorizontal: 12 },
-  barPrompt: { fontSize: 16, color: Colors.GREY_TEXT_COLOR },
-  barName: { fontSize: 18, color: Colors.BLACK },
-  addBar: {
-    height: 36,
-    width: '90%',
-    alignSelf: 'center',
-    borderRadius: 18,
-    backgroundColor: Colors.POSTPAGO_COLOR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: Colors.BUTTON_TEXT_COLOR, fontSize: 14, marginLeft: 8 },
-  edit: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  editText: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginLeft: 4 },
-  backdrop: { flex: 1, backgroundColor: Colors.BACKDROP, justifyContent: 'center', alignItems: 'center' },
-  listBox: { backgroundColor: Colors.GREY_DIALOG, minWidth: '80%', height: '70%' },
-  contactsBox: { maxWidth: '80%' },
-  agenda: {
-    height: 44,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderRadius: 22,
-    backgroundColor: Colors.POSTPAGO_COLOR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agendaText: { color: Colors.WHITE, fontSize: 14, marginLeft: 8 },
-  otherButton: { height: 40, marginHorizontal: 10, marginVertical: 10 },
-  favRow: {
-    height: 65,
-    backgroundColor: Colors.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 1,
-    paddingHorizontal: 12,
-  },
-  rowCircle: { width: 40, height: 40 },
-  rowTexts: { flex: 1, marginLeft: 12 },
-  rowName: { fontSize: 18, color: Colors.BLACK },
-  rowNumber: { fontSize: 14, color: Colors.GREY_TEXT },
-  contactRow: {
-    height: 65,
-    backgroundColor: Colors.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  contactExtra: {
-    height: 45,
-    backgroundColor: Colors.WHITE,
-    justifyContent: 'center',
-    paddingLeft: 12 + 45 + 12,
-  },
-  initialsCircle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: Colors.POSTPAGO_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { color: Colors.BUTTON_TEXT_COLOR, fontSize: 18 },
-  contactName: { fontSize: 18, color: Colors.BLACK },
-  addBox: { backgroundColor: Colors.WHITE, width: '80%', height: 280, paddingVertical: 20 },
-  addTitle: { fontSize: 18, color: Colors.TEXT_COLOR, marginHorizontal: 21 },
-  addLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 20 },
-  addButtons: { flexDirection: 'row', marginTop: 20, marginHorizontal: 10 },
-  addButton: { flex: 1, height: 40, marginHorizontal: 6 },
-});
 
 export default FavoritePicker;

@@ -1,26 +1,15 @@
 import type { PhoneContact } from '@/platform/contacts';
+import type { FavoritoGuardado, ListasFavoritos } from '@/services/session/favoritosGuardados';
 
 /** A favourite service as the stored favourites lists hold it. */
-export interface FavoritoItem {
-  descripcion?: string;
-  telefono?: string;
-  bexId?: unknown;
-  tipo?: number | string;
-  identificacion?: string | number;
-  [key: string]: unknown;
-}
+export type FavoritoItem = FavoritoGuardado;
 
 /** The entry that closes every favourites list: "add another number". */
 export const NUEVO_NUMERO: FavoritoItem = Object.freeze({ telefono: 'new' });
 
 export const isNuevoNumero = (item: FavoritoItem) => item.telefono === 'new';
 
-export interface StoredLists {
-  prepago: FavoritoItem[];
-  postpago: FavoritoItem[];
-  hogar: FavoritoItem[];
-  fusion: FavoritoItem[];
-}
+export type StoredLists = ListasFavoritos;
 
 export interface OfferOptions {
   action?: string | null;
@@ -55,12 +44,6 @@ export function favoritosOfrecidos(lists: StoredLists, o: OfferOptions): Favorit
 
 /** The list a guest sees: an empty row (which carries the agenda button) and the add-number entry. */
 export const favoritosInvitado = (): FavoritoItem[] => [{}, NUEVO_NUMERO];
-
-/** A stored list document's list, or an empty one when the document is missing or holds no list. */
-export function listaDe(doc: unknown, field: string): FavoritoItem[] {
-  const value = doc && typeof doc === 'object' ? (doc as Record<string, unknown>)[field] : undefined;
-  return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as FavoritoItem[]) : [];
-}
 
 /** One row of the contacts list. */
 export interface ContactoRow {
