@@ -1,0 +1,193 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import { resetGlobalState } from '@/services/state';
+import { BexClient } from './bex';
+import { ClasificacionCrediticiaApi } from './gestor';
+import { api_qd } from './qd';
+import { WorkflowsClient } from './workflows';
+
+// Every request is caught where it leaves the clients: its time-out is what the table checks.
+const sent: { url: string; timeout?: number }[] = [];
+jest.mock('@/services/http/jsonRequest', () => {
+  const actual = jest.requireActual('@/services/http/jsonRequest');
+  const keep = (req: { url: string; timeout?: number }) => sent.push({ url: req.url, timeout: req.timeout });
+  const envelope = { status: 200, listaObjetos: [{}], datos: {}, error: false };
+  return {
+    ...actual,
+    sendJson: async (req: { url: string; timeout?: number }) => (keep(req), envelope),
+    sendText: async (req: { url: string; timeout?: number }) => (keep(req), JSON.stringify(envelope)),
+    sendResult: async (req: { url: string; timeout?: number }) => (
+      keep(req),
+      { status: 200, isError: false, isJson: true, response: envelope }
+    ),
+  };
+});
+
+jest.mock('@/services/http/httpRequest', () => {
+  const actual = jest.requireActual('@/services/http/httpRequest');
+  return {
+    ...actual,
+    fetchTimeout: async (url: string, _init: unknown, timeout?: number) => {
+      sent.push({ url, timeout });
+      return { status: 200, text: async () => '{}', json: async () => ({}) };
+    },
+  };
+});
+
+type Client = Record<string, (...args: any[]) => unknown>;
+const ANY = Array.from({ length: 12 }, () => '1');
+
+/** The time-out each operation waits, in ms; 0 for none. */
+const TIMEOUTS: Record<string, Record<string, number>> = {
+  api_qd: {
+    getEmailHint: 0,
+    consultarRegistroSMS: 0,
+    consultarRegistroClaveZuvel: 0,
+    consultarCorreosDuplicados: 0,
+    buscarCuentasUsuario: 0,
+    eliminarRedSocial: 0,
+    changePasswordRequest: 0,
+    consultarClienteRenovacion: 0,
+    obtenerServiciosRenovacion: 0,
+    crearTramiteRenovacion: 0,
+    getMyZuvelTribbities: 0,
+    consultTribbity: 0,
+    consultChildrenMobilePhone: 0,
+    selectFathersBenefit: 0,
+    validateFathersPhoneNumber: 0,
+    manageTribbity: 0,
+    consultarPlanesDominio: 0,
+    consultarImagenDominio: 0,
+    tramitarPlanDominio: 0,
+    transfereciaPlanDominio: 0,
+    cancelarPlanDominio: 0,
+    consultarTransacciones: 0,
+    consultarConsumo: 23000,
+    consultarSaldoDatos: 0,
+    consultarSaldoOPendiente: 23000,
+    validarTelefono: 0,
+    consultaPlanContratado: 0,
+    consultaDetalleServicio: 0,
+    consultarFacilidadesDigitales: 0,
+    modificarFacilidadesDigitales: 0,
+    consultaRestriccionesHogar: 23000,
+    modificarRestriccionesHogar: 23000,
+    consultaRestriccionesMovil: 23000,
+    modificarRestriccionesMovil: 23000,
+    transferirSaldo: 0,
+    consultaServicio: 23000,
+    consultaServiciosAdicionales: 23000,
+    cambioPuk: 0,
+  },
+  BexClient: {
+    login: 15000,
+    registroQD: 0,
+    registroBEX: 0,
+    sincronizarRedSocialSMS: 0,
+    synchronizeServices: 0,
+    updateUserPhoto: 0,
+    changePasswordRequest: 0,
+    forgotMyPassword: 0,
+    cambiarNombreFavorito: 0,
+    obtenerFacturasPorTelefonoBEX: 24000,
+    getTransactions: 0,
+    setClient: 0,
+    dataConsumption: 0,
+    consultarSaldoFavorito: 0,
+    eliminarFavorito: 0,
+  },
+  WorkflowsClient: {
+    obtenerPaquetesDisponibles: 23000,
+    consultaPlan: 23000,
+    disponibilidadPaquetesPorCliente: 23000,
+    obtenerCategorias: 0,
+    estadoPlanConsulta: 23000,
+    consultaMaximoAccesoriosPermitidos: 20000,
+    telefonoEsDezav: 23000,
+    consultarPlanBeneficio: 23000,
+    activarDesactivarPaquete: 23000,
+    infoAumentoVelocidadLT: 23000,
+    infoAumentoVelocidadFELM: 23000,
+    solicitarAumentoVelocidadLT: 23000,
+    solicitarAumentoVelocidadFELM: 23000,
+    verificarContratoLumatel: 7000,
+    solicitarAumentoRoaming: 23000,
+    solicitudGeneralWF: 23000,
+    transferirSaldo: 0,
+    bitacoraConsumo: 23000,
+    bitacoraMovimiento: 0,
+  },
+  ClasificacionCrediticiaApi: { consultarClasificacionCrediticia: 23000 },
+};
+
+const CLIENTS: Record<string, Client> = {
+  api_qd: api_qd as unknown as Client,
+  BexClient: BexClient as unknown as Client,
+  WorkflowsClient: WorkflowsClient as unknown as Client,
+  ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
+};
+
+// Operations that send nothing: they answer from the phone.
+const LOCAL = new Set(['api_qd.getFechaEntrega']);
+
+// Arguments for the operations that read a record.
+const ARGS: Record<string, unknown[]> = {
+  'api_qd.manageTribbity': [{ tipoTribbidad: '1', beneficiosSeleccionados: [], hijosMovilesUsuario: [] }],
+  'BexClient.registroBEX': ['1', '1', { datos: {} }],
+  'BexClient.setClient': [{}],
+  'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
+  'api_qd.validarTelefono': ['88123456'],
+  'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
+};
+
+// What an operation needs stored before it sends.
+const SETUP: Record<string, () => Promise<unknown>> = {
+  'api_qd.crearTramiteRenovacion': async () => {
+    await keyValueStore.setItem('datosRenovacion', JSON.stringify({ cliente: {}, servicio: {} }));
+    await DocumentStore.setDatosCrearRenovacion({});
+  },
+};
+
+beforeAll(async () => {
+  await SessionStorage.setUser('maria.rodriguez');
+  await SessionStorage.setPassword('Demo1234');
+  await DocumentStore.setPersonalData([{ name: 'María' }, { id: '112340567' }, { typeId: 1 }]);
+  await DocumentStore.setCedula('112340567', '1');
+});
+afterAll(async () => {
+  await DocumentStore.onDestroy();
+  resetGlobalState();
+});
+
+describe('time-outs of the back-end clients', () => {
+  it('the table names every operation of every client', () => {
+    for (const [name, client] of Object.entries(CLIENTS)) {
+      const listed = Object.keys(TIMEOUTS[name]!).concat(
+        [...LOCAL].filter((l) => l.startsWith(name + '.')).map((l) => l.slice(name.length + 1)),
+      );
+      expect({ [name]: Object.keys(client).sort() }).toEqual({ [name]: listed.sort() });
+    }
+  });
+
+  const rows = Object.entries(TIMEOUTS).flatMap(([client, ops]) =>
+    Object.entries(ops).map(([op, ms]) => [`${client}.${op}`, ms] as const),
+  );
+
+  it.each(rows)('%s waits %p ms (0: as long as it takes)', async (key, ms) => {
+    const [client, op] = key.split('.') as [string, string];
+    await SETUP[key]?.();
+    sent.length = 0;
+    await Promise.resolve(CLIENTS[client]![op]!(...(ARGS[key] ?? ANY))).catch(() => undefined);
+    expect(sent.map((s) => s.timeout || 0)).toEqual([ms]);
+  });
+
+  it.each([
+    ['api_qd.validarTelefono', () => api_qd.validarTelefono('88123456', 7000), 7000],
+    ['BexClient.consultarSaldoFavorito', () => BexClient.consultarSaldoFavorito('u', 1, 15000), 15000],
+  ])('%s waits as long as its caller says', async (_, call, ms) => {
+    sent.length = 0;
+    await call();
+    expect(sent.map((s) => s.timeout)).toEqual([ms]);
+  });
+});
