@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { loadFonts } from '../theme/fonts';
 import { AnimatedSwitch, type AnimatedSwitchHandle } from './AnimatedSwitch';
+import { ButtonBar } from './ButtonBar';
 import { OptionButton } from './OptionButton';
 import { RightIcon } from './RightIcon';
 import { RoundedButton } from './RoundedButton';
@@ -160,5 +161,61 @@ describe('OptionButton', () => {
     expect(screen.getByTestId('o')).toHaveStyle({ borderWidth: 0, opacity: 0.5 });
     fireEvent.press(screen.getByText('ENTRETENIMIENTO'));
     expect(handlePress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ButtonBar', () => {
+  it('says CANCELAR and ACEPTAR unless told, and each press reaches its own handler', () => {
+    const cancel = jest.fn();
+    const accept = jest.fn();
+    const { rerender } = render(<ButtonBar cancel={{ onPress: cancel }} accept={{ onPress: accept }} />);
+    fireEvent.press(screen.getByText('CANCELAR'));
+    expect([cancel.mock.calls.length, accept.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByText('ACEPTAR'));
+    expect([cancel.mock.calls.length, accept.mock.calls.length]).toEqual([1, 1]);
+
+    rerender(
+      <ButtonBar
+        cancel={{ text: 'AYUDA', onPress: cancel }}
+        accept={{ text: 'GUARDAR', onPress: accept, disabled: true }}
+      />,
+    );
+    fireEvent.press(screen.getByText('GUARDAR'));
+    expect(accept).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('CANCELAR')).toBeNull();
+  });
+
+  it('outlines the cancel in its colour on white and fills the accept', () => {
+    render(
+      <ButtonBar
+        color="#00B5AE"
+        cancelColor="#123456"
+        cancel={{ testID: 'c', onPress: () => {} }}
+        accept={{ testID: 'a', onPress: () => {} }}
+      />,
+    );
+    expect(screen.getByTestId('c')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderWidth: 1,
+      borderColor: '#123456',
+    });
+    expect(screen.getByText('CANCELAR')).toHaveStyle({ color: '#123456' });
+    expect(screen.getByTestId('a')).toHaveStyle({ backgroundColor: '#00B5AE', borderWidth: 0 });
+    expect(screen.getByText('ACEPTAR')).toHaveStyle({ color: '#FFF' });
+  });
+
+  it.each([
+    ['share the row', {}, { flex: 1, height: 44 }, 1],
+    ['keep a fixed width', { buttonWidth: '47%', height: 40 } as const, { width: '47%', height: 40 }, 0],
+  ])('buttons that %s', (_, props, slot, spacers) => {
+    render(
+      <ButtonBar
+        {...props}
+        cancel={{ testID: 'c', onPress: () => {} }}
+        accept={{ testID: 'a', onPress: () => {} }}
+      />,
+    );
+    const row = screen.toJSON() as { children: { props: { style?: unknown } }[] };
+    expect(row.children.map((v) => flat(v))).toEqual(spacers ? [slot, { width: 14 }, slot] : [slot, slot]);
   });
 });

@@ -6,15 +6,13 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import {
   AVISO_DURATION_LONG_MS,
-  Colors,
+  ButtonBar,
   IconTextInput,
   type LoadingAlertHandle,
   MontseText,
-  RoundedButton,
   showAviso,
 } from '@/components';
 import { G } from '@/services/state';
@@ -61,28 +59,11 @@ export default function CodigoSMSScreen() {
         value={codigoSMS}
         updateParentState={(v) => setCodigoSMS(getRealValue(v) ?? '')}
       />
-      <View style={[styles.buttons, styles.bar]}>
-        <View style={styles.button}>
-          <RoundedButton
-            testID="boton-reenviar-sms"
-            principalText="REENVIAR SMS"
-            whiteButton
-            border
-            borderColor={Colors.GREY_TEXT_COLOR}
-            action={handlePressReenvioSMS}
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.button}>
-          <RoundedButton
-            testID="boton-siguiente"
-            principalText="SIGUIENTE"
-            backgroundColor={Colors.POSTPAGO_COLOR}
-            color={Colors.WHITE}
-            action={_validarCodigoSMS}
-          />
-        </View>
-      </View>
+      <ButtonBar
+        style={[styles.buttons, styles.bar]}
+        cancel={{ testID: 'boton-reenviar-sms', text: 'REENVIAR SMS', onPress: handlePressReenvioSMS }}
+        accept={{ testID: 'boton-siguiente', text: 'SIGUIENTE', onPress: _validarCodigoSMS }}
+      />
     </MarcoRegistro>
   );
 }

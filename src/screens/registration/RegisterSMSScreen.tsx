@@ -6,6 +6,7 @@ import FlashMessage from 'react-native-flash-message';
 import {
   AVISO_DURATION_LONG_MS,
   AVISO_TITLE,
+  ButtonBar,
   Colors,
   DismissKeyboard,
   IconTextInput,
@@ -13,7 +14,6 @@ import {
   type LoadingAlertHandle,
   MontserratMediumText,
   MontseText,
-  RoundedButton,
   ScreenHeader,
   showAviso,
   TypedIcon,
@@ -305,14 +305,6 @@ export default function RegisterSMSScreen() {
     </>
   );
 
-  const botones = (izquierda: React.ReactNode, derecha: React.ReactNode) => (
-    <View style={styles.buttons}>
-      <View style={styles.button}>{izquierda}</View>
-      <View style={styles.gap} />
-      <View style={styles.button}>{derecha}</View>
-    </View>
-  );
-
   return (
     <View style={styles.root} testID="register-sms">
       <DismissKeyboard>
@@ -330,23 +322,15 @@ export default function RegisterSMSScreen() {
               </MontserratMediumText>
               {campoDigitos}
               <MontseText style={styles.center}>Mi cédula es correcta</MontseText>
-              {botones(
-                <RoundedButton
-                  testID="boton-ayuda"
-                  principalText="AYUDA"
-                  whiteButton
-                  border
-                  borderColor={Colors.GREY_TEXT_COLOR}
-                  action={() => navigation.navigate('ContactUs')}
-                />,
-                <RoundedButton
-                  testID="boton-siguiente"
-                  principalText="SIGUIENTE"
-                  backgroundColor={Colors.POSTPAGO_COLOR}
-                  color={Colors.WHITE}
-                  action={aceptarFormulario}
-                />,
-              )}
+              <ButtonBar
+                style={styles.buttons}
+                cancel={{
+                  testID: 'boton-ayuda',
+                  text: 'AYUDA',
+                  onPress: () => navigation.navigate('ContactUs'),
+                }}
+                accept={{ testID: 'boton-siguiente', text: 'SIGUIENTE', onPress: aceptarFormulario }}
+              />
             </View>
           ) : (
             <View testID="vista-formulario">
@@ -374,23 +358,15 @@ export default function RegisterSMSScreen() {
                 </Pressable>
               </View>
               <MontseText style={styles.center}>O puedes utilizar</MontseText>
-              {botones(
-                <RoundedButton
-                  testID="boton-clave-zuvel"
-                  principalText="CLAVE zuvel"
-                  whiteButton
-                  border
-                  borderColor={Colors.GREY_TEXT_COLOR}
-                  action={() => navigation.navigate('RegistroClaveZuvelScreen')}
-                />,
-                <RoundedButton
-                  testID="boton-aceptar"
-                  principalText="ACEPTAR"
-                  backgroundColor={Colors.POSTPAGO_COLOR}
-                  color={Colors.WHITE}
-                  action={aceptarFormulario}
-                />,
-              )}
+              <ButtonBar
+                style={styles.buttons}
+                cancel={{
+                  testID: 'boton-clave-zuvel',
+                  text: 'CLAVE zuvel',
+                  onPress: () => navigation.navigate('RegistroClaveZuvelScreen'),
+                }}
+                accept={{ testID: 'boton-aceptar', onPress: aceptarFormulario }}
+              />
             </View>
           )}
         </ScrollView>
@@ -428,23 +404,15 @@ export default function RegisterSMSScreen() {
               <MontserratMediumText style={styles.resendText}>REENVIAR SMS</MontserratMediumText>
             </Pressable>
             <View style={styles.dialogButtons}>
-              {botones(
-                <RoundedButton
-                  testID="boton-cancelar-codigo"
-                  principalText="CANCELAR"
-                  whiteButton
-                  border
-                  borderColor={Colors.GREY_TEXT_COLOR}
-                  action={cancelarCodigo}
-                />,
-                <RoundedButton
-                  testID="boton-aceptar-codigo"
-                  principalText="ACEPTAR"
-                  backgroundColor={Colors.VAZUVOVAZAV_BUTTONS_COLOR}
-                  color={Colors.WHITE}
-                  action={() => _validarCodigoSMS(getRealValue(codigoSMS))}
-                />,
-              )}
+              <ButtonBar
+                style={styles.buttons}
+                color={Colors.VAZUVOVAZAV_BUTTONS_COLOR}
+                cancel={{ testID: 'boton-cancelar-codigo', onPress: cancelarCodigo }}
+                accept={{
+                  testID: 'boton-aceptar-codigo',
+                  onPress: () => _validarCodigoSMS(getRealValue(codigoSMS)),
+                }}
+              />
             </View>
           </View>
         </View>

@@ -4,11 +4,10 @@ import { Pressable, View } from 'react-native';
 
 import {
   AVISO_DURATION_LONG_MS,
-  Colors,
+  ButtonBar,
   IconTextInput,
   type LoadingAlertHandle,
   MontseText,
-  RoundedButton,
   showAviso,
 } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
@@ -105,28 +104,19 @@ export default function RegistroClaveZuvelScreen() {
           <FilaTerminos checked={checked} onChange={setChecked} navigation={navigation} />
         ) : null}
         <MontseText style={styles.center}>Aún no tienes una clave</MontseText>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <RoundedButton
-              testID="boton-solicitar"
-              principalText="SOLICITAR"
-              whiteButton
-              border
-              borderColor={Colors.GREY_TEXT_COLOR}
-              action={() => navigation.navigate('SolicitudClaveZuvelScreen1')}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.button}>
-            <RoundedButton
-              testID="boton-continuar"
-              principalText={esPorRedSocial ? 'CREAR CUENTA' : 'SIGUIENTE'}
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              color={Colors.WHITE}
-              action={_validarDatosIngresados}
-            />
-          </View>
-        </View>
+        <ButtonBar
+          style={styles.buttons}
+          cancel={{
+            testID: 'boton-solicitar',
+            text: 'SOLICITAR',
+            onPress: () => navigation.navigate('SolicitudClaveZuvelScreen1'),
+          }}
+          accept={{
+            testID: 'boton-continuar',
+            text: esPorRedSocial ? 'CREAR CUENTA' : 'SIGUIENTE',
+            onPress: _validarDatosIngresados,
+          }}
+        />
       </View>
     </MarcoRegistro>
   );

@@ -1,18 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Colors,
-  DismissKeyboard,
+  ConfirmationFrame,
   IconTextInput,
   LoadingAlert,
   type LoadingAlertHandle,
   MontseText,
   type Reported,
   RoundedButton,
-  ScreenHeader,
 } from '@/components';
 import { abrirFinalizarRegistro, type FinalizarRegistroParams } from './finalizarRegistro';
 
@@ -42,15 +41,14 @@ export function MarcoRegistro({
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.root} testID={testID}>
-      <DismissKeyboard>
-        <ScreenHeader inline title={title} statusBarColor={Colors.POSTPAGO_COLOR} navigation={onBack} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {children}
-        </ScrollView>
-      </DismissKeyboard>
-      {busy ? <LoadingAlert ref={busy} title="cargando" /> : null}
-    </View>
+    <ConfirmationFrame
+      testID={testID}
+      title={title}
+      onBack={onBack}
+      busyDialog={busy ? <LoadingAlert ref={busy} title="cargando" /> : null}
+    >
+      {children}
+    </ConfirmationFrame>
   );
 }
 

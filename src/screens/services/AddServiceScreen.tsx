@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { HeaderBar } from '@/components/headers/HeaderBar';
@@ -183,23 +183,18 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
             updateParentState={(r) => setNumero(soloDigitos(r).slice(0, 8))}
           />
         </View>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <RoundedButton
-              testID="add-service-cancel"
-              title={esRegistro ? 'OMITIR' : 'CANCELAR'}
-              whiteButton
-              action={() => (esRegistro ? salirAlInicio() : navigation.goBack())}
-            />
-          </View>
-          <View style={styles.button}>
-            <RoundedButton
-              testID="add-service-accept"
-              title="ACEPTAR"
-              action={() => void _addFavorite(nombre, numero)}
-            />
-          </View>
-        </View>
+        <ButtonBar
+          style={styles.buttons}
+          gap={16}
+          color={Colors.VAZUVOVAZAV_BUTTONS_COLOR}
+          acceptTextColor={Colors.BUTTON_TEXT_COLOR}
+          cancel={{
+            testID: 'add-service-cancel',
+            text: esRegistro ? 'OMITIR' : 'CANCELAR',
+            onPress: () => (esRegistro ? salirAlInicio() : navigation.goBack()),
+          }}
+          accept={{ testID: 'add-service-accept', onPress: () => void _addFavorite(nombre, numero) }}
+        />
       </DismissKeyboard>
       <ContactosLista
         visible={mostrarContactos}
@@ -216,6 +211,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND },
   form: { flex: 1, paddingTop: 20 },
   label: { marginHorizontal: 26, marginTop: 12, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
-  buttons: { flexDirection: 'row', height: 44, marginHorizontal: 20, marginBottom: 30 },
-  button: { flex: 1, marginHorizontal: 8 },
+  buttons: { marginHorizontal: 28, marginBottom: 30 },
 });

@@ -1,15 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
+  ButtonBar,
   Colors,
-  DismissKeyboard,
+  ConfirmationFrame,
   IconTextInput,
   MontseText,
   type Reported,
-  RoundedButton,
-  ScreenHeader,
   showAviso,
 } from '@/components';
 import { BexClient } from '@/services/clients/bex';
@@ -125,72 +124,50 @@ export default function ChangePasswordScreen() {
   };
 
   return (
-    <View testID="change-password" style={styles.root}>
-      <DismissKeyboard>
-        <ScreenHeader
-          inline
-          title="Nueva contraseña zuvel"
-          statusBarColor={Colors.VAZUVOVAZAV_HEADER_COLOR}
-          navigation={irASettings}
+    <ConfirmationFrame
+      testID="change-password"
+      title="Nueva contraseña zuvel"
+      headerColor={Colors.VAZUVOVAZAV_HEADER_COLOR}
+      onBack={irASettings}
+      contentStyle={styles.content}
+      buttons={
+        <ButtonBar
+          style={styles.buttons}
+          cancel={{ testID: 'boton-cancelar', onPress: irASettings }}
+          accept={{ testID: 'boton-aceptar', onPress: aceptar }}
         />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CampoPassword
-            label="Contraseña actual"
-            testID="campo-password-actual"
-            value={currentPassword}
-            oculto={showPassword}
-            alternar={() => setShowPassword((v) => !v)}
-            onChange={setCurrentPassword}
-          />
-          <CampoPassword
-            label="Nueva contraseña"
-            testID="campo-password-nueva"
-            value={newPassword}
-            oculto={showPassword2}
-            alternar={() => setShowPassword2((v) => !v)}
-            onChange={setNewPassword}
-          />
-          <CampoPassword
-            label="Confirmar contraseña"
-            testID="campo-password-confirmar"
-            value={confirmPassword}
-            oculto={showPassword3}
-            alternar={() => setShowPassword3((v) => !v)}
-            onChange={setConfirmPassword}
-          />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <RoundedButton
-              testID="boton-cancelar"
-              principalText="CANCELAR"
-              whiteButton
-              border
-              borderColor={Colors.GREY_TEXT_COLOR}
-              action={irASettings}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.button}>
-            <RoundedButton
-              testID="boton-aceptar"
-              principalText="ACEPTAR"
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              color={Colors.WHITE}
-              action={aceptar}
-            />
-          </View>
-        </View>
-      </DismissKeyboard>
-    </View>
+      }
+    >
+      <CampoPassword
+        label="Contraseña actual"
+        testID="campo-password-actual"
+        value={currentPassword}
+        oculto={showPassword}
+        alternar={() => setShowPassword((v) => !v)}
+        onChange={setCurrentPassword}
+      />
+      <CampoPassword
+        label="Nueva contraseña"
+        testID="campo-password-nueva"
+        value={newPassword}
+        oculto={showPassword2}
+        alternar={() => setShowPassword2((v) => !v)}
+        onChange={setNewPassword}
+      />
+      <CampoPassword
+        label="Confirmar contraseña"
+        testID="campo-password-confirmar"
+        value={confirmPassword}
+        oculto={showPassword3}
+        alternar={() => setShowPassword3((v) => !v)}
+        onChange={setConfirmPassword}
+      />
+    </ConfirmationFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingTop: 12, paddingBottom: 16 },
   label: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginHorizontal: 26, marginTop: 16 },
-  buttons: { flexDirection: 'row', height: 44, paddingHorizontal: 26, marginBottom: 28 },
-  button: { flex: 1 },
-  gap: { width: 14 },
+  buttons: { paddingHorizontal: 26, marginBottom: 28 },
 });

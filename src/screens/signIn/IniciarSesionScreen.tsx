@@ -8,13 +8,13 @@ import {
   AVISO_DURATION_MS,
   AVISO_TITLE,
   BackButtonHandler,
+  ButtonBar,
   Colors,
   DismissKeyboard,
   IconTextInput,
   type Reported,
   MontserratMediumText,
   MontseText,
-  RoundedButton,
   ScreenHeader,
   showAviso,
 } from '@/components';
@@ -213,31 +213,10 @@ export default function IniciarSesionScreen() {
         </ScrollView>
         <View style={styles.bottom}>
           <MontseText style={styles.noAccount}>Aún no tengo una cuenta</MontseText>
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-registrate"
-                principalText="REGISTRATE"
-                backgroundColor={Colors.WHITE}
-                color={Colors.GREY_TEXT_COLOR}
-                border
-                borderColor={Colors.GREY_TEXT_COLOR}
-                fontSize={14}
-                action={mostrarRegistro}
-              />
-            </View>
-            <View style={styles.gap} />
-            <View style={styles.button}>
-              <RoundedButton
-                testID="boton-iniciar-sesion"
-                principalText="INICIAR SESIÓN"
-                backgroundColor={Colors.POSTPAGO_COLOR}
-                color={Colors.WHITE}
-                fontSize={14}
-                action={_validarDatosLogin}
-              />
-            </View>
-          </View>
+          <ButtonBar
+            cancel={{ testID: 'boton-registrate', text: 'REGISTRATE', onPress: mostrarRegistro }}
+            accept={{ testID: 'boton-iniciar-sesion', text: 'INICIAR SESIÓN', onPress: _validarDatosLogin }}
+          />
         </View>
       </DismissKeyboard>
       <Modal transparent animationType="fade" visible={dialogo.visible} onRequestClose={cerrarDialogo}>
@@ -253,26 +232,12 @@ export default function IniciarSesionScreen() {
               value={dialogo.correo ?? ''}
               updateParentState={(v) => setDialogo((d) => ({ ...d, correo: texto(v) }))}
             />
-            <View style={styles.dialogButtons}>
-              <View style={styles.button}>
-                <RoundedButton
-                  principalText="CANCELAR"
-                  whiteButton
-                  border
-                  borderColor={Colors.GREY_TEXT_COLOR}
-                  action={cerrarDialogo}
-                />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.button}>
-                <RoundedButton
-                  principalText="ACEPTAR"
-                  backgroundColor={Colors.POSTPAGO_COLOR}
-                  color={Colors.WHITE}
-                  action={_validarCorreoNuevo}
-                />
-              </View>
-            </View>
+            <ButtonBar
+              style={styles.dialogButtons}
+              height={40}
+              cancel={{ onPress: cerrarDialogo }}
+              accept={{ onPress: _validarCorreoNuevo }}
+            />
           </View>
         </View>
         {/* its own banner, so that messages show above the dialog */}
@@ -290,9 +255,6 @@ const styles = StyleSheet.create({
   forgotText: { color: Colors.PREPAGO_COLOR, fontSize: 13 },
   bottom: { paddingHorizontal: 26, paddingBottom: 28 },
   noAccount: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', height: 44 },
-  button: { flex: 1 },
-  gap: { width: 14 },
   loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   spinner: { marginTop: 16 },
   loadingText: { color: Colors.GREY_TEXT_COLOR, fontSize: 18, marginTop: 12 },
@@ -305,5 +267,5 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   dialogText: { color: Colors.DARK_TEXT_COLOR, fontSize: 15, marginHorizontal: 26, lineHeight: 21 },
-  dialogButtons: { flexDirection: 'row', height: 40, marginHorizontal: 26, marginTop: 16 },
+  dialogButtons: { marginHorizontal: 26, marginTop: 16 },
 });

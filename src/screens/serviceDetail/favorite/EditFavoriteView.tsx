@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
@@ -8,7 +9,7 @@ import type { Reported } from '@/components/inputs/reportedValue';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
 import type { BusyDialog } from '../logic/context';
-import { DetailButton, typeColor } from '../sections/shared';
+import { typeColor } from '../sections/shared';
 import type { TypePhone } from '../params';
 import { NOMBRE_MAXIMO } from './rename';
 
@@ -58,10 +59,15 @@ export function EditFavoriteView(props: EditFavoriteViewProps) {
           updateParentState={onChangeName}
         />
       </View>
-      <View style={styles.foot}>
-        <DetailButton title="CANCELAR" color={color} outlined onPress={onCancel} />
-        <DetailButton title="ACEPTAR" color={Colors.POSTPAGO_COLOR} onPress={accept} />
-      </View>
+      <ButtonBar
+        style={styles.foot}
+        cancelColor={color}
+        buttonWidth={150}
+        height={36}
+        fontSize={13}
+        cancel={{ testID: 'button-CANCELAR', onPress: onCancel }}
+        accept={{ testID: 'button-ACEPTAR', onPress: accept }}
+      />
       <LoadingAlert ref={busy} title="Procesando" />
     </View>
   );
@@ -71,5 +77,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   body: { flex: 1, paddingVertical: 20 },
   label: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 20 },
-  foot: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
+  // the buttons' own 4 above and below, then 20 more below
+  foot: { justifyContent: 'space-evenly', paddingTop: 4, paddingBottom: 24 },
 });

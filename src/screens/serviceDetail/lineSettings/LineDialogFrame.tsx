@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { Colors } from '@/components/theme/Colors';
@@ -43,29 +43,20 @@ export function LineDialogFrame({ busyDialog, ...props }: LineDialogFrameProps) 
           </TouchableOpacity>
         </View>
         <Body style={props.scroll ? styles.scroll : undefined}>{props.children}</Body>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <RoundedButton
-              testID={`${props.testID}-cancelar`}
-              title={ServiceTexts.CANCELAR}
-              onPress={props.onClose}
-              backgroundColor={Colors.WHITE}
-              color={color}
-              border
-              borderColor={color}
-            />
-          </View>
-          <View style={styles.button}>
-            <RoundedButton
-              testID={`${props.testID}-guardar`}
-              title={ServiceTexts.GUARDAR}
-              onPress={props.onSave}
-              disabled={!props.saveEnabled}
-              backgroundColor={color}
-              color={Colors.WHITE}
-            />
-          </View>
-        </View>
+        <ButtonBar
+          style={styles.buttons}
+          color={color}
+          cancelColor={color}
+          buttonWidth="47%"
+          height={40}
+          cancel={{ testID: `${props.testID}-cancelar`, text: ServiceTexts.CANCELAR, onPress: props.onClose }}
+          accept={{
+            testID: `${props.testID}-guardar`,
+            text: ServiceTexts.GUARDAR,
+            onPress: props.onSave,
+            disabled: !props.saveEnabled,
+          }}
+        />
       </ModalFrame>
       <LoadingAlert ref={busyDialog} title={BUSY_TITLE} />
     </>
@@ -90,6 +81,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, color: Colors.DARK_TEXT_COLOR, flex: 1 },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 16 },
-  button: { width: '47%', height: 40 },
+  buttons: { paddingHorizontal: 16, marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
@@ -26,28 +27,19 @@ export function PukDialogs({ ctx, s }: { ctx: DetailContext; s: DetailState }) {
       <ModalFrame visible={s.visibleModalSolicitarPuk} testID="puk-explicacion" cardStyle={styles.card}>
         <MontserratMediumText style={styles.title}>Solicitar PUK</MontserratMediumText>
         <MontseText style={styles.text}>{PUK_EXPLICACION}</MontseText>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <RoundedButton
-              testID="puk-cancelar"
-              title="CANCELAR"
-              onPress={() => ctx.set({ visibleModalSolicitarPuk: false })}
-              backgroundColor={Colors.WHITE}
-              color={color}
-              border
-              borderColor={color}
-            />
-          </View>
-          <View style={styles.button}>
-            <RoundedButton
-              testID="puk-solicitar"
-              title="SOLICITAR"
-              onPress={() => void solicitarPuk(ctx, procesando)}
-              backgroundColor={color}
-              color={Colors.WHITE}
-            />
-          </View>
-        </View>
+        <ButtonBar
+          style={styles.buttons}
+          color={color}
+          cancelColor={color}
+          buttonWidth="47%"
+          height={40}
+          cancel={{ testID: 'puk-cancelar', onPress: () => ctx.set({ visibleModalSolicitarPuk: false }) }}
+          accept={{
+            testID: 'puk-solicitar',
+            text: 'SOLICITAR',
+            onPress: () => void solicitarPuk(ctx, procesando),
+          }}
+        />
       </ModalFrame>
       <LoadingAlert ref={busyRef} title="Procesando" />
       <ModalFrame visible={s.visibleModalSolicitarPukConfirm} testID="puk-resultado" cardStyle={styles.card}>
@@ -81,7 +73,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: Colors.DARK_TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   text: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, textAlign: 'center', marginVertical: 4 },
   puk: { color: Colors.BLACK },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { width: '47%', height: 40 },
+  buttons: { marginTop: 16 },
   single: { height: 40, marginTop: 16 },
 });
