@@ -36,7 +36,7 @@ const shot = async (p: Page, name: string) => {
 
 const markers = (p: Page) => p.locator('[data-testid="map-marker"]:visible');
 
-test('from the profile: nearest branches, the stores map, a search of Guanacaste, back to Settings', async () => {
+test('from the profile: nearest branches, the stores map, a search of Guanacaste, back to the home', async () => {
   page = await openHere();
   const p = page;
   // The profile's "Contactanos" opens the contact screen on top of Settings.
@@ -83,11 +83,11 @@ test('from the profile: nearest branches, the stores map, a search of Guanacaste
   await p.getByText('Agencia TEV', { exact: true }).waitFor();
   await shot(p, '5-guanacaste');
 
-  // Back from the searched map to the contact screen, whose back key still leads to the profile.
+  // The searched map was not told where the contact screen was entered from: its back key then leads home.
   await p.getByTestId('header-back').locator('visible=true').first().click();
   await p.getByText('Siguenos en:').waitFor();
   assert.equal(await p.evaluate(() => window.__zuvelPressBack?.()), true);
-  await p.getByTestId('settings-content').waitFor();
+  await p.getByTestId('home-screen').waitFor();
 });
 
 test('an empty search says so and keeps the map; a failed one says it failed', async () => {

@@ -5,9 +5,11 @@ import { backHandler } from '@/platform/backHandler';
 
 /**
  * Binds the back key to `action` while the screen has the focus, from its first drawing on: a
- * screen whose code loads on demand is drawn after its route took the focus.
+ * screen whose code loads on demand is drawn after its route took the focus. With `untilUnmount`
+ * the binding made at a focus stays when the screen loses it, until the screen goes away; a screen
+ * in front that binds the key itself still comes first.
  */
-export function useBackKey(action: () => boolean): void {
+export function useBackKey(action: () => boolean, { untilUnmount = false } = {}): void {
   const navigation = useNavigation();
   const current = useRef(action);
   useLayoutEffect(() => {
@@ -25,7 +27,7 @@ export function useBackKey(action: () => boolean): void {
       binding = backHandler.addListener(() => current.current());
     };
     const onFocus = navigation.addListener('focus', bind);
-    const onBlur = navigation.addListener('blur', unbind);
+    const onBlur = untilUnmount ? () => undefined : navigation.addListener('blur', unbind);
     // A screen whose code arrives after its first focus event is already focused when this mounts.
     if (navigation.isFocused?.()) bind();
     return () => {
@@ -33,5 +35,5 @@ export function useBackKey(action: () => boolean): void {
       onBlur();
       unbind();
     };
-  }, [navigation]);
+  }, [navigation, untilUnmount]);
 }

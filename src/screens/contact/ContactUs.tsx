@@ -101,14 +101,10 @@ export default function ContactUs() {
     else navigation.goBack();
   };
 
-  // Both the map and the button hand on where the screen was entered from.
-  const verMapa = () => {
-    abrirMapa(navigation, {
-      latitude: region.latitude,
-      longitude: region.longitude,
-      datasource,
-      ingresoDesdePerfil: params.ingresoDesdePerfil,
-    });
+  // Only the button hands on where the screen was entered from; a tap on the map does not.
+  const verMapa = (desdeBoton: boolean) => {
+    const lugar = { latitude: region.latitude, longitude: region.longitude, datasource };
+    abrirMapa(navigation, desdeBoton ? { ...lugar, ingresoDesdePerfil: params.ingresoDesdePerfil } : lugar);
   };
 
   const sendEmail = async () => {
@@ -147,9 +143,13 @@ export default function ContactUs() {
             settings={ajustesMapaContacto(G.googleServices, region)}
             markers={marcadores(datasource)}
             markerImage={MARCADOR_SUCURSAL}
-            onPress={verMapa}
+            onPress={() => verMapa(false)}
           />
-          <TouchableOpacity testID="sucursales-button" style={styles.sucursales} onPress={verMapa}>
+          <TouchableOpacity
+            testID="sucursales-button"
+            style={styles.sucursales}
+            onPress={() => verMapa(true)}
+          >
             <MaterialIcons name="search" size={18} color={Colors.GREY_TEXT_COLOR} />
             <MontserratMediumText style={styles.sucursalesText}> Sucursales zuvel </MontserratMediumText>
           </TouchableOpacity>

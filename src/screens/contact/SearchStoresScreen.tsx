@@ -47,8 +47,8 @@ export default function SearchStoresScreen({ navigation }: DrawerContentComponen
 
   const mostrarEnMapa = (found: Omit<MapParams, 'ingresoDesdePerfil'>) => {
     const shown = pilaMapaRef.current;
-    // The new map keeps where the stores map was entered from, so back still leads there.
-    const params: MapParams = { ...found, ingresoDesdePerfil: shown?.ingresoDesdePerfil };
+    // The map a search opens shows what was found only.
+    const params: MapParams = found;
     // A new `Map` in place of the shown one, in the map's own stack.
     if (shown) shown.navigation.dispatch(StackActions.replace('Map', params));
     else navigation.navigate('MapScreenStack', { screen: 'Map', params });

@@ -146,9 +146,9 @@ describe('ContactUs', () => {
   it.each([
     ['from the profile', 'perfil', [], 'Settings'],
     ['in the guest tab', 'invitado', [], 'Home'],
-    // A tap on the small map hands on ingresoDesdePerfil as the button does.
-    ['from the profile, tap on the map, map arrow', 'perfil', ['contact-map-surface', 'arrow'], 'Settings'],
-    ['from the profile, tap on the map, map back key', 'perfil', ['contact-map-surface', 'key'], 'Settings'],
+    // A tap on the small map hands on no ingresoDesdePerfil: coming back drops it.
+    ['from the profile, tap on the map, map arrow', 'perfil', ['contact-map-surface', 'arrow'], 'Home'],
+    ['from the profile, tap on the map, map back key', 'perfil', ['contact-map-surface', 'key'], 'Home'],
     ['from the profile, button, map back key', 'perfil', ['sucursales-button', 'key'], 'Settings'],
     ['from the profile, button, map arrow', 'perfil', ['sucursales-button', 'arrow'], 'Settings'],
     ['in the guest tab, button, map arrow', 'invitado', ['sucursales-button', 'arrow'], 'Home'],
@@ -174,13 +174,19 @@ describe('ContactUs', () => {
     ['perfil', true],
     ['invitado', undefined],
   ] as const)(
-    'from %s the map and the button hand on the region, branches and ingresoDesdePerfil',
+    'from %s the map and the button hand on the region and branches, the button ingresoDesdePerfil too',
     async (entry, ingreso) => {
       const { current } = await open(entry);
-      for (const opener of ['contact-map-surface', 'sucursales-button']) {
+      // The button first: coming back from a map opened by a tap drops the flag.
+      for (const opener of ['sucursales-button', 'contact-map-surface']) {
         press(opener);
         const params = current().params as { datasource: { nombre: string }[] };
-        expect(params).toMatchObject({ latitude: 9.9281, longitude: -84.0907, ingresoDesdePerfil: ingreso });
+        expect(params).toMatchObject({ latitude: 9.9281, longitude: -84.0907 });
+        expect(params).toEqual(
+          opener === 'sucursales-button'
+            ? expect.objectContaining({ ingresoDesdePerfil: ingreso })
+            : expect.not.objectContaining({ ingresoDesdePerfil: expect.anything() }),
+        );
         expect(params.datasource.map((a) => a.nombre)).toContain('Agencia TEV Central');
         expect(lastMap('stores-map')?.markers).toHaveLength(5);
         press('header-back');
@@ -293,7 +299,7 @@ describe('stores search', () => {
     press(`filtro-${field}-option-${index}`);
   }
 
-  it('a search of Guanacaste puts a new Map on Liberia’s branches that still leads back to Settings', async () => {
+  it('a search of Guanacaste puts a new Map on Liberia’s branches, without the profile flag', async () => {
     const { current, nav } = await openPanel();
     const before = current().key;
     choose('provincia', 4);
@@ -304,7 +310,7 @@ describe('stores search', () => {
       `${BRANCHES}/listarPorD/5/1/0/0`,
     ]);
     expect(current().params).toMatchObject({ latitude: 10.6346, longitude: -85.4377 });
-    expect(current().params).toMatchObject({ ingresoDesdePerfil: true });
+    expect(current().params).not.toHaveProperty('ingresoDesdePerfil');
     await waitFor(() => expect(lastMap('stores-map')?.markers.map((m) => m.title)).toHaveLength(2));
     expect(lastMap('stores-map')?.settings.region).toMatchObject({ latitude: 10.6346, longitude: -85.4377 });
     const mapStack = nav().getRootState()?.routes[1]?.state?.routes[0]?.state;
@@ -313,9 +319,9 @@ describe('stores search', () => {
 
     back();
     expect(current().name).toBe('ContactUs');
-    expect(current().params).toMatchObject({ ingresoDesdePerfil: true });
+    expect((current().params as { ingresoDesdePerfil?: boolean }).ingresoDesdePerfil).toBeUndefined();
     back();
-    expect(current().name).toBe('Settings');
+    expect(current().name).toBe('Home');
   });
 
   it('an empty result says so in "Información" and keeps the map', async () => {

@@ -68,7 +68,8 @@ export default function SkipHome() {
     navigation.navigate('Login', undefined, { pop: true });
     return true;
   }, [navigation]);
-  useBackKey(handleBackButton);
+  // From the first focus until the guest home goes away, also behind the other guest tabs.
+  useBackKey(handleBackButton, { untilUnmount: true });
 
   const loginMiZuvel = () => {
     G.esPorRedSocial = false;
@@ -140,13 +141,16 @@ export default function SkipHome() {
           />
         </View>
       </ScrollView>
-      <StoriesLauncher />
+      <View style={styles.storiesPlace} pointerEvents="box-none" testID="guest-stories">
+        <StoriesLauncher />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
+  storiesPlace: { position: 'absolute', right: 10, bottom: 15 },
   covid: { height: 70, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.WHITE },
   covidClose: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
   covidBody: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },

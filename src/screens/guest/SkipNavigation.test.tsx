@@ -97,6 +97,16 @@ describe('the guest home', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
   });
 
+  it('back opens Login from behind another guest tab too', async () => {
+    const { rootRoutes } = await openGuest();
+    fireEvent.press(screen.getByText('Comprar'));
+    await waitFor(() => expect(screen.queryByTestId('skip-home')).not.toBeVisible());
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+  });
+
   it('"Continuar con mi zuvel" clears the social state and opens the sign-in form', async () => {
     Object.assign(G, {
       esPorRedSocial: true,

@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import {
-  AVISO_DURATION_LONG_MS,
   ButtonBar,
   IconTextInput,
   type LoadingAlertHandle,
@@ -31,7 +30,7 @@ export default function RegistroClaveZuvelScreen() {
   const busy = useRef<LoadingAlertHandle>(null);
   const modo = { esPorRedSocial, correoRedSocial };
 
-  const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });
+  const aviso = (m: string) => showAviso(m);
 
   const deps: DepsClave = {
     busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 
-import { AVISO_DURATION_LONG_MS, type LoadingAlertHandle, showAviso } from '@/components';
+import { type LoadingAlertHandle, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import {
   BotonCrearCuenta,
@@ -34,7 +34,7 @@ export default function RegistroClaveZuvelScreen2() {
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [checked, setChecked] = useState(false);
   const busy = useRef<LoadingAlertHandle>(null);
-  const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });
+  const aviso = (m: string) => showAviso(m);
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   const deps: RegistroDeps = {
