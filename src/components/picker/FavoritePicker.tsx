@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 
-import type { FavoritosDelUsuario } from '@/services/session/favoritosGuardados';
+import type { FavoritosDelUsuario } from '@/services/models';
 import { G } from '@/services/state';
 
 import { useSwallowBackKey } from '../dialogs/useSwallowBackKey';

@@ -1,5 +1,5 @@
 import type { PhoneContact } from '@/platform/contacts';
-import type { FavoritoGuardado, ListasFavoritos } from '@/services/session/favoritosGuardados';
+import type { FavoritoGuardado, ListasFavoritos } from '@/services/models';
 
 /** A favourite service as the stored favourites lists hold it. */
 export type FavoritoItem = FavoritoGuardado;

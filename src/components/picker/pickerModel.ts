@@ -1,4 +1,4 @@
-import type { FavoritosDelUsuario } from '@/services/session/favoritosGuardados';
+import type { FavoritosDelUsuario } from '@/services/models';
 
 import { type ContactoRow, type FavoritoItem, favoritosInvitado, favoritosOfrecidos } from './favoritos';
 

@@ -1,3 +1,8 @@
 export type { PendingBill } from './bills';
-export type { DetailFavoriteParams } from './favorites';
+export type {
+  DetailFavoriteParams,
+  FavoritoGuardado,
+  FavoritosDelUsuario,
+  ListasFavoritos,
+} from './favorites';
 export type { TypePhone } from './services';

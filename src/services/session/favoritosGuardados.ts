@@ -1,33 +1,6 @@
+import type { FavoritoGuardado, FavoritosDelUsuario } from '../models/favorites';
 import { DocumentStore } from '../storage/DocumentStore';
 import { G } from '../state';
-
-/** A favourite service as the stored favourites lists hold it. */
-export interface FavoritoGuardado {
-  /** The alias, shown as the owner. */
-  descripcion?: string;
-  telefono?: string;
-  /** The favourite's id at the payment back end. */
-  bexId?: unknown;
-  /** 1 prepaid, 2 postpaid, 3 home, 4 hybrid. */
-  tipo?: number | string;
-  /** The owner's ID number. */
-  identificacion?: string | number;
-  [key: string]: unknown;
-}
-
-/** The stored favourites by service type, each in stored order. */
-export interface ListasFavoritos {
-  prepago: FavoritoGuardado[];
-  postpago: FavoritoGuardado[];
-  hogar: FavoritoGuardado[];
-  fusion: FavoritoGuardado[];
-}
-
-/** The signed-in user's favourites and ID number (own favourites carry it). */
-export interface FavoritosDelUsuario {
-  propio: string | undefined;
-  listas: ListasFavoritos;
-}
 
 /** A stored list document's list, or an empty one when the document is missing or holds no list. */
 export function listaDe(doc: unknown, field: string): FavoritoGuardado[] {
