@@ -194,7 +194,11 @@ describe('the sign-in form', () => {
     fireEvent.changeText(correo(), 'jose.vargas@correo.com');
 
     press('ACEPTAR');
-    await shown(/ya está en uso/);
+    // above the reopened dialog, in its own banner
+    await shown('El correo ya está en uso', 'dialogo');
+    expect(mockAvisos.filter((m) => m.en === 'pantalla').map((m) => m.texto)).not.toContain(
+      'El correo ya está en uso',
+    );
     expect(correo().props.value).toBe('');
 
     fireEvent.changeText(correo(), 'carlos.mendez@correo.co.cr');

@@ -39,7 +39,17 @@ interface Dialogo {
   visible: boolean;
   texto: string;
   correo?: string;
+  /** A message for the dialog's own banner, shown once the dialog is up. */
+  aviso?: string;
 }
+
+const avisoEnDialogo = (banner: FlashMessage, message: string) =>
+  banner.showMessage({
+    message: AVISO_TITLE,
+    description: message,
+    type: 'danger',
+    duration: AVISO_DURATION_MS,
+  });
 
 /** The sign-in form: user name or e-mail and password. */
 export default function IniciarSesionScreen() {
@@ -54,17 +64,16 @@ export default function IniciarSesionScreen() {
 
   /** The red banner, in the dialog while it is open. */
   const aviso = (message: string) => {
-    if (dialogo.visible && avisoDialogo.current) {
-      avisoDialogo.current.showMessage({
-        message: AVISO_TITLE,
-        description: message,
-        type: 'danger',
-        duration: AVISO_DURATION_MS,
-      });
-    } else {
-      showAviso(message);
-    }
+    if (dialogo.visible && avisoDialogo.current) avisoEnDialogo(avisoDialogo.current, message);
+    else showAviso(message);
   };
+
+  // A dialog reopened with a message shows it in its own banner once it is drawn.
+  useEffect(() => {
+    if (!dialogo.visible || dialogo.aviso === undefined || !avisoDialogo.current) return;
+    avisoEnDialogo(avisoDialogo.current, dialogo.aviso);
+    setDialogo((d) => ({ ...d, aviso: undefined }));
+  }, [dialogo.visible, dialogo.aviso]);
 
   // the screen hides the navigator's header itself and draws its own
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -105,8 +114,7 @@ export default function IniciarSesionScreen() {
     if (decision.kind === 'dialogo') {
       setDialogo({ visible: true, texto: decision.texto, correo: undefined });
     } else if (decision.kind === 'dialogoDeNuevo') {
-      setDialogo((d) => ({ visible: true, texto: d.texto, correo: undefined }));
-      showAviso(decision.mensaje);
+      setDialogo((d) => ({ visible: true, texto: d.texto, correo: undefined, aviso: decision.mensaje }));
     } else {
       showAviso(decision.mensaje);
     }
