@@ -2,13 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import {
-  ButtonBar,
-  IconTextInput,
-  type LoadingAlertHandle,
-  MontseText,
-  showAviso,
-} from '@/components';
+import { ButtonBar, IconTextInput, type LoadingAlertHandle, MontseText, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
