@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { lazyScreen } from '@/screens/lazyScreen';
+import { knowRoutes, lazyScreen } from '@/screens/lazyScreen';
 import { placedIn, type RouteEntry } from '@/screens/route';
 import { featureRoutes } from './routes';
 
@@ -18,6 +18,9 @@ const MAIN_TABS: RouteEntry = {
 
 /** The root stack's routes in their order, the main tabs among them. */
 export const ROOT_ROUTES: RouteEntry[] = placedIn([...featureRoutes, MAIN_TABS], 'RootStack');
+
+// Screens ask for the routes likely next by name.
+knowRoutes([...featureRoutes, MAIN_TABS]);
 
 /** The app's outermost navigator; every new container opens on `Login`. */
 export default function RootStack() {

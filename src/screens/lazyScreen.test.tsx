@@ -1,50 +1,70 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { knowRoutes, lazyScreen, preloadRoutes, preloadScreen } from './lazyScreen';
 
-function Hello() {
-  return <Text>hola</Text>;
+function Hello({ who = 'hola' }: { who?: string }) {
+  return <Text>{who}</Text>;
 }
 
 function deferred() {
   let resolve!: (m: { default: typeof Hello }) => void;
-  const promise = new Promise<{ default: typeof Hello }>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (e: Error) => void;
+  const promise = new Promise<{ default: typeof Hello }>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
-test('a screen shows a loading frame until its code arrives, fetched once', async () => {
+test('a screen whose code is there renders in the first frame, with its props', async () => {
+  const load = jest.fn(async () => ({ default: Hello }));
+  const Screen = lazyScreen(load);
+  await Screen.preload();
+  render(<Screen who="ya" />);
+  expect(screen.getByText('ya')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a screen whose code is loading shows the loader, then the screen as soon as the code is there', async () => {
   const code = deferred();
   const load = jest.fn(() => code.promise);
   const Screen = lazyScreen(load);
   render(<Screen />);
   expect(screen.queryByText('hola')).toBeNull();
+  preloadScreen(Screen);
+  // One microtask turn after the code arrives, no reveal delay.
   await act(async () => code.resolve({ default: Hello }));
-  expect(await screen.findByText('hola')).toBeTruthy();
-  preloadScreen(Screen);
-  expect(load).toHaveBeenCalledTimes(1);
-});
-
-test('a preloaded screen renders at once, with no loading frame', async () => {
-  const load = jest.fn(async () => ({ default: Hello }));
-  const Screen = lazyScreen(load);
-  preloadScreen(Screen);
-  await act(() => Screen.preload());
-  render(<Screen />);
   expect(screen.getByText('hola')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a failed fetch is tried again on the next preload; anything else is ignored', async () => {
+test('a failed fetch offers to try again, and the next try loads the screen', async () => {
+  const first = deferred();
   const load = jest
     .fn<Promise<{ default: typeof Hello }>, []>()
-    .mockRejectedValueOnce(new Error('sin red'))
+    .mockReturnValueOnce(first.promise)
     .mockResolvedValue({ default: Hello });
   const Screen = lazyScreen(load);
-  await expect(Screen.preload()).rejects.toThrow('sin red');
-  await Screen.preload();
+  render(<Screen />);
+  await act(async () => first.reject(new Error('sin red')));
+  expect(screen.queryByText('hola')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+  expect(screen.getByText('hola')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
-  expect(() => preloadScreen(Hello)).not.toThrow();
+});
+
+test('routes are preloaded by name; other names and plain components are ignored', async () => {
+  const load = jest.fn(async () => ({ default: Hello }));
+  const Screen = lazyScreen(load);
+  knowRoutes([
+    { name: 'Uno', screen: Screen },
+    { name: 'Plano', screen: Hello },
+  ]);
+  expect(() => preloadRoutes('Plano', 'Nadie')).not.toThrow();
+  expect(load).not.toHaveBeenCalled();
+  preloadRoutes('Uno', 'Uno');
+  expect(load).toHaveBeenCalledTimes(1);
   expect(() => preloadScreen(undefined)).not.toThrow();
 });

@@ -1,5 +1,5 @@
-import React, { type ComponentType, lazy, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../components/theme/Colors';
 
@@ -11,13 +11,25 @@ function Loading() {
   );
 }
 
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.loading}>
+      <Pressable testID="lazy-screen-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** A screen whose code can be fetched before it is first shown. */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
  * A screen whose code loads the first time it is shown, or earlier through `preload()`. On the
  * web each loader becomes its own file of the build; phones keep one bundle. A screen whose code
- * is already there renders at once, without a loading frame.
+ * is already there renders at once; one whose code is on its way shows a loader and renders the
+ * moment the code arrives (no `Suspense`, whose reveal React holds back for 300 ms). A failed
+ * fetch offers to try again.
  */
 export function lazyScreen<P extends object = any>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -35,17 +47,33 @@ export function lazyScreen<P extends object = any>(
         throw error;
       },
     ));
-  const Lazy = lazy(preload);
   function LazyScreen(props: P) {
-    // Fixed per mount, so a screen never swaps its tree when its code arrives.
-    const [Ready] = useState(() => loaded);
-    const all = props as P & React.JSX.IntrinsicAttributes;
-    if (Ready) return <Ready {...all} />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...all} />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      preload().then(
+        (m) => live && setReady(() => m.default),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, attempt]);
+    if (Ready) return <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />;
+    if (failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <Loading />;
   }
   return Object.assign(LazyScreen, { preload });
 }
@@ -56,9 +84,23 @@ export function preloadScreen(screen: unknown): void {
   if (typeof preload === 'function') preload().catch(() => undefined);
 }
 
+const routeScreens = new Map<string, unknown>();
+
+/** Makes these routes' screens known to `preloadRoutes` by their names. */
+export function knowRoutes(routes: readonly { name: string; screen: unknown }[]): void {
+  for (const r of routes) routeScreens.set(r.name, r.screen);
+}
+
+/** Starts fetching the code of the routes likely shown next; unknown names are ignored. */
+export function preloadRoutes(...names: string[]): void {
+  for (const name of names) preloadScreen(routeScreens.get(name));
+}
+
 /** The stand-in of a screen that is not built yet. */
 export const Placeholder = lazyScreen(() => import('./placeholder/PlaceholderScreen'));
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
+  retry: { paddingHorizontal: 24, paddingVertical: 12 },
+  retryText: { color: Colors.VAZUVOVAZAV_HEADER_COLOR, fontSize: 16 },
 });

@@ -15,6 +15,7 @@ import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
+import { preloadRoutes } from '../lazyScreen';
 import { _consultarRenovacion, consultarClasificacion, identificacionGuardada } from './creditRenewal';
 import { AddServiceModal, RenewalModal } from './HomeModals';
 import {
@@ -137,6 +138,8 @@ export default function HomeScreen() {
   );
 
   useEffect(() => {
+    // The screens a row or the list button opens next.
+    preloadRoutes('DetailFavorite', 'ServicesTabsList');
     void nombreGuardado().then(setName, ignore);
 
     const primeraVisualizacion = async () => {

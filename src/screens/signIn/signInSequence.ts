@@ -3,6 +3,7 @@ import { BitacoraLog } from '@/services/logs/BitacoraLog';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
+import { preloadRoutes } from '../lazyScreen';
 import { MENSAJES, mensajeSoporte } from './messages';
 
 /** The screens that run the sign-in, each with its own reactions. */
@@ -271,6 +272,8 @@ export async function signInWith(
   request: SignInRequest,
   host: SignInHost,
 ): Promise<SignInOutcome> {
+  // Where a success leads, fetched while the request runs.
+  preloadRoutes('MainTabNavigation', 'Home');
   const outcome = await runSignInSequence(screen, request);
   await reactToSignIn(screen, outcome, host, request.target);
   return outcome;
