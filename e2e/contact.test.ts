@@ -45,7 +45,8 @@ test('from the profile: nearest branches, the stores map, a search of Guanacaste
     screen: 'PerfilStack',
     params: { screen: 'ContactUs', params: { addHeader: false, ingresoDesdePerfil: true } },
   });
-  await p.getByText('Siguenos en:').waitFor();
+  // Settings below has the same line.
+  await p.getByTestId('contact-scroll').getByText('Siguenos en:').waitFor();
   await p.waitForFunction(() => document.querySelectorAll('[data-testid="map-marker"]').length === 5);
   const near = await emulator.journal(`${BRANCHES}/listarPorC`);
   assert.deepEqual(
@@ -85,7 +86,7 @@ test('from the profile: nearest branches, the stores map, a search of Guanacaste
 
   // The searched map was not told where the contact screen was entered from: its back key then leads home.
   await p.getByTestId('header-back').locator('visible=true').first().click();
-  await p.getByText('Siguenos en:').waitFor();
+  await p.getByTestId('contact-scroll').getByText('Siguenos en:').waitFor();
   assert.equal(await p.evaluate(() => window.__zuvelPressBack?.()), true);
   await p.getByTestId('home-screen').waitFor();
 });

@@ -100,7 +100,8 @@ async function openFromHome(p: Page, s: Expected): Promise<void> {
   await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
   const featured = p.getByText(s.alias, { exact: true }).first();
   if (!(await featured.isVisible())) await p.getByText(s.tile, { exact: true }).first().click();
-  await p.getByText(s.alias, { exact: true }).first().click();
+  // The home below may have its row by now: the one shown is clicked.
+  await p.getByText(s.alias, { exact: true }).locator('visible=true').first().click();
   await p.getByTestId('detail-favorite').waitFor();
 }
 

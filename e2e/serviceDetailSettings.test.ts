@@ -47,7 +47,7 @@ test('on the own postpaid line: international calls on, a new PUK and the plan s
   await page.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
   const alias = page.getByText('Celular trabajo', { exact: true }).first();
   if (!(await alias.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
-  await page.getByText('Celular trabajo', { exact: true }).first().click();
+  await page.getByText('Celular trabajo', { exact: true }).locator('visible=true').first().click();
   await page.getByTestId('detail-favorite').waitFor();
 
   // international calls

@@ -33,6 +33,9 @@ test('a wrong password shows its message and stays on the form', async () => {
 test('a reload signs in by itself from the stored session, without a sign-in request', async () => {
   page = await openApp(browsers.current);
   await signIn(page, 'maria.rodriguez');
+  // The start screen records the installed version a pause after it shows; a quicker sign-in
+  // than a person's may end before that.
+  await page.waitForFunction(() => localStorage.getItem('AppVersion') !== null);
   await page.reload();
   await page.getByTestId('tab-ServiciosStack').waitFor({ timeout: 20000 });
   assert.equal((await signInPosts()).length, 1);
