@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { credentialSnapshot, keyValueSnapshot, pressBack } from '@/platform/fakes';
 import { type AlertButton, G, resetGlobalState } from '@/services/state';
@@ -14,8 +15,9 @@ import {
   MENSAJE_ELIMINAR_ACTUAL,
   TITULO_ELIMINAR,
 } from './cuentas';
-import { renderProfile } from './profile.testing';
 import { signedIn } from './session.testing';
+
+const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -40,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openCuentas(usuario?: string) {
   if (usuario) await signedIn(backEnds.current, usuario);
-  const r = renderProfile(render);
+  const r = await renderRoutes(PROFILE);
   await screen.findByText('Cerrar Sesión');
   r.open('MisCuentasScreen');
   await waitFor(() => expect(r.route()).toBe('MisCuentasScreen'));

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { pressBack } from '@/platform/fakes';
 import { G, resetGlobalState } from '@/services/state';
 import { preguntasRespuestas } from './preguntasRespuestas';
-import { renderProfile } from './profile.testing';
+
+const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 
 beforeEach(() => resetGlobalState());
 
@@ -15,7 +17,7 @@ const entries = () =>
   });
 
 async function openPreguntas() {
-  const r = renderProfile(render);
+  const r = await renderRoutes(PROFILE);
   await screen.findByText('Cerrar Sesión');
   r.open('PreguntasFrecuentesScreen');
   await screen.findByTestId('faq-question-1');

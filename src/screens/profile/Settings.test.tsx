@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { linkingCalls, pressBack, setDeviceInfo, setDeviceProfile } from '@/platform/fakes';
 import { FIXTURE_PHOTO, pickedSources, setPickOutcome } from '@/platform/fakes/photoPicker';
@@ -7,9 +8,10 @@ import { resizeCalls, setResizeOutcome } from '@/platform/fakes/pictureResize';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { installGlobalAlert } from '../../startup/globalAlert';
-import { renderProfile } from './profile.testing';
 import { signedIn, storedPhoto } from './session.testing';
 import { fotoDe } from './settingsLogic';
+
+const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 
 const backEnds = emulatorForFile();
 const OLD = 'T0xE';
@@ -31,7 +33,7 @@ const avatarShown = () => {
 };
 
 async function openSettings() {
-  const r = renderProfile(render);
+  const r = await renderRoutes(PROFILE);
   await screen.findByText('Cerrar Sesión');
   return r;
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { credentialStore } from '@/platform/credentialStore';
 import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
@@ -7,9 +8,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { renderProfile } from './profile.testing';
 import { signedIn } from './session.testing';
 import { handlePressCloseSession } from './signOut';
+
+const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 
 const backEnds = emulatorForFile();
 
@@ -49,7 +51,7 @@ async function documentsLeft(): Promise<unknown[]> {
 
 test('"Cerrar Sesión" leaves Login alone in the navigation and nothing of the user behind', async () => {
   await fullSession();
-  const { route, rootRoutes } = renderProfile(render);
+  const { route, rootRoutes } = await renderRoutes(PROFILE);
   await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('María Fernanda'));
   fireEvent.press(screen.getByText('Cerrar Sesión'));
   const before = backEnds.current.journal().length;
@@ -98,7 +100,7 @@ test.each<[string, () => void, Record<string, string>, boolean]>([
   'a failure at %s stops none of the other steps nor the reset',
   async (_n, arrange, kept, documentsGone) => {
     await fullSession();
-    const { route, rootRoutes } = renderProfile(render);
+    const { route, rootRoutes } = await renderRoutes(PROFILE);
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('María Fernanda'));
     arrange();
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { flushPromises, jsonResponse, textResponse } from '../../../jest/testing';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { loadFonts } from '@/components/theme/fonts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { G, resetGlobalState } from '@/services/state';
-import AddServiceScreen from './AddServiceScreen';
 import type { AddServiceParams } from './params';
-import { renderInStack } from './testHarness';
 
 jest.mock('@/components/dialogs/Aviso', () => ({
   ...jest.requireActual('@/components/dialogs/Aviso'),
@@ -50,8 +49,8 @@ afterEach(() => {
   resetGlobalState();
 });
 
-async function open(params: AddServiceParams, name = 'AddService') {
-  const h = renderInStack({ [name]: AddServiceScreen }, { name, params });
+async function open(params: AddServiceParams, name: Parameters<typeof appRoutes>[0] = 'AddService') {
+  const h = await renderRoutes(appRoutes(name), { params });
   await act(async () => flushPromises());
   return h;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { linkingCalls } from '@/platform/fakes';
@@ -8,8 +9,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { G, resetGlobalState } from '@/services/state';
 import type { ServicesTabsListParams } from './params';
-import ServicesTabsListScreen from './ServicesTabsListScreen';
-import { renderInStack } from './testHarness';
 
 const backEnds = emulatorForFile();
 const YO = '112340567';
@@ -47,7 +46,7 @@ async function pressTab(testID: string) {
 
 async function open(params: ServicesTabsListParams, stored = usuario()) {
   await keyValueStore.setItem('usuario', JSON.stringify(stored));
-  const h = renderInStack({ ServicesTabsList: ServicesTabsListScreen }, { name: 'ServicesTabsList', params });
+  const h = await renderRoutes(appRoutes('ServicesTabsList'), { params });
   await screen.findByTestId('tab-propios');
   return h;
 }
@@ -104,10 +103,7 @@ test('without maxima the header still shows the count; back key and arrow lead H
 
 test('loading stays while "usuario" cannot be read', async () => {
   await keyValueStore.setItem('usuario', '{not json');
-  renderInStack(
-    { ServicesTabsList: ServicesTabsListScreen },
-    { name: 'ServicesTabsList', params: { typePhone: 2 } },
-  );
+  await renderRoutes(appRoutes('ServicesTabsList'), { params: { typePhone: 2 } });
   await screen.findByText('Post pago');
   await act(async () => {});
   expect(screen.getByTestId('carga')).toBeTruthy();

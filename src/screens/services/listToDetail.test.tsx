@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
+import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
+import { loadFonts } from '@/components/theme/fonts';
+import { BexClient, type BexAnswer, type LoginUserData } from '@/services/clients/bex';
+import type { SignInAnswer } from '@/services/session/storeData';
+import { G, resetGlobalState } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { Utils } from '@/services/Utils';
+
+const backEnds = emulatorForFile();
+const PREPAGO = '88123456';
+
+beforeAll(() => loadFonts());
+beforeEach(async () => {
+  await DocumentStore.onDestroy();
+  pointAtEmulator(backEnds.current);
+  G.globalAlert = jest.fn();
+  // María signed in, as the sign-in saves her
+  const answer = JSON.parse(await BexClient.login('maria.rodriguez', 'Demo1234')) as BexAnswer<LoginUserData>;
+  await Utils.storeData(answer as SignInAnswer, 'Demo1234');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // the home's rows ask again for their amounts when it comes back
+  await act(() => settle(300));
+  jest.restoreAllMocks();
+  resetGlobalState();
+});
+
+test('from the home, the prepaid list opens a service’s detail, and the back key comes back to the list', async () => {
+  const h = await renderRoutes(appRoutes('Home', 'ServicesTabsList', 'DetailFavorite'));
+  // the home's services sync has run once its featured rows show
+  await screen.findByTestId('service-brief-84567890');
+  fireEvent.press(screen.getByTestId('tile-Prepago'));
+
+  fireEvent.press(await screen.findByTestId(`service-brief-${PREPAGO}`));
+  await screen.findByTestId('detail-favorite');
+  expect(h.current().params).toMatchObject({ tel: PREPAGO, nombreCliente: 'Mi prepago', type: 1 });
+  expect(h.routeNames()).toEqual(['Home', 'ServicesTabsList', 'DetailFavorite']);
+  await waitFor(() => expect(screen.getByTestId('detail-number')).toHaveTextContent('8812-3456'));
+  // the back key waits while the "Consultando" dialog is up
+  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull());
+
+  expect(h.back()).toBe(true);
+  await waitFor(() => expect(h.routeNames()).toEqual(['Home', 'ServicesTabsList']));
+  expect(screen.getByTestId(`service-brief-${PREPAGO}`)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId(`service-brief-${PREPAGO}`));
+  await screen.findByTestId('detail-favorite');
+  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull());
+  fireEvent.press(screen.getByTestId('header-back'));
+  await waitFor(() => expect(h.route()).toBe('ServicesTabsList'));
+  expect(h.back()).toBe(true);
+  await waitFor(() => expect(h.routeNames()).toEqual(['Home']));
+});
