@@ -318,6 +318,69 @@ describe('ResendGuard bodies and addresses', () => {
   });
 });
 
+describe('ResendGuard compares addresses as addresses', () => {
+  const BEX = 'https://pagos.example/bex';
+  const QD = 'https://qd.example/QDWeb';
+
+  // [written as, same payment address as BEX/servicio/pagar]
+  const payments: [string, boolean][] = [
+    ['HTTPS://PAGOS.EXAMPLE/bex/servicio/pagar', true],
+    ['https://pagos.example:443/bex/servicio/pagar', true],
+    ['https://pagos.example/bex/servicio/pagar/', true],
+    ['https://pagos.example/bex/servicio/pagar?', true],
+    ['https://pagos.example/bex/servicio/pagar#', true],
+    ['https://pagos.example/bex/servicio/pagar/?#', true],
+    ['https://pagos.example/bex/./servicio/pagar', true],
+    ['https://pagos.example/bex/otro/../servicio/pagar', true],
+    ['https://pagos.example/bex/servicio/x/y/../../pagar/.', true],
+    ['https://pagos.example/bex/servicio/%70%61%67%61%72', true],
+    ['https://pagos.example/bex/servicio/pag%61r', true],
+    ['https://pagos.example/bex/%73ervicio/pagar', true],
+    ['https://pagos.example/bex/servicio/pagar?monto=1', false],
+    ['https://pagos.example/bex/servicio/PAGAR', false],
+    ['https://pagos.example/bex/servicio/pagar2', false],
+    ['https://pagos.example:8443/bex/servicio/pagar', false],
+    ['https://pagos.example/bex/servicio/pagar%2F', false],
+  ];
+
+  it.each(payments)('%s', (url, same) => {
+    const { guarded, inner } = setup();
+    G.bexURL = BEX;
+    guarded(BEX + '/servicio/pagar', pay(1));
+    const refused = refusalOf(() => guarded(url, pay(1)));
+    expect(refused?.message).toBe(same ? 'Intento a reenvio de pago' : undefined);
+    expect(inner).toHaveBeenCalledTimes(same ? 1 : 2);
+  });
+
+  // a window rule matched on part of the address, written in other forms
+  it.each([
+    [QD + '/movil/planDominio/./tramitarPlanDominio', true],
+    [QD + '/movil/x/../planDominio/tramitarPlanDominio/', true],
+    [QD + '/movil/planDominio/%74ramitarPlanDominio?', true],
+    [QD + '/movil/planDominio/tramitarPlanDominio?id=1', true],
+    [QD + '/movil/planDominio/consultarPlanDominio', false],
+  ])('%s', (url, same) => {
+    const { guarded } = setup();
+    guarded(QD + '/movil/planDominio/tramitarPlanDominio');
+    expect(refusalOf(() => guarded(url))?.message).toBe(
+      same ? 'Intento reenvio procesar orden plan dominio' : undefined,
+    );
+  });
+
+  it('a check-in to the same address written otherwise is held by its window', () => {
+    const { guarded } = setup();
+    G.urlCovid = 'https://rastreo.example/covid';
+    guarded('https://rastreo.example/covid/api/app/here/');
+    for (const url of [
+      'HTTPS://Rastreo.example/covid/api/app/here',
+      'https://rastreo.example/covid/api/./app/here/#',
+    ]) {
+      expect(refusalOf(() => guarded(url))?.message).toBe('Intento reenvio de ubicacion');
+    }
+    expect(refusalOf(() => guarded('https://rastreo.example/covid/api/app/here/?lugar=1'))).toBeUndefined();
+  });
+});
+
 describe('ResendGuard.install', () => {
   afterEach(() => ResendGuard.setClock());
 

@@ -27,17 +27,18 @@ export type GuardStamps = Record<StampKind, number>;
 
 interface WindowRule {
   kind: Exclude<StampKind, 'payment'>;
-  matches: (url: string) => boolean;
+  /** Tested on the address's `addressKey`. */
+  matches: (key: string) => boolean;
   windowMs: number;
   message: string;
 }
 
-const contains = (part: string) => (url: string) => url.includes(part);
+const contains = (part: string) => (key: string) => key.includes(part);
 
 const WINDOW_RULES: readonly WindowRule[] = [
   {
     kind: 'checkIn',
-    matches: (url) => sameAddress(url, G.urlCovid + '/api/app/here/'),
+    matches: (key) => key === addressKey(G.urlCovid + '/api/app/here/'),
     windowMs: 5000,
     message: 'Intento reenvio de ubicacion',
   },
@@ -67,11 +68,11 @@ const WINDOW_RULES: readonly WindowRule[] = [
   },
 ];
 
-function paymentKind(url: string): { isPagar: boolean; isRecargar: boolean } {
-  const bex = G.bexURL;
+function paymentKind(key: string): { isPagar: boolean; isRecargar: boolean } {
+  const at = (path: string) => key === addressKey(G.bexURL + path);
   return {
-    isPagar: sameAddress(url, bex + '/servicio/pagar') || sameAddress(url, bex + '/servicio/pagarRED'),
-    isRecargar: sameAddress(url, bex + '/servicio/recargar'),
+    isPagar: at('/servicio/pagar') || at('/servicio/pagarRED'),
+    isRecargar: at('/servicio/recargar'),
   };
 }
 
@@ -85,11 +86,54 @@ function urlText(input: RequestInfo | URL): string {
   return String(input);
 }
 
-// Scheme and host compare without regard to case; the rest of the address as written.
-function sameAddress(a: string, b: string): boolean {
-  const origin = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
-  const lower = (u: string) => u.replace(origin, (o) => o.toLowerCase());
-  return lower(a) === lower(b);
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+const ADDRESS = /^(?:([a-z][a-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#[\s\S]*)?$/i;
+
+/** Percent-escapes of letters, digits and "-._~" decoded; the other escapes in upper case. */
+function decodeUnreserved(text: string): string {
+  return text.replace(/%([0-9a-f]{2})/gi, (_m, hex: string) => {
+    const c = String.fromCharCode(parseInt(hex, 16));
+    return /[A-Za-z0-9\-._~]/.test(c) ? c : '%' + hex.toUpperCase();
+  });
+}
+
+/** The path without "." and ".." segments (those above the root are dropped). */
+function withoutDotSegments(path: string): string {
+  const out: string[] = [];
+  const segments = path.split('/');
+  segments.forEach((segment, i) => {
+    const last = i === segments.length - 1;
+    if (segment === '.' || segment === '..') {
+      if (segment === '..' && out.length > 0 && !(out.length === 1 && out[0] === '')) out.pop();
+      // a dot segment at the end leaves its directory's "/"
+      if (last) out.push('');
+    } else out.push(segment);
+  });
+  return out.join('/');
+}
+
+/**
+ * The address as the guard compares it: scheme and host in lower case, no default port, the path
+ * without dot segments, escapes of plain characters decoded and no "/" at its end; the query stays,
+ * an empty one and the fragment (never sent) go.
+ */
+export function addressKey(url: string): string {
+  const m = ADDRESS.exec(url.trim());
+  if (!m) return url;
+  const scheme = m[1]?.toLowerCase();
+  let authority = m[2] === undefined ? undefined : decodeUnreserved(m[2]).toLowerCase();
+  const port = scheme === undefined ? undefined : DEFAULT_PORTS[scheme];
+  if (authority !== undefined && port !== undefined && authority.endsWith(':' + port)) {
+    authority = authority.slice(0, -(port.length + 1));
+  }
+  const path = withoutDotSegments(decodeUnreserved(m[3] ?? '')).replace(/\/+$/, '');
+  const query = m[4] ? '?' + decodeUnreserved(m[4]) : '';
+  return (
+    (scheme === undefined ? '' : scheme + ':') +
+    (authority === undefined ? '' : '//' + authority) +
+    path +
+    query
+  );
 }
 
 // A blob's reader may come from another realm than this code's Promise.
@@ -167,14 +211,14 @@ export function createResendGuard(inner: FetchFn, now: () => number = () => cloc
 
   /** Throws the refusal, or records the request and sends it. */
   const check = (input: RequestInfo | URL, init: RequestInit | undefined, hashed: string | null) => {
-    const url = urlText(input);
+    const key = addressKey(urlText(input));
     const t = now();
     // Every matching rule is checked before any of them records the request,
     // so a refused request changes no stamp and no hash.
     const commits: (() => void)[] = [];
 
     if (hashed !== null) {
-      const { isPagar, isRecargar } = paymentKind(url);
+      const { isPagar, isRecargar } = paymentKind(key);
       const hash = hashCode(hashed);
       if (isPagar && paymentHashes().includes(hash)) throw refusal(MSG_PAGO);
       if (isRecargar && t - stamps.payment < WINDOW_RECARGA_MS) throw refusal(MSG_PAGO);
@@ -185,7 +229,7 @@ export function createResendGuard(inner: FetchFn, now: () => number = () => cloc
     }
 
     for (const rule of WINDOW_RULES) {
-      if (!rule.matches(url)) continue;
+      if (!rule.matches(key)) continue;
       if (t - stamps[rule.kind] < rule.windowMs) throw refusal(rule.message);
       commits.push(() => {
         stamps[rule.kind] = t;
@@ -197,7 +241,7 @@ export function createResendGuard(inner: FetchFn, now: () => number = () => cloc
   };
 
   const guarded = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const { isPagar, isRecargar } = paymentKind(urlText(input));
+    const { isPagar, isRecargar } = paymentKind(addressKey(urlText(input)));
     if (!isPagar && !isRecargar) return check(input, init, null);
     const hashed = optionsText(init);
     // A blob's contents come later: the checks then run when they are in.

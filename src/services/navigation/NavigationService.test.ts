@@ -6,7 +6,6 @@ describe('deep links', () => {
   test.each([
     ['https://www.zuvel.example/planes/hogar', 'www.zuvel.example://planes/hogar'],
     ['http://www.zuvel.example', 'www.zuvel.example:/'],
-    ['mira https://www.zuvel.example/x?y=1', 'www.zuvel.example:/mira /x?y=1'],
     ['mizuvel://Home', 'mizuvel://Home'],
     ['www.zuvel.example://promo', 'www.zuvel.example://promo'],
     ['HTTPS://www.zuvel.example/Planes', 'www.zuvel.example://Planes'],
@@ -16,6 +15,19 @@ describe('deep links', () => {
     ['https://otro.example/x', null],
     ['https://www.zuvel.example.otro.example/x', null],
     ['javascript:alert(1)', null],
+    // the web scheme must open the text, and the operator's host must follow it alone
+    ['javascript:alert(1)//https://www.zuvel.example/', null],
+    ['evil://x?https://www.zuvel.example/', null],
+    ['xhttps://www.zuvel.example/', null],
+    ['httpsx://www.zuvel.example/', null],
+    ['mira https://www.zuvel.example/x?y=1', null],
+    [' https://www.zuvel.example/', null],
+    ['https://www.zuvel.example@otro.example/', null],
+    ['https://otro.example@www.zuvel.example/', null],
+    ['https://www.zuvel.example:8443/', null],
+    ['https:/www.zuvel.example/', null],
+    ['ftp://www.zuvel.example/', null],
+    ['mizuvelx://Home', null],
     ['tel:22223333', null],
     ['no es un enlace', null],
   ])('%s opens as %p', (url, target) => {

@@ -19,27 +19,18 @@ type SessionReader = () => Promise<string | null | undefined>;
 // The session storage lives above this layer; the app installs its reader at start.
 let readStoredUser: SessionReader = async () => null;
 
-const WEB_SCHEME = /https?:/i;
+// A web address of the operator's site: "http" or "https" at the very start, then the host alone.
+const WEB_ADDRESS = /^https?:\/\/([^/?#]*)([\s\S]*)$/i;
 
 /**
  * Turns a link into the form the app opens: an address of the operator's site becomes a link in the
  * scheme named after its host. Anything else that is not the app's own scheme is refused (null).
  */
 export function deepLinkTarget(url: string, host = G.hostWebOperador, scheme = G.appScheme): string | null {
-  const web = WEB_SCHEME.exec(url);
+  const web = WEB_ADDRESS.exec(url);
   if (web) {
-    // scheme and host in any case
-    const prefix = `${web[0]}//${host}`.toLowerCase();
-    const at = web.index;
-    const end = at + prefix.length;
-    const next = url.charAt(end);
-    if (
-      url.slice(at, end).toLowerCase() !== prefix ||
-      !(next === '' || next === '/' || next === '?' || next === '#')
-    ) {
-      return null;
-    }
-    return host + ':/' + url.slice(0, at) + url.slice(end);
+    // scheme and host in any case; no user, port or other host beside it
+    return (web[1] ?? '').toLowerCase() === host.toLowerCase() ? host + ':/' + (web[2] ?? '') : null;
   }
   const own = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   return own === scheme.toLowerCase() || own === host.toLowerCase() ? url : null;
