@@ -28,7 +28,7 @@ export function buildBitacoraEntry(
   const all: Record<string, unknown> = {
     tipoEvento,
     fuente: 'dozAvude',
-    jsonLog: jsonLog == null ? undefined : redact(jsonLog, { cards: 'cardFields' }),
+    jsonLog: jsonLog == null ? undefined : redact(jsonLog, { cards: 'records' }),
     appVersion: deviceInfo.getVersion(),
     osVersion: deviceInfo.getSystemVersion(),
     os: deviceProfile.os(),

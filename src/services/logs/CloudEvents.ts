@@ -129,7 +129,7 @@ async function recordEvent(
     record.username = username ?? null;
     record.email = (G.personalData?.email || G.cloudCorreoDefecto).toLowerCase();
     record.identificacion = identificacion;
-    for (const extra of extras) if (extra) Object.assign(record, redact(extra, { cards: 'cardFields' }));
+    for (const extra of extras) if (extra) Object.assign(record, redact(extra, { cards: 'records' }));
     await cloudStore.setDocument(collection, id, record);
   } catch {
     // an event that cannot be written is dropped
