@@ -150,6 +150,35 @@ test('the operator password reminder and request end with their thank-you alerts
   assert.equal((sent!.body as { cedula: string }).cedula, '105550123');
 });
 
+test('a back-end message of 10,000 characters keeps to a few lines of the banner and leaves the form usable', async () => {
+  const mensaje = 'No fue posible enviar la clave en este momento. '.repeat(209).slice(0, 10000);
+  await emulator.fault({
+    path: '/bex/registro/recordarTevClave',
+    body: { error: true, descripcion: mensaje, datos: null },
+    times: 1,
+  });
+  await openRegistration();
+  await visible('boton-clave-zuvel').click();
+  await visible('link-recordar-clave').click();
+  await visible('campo-identificacion').pressSequentially('204560789');
+  await visible('campo-correo').fill('jose.vargas@correo.test');
+  await visible('boton-enviar-correo').click();
+  const banner = visible('aviso');
+  await banner.getByText(/^No fue posible enviar la clave/).waitFor();
+  await page.getByText('cargando').waitFor({ state: 'hidden' });
+  if (SHOTS) await page.waitForTimeout(500); // the banner's slide has ended
+  await shot('aviso-largo');
+  const box = (await banner.boundingBox())!;
+  assert.ok(box.height < 200, `the banner is ${box.height} px high`);
+  // the form below the banner still takes a press
+  const campo = (await visible('campo-correo').boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="aviso"]') === null,
+    [campo.x + campo.width / 2, campo.y + campo.height / 2],
+  );
+  assert.ok(hit, 'the banner covers the e-mail field');
+});
+
 test('the SMS code step leads through the user-data screens to the registration finish', async () => {
   await page.getByTestId('login-screen').waitFor();
   await navigate('RegisterNavigation', {

@@ -1,10 +1,14 @@
 import React from 'react';
-import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
+import FlashMessage, { type FlashMessageProps, hideMessage, showMessage } from 'react-native-flash-message';
 
 export const AVISO_TITLE = 'Aviso';
 export const AVISO_DURATION_MS = 4000;
 /** The registration-by-SMS screens keep their banner longer. */
 export const AVISO_DURATION_LONG_MS = 8000;
+/** A longer message is cut with an ellipsis, so the banner never covers the form. */
+export const AVISO_MAX_LINES = 4;
+
+const LINE_LIMIT = { numberOfLines: AVISO_MAX_LINES, ellipsizeMode: 'tail' } as const;
 
 export interface AvisoOptions {
   durationMs?: number;
@@ -19,7 +23,12 @@ export function hideAviso(): void {
   hideMessage();
 }
 
+/** A banner host at the top whose texts keep to a few lines; screens mount their own over a dialog. */
+export function AvisoBanner({ ref, ...props }: FlashMessageProps & { ref?: React.Ref<FlashMessage> }) {
+  return <FlashMessage ref={ref} position="top" textProps={LINE_LIMIT} testID="aviso" {...props} />;
+}
+
 /** Mounted once near the root of the app. */
 export function AvisoHost() {
-  return <FlashMessage position="top" />;
+  return <AvisoBanner />;
 }

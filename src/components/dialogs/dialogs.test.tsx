@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { backHandler } from '@/platform/backHandler';
 import { pressBack } from '@/platform/fakes';
 import { loadFonts } from '../theme/fonts';
-import { AVISO_DURATION_LONG_MS, AvisoHost, hideAviso, showAviso } from './Aviso';
+import { AVISO_DURATION_LONG_MS, AVISO_MAX_LINES, AvisoHost, hideAviso, showAviso } from './Aviso';
 import { Loading } from './loading';
 import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
 import { MessageModal, type MessageModalHandle } from './MessageModal';
@@ -158,6 +158,17 @@ describe('dialog timing', () => {
     expect(screen.queryByText('Número inválido')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('Número inválido')).toBeNull();
+    act(() => hideAviso());
+  });
+
+  it('keeps a long message of the back end to a few lines with an ellipsis', () => {
+    render(<AvisoHost />);
+    const long = 'El servicio no está disponible. '.repeat(320);
+    act(() => showAviso(long));
+    expect(screen.getByText(long).props).toMatchObject({
+      numberOfLines: AVISO_MAX_LINES,
+      ellipsizeMode: 'tail',
+    });
     act(() => hideAviso());
   });
 });

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 
 import {
   AVISO_DURATION_LONG_MS,
   AVISO_TITLE,
+  AvisoBanner,
   ButtonBar,
   Colors,
   DismissKeyboard,
@@ -417,7 +418,7 @@ export default function RegisterSMSScreen() {
           </View>
         </View>
         {/* its own banner, so that messages show above the dialog */}
-        <FlashMessage ref={avisoDialogo} position="top" canRegisterAsDefault={false} />
+        <AvisoBanner ref={avisoDialogo} canRegisterAsDefault={false} />
       </Modal>
       <LoadingAlert ref={busy} title="cargando" />
     </View>

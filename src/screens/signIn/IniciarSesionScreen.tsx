@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 
 import {
   AVISO_DURATION_MS,
   AVISO_TITLE,
+  AvisoBanner,
   BackButtonHandler,
   ButtonBar,
   Colors,
@@ -249,7 +250,7 @@ export default function IniciarSesionScreen() {
           </View>
         </View>
         {/* its own banner, so that messages show above the dialog */}
-        <FlashMessage ref={avisoDialogo} position="top" canRegisterAsDefault={false} />
+        <AvisoBanner ref={avisoDialogo} canRegisterAsDefault={false} />
       </Modal>
     </View>
   );

@@ -1,9 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 
 import type { LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
-import { AVISO_DURATION_MS, AVISO_TITLE } from '@/components/dialogs/Aviso';
+import { AVISO_DURATION_MS, AVISO_TITLE, AvisoBanner } from '@/components/dialogs/Aviso';
 import { FormBuilder, type FormFieldDescriptor } from '@/components/forms/FormBuilder';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
@@ -135,7 +135,7 @@ export function LlamadaInternacionalModal(props: LlamadaInternacionalModalProps)
       <FormBuilder
         array={[field('estado-internacional', 'Estado de llamada internacional', ESTADOS, elegido, onChange)]}
       />
-      <FlashMessage ref={banner} position="top" />
+      <AvisoBanner ref={banner} />
     </LineDialogFrame>
   );
 }
