@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NavigationConfig } from '../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
+import type { MapScreenDrawerParamList, MapScreenStackParamList } from '@/screens/contact/params';
 import type { NavigatorName, ParamsOf } from '@/screens/route';
 import type { FeatureRoute } from './routes';
 
@@ -16,6 +17,9 @@ type ParamListOf<Nav extends NavigatorName> = {
 /** The payments library's routes; their parameters are the library's business. */
 type LibraryParamList<Table> = { [Name in keyof Table]: object | undefined };
 
+/** A route that holds a navigator: opened bare, or on one of its routes (`{ screen, params }`). */
+type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
+
 export type ServiciosStackParamList = ParamListOf<'ServiciosStack'> &
   LibraryParamList<ReturnType<typeof NavigationConfig.electrical>>;
 export type IntentoCompraStackParamList = ParamListOf<'IntentoCompraStack'>;
@@ -24,19 +28,65 @@ export type PerfilStackParamList = ParamListOf<'PerfilStack'> &
   LibraryParamList<ReturnType<typeof NavigationConfig.scheduledPayments>>;
 
 export type MainTabParamList = {
-  ServiciosStack: NavigatorScreenParams<ServiciosStackParamList> | undefined;
-  IntentoCompraStack: NavigatorScreenParams<IntentoCompraStackParamList> | undefined;
-  ZuvelVidaStack: NavigatorScreenParams<ZuvelVidaStackParamList> | undefined;
-  PerfilStack: NavigatorScreenParams<PerfilStackParamList> | undefined;
+  ServiciosStack: Nested<ServiciosStackParamList>;
+  IntentoCompraStack: Nested<IntentoCompraStackParamList>;
+  ZuvelVidaStack: Nested<ZuvelVidaStackParamList>;
+  PerfilStack: Nested<PerfilStackParamList>;
 };
 
-export type RootStackParamList = ParamListOf<'RootStack'> & {
-  MainTabNavigation: NavigatorScreenParams<MainTabParamList> | undefined;
+export type SkipStackParamList = ParamListOf<'SkipStack'>;
+export type ContactanosStackParamList = ParamListOf<'ContactanosStack'>;
+
+/** The guest tabs; their "Comprar" tab holds the main tabs' purchase stack. */
+export type GuestTabParamList = {
+  SkipStack: Nested<SkipStackParamList>;
+  IntentoCompraStack: Nested<IntentoCompraStackParamList>;
+  ContactanosStack: Nested<ContactanosStackParamList>;
 };
+
+export type RegisterStackParamList = ParamListOf<'RegisterStack'>;
+/** The registration drawer, whose one route is the registration stack. */
+export type RegisterDrawerParamList = { RegisterStack: Nested<RegisterStackParamList> };
+
+/** The root stack's routes that hold a navigator. */
+type RootNavigatorRoutes = {
+  MainTabNavigation: Nested<MainTabParamList>;
+  SkipNavigation: Nested<GuestTabParamList>;
+  RegisterNavigation: Nested<RegisterDrawerParamList>;
+};
+
+export type RootStackParamList = Omit<ParamListOf<'RootStack'>, keyof RootNavigatorRoutes> &
+  RootNavigatorRoutes;
+
+/** Every navigator's list. */
+type AnyParamList =
+  | RootStackParamList
+  | MainTabParamList
+  | ServiciosStackParamList
+  | IntentoCompraStackParamList
+  | ZuvelVidaStackParamList
+  | PerfilStackParamList
+  | GuestTabParamList
+  | SkipStackParamList
+  | ContactanosStackParamList
+  | RegisterDrawerParamList
+  | RegisterStackParamList
+  | MapScreenDrawerParamList
+  | MapScreenStackParamList;
+
+type KeysOf<U> = U extends unknown ? keyof U : never;
+type ParamsIn<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;
+
+/**
+ * Every route of every navigator with its parameters: a screen navigates to a route of its own
+ * navigator or of one above it, and into a nested navigator through `{ screen, params }`. A name
+ * that two navigators hold (`Home`, a tab's stack) takes what either takes.
+ */
+export type AppParamList = { [K in KeysOf<AnyParamList>]: ParamsIn<AnyParamList, K> };
 
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends AppParamList {}
   }
 }

@@ -1,7 +1,13 @@
 import { placedIn, route, type RouteEntry } from '@/screens/route';
 import { Placeholder } from '@/screens/lazyScreen';
 import { ROOT_ROUTES } from './RootStack';
-import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';
+import {
+  featureRoutes,
+  INTENTO_COMPRA_ROUTES,
+  PERFIL_ROUTES,
+  SERVICIOS_ROUTES,
+  ZUVEL_VIDA_ROUTES,
+} from './routes';
 
 const stacks: Record<string, RouteEntry[]> = {
   RootStack: ROOT_ROUTES,
@@ -232,6 +238,43 @@ describe('the navigators register their routes', () => {
     ],
   ] as const)('%s: %s on', (stack, option, expected) => {
     expect(names(stacks[stack]!.filter((r) => r[option]))).toEqual(expected);
+  });
+});
+
+describe('the guest tabs and the registration stack', () => {
+  // Their navigators and their parameter lists read these placements.
+  test.each([
+    [
+      'SkipStack',
+      [
+        'Home',
+        'RenovarTelefono',
+        'OpcionesZirizuzudoz',
+        'RegistroAlumnos',
+        'RegistroColegio',
+        'PortabilidadZirizuzudoz',
+        'PortabilidadZirizuzudozReferido',
+      ],
+    ],
+    ['ContactanosStack', ['ContactUs']],
+    [
+      'RegisterStack',
+      [
+        'RegisterSMS',
+        'CodigoSMS',
+        'RecordarClaveZuvelScreen',
+        'RegistroClaveZuvelScreen',
+        'RegistroClaveZuvelScreen2',
+        'RegistroInfoScreen1',
+        'RegistroInfoScreen2',
+        'SolicitudClaveZuvelScreen1',
+        'SolicitudClaveZuvelScreen2',
+        'AddModifyCardRegistro',
+        'TerminosCondiciones',
+      ],
+    ],
+  ] as const)('%s, in order', (nav, expected) => {
+    expect(names(placedIn(featureRoutes, nav))).toEqual(expected);
   });
 });
 

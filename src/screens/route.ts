@@ -1,8 +1,18 @@
 import type { ComponentType } from 'react';
 
-/** The navigators that register feature routes. */
+/**
+ * The navigators that register feature routes: the root stack, the main tabs' stacks, the guest
+ * tabs' stacks (`IntentoCompraStack` serves both) and the registration stack.
+ */
 export type NavigatorName =
-  'RootStack' | 'ServiciosStack' | 'IntentoCompraStack' | 'ZuvelVidaStack' | 'PerfilStack';
+  | 'RootStack'
+  | 'ServiciosStack'
+  | 'IntentoCompraStack'
+  | 'ZuvelVidaStack'
+  | 'PerfilStack'
+  | 'SkipStack'
+  | 'ContactanosStack'
+  | 'RegisterStack';
 
 /**
  * Where a route sits in one navigator: its position (lower first; leave gaps so routes can go

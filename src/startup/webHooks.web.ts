@@ -1,5 +1,6 @@
 import { pressBack } from '../platform/backHandler';
 import { NavigationService } from '../services/navigation/NavigationService';
+import type { RouteArgs, RouteName } from '../services/navigation/routeTypes';
 import { runStoreWorkload, type StoreWorkloadFigures } from '../services/storage/storeWorkload';
 
 declare global {
@@ -14,7 +15,9 @@ declare global {
 }
 
 export function installWebHooks(): void {
-  window.__zuvelNavigate = (routeName, params) => NavigationService.navigate(routeName, params);
+  // Names typed in the console are checked by the navigators only.
+  window.__zuvelNavigate = (routeName, params) =>
+    NavigationService.navigate(...([routeName, params] as RouteArgs<RouteName>));
   window.__zuvelPressBack = pressBack;
   window.__zuvelStoreProbe = runStoreWorkload;
 }

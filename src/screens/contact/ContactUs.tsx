@@ -1,12 +1,5 @@
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -20,6 +13,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { obtenerCoordenadas } from '@/services/helpers/device';
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { type AgenciaMovil, listarPorCoordenadas, marcadores, regionEn, respuestaMovilDe } from './agencias';
 import {
@@ -34,9 +28,6 @@ import {
 import { ajustesMapaContacto } from './mapSettings';
 import { MARCADOR_SUCURSAL } from './marcador';
 import { abrirMapa, irA, tomarRegreso } from './navegacion';
-import type { ContactUsParams } from './types';
-
-type ContactRoute = RouteProp<{ ContactUs: ContactUsParams | undefined }, 'ContactUs'>;
 
 async function abrir(url: string): Promise<void> {
   try {
@@ -48,8 +39,8 @@ async function abrir(url: string): Promise<void> {
 
 /** Contact channels: the nearest branches on a small map, social pages, e-mail, numbers and web site. */
 export default function ContactUs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<ContactRoute>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'ContactUs'>>();
   const params = route.params ?? {};
   const { height } = useWindowDimensions();
   const [region, setRegion] = useState<MapRegion>(() => regionEn(0, 0));

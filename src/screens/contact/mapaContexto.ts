@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext } from 'react';
+
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 
 /** The shown `Map`: its stack and where the stores map was entered from, for the search panel beside it. */
 export interface MapaMostrado {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   ingresoDesdePerfil?: boolean;
 }
 

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
+import type { AppNavigation, RouteArgs, RouteName } from '@/services/navigation/routeTypes';
 import type { MapParams, MapScreenParams } from './types';
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState' | 'dispatch'>;
+type Nav = Pick<AppNavigation, 'navigate' | 'getParent' | 'getState' | 'dispatch'>;
 
 interface NestedState {
   type?: string;
@@ -15,26 +16,27 @@ interface NestedState {
  * has it, or to the tab whose stack holds it; a tab stack not yet shown counts as the first tab's (the
  * guest and main tabs both keep `Home` in their first tab's stack).
  */
-export function irA(navigation: Nav, name: string, params?: object): void {
+export function irA<R extends RouteName>(navigation: Nav, ...[name, params]: RouteArgs<R>): void {
   let nav: Nav | undefined = navigation;
+  // The navigator that holds `name` is known from the state only: the actions name it as found.
   while (nav) {
     const state = nav.getState() as NestedState | undefined;
     if (state?.routeNames?.includes(name)) {
-      nav.navigate({ name, params, pop: true } as never);
+      nav.dispatch(CommonActions.navigate({ name, params, pop: true }));
       return;
     }
     const tab = state?.routes?.find((r) => r.state?.routeNames?.includes(name));
     if (tab) {
-      nav.navigate(tab.name, { screen: name, params, pop: true });
+      nav.dispatch(CommonActions.navigate(tab.name, { screen: name, params, pop: true }));
       return;
     }
     // A tab stack not shown yet: the first tab is the one that opens on `Home`.
     const first = state?.routeNames?.[0];
     if (state?.type === 'tab' && first) {
-      nav.navigate(first, { screen: name, params });
+      nav.dispatch(CommonActions.navigate(first, { screen: name, params }));
       return;
     }
-    nav = nav.getParent() as Nav | undefined;
+    nav = nav.getParent<Nav | undefined>();
   }
 }
 

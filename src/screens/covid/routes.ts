@@ -1,5 +1,6 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../route';
+import { paramsOf, route } from '../route';
+import type { CovidGuiaParams } from './params';
 
 /** Contact tracing. */
 export const covidRoutes = [
@@ -9,6 +10,7 @@ export const covidRoutes = [
     in: { RootStack: 150, ServiciosStack: 520 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<CovidGuiaParams>(),
   }),
   route({
     name: 'CovidFormGuia',

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 import { appleAuth } from '@/platform/appleAuth';
 import { deviceProfile } from '@/platform/deviceProfile';
 import { StoriesLauncher } from '@/screens/home';
+import { pushRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import {
   loginGoogle,
@@ -53,7 +54,7 @@ export default function SkipHome() {
   const host = useMemo<SignInHost>(
     () => ({
       busyOff: () => busy.current?.close(),
-      open: (route, params) => navigation.dispatch(StackActions.push(route, params)),
+      open: (...args) => navigation.dispatch(pushRoute(...args)),
       aviso: (message) => showAviso(message),
     }),
     [navigation],
@@ -95,7 +96,7 @@ export default function SkipHome() {
     cancelarCovidBanner().catch(() => undefined);
   };
 
-  const abrirCovid = () => navigation.navigate('CovidGuia', { telefono: null, correo: null } as never);
+  const abrirCovid = () => navigation.navigate('CovidGuia', { telefono: null, correo: null });
 
   const fontSize = width > 320 ? 18.92 : 15.84;
 

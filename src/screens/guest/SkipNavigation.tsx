@@ -9,34 +9,19 @@ import { contactRoutes } from '@/screens/contact';
 import { intentoCompraRoutes } from '@/screens/intentoCompra';
 import { renewalRoutes } from '@/screens/renewal';
 import { zuvelVidaRoutes } from '@/screens/zuvelVida';
-import { lazyScreen } from '../lazyScreen';
 import { hidesTabBarIn, placedIn, type RouteEntry } from '../route';
-
-const SkipHome = lazyScreen(() => import('./SkipHome'));
-
-function routeNamed(routes: readonly RouteEntry[], name: string): RouteEntry {
-  const found = routes.find((r) => r.name === name);
-  if (!found) throw new Error(`no route ${name}`);
-  return found;
-}
+import { guestTabRoutes } from './guestTabRoutes';
 
 /** The guest home and the screens of the renewal and the student plan that lead to one another. */
-export const SKIP_ROUTES: RouteEntry[] = [
-  { name: 'Home', screen: SkipHome, in: {} },
-  routeNamed(renewalRoutes, 'RenovarTelefono'),
-  ...[
-    'OpcionesZirizuzudoz',
-    'RegistroAlumnos',
-    'RegistroColegio',
-    'PortabilidadZirizuzudoz',
-    'PortabilidadZirizuzudozReferido',
-  ].map((name) => routeNamed(zuvelVidaRoutes, name)),
-];
+export const SKIP_ROUTES: RouteEntry[] = placedIn(
+  [...guestTabRoutes, ...renewalRoutes, ...zuvelVidaRoutes],
+  'SkipStack',
+);
 
 /** The purchase tab's routes, as in the main tabs. */
 export const GUEST_COMPRAR_ROUTES: RouteEntry[] = placedIn(intentoCompraRoutes, 'IntentoCompraStack');
 
-export const CONTACTANOS_ROUTES: RouteEntry[] = [routeNamed(contactRoutes, 'ContactUs')];
+export const CONTACTANOS_ROUTES: RouteEntry[] = placedIn(contactRoutes, 'ContactanosStack');
 
 const shownComprar = new Set(
   GUEST_COMPRAR_ROUTES.filter((r) => !hidesTabBarIn(r, 'IntentoCompraStack')).map((r) => r.name),

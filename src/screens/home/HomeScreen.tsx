@@ -13,6 +13,7 @@ import { backHandler } from '@/platform/backHandler';
 import { linking } from '@/platform/linking';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { preloadRoutes } from '../lazyScreen';
@@ -30,7 +31,7 @@ import {
   type UsuarioHome,
   visibleTiles,
 } from './homeLogic';
-import { addServiceParams, type HomeNavigation, servicesTabsListParams } from './homeNavigation';
+import { addServiceParams, servicesTabsListParams } from './homeNavigation';
 import { SeccionRenovar } from './SeccionRenovar';
 import { type RowNavigation, ServiceBriefData } from './ServiceBriefData';
 import { _retrieveData, type HomeSink, sincronizeServices } from './servicesSync';
@@ -58,7 +59,7 @@ async function nombreGuardado(): Promise<string> {
 }
 
 /** "PAGAR": blocked for credit class "F", else the payments menu. */
-export function _zuvelPayment(navigation: Pick<HomeNavigation, 'navigate'>): void {
+export function _zuvelPayment(navigation: Pick<AppNavigation, 'navigate'>): void {
   const destino = destinoPagar(G.clasificacionCrediticia, G.tinzo);
   if (destino === 'bloqueado') G.globalAlert('Información', G.mensajeClasificacionCrediticia);
   else navigation.navigate(destino);
@@ -103,7 +104,7 @@ const NO_RENOVACION: EstadoRenovacion = { arrayRenovar: [], renovar: false, telR
 
 /** The signed-in home of the "Servicios" tab. */
 export default function HomeScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [name, setName] = useState('');
   const [usuario, setUsuario] = useState<UsuarioHome | null>(null);
   const [lists, setTileLists] = useState<TileLists>(EMPTY_TILE_LISTS);

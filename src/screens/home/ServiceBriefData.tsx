@@ -10,6 +10,7 @@ import { FormatUtils } from '@/components/utils/FormatUtils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import type { DetailFavoriteParams, PendingBill, TypePhone } from '@/services/models';
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import type { ServiceRowData } from './homeLogic';
 import {
   _actualizaMontoPendiente,
@@ -19,10 +20,7 @@ import {
 } from './serviceAmount';
 
 /** What a row needs of the screen that holds it: its focus events and the way to the detail. */
-export interface RowNavigation {
-  navigate(name: 'DetailFavorite', params: DetailFavoriteParams): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+export type RowNavigation = Pick<AppNavigation, 'navigate' | 'addListener'>;
 
 export interface ServiceBriefDataProps extends ServiceRowData {
   navigation: RowNavigation;

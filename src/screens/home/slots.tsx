@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { HomeNavigation } from './homeNavigation';
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { StoriesLauncher } from './stories';
 import { HomeWeather } from './weather';
 
 export interface HomeSlotProps {
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
 }
 
 /**

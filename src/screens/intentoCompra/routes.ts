@@ -1,5 +1,6 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../route';
+import { paramsOf, route } from '../route';
+import type { AccesoriosDisponiblesFavoriteParams } from './params';
 
 /** Purchase intent: the "Comprar" tab and the purchase begun from a service. */
 export const intentoCompraRoutes = [
@@ -9,6 +10,7 @@ export const intentoCompraRoutes = [
     in: { ServiciosStack: 390 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<AccesoriosDisponiblesFavoriteParams>(),
   }),
   route({
     name: 'TerminalDetailFavorite',

@@ -1,14 +1,27 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../route';
+import { paramsOf, route } from '../route';
+import type { FacturaDigitalParams, FacturasParams } from './params';
 
 /** Invoices and transaction history. */
 export const invoicesRoutes = [
   route({ name: 'MyTransactions', screen: Placeholder, in: { RootStack: 40 }, noHeader: true }),
   route({ name: 'MyTransactionsDominio', screen: Placeholder, in: { RootStack: 50 }, noHeader: true }),
-  route({ name: 'Facturas', screen: Placeholder, in: { ServiciosStack: 100 }, hideTabBar: true }),
+  route({
+    name: 'Facturas',
+    screen: Placeholder,
+    in: { ServiciosStack: 100 },
+    hideTabBar: true,
+    params: paramsOf<FacturasParams>(),
+  }),
   route({ name: 'FacturaDetalle', screen: Placeholder, in: { ServiciosStack: 110 }, hideTabBar: true }),
   route({ name: 'EnviarFactura', screen: Placeholder, in: { ServiciosStack: 120 }, hideTabBar: true }),
-  route({ name: 'FacturaDigital', screen: Placeholder, in: { ServiciosStack: 350 }, hideTabBar: true }),
+  route({
+    name: 'FacturaDigital',
+    screen: Placeholder,
+    in: { ServiciosStack: 350 },
+    hideTabBar: true,
+    params: paramsOf<FacturaDigitalParams>(),
+  }),
   route({
     name: 'Transactions',
     screen: Placeholder,

@@ -1,5 +1,13 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../route';
+import { paramsOf, route } from '../route';
+import type {
+  AumentoVelocidadParams,
+  ConsumosUsuarioParams,
+  EntretenimientoParams,
+  IlimitadosParams,
+  PaquetesInternetParams,
+  RoamingParams,
+} from './params';
 
 /** Packages, consumption, plan change, speed increase and roaming. */
 export const packagesRoutes = [
@@ -9,12 +17,37 @@ export const packagesRoutes = [
     name: 'PaquetesInternet',
     screen: Placeholder,
     in: { ServiciosStack: { at: 70, hideTabBar: true }, ZuvelVidaStack: 80 },
+    params: paramsOf<PaquetesInternetParams | undefined>(),
   }),
   route({ name: 'RoamingTerms', screen: Placeholder, in: { ServiciosStack: 160 }, hideTabBar: true }),
-  route({ name: 'Roaming', screen: Placeholder, in: { ServiciosStack: 310 }, hideTabBar: true }),
-  route({ name: 'ConsumosUsuario', screen: Placeholder, in: { ServiciosStack: 320 }, hideTabBar: true }),
-  route({ name: 'Ilimitados', screen: Placeholder, in: { ServiciosStack: 330 }, hideTabBar: true }),
-  route({ name: 'Entretenimiento', screen: Placeholder, in: { ServiciosStack: 340 }, hideTabBar: true }),
+  route({
+    name: 'Roaming',
+    screen: Placeholder,
+    in: { ServiciosStack: 310 },
+    hideTabBar: true,
+    params: paramsOf<RoamingParams>(),
+  }),
+  route({
+    name: 'ConsumosUsuario',
+    screen: Placeholder,
+    in: { ServiciosStack: 320 },
+    hideTabBar: true,
+    params: paramsOf<ConsumosUsuarioParams>(),
+  }),
+  route({
+    name: 'Ilimitados',
+    screen: Placeholder,
+    in: { ServiciosStack: 330 },
+    hideTabBar: true,
+    params: paramsOf<IlimitadosParams>(),
+  }),
+  route({
+    name: 'Entretenimiento',
+    screen: Placeholder,
+    in: { ServiciosStack: 340 },
+    hideTabBar: true,
+    params: paramsOf<EntretenimientoParams>(),
+  }),
   route({ name: 'cambiarPlan', screen: Placeholder, in: { ServiciosStack: 360 }, hideTabBar: true }),
   route({ name: 'cambiarPlanConfirmar', screen: Placeholder, in: { ServiciosStack: 370 }, hideTabBar: true }),
   route({ name: 'ActivarPaquete', screen: Placeholder, in: { ServiciosStack: 380 }, hideTabBar: true }),
@@ -24,6 +57,7 @@ export const packagesRoutes = [
     in: { ServiciosStack: 460 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<AumentoVelocidadParams>(),
   }),
   route({
     name: 'AumentoVelocidadPayment',

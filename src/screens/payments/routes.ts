@@ -1,5 +1,12 @@
 import { Placeholder } from '../lazyScreen';
-import { NO_PARAMS, route } from '../route';
+import { NO_PARAMS, paramsOf, route } from '../route';
+import type {
+  AddModifyCardDynamicParams,
+  CardManagmentParams,
+  PagoScreenParams,
+  TopUpBalanceParams,
+  TransferirSaldoParams,
+} from './params';
 
 /** Payments, cards and top-ups. */
 export const paymentsRoutes = [
@@ -9,11 +16,30 @@ export const paymentsRoutes = [
     in: { RootStack: 100 },
     noHeader: true,
     noGesture: true,
+    params: paramsOf<AddModifyCardDynamicParams>(),
   }),
-  route({ name: 'PagoScreen', screen: Placeholder, in: { ServiciosStack: 80 }, hideTabBar: true }),
+  route({
+    name: 'PagoScreen',
+    screen: Placeholder,
+    in: { ServiciosStack: 80 },
+    hideTabBar: true,
+    params: paramsOf<PagoScreenParams>(),
+  }),
   route({ name: 'PaymentConfirm', screen: Placeholder, in: { ServiciosStack: 90 }, hideTabBar: true }),
-  route({ name: 'topUpBalance', screen: Placeholder, in: { ServiciosStack: 130 }, hideTabBar: true }),
-  route({ name: 'TransferirSaldo', screen: Placeholder, in: { ServiciosStack: 140 }, hideTabBar: true }),
+  route({
+    name: 'topUpBalance',
+    screen: Placeholder,
+    in: { ServiciosStack: 130 },
+    hideTabBar: true,
+    params: paramsOf<TopUpBalanceParams>(),
+  }),
+  route({
+    name: 'TransferirSaldo',
+    screen: Placeholder,
+    in: { ServiciosStack: 140 },
+    hideTabBar: true,
+    params: paramsOf<TransferirSaldoParams>(),
+  }),
   route({ name: 'ZuvelPayment', screen: Placeholder, in: { ServiciosStack: 150 } }),
   route({
     name: 'ZuvelPagosRecargaScreen',
@@ -65,6 +91,7 @@ export const paymentsRoutes = [
     in: { PerfilStack: 20 },
     noHeader: true,
     noGesture: true,
+    params: paramsOf<CardManagmentParams>(),
   }),
   route({ name: 'AddModifyCard', screen: Placeholder, in: { PerfilStack: 30 }, noHeader: true }),
 ];

@@ -1,19 +1,7 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 
-/** The routes the profile screens open, with their parameters. */
-export type ProfileRoutes = {
-  Settings: undefined;
-  CardManagment: { isProfile: boolean };
-  MisCuentasScreen: undefined;
-  MyTransactions: undefined;
-  ScheduledPayments: undefined;
-  ChangePasswordScreen: undefined;
-  PreguntasFrecuentesScreen: undefined;
-  ContactUs: { addHeader: boolean; ingresoDesdePerfil: boolean };
-  MainTabNavigation: { screen: 'ServiciosStack'; params: { screen: 'Home'; pop?: boolean } };
-};
-
-export type ProfileNavigation = NavigationProp<ProfileRoutes>;
+/** What the profile screens need of their navigation. */
+export type ProfileNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** The home screen of the "Servicios" tab, back from wherever that tab's stack stands. */
 export function openHome(navigation: ProfileNavigation): void {

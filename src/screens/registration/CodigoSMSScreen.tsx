@@ -1,12 +1,7 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import {
   AVISO_DURATION_LONG_MS,
   ButtonBar,
@@ -17,13 +12,13 @@ import {
 } from '@/components';
 import { G } from '@/services/state';
 import { getRealValue } from './registerSMS';
-import { type CodigoSMSParams, MENSAJES_INFO, reenviarCodigoSMS, validarCodigoSMS } from './registroInfo';
+import { MENSAJES_INFO, reenviarCodigoSMS, validarCodigoSMS } from './registroInfo';
 import { ICON, styles, MarcoRegistro } from './formParts';
 
 /** The SMS code that opens the registration by user data. */
 export default function CodigoSMSScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<{ R: CodigoSMSParams }, 'R'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'CodigoSMS'>>().params;
   const [codigoSMS, setCodigoSMS] = useState('');
   const busy = useRef<LoadingAlertHandle>(null);
   const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });

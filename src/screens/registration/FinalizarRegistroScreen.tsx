@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   showAviso,
   StatusBarManager,
 } from '@/components';
+import { pushRoute, type ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { type SignInHost, signInWith } from '@/screens/signIn';
@@ -23,7 +24,6 @@ import {
   BOTON_OMITIR,
   credencialesRegistro,
   destinoRegistro,
-  type FinalizarRegistroRouteParams,
   olvidarCredencialesRegistro,
   PAUSA_REGISTRO_MS,
   saludoRegistro,
@@ -33,8 +33,7 @@ import {
 /** The welcome after a registration; it signs the new customer in. */
 export default function FinalizarRegistroScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as FinalizarRegistroRouteParams;
+  const params = useRoute<ScreenRoute<'FinalizarRegistro'>>().params ?? {};
   const busy = useRef<LoadingAlertHandle>(null);
   // Copied once; every press signs in with them again.
   const [credenciales] = useState(credencialesRegistro);
@@ -48,7 +47,7 @@ export default function FinalizarRegistroScreen() {
         busy.current?.close();
         await Utils.sleep(PAUSA_REGISTRO_MS);
       },
-      open: (name, p) => navigation.dispatch(StackActions.push(name, p)),
+      open: (...args) => navigation.dispatch(pushRoute(...args)),
       aviso: (message) => showAviso(message),
     }),
     [navigation],

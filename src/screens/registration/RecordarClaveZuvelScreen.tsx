@@ -1,12 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { Colors, type LoadingAlertHandle, RoundedButton, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
@@ -17,7 +13,7 @@ import { CampoCorreo, styles, MarcoRegistro } from './formParts';
 
 /** Asks for the operator password to be e-mailed to the customer. */
 export default function RecordarClaveZuvelScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const id = useIdentificacion();
   const [correo, setCorreo] = useState('');
   const busy = useRef<LoadingAlertHandle>(null);

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import {
   AVISO_DURATION_LONG_MS,
   AVISO_TITLE,
@@ -54,7 +55,7 @@ const CLIENTE_VACIO: ClienteRegistro = {
 
 /** Registration, or verification of a social account, by an SMS code sent to the mobile line. */
 export default function RegisterSMSScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [esPorRedSocial] = useState(() => G.esPorRedSocial);
   const [correo, setCorreo] = useState<unknown>('');
   const [password, setPassword] = useState<unknown>('');

@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ButtonBar, IconTextInput, type LoadingAlertHandle, MontseText, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
 import { CampoCorreo, FilaTerminos, finalizarDesde, ICON, styles, MarcoRegistro } from './formParts';
@@ -12,7 +13,7 @@ import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } f
 
 /** Registration with the operator's service password. */
 export default function RegistroClaveZuvelScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [esPorRedSocial] = useState(() => G.esPorRedSocial);
   const [correoRedSocial] = useState(() => G.correoRedSocial);
   const id = useIdentificacion();

@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 
 import { type LoadingAlertHandle, showAviso } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import {
   BotonCrearCuenta,
   CampoCorreo,
@@ -18,17 +13,12 @@ import {
   MarcoRegistro,
 } from './formParts';
 import { getRealValue, type RegistroDeps } from './registerSMS';
-import {
-  claveZuvelGuardada,
-  type RegistroClaveParams,
-  registrarCuentaClave,
-  validarSegundaPantalla,
-} from './registroClaveZuvel';
+import { claveZuvelGuardada, registrarCuentaClave, validarSegundaPantalla } from './registroClaveZuvel';
 
 /** The own account of a registration by operator password: e-mail, password and terms. */
 export default function RegistroClaveZuvelScreen2() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<{ R: RegistroClaveParams }, 'R'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'RegistroClaveZuvelScreen2'>>().params;
   const [correo, setCorreo] = useState('');
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');

@@ -1,22 +1,18 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { Colors, IconTextInput, MontseText, RoundedButton, showAviso } from '@/components';
 import { CampoCorreo, ICON, styles, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
-import { esSMS, type RegistroInfoParams, validarInfo1 } from './registroInfo';
+import { esSMS, validarInfo1 } from './registroInfo';
+import type { RegistroInfoParams } from './params';
 
 /** User name, e-mail and phone of a registration by user data. */
 export default function RegistroInfoScreen1() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<{ R: RegistroInfoParams }, 'R'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'RegistroInfoScreen1'>>().params;
   // the SMS road proved the phone: it is shown as received and locked
   const [telefonoFijo] = useState(() => esSMS(params.tipoRegistro));
   const [username, setUsername] = useState('');

@@ -1,22 +1,17 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { type LoadingAlertHandle, showAviso } from '@/components';
 import { BotonCrearCuenta, CamposClave, FilaTerminos, finalizarDesde, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { claveZuvelGuardada } from './registroClaveZuvel';
-import { type RegistroInfoParams, registrarInfo, validarInfo2 } from './registroInfo';
+import { registrarInfo, validarInfo2 } from './registroInfo';
 
 /** Password and terms of a registration by user data; sends both registrations. */
 export default function RegistroInfoScreen2() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<{ R: RegistroInfoParams }, 'R'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'RegistroInfoScreen2'>>().params;
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [checked, setChecked] = useState(false);

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { Colors, IconTextInput, MontseText, RoundedButton, showAviso } from '@/components';
 import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
 import { getRealValue } from './registerSMS';
@@ -10,7 +11,7 @@ import { ICON, styles, MarcoRegistro } from './formParts';
 
 /** The operator password request: identity and mobile number. */
 export default function SolicitudClaveZuvelScreen1() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const id = useIdentificacion();
   const [telefono, setTelefono] = useState('');
 

@@ -1,14 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import {
   Colors,
   IconTextInput,
@@ -20,20 +14,20 @@ import {
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { getRealValue } from './registerSMS';
-import { enviarSolicitud, MENSAJES_SOLICITUD, type SolicitudClaveParams } from './solicitudClaveZuvel';
+import { enviarSolicitud, MENSAJES_SOLICITUD } from './solicitudClaveZuvel';
 import { CampoCorreo, ICON, styles, MarcoRegistro } from './formParts';
 
 /** The operator password request: name and e-mail, then the request mail. */
 export default function SolicitudClaveZuvelScreen2() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, SolicitudClaveParams>>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'SolicitudClaveZuvelScreen2'>>().params;
   const [nombre, setNombre] = useState('');
   const [correo, setCorreo] = useState('');
   const busy = useRef<LoadingAlertHandle>(null);
 
   const abrirLogin = () => {
-    let root: NavigationProp<ParamListBase> = navigation;
-    while (root.getParent()) root = root.getParent()!;
+    let root: AppNavigation = navigation;
+    while (root.getParent()) root = root.getParent<AppNavigation>()!;
     root.dispatch(StackActions.popTo('Login'));
   };
 

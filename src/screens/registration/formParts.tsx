@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/services/navigation/routeTypes';
 import {
   Colors,
   ConfirmationFrame,
@@ -121,7 +121,7 @@ export function FilaTerminos({
 }: {
   checked: boolean;
   onChange: (v: boolean) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }) {
   return (
     <View style={styles.terms}>
@@ -157,9 +157,9 @@ export function BotonCrearCuenta({ action }: { action: () => void }) {
 }
 
 /** Ends a registration from any screen of its navigator: the root stack opens the finish. */
-export function finalizarDesde(navigation: NavigationProp<ParamListBase>, params: FinalizarRegistroParams) {
+export function finalizarDesde(navigation: AppNavigation, params: FinalizarRegistroParams) {
   let root = navigation;
-  while (root.getParent()) root = root.getParent()!;
+  while (root.getParent()) root = root.getParent<AppNavigation>()!;
   abrirFinalizarRegistro(root, params);
 }
 

@@ -1,8 +1,9 @@
 import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
-import type { FinalizarRegistroRouteParams } from './finalizarRegistro';
+import type { FinalizarRegistroRouteParams } from './params';
+import { registerStackRoutes } from './registerStackRoutes';
 
-/** Registration. */
+/** Registration: its navigator (parameters: a route of its stack) and the screens inside it. */
 export const registrationRoutes = [
   route({
     name: 'RegisterNavigation',
@@ -19,4 +20,5 @@ export const registrationRoutes = [
     noWebPath: true,
     params: paramsOf<FinalizarRegistroRouteParams | undefined>(),
   }),
+  ...registerStackRoutes,
 ];

@@ -1,14 +1,16 @@
 import { Placeholder } from '../lazyScreen';
-import { route } from '../route';
+import { paramsOf, route } from '../route';
+import type { RenovarTelefonoParams } from './params';
 
 /** Plan renewal. */
 export const renewalRoutes = [
   route({
     name: 'RenovarTelefono',
     screen: Placeholder,
-    in: { ServiciosStack: 170 },
+    in: { ServiciosStack: 170, SkipStack: 20 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<RenovarTelefonoParams>(),
   }),
   route({
     name: 'RenovarCodigoSMS',

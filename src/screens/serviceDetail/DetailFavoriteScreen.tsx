@@ -34,6 +34,7 @@ import { ConsumoButton, DomainPlanBlock } from './sections/DomainPlanBlock';
 import { DeleteBar, RenewalBanner } from './sections/FooterBars';
 import { InternetPackageBlock } from './sections/InternetPackageBlock';
 import { OwnServiceBlock } from './sections/OwnServiceBlock';
+import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { DetailButton, Separator, typeColor } from './sections/shared';
 
 const TYPE_GLYPHS = {
@@ -55,8 +56,8 @@ function TypePicture({ type }: { type: TypePhone }) {
 
 /** The hub of one service: amount, plan, state and every action on it. */
 export default function DetailFavoriteScreen() {
-  const route = useRoute();
-  const params = route.params as DetailFavoriteParams | undefined;
+  const route = useRoute<ScreenRoute<'DetailFavorite'>>();
+  const params = route.params;
   if (!params) return <View testID="detail-sin-servicio" style={styles.screen} />;
   return <DetailFavoriteHub params={params} routeKey={route.key} />;
 }
@@ -103,7 +104,9 @@ function createHub(
   return {
     ctx,
     initial: current,
-    exits: detailExits(ctx, (name, p) => navigation.dispatch(CommonActions.navigate({ name, params: p }))),
+    exits: detailExits(ctx, (...[name, params]) =>
+      navigation.dispatch(CommonActions.navigate({ name, params })),
+    ),
     plan: domainPlanActions(ctx),
     /** Route parameters merged by a screen that comes back. */
     receive: (p: DetailFavoriteParams) => {

@@ -1,7 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
-import type { ConsultaEstadoPlanParams } from './estadoPlan/obtenerEstadoPlan';
-import type { DetailFavoriteParams } from './params';
+import type { ConsultaEstadoPlanParams, DetailFavoriteParams } from './params';
 
 /** The service detail and its plan status. */
 export const serviceDetailRoutes = [

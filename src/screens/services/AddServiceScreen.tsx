@@ -1,5 +1,3 @@
-import { type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import type { Reported } from '@/components/inputs/reportedValue';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
+import { replaceRoute, type ScreenRoute, type StackNavigation } from '@/services/navigation/routeTypes';
 import { Utils } from '@/services/Utils';
 import {
   _addToSessionUser,
@@ -29,12 +28,11 @@ import {
   verificarContratoLumatel,
 } from './addService';
 import { ContactosLista } from './ContactosLista';
-import type { AddServiceParams } from './params';
 import type { UsuarioGuardado } from './serviciosPorTipo';
 
 export interface AddServiceScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: AddServiceParams };
+  navigation: StackNavigation;
+  route: ScreenRoute<'AddService' | 'AddServiceScreen' | 'AddServiceScreenDynamic'>;
 }
 
 const soloDigitos = (r: Reported) => (typeof r === 'string' ? r : r.value).replace(/[^0-9]/g, '');
@@ -70,7 +68,7 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
         params: { screen: 'ServicesTabsList', params: listParams },
       });
     } else {
-      navigation.dispatch(StackActions.replace('ServicesTabsList', listParams));
+      navigation.dispatch(replaceRoute('ServicesTabsList', listParams));
     }
   };
 

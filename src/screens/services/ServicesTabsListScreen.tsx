@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ParamListBase, type RouteProp, StackActions, useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,9 +7,10 @@ import { loading as Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
+import type { ScreenRoute, StackNavigation } from '@/services/navigation/routeTypes';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { _featuredServices, _maximosPorServicio } from './listaServicios';
-import type { AddServiceParams, Destacado, ServicesTabsListParams } from './params';
+import type { AddServiceParams, Destacado } from './params';
 import { PropiosTercerosTabs } from './PropiosTercerosTabs';
 import {
   leerUsuario,
@@ -21,8 +21,8 @@ import {
 } from './serviciosPorTipo';
 
 export interface ServicesTabsListScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ServicesTabsListParams };
+  navigation: StackNavigation;
+  route: ScreenRoute<'ServicesTabsList'>;
 }
 
 /** The header's text: count, "/", maximum, " Servicios". */

@@ -28,5 +28,6 @@ export interface AddServiceParams {
   /** Registration mode: no way back, "OMITIR" into the main tabs. */
   esRegistro?: boolean;
   listaServiciosFavoritos?: Destacado[];
-  typePhone?: TypePhone | null;
+  /** Empty or null: the type is chosen on the screen. */
+  typePhone?: TypePhone | null | '';
 }

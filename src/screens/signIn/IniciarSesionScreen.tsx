@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
@@ -21,6 +21,7 @@ import {
 } from '@/components';
 import { backHandler } from '@/platform/backHandler';
 import type { TipoAccionCorreo } from '@/services/clients/qd';
+import { type BareRouteName, pushRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import {
   ACTUALIZAR_CORREOS_DUPLICADOS,
@@ -79,7 +80,7 @@ export default function IniciarSesionScreen() {
   // the screen hides the navigator's header itself and draws its own
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  const push = (route: string) => navigation.dispatch(StackActions.push(route));
+  const push = (route: BareRouteName) => navigation.dispatch(pushRoute(route));
 
   const _limpiarCampos = () => {
     setLoading(false);
@@ -94,7 +95,7 @@ export default function IniciarSesionScreen() {
       { usuario: u, password: p, tag: 'login-zuvel' },
       {
         busyOff: () => setLoading(false),
-        open: (route, params) => navigation.dispatch(StackActions.push(route, params)),
+        open: (...args) => navigation.dispatch(pushRoute(...args)),
         aviso: showAviso,
         clearFields: _limpiarCampos,
       },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,13 +18,14 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
 import { BitacoraLog } from '@/services/logs/BitacoraLog';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { type BareRouteName, pushRoute } from '@/services/navigation/routeTypes';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { BANNER_DEFECTO, BannerCarousel, type BannerEntry } from './BannerCarousel';
 import { SignInButtons } from './SignInButtons';
-import { type SignInRequest, signInWith } from './signInSequence';
+import { type SignInHost, type SignInRequest, signInWith } from './signInSequence';
 import { loginGoogle, loginGoogleHuawei, onAppleButtonPress, type SocialHost } from './social';
 import { caminoAlMontar, consultarImagenes, PAUSA_INICIO_MS, type StartHost } from './startRoads';
 
@@ -62,20 +63,20 @@ export default function LoginScreen() {
   }, []);
 
   const _navigation = useCallback(
-    (route: string, tag?: string) => {
+    (route: BareRouteName, tag?: string) => {
       bind(goBackHandler);
       if (tag) BitacoraLog.log(tag);
-      navigation.dispatch(StackActions.push(route));
+      navigation.dispatch(pushRoute(route));
     },
     [bind, goBackHandler, navigation],
   );
 
   const signInHost = useCallback(
-    () => ({
+    (): SignInHost => ({
       busyOff: () => busy.current?.close(),
-      open: (route: string, params?: object) => {
+      open: (...args) => {
         bind(goBackHandler);
-        navigation.dispatch(StackActions.push(route, params));
+        navigation.dispatch(pushRoute(...args));
       },
       aviso: (message: string) => showAviso(message),
     }),

@@ -1,6 +1,8 @@
+import type { AddModifyCardDynamicParams } from '@/screens/payments/params';
 import { BexClient, type BexAnswer, type LoginUserData, UNAUTHORIZED } from '@/services/clients/bex';
 import { BitacoraLog } from '@/services/logs/BitacoraLog';
 import { remoteLog } from '@/services/logs/remoteLog';
+import type { RouteArgs, RouteName } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { preloadRoutes } from '../lazyScreen';
@@ -15,10 +17,9 @@ export interface SignInAnswer extends BexAnswer<LoginUserData> {
 }
 
 /** Where a success leads: a push onto the root stack. */
-export interface SignInTarget {
-  route: 'MainTabNavigation' | 'AddModifyCardDynamic';
-  params?: object;
-}
+export type SignInTarget =
+  | { route: 'MainTabNavigation'; params?: undefined }
+  | { route: 'AddModifyCardDynamic'; params: AddModifyCardDynamicParams };
 
 export interface SignInRequest {
   /** null on the social roads (the request then authorizes "null:null"). */
@@ -147,7 +148,7 @@ export interface SignInHost {
   /** Switches the screen's busy indicator off (the registration finish also pauses after it). */
   busyOff(): void | Promise<void>;
   /** Pushes `route` onto the root stack. */
-  open(route: string, params?: object): void;
+  open<R extends RouteName>(...args: RouteArgs<R>): void;
   /** The red "Aviso" banner. */
   aviso(message: string): void;
   /** The form's reset after a refusal: loading view off, both fields emptied, credentials message. */
@@ -210,7 +211,8 @@ export async function reactToSignIn(
     case 'success':
       if (!form) await host.busyOff();
       BitacoraLog.log(outcome.tag);
-      host.open(target.route, target.params);
+      if (target.route === 'AddModifyCardDynamic') host.open(target.route, target.params);
+      else host.open(target.route, target.params);
       if (form) await host.busyOff();
       return;
     case 'refused':

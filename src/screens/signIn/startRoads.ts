@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { api_qd } from '@/services/clients/qd';
+import type { BareRouteName } from '@/services/navigation/routeTypes';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G } from '@/services/state';
@@ -55,7 +56,7 @@ export interface StartHost {
   openBusy(): void;
   closeBusy(): void;
   /** The screen's `_navigation`: to `route` on the root stack, recording `tag`. */
-  navigate(route: string, tag?: string): void;
+  navigate(route: BareRouteName, tag?: string): void;
   /** Runs the sign-in sequence with the start screen's settings, not waited for. */
   signIn(request: SignInRequest): void;
 }

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationContainerRef } from '@react-navigation/na
 
 import { linking } from '@/platform/linking';
 import { G } from '../state';
+import type { RouteArgs, RouteName } from './routeTypes';
 
 /** What the deep-link operations need of a screen's navigation handle. */
 export interface ScreenNavigation {
@@ -48,7 +49,7 @@ export class NavigationService {
     NavigationService.navigator = navigator;
   }
 
-  static navigate(routeName: string, params?: object): void {
+  static navigate<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
     NavigationService.navigator?.dispatch(CommonActions.navigate({ name: routeName, params }));
   }
 

@@ -8,10 +8,10 @@ import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText, MontserratBoldText } from '@/components/theme/StyledText';
+import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { Utils } from '@/services/Utils';
 import { ServiceTexts } from '../lineSettings/ServiceTexts';
 import {
-  type ConsultaEstadoPlanParams,
   type DetallePlanes,
   type EstadoPlanState,
   initialEstadoPlan,
@@ -45,7 +45,7 @@ function Dato({
 /** Where the contract of a postpaid or hybrid line stands. */
 export function ConsultaEstadoPlan() {
   const navigation = useNavigation();
-  const p = useRoute().params as ConsultaEstadoPlanParams;
+  const p = useRoute<ScreenRoute<'ConsultaEstadoPlan'>>().params;
   const [state, setState] = useState<EstadoPlanState>(initialEstadoPlan);
   const busyRef = useRef<LoadingAlertHandle | null>(null);
   const alive = useRef(true);

@@ -5,15 +5,9 @@ import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import type { BusyDialog } from '../logic/context';
 import { ServiceTexts } from '../lineSettings/ServiceTexts';
+import type { ConsultaEstadoPlanParams } from '../params';
 
-/** What the service detail passes to the plan status screen. */
-export interface ConsultaEstadoPlanParams {
-  telefono: string;
-  usuario: string;
-  cedula: unknown;
-  rowId: unknown;
-  tipoPlan: string;
-}
+export type { ConsultaEstadoPlanParams };
 
 /** The contract's pending figures, shown as the back end sends them. */
 export interface DetallePlanes {

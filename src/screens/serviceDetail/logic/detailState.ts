@@ -1,31 +1,14 @@
 import type { ApiResponse } from '@/services/clients/types';
 import type { EstadoServicio, Facilidad, FacilidadesDigitales, PlanCompleto } from '@/services/clients/qd';
-import type { DetailFavoriteParams, PendingBill, TypePhone } from '../params';
+import type {
+  DataAumento,
+  DatosUsuarioSolicitud,
+  DetailFavoriteParams,
+  PendingBill,
+  TypePhone,
+} from '../params';
 
-/** A home service's speed data; the screens read these fields. */
-export interface DataAumento {
-  facturacion?: { montoPendiente?: number | string; fechaVencimiento?: string };
-  morosidad?: boolean;
-  codigoError?: number | string;
-  inactivo?: boolean;
-  cedula?: string | number;
-  paquetesActivos?: string[];
-  velocidadesDisponibles?: unknown[];
-  velocidadActual?: number | string;
-  fibra?: boolean;
-  idPaqueteActual?: string | number;
-  promocion?: unknown;
-  [field: string]: unknown;
-}
-
-/** The applicant of a speed request, from the signed-in user's record; empty without one. */
-export interface DatosUsuarioSolicitud {
-  tipoId?: unknown;
-  identificacion?: unknown;
-  usuario?: unknown;
-  nombre?: unknown;
-  email?: unknown;
-}
+export type { DataAumento, DatosUsuarioSolicitud };
 
 /** The service detail's state, by the names its operations use. */
 export interface DetailState {

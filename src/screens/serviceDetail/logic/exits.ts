@@ -1,14 +1,12 @@
 import { showAviso } from '@/components/dialogs/Aviso';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
+import type { Navigate } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from './context';
 import { obtenerDatosServicio } from './plan';
 import * as R from './records';
-
-/** Opens a route with its record. */
-export type Navigate = (route: string, params?: object) => void;
 
 export const MENSAJE_MOROSIDAD =
   'Podés realizar una solicitud de aumento de velocidad, hasta que canceles tus deudas pendientes ya vencidas';

@@ -1,5 +1,14 @@
+import type { AccesoriosDisponiblesFavoriteParams } from '@/screens/intentoCompra/params';
+import type { FacturaDigitalParams, FacturasParams } from '@/screens/invoices/params';
+import type {
+  AumentoVelocidadParams,
+  ConsumosUsuarioParams,
+  PaquetesInternetParams,
+  RoamingParams,
+} from '@/screens/packages/params';
+import type { PagoScreenParams, TopUpBalanceParams, TransferirSaldoParams } from '@/screens/payments/params';
 import { G } from '@/services/state';
-import type { PendingBill, TypePhone } from '../params';
+import type { ConsultaEstadoPlanParams, TypePhone } from '../params';
 import type { DetailState } from './detailState';
 
 /** The type's picture name: Prepago, Postpago, Fusion or Hogar. */
@@ -7,18 +16,10 @@ export function imagenTipo(type: TypePhone): 'Prepago' | 'Postpago' | 'Fusion' |
   return type === 1 ? 'Prepago' : type === 2 ? 'Postpago' : type === 3 ? 'Fusion' : 'Hogar';
 }
 
-export interface PagoScreenParams {
-  montoPendiente: unknown;
-  facturas: PendingBill[] | '';
-  nombre: string;
-  numero: string;
-  typePay: number;
-}
-
 /** The amounts as they stood when the pay button was pressed. */
 export function pagoScreenParams(
   s: DetailState,
-  montos: { montoPendiente: unknown; montoPendienteFusion: unknown },
+  montos: Pick<DetailState, 'montoPendiente' | 'montoPendienteFusion'>,
 ): PagoScreenParams {
   return {
     montoPendiente: s.type === 3 ? montos.montoPendienteFusion : montos.montoPendiente,
@@ -29,20 +30,20 @@ export function pagoScreenParams(
   };
 }
 
-export const topUpBalanceParams = (s: DetailState) => ({
+export const topUpBalanceParams = (s: DetailState): TopUpBalanceParams => ({
   nombre: s.nombreCliente,
   numero: s.number,
   idFavorito: s.idFavorito,
   typePay: s.type === 3 ? 1 : s.type,
 });
 
-export const transferirSaldoParams = (s: DetailState) => ({
+export const transferirSaldoParams = (s: DetailState): TransferirSaldoParams => ({
   telefonoOrigen: s.number,
   saldo: s.montoPendiente,
   typeTelefonoOrigen: s.type,
 });
 
-export const facturasParams = (s: DetailState, cedula: unknown) => ({
+export const facturasParams = (s: DetailState, cedula: unknown): FacturasParams => ({
   cedula,
   perfilUsuario: G.perfilUsuario,
   tipo: s.type,
@@ -51,7 +52,10 @@ export const facturasParams = (s: DetailState, cedula: unknown) => ({
   nombreCliente: s.nombreCliente,
 });
 
-export const facturaDigitalParams = (s: DetailState) => ({ telefono: s.number, type: s.type });
+export const facturaDigitalParams = (s: DetailState): FacturaDigitalParams => ({
+  telefono: s.number,
+  type: s.type,
+});
 
 export interface DatosServicio {
   idPlan: unknown;
@@ -59,7 +63,7 @@ export interface DatosServicio {
   tipoProducto: unknown;
 }
 
-export const consumosUsuarioParams = (s: DetailState, d: DatosServicio) => ({
+export const consumosUsuarioParams = (s: DetailState, d: DatosServicio): ConsumosUsuarioParams => ({
   type: s.type,
   tel: s.number,
   cedula: G.personalData.id,
@@ -81,7 +85,7 @@ export function productoGigas(s: Pick<DetailState, 'type' | 'esDominioZ'>): numb
   return s.type === 2 ? 2 : 4;
 }
 
-export const paquetesGigasParams = (s: DetailState, idPlan: unknown) => ({
+export const paquetesGigasParams = (s: DetailState, idPlan: unknown): PaquetesInternetParams => ({
   producto: productoGigas(s),
   telefono: s.number,
   tipoPaquete: 2,
@@ -89,14 +93,14 @@ export const paquetesGigasParams = (s: DetailState, idPlan: unknown) => ({
   idPlan,
 });
 
-export const paquetesEnTodasParams = (s: DetailState) => ({
+export const paquetesEnTodasParams = (s: DetailState): PaquetesInternetParams => ({
   producto: 1,
   telefono: s.number,
   tipoPaquete: 1,
   type: s.type,
 });
 
-export const roamingParams = (s: DetailState, d: DatosServicio) => ({
+export const roamingParams = (s: DetailState, d: DatosServicio): RoamingParams => ({
   tipoServicio: s.type,
   cedula: G.personalData.id,
   telefono: s.number,
@@ -107,7 +111,7 @@ export const roamingParams = (s: DetailState, d: DatosServicio) => ({
   tipoProducto: d.tipoProducto,
 });
 
-export const consultaEstadoPlanParams = (s: DetailState) => ({
+export const consultaEstadoPlanParams = (s: DetailState): ConsultaEstadoPlanParams => ({
   telefono: s.number,
   usuario: s.usuarioLogueo,
   cedula: G.personalData.id,
@@ -115,13 +119,13 @@ export const consultaEstadoPlanParams = (s: DetailState) => ({
   tipoPlan: s.contractPlan,
 });
 
-export const accesoriosDisponiblesParams = (s: DetailState) => ({
+export const accesoriosDisponiblesParams = (s: DetailState): AccesoriosDisponiblesFavoriteParams => ({
   planCompleto: { ...s.planCompleto, nombreCliente: s.nombreCliente },
   accesorios: true,
   fromDetail: true,
 });
 
-export const aumentoVelocidadParams = (s: DetailState) => ({
+export const aumentoVelocidadParams = (s: DetailState): AumentoVelocidadParams => ({
   esLumatel: s.esLumatel,
   dataAumento: s.dataAumento,
   nombreFavorito: s.nombreCliente,

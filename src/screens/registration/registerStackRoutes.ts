@@ -1,0 +1,73 @@
+import { lazyScreen, Placeholder } from '../lazyScreen';
+import { NO_PARAMS, paramsOf, route } from '../route';
+import type {
+  CodigoSMSParams,
+  RegistroClaveParams,
+  RegistroInfoParams,
+  SolicitudClaveParams,
+} from './params';
+
+/** The registration screens in their order, inside `RegisterNavigation`; the first opens the stack. */
+export const registerStackRoutes = [
+  route({
+    name: 'RegisterSMS',
+    screen: lazyScreen(() => import('./RegisterSMSScreen')),
+    in: { RegisterStack: 10 },
+    params: NO_PARAMS,
+  }),
+  route({
+    name: 'CodigoSMS',
+    screen: lazyScreen(() => import('./CodigoSMSScreen')),
+    in: { RegisterStack: 20 },
+    params: paramsOf<CodigoSMSParams>(),
+  }),
+  route({
+    name: 'RecordarClaveZuvelScreen',
+    screen: lazyScreen(() => import('./RecordarClaveZuvelScreen')),
+    in: { RegisterStack: 30 },
+    params: NO_PARAMS,
+  }),
+  route({
+    name: 'RegistroClaveZuvelScreen',
+    screen: lazyScreen(() => import('./RegistroClaveZuvelScreen')),
+    in: { RegisterStack: 40 },
+    params: NO_PARAMS,
+  }),
+  route({
+    name: 'RegistroClaveZuvelScreen2',
+    screen: lazyScreen(() => import('./RegistroClaveZuvelScreen2')),
+    in: { RegisterStack: 50 },
+    params: paramsOf<RegistroClaveParams>(),
+  }),
+  route({
+    name: 'RegistroInfoScreen1',
+    screen: lazyScreen(() => import('./RegistroInfoScreen1')),
+    in: { RegisterStack: 60 },
+    params: paramsOf<RegistroInfoParams>(),
+  }),
+  route({
+    name: 'RegistroInfoScreen2',
+    screen: lazyScreen(() => import('./RegistroInfoScreen2')),
+    in: { RegisterStack: 70 },
+    params: paramsOf<RegistroInfoParams>(),
+  }),
+  route({
+    name: 'SolicitudClaveZuvelScreen1',
+    screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen1')),
+    in: { RegisterStack: 80 },
+    params: NO_PARAMS,
+  }),
+  route({
+    name: 'SolicitudClaveZuvelScreen2',
+    screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen2')),
+    in: { RegisterStack: 90 },
+    params: paramsOf<SolicitudClaveParams>(),
+  }),
+  route({ name: 'AddModifyCardRegistro', screen: Placeholder, in: { RegisterStack: 100 } }),
+  route({
+    name: 'TerminosCondiciones',
+    screen: lazyScreen(() => import('./TerminosCondicionesScreen')),
+    in: { RegisterStack: 110 },
+    params: NO_PARAMS,
+  }),
+];

@@ -1,0 +1,4 @@
+/** A plan renewal of one number. */
+export interface RenovarTelefonoParams {
+  numeroTelefono: string;
+}
