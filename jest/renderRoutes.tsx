@@ -62,9 +62,12 @@ function navigatorsOf(name: string): string[] {
   ];
 }
 
+/** Whether the app registers the entry in the root stack or a main tab (the guest home is also `Home`). */
+const drawnHere = (r: RouteEntry) => Object.keys(r.in).some((nav) => nav === ROOT || nav in TAB_ROUTES);
+
 /** The app's route entries of these names. */
 export function appRoutes(...names: FeatureRoute['name'][]): RouteEntry[] {
-  return names.map((name) => featureRoutes.find((r) => r.name === name)!);
+  return names.map((name) => featureRoutes.find((r) => r.name === name && drawnHere(r))!);
 }
 
 export interface RenderRoutesOptions {
