@@ -26,6 +26,18 @@ const featureZones = [
   },
 ];
 
+// The app-wide state `G` is written only by services (the named writes of src/services/session/)
+// and the start-up; tests set it up as they need.
+const G_WRITE = 'write the app-wide state through a named write of src/services/session/';
+const gMember = (path) => [1, 2, 3].map((depth) => `[${path}${'.object'.repeat(depth)}.name='G']`).join(', ');
+const gWrites = [
+  `AssignmentExpression:matches(${gMember('left')})`,
+  `UpdateExpression:matches(${gMember('argument')})`,
+  `UnaryExpression[operator='delete']:matches(${gMember('argument')})`,
+  "CallExpression[callee.object.name='Object'][callee.property.name=/^(assign|defineProperty|defineProperties)$/]" +
+    `:matches([arguments.0.name='G'], ${gMember('arguments.0')})`,
+].map((selector) => ({ selector, message: G_WRITE }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -95,5 +107,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/services/**', 'src/startup/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...gWrites] },
   },
 ]);

@@ -20,6 +20,7 @@ import { appDescription } from './services/settings/appDescription';
 import { AppConstants } from './services/settings/AppConstants';
 import { G, writeGlobalSettings } from './services/state';
 import { AlertModal } from './startup/AlertModal';
+import { attachAlertHost } from './startup/globalAlert';
 import { preloadScreen } from './screens/lazyScreen';
 import {
   debeReiniciar,
@@ -68,12 +69,12 @@ export default class App extends Component<object, AppState> {
       finalizaConsultaVersion: false,
       appState: appState.current(),
     };
-    G.globalContext = this;
+    attachAlertHost(this);
     writeGlobalSettings();
   }
 
   override async componentDidMount() {
-    G.globalContext = this;
+    attachAlertHost(this);
     // The first route's code arrives while the checks run.
     preloadScreen(ROOT_ROUTES.find((r) => r.name === 'Login')?.screen);
     await this.conexion();

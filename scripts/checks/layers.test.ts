@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The lint step holds the layers: each planted import below must fail it.
+// The lint step holds the layers: each planted file below must fail it.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -73,6 +73,17 @@ const PLANTS: Plant[] = [
     file: `src/navigation/${PROBE}2.ts`,
     source: "import '@/screens/signIn';",
     rule: 'import/no-restricted-paths',
+  },
+  // the app-wide state written outside services and the start-up
+  {
+    file: `src/screens/home/${PROBE}G.ts`,
+    source: "import { G } from '@/services/state';\nG.esPorRedSocial = true;",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    file: `src/navigation/${PROBE}G.ts`,
+    source: "import { G } from '@/services/state';\nG.personalData.isLogged = true;\nObject.assign(G, {});",
+    rule: 'no-restricted-syntax',
   },
   // two modules that import each other
   {

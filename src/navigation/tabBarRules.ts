@@ -1,5 +1,6 @@
 import { NavigationConfig } from '../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
 import { hidesTabBarIn, type NavigatorName } from '@/screens/route';
+import { ocultarBarraCuenta } from '@/services/session/screenState';
 import { G } from '@/services/state';
 import { featureRoutes, INTENTO_COMPRA_ROUTES } from './routes';
 
@@ -30,7 +31,7 @@ const shownIntentoCompra = new Set(
 
 /** Each rule answers whether the tab shows its bar with `routeName` on top of its stack. */
 export function serviciosTabBarVisible(routeName: string): boolean {
-  G.displayAccountBar = false;
+  ocultarBarraCuenta();
   if (hiddenShared.has(routeName)) return false;
   return !(G.tinzo && NavigationConfig.tabBarVisible(routeName));
 }

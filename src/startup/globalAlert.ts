@@ -29,6 +29,11 @@ export function pressAlertButton(button: AlertButton): void {
   }
 }
 
+/** The mounted root component, asked to redraw when the alert changes. */
+export function attachAlertHost(host: { forceUpdate: () => void }): void {
+  G.globalContext = host;
+}
+
 export function installGlobalAlert(): void {
   G.modal = closed();
   G.globalContext = null;

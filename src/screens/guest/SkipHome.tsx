@@ -17,6 +17,7 @@ import { appleAuth } from '@/platform/appleAuth';
 import { deviceProfile } from '@/platform/deviceProfile';
 import { StoriesLauncher } from '@/screens/home';
 import { pushRoute } from '@/services/navigation/routeTypes';
+import { entrarSinRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import {
   loginGoogle,
@@ -73,11 +74,7 @@ export default function SkipHome() {
   useBackKey(handleBackButton, { untilUnmount: true });
 
   const loginMiZuvel = () => {
-    G.esPorRedSocial = false;
-    G.tipoRedSocial = 0;
-    G.idUsuarioRedSocial = 0;
-    G.correoRedSocial = '';
-    G.tipoRegistroFormulario = 0;
+    entrarSinRedSocial();
     navigation.navigate('IniciarSesion');
   };
 

@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { G } from '@/services/state';
+import { ocultarBannerCovid } from '@/services/session/screenState';
 
 /** The greeting word by the hour of the device clock (0 to 23). */
 export function saludo(hora: number): string {
@@ -17,6 +17,6 @@ export const CANCELAR_COVID_BANNER_KEY = 'cancelarCovidBanner';
 
 /** Remembers that the visitor closed the contact-tracing banner and hides it for this run. */
 export async function cancelarCovidBanner(): Promise<void> {
-  G.mostrarBannerCovidLevantaApp = false;
+  ocultarBannerCovid();
   await keyValueStore.setItem(CANCELAR_COVID_BANNER_KEY, 'true');
 }

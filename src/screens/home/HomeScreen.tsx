@@ -14,6 +14,8 @@ import { linking } from '@/platform/linking';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
+import { guardarSesion, marcarSesionIniciada } from '@/services/session/sessionUser';
+import { guardarFotoRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { preloadRoutes } from '../lazyScreen';
@@ -49,7 +51,7 @@ export async function cargarInformacionGeneral(): Promise<void> {
   const list = (await DocumentStore.getPersonalData())?.PersonalData;
   const session: Record<string, unknown> = {};
   if (Array.isArray(list)) for (const entry of list) Object.assign(session, entry);
-  G.session = session;
+  guardarSesion(session);
 }
 
 async function nombreGuardado(): Promise<string> {
@@ -145,12 +147,12 @@ export default function HomeScreen() {
 
     const primeraVisualizacion = async () => {
       await cargarInformacionGeneral();
-      G.personalData.isLogged = true;
+      marcarSesionIniciada();
       try {
         const photo = await DocumentStore.getProfilePhoto();
-        G.fotoRedSocial = photo ?? '';
+        guardarFotoRedSocial(photo ?? '');
       } catch {
-        G.fotoRedSocial = '';
+        guardarFotoRedSocial('');
       }
       void _retrieveData(false, undefined, sink);
       const { id, typeId } = await identificacionGuardada();

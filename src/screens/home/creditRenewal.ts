@@ -1,7 +1,7 @@
 import { ClasificacionCrediticiaApi } from '@/services/clients/gestor';
 import { api_qd } from '@/services/clients/qd';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
-import { G } from '@/services/state';
+import { guardarClasificacionCrediticia } from '@/services/session/sessionUser';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { clasificacionDe, type EstadoRenovacion, renovacionDe } from './homeLogic';
 
@@ -28,7 +28,7 @@ export async function consultarClasificacion(tipoCedula: string | number, cedula
   } catch {
     clase = 'A';
   }
-  G.clasificacionCrediticia = clase;
+  guardarClasificacionCrediticia(clase);
   return clase;
 }
 

@@ -1,6 +1,7 @@
 import { photoPicker, type PhotoSource } from '@/platform/photoPicker';
 import { pictureResize } from '@/platform/pictureResize';
 import { BexClient } from '@/services/clients/bex';
+import { guardarFotoRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -23,7 +24,7 @@ export async function setImagen(view: AvatarView): Promise<void> {
   const shown = fotoDe(G.fotoRedSocial);
   if (shown) view.setAvatar(shown);
   const doc = await DocumentStore.getProfilePhoto();
-  G.fotoRedSocial = doc;
+  guardarFotoRedSocial(doc);
   const stored = fotoDe(doc);
   if (stored) view.setAvatar(stored);
 }

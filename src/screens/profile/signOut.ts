@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { removeSessionEntry, SESSION_ENTRY_KEYS } from '@/services/session/sessionKeys';
-import { G } from '@/services/state';
+import { olvidarUsuario } from '@/services/session/sessionUser';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 
@@ -16,9 +16,7 @@ const SIGN_OUT_STEPS: Step[] = [
   },
   () => DocumentStore.onDestroy(),
   ...SESSION_ENTRY_KEYS.map((key) => () => removeSessionEntry(key)),
-  () => {
-    G.personalData = { isLogged: false };
-  },
+  olvidarUsuario,
 ];
 
 /** Discards the whole navigation state for the single route `Login`. */

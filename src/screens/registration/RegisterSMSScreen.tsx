@@ -25,6 +25,7 @@ import { deviceProfile } from '@/platform/deviceProfile';
 import { smsReader } from '@/platform/smsReader';
 import { sleep } from '@/services/http/httpRequest';
 import { AppConstants } from '@/services/settings/AppConstants';
+import { guardarTipoRegistroFormulario } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import {
   type ClienteRegistro,
@@ -151,7 +152,7 @@ export default function RegisterSMSScreen() {
       if (esEnlaceSocial(G.tipoRegistroFormulario)) autoCodigo.current = String(info.autoCodigo ?? '');
       return true;
     }
-    G.tipoRegistroFormulario = Number(info.tipoRegistroFormulario);
+    guardarTipoRegistroFormulario(Number(info.tipoRegistroFormulario));
     const coinciden = compararValores(getRealValue(digitosNumeroCedula), info.cedula);
     if (!coinciden && segundaRef.current) _alert(MENSAJES.digitosNoCoinciden);
     setCliente({

@@ -3,6 +3,7 @@ import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
+import { guardarTipoRegistroFormulario } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import type { FinalizarRegistroParams } from './finalizarRegistro';
 import {
@@ -241,7 +242,7 @@ export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsCl
     return fallar(MENSAJES_CLAVE.comunicacion);
   }
   const kind = Number(info.tipoRegistroFormulario);
-  G.tipoRegistroFormulario = kind;
+  guardarTipoRegistroFormulario(kind);
   const tipoRegistro = AppConstants.REGISTRO_CLAVE_ZUVEL;
   if (
     kind === G.REGISTRO_CON_SEGUNDAS_REDES_SOCIALES ||

@@ -22,7 +22,7 @@ import {
 import { backHandler } from '@/platform/backHandler';
 import type { TipoAccionCorreo } from '@/services/clients/qd';
 import { type BareRouteName, pushRoute } from '@/services/navigation/routeTypes';
-import { G } from '@/services/state';
+import { registrarSinRedSocial } from '@/services/session/socialIdentity';
 import {
   ACTUALIZAR_CORREOS_DUPLICADOS,
   consultarCorreosDuplicados,
@@ -161,7 +161,7 @@ export default function IniciarSesionScreen() {
   }, [dialogo.visible]);
 
   const mostrarRegistro = () => {
-    G.esPorRedSocial = false;
+    registrarSinRedSocial();
     push('RegisterNavigation');
   };
   const handlerPressForgotPassword = () => push('ForgotMyPasswordScreen');

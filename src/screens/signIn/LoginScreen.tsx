@@ -21,6 +21,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { type BareRouteName, pushRoute } from '@/services/navigation/routeTypes';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
+import { entrarSinRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { BANNER_DEFECTO, BannerCarousel, type BannerEntry } from './BannerCarousel';
@@ -151,11 +152,7 @@ export default function LoginScreen() {
   }, [navigation, bind, exitHandler, obtainImagesAndSaveInStore]);
 
   const loginMiZuvel = () => {
-    G.esPorRedSocial = false;
-    G.tipoRedSocial = 0;
-    G.idUsuarioRedSocial = 0;
-    G.correoRedSocial = '';
-    G.tipoRegistroFormulario = 0;
+    entrarSinRedSocial();
     _navigation('IniciarSesion');
   };
 

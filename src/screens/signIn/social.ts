@@ -2,6 +2,7 @@ import { appleAuth } from '@/platform/appleAuth';
 import { googleOAuth } from '@/platform/googleOAuth';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { entrarConRedSocial, olvidarFotoYCorreoSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 
@@ -18,29 +19,15 @@ export interface SocialHost {
   signIn(tag: string): void;
 }
 
-/** Nothing of an earlier social user may reach the next one's sign-in or saved photo. */
-function clearSocialIdentity(): void {
-  G.fotoRedSocial = '';
-  G.correoRedSocial = '';
-}
-
-function setIdentity(tipo: number, id: string, correo: string): void {
-  G.esPorRedSocial = true;
-  G.tipoRedSocial = tipo;
-  G.idUsuarioRedSocial = id;
-  G.correoRedSocial = correo;
-  G.tipoRegistroFormulario = 0;
-}
-
 /** Google on a device with Google Play services. */
 export async function loginGoogle(host: SocialHost): Promise<void> {
-  clearSocialIdentity();
+  olvidarFotoYCorreoSocial();
   try {
     googleSignIn.configure();
     await googleSignIn.signOut();
     await googleSignIn.hasPlayServices();
     const account = await googleSignIn.signIn();
-    setIdentity(G.TIPO_RED_SOCIAL_GOOGLE, account.id, account.email);
+    entrarConRedSocial(G.TIPO_RED_SOCIAL_GOOGLE, account.id, account.email);
     await Utils.convertImageUrlToBase64(account.photo);
   } catch {
     host.closeBusy();
@@ -57,7 +44,7 @@ interface UserInfo {
 
 /** Google without Google Play services: OpenID Connect with PKCE, then the user information. */
 export async function loginGoogleHuawei(host: SocialHost): Promise<void> {
-  clearSocialIdentity();
+  olvidarFotoYCorreoSocial();
   try {
     const { accessToken } = await googleOAuth.authorize({
       issuer: G.googleIssuer,
@@ -75,7 +62,7 @@ export async function loginGoogleHuawei(host: SocialHost): Promise<void> {
     if (res.status !== 200 || typeof info.sub !== 'string' || info.sub === '') {
       throw new Error('the user information names no account');
     }
-    setIdentity(G.TIPO_RED_SOCIAL_GOOGLE, info.sub, typeof info.email === 'string' ? info.email : '');
+    entrarConRedSocial(G.TIPO_RED_SOCIAL_GOOGLE, info.sub, typeof info.email === 'string' ? info.email : '');
     await Utils.convertImageUrlToBase64(typeof info.picture === 'string' ? info.picture : null);
   } catch {
     host.closeBusy();
@@ -86,7 +73,7 @@ export async function loginGoogleHuawei(host: SocialHost): Promise<void> {
 
 /** Sign in with Apple. */
 export async function onAppleButtonPress(host: SocialHost): Promise<void> {
-  clearSocialIdentity();
+  olvidarFotoYCorreoSocial();
   try {
     const credential = await appleAuth.signIn();
     if (!(await appleAuth.isAuthorized(credential.user))) {
@@ -100,7 +87,7 @@ export async function onAppleButtonPress(host: SocialHost): Promise<void> {
     } else {
       correo = (await keyValueStore.getItem(EMAIL_APPLE_KEY)) ?? '';
     }
-    setIdentity(G.TIPO_RED_SOCIAL_APPLE, credential.user, correo);
+    entrarConRedSocial(G.TIPO_RED_SOCIAL_APPLE, credential.user, correo);
   } catch {
     host.closeBusy();
     return;

@@ -3,6 +3,8 @@ import { api_qd } from '@/services/clients/qd';
 import type { BareRouteName } from '@/services/navigation/routeTypes';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
+import { restaurarPerfil } from '@/services/session/sessionUser';
+import { type RedSocialGuardada, restaurarRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import type { SignInRequest } from './signInSequence';
@@ -22,11 +24,7 @@ export function elegirCamino(
   return String(versionGuardada) === String(versionInstalada) ? 'automatico' : 'cambioVersion';
 }
 
-export interface RedSocialGuardada {
-  esPorRedSocial: boolean;
-  tipoRedSocial: number;
-  idUsuarioRedSocial: string | number;
-}
+export type { RedSocialGuardada };
 
 /** The social values of a stored session, as the requests carry them. */
 export function redSocialGuardada(
@@ -82,9 +80,11 @@ export async function inicioAutomatico(host: StartHost): Promise<boolean> {
     host.closeBusy();
     return false;
   }
-  G.poseeUsuarioTEV = valueAt(personal, 5, 'poseeUsuarioTEV') as boolean;
-  G.perfilUsuario = valueAt(personal, 6, 'perfilUsuario') as number | string;
-  Object.assign(G, social);
+  restaurarPerfil(
+    valueAt(personal, 5, 'poseeUsuarioTEV') as boolean,
+    valueAt(personal, 6, 'perfilUsuario') as number | string,
+  );
+  restaurarRedSocial(social);
   host.closeBusy();
   await Utils.sleep(PAUSA_INICIO_MS);
   host.navigate('MainTabNavigation', 'login-automatico');
@@ -103,7 +103,7 @@ export async function inicioCambioVersion(host: StartHost, versionInstalada: str
     leerRedSocial(),
   ]);
   await Utils.sleep(PAUSA_INICIO_MS);
-  Object.assign(G, social);
+  restaurarRedSocial(social);
   Utils.clearUserData()
     .catch(() => undefined)
     .then(() => host.signIn({ usuario, password, tag: 'login-version' }));

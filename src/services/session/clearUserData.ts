@@ -1,8 +1,8 @@
 import { sleep } from '../http/httpRequest';
 import { DocumentStore } from '../storage/DocumentStore';
 import { SessionStorage } from '../storage/SessionStorage';
-import { G } from '../state';
 import { removeSessionEntries } from './sessionKeys';
+import { olvidarFotoYCorreoSocial } from './socialIdentity';
 
 /** The pause before a wipe starts. */
 export const CLEAR_USER_DATA_DELAY_MS = 350;
@@ -16,8 +16,7 @@ export const CLEAR_USER_DATA_DELAY_MS = 350;
 export async function clearUserData(): Promise<void> {
   await sleep(CLEAR_USER_DATA_DELAY_MS);
   // nothing of this user's social identity reaches the next sign-in
-  G.fotoRedSocial = '';
-  G.correoRedSocial = '';
+  olvidarFotoYCorreoSocial();
   SessionStorage.deleteData();
   await DocumentStore.onDestroy();
   await removeSessionEntries();

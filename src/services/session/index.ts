@@ -1,3 +1,6 @@
 export * from './clearUserData';
+export * from './screenState';
 export * from './sessionKeys';
+export * from './sessionUser';
+export * from './socialIdentity';
 export * from './storeData';

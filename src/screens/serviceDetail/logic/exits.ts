@@ -2,6 +2,7 @@ import { showAviso } from '@/components/dialogs/Aviso';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
 import type { Navigate } from '@/services/navigation/routeTypes';
+import { entregarConsultaTransacciones } from '@/services/session/screenState';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from './context';
@@ -112,7 +113,7 @@ export function detailExits(ctx: DetailContext, navigate: Navigate) {
     /** "Mis transacciones" of the mini-payments menu; the menu closes first. */
     navigateToTransaction(closeMenu?: () => void): void {
       closeMenu?.();
-      G.datosLlaveConsTransDominio = { servicio: ctx.get().number, esComprobante: false };
+      entregarConsultaTransacciones({ servicio: ctx.get().number, esComprobante: false });
       sinPago();
       navigate('MyTransactionsDominio');
     },
