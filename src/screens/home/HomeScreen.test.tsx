@@ -1,9 +1,6 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { linkingCalls, pressBack } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,33 +8,20 @@ import { BexClient } from '@/services/clients/bex';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import HomeScreen from './HomeScreen';
 
 const backEnds = emulatorForFile();
 
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+let home: Awaited<ReturnType<typeof renderRoutes>>;
+
+async function renderHome() {
+  home = await renderRoutes(appRoutes('Home'));
 }
 
-const Stack = createNativeStackNavigator();
-const OTHERS = ['ServicesTabsList', 'AddService', 'PaymentMenu', 'ZuvelPayment', 'DetailFavorite'];
-
-function renderHome() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        {OTHERS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** The parameters `route` was opened with, once it is on screen. */
+async function openedParams(route: string) {
+  await waitFor(() => expect(home.route()).toBe(route));
+  return home.current().params ?? null;
 }
-
-const openedParams = async (route: string) =>
-  JSON.parse(String((await screen.findByTestId(`opened-${route}`)).props.children)) as unknown;
 
 /** María signed in, as the session save leaves her. */
 async function signIn() {
@@ -66,7 +50,7 @@ beforeEach(async () => {
 afterEach(() => resetGlobalState());
 
 test('the home greets, shows the featured rows with amounts and opens a detail with its record', async () => {
-  renderHome();
+  await renderHome();
   expect(await screen.findByText(/María Fernanda!$/)).toBeTruthy();
   await screen.findByTestId('service-brief-84567890');
   expect(await screen.findByText('₡ 18 500.00')).toBeTruthy();
@@ -95,7 +79,7 @@ test('the home greets, shows the featured rows with amounts and opens a detail w
 });
 
 test('a tile opens the list of its type on the own services with the featured list', async () => {
-  renderHome();
+  await renderHome();
   fireEvent.press(await screen.findByTestId('tile-Hogar'));
   const params = (await openedParams('ServicesTabsList')) as Record<string, unknown>;
   expect(params).toMatchObject({ typePhone: 4, initialPage: 0, activeTab: 1 });
@@ -107,12 +91,12 @@ test('"PAGAR" opens the payment menu, or only the alert for credit class "F"', a
     path: '/mizuvelgestorWeb/GetConsultaClasificacioCrediticio.do',
     body: { status: 200, listaObjetos: [{ clasificacionCrediticia: 'F' }] },
   });
-  renderHome();
+  await renderHome();
   await screen.findByText('Propio 8456-7890');
   expect(G.clasificacionCrediticia).toBe('F');
   fireEvent.press(screen.getByTestId('boton-pagar'));
   expect(G.globalAlert).toHaveBeenCalledWith('Información', G.mensajeClasificacionCrediticia);
-  expect(screen.queryByTestId('opened-PaymentMenu')).toBeNull();
+  expect(screen.queryByTestId('stub-PaymentMenu')).toBeNull();
 
   G.clasificacionCrediticia = 'B';
   fireEvent.press(screen.getByTestId('boton-pagar'));
@@ -120,7 +104,7 @@ test('"PAGAR" opens the payment menu, or only the alert for credit class "F"', a
 });
 
 test('the back key leaves the app, except while the add-service modal is open', async () => {
-  renderHome();
+  await renderHome();
   fireEvent.press(await screen.findByTestId('tile-Agregar servicio'));
   act(() => void pressBack());
   expect(linkingCalls.exited).toBe(0);
@@ -133,14 +117,14 @@ test('the back key leaves the app, except while the add-service modal is open', 
 });
 
 test('the back key on the home closes the app', async () => {
-  renderHome();
+  await renderHome();
   await screen.findByTestId('tile-Agregar servicio');
   act(() => void pressBack());
   expect(linkingCalls.exited).toBe(1);
 });
 
 test('the sync tile confirms once the lists are rewritten; a failed sync shows no confirmation', async () => {
-  renderHome();
+  await renderHome();
   fireEvent.press(await screen.findByTestId('tile-Sincronizar servicios'));
   await act(() => settle(200));
   expect(G.globalAlert).toHaveBeenCalledWith(
