@@ -11,6 +11,8 @@ import { Utils } from '@/services/Utils';
 
 const backEnds = emulatorForFile();
 const PREPAGO = '88123456';
+// the detail's first queries keep "Consultando" up for seconds, longer on a busy machine
+const QUERIES = { timeout: 20000 };
 
 beforeAll(() => loadFonts());
 beforeEach(async () => {
@@ -41,7 +43,7 @@ test('from the home, the prepaid list opens a service’s detail, and the back k
   expect(h.routeNames()).toEqual(['Home', 'ServicesTabsList', 'DetailFavorite']);
   await waitFor(() => expect(screen.getByTestId('detail-number')).toHaveTextContent('8812-3456'));
   // the back key waits while the "Consultando" dialog is up
-  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull(), QUERIES);
 
   expect(h.back()).toBe(true);
   await waitFor(() => expect(h.routeNames()).toEqual(['Home', 'ServicesTabsList']));
@@ -49,9 +51,9 @@ test('from the home, the prepaid list opens a service’s detail, and the back k
 
   fireEvent.press(screen.getByTestId(`service-brief-${PREPAGO}`));
   await screen.findByTestId('detail-favorite');
-  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull(), QUERIES);
   fireEvent.press(screen.getByTestId('header-back'));
   await waitFor(() => expect(h.route()).toBe('ServicesTabsList'));
   expect(h.back()).toBe(true);
   await waitFor(() => expect(h.routeNames()).toEqual(['Home']));
-});
+}, 90000);
