@@ -10,7 +10,7 @@ import { Loading } from './loading';
 import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
 import { MessageModal, type MessageModalHandle } from './MessageModal';
 import { ModalFrame } from './ModalFrame';
-import { withLoadingAlert } from './withLoadingAlert';
+import { runRequest } from './requestRunner';
 
 beforeAll(() => loadFonts());
 
@@ -117,7 +117,7 @@ describe('dialog timing', () => {
     const done = jest.fn();
     let run!: Promise<void>;
     act(() => {
-      run = withLoadingAlert(ref.current, request, { pauseMs: 350, afterMs: 300 }).then(done);
+      run = runRequest(ref.current, request, { before: 350, after: 300 }).then(done);
     });
     expect(screen.getByText('Procesando')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(349));
@@ -129,7 +129,7 @@ describe('dialog timing', () => {
     expect(done).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     await run;
-    expect(done).toHaveBeenCalledWith('ok');
+    expect(done).toHaveBeenCalledWith({ kind: 'done', value: 'ok' });
   });
 
   it('closes the dialog and keeps the pause when the request fails', async () => {
@@ -137,13 +137,13 @@ describe('dialog timing', () => {
     render(<LoadingAlert ref={ref} />);
     const failed = jest.fn();
     act(() => {
-      withLoadingAlert(ref.current, () => Promise.reject(new Error('red'))).catch(failed);
+      void runRequest(ref.current, () => Promise.reject(new Error('red'))).then(failed);
     });
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(ref.current!.status()).toBe(false);
     expect(failed).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(failed).toHaveBeenCalledWith(new Error('red'));
+    expect(failed).toHaveBeenCalledWith({ kind: 'failed', error: new Error('red') });
   });
 
   it.each([

@@ -1,17 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Colors,
-  LoadingAlert,
-  type LoadingAlertHandle,
   MontserratBoldText,
   MontserratMediumText,
   MontseText,
   showAviso,
   StatusBarManager,
+  useRequestRunner,
 } from '@/components';
 import { appleAuth } from '@/platform/appleAuth';
 import { deviceProfile } from '@/platform/deviceProfile';
@@ -34,7 +33,7 @@ import { cancelarCovidBanner, textoSaludo } from './guestHomeLogic';
 export default function SkipHome() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
   const [conApple, setConApple] = useState(false);
   const [bannerCovid, setBannerCovid] = useState(G.mostrarBannerCovidLevantaApp === true);
   const saludo = useMemo(() => textoSaludo(new Date()), []);
@@ -54,15 +53,15 @@ export default function SkipHome() {
   // Successes and a refused social identity open their screen on the root stack, above the tabs.
   const host = useMemo<SignInHost>(
     () => ({
-      busyOff: () => busy.current?.close(),
+      busyOff: () => busy.close(),
       open: (...args) => navigation.dispatch(pushRoute(...args)),
       aviso: (message) => showAviso(message),
     }),
-    [navigation],
+    [busy, navigation],
   );
 
   const social: SocialHost = {
-    closeBusy: () => busy.current?.close(),
+    closeBusy: () => busy.close(),
     signIn: (tag) => void signInWith('SkipHome', { usuario: null, password: null, tag }, host),
   };
 
@@ -79,12 +78,12 @@ export default function SkipHome() {
   };
 
   const continuarConGoogle = () => {
-    busy.current?.open();
+    busy.open();
     void loginGoogle(social);
   };
 
   const continuarConApple = () => {
-    busy.current?.open();
+    busy.open();
     void onAppleButtonPress(social);
   };
 
@@ -99,7 +98,7 @@ export default function SkipHome() {
 
   return (
     <View testID="skip-home" style={styles.root}>
-      <LoadingAlert ref={busy} title="cargando" />
+      {busyDialog}
       {bannerCovid ? (
         <View testID="banner-covid" style={styles.covid}>
           <Pressable testID="cerrar-banner-covid" onPress={cerrarBanner} style={styles.covidClose}>

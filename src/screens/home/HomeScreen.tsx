@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { showAviso } from '@/components/dialogs/Aviso';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { StatusBarManager } from '@/components/headers/StatusBarManager';
 import { TypedIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/Colors';
@@ -114,7 +114,7 @@ export default function HomeScreen() {
   const [renovacion, setRenovacion] = useState<EstadoRenovacion>(NO_RENOVACION);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalVisibleAddService, setModalVisibleAddService] = useState(false);
-  const loadingAlert = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner } = useRequestRunner(SYNC_TITLE);
   const sink = useMemo<HomeSink>(() => ({ setUsuario, setTileLists, setDataSource }), []);
   const arrayRenovar = useRef<ServicioRenovable[]>([]);
 
@@ -173,15 +173,11 @@ export default function HomeScreen() {
     } else if (kind.action === 'agregar') {
       setModalVisibleAddService(true);
     } else {
-      loadingAlert.current?.open();
-      try {
-        await sincronizeServices(true, sink);
-      } catch {
-        loadingAlert.current?.close();
+      const outcome = await runner.run(() => sincronizeServices(true, sink), { before: 0 });
+      if (outcome.kind !== 'done') {
         showAviso(SYNC_FAILED_MESSAGE);
         return;
       }
-      loadingAlert.current?.close();
       G.globalAlert(SYNC_DONE_TITLE, SYNC_DONE_MESSAGE, [{ text: 'Aceptar' }]);
     }
   };
@@ -293,7 +289,7 @@ export default function HomeScreen() {
         <StoriesSlot navigation={navigation} />
       </View>
 
-      <LoadingAlert ref={loadingAlert} title={SYNC_TITLE} />
+      {busyDialog}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
@@ -40,12 +40,12 @@ export interface MisCuentasScreenProps {
 export default function MisCuentasScreen({ navigation }: MisCuentasScreenProps) {
   const [loadingCuentas, setLoadingCuentas] = useState(true);
   const [dataCuentasUsuario, setDataCuentasUsuario] = useState<DataCuentasUsuario | undefined>();
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog, runner } = useRequestRunner('Eliminando\r\ncuenta');
 
   const [view] = useState<CuentasView>(() => ({
     setLoadingCuentas,
     setDataCuentasUsuario,
-    busy: () => busy.current,
+    busy: () => runner,
     aviso: (message) => showAviso(message),
     alert: (...args) => G.globalAlert(...args),
   }));
@@ -96,7 +96,7 @@ export default function MisCuentasScreen({ navigation }: MisCuentasScreenProps) 
           ))}
         </ScrollView>
       ) : null}
-      <LoadingAlert ref={busy} title={'Eliminando\r\ncuenta'} />
+      {dialog}
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import type { LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
 import type { ApiResponse } from '@/services/clients/types';
 import { api_qd, type CuentaUsuario } from '@/services/clients/qd';
+import { type Answer, bodyOf } from '@/services/clients/request';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { sleep } from '@/services/http/httpRequest';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -50,7 +51,7 @@ const isOk = (answer: ApiResponse | null | undefined) => String(answer?.status) 
 export interface CuentasView {
   setLoadingCuentas(loading: boolean): void;
   setDataCuentasUsuario(data: DataCuentasUsuario): void;
-  busy(): LoadingAlertHandle | null;
+  busy(): BusyHandle | null;
   aviso(message: string): void;
   alert: typeof G.globalAlert;
 }
@@ -95,28 +96,40 @@ function registrarBitacora(cedula: string, fila: CuentaUsuario): void {
 
 export type FollowUp = 'signOut' | 'reload';
 
+/** The JSON body of the unlink answer, whatever its status; null when none came. */
+function cuerpo(answer: Answer<ApiResponse>): { json: ApiResponse | null } | null {
+  if (answer.kind === 'ok' || (answer.kind === 'refused' && typeof answer.body !== 'string')) {
+    return { json: bodyOf(answer) as ApiResponse | null };
+  }
+  return null;
+}
+
+/** What a failed unlink answer is logged with. */
+const failure = (answer: Answer<ApiResponse>): unknown =>
+  answer.kind === 'cannotConnect' ? answer.error : answer.kind === 'refused' ? answer.body : answer;
+
 /** Unlinks the account under the busy dialog, then signs out or reloads the list. */
 export async function eliminarRedSocialServicio(
   view: CuentasView,
   fila: CuentaUsuario,
   followUp: FollowUp,
 ): Promise<void> {
-  await sleep(PAUSA_ANTES_MS);
-  view.busy()?.open();
-  await sleep(PAUSA_OCUPADO_MS);
-  let answer: ApiResponse | null;
-  try {
-    answer = JSON.parse(await api_qd.eliminarRedSocial(fila.tipo, fila.correo)) as ApiResponse | null;
-  } catch (error) {
-    view.busy()?.close();
+  const run = await runRequest(view.busy(), () => api_qd.eliminarRedSocial(fila.tipo, fila.correo), {
+    lead: PAUSA_ANTES_MS,
+    before: PAUSA_OCUPADO_MS,
+    after: (o) => (o.kind === 'done' && cuerpo(o.value) !== null ? PAUSA_DESPUES_MS : 0),
+  });
+  const body = run.kind === 'done' ? cuerpo(run.value) : null;
+  if (body === null) {
     view.setLoadingCuentas(false);
     view.aviso(AVISO_ELIMINAR);
-    remoteLog('ProfileScreen - eliminarRedSocial - catch ', error);
+    remoteLog(
+      'ProfileScreen - eliminarRedSocial - catch ',
+      run.kind === 'done' ? failure(run.value) : run.error,
+    );
     return;
   }
-  view.busy()?.close();
-  await sleep(PAUSA_DESPUES_MS);
-  if (!isOk(answer)) {
+  if (!isOk(body.json)) {
     view.aviso(AVISO_ELIMINAR);
     return;
   }

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import {
   AVISO_DURATION_LONG_MS,
   ButtonBar,
   IconTextInput,
-  type LoadingAlertHandle,
   MontseText,
   showAviso,
+  useRequestRunner,
 } from '@/components';
 import { G } from '@/services/state';
 import { getRealValue } from './registerSMS';
@@ -20,12 +20,12 @@ export default function CodigoSMSScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<ScreenRoute<'CodigoSMS'>>().params;
   const [codigoSMS, setCodigoSMS] = useState('');
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
   const aviso = (m: string) => showAviso(m, { durationMs: AVISO_DURATION_LONG_MS });
 
   const _reenviarCodigoSMS = () =>
     void reenviarCodigoSMS(params, {
-      busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+      busy,
       aviso,
       enviado: () =>
         G.globalAlert(MENSAJES_INFO.reenvioTitulo, MENSAJES_INFO.reenvioTexto, [{ text: 'Aceptar' }]),
@@ -44,7 +44,12 @@ export default function CodigoSMSScreen() {
   };
 
   return (
-    <MarcoRegistro testID="codigo-sms" title="Registrarse" onBack={() => navigation.goBack()} busy={busy}>
+    <MarcoRegistro
+      testID="codigo-sms"
+      title="Registrarse"
+      onBack={() => navigation.goBack()}
+      busy={busyDialog}
+    >
       <MontseText style={styles.label}>Código SMS</MontseText>
       <IconTextInput
         testID="campo-codigo-sms"

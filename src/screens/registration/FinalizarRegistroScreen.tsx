@@ -1,18 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Colors,
-  LoadingAlert,
-  type LoadingAlertHandle,
   MontserratBoldText,
   MontserratMediumText,
   MontseText,
   RoundedButton,
   showAviso,
   StatusBarManager,
+  useRequestRunner,
 } from '@/components';
 import { pushRoute, type ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -34,7 +33,7 @@ import {
 export default function FinalizarRegistroScreen() {
   const navigation = useNavigation();
   const params = useRoute<ScreenRoute<'FinalizarRegistro'>>().params ?? {};
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('Verificando');
   // Copied once; every press signs in with them again.
   const [credenciales] = useState(credencialesRegistro);
   useEffect(() => () => olvidarCredencialesRegistro(), []);
@@ -44,17 +43,17 @@ export default function FinalizarRegistroScreen() {
   const host = useMemo<SignInHost>(
     () => ({
       busyOff: async () => {
-        busy.current?.close();
+        busy.close();
         await Utils.sleep(PAUSA_REGISTRO_MS);
       },
       open: (...args) => navigation.dispatch(pushRoute(...args)),
       aviso: (message) => showAviso(message),
     }),
-    [navigation],
+    [busy, navigation],
   );
 
   const _Login = async (boton: number) => {
-    busy.current?.open();
+    busy.open();
     await Utils.sleep(PAUSA_REGISTRO_MS);
     await signInWith(
       'FinalizarRegistroScreen',
@@ -65,7 +64,7 @@ export default function FinalizarRegistroScreen() {
         target: destinoRegistro(boton),
         beforeRegistration: (answer) =>
           validarCorreosDuplicados(answer, {
-            busyOff: () => busy.current?.close(),
+            busyOff: () => busy.close(),
             aviso: (message) => showAviso(message),
           }),
       },
@@ -119,7 +118,7 @@ export default function FinalizarRegistroScreen() {
           />
         </View>
       </View>
-      <LoadingAlert ref={busy} title="Verificando" />
+      {busyDialog}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '@/services/navigation/routeTypes';
-import { Colors, type LoadingAlertHandle, RoundedButton, showAviso } from '@/components';
+import { Colors, RoundedButton, showAviso, useRequestRunner } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
@@ -16,13 +16,13 @@ export default function RecordarClaveZuvelScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = useIdentificacion();
   const [correo, setCorreo] = useState('');
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
 
   const _RecordarAction = () => {
     const cedula = id.cedula.toUpperCase();
     id.setCedula(cedula);
     void recordarClaveZuvel(id.tipo, cedula, correo, {
-      busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+      busy,
       sleep,
       aviso: (m) => showAviso(m),
       listo: () =>
@@ -42,7 +42,7 @@ export default function RecordarClaveZuvelScreen() {
       testID="recordar-clave-zuvel"
       title="Recordar clave zuvel"
       onBack={() => navigation.goBack()}
-      busy={busy}
+      busy={busyDialog}
     >
       <CamposIdentificacion id={id} labelStyle={styles.label} tipoLabel="Tipo de identificación " />
       <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} maxLength={30} />

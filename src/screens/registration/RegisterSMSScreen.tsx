@@ -12,13 +12,12 @@ import {
   Colors,
   DismissKeyboard,
   IconTextInput,
-  LoadingAlert,
-  type LoadingAlertHandle,
   MontserratMediumText,
   MontseText,
   ScreenHeader,
   showAviso,
   TypedIcon,
+  useRequestRunner,
 } from '@/components';
 import { backHandler } from '@/platform/backHandler';
 import { deviceProfile } from '@/platform/deviceProfile';
@@ -79,7 +78,7 @@ export default function RegisterSMSScreen() {
     segundaRef.current = segundaPantalla;
     modalRef.current = modalVerificacionCodigoSMS;
   }, [segundaPantalla, modalVerificacionCodigoSMS]);
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
   const avisoDialogo = useRef<FlashMessage>(null);
   const [correoRedSocial, setCorreoRedSocial] = useState(G.correoRedSocial);
   useEffect(() => navigation.addListener('focus', () => setCorreoRedSocial(G.correoRedSocial)), [navigation]);
@@ -130,17 +129,18 @@ export default function RegisterSMSScreen() {
   };
 
   const _consultarRegistroSMS = async (telefono: string, paso: number, email: string) => {
-    busy.current?.open();
-    await sleep(300);
-    const correoCheck = esPorRedSocial ? correoRegistro(modo, email) : email;
-    let texto: string | null = null;
-    try {
-      texto = await consultarRegistro(telefono, correoCheck);
-    } catch {
-      texto = null;
-    }
-    busy.current?.close();
-    await sleep(300);
+    const run = await busy.run(
+      async () => {
+        const correoCheck = esPorRedSocial ? correoRegistro(modo, email) : email;
+        try {
+          return await consultarRegistro(telefono, correoCheck);
+        } catch {
+          return null;
+        }
+      },
+      { before: 300, sleep },
+    );
+    const texto = run.kind === 'done' ? run.value : null;
     const r = texto === null ? { kind: 'falla' as const, mensaje: MENSAJES.errorCheck } : leerCheck(texto);
     if (r.kind === 'falla') {
       _alert(r.mensaje);
@@ -214,7 +214,7 @@ export default function RegisterSMSScreen() {
   });
 
   const deps: RegistroDeps = {
-    busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+    busy,
     sleep,
     aviso: _alert,
     // the credentials stay in memory; the route carries the name only
@@ -422,7 +422,7 @@ export default function RegisterSMSScreen() {
         {/* its own banner, so that messages show above the dialog */}
         <AvisoBanner ref={avisoDialogo} canRegisterAsDefault={false} />
       </Modal>
-      <LoadingAlert ref={busy} title="cargando" />
+      {busyDialog}
     </View>
   );
 }

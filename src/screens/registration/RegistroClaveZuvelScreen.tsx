@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ButtonBar, IconTextInput, type LoadingAlertHandle, MontseText, showAviso } from '@/components';
+import { ButtonBar, IconTextInput, MontseText, showAviso, useRequestRunner } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -22,13 +22,13 @@ export default function RegistroClaveZuvelScreen() {
   const [claveZuvel, setClaveZuvel] = useState('');
   const [correo, setCorreo] = useState('');
   const [checked, setChecked] = useState(false);
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
   const modo = { esPorRedSocial, correoRedSocial };
 
   const aviso = (m: string) => showAviso(m);
 
   const deps: DepsClave = {
-    busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+    busy,
     sleep,
     aviso,
     finalizar: (params) => finalizarDesde(navigation, params),
@@ -63,7 +63,7 @@ export default function RegistroClaveZuvelScreen() {
       testID="registro-clave-zuvel"
       title="Clave zuvel"
       onBack={() => navigation.goBack()}
-      busy={busy}
+      busy={busyDialog}
     >
       <CamposIdentificacion id={id} labelStyle={styles.label} />
       <MontseText style={styles.label}>Número de teléfono fijo o móvil</MontseText>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
-import { type LoadingAlertHandle, showAviso } from '@/components';
+import { showAviso, useRequestRunner } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import {
@@ -23,12 +23,12 @@ export default function RegistroClaveZuvelScreen2() {
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [checked, setChecked] = useState(false);
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
   const aviso = (m: string) => showAviso(m);
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   const deps: RegistroDeps = {
-    busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+    busy,
     sleep,
     aviso,
     finalizar: (p) => finalizarDesde(navigation, p),
@@ -48,7 +48,7 @@ export default function RegistroClaveZuvelScreen2() {
       testID="registro-clave-zuvel-2"
       title="Registrarse"
       onBack={() => navigation.navigate('RegistroClaveZuvelScreen')}
-      busy={busy}
+      busy={busyDialog}
     >
       <CampoCorreo value={correo} onChange={(v) => setCorreo(texto(v))} />
       <CamposClave

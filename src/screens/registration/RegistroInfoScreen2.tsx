@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import { type LoadingAlertHandle, showAviso } from '@/components';
+import { showAviso, useRequestRunner } from '@/components';
 import { BotonCrearCuenta, CamposClave, FilaTerminos, finalizarDesde, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { claveZuvelGuardada } from './registroClaveZuvel';
@@ -15,7 +15,7 @@ export default function RegistroInfoScreen2() {
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [checked, setChecked] = useState(false);
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
   const texto = (v: unknown) => getRealValue(v) ?? '';
 
   const _RegisterQD = () => {
@@ -25,7 +25,7 @@ export default function RegistroInfoScreen2() {
       return;
     }
     void registrarInfo(params, claveZuvelGuardada(), password, {
-      busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+      busy,
       aviso: (m) => showAviso(m),
       finalizar: (p) => finalizarDesde(navigation, p),
     });
@@ -36,7 +36,7 @@ export default function RegistroInfoScreen2() {
       testID="registro-info-2"
       title="Registrarse"
       onBack={() => navigation.goBack()}
-      busy={busy}
+      busy={busyDialog}
     >
       <CamposClave
         password={password}

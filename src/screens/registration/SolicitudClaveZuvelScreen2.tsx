@@ -1,16 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import {
-  Colors,
-  IconTextInput,
-  type LoadingAlertHandle,
-  MontseText,
-  RoundedButton,
-  showAviso,
-} from '@/components';
+import { Colors, IconTextInput, MontseText, RoundedButton, showAviso, useRequestRunner } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { getRealValue } from './registerSMS';
@@ -23,7 +16,7 @@ export default function SolicitudClaveZuvelScreen2() {
   const params = useRoute<ScreenRoute<'SolicitudClaveZuvelScreen2'>>().params;
   const [nombre, setNombre] = useState('');
   const [correo, setCorreo] = useState('');
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
 
   const abrirLogin = () => {
     let root: AppNavigation = navigation;
@@ -33,7 +26,7 @@ export default function SolicitudClaveZuvelScreen2() {
 
   const _EnviarCorreo = () => {
     void enviarSolicitud(params, nombre, correo, {
-      busy: { open: () => busy.current?.open(), close: () => busy.current?.close() },
+      busy,
       sleep,
       aviso: (m) => showAviso(m),
       listo: () =>
@@ -50,7 +43,7 @@ export default function SolicitudClaveZuvelScreen2() {
       testID="solicitud-clave-zuvel-2"
       title="Crear clave zuvel"
       onBack={() => navigation.goBack()}
-      busy={busy}
+      busy={busyDialog}
     >
       <MontseText style={styles.label}>Nombre completo</MontseText>
       <IconTextInput

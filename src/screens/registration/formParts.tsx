@@ -7,8 +7,6 @@ import {
   Colors,
   ConfirmationFrame,
   IconTextInput,
-  LoadingAlert,
-  type LoadingAlertHandle,
   MontseText,
   type Reported,
   RoundedButton,
@@ -37,16 +35,11 @@ export function MarcoRegistro({
   title: string;
   onBack: () => void;
   /** the busy dialog, titled "cargando", for screens that send a request */
-  busy?: React.Ref<LoadingAlertHandle>;
+  busy?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
-    <ConfirmationFrame
-      testID={testID}
-      title={title}
-      onBack={onBack}
-      busyDialog={busy ? <LoadingAlert ref={busy} title="cargando" /> : null}
-    >
+    <ConfirmationFrame testID={testID} title={title} onBack={onBack} busyDialog={busy ?? null}>
       {children}
     </ConfirmationFrame>
   );

@@ -1,3 +1,4 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { recordarClave } from '@/services/clients/bex/recordarClave';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { EMAIL_FORMAT, MENSAJES as MENSAJES_SMS } from './registerSMS';
@@ -57,19 +58,12 @@ export async function recordarClaveZuvel(
     deps.aviso(v.mensaje);
     return;
   }
-  deps.busy.open();
-  let texto: string | null;
-  try {
-    texto = await recordarClave({
-      identificacion: v.identificacion,
-      email: correo,
-      tipoIdentificacion: tipo,
-    });
-  } catch {
-    texto = null;
-  }
-  deps.busy.close();
-  const r = leerRecordar(texto);
+  const run = await runRequest(
+    deps.busy,
+    () => recordarClave({ identificacion: v.identificacion, email: correo, tipoIdentificacion: tipo }),
+    { before: 0 },
+  );
+  const r = leerRecordar(run.kind === 'done' ? run.value : null);
   if (!r.ok) {
     deps.aviso(r.mensaje);
     return;

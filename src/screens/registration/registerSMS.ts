@@ -1,3 +1,4 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { BexClient, type LoginUserData } from '@/services/clients/bex';
 import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -206,59 +207,55 @@ type Paso = {
   logCatch: string;
 };
 
-/**
- * One request of the road: the answer on success; on any failure the busy dialog closes, the
- * pause runs, the message shows, and null comes back.
- */
-async function paso(p: Paso, deps: RegistroDeps): Promise<BexAnswer | null> {
-  const fallar = async (mensaje: string) => {
-    deps.busy.close();
-    await deps.sleep(300);
-    deps.aviso(mensaje);
-    return null;
-  };
+/** Where a road ends: the message of its failure, or the finished registration. */
+type Final = { mensaje: string } | { params: FinalizarRegistroParams };
+
+/** One request of the road: its answer on success, else the message of its failure. */
+async function paso(p: Paso): Promise<{ answer: BexAnswer } | { mensaje: string }> {
   let answer: BexAnswer;
   try {
     const texto = await p.call();
-    if (texto === 'Unauthorized') return fallar(MENSAJES.comunicacion);
+    if (texto === 'Unauthorized') return { mensaje: MENSAJES.comunicacion };
     answer = JSON.parse(texto) as BexAnswer;
     if (answer === null || typeof answer !== 'object') throw new Error('respuesta ilegible');
   } catch (e) {
     remoteLog(p.logCatch, e instanceof Error ? e.message : String(e));
-    return fallar(MENSAJES.errorDatos);
+    return { mensaje: MENSAJES.errorDatos };
   }
-  if (exito(answer)) return answer;
+  if (exito(answer)) return { answer };
   remoteLog(p.logRechazo, answer);
-  return fallar(p.rechazo(answer));
+  return { mensaje: p.rechazo(answer) };
 }
 
 const textoDatos = (a: BexAnswer) =>
   conDatos(a) && statusPositivo(a) && typeof a.datos === 'string' ? a.datos : null;
 
-async function terminar(deps: RegistroDeps, params: FinalizarRegistroParams) {
-  deps.busy.close();
-  await deps.sleep(300);
-  deps.finalizar(params);
+/**
+ * Runs a road under the busy dialog: open, pause, its requests, close, pause, then its failure's
+ * message or the end of the registration.
+ */
+async function recorrer(deps: RegistroDeps, road: () => Promise<Final>): Promise<void> {
+  const run = await runRequest(deps.busy, road, { before: 300, sleep: deps.sleep });
+  if (run.kind !== 'done') return;
+  if ('mensaje' in run.value) deps.aviso(run.value.mensaje);
+  else deps.finalizar(run.value.params);
 }
 
 /** The social link: the customer's identity joined to the social account. */
-export async function sincronizarRedSocial(r: Registro, deps: RegistroDeps): Promise<void> {
-  deps.busy.open();
-  await deps.sleep(300);
-  const answer = await paso(
-    {
+export function sincronizarRedSocial(r: Registro, deps: RegistroDeps): Promise<void> {
+  return recorrer(deps, async () => {
+    const a = await paso({
       call: () =>
         BexClient.sincronizarRedSocialSMS(G.tipoRegistroFormulario, r.cliente.numeroIdentificacion, r.correo),
       rechazo: (a) => textoDatos(a) ?? mensajeSoporte(),
       logRechazo: '_sincronizarRedSocialSMS - RegisterSMSScreen ',
       logCatch: '_sincronizarRedSocialSMS - RegisterSMSScreen catch',
-    },
-    deps,
-  );
-  if (!answer) return;
-  const datos = (answer.datos ?? {}) as { nombre?: string; razonSocial?: string };
-  const nombreCliente = r.cliente.tipoIdentificacion === 2 ? datos.razonSocial : datos.nombre;
-  await terminar(deps, { nombreCliente: nombreCliente ?? '', username: null, password: null });
+    });
+    if ('mensaje' in a) return a;
+    const datos = (a.answer.datos ?? {}) as { nombre?: string; razonSocial?: string };
+    const nombreCliente = r.cliente.tipoIdentificacion === 2 ? datos.razonSocial : datos.nombre;
+    return { params: { nombreCliente: nombreCliente ?? '', username: null, password: null } };
+  });
 }
 
 export function datosRegistroBex(r: Registro): DatosRegistroBex {
@@ -279,12 +276,10 @@ export function datosRegistroBex(r: Registro): DatosRegistroBex {
 }
 
 /** The registration at the self-service portal, then (except for form kind 4) at the payment back end. */
-export async function registrarQD(r: Registro, deps: RegistroDeps): Promise<void> {
-  deps.busy.open();
-  await deps.sleep(300);
+export function registrarQD(r: Registro, deps: RegistroDeps): Promise<void> {
   const c = r.cliente;
-  const answer = await paso(
-    {
+  return recorrer(deps, async () => {
+    const a = await paso({
       call: () =>
         BexClient.registroQD(
           r.correo,
@@ -309,41 +304,37 @@ export async function registrarQD(r: Registro, deps: RegistroDeps): Promise<void
       },
       logRechazo: '_RegisterQD - RegisterSMSScreen ',
       logCatch: '_RegisterQD - RegisterSMSScreen - catch ',
-    },
-    deps,
-  );
-  if (!answer) return;
-  if (G.tipoRegistroFormulario === G.REGISTRO_MI_ZUVEL_CUANDO_YA_EXISTE_DE_ALGUNA_RED_SOCIAL) {
-    await terminar(deps, { nombreCliente: c.nombre, username: r.correo, password: r.password });
-    return;
-  }
-  await registrarBEX(r, r.correo, r.password, datosRegistroBex(r), deps);
+    });
+    if ('mensaje' in a) return a;
+    if (G.tipoRegistroFormulario === G.REGISTRO_MI_ZUVEL_CUANDO_YA_EXISTE_DE_ALGUNA_RED_SOCIAL) {
+      return { params: { nombreCliente: c.nombre, username: r.correo, password: r.password } };
+    }
+    return registrarBEX(r, r.correo, r.password, datosRegistroBex(r));
+  });
 }
 
-/** The registration at the payment back end; the busy dialog is already open. */
-export async function registrarBEX(
+/** The registration at the payment back end, the second request of the portal's road. */
+async function registrarBEX(
   r: Registro,
   usuario: string,
   clave: string,
   registro: DatosRegistroBex,
-  deps: RegistroDeps,
-): Promise<void> {
-  const answer = await paso(
-    {
-      // the payment back end reads the same fields as of a sign-in answer's `datos`
-      call: () => BexClient.registroBEX(usuario, clave, registro as { datos: LoginUserData }),
-      rechazo: () => mensajeSoporte(),
-      logRechazo: '_RegistroBEX - RegisterSMSScreen - else2 ',
-      logCatch: '_RegistroBEX - RegisterSMSScreen - catch ',
-    },
-    deps,
-  );
-  if (!answer) return;
-  await terminar(deps, {
-    nombreCliente: registro.datos.nombre,
-    username: r.esPorRedSocial ? null : usuario,
-    password: r.esPorRedSocial ? null : clave,
+): Promise<Final> {
+  const a = await paso({
+    // the payment back end reads the same fields as of a sign-in answer's `datos`
+    call: () => BexClient.registroBEX(usuario, clave, registro as { datos: LoginUserData }),
+    rechazo: () => mensajeSoporte(),
+    logRechazo: '_RegistroBEX - RegisterSMSScreen - else2 ',
+    logCatch: '_RegistroBEX - RegisterSMSScreen - catch ',
   });
+  if ('mensaje' in a) return a;
+  return {
+    params: {
+      nombreCliente: registro.datos.nombre,
+      username: r.esPorRedSocial ? null : usuario,
+      password: r.esPorRedSocial ? null : clave,
+    },
+  };
 }
 
 /** The registration check at the self-service back end: its answer text. */

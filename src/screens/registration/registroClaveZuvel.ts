@@ -1,3 +1,4 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { BexClient, type LoginUserData } from '@/services/clients/bex';
 import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
 import { validarIdentificacion } from '@/services/helpers/ids';
@@ -147,12 +148,12 @@ export function leerRegistro(
   return { ok: false, mensaje, answer: a, catch: false };
 }
 
+/** One registration request: its answer on success, else the message of its failure. */
 async function enviar(
   call: () => Promise<string>,
   tipo: 'QD' | 'BEX',
   logs: { datos: string; catch: string },
-  deps: RegistroDeps,
-): Promise<BexAnswer | null> {
+): Promise<{ answer: BexAnswer } | { mensaje: string }> {
   let texto: string | null;
   try {
     texto = await call();
@@ -161,12 +162,19 @@ async function enviar(
     texto = null;
   }
   const r = leerRegistro(texto, tipo);
-  if (r.ok) return r.answer;
+  if (r.ok) return { answer: r.answer };
   if (texto !== null) remoteLog(r.catch ? logs.catch : logs.datos, r.catch ? 'respuesta ilegible' : r.answer);
-  deps.busy.close();
-  await deps.sleep(300);
-  deps.aviso(r.mensaje);
-  return null;
+  return { mensaje: r.mensaje };
+}
+
+/** Where a road ends: its failure's message, the end of the registration, or the second screen. */
+type Final = { mensaje: string } | { params: FinalizarRegistroParams } | { segunda: RegistroClaveParams };
+
+/** Shows where a road ended, once its busy dialog has closed and the pause has passed. */
+function mostrar(deps: DepsClave | RegistroDeps, fin: Final): void {
+  if ('mensaje' in fin) deps.aviso(fin.mensaje);
+  else if ('params' in fin) deps.finalizar(fin.params);
+  else if ('segundaPantalla' in deps) deps.segundaPantalla(fin.segunda);
 }
 
 export function datosRegistroBexClave(
@@ -192,12 +200,6 @@ export function datosRegistroBexClave(
   };
 }
 
-async function terminar(deps: RegistroDeps, params: FinalizarRegistroParams) {
-  deps.busy.close();
-  await deps.sleep(300);
-  deps.finalizar(params);
-}
-
 export interface ConsultaClave {
   modo: ModoClave;
   tipoIdentificacion: number;
@@ -209,14 +211,14 @@ export interface ConsultaClave {
 
 /** The registration check and, by the form kind it answers, the rest of the road. */
 export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsClave): Promise<void> {
-  deps.busy.open();
-  await deps.sleep(300);
+  const run = await runRequest(deps.busy, () => caminoClaveZuvel(q), { before: 300, sleep: deps.sleep });
+  if (run.kind !== 'done') return;
+  if ('segunda' in run.value) claveZuvelPendiente = q.claveZuvel;
+  mostrar(deps, run.value);
+}
+
+async function caminoClaveZuvel(q: ConsultaClave): Promise<Final> {
   const email = correoRegistroClave(q.modo, q.correo);
-  const fallar = async (mensaje: string) => {
-    deps.busy.close();
-    await deps.sleep(300);
-    deps.aviso(mensaje);
-  };
   let info: RegistroClienteInfo;
   try {
     const texto = await api_qd.consultarRegistroClaveZuvel(
@@ -229,7 +231,7 @@ export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsCl
     if (Number(answer?.status) !== 200) {
       remoteLog('_consultarRegistroClaveZuvel - RegistroClaveZuvelScreen - status ', answer);
       const m = answer?.message;
-      return await fallar(typeof m === 'string' && m ? m : MENSAJES_CLAVE.comunicacion);
+      return { mensaje: typeof m === 'string' && m ? m : MENSAJES_CLAVE.comunicacion };
     }
     const primero = Array.isArray(answer.listaObjetos) ? (answer.listaObjetos[0] as unknown) : undefined;
     if (!primero || typeof primero !== 'object') throw new Error('respuesta sin registro');
@@ -239,7 +241,7 @@ export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsCl
       '_consultarRegistroClaveZuvel - RegistroClaveZuvelScreen - catch ',
       e instanceof Error ? e.message : String(e),
     );
-    return fallar(MENSAJES_CLAVE.comunicacion);
+    return { mensaje: MENSAJES_CLAVE.comunicacion };
   }
   const kind = Number(info.tipoRegistroFormulario);
   guardarTipoRegistroFormulario(kind);
@@ -248,25 +250,23 @@ export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsCl
     kind === G.REGISTRO_CON_SEGUNDAS_REDES_SOCIALES ||
     kind === G.REGISTRO_POR_RED_SOCIAL_CUANDO_YA_EXISTE_REGISTRO_MI_ZUVEL
   ) {
-    return terminar(deps, { nombreCliente: info.nombre, username: null, password: null });
+    return { params: { nombreCliente: info.nombre, username: null, password: null } };
   }
   if (
     kind === G.REGISTRO_MI_ZUVEL_POR_PRIMERA_VEZ ||
     kind === G.REGISTRO_MI_ZUVEL_CUANDO_YA_EXISTE_DE_ALGUNA_RED_SOCIAL
   ) {
-    deps.busy.close();
-    await deps.sleep(300);
-    claveZuvelPendiente = q.claveZuvel;
-    deps.segundaPantalla({
-      tipoCedula: q.tipoIdentificacion,
-      cedula: q.cedula,
-      numeroTelefono: q.telefono,
-      nombre: info.nombre,
-      primerApellido: info.primerApellido,
-      segundoApellido: info.segundoApellido,
-      tipoRegistro,
-    });
-    return;
+    return {
+      segunda: {
+        tipoCedula: q.tipoIdentificacion,
+        cedula: q.cedula,
+        numeroTelefono: q.telefono,
+        nombre: info.nombre,
+        primerApellido: info.primerApellido,
+        segundoApellido: info.segundoApellido,
+        tipoRegistro,
+      },
+    };
   }
   // the first registration through a social account: the busy dialog stays open to the end
   const qd = await enviar(
@@ -290,9 +290,8 @@ export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsCl
       datos: '_RegisterQD - RegistroClaveZuvelScreen - error datos',
       catch: '_RegisterQD - RegistroClaveZuvelScreen - catch',
     },
-    deps,
   );
-  if (!qd) return;
+  if ('mensaje' in qd) return qd;
   const registro = datosRegistroBexClave(
     { identificacion: q.cedula, tipoIdentificacion: q.tipoIdentificacion },
     info,
@@ -307,10 +306,9 @@ export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsCl
       datos: '_RegistroBEX - RegistroClaveZuvelScreen - error datos',
       catch: '_RegistroBEX - RegistroClaveZuvelScreen - catch',
     },
-    deps,
   );
-  if (!bex) return;
-  await terminar(deps, { nombreCliente: registro.datos.nombre, username: email, password: null });
+  if ('mensaje' in bex) return bex;
+  return { params: { nombreCliente: registro.datos.nombre, username: email, password: null } };
 }
 
 /** The second screen's registration of an own account. */
@@ -321,34 +319,35 @@ export async function registrarCuentaClave(
   password: string,
   deps: RegistroDeps,
 ): Promise<void> {
-  deps.busy.open();
-  await deps.sleep(300);
-  const qd = await enviar(
+  const primera = await runRequest(
+    deps.busy,
     () =>
-      BexClient.registroQD(
-        correo,
-        password,
-        '',
-        p.cedula,
-        p.tipoCedula,
-        p.nombre,
-        p.primerApellido,
-        p.segundoApellido,
-        correo,
-        p.numeroTelefono,
-        p.tipoRegistro,
-        claveZuvel,
+      enviar(
+        () =>
+          BexClient.registroQD(
+            correo,
+            password,
+            '',
+            p.cedula,
+            p.tipoCedula,
+            p.nombre,
+            p.primerApellido,
+            p.segundoApellido,
+            correo,
+            p.numeroTelefono,
+            p.tipoRegistro,
+            claveZuvel,
+          ),
+        'QD',
+        {
+          datos: '_RegisterQD - RegistroClaveZuvelScreen2 - error datos',
+          catch: '_RegisterQD - RegistroClaveZuvelScreen2 - catch ',
+        },
       ),
-    'QD',
-    {
-      datos: '_RegisterQD - RegistroClaveZuvelScreen2 - error datos',
-      catch: '_RegisterQD - RegistroClaveZuvelScreen2 - catch ',
-    },
-    deps,
+    { before: 300, sleep: deps.sleep },
   );
-  if (!qd) return;
-  deps.busy.close();
-  await deps.sleep(300);
+  if (primera.kind !== 'done') return;
+  if ('mensaje' in primera.value) return mostrar(deps, primera.value);
   if (G.tipoRegistroFormulario !== G.REGISTRO_MI_ZUVEL_POR_PRIMERA_VEZ) {
     deps.finalizar({ nombreCliente: p.nombre, username: correo, password });
     return;
@@ -360,16 +359,22 @@ export async function registrarCuentaClave(
     p.numeroTelefono,
     p.tipoRegistro,
   );
-  // no busy dialog for the second registration; a failure only needs its message
-  const bex = await enviar(
-    () => BexClient.registroBEX(correo, password, registro as { datos: LoginUserData }),
-    'BEX',
-    {
-      datos: '_RegistroBEX - RegistroClaveZuvelScreen - error datos',
-      catch: '_RegistroBEX - RegistroClaveZuvelScreen - catch',
+  // no busy dialog for the second registration; its outcome shows after the same pause
+  const segunda = await runRequest(
+    null,
+    async (): Promise<Final> => {
+      const bex = await enviar(
+        () => BexClient.registroBEX(correo, password, registro as { datos: LoginUserData }),
+        'BEX',
+        {
+          datos: '_RegistroBEX - RegistroClaveZuvelScreen - error datos',
+          catch: '_RegistroBEX - RegistroClaveZuvelScreen - catch',
+        },
+      );
+      if ('mensaje' in bex) return bex;
+      return { params: { nombreCliente: registro.datos.nombre, username: correo, password } };
     },
-    deps,
+    { before: 0, after: 300, sleep: deps.sleep },
   );
-  if (!bex) return;
-  await terminar(deps, { nombreCliente: registro.datos.nombre, username: correo, password });
+  if (segunda.kind === 'done') mostrar(deps, segunda.value);
 }

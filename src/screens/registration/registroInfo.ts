@@ -1,3 +1,4 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { reenviarSMS, registroDatosBEX, registroDatosQD } from '@/services/clients/bex/registroInfo';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { FinalizarRegistroParams } from './finalizarRegistro';
@@ -83,19 +84,17 @@ export interface DepsReenvio {
 
 /** Sends the code again; every outcome closes the busy dialog first. */
 export async function reenviarCodigoSMS(p: CodigoSMSParams, deps: DepsReenvio): Promise<void> {
-  deps.busy.open();
-  let texto: string | null;
-  try {
-    texto = await reenviarSMS({
-      identificacion: p.numeroIdentificacion,
-      telefono: p.numeroTelefono,
-      tipoIdentificacion: p.tipoIdentificacion,
-    });
-  } catch {
-    texto = null;
-  }
-  deps.busy.close();
-  const r = leerRespuestaRegistro(texto, MENSAJES_INFO.errorReenvio);
+  const run = await runRequest(
+    deps.busy,
+    () =>
+      reenviarSMS({
+        identificacion: p.numeroIdentificacion,
+        telefono: p.numeroTelefono,
+        tipoIdentificacion: p.tipoIdentificacion,
+      }),
+    { before: 0 },
+  );
+  const r = leerRespuestaRegistro(run.kind === 'done' ? run.value : null, MENSAJES_INFO.errorReenvio);
   if (r.ok) deps.enviado();
   else deps.aviso(r.mensaje);
 }
@@ -168,15 +167,8 @@ export async function registrarInfo(
     tipoRegistro: p.tipoRegistro,
   };
   const enviar = async (call: () => Promise<string>): Promise<boolean> => {
-    deps.busy.open();
-    let texto: string | null;
-    try {
-      texto = await call();
-    } catch {
-      texto = null;
-    }
-    deps.busy.close();
-    const r = leerRespuestaRegistro(texto, MENSAJES_INFO.errorDatos);
+    const run = await runRequest(deps.busy, call, { before: 0 });
+    const r = leerRespuestaRegistro(run.kind === 'done' ? run.value : null, MENSAJES_INFO.errorDatos);
     if (!r.ok) deps.aviso(r.mensaje);
     return r.ok;
   };

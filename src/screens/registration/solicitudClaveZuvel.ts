@@ -1,3 +1,4 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { enviarSolicitudCorreo } from '@/services/clients/bex/solicitudClave';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { type DepsRecordar, leerRecordar, MENSAJES_RECORDAR, PAUSA_ALERTA_MS } from './recordarClaveZuvel';
@@ -54,15 +55,12 @@ export async function enviarSolicitud(
     deps.aviso(mensaje);
     return;
   }
-  deps.busy.open();
-  let texto: string | null;
-  try {
-    texto = await enviarSolicitudCorreo({ nombre, email: correo, telefono: p.telefono, cedula: p.cedula });
-  } catch {
-    texto = null;
-  }
-  deps.busy.close();
-  const r = leerRecordar(texto);
+  const run = await runRequest(
+    deps.busy,
+    () => enviarSolicitudCorreo({ nombre, email: correo, telefono: p.telefono, cedula: p.cedula }),
+    { before: 0 },
+  );
+  const r = leerRecordar(run.kind === 'done' ? run.value : null);
   if (!r.ok) {
     deps.aviso(r.mensaje);
     return;

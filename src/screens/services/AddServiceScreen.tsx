@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { showAviso } from '@/components/dialogs/Aviso';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
@@ -12,7 +12,6 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
 import { replaceRoute, type ScreenRoute, type StackNavigation } from '@/services/navigation/routeTypes';
-import { Utils } from '@/services/Utils';
 import {
   _addToSessionUser,
   _retrieveData,
@@ -47,7 +46,7 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
   const [numero, setNumero] = useState('');
   const [contactos, setContactos] = useState<ContactoEntrada[]>([]);
   const [mostrarContactos, setMostrarContactos] = useState(false);
-  const loadingRef = useRef<LoadingAlertHandle>(null);
+  const { dialog, runner } = useRequestRunner('Procesando');
   const usuarioRef = useRef<UsuarioGuardado | null>(null);
 
   // The signed-in user record, as last read or written.
@@ -80,29 +79,25 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
       return;
     }
     const datosUsuario = actual?.datos;
-    loadingRef.current?.open();
-    await Utils.sleep(PAUSA_MS);
-    let esLumatel = false;
-    if (esHogar) {
-      const contrato = await verificarContratoLumatel(v.numero, datosUsuario);
-      if (contrato.error !== null) {
-        loadingRef.current?.close();
-        await Utils.sleep(PAUSA_MS);
-        if (contrato.error) showAviso(contrato.error);
-        return;
-      }
-      esLumatel = contrato.esLumatel;
+    const outcome = await runner.run(
+      async () => {
+        let esLumatel = false;
+        if (esHogar) {
+          const contrato = await verificarContratoLumatel(v.numero, datosUsuario);
+          if (contrato.error !== null) return { rechazo: contrato.error };
+          esLumatel = contrato.esLumatel;
+        }
+        return { answer: await enviarAlta(datosUsuario, v.numero, v.nombre, esLumatel) };
+      },
+      { before: PAUSA_MS },
+    );
+    if (outcome.kind !== 'done') return;
+    if ('rechazo' in outcome.value) {
+      if (outcome.value.rechazo) showAviso(outcome.value.rechazo);
+      return;
     }
-    let text: string | null = null;
-    try {
-      text = await enviarAlta(datosUsuario, v.numero, v.nombre, esLumatel);
-    } catch {
-      text = null;
-    }
-    loadingRef.current?.close();
-    await Utils.sleep(PAUSA_MS);
-    if (text === null || !actual) return;
-    const respuesta = interpretarRespuesta(text);
+    if (!actual) return;
+    const respuesta = interpretarRespuesta(outcome.value.answer);
     if (respuesta.kind === 'aviso') showAviso(respuesta.mensaje);
     if (respuesta.kind !== 'ok') return;
 
@@ -200,7 +195,7 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
         onClose={() => setMostrarContactos(false)}
         onSelect={cargarDatosFavorito}
       />
-      <LoadingAlert ref={loadingRef} title="Procesando" />
+      {dialog}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { setContacts, setContactsPermission, setDeviceProfile } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { type Answer, parseJsonText } from '@/services/clients/request';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import {
   _addToSessionUser,
@@ -55,6 +56,12 @@ describe('validation on ACEPTAR', () => {
 });
 
 describe('the add answer', () => {
+  // the answer to a body as the payment back end sends it: 401 with its text, else 200
+  const answer = (text: string): Answer<never> => {
+    if (text === 'Unauthorized') return { kind: 'refused', status: 401, body: text };
+    const data = parseJsonText<never>(text);
+    return data === null ? { kind: 'badData', status: 200, text } : { kind: 'ok', status: 200, data };
+  };
   const ok = { id: 9, numero: '70001111', descripcion: 'Carlos', identificacion: '5', tipo: 1 };
   test.each<[string, string, ReturnType<typeof interpretarRespuesta>]>([
     ['Unauthorized', 'Unauthorized', { kind: 'unauthorized' }],
@@ -73,7 +80,7 @@ describe('the add answer', () => {
     ],
     ['success', JSON.stringify({ datos: ok, error: false }), { kind: 'ok', datos: ok }],
   ])('%s', (_name, text, expected) => {
-    expect(interpretarRespuesta(text)).toEqual(expected);
+    expect(interpretarRespuesta(answer(text))).toEqual(expected);
   });
 
   test.each<[number | string, string, string, 1 | 2 | 3 | 4]>([

@@ -2,8 +2,12 @@ import { obtenerInicialesContacto, obtenerNumeroValido } from '@/components/pick
 import { contacts, type PhoneContact } from '@/platform/contacts';
 import { deviceProfile } from '@/platform/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { agregarTelefono, type TelefonoAgregado } from '@/services/clients/bex/favoritos';
-import { parseJsonText } from '@/services/clients/request';
+import {
+  type AgregarTelefonoAnswer,
+  agregarTelefono,
+  type TelefonoAgregado,
+} from '@/services/clients/bex/favoritos';
+import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -94,12 +98,13 @@ const vacio = (v: unknown) =>
   (Array.isArray(v) && v.length === 0) ||
   (typeof v === 'object' && Object.keys(v as object).length === 0);
 
-/** What the add request's answer text leads to. */
-export function interpretarRespuesta(text: string): Respuesta {
-  if (text === 'Unauthorized') return { kind: 'unauthorized' };
-  const answer = parseJsonText<{ datos?: unknown; error?: unknown; descripcion?: unknown }>(text);
-  if (!answer || typeof answer !== 'object') return { kind: 'nada' };
-  const { datos, error, descripcion } = answer;
+/** What the add request's answer leads to; one that brought no body leads to nothing. */
+export function interpretarRespuesta(answer: Answer<AgregarTelefonoAnswer>): Respuesta {
+  const body = bodyOf(answer);
+  if (body === 'Unauthorized') return { kind: 'unauthorized' };
+  const record = recordOf<AgregarTelefonoAnswer>(body);
+  if (!record) return { kind: 'nada' };
+  const { datos, error, descripcion } = record;
   // A `datos` that is not a record cannot make a favourite; it is shown as the back end's message.
   if (vacio(datos) || error || typeof datos !== 'object' || Array.isArray(datos)) {
     const mensaje = descripcion ? String(descripcion) : typeof datos === 'string' ? datos : '';
@@ -204,7 +209,7 @@ export function enviarAlta(
   numero: string,
   descripcion: string,
   esLumatel: boolean,
-): Promise<string> {
+): Promise<Answer<AgregarTelefonoAnswer>> {
   return agregarTelefono({
     usuario: String(datos?.usuario ?? ''),
     numero,

@@ -2,15 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  Colors,
-  Loading,
-  LoadingAlert,
-  type LoadingAlertHandle,
-  MontserratBoldText,
-  MontseText,
-  showAviso,
-} from '@/components';
+import { Colors, Loading, MontserratBoldText, MontseText, showAviso, useRequestRunner } from '@/components';
 import { appleAuth } from '@/platform/appleAuth';
 import { backHandler } from '@/platform/backHandler';
 import { deviceProfile } from '@/platform/deviceProfile';
@@ -41,7 +33,7 @@ export function entradasCarrusel(imagenes: string[]): BannerEntry[] {
 export default function LoginScreen() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog: busyDialog, runner: busy } = useRequestRunner('cargando');
   const usuarioConectado = useRef<string | null>(null);
   const binding = useRef<{ remove(): void } | null>(null);
   const [cargando, setCargando] = useState(true);
@@ -74,14 +66,14 @@ export default function LoginScreen() {
 
   const signInHost = useCallback(
     (): SignInHost => ({
-      busyOff: () => busy.current?.close(),
+      busyOff: () => busy.close(),
       open: (...args) => {
         bind(goBackHandler);
         navigation.dispatch(pushRoute(...args));
       },
       aviso: (message: string) => showAviso(message),
     }),
-    [bind, goBackHandler, navigation],
+    [bind, busy, goBackHandler, navigation],
   );
 
   const _Login = useCallback(
@@ -90,7 +82,7 @@ export default function LoginScreen() {
   );
 
   const social: SocialHost = {
-    closeBusy: () => busy.current?.close(),
+    closeBusy: () => busy.close(),
     signIn: (tag) => _Login({ usuario: null, password: null, tag }),
   };
 
@@ -107,8 +99,8 @@ export default function LoginScreen() {
     started.current = true;
     bind(exitHandler);
     const host: StartHost = {
-      openBusy: () => busy.current?.open(),
-      closeBusy: () => busy.current?.close(),
+      openBusy: () => busy.open(),
+      closeBusy: () => busy.close(),
       navigate: _navigation,
       signIn: _Login,
     };
@@ -134,7 +126,7 @@ export default function LoginScreen() {
       await keyValueStore.setItem('latitud', JSON.stringify(position.coords.latitude));
       await keyValueStore.setItem('longitud', JSON.stringify(position.coords.longitude));
     })().catch(() => undefined);
-  }, [bind, exitHandler, _navigation, _Login]);
+  }, [bind, busy, exitHandler, _navigation, _Login]);
 
   useEffect(() => {
     const focused = () => {
@@ -157,12 +149,12 @@ export default function LoginScreen() {
   };
 
   const continuarConGoogle = () => {
-    busy.current?.open();
+    busy.open();
     void (G.googleServices === true ? loginGoogle(social) : loginGoogleHuawei(social));
   };
 
   const continuarConApple = () => {
-    busy.current?.open();
+    busy.open();
     void onAppleButtonPress(social);
   };
 
@@ -220,7 +212,7 @@ export default function LoginScreen() {
           </Pressable>
         </View>
       </View>
-      <LoadingAlert ref={busy} title="cargando" />
+      {busyDialog}
     </View>
   );
 }

@@ -3,8 +3,8 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { Loading } from '@/components/dialogs/loading';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText, MontserratBoldText } from '@/components/theme/StyledText';
@@ -47,11 +47,11 @@ export function ConsultaEstadoPlan() {
   const navigation = useNavigation();
   const p = useRoute<ScreenRoute<'ConsultaEstadoPlan'>>().params;
   const [state, setState] = useState<EstadoPlanState>(initialEstadoPlan);
-  const busyRef = useRef<LoadingAlertHandle | null>(null);
+  const { dialog, runner } = useRequestRunner('Consultando');
   const alive = useRef(true);
   const deps = useMemo(
     () => ({
-      busy: { open: () => busyRef.current?.open(), close: () => busyRef.current?.close() },
+      busy: runner,
       set: (patch: Partial<EstadoPlanState>) => {
         if (alive.current) setState((s) => ({ ...s, ...patch }));
       },
@@ -59,7 +59,7 @@ export function ConsultaEstadoPlan() {
         if (navigation.canGoBack()) navigation.goBack();
       },
     }),
-    [navigation],
+    [navigation, runner],
   );
 
   // the screen draws its own header
@@ -131,7 +131,7 @@ export function ConsultaEstadoPlan() {
           </View>
         </ScrollView>
       )}
-      <LoadingAlert ref={busyRef} title="Consultando" />
+      {dialog}
     </View>
   );
 }

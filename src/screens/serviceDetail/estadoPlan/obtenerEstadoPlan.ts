@@ -1,8 +1,8 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
+import { answerOfResult, bodyOf, failedAnswer } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
-import type { HttpResult } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
-import { Utils } from '@/services/Utils';
 import type { BusyDialog } from '../logic/context';
 import { ServiceTexts } from '../lineSettings/ServiceTexts';
 import type { ConsultaEstadoPlanParams } from '../params';
@@ -63,31 +63,26 @@ export interface EstadoPlanDeps {
 export async function obtenerEstadoPlan(p: ConsultaEstadoPlanParams, deps: EstadoPlanDeps): Promise<void> {
   const alerta = (title: string, message: string) =>
     G.globalAlert(title, message, [{ text: 'CERRAR', onPress: deps.goBack }]);
-  deps.busy.open();
-  let r: HttpResult;
-  try {
-    r = await WorkflowsClient.estadoPlanConsulta(
-      p.telefono,
-      String(p.cedula ?? ''),
-      p.usuario,
-      p.rowId as string | number,
-    );
-  } catch (e) {
-    await Utils.sleep(PAUSA_ESTADO_MS);
-    deps.busy.close();
-    await Utils.sleep(PAUSA_ESTADO_MS);
-    alerta(
-      ServiceTexts.ERROR,
-      messageOf((e as { response?: unknown })?.response) || ServiceTexts.MENSAJE_ERROR,
-    );
+  const run = await runRequest(
+    deps.busy,
+    () =>
+      answerOfResult<{ status?: unknown; listaObjetos?: unknown[] }>(
+        WorkflowsClient.estadoPlanConsulta(
+          p.telefono,
+          String(p.cedula ?? ''),
+          p.usuario,
+          p.rowId as string | number,
+        ),
+      ),
+    { before: 0, hold: PAUSA_ESTADO_MS, after: PAUSA_ESTADO_MS },
+  );
+  const a = run.kind === 'done' ? run.value : failedAnswer(run.error);
+  if (a.kind === 'timedOut' || a.kind === 'withheld') {
+    alerta(ServiceTexts.ERROR, (a.kind === 'timedOut' && a.message) || ServiceTexts.MENSAJE_ERROR);
     return;
   }
-  await Utils.sleep(PAUSA_ESTADO_MS);
-  deps.busy.close();
-  await Utils.sleep(PAUSA_ESTADO_MS);
-  const answer = r.response as { status?: unknown; listaObjetos?: unknown[] } | null;
-  if (r.status === 200 && answer && isOk(answer.status)) {
-    const el = answer.listaObjetos?.[0];
+  if (a.kind === 'ok' && a.status === 200 && a.data && isOk(a.data.status)) {
+    const el = a.data.listaObjetos?.[0];
     if (el && typeof el === 'object') {
       deps.set({ ...leerEstadoPlan(el as Record<string, unknown>), loadingEstado: false });
       return;
@@ -95,5 +90,6 @@ export async function obtenerEstadoPlan(p: ConsultaEstadoPlanParams, deps: Estad
     alerta(ServiceTexts.ATENCION, ServiceTexts.MENSAJE_ERROR);
     return;
   }
-  alerta(ServiceTexts.ATENCION, messageOf(answer) || ServiceTexts.MENSAJE_ERROR);
+  const body = a.kind === 'cannotConnect' ? a.error : a.kind === 'badData' ? a.text : bodyOf(a);
+  alerta(ServiceTexts.ATENCION, messageOf(body) || ServiceTexts.MENSAJE_ERROR);
 }

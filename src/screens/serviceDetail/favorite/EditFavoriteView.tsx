@@ -1,8 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
 import type { Reported } from '@/components/inputs/reportedValue';
@@ -31,15 +31,8 @@ export interface EditFavoriteViewProps {
 export function EditFavoriteView(props: EditFavoriteViewProps) {
   const { type, nuevoNombre, onBack, onCancel, onChangeName, onAccept } = props;
   const color = typeColor(type);
-  const busy = useRef<LoadingAlertHandle | null>(null);
-  const accept = useCallback(
-    () =>
-      onAccept({
-        open: () => busy.current?.open(),
-        close: () => busy.current?.close(),
-      }),
-    [onAccept],
-  );
+  const { dialog, runner } = useRequestRunner('Procesando');
+  const accept = useCallback(() => onAccept(runner), [onAccept, runner]);
   return (
     <View testID="edit-favorite" style={styles.screen}>
       <ScreenHeader title="Editar Favorito" color={color} navigation={onBack} />
@@ -68,7 +61,7 @@ export function EditFavoriteView(props: EditFavoriteViewProps) {
         cancel={{ testID: 'button-CANCELAR', onPress: onCancel }}
         accept={{ testID: 'button-ACEPTAR', onPress: accept }}
       />
-      <LoadingAlert ref={busy} title="Procesando" />
+      {dialog}
     </View>
   );
 }

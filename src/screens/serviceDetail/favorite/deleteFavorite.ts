@@ -1,6 +1,7 @@
+import { runRequest, viewHandle } from '@/components/dialogs/requestRunner';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient } from '@/services/clients/bex';
-import type { HttpResult } from '@/services/http/httpRequest';
+import { type BexAnswer, BexClient } from '@/services/clients/bex';
+import { type Answer, bodyOf } from '@/services/clients/request';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -57,41 +58,49 @@ export async function _refreshFavoritesList(ctx: DetailContext): Promise<void> {
 }
 
 /** A delete answer: done only on HTTP 200 with `error` neither true nor 1. */
-export function resultadoEliminar(result: HttpResult): 'hecho' | 'rechazado' | 'fallo' {
-  const answer = result.response;
-  if (typeof answer !== 'object' || answer === null || result.isJson === false) return 'fallo';
-  const error = (answer as { error?: unknown }).error;
+export function resultadoEliminar(answer: Answer<BexAnswer>): 'hecho' | 'rechazado' | 'fallo' {
+  const body = bodyOf(answer);
+  if (typeof body !== 'object' || body === null) return 'fallo';
+  const error = (body as { error?: unknown }).error;
   if (error === true || error === 1) return 'rechazado';
-  return result.status === 200 ? 'hecho' : 'fallo';
+  return answer.kind === 'ok' && answer.status === 200 ? 'hecho' : 'fallo';
 }
+
+/** The "deleting" view over the detail, as the busy handle of the delete request. */
+const eliminando = (ctx: DetailContext) =>
+  viewHandle(ctx, (visible) => ctx.set({ visibleDeleting: visible }));
 
 /** Deletes the favourite at the payment back end, then from the device, and leaves the screen. */
 export async function _deleteFavorite(ctx: DetailContext, goBack: () => void): Promise<void> {
+  let usuario: string | null;
   try {
-    const usuario = await SessionStorage.getUser();
-    if (!usuario) throw new Error('sin usuario');
-    ctx.set({ visibleDeleting: true });
-    await Utils.sleep(PAUSA_ANTES_DE_ELIMINAR_MS);
-    const result = await BexClient.eliminarFavorito(usuario, ctx.get().idFavorito);
-    ctx.set({ visibleDeleting: false });
-    const resultado = resultadoEliminar(result);
-    if (resultado === 'fallo') return;
-    if (resultado === 'rechazado') {
-      const datos = (result.response as { datos?: unknown }).datos;
-      G.globalAlert('Aviso', typeof datos === 'string' ? datos : String(datos ?? ''), [{ text: 'Cerrar' }]);
-      return;
-    }
-    G.globalAlert('Operacion Exitosa', 'Número favorito borrado', [
-      {
-        text: 'Cerrar',
-        onPress: async () => {
-          await _refreshFavoritesList(ctx).catch(() => undefined);
-          await Utils.sleep(PAUSA_ANTES_DE_SALIR_MS);
-          goBack();
-        },
-      },
-    ]);
+    usuario = await SessionStorage.getUser();
   } catch {
-    ctx.set({ visibleDeleting: false });
+    usuario = null;
   }
+  if (!usuario) return;
+  const quien = usuario;
+  const outcome = await runRequest(
+    eliminando(ctx),
+    () => BexClient.eliminarFavorito(quien, ctx.get().idFavorito),
+    { before: PAUSA_ANTES_DE_ELIMINAR_MS, after: 0 },
+  );
+  if (outcome.kind !== 'done') return;
+  const resultado = resultadoEliminar(outcome.value);
+  if (resultado === 'fallo') return;
+  if (resultado === 'rechazado') {
+    const datos = (bodyOf(outcome.value) as { datos?: unknown }).datos;
+    G.globalAlert('Aviso', typeof datos === 'string' ? datos : String(datos ?? ''), [{ text: 'Cerrar' }]);
+    return;
+  }
+  G.globalAlert('Operacion Exitosa', 'Número favorito borrado', [
+    {
+      text: 'Cerrar',
+      onPress: async () => {
+        await _refreshFavoritesList(ctx).catch(() => undefined);
+        await Utils.sleep(PAUSA_ANTES_DE_SALIR_MS);
+        goBack();
+      },
+    },
+  ]);
 }

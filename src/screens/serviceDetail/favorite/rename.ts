@@ -1,7 +1,9 @@
 import { showAviso } from '@/components/dialogs/Aviso';
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { isPlainRecord } from '@/components/inputs/reportedValue';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient } from '@/services/clients/bex';
+import { type BexAnswer, BexClient } from '@/services/clients/bex';
+import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { G } from '@/services/state';
@@ -38,11 +40,8 @@ const ESCRITURAS: Record<string, (list: unknown[]) => Promise<void>> = {
 type Favorito = { numero?: unknown; telefono?: unknown; descripcion?: unknown };
 
 /** Whether the back end took the new name: a JSON answer whose `error` is false. */
-function aceptado(text: string): boolean {
-  const bare = text.trim().replace(/^"(.*)"$/, '$1');
-  if (bare === 'Unauthorized') return false;
-  const answer = JSON.parse(text) as { error?: unknown } | null;
-  return typeof answer === 'object' && answer !== null && answer.error === false;
+function aceptado(answer: Answer<BexAnswer>): boolean {
+  return recordOf<BexAnswer>(bodyOf(answer))?.error === false;
 }
 
 /** Renames the matching entries of the device's copies; resolves whether any entry changed. */
@@ -87,29 +86,34 @@ export async function cambiarFavorito(
     showAviso(MENSAJE_NOMBRE_CORTO);
     return;
   }
-  let abierto = false;
-  const fallo = async () => {
-    if (abierto) procesando.close();
+  const { number, type, idFavorito } = ctx.get();
+  let usuario: string | null = null;
+  try {
+    JSON.parse((await keyValueStore.getItem(USUARIO_KEY)) as string);
+    usuario = await SessionStorage.getUser();
+  } catch {
+    usuario = null;
+  }
+  if (!usuario) {
     await Utils.sleep(PAUSA_RENOMBRAR_MS);
     showAviso(MENSAJE_ERROR_NOMBRE);
-  };
-  try {
-    const { number, type, idFavorito } = ctx.get();
-    JSON.parse((await keyValueStore.getItem(USUARIO_KEY)) as string);
-    const usuario = await SessionStorage.getUser();
-    if (!usuario) throw new Error('sin usuario');
-    procesando.open();
-    abierto = true;
-    await Utils.sleep(PAUSA_RENOMBRAR_MS);
-    const answer = await BexClient.cambiarNombreFavorito(usuario, idFavorito, nombre);
-    if (!aceptado(answer)) return await fallo();
-    await renombrarLocal(number, type, nombre);
-    procesando.close();
-    await Utils.sleep(PAUSA_RENOMBRAR_MS);
-    G.globalAlert('Aviso', MENSAJE_NOMBRE_OK, [{ text: 'CERRAR', onPress: () => onDone(nombre) }]);
-  } catch {
-    await fallo();
+    return;
   }
+  const quien = usuario;
+  const outcome = await runRequest(
+    procesando,
+    async () => {
+      if (!aceptado(await BexClient.cambiarNombreFavorito(quien, idFavorito, nombre))) return false;
+      await renombrarLocal(number, type, nombre);
+      return true;
+    },
+    { before: PAUSA_RENOMBRAR_MS },
+  );
+  if (outcome.kind !== 'done' || !outcome.value) {
+    showAviso(MENSAJE_ERROR_NOMBRE);
+    return;
+  }
+  G.globalAlert('Aviso', MENSAJE_NOMBRE_OK, [{ text: 'CERRAR', onPress: () => onDone(nombre) }]);
 }
 
 /** The success alert's "CERRAR": the new name becomes the title and the screen refreshes. */

@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText } from '@/components/theme/StyledText';
@@ -20,7 +19,8 @@ export interface LineDialogFrameProps {
   saveEnabled: boolean;
   /** The form scrolls. */
   scroll?: boolean;
-  busyDialog: React.Ref<LoadingAlertHandle>;
+  /** The busy dialog of the dialog's save, mounted beside it. */
+  busyDialog: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -58,7 +58,7 @@ export function LineDialogFrame({ busyDialog, ...props }: LineDialogFrameProps) 
           }}
         />
       </ModalFrame>
-      <LoadingAlert ref={busyDialog} title={BUSY_TITLE} />
+      {busyDialog}
     </>
   );
 }

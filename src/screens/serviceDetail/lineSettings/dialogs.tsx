@@ -2,15 +2,16 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import type { LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { AVISO_DURATION_MS, AVISO_TITLE, AvisoBanner } from '@/components/dialogs/Aviso';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { FormBuilder, type FormFieldDescriptor } from '@/components/forms/FormBuilder';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
 import { api_qd, type Facilidad, type FacilidadesDigitales } from '@/services/clients/qd';
-import type { BusyDialog } from '../logic/context';
+import { answerOfResult } from '@/services/clients/request';
+import type { HttpResult } from '@/services/http/httpRequest';
 import type { TypePhone } from '../params';
-import { LineDialogFrame } from './LineDialogFrame';
+import { BUSY_TITLE, LineDialogFrame } from './LineDialogFrame';
 import {
   type Cambios,
   camposServicios,
@@ -42,11 +43,7 @@ interface Common {
 /** Visibility and busy dialog of one dialog, and the save flow bound to them. */
 function useShell(dialog: LineDialog, props: Common) {
   const [visible, setVisible] = useState(true);
-  const busyRef = useRef<LoadingAlertHandle | null>(null);
-  const busy: BusyDialog = useMemo(
-    () => ({ open: () => busyRef.current?.open(), close: () => busyRef.current?.close() }),
-    [],
-  );
+  const { dialog: busyDialog, runner: busy } = useRequestRunner(BUSY_TITLE);
   const deps: SaveDeps = {
     telefono: props.telefono,
     hide: () => setVisible(false),
@@ -55,8 +52,8 @@ function useShell(dialog: LineDialog, props: Common) {
   };
   return {
     visible: props.modal && visible,
-    busyRef,
-    save: (send: Parameters<typeof guardarCambio>[1]) => void guardarCambio(dialog, send, deps),
+    busyDialog,
+    save: (send: () => Promise<HttpResult>) => void guardarCambio(dialog, () => answerOfResult(send()), deps),
   };
 }
 
@@ -129,7 +126,7 @@ export function LlamadaInternacionalModal(props: LlamadaInternacionalModalProps)
       onClose={props.onClose}
       onSave={onSave}
       saveEnabled={String(internacional) !== String(recibido)}
-      busyDialog={shell.busyRef}
+      busyDialog={shell.busyDialog}
     >
       <MontseText style={styles.text}>{ServiceTexts.REALIZAR_RECIBIR_LLAMADAS}</MontseText>
       <FormBuilder
@@ -209,7 +206,7 @@ export function ServiciosAdicionalesModal(props: ServiciosAdicionalesModalProps)
       }
       saveEnabled={cambios.incluidos.length > 0 || cambios.excluidos.length > 0}
       scroll
-      busyDialog={shell.busyRef}
+      busyDialog={shell.busyDialog}
     >
       <FormBuilder array={array} />
     </LineDialogFrame>
@@ -257,7 +254,7 @@ export function RestriccionesLlamadasModal(props: RestriccionesLlamadasModalProp
       }
       saveEnabled={changed}
       scroll
-      busyDialog={shell.busyRef}
+      busyDialog={shell.busyDialog}
     >
       <FormBuilder
         array={FLAGS.map(([f, title]) =>

@@ -1,5 +1,6 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { api_qd } from '@/services/clients/qd';
+import { answerOfResult } from '@/services/clients/request';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { CloudEvents } from '@/services/logs/CloudEvents';
@@ -47,7 +48,7 @@ async function save(dialog: LineDialog, send: () => Promise<HttpResult>, fake = 
   alert.mockImplementation(() => {
     times.alert = Date.now();
   });
-  const done = guardarCambio(dialog, send, {
+  const done = guardarCambio(dialog, () => answerOfResult(send()), {
     telefono: '84567890',
     hide: () => (times.hide = Date.now()),
     onClose,

@@ -1,9 +1,8 @@
-import type { HttpResult } from '@/services/http/httpRequest';
-import { isExceptionFetch } from '@/services/http/ResendGuard';
+import { runRequest } from '@/components/dialogs/requestRunner';
+import { type Answer, bodyOf } from '@/services/clients/request';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import { G } from '@/services/state';
 import { isOk } from '@/services/clients/types';
-import { Utils } from '@/services/Utils';
 import type { BusyDialog } from '../logic/context';
 
 export type LineDialog = 'internacional' | 'adicionales' | 'restricciones';
@@ -21,14 +20,14 @@ export const EVENTO_CAMBIO_LINEA = 4;
 export const PAUSA_MS = 350;
 export const PAUSA_LARGA_MS = 400;
 
-type Answer = { status?: unknown; message?: unknown; listaObjetos?: { idTransaccion?: unknown }[] };
+type Envelope = { status?: unknown; message?: unknown; listaObjetos?: { idTransaccion?: unknown }[] };
 
 const messageOf = (v: unknown): string => {
   const m = (v as { message?: unknown } | null)?.message;
   return typeof m === 'string' ? m : v instanceof Error ? v.message : '';
 };
 
-function fromAnswer(a: Answer | null): Outcome {
+function fromAnswer(a: Envelope | null): Outcome {
   const message = typeof a?.message === 'string' ? a.message : '';
   if (a && isOk(a.status)) return { kind: 'ok', idTransaccion: a.listaObjetos?.[0]?.idTransaccion };
   if (message && Number(a?.status) === 412) return { kind: 'rechazo412', message };
@@ -36,23 +35,24 @@ function fromAnswer(a: Answer | null): Outcome {
   return { kind: 'otra', error: message };
 }
 
-const asAnswer = (v: unknown): Answer | null => (v && typeof v === 'object' ? (v as Answer) : null);
+const asEnvelope = (v: unknown): Envelope | null => (v && typeof v === 'object' ? (v as Envelope) : null);
 
 /** The outcome of a change request as each dialog reads it. */
-export async function classify(dialog: LineDialog, send: () => Promise<HttpResult>): Promise<Outcome> {
-  let r: HttpResult;
-  try {
-    r = await send();
-  } catch (e) {
-    if (isExceptionFetch(e)) return { kind: 'refusada', error: e.message };
-    return { kind: 'fallo', error: messageOf((e as { response?: unknown })?.response ?? e) };
+export async function classify(dialog: LineDialog, send: () => Promise<Answer>): Promise<Outcome> {
+  const a = await send();
+  if (a.kind === 'withheld') return { kind: 'refusada', error: a.message };
+  if (a.kind === 'timedOut') return { kind: 'fallo', error: a.message };
+  if (a.kind === 'cannotConnect') {
+    const error = messageOf(a.error);
+    return dialog === 'adicionales' ? { kind: 'fallo', error: error || 'HTTP' } : { kind: 'otra', error };
   }
-  if (dialog === 'adicionales' && r.isError) {
-    return { kind: 'fallo', error: messageOf(r.response) || `HTTP ${r.status ?? ''}`.trim() };
+  const response = a.kind === 'badData' ? a.text : bodyOf(a);
+  if (dialog === 'adicionales' && a.status !== 200) {
+    return { kind: 'fallo', error: messageOf(response) || `HTTP ${a.status}` };
   }
-  const answer = asAnswer(r.response);
-  if (!answer || r.response instanceof Error) return { kind: 'otra', error: messageOf(r.response) };
-  return fromAnswer(answer);
+  const envelope = asEnvelope(response);
+  if (!envelope) return { kind: 'otra', error: messageOf(response) };
+  return fromAnswer(envelope);
 }
 
 interface AlertText {
@@ -127,18 +127,25 @@ export interface SaveDeps {
 /** Sends one change with the dialogs' pauses and shows its outcome. */
 export async function guardarCambio(
   dialog: LineDialog,
-  send: () => Promise<HttpResult>,
+  send: () => Promise<Answer>,
   deps: SaveDeps,
 ): Promise<Outcome> {
   deps.hide();
-  await Utils.sleep(PAUSA_MS);
-  deps.busy.open();
-  const outcome = await classify(dialog, send);
-  const sinPrimeraPausa = dialog !== 'adicionales' && (outcome.kind === 'otra' || outcome.kind === 'fallo');
-  if (!sinPrimeraPausa) await Utils.sleep(PAUSA_MS);
-  deps.busy.close();
-  const larga = dialog === 'adicionales' && (outcome.kind === 'fallo' || outcome.kind === 'refusada');
-  await Utils.sleep(larga ? PAUSA_LARGA_MS : PAUSA_MS);
+  const run = await runRequest(deps.busy, () => classify(dialog, send), {
+    lead: PAUSA_MS,
+    before: 0,
+    hold: (o) =>
+      o.kind === 'done' && dialog !== 'adicionales' && (o.value.kind === 'otra' || o.value.kind === 'fallo')
+        ? 0
+        : PAUSA_MS,
+    after: (o) =>
+      o.kind === 'done' &&
+      dialog === 'adicionales' &&
+      (o.value.kind === 'fallo' || o.value.kind === 'refusada')
+        ? PAUSA_LARGA_MS
+        : PAUSA_MS,
+  });
+  const outcome: Outcome = run.kind === 'done' ? run.value : { kind: 'fallo', error: messageOf(run.error) };
   if (outcome.kind === 'otra' || outcome.kind === 'fallo' || outcome.kind === 'refusada') {
     // the failure's message only: the request holds the portal key
     void CloudEvents.recordEvent(EVENTO_CAMBIO_LINEA, { phone: deps.telefono, error: outcome.error });

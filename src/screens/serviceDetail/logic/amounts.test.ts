@@ -29,7 +29,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   saldoQd = jest.spyOn(api_qd, 'consultarSaldoOPendiente').mockResolvedValue(saldo('3250'));
   // the focus steps beside the timer
-  jest.spyOn(api_qd, 'consultaDetalleServicio').mockResolvedValue({ status: 200, listaObjetos: [] });
+  jest
+    .spyOn(api_qd, 'consultaDetalleServicio')
+    .mockResolvedValue({ kind: 'ok', status: 200, data: { status: 200, listaObjetos: [] } });
   jest.spyOn(api_qd, 'consultaPlanContratado').mockResolvedValue({ status: 500, listaObjetos: [] });
 });
 afterEach(() => {

@@ -1,7 +1,8 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { api_qd } from '@/services/clients/qd';
+import { api_qd, type ConsultaDetalleServicioAnswer } from '@/services/clients/qd';
+import { bodyOf } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
-import { Utils } from '@/services/Utils';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { AppConstants } from '@/services/settings/AppConstants';
@@ -57,19 +58,16 @@ export async function evaluaEliminacionServicio(
 export async function obtenerDetalleServicio(ctx: DetailContext): Promise<void> {
   const p = ctx.params();
   if (ctx.get().type === 4 || p.esLumatel) return;
-  ctx.consultando.open();
-  await Utils.sleep(PAUSA_CONSULTA_MS);
-  let answer: Awaited<ReturnType<typeof api_qd.consultaDetalleServicio>> | undefined;
-  try {
-    answer = await api_qd.consultaDetalleServicio(ctx.get().number);
-  } catch {
-    answer = undefined;
-  }
-  await Utils.sleep(PAUSA_CONSULTA_MS);
-  ctx.consultando.close();
-  await Utils.sleep(PAUSA_CONSULTA_MS);
-
-  if (answer && typeof answer === 'object' && !isOk(answer.status)) {
+  const run = await runRequest(ctx.consultando, () => api_qd.consultaDetalleServicio(ctx.get().number), {
+    before: PAUSA_CONSULTA_MS,
+    hold: PAUSA_CONSULTA_MS,
+    after: PAUSA_CONSULTA_MS,
+  });
+  // the body as it came, whatever the status
+  const body = run.kind === 'done' ? bodyOf(run.value) : undefined;
+  const answer =
+    typeof body === 'object' && body !== null ? (body as ConsultaDetalleServicioAnswer) : undefined;
+  if (answer && !isOk(answer.status)) {
     G.globalAlert(String(answer.message ?? ''));
     return;
   }

@@ -1,13 +1,13 @@
-import React, { useMemo, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText, MontserratBoldText, MontserratMediumText } from '@/components/theme/StyledText';
-import type { BusyDialog, DetailContext } from '../logic/context';
+import type { DetailContext } from '../logic/context';
 import type { DetailState } from '../logic/detailState';
 import { solicitarPuk } from './actions';
 
@@ -16,11 +16,7 @@ export const PUK_EXPLICACION =
 
 /** The explanation, the "Procesando" busy dialog and the result of a PUK request. */
 export function PukDialogs({ ctx, s }: { ctx: DetailContext; s: DetailState }) {
-  const busyRef = useRef<LoadingAlertHandle | null>(null);
-  const procesando: BusyDialog = useMemo(
-    () => ({ open: () => busyRef.current?.open(), close: () => busyRef.current?.close() }),
-    [],
-  );
+  const { dialog, runner: procesando } = useRequestRunner('Procesando');
   const color = Colors.POSTPAGO_COLOR;
   return (
     <>
@@ -41,7 +37,7 @@ export function PukDialogs({ ctx, s }: { ctx: DetailContext; s: DetailState }) {
           }}
         />
       </ModalFrame>
-      <LoadingAlert ref={busyRef} title="Procesando" />
+      {dialog}
       <ModalFrame visible={s.visibleModalSolicitarPukConfirm} testID="puk-resultado" cardStyle={styles.card}>
         <MontserratMediumText style={styles.title}>¡Has solicitado tu PUK!</MontserratMediumText>
         <MontseText style={styles.text}>Recibirás más información en tu correo.</MontseText>

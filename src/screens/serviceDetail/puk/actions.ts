@@ -1,9 +1,9 @@
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { api_qd, type PukSolicitado } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
-import type { HttpResult } from '@/services/http/httpRequest';
+import { recordOf } from '@/services/clients/request';
+import { type ApiResponse, isOk } from '@/services/clients/types';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { Utils } from '@/services/Utils';
 import type { BusyDialog, DetailContext } from '../logic/context';
 
 export const PAUSA_PUK_MS = 300;
@@ -25,27 +25,26 @@ async function cedulaUsuario(): Promise<unknown> {
 /** Asks for a new PUK; the result dialog shows it (it goes nowhere else). */
 export async function solicitarPuk(ctx: DetailContext, procesando: BusyDialog): Promise<void> {
   ctx.set({ visibleModalSolicitarPuk: false });
-  procesando.open();
-  await Utils.sleep(PAUSA_PUK_MS);
-  let cedula: unknown;
-  try {
-    cedula = await cedulaUsuario();
-  } catch {
-    procesando.close();
-    await Utils.sleep(PAUSA_PUK_MS);
+  const outcome = await runRequest(
+    procesando,
+    async () => {
+      let cedula: unknown;
+      try {
+        cedula = await cedulaUsuario();
+      } catch {
+        return null;
+      }
+      return api_qd.cambioPuk(ctx.get().number, cedula);
+    },
+    { before: PAUSA_PUK_MS },
+  );
+  if (outcome.kind === 'done' && outcome.value === null) {
     G.globalAlert(ERROR_DATOS_PUK);
     return;
   }
-  let r: HttpResult;
-  try {
-    r = await api_qd.cambioPuk(ctx.get().number, cedula);
-  } catch {
-    r = { isError: true, response: null };
-  }
-  procesando.close();
-  await Utils.sleep(PAUSA_PUK_MS);
-  const answer = r.response as { status?: unknown; message?: unknown; listaObjetos?: PukSolicitado[] } | null;
-  if (r.isError || !answer || typeof answer !== 'object') {
+  const r = outcome.kind === 'done' ? outcome.value : null;
+  const answer = r?.kind === 'ok' && r.status === 200 ? recordOf<ApiResponse<PukSolicitado>>(r.data) : null;
+  if (!answer) {
     G.globalAlert(ERROR_SOLICITAR_PUK);
     return;
   }

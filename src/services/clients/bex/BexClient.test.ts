@@ -6,7 +6,7 @@ import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G, resetGlobalState } from '@/services/state';
-import { parseJsonText } from '../request';
+import { type Answer, bodyOf, parseJsonText, recordOf } from '../request';
 import { BexClient, type BexAnswer, type LoginUserData } from './index';
 
 const backEnds = emulatorForFile();
@@ -208,7 +208,7 @@ describe('BexClient requests', () => {
       { id: '1002' },
       basic(USER + ':'),
       { nuevoNombre: 'Oficina & casa' },
-      (r) => expect(parseJsonText<BexAnswer>(r)?.error).toBe(false),
+      (r) => expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.error).toBe(false),
     ],
     [
       'getTransactions',
@@ -304,7 +304,7 @@ describe('BexClient requests', () => {
   });
 
   it('passes a text answer on as it came and rejects a parsed call on a non-JSON body', async () => {
-    expect(await BexClient.cambiarNombreFavorito('nadie', 1, 'x')).toBe('Unauthorized');
+    expect(bodyOf(await BexClient.cambiarNombreFavorito('nadie', 1, 'x'))).toBe('Unauthorized');
     await expect(BexClient.synchronizeServices('nadie', false)).rejects.toThrow();
   });
 

@@ -1,7 +1,6 @@
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { pathValue, sendJson, sendText } from '../request';
+import { type Answer, pathValue, sendAnswer, sendJson } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
-import type { BexText } from './registro';
 import type { BexAnswer, TelefonoFavorito } from './types';
 
 export const TELEFONO_PATH = '/cliente/telefono?contadores=true&saldo=false';
@@ -88,9 +87,9 @@ export interface CambiarNombreFavoritoParams {
   nuevoNombre: string;
 }
 
-/** The answer's text: a `BexAnswer`, or "Unauthorized". */
-export function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<BexText> {
-  return sendText({
+/** A `BexAnswer` whose `error` false means renamed, or refused with the text "Unauthorized". */
+export function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<Answer<BexAnswer>> {
+  return sendAnswer<BexAnswer>({
     url: bexUrl(NOMBRE_FAVORITO_PATH + pathValue(p.id)),
     method: 'PUT',
     headers: bexHeaders(basicAuth(p.usuario)),

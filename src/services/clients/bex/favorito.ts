@@ -1,6 +1,6 @@
-import type { HttpResult } from '@/services/http/httpRequest';
-import { pathValue, sendResult, sendText } from '../request';
+import { type Answer, pathValue, sendAnswer, sendText } from '../request';
 import { BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
+import type { BexAnswer } from './types';
 
 export const FAVORITO_PATH = '/cliente/telefono';
 /** The service detail waits this long for a balance. */
@@ -32,13 +32,10 @@ export interface EliminarFavoritoParams {
   id: string | number;
 }
 
-/**
- * Deletes one favourite; `response` is the `BexAnswer`, whose `error` set means refused with the
- * reason in `datos`.
- */
-export function eliminarFavorito(p: EliminarFavoritoParams): Promise<HttpResult> {
+/** Deletes one favourite: a `BexAnswer` whose `error` set means refused with the reason in `datos`. */
+export function eliminarFavorito(p: EliminarFavoritoParams): Promise<Answer<BexAnswer>> {
   const { Token } = bexHeaders();
-  return sendResult({
+  return sendAnswer<BexAnswer>({
     url: bexUrl(favoritoQuery(p.usuario, p.id)),
     method: 'DELETE',
     headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: Token! },

@@ -1,7 +1,7 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { resetGlobalState } from '@/services/state';
-import { parseJsonText } from '../request';
-import { agregarTelefono as agregar, type AgregarTelefonoAnswer } from './favoritos';
+import { bodyOf } from '../request';
+import { agregarTelefono as agregar } from './favoritos';
 import { synchronizeServices } from './index';
 
 const backEnds = emulatorForFile();
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => resetGlobalState());
 
 const add = async (usuario: string, numero: string, cable?: string) =>
-  parseJsonText<AgregarTelefonoAnswer>(
+  bodyOf(
     await agregar({
       usuario,
       numero,
@@ -48,5 +48,5 @@ test('an added line shows in the next sync; an unknown user gets "Unauthorized"'
   const datos = await synchronizeServices({ usuario: 'maria.rodriguez', sync: false });
   expect((datos.favoritosPostPago as { numero: string }[]).map((f) => f.numero)).toContain('71112222');
   expect(datos.postpago).toMatchObject({ maximoPropio: 3, maximoTercero: 2, totalPropio: 2 });
-  expect(await agregar({ usuario: 'nadie', numero: '1', descripcion: 'x' })).toBe('Unauthorized');
+  expect(bodyOf(await agregar({ usuario: 'nadie', numero: '1', descripcion: 'x' }))).toBe('Unauthorized');
 });

@@ -1,5 +1,5 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { pathValue, sendJson, sendText } from '../request';
+import { type Answer, pathValue, sendAnswer, sendJson } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
 import type { BexAnswer } from './types';
 
@@ -69,9 +69,9 @@ export function agregarTelefonoBody(p: AgregarTelefonoParams): Record<string, un
   return body;
 }
 
-/** Adds a favourite service; the answer's text: a `BexAnswer<TelefonoAgregado>`, or "Unauthorized". */
-export function agregarTelefono(p: AgregarTelefonoParams): Promise<string> {
-  return sendText({
+/** Adds a favourite service: a `BexAnswer<TelefonoAgregado>`, or refused with the text "Unauthorized". */
+export function agregarTelefono(p: AgregarTelefonoParams): Promise<Answer<AgregarTelefonoAnswer>> {
+  return sendAnswer<AgregarTelefonoAnswer>({
     url: bexUrl(AGREGAR_TELEFONO_PATH),
     method: 'POST',
     headers: bexHeaders(basicAuth(p.usuario)),

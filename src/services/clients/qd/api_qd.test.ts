@@ -7,6 +7,7 @@ import { ACCESS_DEFAULTS } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
+import { type Answer, bodyOf as answerBody } from '../request';
 import { isOk } from '../types';
 import { api_qd, type TribbityRequest } from './index';
 import { getFechaEntrega } from './renovacion';
@@ -172,7 +173,7 @@ describe('registration and account', () => {
       '/movil/actualizacionUsuario/eliminarRedSocial',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, tipo: 2, cuenta: 'mariafernanda.rs@gmail.example' },
-      (r) => expect(JSON.parse(r as string)).toMatchObject({ status: 200 }),
+      (r) => expect(answerBody(r as Answer)).toMatchObject({ status: 200 }),
     ],
     [
       'changePasswordRequest',

@@ -1,7 +1,7 @@
-import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
-import { sendResult } from '../request';
+import { type Answer, sendAnswer } from '../request';
+import type { ApiResponse } from '../types';
 import { qdUrl } from './frame';
 
 export const CAMBIO_PUK_PATH = '/portal/postventaTramites/cambioPuk';
@@ -17,9 +17,9 @@ export interface PukSolicitado {
   idTransaccion?: string | number;
 }
 
-/** A new PUK for the line: an `HttpResult` whose `response` holds `PukSolicitado` in `listaObjetos`. */
-export function cambioPuk(p: CambioPukParams): Promise<HttpResult> {
-  return sendResult({
+/** A new PUK for the line: an envelope that holds `PukSolicitado` in `listaObjetos`. */
+export function cambioPuk(p: CambioPukParams): Promise<Answer<ApiResponse<PukSolicitado>>> {
+  return sendAnswer<ApiResponse<PukSolicitado>>({
     url: qdUrl(CAMBIO_PUK_PATH),
     headers: { 'Content-Type': 'application/json;' },
     body: {

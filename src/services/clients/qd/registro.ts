@@ -1,5 +1,5 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { sendJson, sendText } from '../request';
+import { type Answer, sendAnswer, sendJson, sendText } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, qdHeadersToken, qdUrl, redSocialFields, type RedSocialFields } from './frame';
 
@@ -153,11 +153,9 @@ export interface EliminarRedSocialParams {
   cuenta: string;
 }
 
-/** Text of an `ApiResponse`, status 200 when the account was unlinked. */
-export type EliminarRedSocialAnswerText = string;
-
-export function eliminarRedSocial(p: EliminarRedSocialParams): Promise<EliminarRedSocialAnswerText> {
-  return sendText({
+/** An `ApiResponse`, status 200 when the account was unlinked. */
+export function eliminarRedSocial(p: EliminarRedSocialParams): Promise<Answer<ApiResponse>> {
+  return sendAnswer<ApiResponse>({
     url: qdUrl(REGISTRO_PATHS.eliminarRedSocial),
     headers: qdHeaders(),
     body: { key: portalKey(), tipo: p.tipo, cuenta: p.cuenta },

@@ -1,5 +1,5 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { JSON_HEADERS, sendJson } from '../request';
+import { type Answer, JSON_HEADERS, sendAnswer, sendJson } from '../request';
 import type { ApiResponse } from '../types';
 import { qdUrl } from './frame';
 
@@ -70,8 +70,8 @@ export type ConsultaDetalleServicioAnswer = ApiResponse<{ detalleServicio?: Esta
 /** The state of a line; no time-out. */
 export function consultaDetalleServicio(
   p: ConsultaDetalleServicioParams,
-): Promise<ConsultaDetalleServicioAnswer> {
-  return sendJson<ConsultaDetalleServicioAnswer>({
+): Promise<Answer<ConsultaDetalleServicioAnswer>> {
+  return sendAnswer<ConsultaDetalleServicioAnswer>({
     url: qdUrl(SERVICIO_PATHS.detalleServicio),
     headers: { ...JSON_HEADERS },
     body: { telefono: p.telefono, key: ApiConstants.ACCESS.PORTAL_KEY },

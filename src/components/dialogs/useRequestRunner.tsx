@@ -1,0 +1,27 @@
+import React, { type ReactElement, useRef, useState } from 'react';
+
+import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
+import { type BusyHandle, runRequest, type RunOutcome, type RunPauses } from './requestRunner';
+
+/** A screen's busy dialog and the runner of its requests. */
+export interface RequestRunner extends BusyHandle {
+  /** Runs `task` under the dialog with the screen's pauses; see `runRequest`. */
+  run<T>(task: () => Promise<T>, pauses?: RunPauses<T>): Promise<RunOutcome<T>>;
+}
+
+/**
+ * The busy dialog titled `title` (mount `dialog` once in the screen) and a runner bound to it.
+ * The runner keeps its identity for the screen's life.
+ */
+export function useRequestRunner(title: string): { dialog: ReactElement; runner: RequestRunner } {
+  const ref = useRef<LoadingAlertHandle | null>(null);
+  const [runner] = useState<RequestRunner>(() => {
+    const r: RequestRunner = {
+      open: () => ref.current?.open(),
+      close: () => ref.current?.close(),
+      run: (task, pauses) => runRequest(r, task, pauses),
+    };
+    return r;
+  });
+  return { dialog: <LoadingAlert ref={ref} title={title} />, runner };
+}
