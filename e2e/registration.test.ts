@@ -73,7 +73,7 @@ test('a new subscriber registers by SMS code and reaches the registration finish
   assert.equal((portal!.body as { codigoEnviadoSMS: string }).codigoEnviadoSMS, CODIGO_SMS_DEMO);
 });
 
-test('ID digits that do not match show the retry view', async () => {
+test('ID digits that do not match show the retry view; AYUDA leads to the contact screen and back', async () => {
   await openRegistration();
   await visible('campo-correo').fill('rosa.solis@correo.co.cr');
   await visible('campo-password').fill('Rosa2024');
@@ -84,6 +84,17 @@ test('ID digits that do not match show the retry view', async () => {
   await visible('boton-aceptar').click();
   await visible('vista-reintento').waitFor();
   await shot('registro-reintento');
+
+  await visible('boton-ayuda').click();
+  await page.getByText('Siguenos en:').waitFor();
+  await shot('registro-ayuda');
+  assert.equal(await page.evaluate(() => window.__zuvelPressBack?.()), true);
+  await visible('vista-reintento').waitFor();
+
+  // the arrow takes the retry view back to the form, with its values
+  await visible('header-back').click();
+  await visible('vista-formulario').waitFor();
+  assert.equal(await visible('campo-digitos').inputValue(), '999');
 });
 
 const navigate = (route: string, params?: object) =>

@@ -82,10 +82,8 @@ export default function ContactUs() {
     }, [navigation, _findCoordinates]),
   );
 
-  const onBack = () => {
-    irA(navigation, destinoAtras(params.ingresoDesdePerfil));
-    return true;
-  };
+  // Inside the registration there is no home to go to: the key is left to the screen behind.
+  const onBack = () => irA(navigation, destinoAtras(params.ingresoDesdePerfil));
 
   const onHeaderBack = () => {
     if (params.ingresoDesdePerfil) irA(navigation, 'Settings');

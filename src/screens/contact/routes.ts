@@ -15,7 +15,7 @@ export const contactRoutes = [
   route({
     name: 'ContactUs',
     screen: lazyScreen(() => import('./ContactUs')),
-    in: { PerfilStack: 80, ContactanosStack: 10 },
+    in: { PerfilStack: 80, ContactanosStack: 10, RegisterStack: 200 },
     params: paramsOf<ContactUsParams | undefined>(),
   }),
 ];

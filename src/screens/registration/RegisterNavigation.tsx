@@ -2,10 +2,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { contactRoutes } from '@/screens/contact';
 import { placedIn } from '../route';
 import { registerStackRoutes } from './registerStackRoutes';
 
-const REGISTER_STACK_ROUTES = placedIn(registerStackRoutes, 'RegisterStack');
+// The contact screen is reachable from the registration ("AYUDA").
+const REGISTER_STACK_ROUTES = placedIn([...registerStackRoutes, ...contactRoutes], 'RegisterStack');
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();

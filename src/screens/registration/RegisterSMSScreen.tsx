@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
@@ -259,6 +259,36 @@ export default function RegisterSMSScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalVerificacionCodigoSMS]);
 
+  // The arrow takes the retry view back to the form, values kept; on the form it leaves.
+  const volverDesdeCabecera = () => {
+    if (segundaPantalla) setSegundaPantalla(false);
+    else navigation.goBack();
+  };
+
+  // "AYUDA": the back key goes plainly back from the contact screen, until this screen is
+  // focused again or closes.
+  const ayudaBinding = useRef<{ remove(): void } | null>(null);
+  const soltarAyuda = () => {
+    ayudaBinding.current?.remove();
+    ayudaBinding.current = null;
+  };
+  useEffect(() => {
+    const onFocus = navigation.addListener('focus', soltarAyuda);
+    return () => {
+      onFocus();
+      soltarAyuda();
+    };
+  }, [navigation]);
+  const _navigation = () => {
+    soltarAyuda();
+    ayudaBinding.current = backHandler.addListener(() => {
+      // popped from the top of this stack, not from this covered screen
+      navigation.dispatch({ ...StackActions.pop(), source: undefined, target: navigation.getState().key });
+      return true;
+    });
+    navigation.navigate('ContactUs');
+  };
+
   const telefonoMax = Platform.OS === 'ios' || deviceProfile.os() === 'ios' ? 8 : 9;
 
   const campoDigitos = (
@@ -315,7 +345,7 @@ export default function RegisterSMSScreen() {
           inline
           title={esPorRedSocial ? 'Verificarse' : 'Registrarse'}
           statusBarColor={Colors.POSTPAGO_COLOR}
-          navigation={() => navigation.goBack()}
+          navigation={volverDesdeCabecera}
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {segundaPantalla ? (
@@ -330,7 +360,7 @@ export default function RegisterSMSScreen() {
                 cancel={{
                   testID: 'boton-ayuda',
                   text: 'AYUDA',
-                  onPress: () => navigation.navigate('ContactUs'),
+                  onPress: _navigation,
                 }}
                 accept={{ testID: 'boton-siguiente', text: 'SIGUIENTE', onPress: aceptarFormulario }}
               />
