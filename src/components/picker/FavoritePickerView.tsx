@@ -11,6 +11,7 @@ import {
 
 import { Utils } from '@/services/Utils';
 
+import { ButtonBar } from '../buttons/ButtonBar';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { TypedIcon } from '../icons';
 import { IconTextInput } from '../inputs/IconTextInput';
@@ -262,29 +263,13 @@ export function FavoritePickerView({ state: s, action, directionChevron, on }: F
           value={s.phoneNumber}
           updateParentState={(r: Reported) => on.digitos(typeof r === 'string' ? r : r.value)}
         />
-        <View style={styles.addButtons}>
-          <View style={styles.addButton}>
-            <RoundedButton
-              testID="picker-add-cancel"
-              title="CANCELAR"
-              backgroundColor={Colors.WHITE}
-              color={Colors.GREY_TEXT_COLOR}
-              border
-              borderWidth={1}
-              borderColor={Colors.GREY_TEXT_COLOR}
-              action={() => on.cerrar('AddNumberModal')}
-            />
-          </View>
-          <View style={styles.addButton}>
-            <RoundedButton
-              testID="picker-add-accept"
-              title="ACEPTAR"
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              color={Colors.WHITE}
-              action={on.aceptarNumero}
-            />
-          </View>
-        </View>
+        <ButtonBar
+          style={styles.addButtons}
+          height={40}
+          gap={12}
+          cancel={{ testID: 'picker-add-cancel', onPress: () => on.cerrar('AddNumberModal') }}
+          accept={{ testID: 'picker-add-accept', onPress: on.aceptarNumero }}
+        />
       </PickerDialog>
     </View>
   );
@@ -404,6 +389,5 @@ const styles = StyleSheet.create({
   addBox: { backgroundColor: Colors.WHITE, width: '80%', height: 280, paddingVertical: 20 },
   addTitle: { fontSize: 18, color: Colors.TEXT_COLOR, marginHorizontal: 21 },
   addLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 20 },
-  addButtons: { flexDirection: 'row', marginTop: 20, marginHorizontal: 10 },
-  addButton: { flex: 1, height: 40, marginHorizontal: 6 },
+  addButtons: { marginTop: 20, marginHorizontal: 16 },
 });
