@@ -4,7 +4,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { PagoScreenParams, TopUpBalanceParams } from '@/screens/payments/params';
 import type { DetailFavoriteParams } from '@/screens/serviceDetail/params';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import type { Navigate } from '@/services/navigation/routeTypes';
+import { type Navigate, popToRoute, pushRoute } from '@/services/navigation/routeTypes';
 import type { PerfilStackParamList, ServiciosStackParamList, ZuvelVidaStackParamList } from './paramLists';
 
 declare const root: NavigationProp<ReactNavigation.RootParamList>;
@@ -132,4 +132,15 @@ export function logicModule(navigate: Navigate) {
   NavigationService.navigate('PagoScreen', { ...pago, facturas: 3 });
   // @ts-expect-error the payment's record is not the top-up's
   NavigationService.navigate('PagoScreen', topUp);
+}
+
+/** The stack actions the screens dispatch. */
+export function stackActions() {
+  pushRoute('RegisterNavigation');
+  pushRoute('AddModifyCardDynamic', { esRegistro: true });
+  // @ts-expect-error adding a card after a registration takes its record
+  pushRoute('AddModifyCardDynamic');
+  popToRoute('Settings');
+  // @ts-expect-error no such route
+  popToRoute('Ajustes');
 }

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions, StackActions } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { DropdownField } from '@/components/forms/DropdownField';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { replaceRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { listarPorDivision, respuestaMovilDe } from './agencias';
 import {
@@ -50,7 +51,7 @@ export default function SearchStoresScreen({ navigation }: DrawerContentComponen
     // The map a search opens shows what was found only.
     const params: MapParams = found;
     // A new `Map` in place of the shown one, in the map's own stack.
-    if (shown) shown.navigation.dispatch(StackActions.replace('Map', params));
+    if (shown) shown.navigation.dispatch(replaceRoute('Map', params));
     else navigation.navigate('MapScreenStack', { screen: 'Map', params });
   };
 

@@ -1,9 +1,14 @@
 import { lazyScreen } from '../lazyScreen';
-import { route } from '../route';
+import { NO_PARAMS, route } from '../route';
 
 /** The profile menu, the sign-in accounts and frequently asked questions. */
 export const profileRoutes = [
-  route({ name: 'Settings', screen: lazyScreen(() => import('./Settings')), in: { PerfilStack: 10 } }),
+  route({
+    name: 'Settings',
+    screen: lazyScreen(() => import('./Settings')),
+    in: { PerfilStack: 10 },
+    params: NO_PARAMS,
+  }),
   route({
     name: 'MisCuentasScreen',
     screen: lazyScreen(() => import('./MisCuentasScreen')),
@@ -11,6 +16,7 @@ export const profileRoutes = [
     noHeader: true,
     noGesture: true,
     hideTabBar: true,
+    params: NO_PARAMS,
   }),
   route({
     name: 'PreguntasFrecuentesScreen',
@@ -19,5 +25,6 @@ export const profileRoutes = [
     noHeader: true,
     noGesture: true,
     hideTabBar: true,
+    params: NO_PARAMS,
   }),
 ];

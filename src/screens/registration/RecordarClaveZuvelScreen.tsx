@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '@/services/navigation/routeTypes';
+import { type AppNavigation, popToRoute } from '@/services/navigation/routeTypes';
 import { Colors, RoundedButton, showAviso, useRequestRunner } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
@@ -29,7 +29,7 @@ export default function RecordarClaveZuvelScreen() {
         G.globalAlert(MENSAJES_RECORDAR.listoTitulo, MENSAJES_RECORDAR.listoTexto, [
           {
             text: 'ACEPTAR',
-            onPress: () => navigation.dispatch(StackActions.popTo('RegistroClaveZuvelScreen')),
+            onPress: () => navigation.dispatch(popToRoute('RegistroClaveZuvelScreen')),
           },
         ]),
     });

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
+import { type AppNavigation, popToRoute, type ScreenRoute } from '@/services/navigation/routeTypes';
 import { Colors, IconTextInput, MontseText, RoundedButton, showAviso, useRequestRunner } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
@@ -21,7 +21,7 @@ export default function SolicitudClaveZuvelScreen2() {
   const abrirLogin = () => {
     let root: AppNavigation = navigation;
     while (root.getParent()) root = root.getParent<AppNavigation>()!;
-    root.dispatch(StackActions.popTo('Login'));
+    root.dispatch(popToRoute('Login'));
   };
 
   const _EnviarCorreo = () => {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { loading as Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
-import type { ScreenRoute, StackNavigation } from '@/services/navigation/routeTypes';
+import { popToRoute, type ScreenRoute, type StackNavigation } from '@/services/navigation/routeTypes';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { _featuredServices, _maximosPorServicio } from './listaServicios';
 import type { AddServiceParams, Destacado } from './params';
@@ -89,7 +89,7 @@ export default function ServicesTabsListScreen({ navigation, route }: ServicesTa
   );
 
   const volverAlInicio = () => {
-    navigation.dispatch(StackActions.popTo('Home'));
+    navigation.dispatch(popToRoute('Home'));
   };
   const handleBackPress = () => {
     volverAlInicio();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   showAviso,
 } from '@/components';
 import { BexClient } from '@/services/clients/bex';
+import { popToRoute } from '@/services/navigation/routeTypes';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G } from '@/services/state';
 import { setPasswordSesion, SIN_SESION, validateInputs } from './changePassword';
@@ -74,7 +75,7 @@ export default function ChangePasswordScreen() {
     [],
   );
 
-  const irASettings = () => navigation.dispatch(StackActions.popTo('Settings'));
+  const irASettings = () => navigation.dispatch(popToRoute('Settings'));
   useBackKey(() => {
     irASettings();
     return true;

@@ -15,6 +15,7 @@ export const signInRoutes = [
     name: 'IniciarSesion',
     screen: lazyScreen(() => import('./IniciarSesionScreen')),
     in: { RootStack: 20 },
+    params: NO_PARAMS,
   }),
   route({
     name: 'ForgotMyPasswordScreen',

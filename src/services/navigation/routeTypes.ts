@@ -44,3 +44,8 @@ export function pushRoute(route: string, params?: object): StackActionType {
 export function replaceRoute<R extends RouteName>(...[route, params]: RouteArgs<R>) {
   return StackActions.replace(route, params);
 }
+
+/** `StackActions.popTo`: back to a route of the stack, by its name. */
+export function popToRoute(route: RouteName): StackActionType {
+  return StackActions.popTo(route);
+}
