@@ -271,6 +271,7 @@ describe('the guest tabs and the registration stack', () => {
         'SolicitudClaveZuvelScreen2',
         'AddModifyCardRegistro',
         'TerminosCondiciones',
+        'ContactUs',
       ],
     ],
   ] as const)('%s, in order', (nav, expected) => {
