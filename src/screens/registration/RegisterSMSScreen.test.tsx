@@ -190,6 +190,25 @@ describe('RegisterSMSScreen', () => {
     ]);
   });
 
+  it.each([
+    ['no answer', { drop: true }, MENSAJES.errorDatos],
+    ['an answer that is not JSON', { body: '<html>' }, MENSAJES.errorDatos],
+    ['"Unauthorized"', { status: 401, body: 'Unauthorized' }, MENSAJES.comunicacion],
+    ['another status', { body: { status: 500, listaObjetos: [] } }, MENSAJES.errorCheck],
+    ['an empty list', { body: { status: 200, listaObjetos: [] } }, MENSAJES.errorCheck],
+    ['a 412 without a message', { body: { status: 412, listaObjetos: [] } }, MENSAJES.errorCheck],
+    ['a 412 with a message', { body: { status: 412, message: 'Línea suspendida' } }, 'Línea suspendida'],
+  ])('a failed check (%s) shows its message and keeps the form', async (_name, fault, mensaje) => {
+    backEnds.current.addFault({ path: '/QDWeb/movil/registroCliente/verificacionSMS', ...fault });
+    render(<RegisterSMSScreen />);
+    fillOwn();
+    fireEvent.press(screen.getByTestId('boton-aceptar'));
+    await shown(mensaje);
+    expect(mockAvisos).toEqual([mensaje]);
+    expect(screen.getByTestId('vista-formulario')).toBeTruthy();
+    expect(screen.getByTestId('campo-telefono').props.value).toBe('6123-4567');
+  });
+
   it('the code the check answered reaches no log', async () => {
     const logs = jest.spyOn(console, 'log');
     render(<RegisterSMSScreen />);

@@ -141,7 +141,7 @@ export default function RegisterSMSScreen() {
       { before: 300, sleep },
     );
     const texto = run.kind === 'done' ? run.value : null;
-    const r = texto === null ? { kind: 'falla' as const, mensaje: MENSAJES.errorCheck } : leerCheck(texto);
+    const r = texto === null ? { kind: 'falla' as const, mensaje: MENSAJES.errorDatos } : leerCheck(texto);
     if (r.kind === 'falla') {
       _alert(r.mensaje);
       return false;

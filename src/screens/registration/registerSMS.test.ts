@@ -104,7 +104,7 @@ describe('the form rules', () => {
 
   test.each([
     ['Unauthorized', { kind: 'falla', mensaje: MENSAJES.comunicacion }],
-    ['<html>', { kind: 'falla', mensaje: MENSAJES.errorCheck }],
+    ['<html>', { kind: 'falla', mensaje: MENSAJES.errorDatos }],
     [JSON.stringify({ status: 200, listaObjetos: [] }), { kind: 'falla', mensaje: MENSAJES.errorCheck }],
     [JSON.stringify({ status: 412, message: 'Ya existe' }), { kind: 'falla', mensaje: 'Ya existe' }],
     [JSON.stringify({ status: 412, message: '' }), { kind: 'falla', mensaje: MENSAJES.errorCheck }],

@@ -99,7 +99,7 @@ export function leerCheck(texto: string): ResultadoCheck {
   try {
     answer = JSON.parse(texto);
   } catch {
-    return { kind: 'falla', mensaje: MENSAJES.errorCheck };
+    return { kind: 'falla', mensaje: MENSAJES.errorDatos };
   }
   const lista = answer?.listaObjetos;
   if (Number(answer?.status) === 200 && Array.isArray(lista) && lista.length > 0 && lista[0]) {
