@@ -44,7 +44,8 @@ describe('first display', () => {
     G.fotoRedSocial = '';
     await openSettings();
     await waitFor(() => expect(avatarShown()).toBe(OLD));
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('María Fernanda');
+    // the name comes from its own read of the stored records
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('María Fernanda'));
     expect(screen.getByTestId('profile-email')).toHaveTextContent('maria.rodriguez@correo.example');
     expect(screen.getByTestId('profile-version')).toHaveTextContent('Versión 1.0.0');
     expect(fotoDe(G.fotoRedSocial)).toBe(OLD);
