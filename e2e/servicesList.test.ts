@@ -42,7 +42,13 @@ test('a type from the home, its tabs, and a number added from the contacts', asy
   await form.getByTestId('add-service-name-right').click();
   await page.getByText('Pepe Vargas').click();
   assert.equal(await form.getByTestId('add-service-number').inputValue(), '8321-4567');
-  await form.getByText('ACEPTAR', { exact: true }).click();
+  // ten presses 100 ms apart while the answer takes 1.5 s: one request goes
+  await emulator.fault({ path: '/bex/cliente/telefono', method: 'POST', delayMs: 1500, times: 1 });
+  const aceptar = form.getByText('ACEPTAR', { exact: true });
+  for (let i = 0; i < 10; i++) {
+    await aceptar.dispatchEvent('click');
+    await page.waitForTimeout(100);
+  }
 
   // the list of the added service's type, on the other holders' tab
   const added = page.getByTestId('services-tabs-list').last();

@@ -132,6 +132,15 @@ describe('dialog timing', () => {
     expect(done).toHaveBeenCalledWith({ kind: 'done', value: 'ok' });
   });
 
+  it('a run without a dialog has no bound and no turn to wait: both of two run, however long', async () => {
+    const never = jest.fn(() => new Promise<never>(() => undefined));
+    const settled = jest.fn();
+    void runRequest(null, never, { before: 0 }).then(settled);
+    void runRequest(undefined, never, { before: 0 }).then(settled);
+    await act(() => jest.advanceTimersByTimeAsync(120000));
+    expect([never.mock.calls.length, settled.mock.calls.length]).toEqual([2, 0]);
+  });
+
   it('closes the dialog and keeps the pause when the request fails', async () => {
     const ref = createRef<LoadingAlertHandle>();
     render(<LoadingAlert ref={ref} />);

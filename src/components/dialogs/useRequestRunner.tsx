@@ -1,12 +1,12 @@
 import React, { type ReactElement, useRef, useState } from 'react';
 
 import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
-import { type BusyHandle, runRequest, type RunOutcome, type RunPauses } from './requestRunner';
+import { type BusyHandle, runRequest, type RunOutcome, type RunPauses, type RunState } from './requestRunner';
 
 /** A screen's busy dialog and the runner of its requests. */
 export interface RequestRunner extends BusyHandle {
   /** Runs `task` under the dialog with the screen's pauses; see `runRequest`. */
-  run<T>(task: () => Promise<T>, pauses?: RunPauses<T>): Promise<RunOutcome<T>>;
+  run<T>(task: (run: RunState) => Promise<T>, pauses?: RunPauses<T>): Promise<RunOutcome<T>>;
 }
 
 /**

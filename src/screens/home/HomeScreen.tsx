@@ -174,6 +174,7 @@ export default function HomeScreen() {
       setModalVisibleAddService(true);
     } else {
       const outcome = await runner.run(() => sincronizeServices(true, sink), { before: 0 });
+      if (outcome.kind === 'busy') return;
       if (outcome.kind !== 'done') {
         showAviso(SYNC_FAILED_MESSAGE);
         return;

@@ -1,4 +1,4 @@
-import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
+import { type BusyHandle, NO_ANSWER_MESSAGE, runRequest } from '@/components/dialogs/requestRunner';
 import type { ApiResponse } from '@/services/clients/types';
 import { api_qd, type CuentaUsuario } from '@/services/clients/qd';
 import { type Answer, bodyOf } from '@/services/clients/request';
@@ -119,13 +119,14 @@ export async function eliminarRedSocialServicio(
     before: PAUSA_OCUPADO_MS,
     after: (o) => (o.kind === 'done' && cuerpo(o.value) !== null ? PAUSA_DESPUES_MS : 0),
   });
+  if (run.kind === 'busy') return;
   const body = run.kind === 'done' ? cuerpo(run.value) : null;
   if (body === null) {
     view.setLoadingCuentas(false);
     view.aviso(AVISO_ELIMINAR);
     remoteLog(
       'ProfileScreen - eliminarRedSocial - catch ',
-      run.kind === 'done' ? failure(run.value) : run.error,
+      run.kind === 'done' ? failure(run.value) : run.kind === 'failed' ? run.error : NO_ANSWER_MESSAGE,
     );
     return;
   }

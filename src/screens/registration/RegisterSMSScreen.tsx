@@ -140,6 +140,7 @@ export default function RegisterSMSScreen() {
       },
       { before: 300, sleep },
     );
+    if (run.kind === 'busy') return false;
     const texto = run.kind === 'done' ? run.value : null;
     const r = texto === null ? { kind: 'falla' as const, mensaje: MENSAJES.errorDatos } : leerCheck(texto);
     if (r.kind === 'falla') {

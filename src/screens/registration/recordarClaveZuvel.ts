@@ -63,6 +63,7 @@ export async function recordarClaveZuvel(
     () => recordarClave({ identificacion: v.identificacion, email: correo, tipoIdentificacion: tipo }),
     { before: 0 },
   );
+  if (run.kind === 'busy') return;
   const r = leerRecordar(run.kind === 'done' ? run.value : null);
   if (!r.ok) {
     deps.aviso(r.mensaje);

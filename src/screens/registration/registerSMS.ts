@@ -1,4 +1,4 @@
-import { runRequest } from '@/components/dialogs/requestRunner';
+import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
 import { BexClient, type LoginUserData } from '@/services/clients/bex';
 import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -234,10 +234,12 @@ const textoDatos = (a: BexAnswer) =>
  * Runs a road under the busy dialog: open, pause, its requests, close, pause, then its failure's
  * message or the end of the registration.
  */
-async function recorrer(deps: RegistroDeps, road: () => Promise<Final>): Promise<void> {
+async function recorrer(deps: RegistroDeps, road: (run: RunState) => Promise<Final>): Promise<void> {
   const run = await runRequest(deps.busy, road, { before: 300, sleep: deps.sleep });
-  if (run.kind !== 'done') return;
-  if ('mensaje' in run.value) deps.aviso(run.value.mensaje);
+  if (run.kind === 'busy') return;
+  // a road that got no answer ends as one whose request failed
+  if (run.kind !== 'done') deps.aviso(MENSAJES.errorDatos);
+  else if ('mensaje' in run.value) deps.aviso(run.value.mensaje);
   else deps.finalizar(run.value.params);
 }
 
@@ -278,7 +280,7 @@ export function datosRegistroBex(r: Registro): DatosRegistroBex {
 /** The registration at the self-service portal, then (except for form kind 4) at the payment back end. */
 export function registrarQD(r: Registro, deps: RegistroDeps): Promise<void> {
   const c = r.cliente;
-  return recorrer(deps, async () => {
+  return recorrer(deps, async (run) => {
     const a = await paso({
       call: () =>
         BexClient.registroQD(
@@ -309,6 +311,7 @@ export function registrarQD(r: Registro, deps: RegistroDeps): Promise<void> {
     if (G.tipoRegistroFormulario === G.REGISTRO_MI_ZUVEL_CUANDO_YA_EXISTE_DE_ALGUNA_RED_SOCIAL) {
       return { params: { nombreCliente: c.nombre, username: r.correo, password: r.password } };
     }
+    if (run.ended) return { mensaje: MENSAJES.errorDatos };
     return registrarBEX(r, r.correo, r.password, datosRegistroBex(r));
   });
 }

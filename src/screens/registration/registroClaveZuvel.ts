@@ -1,4 +1,4 @@
-import { runRequest } from '@/components/dialogs/requestRunner';
+import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
 import { BexClient, type LoginUserData } from '@/services/clients/bex';
 import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
 import { validarIdentificacion } from '@/services/helpers/ids';
@@ -211,13 +211,19 @@ export interface ConsultaClave {
 
 /** The registration check and, by the form kind it answers, the rest of the road. */
 export async function consultarRegistroClaveZuvel(q: ConsultaClave, deps: DepsClave): Promise<void> {
-  const run = await runRequest(deps.busy, () => caminoClaveZuvel(q), { before: 300, sleep: deps.sleep });
-  if (run.kind !== 'done') return;
+  // the text of a failed request at the step the road has reached
+  const fallo = { mensaje: MENSAJES_CLAVE.comunicacion };
+  const run = await runRequest(deps.busy, (state) => caminoClaveZuvel(q, state, fallo), {
+    before: 300,
+    sleep: deps.sleep,
+  });
+  if (run.kind === 'busy') return;
+  if (run.kind !== 'done') return deps.aviso(fallo.mensaje);
   if ('segunda' in run.value) claveZuvelPendiente = q.claveZuvel;
   mostrar(deps, run.value);
 }
 
-async function caminoClaveZuvel(q: ConsultaClave): Promise<Final> {
+async function caminoClaveZuvel(q: ConsultaClave, run: RunState, fallo: { mensaje: string }): Promise<Final> {
   const email = correoRegistroClave(q.modo, q.correo);
   let info: RegistroClienteInfo;
   try {
@@ -269,6 +275,8 @@ async function caminoClaveZuvel(q: ConsultaClave): Promise<Final> {
     };
   }
   // the first registration through a social account: the busy dialog stays open to the end
+  if (run.ended) return { mensaje: fallo.mensaje };
+  fallo.mensaje = MENSAJES_CLAVE.errorDatos;
   const qd = await enviar(
     () =>
       BexClient.registroQD(
@@ -292,6 +300,7 @@ async function caminoClaveZuvel(q: ConsultaClave): Promise<Final> {
     },
   );
   if ('mensaje' in qd) return qd;
+  if (run.ended) return { mensaje: fallo.mensaje };
   const registro = datosRegistroBexClave(
     { identificacion: q.cedula, tipoIdentificacion: q.tipoIdentificacion },
     info,
@@ -346,7 +355,8 @@ export async function registrarCuentaClave(
       ),
     { before: 300, sleep: deps.sleep },
   );
-  if (primera.kind !== 'done') return;
+  if (primera.kind === 'busy') return;
+  if (primera.kind !== 'done') return deps.aviso(MENSAJES_CLAVE.errorDatos);
   if ('mensaje' in primera.value) return mostrar(deps, primera.value);
   if (G.tipoRegistroFormulario !== G.REGISTRO_MI_ZUVEL_POR_PRIMERA_VEZ) {
     deps.finalizar({ nombreCliente: p.nombre, username: correo, password });

@@ -94,6 +94,7 @@ export async function reenviarCodigoSMS(p: CodigoSMSParams, deps: DepsReenvio): 
       }),
     { before: 0 },
   );
+  if (run.kind === 'busy') return;
   const r = leerRespuestaRegistro(run.kind === 'done' ? run.value : null, MENSAJES_INFO.errorReenvio);
   if (r.ok) deps.enviado();
   else deps.aviso(r.mensaje);
@@ -168,6 +169,7 @@ export async function registrarInfo(
   };
   const enviar = async (call: () => Promise<string>): Promise<boolean> => {
     const run = await runRequest(deps.busy, call, { before: 0 });
+    if (run.kind === 'busy') return false;
     const r = leerRespuestaRegistro(run.kind === 'done' ? run.value : null, MENSAJES_INFO.errorDatos);
     if (!r.ok) deps.aviso(r.mensaje);
     return r.ok;

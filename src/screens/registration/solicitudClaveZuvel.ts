@@ -60,6 +60,7 @@ export async function enviarSolicitud(
     () => enviarSolicitudCorreo({ nombre, email: correo, telefono: p.telefono, cedula: p.cedula }),
     { before: 0 },
   );
+  if (run.kind === 'busy') return;
   const r = leerRecordar(run.kind === 'done' ? run.value : null);
   if (!r.ok) {
     deps.aviso(r.mensaje);

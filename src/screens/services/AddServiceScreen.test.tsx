@@ -168,6 +168,19 @@ describe('mobile numbers', () => {
     expect(screen.queryByText('Procesando')).toBeNull();
   });
 
+  test('ten presses 100 ms apart send one request; one that never answers frees ACEPTAR after 60 s', async () => {
+    alta = 'never';
+    await open({ esHogar: false });
+    await fill('Hermana', '8888-1234');
+    for (let i = 0; i < 10; i++) await accept(100);
+    expect(sent().map(([path]) => path)).toEqual(['/bex/cliente/telefono']);
+    await accept(60000);
+    expect(screen.queryByText('Procesando')).toBeNull();
+    expect(showAviso).not.toHaveBeenCalled();
+    await accept(400);
+    expect(sent()).toHaveLength(2);
+  });
+
   test('a validation failure sends nothing', async () => {
     await open({});
     await fill('Mamá', '8888123');

@@ -80,11 +80,11 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
     }
     const datosUsuario = actual?.datos;
     const outcome = await runner.run(
-      async () => {
+      async (run) => {
         let esLumatel = false;
         if (esHogar) {
           const contrato = await verificarContratoLumatel(v.numero, datosUsuario);
-          if (contrato.error !== null) return { rechazo: contrato.error };
+          if (contrato.error !== null || run.ended) return { rechazo: contrato.error };
           esLumatel = contrato.esLumatel;
         }
         return { answer: await enviarAlta(datosUsuario, v.numero, v.nombre, esLumatel) };

@@ -11,6 +11,7 @@ import {
   type Reported,
   showAviso,
 } from '@/components';
+import { quietHandle, runRequest } from '@/components/dialogs/requestRunner';
 import { BexClient } from '@/services/clients/bex';
 import { popToRoute } from '@/services/navigation/routeTypes';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -65,8 +66,8 @@ export default function ChangePasswordScreen() {
   const [showPassword, setShowPassword] = useState(true);
   const [showPassword2, setShowPassword2] = useState(true);
   const [showPassword3, setShowPassword3] = useState(true);
-  // Read and set at once, so a second tap while a change runs finds it set.
-  const executingChangePassword = useRef(false);
+  // one change at a time, from the first tap on
+  const [enCurso] = useState(quietHandle);
   const montada = useRef(true);
   useEffect(
     () => () => {
@@ -82,40 +83,46 @@ export default function ChangePasswordScreen() {
   });
 
   const changePassword = async () => {
-    executingChangePassword.current = true;
-    try {
-      const [usuario, password] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
-      if (!usuario) {
-        showAviso(SIN_SESION);
-        return;
-      }
-      let resultado = null;
-      try {
-        const answer = await BexClient.changePasswordRequest(
-          usuario,
-          password ?? '',
-          currentPassword,
-          newPassword,
-        );
-        resultado = leerRespuesta(answer);
-        if (resultado?.status === 200) await setPasswordSesion(newPassword);
-      } catch {
-        resultado = null;
-      }
-      if (!montada.current) return;
-      if (!resultado) {
-        showAviso(MENSAJES.conexion);
-        return;
-      }
-      const ok = resultado.status === 200;
-      G.globalAlert(resultado.titulo, '', [{ text: 'Aceptar', onPress: ok ? irASettings : undefined }]);
-    } finally {
-      executingChangePassword.current = false;
+    const run = await runRequest(
+      enCurso,
+      async () => {
+        const [usuario, password] = await Promise.all([
+          SessionStorage.getUser(),
+          SessionStorage.getPassword(),
+        ]);
+        if (!usuario) return SIN_SESION;
+        try {
+          const answer = await BexClient.changePasswordRequest(
+            usuario,
+            password ?? '',
+            currentPassword,
+            newPassword,
+          );
+          const resultado = leerRespuesta(answer);
+          if (resultado?.status === 200) await setPasswordSesion(newPassword);
+          return resultado;
+        } catch {
+          return null;
+        }
+      },
+      { before: 0 },
+    );
+    if (run.kind === 'busy') return;
+    const resultado = run.kind === 'done' ? run.value : null;
+    if (resultado === SIN_SESION) {
+      showAviso(SIN_SESION);
+      return;
     }
+    if (!montada.current) return;
+    if (!resultado) {
+      showAviso(MENSAJES.conexion);
+      return;
+    }
+    const ok = resultado.status === 200;
+    G.globalAlert(resultado.titulo, '', [{ text: 'Aceptar', onPress: ok ? irASettings : undefined }]);
   };
 
   const aceptar = () => {
-    if (executingChangePassword.current) return;
     const mensaje = validateInputs(currentPassword, newPassword, confirmPassword);
     if (mensaje) {
       showAviso(mensaje);

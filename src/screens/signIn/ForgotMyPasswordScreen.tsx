@@ -14,6 +14,7 @@ import {
   ScreenHeader,
   showAviso,
 } from '@/components';
+import { runRequest } from '@/components/dialogs/requestRunner';
 import { BexClient } from '@/services/clients/bex';
 import { api_qd } from '@/services/clients/qd';
 import { G } from '@/services/state';
@@ -39,6 +40,11 @@ export default function ForgotMyPasswordScreen() {
   const qdEmail = useRef('');
   const [feedback, setFeedback] = useState({ feedBackHintEmail: '', emailAndHintAreSame: false });
   const [sendingEmail, setSendingEmail] = useState(false);
+  // the sending indicator in place of the button, for one request at a time from the first tap on
+  const [enviando] = useState(() => ({
+    open: () => setSendingEmail(true),
+    close: () => setSendingEmail(false),
+  }));
   const montada = useRef(true);
 
   useEffect(
@@ -89,29 +95,20 @@ export default function ForgotMyPasswordScreen() {
   };
 
   const sendEmail = async (numero: string) => {
-    setSendingEmail(true);
-    let titulo: string | null = null;
-    let ok = false;
-    try {
-      const resultado = leerRespuesta(await BexClient.forgotMyPassword(numero, email));
-      if (resultado) {
-        titulo = resultado.titulo;
-        ok = resultado.status === 200;
-      }
-    } catch {
-      titulo = null;
-    }
-    if (!montada.current) return;
-    setSendingEmail(false);
-    if (titulo === null) {
+    const run = await runRequest(enviando, () => BexClient.forgotMyPassword(numero, email), {
+      before: 0,
+    });
+    if (run.kind === 'busy' || !montada.current) return;
+    const resultado = run.kind === 'done' ? leerRespuesta(run.value) : null;
+    if (!resultado) {
       showAviso(MENSAJES.conexion);
       return;
     }
-    G.globalAlert(titulo, '', [{ text: 'Aceptar', onPress: ok ? irAIniciarSesion : undefined }]);
+    const ok = resultado.status === 200;
+    G.globalAlert(resultado.titulo, '', [{ text: 'Aceptar', onPress: ok ? irAIniciarSesion : undefined }]);
   };
 
   const validateInputs = () => {
-    if (sendingEmail) return;
     const numero = numeroIdentificacion.toUpperCase();
     setNumero(numero);
     const mensaje = validarEntradas(tipoIdentificacion, numero, email);

@@ -1,4 +1,4 @@
-import { runRequest } from '@/components/dialogs/requestRunner';
+import { NO_ANSWER_MESSAGE, runRequest } from '@/components/dialogs/requestRunner';
 import { answerOfResult, bodyOf, failedAnswer } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
@@ -76,7 +76,13 @@ export async function obtenerEstadoPlan(p: ConsultaEstadoPlanParams, deps: Estad
       ),
     { before: 0, hold: PAUSA_ESTADO_MS, after: PAUSA_ESTADO_MS },
   );
-  const a = run.kind === 'done' ? run.value : failedAnswer(run.error);
+  if (run.kind === 'busy') return;
+  const a =
+    run.kind === 'done'
+      ? run.value
+      : run.kind === 'failed'
+        ? failedAnswer(run.error)
+        : ({ kind: 'timedOut', message: NO_ANSWER_MESSAGE } as const);
   if (a.kind === 'timedOut' || a.kind === 'withheld') {
     alerta(ServiceTexts.ERROR, (a.kind === 'timedOut' && a.message) || ServiceTexts.MENSAJE_ERROR);
     return;

@@ -102,13 +102,16 @@ export async function cambiarFavorito(
   const quien = usuario;
   const outcome = await runRequest(
     procesando,
-    async () => {
+    async (run) => {
       if (!aceptado(await BexClient.cambiarNombreFavorito(quien, idFavorito, nombre))) return false;
+      // a name taken after the screen gave up waiting is left to the next sync
+      if (run.ended) return false;
       await renombrarLocal(number, type, nombre);
       return true;
     },
     { before: PAUSA_RENOMBRAR_MS },
   );
+  if (outcome.kind === 'busy') return;
   if (outcome.kind !== 'done' || !outcome.value) {
     showAviso(MENSAJE_ERROR_NOMBRE);
     return;

@@ -1,4 +1,4 @@
-import { runRequest } from '@/components/dialogs/requestRunner';
+import { NO_ANSWER_MESSAGE, runRequest, type RunOutcome } from '@/components/dialogs/requestRunner';
 import { type Answer, bodyOf } from '@/services/clients/request';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import { G } from '@/services/state';
@@ -124,28 +124,34 @@ export interface SaveDeps {
   busy: BusyDialog;
 }
 
-/** Sends one change with the dialogs' pauses and shows its outcome. */
+/** A run's outcome as the dialogs read it; one that got no answer reads as a failed request. */
+function outcomeOf(run: RunOutcome<Outcome>): Outcome {
+  if (run.kind === 'done') return run.value;
+  return { kind: 'fallo', error: run.kind === 'failed' ? messageOf(run.error) : NO_ANSWER_MESSAGE };
+}
+
+const fallida = (o: Outcome) => o.kind === 'otra' || o.kind === 'fallo';
+
+/** Sends one change with the dialogs' pauses and shows its outcome; nothing while one is under way. */
 export async function guardarCambio(
   dialog: LineDialog,
   send: () => Promise<Answer>,
   deps: SaveDeps,
-): Promise<Outcome> {
+): Promise<Outcome | null> {
   deps.hide();
   const run = await runRequest(deps.busy, () => classify(dialog, send), {
     lead: PAUSA_MS,
     before: 0,
-    hold: (o) =>
-      o.kind === 'done' && dialog !== 'adicionales' && (o.value.kind === 'otra' || o.value.kind === 'fallo')
-        ? 0
-        : PAUSA_MS,
-    after: (o) =>
-      o.kind === 'done' &&
-      dialog === 'adicionales' &&
-      (o.value.kind === 'fallo' || o.value.kind === 'refusada')
+    hold: (o) => (dialog !== 'adicionales' && fallida(outcomeOf(o)) ? 0 : PAUSA_MS),
+    after: (o) => {
+      const kind = outcomeOf(o).kind;
+      return dialog === 'adicionales' && (kind === 'fallo' || kind === 'refusada')
         ? PAUSA_LARGA_MS
-        : PAUSA_MS,
+        : PAUSA_MS;
+    },
   });
-  const outcome: Outcome = run.kind === 'done' ? run.value : { kind: 'fallo', error: messageOf(run.error) };
+  if (run.kind === 'busy') return null;
+  const outcome = outcomeOf(run);
   if (outcome.kind === 'otra' || outcome.kind === 'fallo' || outcome.kind === 'refusada') {
     // the failure's message only: the request holds the portal key
     void CloudEvents.recordEvent(EVENTO_CAMBIO_LINEA, { phone: deps.telefono, error: outcome.error });

@@ -63,6 +63,7 @@ export async function obtenerDetalleServicio(ctx: DetailContext): Promise<void> 
     hold: PAUSA_CONSULTA_MS,
     after: PAUSA_CONSULTA_MS,
   });
+  if (run.kind === 'busy') return;
   // the body as it came, whatever the status
   const body = run.kind === 'done' ? bodyOf(run.value) : undefined;
   const answer =

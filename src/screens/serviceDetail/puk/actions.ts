@@ -27,17 +27,19 @@ export async function solicitarPuk(ctx: DetailContext, procesando: BusyDialog): 
   ctx.set({ visibleModalSolicitarPuk: false });
   const outcome = await runRequest(
     procesando,
-    async () => {
+    async (run) => {
       let cedula: unknown;
       try {
         cedula = await cedulaUsuario();
       } catch {
         return null;
       }
+      if (run.ended) return null;
       return api_qd.cambioPuk(ctx.get().number, cedula);
     },
     { before: PAUSA_PUK_MS },
   );
+  if (outcome.kind === 'busy') return;
   if (outcome.kind === 'done' && outcome.value === null) {
     G.globalAlert(ERROR_DATOS_PUK);
     return;
