@@ -29,3 +29,17 @@ it('finds the demo password, the PIN and the access values in what the logs sent
     'POST /cloud/documents/billpayment/1: PORTAL_KEY',
   ]);
 });
+
+it.each([
+  ['4111111111111111', true],
+  ['4111 1111 1111 1111', true],
+  ['5454-5454-5454-5454', true],
+  ['4111111111111112', false],
+  ['************1111', false],
+  ['1767225600000', false],
+  ['41111111111111110', false],
+])('finds a whole card number in a log: %p %p', (text, found) => {
+  expect(leakedSecrets([entry('/remotelog/dozAvudeLoggger', { message: `tarjeta ${text} ok` })])).toEqual(
+    found ? ['POST /remotelog/dozAvudeLoggger: a card number'] : [],
+  );
+});

@@ -10,6 +10,33 @@ export interface TelefonoFavorito {
   monto: string;
 }
 
+/** One stored card as the payment back end keeps it: the number masked, all but its last four digits. */
+export interface DemoCard {
+  id: number;
+  numero: string;
+  /** Brand, " - " and the last four digits. */
+  descripcion: string;
+  /** 1 the default card. */
+  defecto: 0 | 1;
+  nombre: string;
+  tipo: number;
+  /** "MM/YY". */
+  vencimiento: string;
+}
+
+/** A stored card of `last4`, Visa unless `brand` says otherwise. */
+function card(id: number, last4: string, defecto: 0 | 1, nombre: string, brand = 'Visa'): DemoCard {
+  return {
+    id,
+    numero: '************' + last4,
+    descripcion: `${brand} - ${last4}`,
+    defecto,
+    nombre,
+    tipo: 1,
+    vencimiento: '08/29',
+  };
+}
+
 /** A demo customer: the sign-in record of the payment back end plus the password. */
 export interface DemoAccount {
   usuario: string;
@@ -33,6 +60,8 @@ export interface DemoAccount {
   /** Its e-mail is shared with another customer: the duplicate e-mail check asks for a new one. */
   correoDuplicado?: boolean;
   favoritos: TelefonoFavorito[];
+  /** Stored payment cards, in the back end's order; none when absent. */
+  tarjetas?: DemoCard[];
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
@@ -51,6 +80,11 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tipoRegistro: 1,
     periodoMonto: 1,
     montoMaximo: 100000,
+    tarjetas: [
+      card(101, '5454', 1, 'MARIA RODRIGUEZ', 'MasterCard'),
+      card(102, '4242', 1, 'MARIA RODRIGUEZ'),
+      card(103, '1881', 0, 'MARIA RODRIGUEZ'),
+    ],
     favoritos: [
       {
         id: 1001,
@@ -144,6 +178,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tipoRegistro: 1,
     periodoMonto: 1,
     montoMaximo: 50000,
+    tarjetas: [card(301, '5100', 0, 'ANA JIMENEZ', 'MasterCard')],
     favoritos: [
       {
         id: 3001,
@@ -178,6 +213,11 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tipoRegistro: 1,
     periodoMonto: 1,
     montoMaximo: 500000,
+    tarjetas: [
+      card(401, '4444', 0, 'SOLUCIONES DEL VALLE'),
+      card(402, '5555', 0, 'SOLUCIONES DEL VALLE', 'MasterCard'),
+      card(403, '1111', 0, 'SOLUCIONES DEL VALLE'),
+    ],
     favoritos: [
       {
         id: 4001,
@@ -213,6 +253,12 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     periodoMonto: 1,
     montoMaximo: 50000,
     correoDuplicado: true,
+    tarjetas: [
+      card(501, '0001', 0, 'CARLOS MENDEZ'),
+      card(502, '0002', 0, 'CARLOS MENDEZ'),
+      card(503, '0003', 1, 'CARLOS MENDEZ', 'MasterCard'),
+      card(504, '0004', 0, 'CARLOS MENDEZ'),
+    ],
     favoritos: [
       {
         id: 5001,
@@ -239,6 +285,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tipoRegistro: 3,
     periodoMonto: 1,
     montoMaximo: 50000,
+    tarjetas: [
+      card(601, '0011', 0, 'LAURA QUESADA'),
+      card(602, '0012', 0, 'LAURA QUESADA'),
+      card(603, '0013', 0, 'LAURA QUESADA'),
+      card(604, '0014', 1, 'LAURA QUESADA'),
+      card(605, '0015', 0, 'LAURA QUESADA', 'MasterCard'),
+    ],
     favoritos: [
       {
         id: 6001,

@@ -20,7 +20,18 @@ const detail: DetailFavoriteParams = {
   esPropio: true,
   idFavorito: 7,
   nombreUsuario: 'ana',
-  facturas: [{ monto: 1500 }],
+  facturas: [
+    {
+      anno: 2026,
+      mes: 5,
+      mesLetras: 5,
+      nombreMes: 'Mayo',
+      fechaVencimiento: '2026-05-28T12:00:00Z',
+      nombre: '',
+      telefono: '22345678',
+      monto: 1500,
+    },
+  ],
   tiempoEsperaTransaccion: false,
 };
 

@@ -6,6 +6,7 @@ import { recordarClaveRoutes } from './recordarClave';
 import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
 import { solicitudClaveRoutes } from './solicitudClave';
+import { tarjetaRoutes } from './tarjeta';
 import { zuvelKlubRoutes } from './zuvelKlub';
 
 /** Payment and recharge back end. */
@@ -21,5 +22,6 @@ export const bex: Backend = {
     ...servicioRoutes,
     ...paqueteProductoRoutes,
     ...zuvelKlubRoutes,
+    ...tarjetaRoutes,
   ],
 };

@@ -1,6 +1,7 @@
 import { resetAppleAuth } from './appleAuth';
 import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
+import { resetCardScanner } from './cardScanner';
 import { resetCloudStore } from './cloudStore';
 import { resetContacts } from './contacts';
 import { resetPhotoPicker } from './photoPicker';
@@ -27,6 +28,7 @@ import { resetPdfView } from './pdfView';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
+export { cardScannerCalls, setCardScan } from './cardScanner';
 export { contactsCalls, setContacts, setContactsPermission } from './contacts';
 export { credentialSnapshot } from './credentialStore';
 export { setDeviceInfo } from './deviceInfo';
@@ -43,6 +45,7 @@ export { pdfViewProps } from './pdfView';
 export function resetPlatformFakes(): void {
   resetAppState();
   resetBackHandler();
+  resetCardScanner();
   resetCredentialStore();
   resetDeviceInfo();
   resetDeviceProfile();

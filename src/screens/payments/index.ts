@@ -1,1 +1,56 @@
 export { paymentsRoutes } from './routes';
+export type * from './params';
+
+// The saved-card chooser of the pay screens.
+export {
+  SavedCardDialog,
+  type SavedCardDialogProps,
+  SavedCardRow,
+  type SavedCardRowProps,
+  type SavedCardChooser,
+  type SavedCardChooserOptions,
+  useSavedCardChooser,
+} from './cards/SavedCardChooser';
+export {
+  afterLoad,
+  CHOOSER_START,
+  chosenCard,
+  defaultCard,
+  NO_CARD_MESSAGE,
+  PLACEHOLDER_CARD,
+  type SavedCardChooserState,
+} from './cards/savedCards';
+export { CardIcon, type CardIconProps } from './cards/CardIcon';
+
+// The add-card form, for screens that send the card their own way.
+export {
+  type AddCardKit,
+  default as AddModifyCard,
+  AddModifyCardForm,
+  type AddModifyCardFormProps,
+} from './cards/AddModifyCard';
+export {
+  addZeroToNumber,
+  type CardFormState,
+  checkCardForm,
+  dateValido,
+  returnTypeCard,
+} from './cards/addCard';
+
+// The payment records and the recharge step.
+export {
+  type ChosenCard,
+  displayData,
+  getLastDigitsList,
+  MAX_RECHARGE_STEP,
+  MIN_RECHARGE_STEP,
+  modifyAmount,
+  type PayphoneBalanceData,
+  type PayphoneCardData,
+  type PayphoneData,
+  type PayphoneMiniPagosData,
+  type PendingBill,
+  type RechargeStep,
+  type SavedCardRecord,
+  stepOfAmount,
+} from '@/services/models';

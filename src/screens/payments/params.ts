@@ -26,9 +26,18 @@ export interface TransferirSaldoParams {
   typeTelefonoOrigen: TypePhone;
 }
 
-/** The saved cards, from the profile. */
+/** What opens the card list; the profile passes `isProfile` true. */
 export interface CardManagmentParams {
-  isProfile: boolean;
+  /** Handed on to the add-card screen; false when absent. */
+  isProfile?: boolean;
+}
+
+/** What opens the add-card screen; none from a pay screen's card chooser. */
+export interface AddModifyCardParams {
+  /** At the end of registration: "OMITIR", no back arrow, and on to adding a service. */
+  esRegistro?: boolean;
+  /** From the profile's card list, which it returns to. */
+  isProfile?: boolean;
 }
 
 /** Adding a card on the root stack, at the end of a registration. */

@@ -1,22 +1,25 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
-  AddModifyCardDynamicParams,
+  AddModifyCardParams,
   CardManagmentParams,
   PagoScreenParams,
   TopUpBalanceParams,
   TransferirSaldoParams,
 } from './params';
 
+/** The add-card screen, on each of its routes. */
+const AddModifyCard = lazyScreen(() => import('./cards/AddModifyCard'));
+
 /** Payments, cards and top-ups. */
 export const paymentsRoutes = [
   route({
     name: 'AddModifyCardDynamic',
-    screen: Placeholder,
+    screen: AddModifyCard,
     in: { RootStack: 100 },
     noHeader: true,
     noGesture: true,
-    params: paramsOf<AddModifyCardDynamicParams>(),
+    params: paramsOf<AddModifyCardParams | undefined>(),
   }),
   route({
     name: 'PagoScreen',
@@ -87,11 +90,17 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'CardManagment',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./cards/CardManagment')),
     in: { PerfilStack: 20 },
     noHeader: true,
     noGesture: true,
-    params: paramsOf<CardManagmentParams>(),
+    params: paramsOf<CardManagmentParams | undefined>(),
   }),
-  route({ name: 'AddModifyCard', screen: Placeholder, in: { PerfilStack: 30 }, noHeader: true }),
+  route({
+    name: 'AddModifyCard',
+    screen: AddModifyCard,
+    in: { PerfilStack: 30 },
+    noHeader: true,
+    params: paramsOf<AddModifyCardParams | undefined>(),
+  }),
 ];

@@ -1,4 +1,5 @@
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import type { AddModifyCardParams } from '@/screens/payments/params';
+import { lazyScreen } from '../lazyScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
   CodigoSMSParams,
@@ -63,7 +64,13 @@ export const registerStackRoutes = [
     in: { RegisterStack: 90 },
     params: paramsOf<SolicitudClaveParams>(),
   }),
-  route({ name: 'AddModifyCardRegistro', screen: Placeholder, in: { RegisterStack: 100 } }),
+  route({
+    name: 'AddModifyCardRegistro',
+    // the payments feature's own screen, fetched when first shown
+    screen: lazyScreen(async () => ({ default: (await import('../payments')).AddModifyCard })),
+    in: { RegisterStack: 100 },
+    params: paramsOf<AddModifyCardParams | undefined>(),
+  }),
   route({
     name: 'TerminosCondiciones',
     screen: lazyScreen(() => import('./TerminosCondicionesScreen')),

@@ -96,6 +96,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     dataConsumption: 0,
     consultarSaldoFavorito: 0,
     eliminarFavorito: 0,
+    consultarTarjetas: 0,
+    agregarTarjeta: 30000,
+    eliminarTarjeta: 30000,
   },
   WorkflowsClient: {
     obtenerPaquetesDisponibles: 23000,
@@ -139,6 +142,7 @@ const ARGS: Record<string, unknown[]> = {
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'api_qd.validarTelefono': ['88123456'],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
+  'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],
 };
 
 // What an operation needs stored before it sends.

@@ -1,8 +1,10 @@
 export type { PendingBill } from './bills';
+export * from './cards';
 export type {
   DetailFavoriteParams,
   FavoritoGuardado,
   FavoritosDelUsuario,
   ListasFavoritos,
 } from './favorites';
+export * from './payments';
 export type { TypePhone } from './services';

@@ -96,7 +96,18 @@ describe('sections by type and holder', () => {
   });
 
   test('"PAGAR" needs a known amount due and a listed bill; a hybrid reads its own amount due', () => {
-    const bill = [{ monto: 100 }];
+    const bill = [
+      {
+        anno: 2026,
+        mes: 5,
+        mesLetras: 5,
+        nombreMes: 'Mayo',
+        fechaVencimiento: '2026-05-28T12:00:00Z',
+        nombre: '',
+        telefono: '84567890',
+        monto: 100,
+      },
+    ];
     expect(detailLayout(stateOf(2, true, { ...activo, montoPendiente: 0, facturas: [] })).mainEnabled).toBe(
       false,
     );

@@ -22,7 +22,18 @@ beforeEach(async () => {
 });
 
 const MARIA = '112340567';
-const FACTURAS = [{ monto: 18500 }];
+const FACTURAS = [
+  {
+    anno: 2026,
+    mes: 5,
+    mesLetras: 5,
+    nombreMes: 'Mayo',
+    fechaVencimiento: '2026-05-28T12:00:00Z',
+    nombre: '',
+    telefono: '84567890',
+    monto: 18500,
+  },
+];
 
 function setUp(params: Partial<DetailFavoriteParams>, state: Partial<DetailState> = {}) {
   const ctx = testContext(params);

@@ -12,6 +12,7 @@ import {
 import { consultarSaldoFavorito, eliminarFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
+import { agregarTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './tarjeta';
 import type { LoginUserData } from './types';
 
 export * from './cliente';
@@ -20,6 +21,8 @@ export * from './frame';
 export * from './login';
 export * from './registro';
 export * from './registroInfo';
+export * from './respuestaPago';
+export * from './tarjeta';
 export * from './types';
 export * from './zuvelKlub';
 
@@ -83,6 +86,9 @@ export const BexClient = {
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
     consultarSaldoFavorito({ usuario, id, timeout }),
   eliminarFavorito: (usuario: string, id: string | number) => eliminarFavorito({ usuario, id }),
+  consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
+  agregarTarjeta: (usuario: string, tarjeta: TarjetaNueva) => agregarTarjeta({ usuario, tarjeta }),
+  eliminarTarjeta: (usuario: string, id: number) => eliminarTarjeta({ usuario, id }),
 };
 
 export default BexClient;

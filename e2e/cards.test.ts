@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, emulator, openApp } from './harness';
+import { signIn } from './signIn';
+
+const browsers = browserForFile();
+const SHOTS = process.env.E2E_SHOTS;
+const CARD = '/bex/cliente/tarjeta';
+
+async function shot(p: Page, name: string): Promise<void> {
+  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function pressAlert(p: Page, title: string, label: string): Promise<void> {
+  const alert = p.getByTestId('global-alert');
+  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  await alert.getByText(label.toUpperCase(), { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+
+test('a typed Visa is added from the profile, shown masked, and deleted', async () => {
+  const page = await openApp(browsers.current);
+  await signIn(page, 'jose.vargas');
+  await page.getByTestId('tab-PerfilStack').click();
+  await page.getByText('Mis Tarjetas', { exact: true }).click();
+  await page.getByText('No hay tarjetas.', { exact: true }).waitFor();
+  await page.getByText('Agrega tu tarjeta. ↑', { exact: true }).waitFor();
+  await shot(page, 'cards-empty');
+
+  await visible(page, 'header-right-icon').click();
+  await page.getByPlaceholder('Número de la tarjeta').pressSequentially('4111111111111111');
+  await page.getByPlaceholder('Nombre del titular').fill('JOSE VARGAS');
+  await page.getByPlaceholder('MM/AA').pressSequentially('0527');
+  assert.equal(await page.getByPlaceholder('Número de la tarjeta').inputValue(), '4111 1111 1111 1111');
+  assert.equal(await page.getByPlaceholder('MM/AA').inputValue(), '05/27');
+  await shot(page, 'cards-add');
+  await visible(page, 'card-accept').click();
+  await pressAlert(page, 'Tarjeta Agregada', 'Aceptar');
+
+  const row = page.getByText('****  1111', { exact: true });
+  await row.waitFor();
+  await visible(page, 'card-icon-visa').waitFor();
+  const posts = (await emulator.journal(CARD)).filter((e) => e.method === 'POST');
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0]?.body, {
+    numero: '4111111111111111',
+    descripcion: 'Visa - 1111',
+    nombre: 'JOSE VARGAS',
+    vencimiento: '05/27',
+    defecto: false,
+  });
+  // the number stays out of the page's storage and address
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + location.href);
+  assert.ok(!stored.includes('4111111111111111') && !stored.includes('4111 1111'));
+  await shot(page, 'cards-list');
+
+  await row.click();
+  await visible(page, 'card-delete').waitFor();
+  // past the dialog's fade
+  await page.waitForTimeout(400);
+  await shot(page, 'cards-dialog');
+  await visible(page, 'card-delete').click();
+  await pressAlert(page, 'Eliminar', 'Aceptar');
+  await pressAlert(page, 'Operación Exitosa', 'Aceptar');
+  await page.getByText('No hay tarjetas.', { exact: true }).waitFor();
+  assert.equal((await emulator.journal(CARD)).filter((e) => e.method === 'DELETE').length, 1);
+
+  await visible(page, 'header-back').click();
+  await page.getByText('Cerrar Sesión', { exact: true }).waitFor();
+});

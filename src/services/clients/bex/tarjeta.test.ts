@@ -1,0 +1,178 @@
+import { emulatorForFile, jsonResponse, pointAtEmulator, textResponse } from '../../../../jest/testing';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { resetGlobalState } from '@/services/state';
+import { BexClient, leerRespuestaPago, type TarjetaNueva } from './index';
+
+const backEnds = emulatorForFile();
+const TOKEN = ApiConstants.ACCESS.API_TOKEN;
+const basicOf = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
+
+/** What the app handed to fetch: the address, the method and its own headers. */
+let sent: { url: string; method?: string; headers: Record<string, string>; body?: unknown }[] = [];
+beforeEach(() => {
+  pointAtEmulator(backEnds.current);
+  sent = [];
+  const real = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
+    sent.push({
+      url: String(url),
+      method: init?.method,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: init?.body,
+    });
+    return real(url, init);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetGlobalState();
+});
+
+const VISA: TarjetaNueva = {
+  numero: '4111111111111111',
+  descripcion: 'Visa - 1111',
+  nombre: 'JOSÉ VARGAS',
+  vencimiento: '05/27',
+  defecto: true,
+};
+
+describe('the card list', () => {
+  it('is asked with the user name and an empty password, and three headers only', async () => {
+    const answer = await BexClient.consultarTarjetas('maria.rodriguez');
+    expect(sent).toEqual([
+      {
+        url: expect.stringMatching(/\/bex\/cliente\/tarjeta$/),
+        method: 'GET',
+        headers: {
+          'Accept-Version': 'application/json;',
+          Token: TOKEN,
+          Authorization: basicOf('maria.rodriguez:'),
+        },
+        body: undefined,
+      },
+    ]);
+    expect(answer.kind).toBe('done');
+    const datos = answer.kind === 'done' ? answer.envelope.datos : [];
+    expect(datos?.map((c) => [c.id, c.descripcion, c.defecto])).toEqual([
+      [101, 'MasterCard - 5454', 1],
+      [102, 'Visa - 4242', 1],
+      [103, 'Visa - 1881', 0],
+    ]);
+  });
+
+  it.each([
+    ['jose.vargas', 0],
+    ['ana.jimenez', 1],
+    ['soluciones.valle', 3],
+    ['carlos.mendez', 4],
+    ['laura.quesada', 5],
+  ])('%s has %i cards; none is a refusal', async (usuario, count) => {
+    const answer = await BexClient.consultarTarjetas(usuario);
+    if (count === 0) expect(answer).toMatchObject({ kind: 'refused', envelope: { error: 1 } });
+    else expect(answer.kind === 'done' && answer.envelope.datos?.length).toBe(count);
+  });
+
+  it('an unknown user gets 401 "Unauthorized", a failure', async () => {
+    expect(await BexClient.consultarTarjetas('nadie.aqui')).toEqual({
+      kind: 'failed',
+      reason: 'status',
+      status: 401,
+    });
+  });
+
+  it('a name with accents goes as UTF-8 before Base64', async () => {
+    await BexClient.consultarTarjetas('peña.muñoz');
+    expect(sent[0]?.headers.Authorization).toBe(basicOf('peña.muñoz:'));
+  });
+});
+
+describe('adding a card', () => {
+  it('posts the card as JSON and the back end keeps it with its number masked', async () => {
+    const answer = await BexClient.agregarTarjeta('jose.vargas', VISA);
+    expect(answer.kind).toBe('done');
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      headers: {
+        'Accept-Version': 'application/json;',
+        Token: TOKEN,
+        Authorization: basicOf('jose.vargas:'),
+      },
+    });
+    expect(JSON.parse(String(sent[0]?.body))).toEqual(VISA);
+    const list = await BexClient.consultarTarjetas('jose.vargas');
+    expect(list.kind === 'done' && list.envelope.datos).toEqual([
+      expect.objectContaining({ numero: '************1111', descripcion: 'Visa - 1111', defecto: 1 }),
+    ]);
+  });
+
+  it('a card of the same description comes back with its code and text', async () => {
+    await BexClient.agregarTarjeta('jose.vargas', VISA);
+    expect(await BexClient.agregarTarjeta('jose.vargas', VISA)).toMatchObject({
+      kind: 'done',
+      envelope: { codigo: 'tarjeta.descripcion.existe', descripcion: expect.stringContaining('Visa - 1111') },
+    });
+  });
+
+  it('a sixth card is refused with the reason', async () => {
+    expect(await BexClient.agregarTarjeta('laura.quesada', VISA)).toMatchObject({
+      kind: 'refused',
+      envelope: { error: 1, datos: expect.any(String) },
+    });
+  });
+});
+
+describe('deleting a card', () => {
+  it('names user and card in the query, percent-encoded, with no authorization', async () => {
+    await BexClient.eliminarTarjeta('ana+jimenez ñ', 301);
+    expect(sent[0]?.url).toMatch(/\/cliente\/tarjeta\?user=ana%2Bjimenez%20%C3%B1&id=301$/);
+    expect(sent[0]?.headers).toEqual({ 'Accept-Version': 'application/json;', Token: TOKEN });
+  });
+
+  it('takes the card off, and refuses a card that is not there', async () => {
+    expect((await BexClient.eliminarTarjeta('ana.jimenez', 301)).kind).toBe('done');
+    expect((await BexClient.consultarTarjetas('ana.jimenez')).kind).toBe('refused');
+    expect(await BexClient.eliminarTarjeta('ana.jimenez', 301)).toMatchObject({
+      kind: 'refused',
+      envelope: { error: 1 },
+    });
+  });
+});
+
+describe('reading an answer of the pay paths', () => {
+  const result = async (res: Response): Promise<HttpResult> => {
+    const text = await res.text();
+    let response: unknown = text;
+    let isJson = false;
+    try {
+      response = JSON.parse(text);
+      isJson = true;
+    } catch {
+      // kept as text
+    }
+    return { status: res.status, response, isJson, isError: res.status !== 200 };
+  };
+
+  it.each([
+    ['2xx JSON, error 0', jsonResponse({ error: 0, datos: [] }), 'done'],
+    ['2xx JSON, error false', jsonResponse({ error: false, datos: 'ok' }, 201), 'done'],
+    ['error 1', jsonResponse({ error: 1, datos: 'no' }), 'refused'],
+    ['error "1"', jsonResponse({ error: '1', datos: 'no' }), 'refused'],
+    ['error true', jsonResponse({ error: true, datos: 'no' }), 'refused'],
+    ['error 1 with an error status', jsonResponse({ error: 1, datos: 'no' }, 500), 'refused'],
+    ['JSON with an error status', jsonResponse({ error: 0, datos: [{ id: 1 }] }, 500), 'failed'],
+    ['401 "Unauthorized"', textResponse('Unauthorized', 401), 'failed'],
+    ['2xx text', textResponse('<html>'), 'failed'],
+    ['2xx JSON list', jsonResponse([1, 2]), 'failed'],
+  ])('%s is %s', async (_name, res, kind) => {
+    expect(leerRespuestaPago(await result(res)).kind).toBe(kind);
+  });
+
+  it('no answer at all is a failure', async () => {
+    backEnds.current.addFault({ path: '/bex/cliente/tarjeta', drop: true });
+    expect(await BexClient.consultarTarjetas('maria.rodriguez')).toEqual({
+      kind: 'failed',
+      reason: 'network',
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import type { SavedCardRecord } from '@/services/models';
+import { pathValue } from '../request';
+import { basicAuth, BEX_CONTENT_TYPE, bexUrl } from './frame';
+import { enviarPago, type PagoRespuesta } from './respuestaPago';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+
+export const TARJETA_PATH = '/cliente/tarjeta';
+/** Adding and deleting a card wait this long; the list waits as long as it takes. */
+export const TARJETA_CAMBIO_TIMEOUT_MS = 30000;
+
+/** The user name and an empty password: the only credential of the card list and of a new card. */
+const tarjetaHeaders = (usuario: string) => ({
+  'Accept-Version': BEX_CONTENT_TYPE,
+  Token: ApiConstants.ACCESS.API_TOKEN,
+  Authorization: basicAuth(usuario),
+});
+
+export interface ConsultarTarjetasParams {
+  /** The stored user name. */
+  usuario: string;
+}
+
+/** The stored cards: `done` with the list in `datos`; `refused` (`error` 1) when there are none. */
+export function consultarTarjetas(p: ConsultarTarjetasParams): Promise<PagoRespuesta<SavedCardRecord[]>> {
+  return enviarPago({ url: bexUrl(TARJETA_PATH), method: 'GET', headers: tarjetaHeaders(p.usuario) });
+}
+
+/** A new card as the back end stores it. */
+export interface TarjetaNueva {
+  /** 16 digits, no blanks. */
+  numero: string;
+  /** Brand, " - " and the last four digits: "Visa - 1111". */
+  descripcion: string;
+  nombre: string;
+  /** "MM/YY". */
+  vencimiento: string;
+  /** The card becomes the default one. */
+  defecto: boolean;
+}
+
+export interface AgregarTarjetaParams {
+  usuario: string;
+  tarjeta: TarjetaNueva;
+}
+
+/**
+ * Stores a card. `refused` carries the reason in `datos`; `done` with `codigo`
+ * "tarjeta.descripcion.existe" is a card of that description stored already.
+ */
+export function agregarTarjeta(p: AgregarTarjetaParams): Promise<PagoRespuesta> {
+  const { numero, descripcion, nombre, vencimiento, defecto } = p.tarjeta;
+  return enviarPago({
+    url: bexUrl(TARJETA_PATH),
+    method: 'POST',
+    headers: tarjetaHeaders(p.usuario),
+    body: { numero, descripcion, nombre, vencimiento, defecto },
+    timeout: TARJETA_CAMBIO_TIMEOUT_MS,
+  });
+}
+
+export interface EliminarTarjetaParams {
+  usuario: string;
+  /** The card's id at the back end. */
+  id: number;
+}
+
+/** Deletes a card; it carries no authorization, the user and the card go in the query. */
+export function eliminarTarjeta(p: EliminarTarjetaParams): Promise<PagoRespuesta> {
+  return enviarPago({
+    url: bexUrl(TARJETA_PATH + '?user=' + pathValue(p.usuario) + '&id=' + pathValue(p.id)),
+    method: 'DELETE',
+    headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: ApiConstants.ACCESS.API_TOKEN },
+    timeout: TARJETA_CAMBIO_TIMEOUT_MS,
+  });
+}
