@@ -28,8 +28,8 @@ export interface TransferirSaldoParams {
 
 /** What opens the card list; the profile passes `isProfile` true. */
 export interface CardManagmentParams {
-  /** Handed on to the add-card screen; false when absent. */
-  isProfile?: boolean;
+  /** Handed on to the add-card screen. */
+  isProfile: boolean;
 }
 
 /** What opens the add-card screen; none from a pay screen's card chooser. */

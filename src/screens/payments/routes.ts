@@ -94,7 +94,7 @@ export const paymentsRoutes = [
     in: { PerfilStack: 20 },
     noHeader: true,
     noGesture: true,
-    params: paramsOf<CardManagmentParams | undefined>(),
+    params: paramsOf<CardManagmentParams>(),
   }),
   route({
     name: 'AddModifyCard',

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { showAviso } from '@/components/dialogs/Aviso';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
@@ -17,7 +17,6 @@ import { deviceProfile } from '@/platform/deviceProfile';
 import { BexClient } from '@/services/clients/bex';
 import { G } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { Utils } from '@/services/Utils';
 import type { AddModifyCardParams } from '../params';
 import {
   type AddCardExit,
@@ -33,9 +32,6 @@ import {
   SCAN_OPTIONS,
   TEXTOS_TARJETA,
 } from './addCard';
-
-/** Pause between the busy dialog closing and the answer's alert. */
-export const ADD_CARD_PAUSE_MS = 300;
 
 /** What a replacement of the submit can reach of the screen. */
 export interface AddCardKit {
@@ -68,7 +64,7 @@ export function AddModifyCardForm({ params, awaitaddCardService }: AddModifyCard
   const [form, setForm] = useState<CardFormState>(CARD_FORM_START);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog, runner } = useRequestRunner('Procesando');
   const mounted = useRef(true);
   useEffect(() => {
     if (deviceProfile.os() === 'ios') cardScanner.preload();
@@ -110,11 +106,8 @@ export function AddModifyCardForm({ params, awaitaddCardService }: AddModifyCard
     }
     const usuario = await SessionStorage.getUser().catch(() => null);
     if (!usuario) return;
-    busy.current?.open();
-    const respuesta = await BexClient.agregarTarjeta(usuario, check.tarjeta);
-    busy.current?.close();
-    await Utils.sleep(ADD_CARD_PAUSE_MS);
-    const shown = addCardAlert(respuesta);
+    const run = await runner.run(() => BexClient.agregarTarjeta(usuario, check.tarjeta));
+    const shown = run.kind === 'done' ? addCardAlert(run.value) : null;
     if (!shown || !mounted.current) return;
     G.globalAlert(shown.titulo, shown.mensaje, [
       {
@@ -220,7 +213,7 @@ export function AddModifyCardForm({ params, awaitaddCardService }: AddModifyCard
           accept={{ testID: 'card-accept', disabled: sending, onPress: () => void accept() }}
         />
       </DismissKeyboard>
-      <LoadingAlert ref={busy} title="Procesando" />
+      {dialog}
     </View>
   );
 }

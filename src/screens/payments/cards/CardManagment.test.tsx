@@ -170,7 +170,6 @@ describe('the refresh', () => {
     jest.useFakeTimers();
     list = jest.spyOn(BexClient, 'consultarTarjetas').mockResolvedValue({
       kind: 'done',
-      status: 200,
       envelope: { error: 0, datos: [] },
     });
   });

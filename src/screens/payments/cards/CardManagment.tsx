@@ -4,14 +4,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
 import { brandLetter, getLastDigitsList, type SavedCardRecord } from '@/services/models';
 import { G } from '@/services/state';
-import { Utils } from '@/services/Utils';
 import type { CardManagmentParams } from '../params';
 import { CardIcon } from './CardIcon';
 import {
@@ -38,7 +37,7 @@ export default function CardManagment() {
   const cardsRef = useRef(cards);
   const focusCount = useRef(0);
   const deletingRef = useRef(false);
-  const busy = useRef<LoadingAlertHandle>(null);
+  const { dialog, runner } = useRequestRunner('Eliminando');
   const mounted = useRef(true);
 
   const show = useCallback((next: SavedCardRecord[]) => {
@@ -92,22 +91,26 @@ export default function CardManagment() {
     if (deletingRef.current) return;
     deletingRef.current = true;
     setDeleting(true);
-    await Utils.sleep(MANAGEMENT_PAUSE_MS);
-    busy.current?.open();
-    const outcome = await _deleteCards(card.id);
-    let reloaded: SavedCardRecord[] | undefined;
-    if (outcome.kind === 'deleted') reloaded = await _consultCreditCards().catch(() => undefined);
-    busy.current?.close();
+    // the question has just closed
+    const run = await runner.run(
+      async () => {
+        const outcome = await _deleteCards(card.id);
+        const reloaded =
+          outcome.kind === 'deleted' ? await _consultCreditCards().catch(() => undefined) : undefined;
+        return { outcome, reloaded };
+      },
+      { lead: MANAGEMENT_PAUSE_MS },
+    );
     deletingRef.current = false;
     if (!mounted.current) return;
     setDeleting(false);
-    if (outcome.kind === 'deleted') show(afterDeleteReload(cardsRef.current, card.id, reloaded));
-    if (outcome.kind === 'failed') return;
-    await Utils.sleep(MANAGEMENT_PAUSE_MS);
-    if (outcome.kind === 'refused') {
-      G.globalAlert(TEXTOS_GESTION.aviso, outcome.mensaje, [{ text: TEXTOS_GESTION.aceptar }]);
-    } else {
+    if (run.kind === 'failed') return;
+    const { outcome, reloaded } = run.value;
+    if (outcome.kind === 'deleted') {
+      show(afterDeleteReload(cardsRef.current, card.id, reloaded));
       G.globalAlert(TEXTOS_GESTION.borradaTitulo, TEXTOS_GESTION.borrada, [{ text: TEXTOS_GESTION.aceptar }]);
+    } else if (outcome.kind === 'refused') {
+      G.globalAlert(TEXTOS_GESTION.aviso, outcome.mensaje, [{ text: TEXTOS_GESTION.aceptar }]);
     }
   };
 
@@ -188,7 +191,7 @@ export default function CardManagment() {
           </Pressable>
         </Pressable>
       </Modal>
-      <LoadingAlert ref={busy} title="Eliminando" />
+      {dialog}
     </View>
   );
 }

@@ -112,12 +112,12 @@ it('a scanned card fills all three fields, May 2027 as 05/27', () => {
 });
 
 describe('what an answer shows', () => {
-  const done = (envelope: object) => ({ kind: 'done', status: 200, envelope }) as const;
+  const done = (envelope: object) => ({ kind: 'done', envelope }) as const;
   it.each([
     ['stored', done({ error: 0, datos: {} }), { titulo: 'Tarjeta Agregada', leadsOn: true }],
     [
       'refused',
-      { kind: 'refused', status: 200, envelope: { error: 1, datos: 'Máximo de tarjetas' } } as const,
+      { kind: 'refused', envelope: { error: 1, datos: 'Máximo de tarjetas' } } as const,
       { titulo: 'Aviso', mensaje: 'Máximo de tarjetas', leadsOn: false },
     ],
     [

@@ -1,5 +1,4 @@
-import type { HttpResult } from '@/services/http';
-import { type ClientRequest, sendResult } from '../request';
+import { type Answer, bodyOf, type ClientRequest, recordOf, sendAnswer } from '../request';
 import type { BexResponse } from '../types';
 
 /** The envelope as the pay paths send it; `error` comes as a number, a text or a flag. */
@@ -7,58 +6,43 @@ export interface PagoEnvelope<T = unknown> extends Omit<BexResponse<T>, 'error'>
   error?: boolean | number | string | null;
 }
 
-/** Why a payment back-end call gave no usable answer. */
-export type PagoFallo =
-  /** no answer: no connection, dropped, or the guard kept it back */
-  | 'network'
-  | 'timeout'
-  /** an answer outside 2xx that is no refusal ("Unauthorized" included) */
-  | 'status'
-  /** a 2xx answer that is not a JSON record */
-  | 'badData';
+/**
+ * Why a payment back-end call gave no usable answer: an answer outside 2xx that is no refusal
+ * (`status`, "Unauthorized" included), else the kind of its `Answer`.
+ */
+export type PagoFallo = 'status' | Exclude<Answer['kind'], 'ok' | 'refused'>;
 
 /**
  * What a call of the pay paths comes to.
  * - `done`: a 2xx status, a JSON record, `error` not set;
  * - `refused`: a JSON record with `error` 1, "1" or true, whatever the status; `datos` holds the
  *   back end's text for the subscriber;
- * - `failed`: anything else.
+ * - `failed`: anything else, a JSON answer with an error status included.
  */
 export type PagoRespuesta<T = unknown> =
-  | { kind: 'done'; status: number; envelope: PagoEnvelope<T> }
-  | { kind: 'refused'; status: number; envelope: PagoEnvelope<T> }
+  | { kind: 'done'; envelope: PagoEnvelope<T> }
+  | { kind: 'refused'; envelope: PagoEnvelope<T> }
   | { kind: 'failed'; reason: PagoFallo; status?: number };
 
 /** `error` as the pay paths mean it: 1, "1" or true. */
 export const esRechazo = (error: unknown): boolean => error === 1 || error === '1' || error === true;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Reads one answer of the payment back end's pay paths. */
-export function leerRespuestaPago<T = unknown>(result: HttpResult): PagoRespuesta<T> {
-  const { status } = result;
-  if (status === undefined || result.isJson === undefined) return { kind: 'failed', reason: 'network' };
-  const body = result.isJson ? result.response : undefined;
-  if (isRecord(body) && esRechazo(body.error)) {
-    return { kind: 'refused', status, envelope: body as PagoEnvelope<T> };
+export function leerRespuestaPago<T = unknown>(answer: Answer): PagoRespuesta<T> {
+  const envelope = recordOf<PagoEnvelope<T>>(bodyOf(answer)) as PagoEnvelope<T> | null;
+  if (envelope && esRechazo(envelope.error)) return { kind: 'refused', envelope };
+  if (answer.kind === 'ok') {
+    return envelope
+      ? { kind: 'done', envelope }
+      : { kind: 'failed', reason: 'badData', status: answer.status };
   }
-  if (status < 200 || status > 299) return { kind: 'failed', reason: 'status', status };
-  if (!isRecord(body)) return { kind: 'failed', reason: 'badData', status };
-  return { kind: 'done', status, envelope: body as PagoEnvelope<T> };
+  if (answer.kind === 'refused') return { kind: 'failed', reason: 'status', status: answer.status };
+  return { kind: 'failed', reason: answer.kind };
 }
-
-const isTimeoutRecord = (e: unknown) =>
-  isRecord(e) && e.status === 408 && isRecord(e.response) && typeof e.response.message === 'string';
 
 /** Sends a request of the pay paths; never rejects. */
 export async function enviarPago<T = unknown>(req: ClientRequest): Promise<PagoRespuesta<T>> {
-  try {
-    return leerRespuestaPago<T>(await sendResult(req));
-  } catch (error) {
-    // the time-out record, or the duplicate-request guard's refusal
-    return { kind: 'failed', reason: isTimeoutRecord(error) ? 'timeout' : 'network' };
-  }
+  return leerRespuestaPago<T>(await sendAnswer(req));
 }
 
 /** A refusal's text for the subscriber: `datos` when it is one, else `descripcion`, else empty. */

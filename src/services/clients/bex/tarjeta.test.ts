@@ -1,8 +1,7 @@
 import { emulatorForFile, jsonResponse, pointAtEmulator, textResponse } from '../../../../jest/testing';
-import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
-import { BexClient, leerRespuestaPago, type TarjetaNueva } from './index';
+import { BexClient, type TarjetaNueva } from './index';
 
 const backEnds = emulatorForFile();
 const TOKEN = ApiConstants.ACCESS.API_TOKEN;
@@ -140,19 +139,6 @@ describe('deleting a card', () => {
 });
 
 describe('reading an answer of the pay paths', () => {
-  const result = async (res: Response): Promise<HttpResult> => {
-    const text = await res.text();
-    let response: unknown = text;
-    let isJson = false;
-    try {
-      response = JSON.parse(text);
-      isJson = true;
-    } catch {
-      // kept as text
-    }
-    return { status: res.status, response, isJson, isError: res.status !== 200 };
-  };
-
   it.each([
     ['2xx JSON, error 0', jsonResponse({ error: 0, datos: [] }), 'done'],
     ['2xx JSON, error false', jsonResponse({ error: false, datos: 'ok' }, 201), 'done'],
@@ -165,14 +151,15 @@ describe('reading an answer of the pay paths', () => {
     ['2xx text', textResponse('<html>'), 'failed'],
     ['2xx JSON list', jsonResponse([1, 2]), 'failed'],
   ])('%s is %s', async (_name, res, kind) => {
-    expect(leerRespuestaPago(await result(res)).kind).toBe(kind);
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(res);
+    expect((await BexClient.consultarTarjetas('maria.rodriguez')).kind).toBe(kind);
   });
 
-  it('no answer at all is a failure', async () => {
-    backEnds.current.addFault({ path: '/bex/cliente/tarjeta', drop: true });
-    expect(await BexClient.consultarTarjetas('maria.rodriguez')).toEqual({
-      kind: 'failed',
-      reason: 'network',
-    });
+  it.each([
+    ['no answer', { drop: true }, 'cannotConnect'],
+    ['an error status', { status: 503, body: { error: 0 } }, 'status'],
+  ])('%s is a failure with its reason', async (_name, fault, reason) => {
+    backEnds.current.addFault({ path: '/bex/cliente/tarjeta', ...fault });
+    expect(await BexClient.consultarTarjetas('maria.rodriguez')).toMatchObject({ kind: 'failed', reason });
   });
 });
