@@ -149,8 +149,10 @@ export function logicModule(navigate: Navigate) {
 export function stackActions() {
   pushRoute('RegisterNavigation');
   pushRoute('AddModifyCardDynamic', { esRegistro: true });
-  // @ts-expect-error adding a card after a registration takes its record
+  // a pay screen's card chooser opens it without parameters
   pushRoute('AddModifyCardDynamic');
+  // @ts-expect-error the registration mode is a flag
+  pushRoute('AddModifyCardDynamic', { esRegistro: 'si' });
   popToRoute('Settings');
   // @ts-expect-error no such route
   popToRoute('Ajustes');
