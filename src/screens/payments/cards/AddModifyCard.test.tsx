@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { cardScannerCalls, setCardScan, setDeviceProfile } from '@/platform/fakes';
@@ -7,7 +8,8 @@ import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import { AddModifyCardForm } from './AddModifyCard';
-import { alertShown, pressAlert, renderCardScreens } from './cards.testing';
+import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { alertShown, pressAlert } from './cards.testing';
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () => ({
@@ -39,12 +41,11 @@ const accept = () => fireEvent.press(screen.getByTestId('card-accept'));
 
 describe('each road out of the screen', () => {
   it('at the end of registration: no back arrow, and both OMITIR and a stored card add a service', async () => {
-    const r = renderCardScreens();
-    r.open('AddModifyCardDynamic', { esRegistro: true });
+    const r = await renderRoutes(appRoutes('AddModifyCardDynamic'), { params: { esRegistro: true } });
     await screen.findByText('Método de pago');
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByText('OMITIR'));
-    expect(r.route()).toMatchObject({ name: 'AddServiceScreenDynamic', params: { esRegistro: true } });
+    expect(r.current()).toMatchObject({ name: 'AddServiceScreenDynamic', params: { esRegistro: true } });
 
     r.open('AddModifyCardDynamic', { esRegistro: true });
     await fill('4111 1111 1111 1111');
@@ -56,46 +57,44 @@ describe('each road out of the screen', () => {
       buttons: ['Aceptar'],
     });
     pressAlert('Aceptar');
-    expect(r.route()).toMatchObject({ name: 'AddServiceScreenDynamic', params: { esRegistro: true } });
+    expect(r.current()).toMatchObject({ name: 'AddServiceScreenDynamic', params: { esRegistro: true } });
   });
 
   it('from the card list: CANCELAR, the back arrow and a stored card all return to it', async () => {
-    const r = renderCardScreens();
+    const r = await renderRoutes(appRoutes('CardManagment', 'AddModifyCard'), {
+      params: { isProfile: true },
+    });
     const openAdd = async () => {
-      r.open('MainTabNavigation', {
-        screen: 'PerfilStack',
-        params: { screen: 'AddModifyCard', params: { isProfile: true } },
-      });
+      r.open('AddModifyCard', { isProfile: true });
       await screen.findByTestId('card-accept');
     };
-    r.open('MainTabNavigation', {
-      screen: 'PerfilStack',
-      params: { screen: 'CardManagment', params: { isProfile: true } },
-    });
     await openAdd();
     fireEvent.press(screen.getByText('CANCELAR'));
-    expect(r.perfilRoutes()).toEqual(['Settings', 'CardManagment']);
+    expect(r.routeNames()).toEqual(['Settings', 'CardManagment']);
     await openAdd();
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(r.perfilRoutes()).toEqual(['Settings', 'CardManagment']);
+    expect(r.routeNames()).toEqual(['Settings', 'CardManagment']);
     await openAdd();
     await fill('5454 5454 5454 5454');
     accept();
     await waitFor(() => expect(alertShown()?.title).toBe('Tarjeta Agregada'));
     pressAlert('Aceptar');
-    expect(r.perfilRoutes()).toEqual(['Settings', 'CardManagment']);
-    expect(r.route()?.name).toBe('CardManagment');
+    expect(r.routeNames()).toEqual(['Settings', 'CardManagment']);
+    expect(r.route()).toBe('CardManagment');
   });
 
   it('from a pay screen: a stored card goes back to it', async () => {
-    const r = renderCardScreens({ tab: 'ServiciosStack' });
-    await screen.findByText('Home');
+    const r = await renderRoutes([
+      { name: 'PagoScreenZP', screen: () => <Text>Pago</Text>, in: { ServiciosStack: 270 } },
+      ...appRoutes('AddModifyCardDynamic'),
+    ]);
+    await screen.findByText('Pago');
     r.open('AddModifyCardDynamic');
     await fill('4111111111111111');
     accept();
     await waitFor(() => expect(alertShown()?.title).toBe('Tarjeta Agregada'));
     pressAlert('Aceptar');
-    expect(r.route()?.name).toBe('Host');
+    expect(r.route()).toBe('PagoScreenZP');
   });
 });
 
@@ -108,8 +107,7 @@ describe('sending the card', () => {
       status: 200,
       body: { error: 0, datos: {} },
     });
-    const r = renderCardScreens();
-    r.open('AddModifyCardDynamic');
+    await renderRoutes(appRoutes('AddModifyCardDynamic'));
     await fill('4111 1111 1111 1111');
     accept();
     accept();
@@ -141,15 +139,14 @@ describe('sending the card', () => {
     ],
   ])('%s: "Aviso" with the back end\'s text, and the form keeps its values', async (_name, fault, title) => {
     backEnds.current.addFault({ path: CARD, method: 'POST', ...fault });
-    const r = renderCardScreens();
-    r.open('AddModifyCardDynamic');
+    const r = await renderRoutes(appRoutes('AddModifyCardDynamic'));
     await fill('4111 1111 1111 1111');
     accept();
     await waitFor(() => expect(alertShown()?.title).toBe(title));
     const body = fault.body as { datos?: string; descripcion?: string };
     expect(alertShown()?.message).toBe(body.datos ?? body.descripcion);
     pressAlert('Aceptar');
-    expect(r.route()?.name).toBe('AddModifyCardDynamic');
+    expect(r.route()).toBe('AddModifyCardDynamic');
     expect(screen.getByTestId('card-holder').props.value).toBe('JOSE VARGAS');
   });
 
@@ -161,8 +158,7 @@ describe('sending the card', () => {
       body: { error: 0, datos: 'ok' },
       times: 1,
     });
-    const r = renderCardScreens();
-    r.open('AddModifyCardDynamic');
+    const r = await renderRoutes(appRoutes('AddModifyCardDynamic'));
     await fill('4111 1111 1111 1111');
     accept();
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -171,12 +167,11 @@ describe('sending the card', () => {
     accept();
     await waitFor(() => expect(alertShown()?.title).toBe('Tarjeta Agregada'));
     expect(posts()).toHaveLength(2);
-    expect(r.route()?.name).toBe('AddModifyCardDynamic');
+    expect(r.route()).toBe('AddModifyCardDynamic');
   });
 
   it('checks come before sending: a banner for empty fields, an alert for a short number', async () => {
-    const r = renderCardScreens();
-    r.open('AddModifyCardDynamic');
+    await renderRoutes(appRoutes('AddModifyCardDynamic'));
     await screen.findByTestId('card-accept');
     accept();
     await waitFor(() => expect(mockAvisos).toEqual(['Favor llenar la información solicitada']));
@@ -190,8 +185,7 @@ describe('sending the card', () => {
   it('keeps the card number out of the logs and the journal of the back end', async () => {
     const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warns = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const r = renderCardScreens();
-    r.open('AddModifyCardDynamic');
+    const r = await renderRoutes(appRoutes('AddModifyCardDynamic'));
     await fill('4111 1111 1111 1111');
     accept();
     await waitFor(() => expect(alertShown()?.title).toBe('Tarjeta Agregada'));
@@ -205,8 +199,7 @@ describe('sending the card', () => {
 describe('the camera scanner', () => {
   it('fills the three fields from a scan, and a cancel changes nothing', async () => {
     setDeviceProfile('ios');
-    const r = renderCardScreens();
-    r.open('AddModifyCardDynamic');
+    await renderRoutes(appRoutes('AddModifyCardDynamic'));
     await screen.findByTestId('card-number');
     expect(cardScannerCalls().preload).toBe(1);
     setCardScan({ cardNumber: '5454545454545454', expiryMonth: 5, expiryYear: 2027, cardholderName: 'ANA' });
@@ -243,7 +236,7 @@ it('a replacement submit gets the form and the screen kit, and the button waits 
   function Library() {
     return <AddModifyCardForm awaitaddCardService={submit} />;
   }
-  renderCardScreens({ tab: 'ServiciosStack', host: Library });
+  await renderRoutes([{ name: 'PagoScreenZP', screen: Library, in: { ServiciosStack: 270 } }]);
   await fill('4111 1111 1111 1111');
   fireEvent.press(screen.getByTestId('card-default'));
   accept();

@@ -6,7 +6,8 @@ import { BexClient } from '@/services/clients/bex';
 import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
-import { alertShown, pressAlert, renderCardScreens } from './cards.testing';
+import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { alertShown, pressAlert } from './cards.testing';
 import { REFRESH_MS } from './cardManagement';
 
 jest.mock('react-native-flash-message', () => ({
@@ -32,12 +33,7 @@ afterEach(() => {
 
 async function openCards(usuario: string) {
   await SessionStorage.setUser(usuario);
-  const r = renderCardScreens();
-  r.open('MainTabNavigation', {
-    screen: 'PerfilStack',
-    params: { screen: 'CardManagment', params: { isProfile: true } },
-  });
-  return r;
+  return renderRoutes(appRoutes('CardManagment', 'AddModifyCard'), { params: { isProfile: true } });
 }
 
 /** The rows as shown, top to bottom: id and masked number. */
@@ -140,21 +136,18 @@ describe('ways out', () => {
     const r = await openCards('jose.vargas');
     await screen.findByText('No hay tarjetas.');
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(r.route()?.name).toBe('Settings');
+    expect(r.route()).toBe('Settings');
 
-    r.open('MainTabNavigation', { screen: 'PerfilStack', params: { screen: 'CardManagment' } });
+    r.open('CardManagment', { isProfile: false });
     await screen.findByText('No hay tarjetas.');
     act(() => void pressBack());
-    expect(r.route()?.name).toBe('Settings');
-    expect(r.perfilRoutes()).toEqual(['Settings']);
+    expect(r.route()).toBe('Settings');
+    expect(r.routeNames()).toEqual(['Settings']);
 
-    r.open('MainTabNavigation', {
-      screen: 'PerfilStack',
-      params: { screen: 'CardManagment', params: { isProfile: true } },
-    });
+    r.open('CardManagment', { isProfile: true });
     await screen.findByText('No hay tarjetas.');
     fireEvent.press(screen.getByTestId('header-right-icon'));
-    expect(r.route()).toMatchObject({ name: 'AddModifyCard', params: { isProfile: true } });
+    expect(r.current()).toMatchObject({ name: 'AddModifyCard', params: { isProfile: true } });
   });
 });
 

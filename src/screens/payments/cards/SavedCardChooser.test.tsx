@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
-import { alertShown, pressAlert, renderCardScreens } from './cards.testing';
+import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { alertShown, pressAlert } from './cards.testing';
 import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from './SavedCardChooser';
 import { NO_CARD_MESSAGE } from './savedCards';
 
@@ -26,7 +26,6 @@ const lists = () => backEnds.current.journal(CARD).filter((e) => e.method === 'G
 /** A pay screen with the chooser, as the hosts hold it. */
 function PayHost() {
   const chooser = useSavedCardChooser();
-  const navigation = useNavigation();
   return (
     <View>
       <Text>Método de pago</Text>
@@ -34,15 +33,6 @@ function PayHost() {
       <SavedCardDialog chooser={chooser} />
       <Text testID="chosen">{chooser.chosen ? String(chooser.chosen.creditCardId) : 'none'}</Text>
       <Text testID="hint">{chooser.chosen ? '' : NO_CARD_MESSAGE}</Text>
-      <Pressable
-        testID="host-next"
-        onPress={() =>
-          navigation.navigate('MainTabNavigation', {
-            screen: 'ServiciosStack',
-            params: { screen: 'Next' },
-          } as never)
-        }
-      />
     </View>
   );
 }
@@ -55,17 +45,20 @@ beforeEach(() => {
 
 async function openHost(usuario: string) {
   await SessionStorage.setUser(usuario);
-  const r = renderCardScreens({ tab: 'ServiciosStack', host: PayHost });
+  const r = await renderRoutes([
+    { name: 'PagoScreenZP', screen: PayHost, in: { ServiciosStack: 270 } },
+    ...appRoutes('AddModifyCardDynamic'),
+  ]);
   await waitFor(() => expect(lists()).toBe(1));
   return r;
 }
 const chosen = () => screen.getByTestId('chosen').props.children as string;
 
 /** Leaves the host for another screen and comes back: one more focus. */
-async function refocus(r: ReturnType<typeof renderCardScreens>) {
+async function refocus(r: Awaited<ReturnType<typeof renderRoutes>>) {
   const before = lists();
-  fireEvent.press(screen.getByTestId('host-next'));
-  await screen.findByText('Next');
+  r.open('PaymentConfirm');
+  await screen.findByText('PaymentConfirm');
   act(() => r.nav.goBack());
   await waitFor(() => expect(lists()).toBe(before + 1));
 }
@@ -88,7 +81,7 @@ describe('the default card', () => {
     expect(chosen()).toBe('none');
     expect(screen.getByTestId('hint')).toHaveTextContent(NO_CARD_MESSAGE, { exact: false });
     fireEvent.press(screen.getByTestId('saved-card-row'));
-    expect(r.route()?.name).toBe('AddModifyCardDynamic');
+    expect(r.route()).toBe('AddModifyCardDynamic');
     expect(screen.queryByTestId('saved-card-dialog')).toBeNull();
 
     // the new card comes back with the reload of the next focus
@@ -135,7 +128,7 @@ describe('the card dialog', () => {
     expect(screen.queryByText(other)).toBeNull();
     if (text === 'AGREGAR TARJETA') {
       fireEvent.press(screen.getByText(text));
-      expect(r.route()?.name).toBe('AddModifyCardDynamic');
+      expect(r.route()).toBe('AddModifyCardDynamic');
     }
   });
 });
