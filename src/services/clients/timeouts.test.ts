@@ -97,8 +97,8 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarSaldoFavorito: 0,
     eliminarFavorito: 0,
     consultarTarjetas: 0,
-    agregarTarjeta: 30000,
-    eliminarTarjeta: 30000,
+    agregarTarjeta: 0,
+    eliminarTarjeta: 0,
   },
   WorkflowsClient: {
     obtenerPaquetesDisponibles: 23000,

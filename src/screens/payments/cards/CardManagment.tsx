@@ -104,7 +104,8 @@ export default function CardManagment() {
     deletingRef.current = false;
     if (!mounted.current) return;
     setDeleting(false);
-    if (run.kind === 'failed') return;
+    // no answer, or a failure: nothing to say
+    if (run.kind !== 'done') return;
     const { outcome, reloaded } = run.value;
     if (outcome.kind === 'deleted') {
       show(afterDeleteReload(cardsRef.current, card.id, reloaded));

@@ -4,9 +4,8 @@ import { basicAuth, BEX_CONTENT_TYPE, bexUrl } from './frame';
 import { enviarPago, type PagoRespuesta } from './respuestaPago';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 
+/** Every card request waits as long as its answer takes. */
 export const TARJETA_PATH = '/cliente/tarjeta';
-/** Adding and deleting a card wait this long; the list waits as long as it takes. */
-export const TARJETA_CAMBIO_TIMEOUT_MS = 30000;
 
 /** The user name and an empty password: the only credential of the card list and of a new card. */
 const tarjetaHeaders = (usuario: string) => ({
@@ -54,7 +53,6 @@ export function agregarTarjeta(p: AgregarTarjetaParams): Promise<PagoRespuesta> 
     method: 'POST',
     headers: tarjetaHeaders(p.usuario),
     body: { numero, descripcion, nombre, vencimiento, defecto },
-    timeout: TARJETA_CAMBIO_TIMEOUT_MS,
   });
 }
 
@@ -70,6 +68,5 @@ export function eliminarTarjeta(p: EliminarTarjetaParams): Promise<PagoRespuesta
     url: bexUrl(TARJETA_PATH + '?user=' + pathValue(p.usuario) + '&id=' + pathValue(p.id)),
     method: 'DELETE',
     headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: ApiConstants.ACCESS.API_TOKEN },
-    timeout: TARJETA_CAMBIO_TIMEOUT_MS,
   });
 }
