@@ -182,7 +182,7 @@ export async function renderRoutes(entries: readonly RouteEntry[], options: Rend
     /** Navigates as a screen would, from wherever the app stands. */
     open: (name: string, params?: object) =>
       act(() => {
-        ref.dispatch(CommonActions.navigate({ name, params }));
+        ref.dispatch(CommonActions.navigate(name, params));
       }),
     /** Presses the device's back key; whether a screen handled it. */
     back: () => {

@@ -37,6 +37,10 @@ async function fill(number: string, name = 'JOSE VARGAS', expiry = '05/27') {
   fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
 }
 
+function PayScreen() {
+  return <Text>Pago</Text>;
+}
+
 const accept = () => fireEvent.press(screen.getByTestId('card-accept'));
 
 describe('each road out of the screen', () => {
@@ -85,7 +89,7 @@ describe('each road out of the screen', () => {
 
   it('from a pay screen: a stored card goes back to it', async () => {
     const r = await renderRoutes([
-      { name: 'PagoScreenZP', screen: () => <Text>Pago</Text>, in: { ServiciosStack: 270 } },
+      { name: 'PagoScreenZP', screen: PayScreen, in: { ServiciosStack: 270 } },
       ...appRoutes('AddModifyCardDynamic'),
     ]);
     await screen.findByText('Pago');
