@@ -58,8 +58,14 @@ export function quietHandle(): BusyHandle {
   return handle;
 }
 
-/** The task's outcome, or `noAnswer` when it has not settled within `boundMs` (0: no bound). */
-function settle<T>(task: (run: RunState) => Promise<T>, boundMs: number): Promise<RunOutcome<T>> {
+/**
+ * The task's outcome, or `noAnswer` when it has not settled within `boundMs` (0: no bound), for a
+ * road that drives its own dialog; the task can read `ended` to stop.
+ */
+export function withinBound<T>(
+  task: (run: RunState) => Promise<T>,
+  boundMs: number = NO_ANSWER_MS,
+): Promise<RunOutcome<T>> {
   return new Promise((resolve) => {
     const state = { ended: false };
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -108,7 +114,7 @@ export async function runRequest<T>(
     if (lead > 0) await sleep(lead);
     busy?.open();
     if (before > 0) await sleep(before);
-    const outcome = await settle(task, busy && !quiet.has(busy) ? NO_ANSWER_MS : 0);
+    const outcome = await withinBound(task, busy && !quiet.has(busy) ? NO_ANSWER_MS : 0);
     const holdMs = pauseFor(hold, outcome);
     if (holdMs > 0) await sleep(holdMs);
     busy?.close();

@@ -14,6 +14,7 @@ import {
   useRequestRunner,
 } from '@/components';
 import { pushRoute, type ScreenRoute } from '@/services/navigation/routeTypes';
+import { quietHandle, runRequest } from '@/components/dialogs/requestRunner';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { type SignInHost, signInWith } from '@/screens/signIn';
@@ -52,10 +53,22 @@ export default function FinalizarRegistroScreen() {
     [busy, navigation],
   );
 
-  const _Login = async (boton: number) => {
-    busy.open();
-    await Utils.sleep(PAUSA_REGISTRO_MS);
-    await signInWith(
+  // One sign-in at a time, from the first press of either button on: it may register the customer.
+  // The sign-in closes the dialog itself and bounds its own wait.
+  const [enCurso] = useState(quietHandle);
+  const _Login = (boton: number) =>
+    runRequest(
+      enCurso,
+      async () => {
+        busy.open();
+        await Utils.sleep(PAUSA_REGISTRO_MS);
+        await entrar(boton);
+      },
+      { before: 0 },
+    );
+
+  const entrar = (boton: number) =>
+    signInWith(
       'FinalizarRegistroScreen',
       {
         usuario: credenciales.username,
@@ -70,7 +83,6 @@ export default function FinalizarRegistroScreen() {
       },
       host,
     );
-  };
 
   return (
     <View testID="finalizar-registro" style={styles.root}>

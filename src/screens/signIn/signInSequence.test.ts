@@ -165,6 +165,24 @@ describe('the sequence against the payment back end', () => {
     expect(sent(LOGIN)).toHaveLength(1);
   });
 
+  it('a registration that answers after 60 s: the failure text at 60 s, and no sign-in after it', async () => {
+    let answerLate: (text: string) => void = () => undefined;
+    jest.spyOn(BexClient, 'registroBEX').mockReturnValue(new Promise((resolve) => (answerLate = resolve)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const h = host();
+    const done = signInWith('LoginScreen', { usuario: 'laura.quesada', password: 'Demo1234', tag: 't' }, h);
+    for (let s = 0; s < 59; s++) await jest.advanceTimersByTimeAsync(1000);
+    expect(h.busyOff).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(done).resolves.toMatchObject({ kind: 'failure' });
+    expect(h.busyOff).toHaveBeenCalledTimes(1);
+    expect(h.aviso).toHaveBeenCalledWith(MENSAJES.conexionInicio);
+    jest.useRealTimers();
+    answerLate(JSON.stringify({ datos: { usuario: 'laura.quesada' }, error: false }));
+    await settled();
+    expect([h.open.mock.calls.length, sent(LOGIN).length]).toEqual([0, 1]);
+  });
+
   it('a session save that fails counts as a failure, not a success', async () => {
     jest.spyOn(Utils, 'storeData').mockRejectedValue(new Error('storage is full'));
     const h = host();

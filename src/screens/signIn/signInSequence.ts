@@ -1,3 +1,4 @@
+import { NO_ANSWER_MESSAGE, type RunState, withinBound } from '@/components/dialogs/requestRunner';
 import type { AddModifyCardDynamicParams } from '@/screens/payments/params';
 import { BexClient, type BexAnswer, type LoginUserData, UNAUTHORIZED } from '@/services/clients/bex';
 import { BitacoraLog } from '@/services/logs/BitacoraLog';
@@ -104,6 +105,7 @@ async function register(usuario: string, password: string | null, answer: SignIn
 export async function runSignInSequence(
   screen: SignInScreen,
   request: SignInRequest,
+  run: RunState = { ended: false },
 ): Promise<SignInOutcome> {
   const rules = rulesOf(screen);
   let usuario = request.usuario;
@@ -115,6 +117,7 @@ export async function runSignInSequence(
       const first = await signInOnce(usuario, request.password);
       if ('kind' in first) return first;
       answer = first;
+      if (run.ended) return { kind: 'stopped' };
       if (!wantsRegistration(answer)) {
         await Utils.storeData(answer as Parameters<typeof Utils.storeData>[0], request.password);
         return { kind: 'success', tag, answer };
@@ -135,11 +138,14 @@ export async function runSignInSequence(
     }
     const registrationUser =
       rules.registrationUser === 'answer' || !usuario ? (toRegister.datos.nombreUsuario ?? '') : usuario;
+    if (run.ended) return { kind: 'stopped' };
     const done = await register(registrationUser, request.password, toRegister);
     if (!done.ok) return done.outcome;
     registered = true;
     if (rules.repeat.user === 'registration') usuario = done.usuario;
     if (rules.repeat.tag) tag = rules.repeat.tag;
+    // an answer that came after the busy indicator gave up leads nowhere
+    if (run.ended) return { kind: 'stopped' };
   }
 }
 
@@ -276,7 +282,12 @@ export async function signInWith(
 ): Promise<SignInOutcome> {
   // Where a success leads, fetched while the request runs.
   preloadRoutes('MainTabNavigation', 'Home');
-  const outcome = await runSignInSequence(screen, request);
+  // the busy indicator waits at most the runner's bound; what answers later is dropped
+  const run = await withinBound((state) => runSignInSequence(screen, request, state));
+  const outcome: SignInOutcome =
+    run.kind === 'done'
+      ? run.value
+      : { kind: 'failure', error: run.kind === 'failed' ? run.error : new Error(NO_ANSWER_MESSAGE) };
   await reactToSignIn(screen, outcome, host, request.target);
   return outcome;
 }
