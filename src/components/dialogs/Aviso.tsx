@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import FlashMessage, { type FlashMessageProps, hideMessage, showMessage } from 'react-native-flash-message';
 
 export const AVISO_TITLE = 'Aviso';
@@ -25,7 +25,25 @@ export function hideAviso(): void {
 
 /** A banner host at the top whose texts keep to a few lines; screens mount their own over a dialog. */
 export function AvisoBanner({ ref, ...props }: FlashMessageProps & { ref?: React.Ref<FlashMessage> }) {
-  return <FlashMessage ref={ref} position="top" textProps={LINE_LIMIT} testID="aviso" {...props} />;
+  const own = useRef<FlashMessage | null>(null);
+  const setRef = useCallback(
+    (banner: FlashMessage | null) => {
+      if (banner) own.current = banner;
+      if (typeof ref === 'function') ref(banner);
+      else if (ref) (ref as React.RefObject<FlashMessage | null>).current = banner;
+    },
+    [ref],
+  );
+  // A banner still sliding in when its host goes away arms its hide timer only as the slide
+  // stops, after every clean-up: once the host is gone, the banner does nothing more.
+  useEffect(
+    () => () => {
+      const banner = own.current as unknown as { toggleVisibility?: () => void } | null;
+      if (banner) banner.toggleVisibility = () => undefined;
+    },
+    [],
+  );
+  return <FlashMessage ref={setRef} position="top" textProps={LINE_LIMIT} testID="aviso" {...props} />;
 }
 
 /** Mounted once near the root of the app. */

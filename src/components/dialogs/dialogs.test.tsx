@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import FlashMessage from 'react-native-flash-message';
 import { Text } from 'react-native';
 
 import { backHandler } from '@/platform/backHandler';
@@ -168,6 +169,19 @@ describe('dialog timing', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('Número inválido')).toBeNull();
     act(() => hideAviso());
+  });
+
+  it('does nothing more once its host went away while the banner slid in', () => {
+    const toggles = jest.spyOn(
+      FlashMessage.prototype as unknown as { toggleVisibility: () => void },
+      'toggleVisibility',
+    );
+    const { unmount } = render(<AvisoHost />);
+    act(() => showAviso('Número inválido'));
+    const shown = toggles.mock.calls.length;
+    unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(toggles).toHaveBeenCalledTimes(shown);
   });
 
   it('keeps a long message of the back end to a few lines with an ellipsis', () => {
