@@ -120,3 +120,30 @@ test('unlinking Facebook redraws the accounts, and "Cerrar Sesión" leaves nothi
     'the sign-out sends nothing',
   );
 });
+
+test('a featured list that answers after "Cerrar Sesión" leaves nothing stored', async () => {
+  const FEATURED = '/QDWeb/movil/favoritoDestacado/obtenerDestacados';
+  const DELAY_MS = 3000;
+  await emulator.fault({ path: FEATURED, delayMs: DELAY_MS });
+  page = await openProfile('maria.rodriguez');
+  let asked: { time: number } | undefined;
+  for (let i = 0; i < 50 && !asked; i++) {
+    asked = (await emulator.journal(FEATURED))[0];
+    if (!asked) await page.waitForTimeout(100);
+  }
+  assert.ok(asked, 'the home asked for its featured list');
+  await page.getByText('Cerrar Sesión', { exact: true }).click();
+  await page.getByText('Continuar con mi zuvel', { exact: true }).waitFor();
+  assert.ok(Date.now() < asked.time + DELAY_MS, 'the sign-out ended before the answer came');
+
+  // past the answer, and time for what it would have written
+  await page.waitForTimeout(asked.time + DELAY_MS + 1000 - Date.now());
+  // the start screen puts back its own favourites limits, to be fetched at the next sign-in
+  const documents = (await storedDocuments(page)).filter((id) => !/^MaxFavoritos\d$/.test(id));
+  assert.deepEqual(documents, []);
+  const stored = await page.evaluate(() => Object.keys(localStorage));
+  assert.deepEqual(
+    stored.filter((k) => SESSION_KEYS.includes(k)),
+    [],
+  );
+});

@@ -2,6 +2,7 @@ import { ClasificacionCrediticiaApi } from '@/services/clients/gestor';
 import { api_qd } from '@/services/clients/qd';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
 import { guardarClasificacionCrediticia } from '@/services/session/sessionUser';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { clasificacionDe, type EstadoRenovacion, renovacionDe } from './homeLogic';
 
@@ -21,6 +22,7 @@ export async function identificacionGuardada(): Promise<{ id: string; typeId: st
 /** Fetches the credit class into `clasificacionCrediticia`: the server's class, else "A". */
 export async function consultarClasificacion(tipoCedula: string | number, cedula: string): Promise<string> {
   let clase = 'A';
+  const writes = sessionWrites();
   try {
     clase = clasificacionDe(
       await ClasificacionCrediticiaApi.consultarClasificacionCrediticia(tipoCedula, cedula),
@@ -28,7 +30,7 @@ export async function consultarClasificacion(tipoCedula: string | number, cedula
   } catch {
     clase = 'A';
   }
-  guardarClasificacionCrediticia(clase);
+  if (writes.open()) guardarClasificacionCrediticia(clase);
   return clase;
 }
 
@@ -37,13 +39,14 @@ export async function consultarClasificacion(tipoCedula: string | number, cedula
  * renewable services of the ID number. Null when the check ends without an answer to show.
  */
 export async function _consultarRenovacion(actual: ServicioRenovable[]): Promise<EstadoRenovacion | null> {
+  const { documents } = sessionWrites();
   try {
     const { id } = await identificacionGuardada();
-    await DocumentStore.setServiciosRenovarList(actual);
+    await documents.setServiciosRenovarList(actual);
     if (!id) return null;
     const estado = renovacionDe(await api_qd.obtenerServiciosRenovacion(id, true));
     if (!estado) return null;
-    await DocumentStore.setServiciosRenovarList(estado.arrayRenovar);
+    await documents.setServiciosRenovarList(estado.arrayRenovar);
     return estado;
   } catch {
     return null;

@@ -10,6 +10,7 @@ import {
 } from '@/services/clients/qd/favoritoDestacado';
 import { parseJsonText } from '@/services/clients/request';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { TypePhone } from '@/services/models';
@@ -38,12 +39,12 @@ async function leerUsuario(): Promise<UsuarioHome | null> {
   return u && typeof u === 'object' && u.datos && typeof u.datos === 'object' ? u : null;
 }
 
-const DOCUMENT_WRITERS: Record<NombreDocumento, (list: unknown[]) => Promise<void>> = {
-  PrePagoList: (list) => DocumentStore.setPrePagoList(list),
-  PostPagoList: (list) => DocumentStore.setPostPagoList(list),
-  HogarList: (list) => DocumentStore.setHogarList(list),
-  FusionList: (list) => DocumentStore.setFusionList(list),
-  LumatelList: (list) => DocumentStore.setLumatelList(list),
+const DOCUMENT_WRITERS: Record<NombreDocumento, (w: SessionWrites, list: unknown[]) => Promise<void>> = {
+  PrePagoList: (w, list) => w.documents.setPrePagoList(list),
+  PostPagoList: (w, list) => w.documents.setPostPagoList(list),
+  HogarList: (w, list) => w.documents.setHogarList(list),
+  FusionList: (w, list) => w.documents.setFusionList(list),
+  LumatelList: (w, list) => w.documents.setLumatelList(list),
 };
 
 /** Features one service at the back end; the answer and any failure are ignored. */
@@ -65,12 +66,14 @@ export function _addFeaturedServices(
 /**
  * The featured refresh: the back end's list (filled up after a sync from the tile) goes to
  * `FavoriteNumber` and the screen. Another status refreshes only the tiles; a failure changes nothing.
+ * Nothing is written once the session of `writes` has ended.
  */
 export async function _featuredServices(
   usuario: string,
   sync: boolean,
   favoritos: TelefonoFavorito[] | undefined,
   sink: HomeSink,
+  writes: SessionWrites = sessionWrites(),
 ): Promise<void> {
   try {
     const registro = await leerUsuario();
@@ -91,7 +94,8 @@ export async function _featuredServices(
         _addFeaturedServices(usuario, numero, alias, typePhone),
       );
     }
-    await DocumentStore.setFavoriteNumber(nueva);
+    if (!writes.open()) return;
+    await writes.documents.setFavoriteNumber(nueva);
     sink.setDataSource(nueva);
     sink.setTileLists(tileListsFrom(registro));
   } catch {
@@ -100,14 +104,14 @@ export async function _featuredServices(
 }
 
 /** The roaming product codes of the catalogue, stored for the roaming screens; failures are silent. */
-export async function _obtenerPaquetesInternetGigas(): Promise<void> {
+export async function _obtenerPaquetesInternetGigas(writes: SessionWrites = sessionWrites()): Promise<void> {
   try {
     const text = await obtenerPaqueteProducto();
     if (text === 'Unauthorized') return;
     const answer = parseJsonText<{ datos?: unknown }>(text);
     if (!answer) return;
     for (const [key, codigo] of Object.entries(roamingCodes(answer.datos))) {
-      await keyValueStore.setItem(key, codigo);
+      await writes.setItem(key, codigo);
     }
   } catch {
     // the codes keep their last values
@@ -122,6 +126,7 @@ export async function _retrieveData(
   sync: boolean,
   favoritos: TelefonoFavorito[] | undefined,
   sink: HomeSink,
+  writes: SessionWrites = sessionWrites(),
 ): Promise<{ background: Promise<unknown> }> {
   try {
     const usuario = await leerUsuario();
@@ -136,8 +141,8 @@ export async function _retrieveData(
       sink.setUsuario(usuario);
     }
     const background = Promise.all([
-      _featuredServices(String(usuario.datos.usuario ?? ''), sync, favoritos, sink),
-      _obtenerPaquetesInternetGigas(),
+      _featuredServices(String(usuario.datos.usuario ?? ''), sync, favoritos, sink, writes),
+      _obtenerPaquetesInternetGigas(writes),
     ]);
     return { background };
   } catch {
@@ -153,15 +158,16 @@ export async function sincronizeServices(
   sync: boolean,
   sink: HomeSink,
 ): Promise<{ background: Promise<unknown> }> {
+  const writes = sessionWrites();
   const usuario = (await SessionStorage.getUser()) ?? '';
   const datos = await BexClient.synchronizeServices(usuario, sync);
   const registro = await leerUsuario();
   if (!registro) throw new Error('no hay un usuario guardado');
   const telefonos = Array.isArray(datos?.telefonosFavoritos) ? datos.telefonosFavoritos : undefined;
   const nuevo = usuarioSincronizado(registro, telefonos);
-  await keyValueStore.setItem(USUARIO_KEY, JSON.stringify(nuevo));
+  await writes.setItem(USUARIO_KEY, JSON.stringify(nuevo));
   for (const { lista, documento } of LISTAS_POR_TIPO) {
-    await DOCUMENT_WRITERS[documento](nuevo.datos[lista] ?? []);
+    await DOCUMENT_WRITERS[documento](writes, nuevo.datos[lista] ?? []);
   }
-  return _retrieveData(sync, telefonos, sink);
+  return _retrieveData(sync, telefonos, sink, writes);
 }

@@ -4,6 +4,7 @@ import { BexClient } from '@/services/clients/bex';
 import { guardarFotoRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { fotoDe, fotoGuardada } from './settingsLogic';
 
@@ -45,13 +46,14 @@ export async function onPhotoSelect(photo: string, view: AvatarView): Promise<vo
   }
   view.setAvatar(fitted);
   let saved = false;
+  const { documents } = sessionWrites();
   try {
     const usuario = await SessionStorage.getUser();
     saved = fotoGuardada(await BexClient.updateUserPhoto(usuario ?? '', fitted));
   } catch {
     saved = false;
   }
-  if (saved) await DocumentStore.setProfilePhoto(fitted);
+  if (saved) await documents.setProfilePhoto(fitted);
   else if (view.avatar() === fitted) view.setAvatar(previous);
 }
 

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { removeSessionEntry, SESSION_ENTRY_KEYS } from '@/services/session/sessionKeys';
+import { endSession } from '@/services/session/sessionMark';
 import { olvidarUsuario } from '@/services/session/sessionUser';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -9,6 +10,8 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 type Step = () => Promise<unknown> | void;
 
 const SIGN_OUT_STEPS: Step[] = [
+  // answers still on their way write nothing from here on
+  endSession,
   () => {
     SessionStorage.deleteData();
     // a read is queued after the removals, so it resolves once they have landed

@@ -12,6 +12,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
 import { replaceRoute, type ScreenRoute, type StackNavigation } from '@/services/navigation/routeTypes';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import {
   _addToSessionUser,
   _retrieveData,
@@ -79,6 +80,7 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
       return;
     }
     const datosUsuario = actual?.datos;
+    const writes = sessionWrites();
     const outcome = await runner.run(
       async (run) => {
         let esLumatel = false;
@@ -103,9 +105,13 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
 
     const { usuario: nuevo } = _addToSessionUser(actual, respuesta.datos);
     ponerUsuario(nuevo);
-    void _storeData(nuevo, (leido) => {
-      if (leido) ponerUsuario(leido);
-    });
+    void _storeData(
+      nuevo,
+      (leido) => {
+        if (leido) ponerUsuario(leido);
+      },
+      writes,
+    );
     if (esRegistro) salirAlInicio();
     else abrirLista(paramsDeLista(actual, respuesta.datos, params.listaServiciosFavoritos));
   };

@@ -1,7 +1,6 @@
 import { obtenerInicialesContacto, obtenerNumeroValido } from '@/components/picker/favoritos';
 import { contacts, type PhoneContact } from '@/platform/contacts';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { keyValueStore } from '@/platform/keyValueStore';
 import {
   type AgregarTelefonoAnswer,
   agregarTelefono,
@@ -10,7 +9,7 @@ import {
 import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
-import { DocumentStore } from '@/services/storage/DocumentStore';
+import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import type { ServicesTabsListParams, TypePhone } from './params';
 import { type DatosUsuario, type Favorito, leerUsuario, type UsuarioGuardado } from './serviciosPorTipo';
 
@@ -187,17 +186,22 @@ export const _retrieveData = leerUsuario;
  * Rewrites "usuario", reads it back for `alLeer`, then stores the five lists in order; a failing
  * step ends the save quietly.
  */
-export async function _storeData(usuario: UsuarioGuardado, alLeer?: (u: UsuarioGuardado | null) => void) {
+export async function _storeData(
+  usuario: UsuarioGuardado,
+  alLeer?: (u: UsuarioGuardado | null) => void,
+  writes: SessionWrites = sessionWrites(),
+) {
   try {
-    await keyValueStore.setItem('usuario', JSON.stringify(usuario));
+    if (!writes.open()) return;
+    await writes.setItem('usuario', JSON.stringify(usuario));
     alLeer?.(await _retrieveData());
     const d = usuario.datos ?? {};
     const l = (v: unknown) => (Array.isArray(v) ? v : []);
-    await DocumentStore.setPrePagoList(l(d.favoritosPrepago));
-    await DocumentStore.setPostPagoList(l(d.favoritosPostPago));
-    await DocumentStore.setFusionList(l(d.favoritosHibrido));
-    await DocumentStore.setHogarList(l(d.favoritosHogar));
-    await DocumentStore.setLumatelList(l(d.favoritosLumatel));
+    await writes.documents.setPrePagoList(l(d.favoritosPrepago));
+    await writes.documents.setPostPagoList(l(d.favoritosPostPago));
+    await writes.documents.setFusionList(l(d.favoritosHibrido));
+    await writes.documents.setHogarList(l(d.favoritosHogar));
+    await writes.documents.setLumatelList(l(d.favoritosLumatel));
   } catch {
     // nothing is said
   }

@@ -1,5 +1,6 @@
 import { contadoresFavoritos, type ContadorTipo } from '@/services/clients/bex/favoritos';
 import { obtenerDestacados } from '@/services/clients/qd/favoritoDestacado';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { Destacado, TypePhone } from './params';
 
@@ -46,6 +47,7 @@ export async function _maximosPorServicio(
   const guardado = parGuardado((await DocumentStore.getMaxFavoritos(typePhone))?.MaxFavoritos);
   if (guardado) return guardado;
   let datos;
+  const { documents } = sessionWrites();
   try {
     const answer = await contadoresFavoritos({ usuario: nombreUsuario, clave });
     if (!answer || typeof answer !== 'object' || answer.error) return null;
@@ -56,7 +58,7 @@ export async function _maximosPorServicio(
   if (!abierta()) return null;
   const pares = TIPOS.map((t) => [t, parDeContador(datos?.[CONTADOR_POR_TIPO[t]])] as const);
   await Promise.all(
-    pares.map(([t, par]) => (par ? DocumentStore.setMaxFavoritos(t, par).catch(() => undefined) : undefined)),
+    pares.map(([t, par]) => (par ? documents.setMaxFavoritos(t, par).catch(() => undefined) : undefined)),
   );
   return pares.find(([t]) => t === typePhone)?.[1] ?? null;
 }
@@ -73,11 +75,13 @@ export async function _featuredServices(
   try {
     const doc = await DocumentStore.getSpecificList<Destacado[]>(typePhone);
     if (doc && Array.isArray(doc.SpecificList)) mostrar(doc.SpecificList);
+    const writes = sessionWrites();
     const result = await obtenerDestacados({ usuario: nombreUsuario });
     if (result.status === 200 && result.isJson) {
       const envelope = result.response as { listaObjetos?: unknown } | null;
       const lista = Array.isArray(envelope?.listaObjetos) ? (envelope.listaObjetos as Destacado[]) : [];
-      await DocumentStore.setSpecificList(typePhone, lista).catch(() => undefined);
+      if (!writes.open()) return;
+      await writes.documents.setSpecificList(typePhone, lista).catch(() => undefined);
       mostrar(lista);
     }
   } catch {

@@ -14,6 +14,7 @@ import {
 import { quietHandle, runRequest } from '@/components/dialogs/requestRunner';
 import { BexClient } from '@/services/clients/bex';
 import { popToRoute } from '@/services/navigation/routeTypes';
+import { sessionMark } from '@/services/session/sessionMark';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G } from '@/services/state';
 import { setPasswordSesion, SIN_SESION, validateInputs } from './changePassword';
@@ -83,6 +84,7 @@ export default function ChangePasswordScreen() {
   });
 
   const changePassword = async () => {
+    const mark = sessionMark();
     const run = await runRequest(
       enCurso,
       async () => {
@@ -99,7 +101,7 @@ export default function ChangePasswordScreen() {
             newPassword,
           );
           const resultado = leerRespuesta(answer);
-          if (resultado?.status === 200) await setPasswordSesion(newPassword);
+          if (resultado?.status === 200) await setPasswordSesion(newPassword, mark);
           return resultado;
         } catch {
           return null;

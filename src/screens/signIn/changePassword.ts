@@ -1,4 +1,5 @@
 import { setPassRecord } from '@/services/session/sessionKeys';
+import { isSessionOpen, type SessionMark } from '@/services/session/sessionMark';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { CAMPOS_VACIOS } from './passwordAnswers';
 
@@ -26,8 +27,12 @@ export function validateInputs(
   return null;
 }
 
-/** Stores a changed password in every copy the session keeps: "Password" and the "pass" record. */
-export async function setPasswordSesion(password: string): Promise<void> {
+/**
+ * Stores a changed password in every copy the session keeps: "Password" and the "pass" record;
+ * nothing once the session of `mark` (taken when the change was sent) has ended.
+ */
+export async function setPasswordSesion(password: string, mark?: SessionMark): Promise<void> {
+  if (!isSessionOpen(mark)) return;
   await SessionStorage.setPassword(password);
   await setPassRecord(JSON.stringify({ value: password }));
 }

@@ -4,3 +4,5 @@ export * from './sessionKeys';
 export * from './sessionUser';
 export * from './socialIdentity';
 export * from './storeData';
+export * from './sessionMark';
+export * from './sessionWrites';

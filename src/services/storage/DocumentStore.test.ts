@@ -1,3 +1,4 @@
+import { endSession, sessionMark } from '../session/sessionMark';
 import { G, resetGlobalState } from '../state';
 import { DocumentStore, documentDatabase } from './DocumentStore';
 import { runStoreWorkload } from './storeWorkload';
@@ -436,6 +437,23 @@ describe('DocumentStore wipe', () => {
     await Promise.all([first, between, second, last]);
     expect(await DocumentStore.getHogarList()).toBeUndefined();
     expect((await DocumentStore.getPrePagoList())?.PrePagoList).toEqual([fav('last')]);
+  });
+
+  it("a session's write waiting for the wipe that ends it lands nowhere; other writes land", async () => {
+    const session = DocumentStore.forSession(sessionMark());
+    const wiped = DocumentStore.onDestroy();
+    // issued while the session was open, run after it ended
+    const waiting = session.setFavoriteNumber([fav('waiting')]);
+    endSession();
+    const after = session.setPersonalData([{ name: 'Ana' }]);
+    const unmarked = DocumentStore.setHogarList([fav('next')]);
+    await Promise.all([wiped, waiting, after, unmarked]);
+    expect(await DocumentStore.getFavoriteNumber()).toBeUndefined();
+    expect(await DocumentStore.getPersonalData()).toBeUndefined();
+    expect(G.personalData.name).toBeUndefined();
+    expect((await DocumentStore.getHogarList())?.HogarList).toEqual([fav('next')]);
+    await DocumentStore.forSession(sessionMark()).setFavoriteNumber([fav('new session')]);
+    expect((await DocumentStore.getFavoriteNumber())?.FavoriteNumber).toEqual([fav('new session')]);
   });
 
   it('a failed destroy fails onDestroy, and the store stays usable', async () => {

@@ -1,5 +1,6 @@
 import type PouchDB from 'pouchdb-core';
 
+import { isSessionOpen, type SessionMark } from '../session/sessionMark';
 import { G } from '../state';
 
 /** The one local database, under the same name again after a wipe. */
@@ -114,9 +115,20 @@ async function writeOver(store: Db, doc: { _id: string } & Record<string, unknow
   }
 }
 
-/** Writes one document; resolves when the write has landed. */
-export function upsert(doc: { _id: string } & Record<string, unknown>): Promise<void> {
-  return enqueue(doc._id, (store) => writeOver(store, doc));
+/** The session mark of the setter called through `forSession` right now (set only while it runs). */
+let callMark: SessionMark | undefined;
+
+/**
+ * Writes one document; resolves when the write has landed. With a session mark, a write that
+ * comes to run after that session ended (a wipe under way included) writes nothing.
+ */
+export function upsert(
+  doc: { _id: string } & Record<string, unknown>,
+  mark: SessionMark | undefined = callMark,
+): Promise<void> {
+  return enqueue(doc._id, async (store) => {
+    if (isSessionOpen(mark)) await writeOver(store, doc);
+  });
 }
 
 const write = (id: string, field: string, value: unknown) => upsert({ _id: id, [field]: value });
@@ -135,7 +147,7 @@ function mergePersonalData(list: unknown): void {
 type List = unknown[];
 type Doc<F extends string, V> = StoredDocument<F, V> | undefined;
 
-export const DocumentStore = {
+const documents = {
   getPostPagoList: <V = List>() => read<Doc<'PostPagoList', V>>('PostPagoList'),
   setPostPagoList: (list: List) => write('PostPagoList', 'PostPagoList', list),
   getHogarList: <V = List>() => read<Doc<'HogarList', V>>('HogarList'),
@@ -153,6 +165,7 @@ export const DocumentStore = {
   },
   /** Merges the entries into `G.personalData` first, then stores them. */
   setPersonalData(list: Record<string, unknown>[]): Promise<void> {
+    if (!isSessionOpen(callMark)) return Promise.resolve();
     mergePersonalData(list);
     return write('PersonalData', 'PersonalData', list);
   },
@@ -282,5 +295,38 @@ export const DocumentStore = {
     });
     wiping = gate;
     return gate.then(() => done);
+  },
+};
+
+type SetterKey = Extract<keyof typeof documents, `set${string}` | 'upsert'>;
+/** The writes of the document store. */
+export type DocumentWrites = Pick<typeof documents, SetterKey>;
+const SETTER_KEYS = (Object.keys(documents) as (keyof typeof documents)[]).filter(
+  (k): k is SetterKey => k.startsWith('set') || k === 'upsert',
+);
+
+export const DocumentStore = {
+  ...documents,
+
+  /**
+   * The setters bound to a session: what they write once that session has ended is dropped.
+   * Flows that store an answer take them with the mark of the moment their request started.
+   */
+  forSession(mark: SessionMark): DocumentWrites {
+    const bound: Record<string, unknown> = {};
+    for (const key of SETTER_KEYS) {
+      const setter = DocumentStore[key] as (...args: unknown[]) => Promise<void>;
+      // every setter reaches `upsert` before its first await, so the mark is read there
+      bound[key] = (...args: unknown[]) => {
+        const outer = callMark;
+        callMark = mark;
+        try {
+          return setter(...args);
+        } finally {
+          callMark = outer;
+        }
+      };
+    }
+    return bound as DocumentWrites;
   },
 };

@@ -2,6 +2,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import type { GeoPosition } from '../../../platform/location';
 import { type BanderaDia, type InfoClima, obtenerEstadoTiempo } from '@/services/clients/qd/clima';
 import { isOk } from '@/services/clients/types';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage';
 import { obtenerCoordenadas } from '@/services/helpers';
 
@@ -98,6 +99,7 @@ export function climaVencido(ultimoAcceso: number, now: number): boolean {
 /** The weather query; shows and stores only a 200 answer that carries a record. */
 export async function obtnerInfoClima(position: GeoPosition, show: ShowWeather): Promise<void> {
   const dia = banderaDia(new Date());
+  const writes = sessionWrites();
   let record: InfoClima;
   try {
     const answer = await obtenerEstadoTiempo(position.coords.latitude, position.coords.longitude, dia);
@@ -107,9 +109,10 @@ export async function obtnerInfoClima(position: GeoPosition, show: ShowWeather):
   } catch {
     return;
   }
+  if (!writes.open()) return;
   const view = vistaClima(record);
-  await DocumentStore.setUltimoAccesoClima(Date.now()).catch(() => undefined);
-  await DocumentStore.setInfoClima(record).catch(() => undefined);
+  await writes.documents.setUltimoAccesoClima(Date.now()).catch(() => undefined);
+  await writes.documents.setInfoClima(record).catch(() => undefined);
   show(view);
 }
 

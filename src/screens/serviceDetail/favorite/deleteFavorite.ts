@@ -3,8 +3,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { type BexAnswer, BexClient } from '@/services/clients/bex';
 import { type Answer, bodyOf } from '@/services/clients/request';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { G } from '@/services/state';
-import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { Utils } from '@/services/Utils';
 import type { TypePhone } from '../params';
@@ -26,23 +26,26 @@ export function listasDelTipo(type: TypePhone): string[] {
 }
 
 /** Writes the user record and the five favourites lists, in this order; a failed write ends it. */
-async function _storeData(usuario: UsuarioRecord): Promise<void> {
+async function _storeData(usuario: UsuarioRecord, writes: SessionWrites): Promise<void> {
   const datos = usuario.datos ?? {};
   const list = (name: string) => (Array.isArray(datos[name]) ? (datos[name] as unknown[]) : []);
   try {
-    await keyValueStore.setItem(USUARIO_KEY, JSON.stringify(usuario));
-    await DocumentStore.setPrePagoList(list('favoritosPrepago'));
-    await DocumentStore.setPostPagoList(list('favoritosPostPago'));
-    await DocumentStore.setHogarList(list('favoritosHogar'));
-    await DocumentStore.setFusionList(list('favoritosHibrido'));
-    await DocumentStore.setLumatelList(list('favoritosLumatel'));
+    await writes.setItem(USUARIO_KEY, JSON.stringify(usuario));
+    await writes.documents.setPrePagoList(list('favoritosPrepago'));
+    await writes.documents.setPostPagoList(list('favoritosPostPago'));
+    await writes.documents.setHogarList(list('favoritosHogar'));
+    await writes.documents.setFusionList(list('favoritosHibrido'));
+    await writes.documents.setLumatelList(list('favoritosLumatel'));
   } catch {
     // the lists are read again from the back end by the next services sync
   }
 }
 
 /** Takes the deleted number off the device's copies of the favourites. */
-export async function _refreshFavoritesList(ctx: DetailContext): Promise<void> {
+export async function _refreshFavoritesList(
+  ctx: DetailContext,
+  writes: SessionWrites = sessionWrites(),
+): Promise<void> {
   void quitarDestacadoAlEliminar(ctx);
   const text = await keyValueStore.getItem(USUARIO_KEY);
   const usuario = (text ? JSON.parse(text) : {}) as UsuarioRecord;
@@ -54,7 +57,7 @@ export async function _refreshFavoritesList(ctx: DetailContext): Promise<void> {
     // entries name the number under `telefono`, some only under `numero`
     datos[name] = (list as Favorito[]).filter((f) => String(f.telefono ?? f.numero) !== number);
   }
-  await _storeData({ ...usuario, datos });
+  await _storeData({ ...usuario, datos }, writes);
 }
 
 /** A delete answer: done only on HTTP 200 with `error` neither true nor 1. */
@@ -80,6 +83,7 @@ export async function _deleteFavorite(ctx: DetailContext, goBack: () => void): P
   }
   if (!usuario) return;
   const quien = usuario;
+  const writes = sessionWrites();
   const outcome = await runRequest(
     eliminando(ctx),
     () => BexClient.eliminarFavorito(quien, ctx.get().idFavorito),
@@ -97,7 +101,7 @@ export async function _deleteFavorite(ctx: DetailContext, goBack: () => void): P
     {
       text: 'Cerrar',
       onPress: async () => {
-        await _refreshFavoritesList(ctx).catch(() => undefined);
+        await _refreshFavoritesList(ctx, writes).catch(() => undefined);
         await Utils.sleep(PAUSA_ANTES_DE_SALIR_MS);
         goBack();
       },

@@ -2,6 +2,7 @@ import { showAviso } from '@/components/dialogs/Aviso';
 import { actualizaDestacado, type Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { isOk } from '@/services/clients/types';
 import type { HttpResult } from '@/services/http/httpRequest';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from '../logic/context';
 
@@ -21,6 +22,7 @@ function listaAceptada(result: HttpResult): Destacado[] | undefined {
 /** Sends one featured update; resolves with the accepted list, never fails. */
 async function enviarDestacado(ctx: DetailContext, usuario: string, telefono: string, quitar: boolean) {
   const s = ctx.get();
+  const { documents } = sessionWrites();
   try {
     const result = await actualizaDestacado({
       telefono,
@@ -30,7 +32,7 @@ async function enviarDestacado(ctx: DetailContext, usuario: string, telefono: st
       aliasDestacado: s.nombreCliente,
     });
     const lista = listaAceptada(result);
-    if (lista) await DocumentStore.setFavoriteNumber(lista);
+    if (lista) await documents.setFavoriteNumber(lista);
     return lista;
   } catch {
     return undefined;

@@ -6,8 +6,9 @@ import { type BexAnswer, BexClient } from '@/services/clients/bex';
 import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { G } from '@/services/state';
-import { DocumentStore } from '@/services/storage/DocumentStore';
+import { DocumentStore, type DocumentWrites } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { Utils } from '@/services/Utils';
 import type { BusyDialog, DetailContext } from '../logic/context';
@@ -29,12 +30,12 @@ export function getRealDataFavorite(reported: unknown): string {
 }
 
 /** The `DocumentStore` writer of each favourites list of "usuario". */
-const ESCRITURAS: Record<string, (list: unknown[]) => Promise<void>> = {
-  favoritosPrepago: DocumentStore.setPrePagoList,
-  favoritosPostPago: DocumentStore.setPostPagoList,
-  favoritosHibrido: DocumentStore.setFusionList,
-  favoritosHogar: DocumentStore.setHogarList,
-  favoritosLumatel: DocumentStore.setLumatelList,
+const ESCRITURAS: Record<string, (documents: DocumentWrites, list: unknown[]) => Promise<void>> = {
+  favoritosPrepago: (d, list) => d.setPrePagoList(list),
+  favoritosPostPago: (d, list) => d.setPostPagoList(list),
+  favoritosHibrido: (d, list) => d.setFusionList(list),
+  favoritosHogar: (d, list) => d.setHogarList(list),
+  favoritosLumatel: (d, list) => d.setLumatelList(list),
 };
 
 type Favorito = { numero?: unknown; telefono?: unknown; descripcion?: unknown };
@@ -45,7 +46,12 @@ function aceptado(answer: Answer<BexAnswer>): boolean {
 }
 
 /** Renames the matching entries of the device's copies; resolves whether any entry changed. */
-async function renombrarLocal(number: string, type: TypePhone, nombre: string): Promise<boolean> {
+async function renombrarLocal(
+  number: string,
+  type: TypePhone,
+  nombre: string,
+  writes: SessionWrites,
+): Promise<boolean> {
   const text = await keyValueStore.getItem(USUARIO_KEY);
   const usuario = JSON.parse(text as string) as { datos?: Record<string, unknown> };
   const datos = usuario.datos ?? {};
@@ -58,15 +64,15 @@ async function renombrarLocal(number: string, type: TypePhone, nombre: string): 
       if (String(f.numero) !== number && String(f.telefono) !== number) continue;
       f.descripcion = nombre;
       cambio = true;
-      await keyValueStore.setItem(USUARIO_KEY, JSON.stringify(usuario));
-      await ESCRITURAS[name]?.(list);
+      await writes.setItem(USUARIO_KEY, JSON.stringify(usuario));
+      await ESCRITURAS[name]?.(writes.documents, list);
     }
   }
   if (cambio) {
     const doc = await DocumentStore.getFavoriteNumber<Destacado[]>();
     const lista = doc && Array.isArray(doc.FavoriteNumber) ? doc.FavoriteNumber : [];
     for (const d of lista) if (String(d.telefonoDestacado) === number) d.aliasDestacado = nombre;
-    await DocumentStore.setFavoriteNumber(lista);
+    await writes.documents.setFavoriteNumber(lista);
   }
   return cambio;
 }
@@ -100,13 +106,14 @@ export async function cambiarFavorito(
     return;
   }
   const quien = usuario;
+  const writes = sessionWrites();
   const outcome = await runRequest(
     procesando,
     async (run) => {
       if (!aceptado(await BexClient.cambiarNombreFavorito(quien, idFavorito, nombre))) return false;
       // a name taken after the screen gave up waiting is left to the next sync
       if (run.ended) return false;
-      await renombrarLocal(number, type, nombre);
+      await renombrarLocal(number, type, nombre, writes);
       return true;
     },
     { before: PAUSA_RENOMBRAR_MS },

@@ -1,5 +1,6 @@
 import { api_qd, type PlanCompleto } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from './context';
 
@@ -23,15 +24,15 @@ export async function obtenerDatosServicio(
 
 /** The eight per-number documents, in the order they are written empty. */
 const EMPTY_WRITES = [
-  DocumentStore.setContractPlan,
-  DocumentStore.setContractIdPlan,
-  DocumentStore.setCodigoSubfamilia,
-  DocumentStore.setTipoProducto,
-  DocumentStore.setCedula,
-  DocumentStore.setNombre,
-  DocumentStore.setPrimerApellido,
-  DocumentStore.setSegundoApellido,
-];
+  'setContractPlan',
+  'setContractIdPlan',
+  'setCodigoSubfamilia',
+  'setTipoProducto',
+  'setCedula',
+  'setNombre',
+  'setPrimerApellido',
+  'setSegundoApellido',
+] as const;
 
 const LOADED = {
   isLoadingPlan: false,
@@ -48,6 +49,7 @@ export async function _obtainContractedPlan(
   ctx: DetailContext,
   numero: string,
 ): Promise<PlanCompleto | undefined> {
+  const { documents } = sessionWrites();
   const contractPlan = await cached(DocumentStore.getContractPlan(numero), 'contractPlan', '');
   const contractIdPlan = await cached(DocumentStore.getContractIdPlan(numero), 'contractIdPlan', 0);
   await DocumentStore.getCodigoSubfamilia(numero);
@@ -70,7 +72,7 @@ export async function _obtainContractedPlan(
   }
 
   if (element === undefined || element === null) {
-    for (const write of EMPTY_WRITES) await write('', numero);
+    for (const write of EMPTY_WRITES) await documents[write]('', numero);
     ctx.set({
       contractPlan: '',
       contractIdPlan: 0,
@@ -85,9 +87,9 @@ export async function _obtainContractedPlan(
 
   const plan = element;
   ctx.set({ planCompleto: plan }, { silent: true });
-  await DocumentStore.setContractIdPlan(plan.idPlan, numero);
-  await DocumentStore.setCodigoSubfamilia(plan.codigoSubfamilia, numero);
-  await DocumentStore.setTipoProducto(plan.tipoProducto, numero);
+  await documents.setContractIdPlan(plan.idPlan, numero);
+  await documents.setCodigoSubfamilia(plan.codigoSubfamilia, numero);
+  await documents.setTipoProducto(plan.tipoProducto, numero);
   ctx.set({
     isLoadingPlan: false,
     actuContractPlan: false,
@@ -110,10 +112,10 @@ export async function _obtainContractedPlan(
     isLoadingMiniPago: false,
     isLoadingRoamingInfo: false,
   });
-  await DocumentStore.setContractPlan(plan.descripcionPlan, numero);
-  await DocumentStore.setCedula(plan.cedula, numero);
-  await DocumentStore.setNombre(plan.nombre, numero);
-  await DocumentStore.setPrimerApellido(plan.primerApellido, numero);
-  await DocumentStore.setSegundoApellido(plan.segundoApellido, numero);
+  await documents.setContractPlan(plan.descripcionPlan, numero);
+  await documents.setCedula(plan.cedula, numero);
+  await documents.setNombre(plan.nombre, numero);
+  await documents.setPrimerApellido(plan.primerApellido, numero);
+  await documents.setSegundoApellido(plan.segundoApellido, numero);
   return plan;
 }

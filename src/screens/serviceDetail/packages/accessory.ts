@@ -4,6 +4,7 @@ import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
+import { sessionWrites } from '@/services/session/sessionWrites';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from '../logic/context';
@@ -70,6 +71,7 @@ export async function getPackages(ctx: DetailContext, abrir: boolean): Promise<v
     ctx.set({ collapsed: false, loadingPaquetes: false });
     G.globalAlert('Aviso', message, [{ text: 'CERRAR' }]);
   };
+  const writes = sessionWrites();
   try {
     const answer = await WorkflowsClient.disponibilidadPaquetesPorCliente(await cedulaUsuario());
     const lista = Array.isArray(answer.listaObjetos) ? answer.listaObjetos : [];
@@ -82,8 +84,8 @@ export async function getPackages(ctx: DetailContext, abrir: boolean): Promise<v
       );
       if (kind) flags[kind.flag] = e.disponible === true;
     }
-    await keyValueStore.setItem(CONSULTAR_PAQUETES_KEY, 'false');
-    for (const k of PACKAGE_KINDS) await keyValueStore.setItem(k.flag, String(flags[k.flag]));
+    await writes.setItem(CONSULTAR_PAQUETES_KEY, 'false');
+    for (const k of PACKAGE_KINDS) await writes.setItem(k.flag, String(flags[k.flag]));
     ctx.set({ ...flags, loadingPaquetes: false });
   } catch (error) {
     aviso(MENSAJE_ERROR_PAQUETES.slice(0, -1));
