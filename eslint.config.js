@@ -108,6 +108,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The payments library's core runs in plain Node: no React, React Native, navigation or Expo.
+  {
+    files: ['tinzo-zuvel/core-mobile/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react-*',
+                'react/*',
+                '@react-native*',
+                '@react-navigation/*',
+                'expo',
+                'expo-*',
+                '@expo/*',
+              ],
+              message: 'the payments library core imports no React, React Native, navigation or Expo',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**'],
     ignores: ['src/services/**', 'src/startup/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -61,15 +61,21 @@ test.each<DeviceProfile>(['android-gms', 'ios'])(
   async (profile) => {
     const modules = appModules(__dirname);
     expect(modules).toEqual(expect.arrayContaining(['./App', './services/logs/CloudEvents', './bootstrap']));
-    const { steps, G, push } = inFreshRegistry(profile, (load) => {
+    const { steps, G, push, paymentsHost } = inFreshRegistry(profile, (load) => {
       const watched = watchSteps(load);
       for (const m of new Set(modules)) load(m);
-      return { steps: watched, G: load('./services/state').G, push: load('./platform/fakes/pushMessaging') };
+      return {
+        steps: watched,
+        G: load('./services/state').G,
+        push: load('./platform/fakes/pushMessaging'),
+        paymentsHost: load('../tinzo-zuvel/core-mobile/host').installedPaymentsHost(),
+      };
     });
     await flushPromises();
     expect(Object.values(callCounts(steps)).every((n) => n === 0)).toBe(true);
     expect(push.pushCalls()).toEqual([]);
     expect(G.googleServices).toBeUndefined();
+    expect(paymentsHost).toBeNull();
     expect(console.log).toBe(savedConsole.log);
     expect(global.fetch).toBe(savedFetch);
   },
@@ -77,7 +83,7 @@ test.each<DeviceProfile>(['android-gms', 'ios'])(
 
 describe('bootstrap', () => {
   test('runs every start-up step once, the guard first, however often it is called', async () => {
-    const { steps, G, globalAlert, push } = inFreshRegistry('android-gms', (load) => {
+    const { steps, G, globalAlert, push, paymentsHost } = inFreshRegistry('android-gms', (load) => {
       const watched = watchSteps(load);
       const { bootstrap } = load('./bootstrap');
       bootstrap();
@@ -87,6 +93,7 @@ describe('bootstrap', () => {
         G: load('./services/state').G,
         globalAlert: load('./startup/globalAlert').globalAlert,
         push: load('./platform/fakes/pushMessaging'),
+        paymentsHost: load('../tinzo-zuvel/core-mobile/host').installedPaymentsHost(),
       };
     });
     await flushPromises();
@@ -108,6 +115,7 @@ describe('bootstrap', () => {
     expect(push.pushCalls()).toEqual(['open', 'getToken']);
     expect(G.modal).toEqual({ show: false });
     expect(G.globalAlert).toBe(globalAlert);
+    expect(paymentsHost).not.toBeNull();
     expect(console.log).not.toBe(savedConsole.log);
   });
 

@@ -7,6 +7,7 @@ import { installResendGuard } from './services/http';
 import { NavigationService } from './services/navigation/NavigationService';
 import { SessionStorage } from './services/storage/SessionStorage';
 import { installGlobalAlert } from './startup/globalAlert';
+import { installPaymentsLibraryHost } from './startup/paymentsHost';
 import { askGoogleServices, silenceConsole } from './startup/rootModule';
 import { installWebHooks } from './startup/webHooks';
 
@@ -26,6 +27,8 @@ export function bootstrap(): void {
   pedirAutorizacionUbicacion();
   askGoogleServices();
   installGlobalAlert();
+  // What the payments library reads of the app.
+  installPaymentsLibraryHost();
   silenceConsole();
   NavigationService.setSessionReader(() => SessionStorage.getUser());
   loadTextFonts().catch(() => undefined);

@@ -7,6 +7,7 @@ import { registroRoutes } from './registro';
 import { servicioRoutes } from './servicio';
 import { solicitudClaveRoutes } from './solicitudClave';
 import { tarjetaRoutes } from './tarjeta';
+import { tevtelRoutes } from './tevtel';
 import { zuvelKlubRoutes } from './zuvelKlub';
 
 /** Payment and recharge back end. */
@@ -23,5 +24,6 @@ export const bex: Backend = {
     ...paqueteProductoRoutes,
     ...zuvelKlubRoutes,
     ...tarjetaRoutes,
+    ...tevtelRoutes,
   ],
 };

@@ -1,0 +1,81 @@
+/**
+ * What the payments library needs of the app that hosts it. The app installs one host at start
+ * (`installPaymentsHost`); the library reads it at every use, so a changed setting applies to the
+ * next call. This module imports nothing, so installing the host costs the app no bundle size.
+ */
+
+/** The platform's fetch, without the app's duplicate-request guard. */
+export type HostFetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** The app's settings as the library reads them, each read when a call is made. */
+export interface PaymentsSettings {
+  /** Base address of the payment back end. */
+  bexURL: string;
+  /** The payment back end's access value, sent in the header "Token". */
+  token: string;
+  /** Channel code of Android ("5"). */
+  canalMovil_ANDROID: string;
+  /** Channel code of iOS ("4"). */
+  canalMovil_IOS: string;
+  /** The most cards a user may store. */
+  cantidadMaximaTarjetas: number;
+}
+
+/** The session entries as the app stored them at sign-in; each resolves with nothing when absent. */
+export interface HostSession {
+  getUser(): Promise<string | null | undefined>;
+  getPassword(): Promise<string | null | undefined>;
+  getEsPorRedSocial(): Promise<string | null | undefined>;
+  getTipoRedSocial(): Promise<string | null | undefined>;
+  getIdUsuarioRedSocial(): Promise<string | null | undefined>;
+}
+
+/** One button of the app-wide alert: pressing it runs `onPress`, then closes the alert. */
+export interface HostAlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** A device position in degrees. */
+export interface HostPosition {
+  coords: { latitude: number; longitude: number };
+}
+
+export type HostOS = 'android' | 'ios';
+
+export interface PaymentsHost {
+  settings(): PaymentsSettings;
+  session: HostSession;
+  /** The app-wide alert. */
+  alert(title: string, message?: string, buttons?: HostAlertButton[]): void;
+  /** The app's money text (two decimals, blanks between thousands); nothing when formatting fails. */
+  formatMoney(value: unknown): string | null | undefined;
+  /** The device's position, or nothing; never rejects. */
+  obtenerCoordenadas(): Promise<HostPosition | null | undefined>;
+  /** The device's unique id. */
+  deviceId(): Promise<string>;
+  /** The platform the app runs as. */
+  os(): HostOS;
+  /** Analytics sink: a named event with its parameters. */
+  logEvent(name: string, params: Record<string, unknown>): void | Promise<void>;
+  /** The HTTP client of the library's transport. */
+  fetch: HostFetch;
+}
+
+let installed: PaymentsHost | null = null;
+
+/** Installs the host; a later call replaces it, null removes it (tests install fakes). */
+export function installPaymentsHost(host: PaymentsHost | null): void {
+  installed = host;
+}
+
+/** The installed host; throws when the app installed none. */
+export function paymentsHost(): PaymentsHost {
+  if (!installed) throw new Error('payments library: no host installed');
+  return installed;
+}
+
+/** The installed host, or null. */
+export function installedPaymentsHost(): PaymentsHost | null {
+  return installed;
+}

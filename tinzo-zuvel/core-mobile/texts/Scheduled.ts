@@ -1,0 +1,20 @@
+/** Texts of scheduled payments. */
+export const Scheduled = {
+  HOME: 'Hogar',
+  PREPAID: 'Prepago',
+  POSTPAID: 'Postpago',
+  ELECTRICAL: 'Eléctrico',
+  EMPTY_TITLE: 'Sin datos',
+  TITLE: 'Pagos programados',
+  PAYMENT_METHOD: 'Método de pago',
+  ADD_TITLE: 'Agregar pago programado',
+  UPDATE_TITLE: 'Actualizar pago programado',
+  ADDING: 'Agregando pago programado...',
+  REMOVING: 'Eliminando pago programado...',
+  UPDATING: 'Actualizando pago programado...',
+  DELETE: '¿Deseas eliminar este pago programado?',
+  CREATED: 'Configuración registrada correctamente',
+  UPDATED: 'Configuración actualizada correctamente',
+  REQUIRED_FIELDS: 'Debe completar los campos requeridos',
+  EMPTY_MESSAGE: 'Aún no se han configurado pagos programados',
+} as const;
