@@ -1,6 +1,8 @@
 // Metro inlines `EXPO_PUBLIC_*` values when it transforms a file, and its transform cache does not
 // tell builds with other values apart. Each set of those values keys a cache of its own.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,8 +13,17 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, crypto.createHash('sha256').update(publicEnv).digest('hex')]
+// The icon-import rewrite is part of every transform too.
+const iconImports = fs.readFileSync(path.join(__dirname, 'scripts/babelIconImports.js'), 'utf8');
+
+config.cacheVersion = [
+  config.cacheVersion,
+  crypto.createHash('sha256').update(publicEnv).update(iconImports).digest('hex'),
+]
   .filter(Boolean)
   .join(':');
+
+// The web build's text faces come as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

@@ -22,6 +22,7 @@ import { G, writeGlobalSettings } from './services/state';
 import { AlertModal } from './startup/AlertModal';
 import { attachAlertHost } from './startup/globalAlert';
 import { preloadScreen } from './screens/lazyScreen';
+import { FIRST_ROUTE } from './screens/signIn/start';
 import {
   debeReiniciar,
   esActualizacionObligatoria,
@@ -76,7 +77,7 @@ export default class App extends Component<object, AppState> {
   override async componentDidMount() {
     attachAlertHost(this);
     // The first route's code arrives while the checks run.
-    preloadScreen(ROOT_ROUTES.find((r) => r.name === 'Login')?.screen);
+    preloadScreen(ROOT_ROUTES.find((r) => r.name === FIRST_ROUTE)?.screen);
     await this.conexion();
     this.callConexion();
     if (deviceProfile.os() === 'android') splashScreen.hide();

@@ -30,7 +30,3 @@ export * from './forms/validator';
 export * from './forms/DropdownField';
 export * from './forms/RadioGroupField';
 export * from './forms/FormInfoRow';
-export * from './picker/FavoritePicker';
-export { CantonTable, type CantonRow } from './data/CantonTable';
-export { DistrictTable, type DistrictRow } from './data/DistrictTable';
-export * from './data/divisions';

@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
+import { tabNavigator } from '@/components/navigation/tabNavigator';
 import { Colors } from '@/components/theme/Colors';
 import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';
 import { stackOf } from './stackOf';
@@ -64,7 +64,7 @@ export const TABS: TabSpec[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tabs = tabNavigator();
 
 /** The route on top of a tab's stack. */
 export function topRouteName(
@@ -75,6 +75,8 @@ export function topRouteName(
 }
 
 export default function MainTabNavigation() {
+  const Tab = Tabs.useNavigator();
+  if (!Tab) return null;
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.tabSelected }}>
       {TABS.map((t) => (

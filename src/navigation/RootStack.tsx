@@ -3,6 +3,7 @@ import React from 'react';
 
 import { knowRoutes, lazyScreen } from '@/screens/lazyScreen';
 import { placedIn, type RouteEntry } from '@/screens/route';
+import { FIRST_ROUTE } from '@/screens/signIn/routes';
 import { featureRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -25,7 +26,7 @@ knowRoutes([...featureRoutes, MAIN_TABS]);
 /** The app's outermost navigator; every new container opens on `Login`. */
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={{ headerShown: false }}>
       {ROOT_ROUTES.map((r) => (
         <Stack.Screen
           key={r.name}

@@ -1,6 +1,6 @@
 import type { GoogleOAuthApi } from './googleOAuth.types';
 import { OAUTH_REDIRECT_PATH } from './googleOAuth.types';
-import { type AuthPageOpener, runCodeFlow } from './oauthCodeFlow';
+import type { AuthPageOpener } from './oauthCodeFlow';
 
 export * from './googleOAuth.types';
 
@@ -39,5 +39,6 @@ export const openInPopup: AuthPageOpener = (authUrl, redirectUri) =>
 export const googleOAuth: GoogleOAuthApi = {
   // a static page of the site: the app itself does not start in the pop-up
   redirectUri: () => window.location.origin + OAUTH_REDIRECT_PATH.slice(1),
-  authorize: (config) => runCodeFlow(config, openInPopup),
+  // expo-auth-session comes in a file of its own, fetched on the first sign-in with Google.
+  authorize: (config) => import('./oauthCodeFlow').then((m) => m.runCodeFlow(config, openInPopup)),
 };

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { fitWithin, type PictureResizeApi } from './pictureResize.types';
 
 export * from './pictureResize.types';
@@ -7,6 +5,8 @@ export * from './pictureResize.types';
 export const pictureResize: PictureResizeApi = {
   resizeToFit: async (base64, maxSide) => {
     if (!base64) throw new Error('no picture');
+    // expo-image-manipulator comes in a file of its own, fetched with the first picture.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const uri = 'data:image/jpeg;base64,' + base64;
     const original = await ImageManipulator.manipulate(uri).renderAsync();
     const size = fitWithin(original.width, original.height, maxSide);

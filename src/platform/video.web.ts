@@ -1,14 +1,35 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { VideoApi, VideoSurfaceProps } from './video.types';
 
 export * from './video.types';
 
+type ExpoVideo = typeof import('expo-video');
+
+// expo-video comes in a file of its own, fetched when a video is first shown.
+let loaded: ExpoVideo | undefined;
+let loading: Promise<ExpoVideo> | undefined;
+const load = () =>
+  (loading ??= import('expo-video').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+
 // expo-video plays through the browser's own video element; a player only starts once its
 // element is mounted, so play() waits for the effect.
-function VideoSurface({ uri, onLoaded, onControls, style, testID }: VideoSurfaceProps) {
-  const player = useVideoPlayer(uri === null ? null : { uri });
+function PlayingSurface({
+  lib,
+  uri,
+  onLoaded,
+  onControls,
+  style,
+  testID,
+}: VideoSurfaceProps & { lib: ExpoVideo }) {
+  const player = lib.useVideoPlayer(uri === null ? null : { uri });
   const callbacks = useRef({ onLoaded, onControls });
   useLayoutEffect(() => {
     callbacks.current = { onLoaded, onControls };
@@ -27,7 +48,7 @@ function VideoSurface({ uri, onLoaded, onControls, style, testID }: VideoSurface
     };
   }, [player]);
 
-  return createElement(VideoView, {
+  return createElement(lib.VideoView, {
     player,
     style,
     testID,
@@ -35,6 +56,24 @@ function VideoSurface({ uri, onLoaded, onControls, style, testID }: VideoSurface
     nativeControls: false,
     playsInline: true,
   });
+}
+
+function VideoSurface(props: VideoSurfaceProps) {
+  const [lib, setLib] = useState(() => loaded);
+  useEffect(() => {
+    if (lib) return;
+    let live = true;
+    load().then(
+      (m) => live && setLib(m),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [lib]);
+  return lib
+    ? createElement(PlayingSurface, { ...props, lib })
+    : createElement(View, { style: props.style, testID: props.testID });
 }
 
 export const video: VideoApi = { VideoSurface };

@@ -11,7 +11,11 @@ import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
 
-/** The carousels' pictures: three gradients in the brand's colours. */
+/**
+ * The carousels' pictures: three gradients in the brand's colours. The start screen stretches a
+ * slide over the full width and half the height, about square on a phone (412 x 412 on a 412 x 823
+ * one): drawn at twice that, for sharp pictures on dense screens.
+ */
 const CARRUSEL = (
   [
     [
@@ -27,7 +31,7 @@ const CARRUSEL = (
       [0, 181, 174],
     ],
   ] as const
-).map(([top, bottom]) => Buffer.from(storyPicture([...top], [...bottom], 360, 240)).toString('base64'));
+).map(([top, bottom]) => Buffer.from(storyPicture([...top], [...bottom], 824, 824)).toString('base64'));
 
 const BASE = '/movil/planDominio';
 const SALDO_INSUFICIENTE = 'Tu saldo principal no es suficiente para realizar esta transacción.';

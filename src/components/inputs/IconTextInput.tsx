@@ -10,11 +10,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { MaskedTextInput } from 'react-native-advanced-input-mask';
 
 import { TypedIcon } from '../icons';
 import { Colors } from '../theme/Colors';
-import { applyMask } from './applyMask';
+import { useMaskKit } from './maskKit';
 import { type Reported, reportedValue, shownText } from './reportedValue';
 
 export interface IconStyle {
@@ -81,12 +80,14 @@ export function IconTextInput(props: IconTextInputProps) {
   const { completeValue, ...fieldProps } = textInputProps;
   const onChangeText = (text: string) => updateParentState?.(reportedValue(text, { completeValue, clean }));
 
+  const kit = useMaskKit(Boolean(mask));
+  const masked = mask && kit ? { mask, ...kit } : undefined;
   const shown = shownText(value, defaultValue);
   const common = {
     ...fieldProps,
     testID,
     // A masked field shows what the screen passes back (dashes removed) laid out by its mask again.
-    value: mask ? applyMask(mask, shown) : shown,
+    value: masked ? masked.applyMask(masked.mask, shown) : shown,
     onChangeText,
     autoCapitalize,
     textContentType: textContentType ? textContentType : ('none' as const),
@@ -109,14 +110,17 @@ export function IconTextInput(props: IconTextInputProps) {
             <TypedIcon {...iconLeftStyle} />
           </View>
           <View style={styles.inputBox}>
-            {mask ? (
-              <MaskedTextInput
+            {masked ? (
+              <masked.MaskedTextInput
                 {...common}
-                mask={mask}
+                mask={masked.mask}
                 autocomplete={false}
                 ref={refInput as React.Ref<never>}
                 onChangeText={(formatted: string) => onChangeText(formatted)}
               />
+            ) : mask ? (
+              // the mask's code is on its way: no text shows unformatted meanwhile
+              <View style={styles.input} />
             ) : (
               <TextInput {...common} />
             )}

@@ -1,14 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { drawerNavigator } from '@/components/navigation/drawerNavigator';
 import { PilaMapa } from './mapaContexto';
 import SearchStoresScreen from './SearchStoresScreen';
 import StoresMap from './StoresMap';
 import type { MapScreenDrawerParamList, MapScreenStackParamList } from './types';
 
-const Drawer = createDrawerNavigator<MapScreenDrawerParamList>();
+const Drawers = drawerNavigator<MapScreenDrawerParamList>();
 const Stack = createNativeStackNavigator<MapScreenStackParamList>();
 
 function MapScreenStack() {
@@ -23,6 +23,8 @@ function MapScreenStack() {
 export default function MapScreen() {
   const { width } = useWindowDimensions();
   const pilaMapa = useRef(null);
+  const Drawer = Drawers.useNavigator();
+  if (!Drawer) return null;
   return (
     <PilaMapa.Provider value={pilaMapa}>
       <Drawer.Navigator

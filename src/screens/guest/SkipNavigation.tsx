@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Colors } from '@/components';
+import { tabNavigator } from '@/components/navigation/tabNavigator';
 import { contactRoutes } from '@/screens/contact';
 import { intentoCompraRoutes } from '@/screens/intentoCompra';
 import { renewalRoutes } from '@/screens/renewal';
@@ -95,10 +95,12 @@ function TabIcon({ name, focused }: { name: IconName; focused: boolean }) {
   );
 }
 
-const Tab = createBottomTabNavigator();
+const Tabs = tabNavigator();
 
 /** The navigator of a visitor who has not signed in. */
 export default function SkipNavigation() {
+  const Tab = Tabs.useNavigator();
+  if (!Tab) return null;
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.tabSelected }}>
       {GUEST_TABS.map((t) => (

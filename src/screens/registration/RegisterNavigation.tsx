@@ -1,7 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { drawerNavigator } from '@/components/navigation/drawerNavigator';
 import { contactRoutes } from '@/screens/contact';
 import { placedIn } from '../route';
 import { registerStackRoutes } from './registerStackRoutes';
@@ -10,7 +10,7 @@ import { registerStackRoutes } from './registerStackRoutes';
 const REGISTER_STACK_ROUTES = placedIn([...registerStackRoutes, ...contactRoutes], 'RegisterStack');
 
 const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const Drawers = drawerNavigator();
 
 function RegisterStack() {
   return (
@@ -24,6 +24,8 @@ function RegisterStack() {
 
 /** Every registration screen, in a drawer whose panel stays locked closed. */
 export default function RegisterNavigation() {
+  const Drawer = Drawers.useNavigator();
+  if (!Drawer) return null;
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }}>
       <Drawer.Screen

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, MontserratBoldText } from '@/components';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText } from '@/components/theme/StyledText';
+import { StartIcon } from './StartIcon';
 
 /** The app's own default banner, or a PNG picture as base64 text. */
 export const BANNER_DEFECTO = 'defecto';
@@ -18,7 +19,7 @@ export interface BannerCarouselProps {
 function DefaultBanner() {
   return (
     <View testID="banner_login_defecto.png" style={styles.defecto}>
-      <MaterialCommunityIcons name="cellphone-wireless" size={96} color={Colors.WHITE} />
+      <StartIcon set="MaterialCommunityIcons" name="cellphone-wireless" size={96} color={Colors.WHITE} />
       <MontserratBoldText style={styles.defectoText}>Todo zuvel en tu mano</MontserratBoldText>
     </View>
   );

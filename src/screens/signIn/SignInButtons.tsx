@@ -1,9 +1,10 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { ImageButton } from './ImageButton';
+import { StartIcon } from './StartIcon';
+import { CONTINUAR_CON_MI_ZUVEL } from './start';
 
 export interface SignInButtonsProps {
   /** Apple first, where it is offered. */
@@ -32,7 +33,9 @@ export function SignInButtons({
           <ImageButton
             testID="boton-apple"
             principalText="Continuar con Apple"
-            imagePath={<FontAwesome testID="apple.png" name="apple" size={30} color={Colors.BLACK} />}
+            imagePath={
+              <StartIcon set="FontAwesome" testID="apple.png" name="apple" size={30} color={Colors.BLACK} />
+            }
             color={Colors.BLACK}
             backgroundColor={Colors.WHITE}
             border
@@ -46,9 +49,10 @@ export function SignInButtons({
       <View style={styles.buttonRow}>
         <ImageButton
           testID="boton-mi-zuvel"
-          principalText="Continuar con mi zuvel"
+          principalText={CONTINUAR_CON_MI_ZUVEL}
           imagePath={
-            <MaterialCommunityIcons
+            <StartIcon
+              set="MaterialCommunityIcons"
               testID="mascota.png"
               name="robot-happy-outline"
               size={30}
@@ -66,7 +70,9 @@ export function SignInButtons({
           <ImageButton
             testID="boton-google"
             principalText="Continuar con Google"
-            imagePath={<FontAwesome testID="google.png" name="google" size={28} color={Colors.WHITE} />}
+            imagePath={
+              <StartIcon set="FontAwesome" testID="google.png" name="google" size={28} color={Colors.WHITE} />
+            }
             color={Colors.WHITE}
             backgroundColor={Colors.GOOGLE_BUTTON_COLOR}
             action={onGoogle}

@@ -2,6 +2,8 @@ import { lazyScreen } from '../lazyScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type { LoginParams } from './params';
 
+export { FIRST_ROUTE } from './start';
+
 /** Sign-in, the password reminder and the password change. */
 export const signInRoutes = [
   route({

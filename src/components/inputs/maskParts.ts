@@ -1,0 +1,2 @@
+export { MaskedTextInput } from 'react-native-advanced-input-mask';
+export { applyMask } from './applyMask';
