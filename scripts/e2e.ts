@@ -46,6 +46,7 @@ async function main(): Promise<number> {
     return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       CHROMIUM_PATH: chromium,
       E2E_APP_URL: web.url,
+      E2E_APP_DIR: outDir,
       E2E_EMULATOR_URL: emulator.url,
     });
   } finally {
