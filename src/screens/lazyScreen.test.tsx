@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { knowRoutes, lazyScreen, preloadRoutes, preloadScreen } from './lazyScreen';
 
@@ -55,13 +55,16 @@ test('a failed fetch offers to try again, and the next try loads the screen', as
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('routes are preloaded by name; other names and plain components are ignored', async () => {
+test('on the web routes are preloaded by name; other names, plain components and phones are left alone', async () => {
   const load = jest.fn(async () => ({ default: Hello }));
   const Screen = lazyScreen(load);
   knowRoutes([
     { name: 'Uno', screen: Screen },
     { name: 'Plano', screen: Hello },
   ]);
+  preloadRoutes('Uno');
+  expect(load).not.toHaveBeenCalled();
+  jest.replaceProperty(Platform, 'OS', 'web');
   expect(() => preloadRoutes('Plano', 'Nadie')).not.toThrow();
   expect(load).not.toHaveBeenCalled();
   preloadRoutes('Uno', 'Uno');

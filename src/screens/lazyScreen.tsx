@@ -1,5 +1,5 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../components/theme/Colors';
 
@@ -91,8 +91,12 @@ export function knowRoutes(routes: readonly { name: string; screen: unknown }[])
   for (const r of routes) routeScreens.set(r.name, r.screen);
 }
 
-/** Starts fetching the code of the routes likely shown next; unknown names are ignored. */
+/**
+ * Starts fetching the code of the routes likely shown next, where each screen is a file of its own
+ * (the web build); phones hold every screen in their one bundle. Unknown names are ignored.
+ */
 export function preloadRoutes(...names: string[]): void {
+  if (Platform.OS !== 'web') return;
   for (const name of names) preloadScreen(routeScreens.get(name));
 }
 
