@@ -141,8 +141,8 @@ export default function RegisterSMSScreen() {
       { before: 300, sleep },
     );
     if (run.kind === 'busy') return false;
-    const texto = run.kind === 'done' ? run.value : null;
-    const r = texto === null ? { kind: 'falla' as const, mensaje: MENSAJES.errorDatos } : leerCheck(texto);
+    const reply = run.kind === 'done' ? run.value : null;
+    const r = reply === null ? { kind: 'falla' as const, mensaje: MENSAJES.errorDatos } : leerCheck(reply);
     if (r.kind === 'falla') {
       _alert(r.mensaje);
       return false;

@@ -1,4 +1,6 @@
 import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
+import type { RegistroCheckAnswer } from '@/services/clients/qd';
+import { parseJsonText } from '@/services/clients/request';
 import { G, resetGlobalState } from '@/services/state';
 import {
   codigoDeMensaje,
@@ -109,7 +111,17 @@ describe('the form rules', () => {
     [JSON.stringify({ status: 412, message: 'Ya existe' }), { kind: 'falla', mensaje: 'Ya existe' }],
     [JSON.stringify({ status: 412, message: '' }), { kind: 'falla', mensaje: MENSAJES.errorCheck }],
     [JSON.stringify({ status: 200, listaObjetos: [{ cedula: '1' }] }), { kind: 'ok', info: { cedula: '1' } }],
-  ])('check answer %s', (texto, r) => expect(leerCheck(texto)).toEqual(r));
+  ])('check answer %s', (texto, r) => {
+    // the self-service back end's answer carrying the text: 401 for "Unauthorized", else 200
+    const data = parseJsonText<never>(texto);
+    const reply: RegistroCheckAnswer =
+      texto === 'Unauthorized'
+        ? { kind: 'refused', status: 401, body: texto }
+        : data === null
+          ? { kind: 'badData', status: 200, text: texto }
+          : { kind: 'ok', status: 200, data };
+    expect(leerCheck(reply)).toEqual(r);
+  });
 });
 
 describe('the SMS reader text', () => {

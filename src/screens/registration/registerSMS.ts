@@ -1,6 +1,7 @@
 import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
-import { BexClient, type LoginUserData } from '@/services/clients/bex';
-import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
+import { type BexReply, BexClient, type LoginUserData } from '@/services/clients/bex';
+import { api_qd, type RegistroCheckAnswer, type RegistroClienteInfo } from '@/services/clients/qd';
+import { bodyOf, failureOf } from '@/services/clients/request';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import type { FinalizarRegistroParams } from './finalizarRegistro';
@@ -92,15 +93,12 @@ export function compararValores(digitos: string | undefined, cedula: string | un
 
 export type ResultadoCheck = { kind: 'ok'; info: RegistroClienteInfo } | { kind: 'falla'; mensaje: string };
 
-/** Reads the registration check's answer text. */
-export function leerCheck(texto: string): ResultadoCheck {
-  if (texto === 'Unauthorized') return { kind: 'falla', mensaje: MENSAJES.comunicacion };
-  let answer: { status?: unknown; message?: unknown; listaObjetos?: unknown } | null;
-  try {
-    answer = JSON.parse(texto);
-  } catch {
-    return { kind: 'falla', mensaje: MENSAJES.errorDatos };
-  }
+/** Reads the registration check's answer; one that brought no JSON says to review the data. */
+export function leerCheck(reply: RegistroCheckAnswer): ResultadoCheck {
+  const body = bodyOf(reply);
+  if (body === 'Unauthorized') return { kind: 'falla', mensaje: MENSAJES.comunicacion };
+  if (body === undefined || typeof body === 'string') return { kind: 'falla', mensaje: MENSAJES.errorDatos };
+  const answer = body as { status?: unknown; message?: unknown; listaObjetos?: unknown } | null;
   const lista = answer?.listaObjetos;
   if (Number(answer?.status) === 200 && Array.isArray(lista) && lista.length > 0 && lista[0]) {
     return { kind: 'ok', info: lista[0] as RegistroClienteInfo };
@@ -200,7 +198,7 @@ const exito = (a: BexAnswer) => conDatos(a) && !a.error;
 const statusPositivo = (a: BexAnswer) => typeof a.status === 'number' && a.status > 0;
 
 type Paso = {
-  call: () => Promise<string>;
+  call: () => Promise<BexReply>;
   /** The refusal's message. */
   rechazo: (a: BexAnswer) => string;
   logRechazo: string;
@@ -212,16 +210,14 @@ type Final = { mensaje: string } | { params: FinalizarRegistroParams };
 
 /** One request of the road: its answer on success, else the message of its failure. */
 async function paso(p: Paso): Promise<{ answer: BexAnswer } | { mensaje: string }> {
-  let answer: BexAnswer;
-  try {
-    const texto = await p.call();
-    if (texto === 'Unauthorized') return { mensaje: MENSAJES.comunicacion };
-    answer = JSON.parse(texto) as BexAnswer;
-    if (answer === null || typeof answer !== 'object') throw new Error('respuesta ilegible');
-  } catch (e) {
-    remoteLog(p.logCatch, e instanceof Error ? e.message : String(e));
+  const reply = await p.call().catch((error: unknown): BexReply => ({ kind: 'cannotConnect', error }));
+  const body = bodyOf(reply);
+  if (body === 'Unauthorized') return { mensaje: MENSAJES.comunicacion };
+  if (body === null || typeof body !== 'object') {
+    remoteLog(p.logCatch, failureOf(reply));
     return { mensaje: MENSAJES.errorDatos };
   }
+  const answer = body as BexAnswer;
   if (exito(answer)) return { answer };
   remoteLog(p.logRechazo, answer);
   return { mensaje: p.rechazo(answer) };

@@ -1,5 +1,7 @@
-import { BexClient } from '@/services/clients/bex';
-import { api_qd } from '@/services/clients/qd';
+import { type BexAnswer, BexClient } from '@/services/clients/bex';
+import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
+import { type Answer, parseJsonText } from '@/services/clients/request';
+import type { ApiResponse } from '@/services/clients/types';
 import { G, resetGlobalState } from '@/services/state';
 import { mensajeSoporte } from './registerSMS';
 import {
@@ -12,6 +14,13 @@ import {
   validarPrimeraPantalla,
   validarSegundaPantalla,
 } from './registroClaveZuvel';
+
+/** A back end's answer carrying `text`: 401 for "Unauthorized", else 200. */
+const reply = <T = BexAnswer>(text: string): Answer<T> => {
+  if (text === 'Unauthorized') return { kind: 'refused', status: 401, body: text };
+  const data = parseJsonText<T>(text);
+  return data === null ? { kind: 'badData', status: 200, text } : { kind: 'ok', status: 200, data };
+};
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
@@ -101,7 +110,7 @@ describe('reading a registration answer', () => {
     ['payment refusal with text', '{"datos":"Cédula bloqueada","error":true,"status":2}', 'BEX', 'soporte'],
     ['empty datos', '{"datos":"","error":false}', 'QD', 'soporte'],
   ] as const)('%s', (_n, texto, tipo, mensaje) => {
-    const r = leerRegistro(texto, tipo);
+    const r = leerRegistro(texto === null ? null : reply(texto), tipo);
     const esperado = mensaje === 'soporte' ? mensajeSoporte() : mensaje;
     expect(r.ok ? null : r.mensaje).toBe(esperado);
   });
@@ -121,13 +130,15 @@ function deps() {
 }
 
 const check = (kind: number) =>
-  JSON.stringify({
-    status: 200,
-    listaObjetos: [
-      { tipoRegistroFormulario: kind, nombre: 'ROSA', primerApellido: 'SOLIS', segundoApellido: 'MORA' },
-    ],
-  });
-const OK_BEX = '{"datos":{"ok":true},"error":false}';
+  reply<ApiResponse<RegistroClienteInfo>>(
+    JSON.stringify({
+      status: 200,
+      listaObjetos: [
+        { tipoRegistroFormulario: kind, nombre: 'ROSA', primerApellido: 'SOLIS', segundoApellido: 'MORA' },
+      ],
+    }),
+  );
+const OK_BEX = reply('{"datos":{"ok":true},"error":false}');
 
 describe('the check and its roads', () => {
   const consulta = (modo = PROPIO) => ({
@@ -166,20 +177,20 @@ describe('the check and its roads', () => {
   test.each([
     [
       '412 with a message',
-      () => Promise.resolve('{"status":412,"message":"Clave incorrecta"}'),
+      () => Promise.resolve(reply<never>('{"status":412,"message":"Clave incorrecta"}')),
       'Clave incorrecta',
     ],
     [
       '412 with an empty message',
-      () => Promise.resolve('{"status":412,"message":""}'),
+      () => Promise.resolve(reply<never>('{"status":412,"message":""}')),
       MENSAJES_CLAVE.comunicacion,
     ],
     [
       'no first element',
-      () => Promise.resolve('{"status":200,"listaObjetos":[]}'),
+      () => Promise.resolve(reply<never>('{"status":200,"listaObjetos":[]}')),
       MENSAJES_CLAVE.comunicacion,
     ],
-    ['not JSON', () => Promise.resolve('Unauthorized'), MENSAJES_CLAVE.comunicacion],
+    ['not JSON', () => Promise.resolve(reply<never>('Unauthorized')), MENSAJES_CLAVE.comunicacion],
     ['no answer', () => Promise.reject(new Error('network')), MENSAJES_CLAVE.comunicacion],
   ])('a failed check: %s', async (_n, answer, mensaje) => {
     jest.spyOn(api_qd, 'consultarRegistroClaveZuvel').mockImplementation(answer);
@@ -274,7 +285,7 @@ describe('the second screen registration', () => {
   it('a refused payment registration shows the support message', async () => {
     G.tipoRegistroFormulario = 3;
     jest.spyOn(BexClient, 'registroQD').mockResolvedValue(OK_BEX);
-    jest.spyOn(BexClient, 'registroBEX').mockResolvedValue('{"datos":"no","error":true,"status":3}');
+    jest.spyOn(BexClient, 'registroBEX').mockResolvedValue(reply('{"datos":"no","error":true,"status":3}'));
     const d = deps();
     await registrarCuentaClave(P, '246810', 'rosa@correo.cr', 'Rosa24', d);
     expect(d.log.at(-1)).toBe('aviso:' + mensajeSoporte());

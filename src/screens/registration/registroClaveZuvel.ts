@@ -1,6 +1,7 @@
 import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
-import { BexClient, type LoginUserData } from '@/services/clients/bex';
+import { type BexReply, BexClient, type LoginUserData } from '@/services/clients/bex';
 import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
+import { bodyOf, failureOf } from '@/services/clients/request';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
@@ -114,24 +115,23 @@ interface BexAnswer {
 
 const conDatos = (a: BexAnswer) => a.datos !== undefined && a.datos !== null && a.datos !== '';
 
-/** The payment back end's registration answers: the answer on success, else the message to show. */
+/**
+ * The payment back end's registration answers (null: the request failed before any answer): the
+ * answer on success, else the message to show.
+ */
 export function leerRegistro(
-  texto: string | null,
+  reply: BexReply | null,
   tipo: 'QD' | 'BEX',
 ): { ok: true; answer: BexAnswer } | { ok: false; mensaje: string; answer: unknown; catch: boolean } {
-  if (texto === null) return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: null, catch: true };
-  if (texto === 'Unauthorized') {
-    return { ok: false, mensaje: MENSAJES_CLAVE.comunicacion, answer: texto, catch: false };
+  if (reply === null) return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: null, catch: true };
+  const body = bodyOf(reply);
+  if (body === 'Unauthorized') {
+    return { ok: false, mensaje: MENSAJES_CLAVE.comunicacion, answer: body, catch: false };
   }
-  let a: BexAnswer;
-  try {
-    a = JSON.parse(texto) as BexAnswer;
-  } catch {
-    return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: texto, catch: true };
+  if (body === null || typeof body !== 'object') {
+    return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: body, catch: true };
   }
-  if (a === null || typeof a !== 'object') {
-    return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: texto, catch: true };
-  }
+  const a = body as BexAnswer;
   if (conDatos(a) && a.error === false) return { ok: true, answer: a };
   let mensaje = mensajeSoporte();
   if (
@@ -150,20 +150,20 @@ export function leerRegistro(
 
 /** One registration request: its answer on success, else the message of its failure. */
 async function enviar(
-  call: () => Promise<string>,
+  call: () => Promise<BexReply>,
   tipo: 'QD' | 'BEX',
   logs: { datos: string; catch: string },
 ): Promise<{ answer: BexAnswer } | { mensaje: string }> {
-  let texto: string | null;
+  let reply: BexReply | null;
   try {
-    texto = await call();
+    reply = await call();
   } catch (e) {
     remoteLog(logs.catch, e instanceof Error ? e.message : String(e));
-    texto = null;
+    reply = null;
   }
-  const r = leerRegistro(texto, tipo);
+  const r = leerRegistro(reply, tipo);
   if (r.ok) return { answer: r.answer };
-  if (texto !== null) remoteLog(r.catch ? logs.catch : logs.datos, r.catch ? 'respuesta ilegible' : r.answer);
+  if (reply !== null) remoteLog(r.catch ? logs.catch : logs.datos, r.catch ? failureOf(reply) : r.answer);
   return { mensaje: r.mensaje };
 }
 
@@ -227,13 +227,15 @@ async function caminoClaveZuvel(q: ConsultaClave, run: RunState, fallo: { mensaj
   const email = correoRegistroClave(q.modo, q.correo);
   let info: RegistroClienteInfo;
   try {
-    const texto = await api_qd.consultarRegistroClaveZuvel(
+    const reply = await api_qd.consultarRegistroClaveZuvel(
       q.cedula,
       q.claveZuvel,
       q.tipoIdentificacion,
       q.modo.esPorRedSocial ? email : null,
     );
-    const answer = JSON.parse(texto) as { status?: unknown; message?: unknown; listaObjetos?: unknown };
+    const body = bodyOf(reply);
+    if (body === undefined || typeof body === 'string') throw new Error(failureOf(reply));
+    const answer = body as { status?: unknown; message?: unknown; listaObjetos?: unknown };
     if (Number(answer?.status) !== 200) {
       remoteLog('_consultarRegistroClaveZuvel - RegistroClaveZuvelScreen - status ', answer);
       const m = answer?.message;

@@ -1,6 +1,6 @@
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { keyValueSnapshot } from '@/platform/fakes';
-import { BexClient, LOGIN_PATH } from '@/services/clients/bex';
+import { BexClient, type BexReply, LOGIN_PATH } from '@/services/clients/bex';
 import { REGISTRO_BEX_PATH } from '@/services/clients/bex/registro';
 import { BITACORA_PATH } from '@/services/logs/BitacoraLog';
 import { REMOTE_LOG_PATH } from '@/services/logs/remoteLog';
@@ -166,7 +166,7 @@ describe('the sequence against the payment back end', () => {
   });
 
   it('a registration that answers after 60 s: the failure text at 60 s, and no sign-in after it', async () => {
-    let answerLate: (text: string) => void = () => undefined;
+    let answerLate: (reply: BexReply) => void = () => undefined;
     jest.spyOn(BexClient, 'registroBEX').mockReturnValue(new Promise((resolve) => (answerLate = resolve)));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const h = host();
@@ -178,7 +178,7 @@ describe('the sequence against the payment back end', () => {
     expect(h.busyOff).toHaveBeenCalledTimes(1);
     expect(h.aviso).toHaveBeenCalledWith(MENSAJES.conexionInicio);
     jest.useRealTimers();
-    answerLate(JSON.stringify({ datos: { usuario: 'laura.quesada' }, error: false }));
+    answerLate({ kind: 'ok', status: 200, data: { datos: { usuario: 'laura.quesada' }, error: false } });
     await settled();
     expect([h.open.mock.calls.length, sent(LOGIN).length]).toEqual([0, 1]);
   });

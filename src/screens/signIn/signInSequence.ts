@@ -1,6 +1,13 @@
 import { NO_ANSWER_MESSAGE, type RunState, withinBound } from '@/components/dialogs/requestRunner';
 import type { AddModifyCardDynamicParams } from '@/screens/payments/params';
-import { BexClient, type BexAnswer, type LoginUserData, UNAUTHORIZED } from '@/services/clients/bex';
+import {
+  BexClient,
+  type BexAnswer,
+  type BexReply,
+  type LoginUserData,
+  UNAUTHORIZED,
+} from '@/services/clients/bex';
+import { bodyOf, failureOf } from '@/services/clients/request';
 import { BitacoraLog } from '@/services/logs/BitacoraLog';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { RouteArgs, RouteName } from '@/services/navigation/routeTypes';
@@ -84,17 +91,23 @@ async function signInOnce(
 type Registered = { ok: true; usuario: string } | { ok: false; outcome: SignInOutcome };
 
 async function register(usuario: string, password: string | null, answer: SignInAnswer): Promise<Registered> {
+  let sent: BexReply;
   try {
-    const text = await BexClient.registroBEX(usuario, password as string, answer);
-    if (text === UNAUTHORIZED) return { ok: false, outcome: { kind: 'registrationUnauthorized' } };
-    const reply = JSON.parse(text) as BexAnswer;
-    if (reply.datos === undefined || reply.datos === null || reply.datos === '' || reply.error === true) {
-      return { ok: false, outcome: { kind: 'registrationRefused', answer: reply } };
-    }
-    return { ok: true, usuario };
+    sent = await BexClient.registroBEX(usuario, password as string, answer);
   } catch (error) {
     return { ok: false, outcome: { kind: 'registrationFailure', error } };
   }
+  const body = bodyOf(sent);
+  if (body === UNAUTHORIZED) return { ok: false, outcome: { kind: 'registrationUnauthorized' } };
+  if (body === null || typeof body !== 'object') {
+    const error = sent.kind === 'cannotConnect' ? sent.error : new Error(failureOf(sent));
+    return { ok: false, outcome: { kind: 'registrationFailure', error } };
+  }
+  const reply = body as BexAnswer;
+  if (reply.datos === undefined || reply.datos === null || reply.datos === '' || reply.error === true) {
+    return { ok: false, outcome: { kind: 'registrationRefused', answer: reply } };
+  }
+  return { ok: true, usuario };
 }
 
 /**

@@ -46,11 +46,28 @@ export function sendAnswer<T = unknown>(req: ClientRequest): Promise<Answer<T>> 
   return answerOfResult<T>(sendResult({ ...req, timeout: req.timeout || undefined }));
 }
 
-/** The body that came with an answer, parsed where it was JSON: the data of `ok`, the body of `refused`. */
+/**
+ * The body that came with an answer, whatever its status: parsed where it was JSON, else its text;
+ * undefined when none came.
+ */
 export function bodyOf(answer: Answer<unknown>): unknown {
   if (answer.kind === 'ok') return answer.data;
   if (answer.kind === 'refused') return answer.body;
+  if (answer.kind === 'badData') return answer.text;
   return undefined;
+}
+
+/** Why an answer brought no body a screen can read, for the logs: the failure's message. */
+export function failureOf(answer: Answer<unknown>): string {
+  switch (answer.kind) {
+    case 'cannotConnect':
+      return answer.error instanceof Error ? answer.error.message : String(answer.error);
+    case 'timedOut':
+    case 'withheld':
+      return answer.message;
+    default:
+      return 'respuesta ilegible';
+  }
 }
 
 /** The record a body holds, or null for anything else (a text, a list, nothing). */

@@ -96,6 +96,6 @@ export async function obtenerEstadoPlan(p: ConsultaEstadoPlanParams, deps: Estad
     alerta(ServiceTexts.ATENCION, ServiceTexts.MENSAJE_ERROR);
     return;
   }
-  const body = a.kind === 'cannotConnect' ? a.error : a.kind === 'badData' ? a.text : bodyOf(a);
+  const body = a.kind === 'cannotConnect' ? a.error : bodyOf(a);
   alerta(ServiceTexts.ATENCION, messageOf(body) || ServiceTexts.MENSAJE_ERROR);
 }

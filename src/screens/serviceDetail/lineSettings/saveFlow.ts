@@ -46,7 +46,7 @@ export async function classify(dialog: LineDialog, send: () => Promise<Answer>):
     const error = messageOf(a.error);
     return dialog === 'adicionales' ? { kind: 'fallo', error: error || 'HTTP' } : { kind: 'otra', error };
   }
-  const response = a.kind === 'badData' ? a.text : bodyOf(a);
+  const response = bodyOf(a);
   if (dialog === 'adicionales' && a.status !== 200) {
     return { kind: 'fallo', error: messageOf(response) || `HTTP ${a.status}` };
   }

@@ -99,7 +99,7 @@ describe('BexClient requests', () => {
         ...SOCIAL,
         tipoRegistroFormulario: 0,
       },
-      (r) => expect(parseJsonText<BexAnswer>(r)?.error).toBe(false),
+      (r) => expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.error).toBe(false),
     ],
     [
       'registroBEX',
@@ -125,7 +125,7 @@ describe('BexClient requests', () => {
         tipoRedSocial: 0,
         tipoRegistroFormulario: 0,
       },
-      (r) => expect(typeof r).toBe('string'),
+      (r) => expect(r).toMatchObject({ kind: 'ok', status: 200 }),
     ],
     [
       'sincronizarRedSocialSMS',
@@ -141,7 +141,10 @@ describe('BexClient requests', () => {
         idUsuarioRedSocial: 0,
         correo: 'cuentas@solucionesvalle.example',
       },
-      (r) => expect(parseJsonText<BexAnswer>(r)?.datos).toEqual({ razonSocial: 'Soluciones del Valle S.A.' }),
+      (r) =>
+        expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.datos).toEqual({
+          razonSocial: 'Soluciones del Valle S.A.',
+        }),
     ],
     [
       'synchronizeServices without sync',

@@ -1,15 +1,16 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { sendText } from '../request';
+import { type Answer, sendAnswer } from '../request';
 import { bexHeaders, bexUrl, redSocial, wholeNumber } from './frame';
-import type { LoginUserData } from './types';
+import type { BexAnswer, LoginUserData } from './types';
 
 export const REGISTRO_QD_PATH = '/registro/registrarClienteQudomar';
 export const REGISTRO_BEX_PATH = '/registro/registrarClienteBex';
 export const SYNC_RED_SOCIAL_PATH = '/registro/syncRegistroRedSocial';
 
 /** The answer's body as text: a `BexAnswer`. */
-export type BexText = string;
+/** A payment back end's answer: a `BexAnswer`, or refused with the text "Unauthorized". */
+export type BexReply = Answer<BexAnswer>;
 
 export interface RegistroQDParams {
   nombreUsuario: string;
@@ -47,8 +48,8 @@ export function registroQDBody(p: RegistroQDParams) {
 }
 
 /** Registers a new customer. */
-export function registroQD(p: RegistroQDParams): Promise<BexText> {
-  return sendText({
+export function registroQD(p: RegistroQDParams): Promise<BexReply> {
+  return sendAnswer<BexAnswer>({
     url: bexUrl(REGISTRO_QD_PATH),
     headers: bexHeaders(),
     body: { ...registroQDBody(p), ...redSocial(), tipoRegistroFormulario: G.tipoRegistroFormulario },
@@ -69,9 +70,9 @@ function formKind(value: unknown): number | null {
 }
 
 /** Registers a portal customer at the payment back end. */
-export function registroBEX(p: RegistroBEXParams): Promise<BexText> {
+export function registroBEX(p: RegistroBEXParams): Promise<BexReply> {
   const d = p.respuesta.datos;
-  return sendText({
+  return sendAnswer<BexAnswer>({
     url: bexUrl(REGISTRO_BEX_PATH),
     headers: bexHeaders(),
     body: {
@@ -101,8 +102,8 @@ export interface SincronizarRedSocialSMSParams {
 }
 
 /** Links a social sign-in to the customer; `datos` carries `nombre` (or `razonSocial`). */
-export function sincronizarRedSocialSMS(p: SincronizarRedSocialSMSParams): Promise<BexText> {
-  return sendText({
+export function sincronizarRedSocialSMS(p: SincronizarRedSocialSMSParams): Promise<BexReply> {
+  return sendAnswer<BexAnswer>({
     url: bexUrl(SYNC_RED_SOCIAL_PATH),
     headers: bexHeaders(),
     body: {

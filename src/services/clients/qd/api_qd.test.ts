@@ -61,6 +61,12 @@ function first(r: unknown): Record<string, unknown> {
   return env.listaObjetos[0] as Record<string, unknown>;
 }
 
+/** An answer that carried a 200 envelope, and that envelope's first element. */
+function firstOfAnswer(r: unknown): Record<string, unknown> {
+  expect(r).toMatchObject({ kind: 'ok', status: 200 });
+  return first((r as { data: unknown }).data);
+}
+
 /** An `HttpResult` that carried a 200 envelope, and that envelope's first element. */
 function firstOfResult(r: unknown): Record<string, unknown> {
   const res = r as { status: number; isError: boolean; isJson: boolean; response: unknown };
@@ -123,10 +129,12 @@ describe('registration and account', () => {
       '/movil/registroCliente/verificacionSMS',
       PLAIN,
       { key: ACCESS_DEFAULTS.USAGE_KEY, telefono: 61234567, correo: 'rosa@correo.example', ...SOCIAL },
-      (r) => {
-        expect(typeof r).toBe('string');
-        expect(first(r)).toMatchObject({ cedula: '105550123', tipoCedula: 1, tipoRegistroFormulario: 3 });
-      },
+      (r) =>
+        expect(firstOfAnswer(r)).toMatchObject({
+          cedula: '105550123',
+          tipoCedula: 1,
+          tipoRegistroFormulario: 3,
+        }),
     ],
     [
       'consultarRegistroClaveZuvel',
@@ -141,7 +149,7 @@ describe('registration and account', () => {
         tipoCedula: 1,
         ...SOCIAL,
       },
-      (r) => expect(first(r)).toMatchObject({ nombre: 'Rosa Elena', primerApellido: 'Solís' }),
+      (r) => expect(firstOfAnswer(r)).toMatchObject({ nombre: 'Rosa Elena', primerApellido: 'Solís' }),
     ],
     [
       'consultarCorreosDuplicados',
@@ -204,7 +212,7 @@ describe('registration and account', () => {
 
   it('sends the social sign-in state as it is at the call', async () => {
     Object.assign(G, { esPorRedSocial: true, tipoRedSocial: 2, idUsuarioRedSocial: 'g-77' });
-    const info = first(await api_qd.consultarRegistroSMS(PREPAGO, 'maria@correo.example'));
+    const info = firstOfAnswer(await api_qd.consultarRegistroSMS(PREPAGO, 'maria@correo.example'));
     expect(bodyOf(received('/movil/registroCliente/verificacionSMS'))).toMatchObject({
       esPorRedSocial: true,
       tipoRedSocial: 2,

@@ -43,22 +43,22 @@ export interface RegistroClienteInfo {
   tipoRegistroFormulario: number;
 }
 
-/** Text of an `ApiResponse<RegistroClienteInfo>`; the callers parse it. */
-export type RegistroCheckAnswerText = string;
+/** A registration check's answer: an `ApiResponse<RegistroClienteInfo>`. */
+export type RegistroCheckAnswer = Answer<ApiResponse<RegistroClienteInfo>>;
 
 export interface ConsultarRegistroSMSParams {
   telefono: string | number;
   correo: string | null | undefined;
 }
 
-export function consultarRegistroSMS(p: ConsultarRegistroSMSParams): Promise<RegistroCheckAnswerText> {
+export function consultarRegistroSMS(p: ConsultarRegistroSMSParams): Promise<RegistroCheckAnswer> {
   const body: { key: string; telefono: number; correo: unknown } & RedSocialFields = {
     key: usageKey(),
     telefono: Number(p.telefono),
     correo: p.correo,
     ...redSocialFields(),
   };
-  return sendText({ url: qdUrl(REGISTRO_PATHS.verificacionSMS), headers: qdHeaders(), body });
+  return sendAnswer({ url: qdUrl(REGISTRO_PATHS.verificacionSMS), headers: qdHeaders(), body });
 }
 
 export interface ConsultarRegistroClaveZuvelParams {
@@ -70,8 +70,8 @@ export interface ConsultarRegistroClaveZuvelParams {
 
 export function consultarRegistroClaveZuvel(
   p: ConsultarRegistroClaveZuvelParams,
-): Promise<RegistroCheckAnswerText> {
-  return sendText({
+): Promise<RegistroCheckAnswer> {
+  return sendAnswer({
     url: qdUrl(REGISTRO_PATHS.verificacionTEVClave),
     headers: qdHeadersToken(),
     body: {
