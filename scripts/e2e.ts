@@ -30,8 +30,8 @@ async function main(): Promise<number> {
     ? await startEmulator({ port: Number(forced) })
     : await startEmulatorPreferring(PREFERRED_EMULATOR_PORT);
   const outDir = buildDirFor('dist-e2e', emulator.url);
-  // A build for a port picked at random is never used again.
-  const oneOff = !forced && emulator.port !== PREFERRED_EMULATOR_PORT;
+  // Only the preferred port's build is used again: one for a port picked at random or forced goes.
+  const oneOff = emulator.port !== PREFERRED_EMULATOR_PORT;
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
     buildWebIfStale(outDir, { EXPO_PUBLIC_BACKEND_ORIGIN: emulator.url });

@@ -7,6 +7,10 @@ import { emitAppState, emitIncomingURL, setInitialURL } from './platform/fakes';
 import { NavigationService } from './services/navigation/NavigationService';
 import { G, resetGlobalState } from './services/state';
 import { installGlobalAlert } from './startup/globalAlert';
+import { quietConsole } from '../jest/quietConsole';
+
+// the remote log of the start-up failure a test drives
+quietConsole({ log: [/_App - App - error/] });
 
 // The start screen has tests of its own; here a placeholder stands in for it.
 jest.mock('./screens/signIn/LoginScreen', () =>

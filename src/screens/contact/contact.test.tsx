@@ -19,6 +19,13 @@ import { G, resetGlobalState } from '@/services/state';
 import ContactUs from './ContactUs';
 import MapScreen from './MapScreen';
 import { BUSQUEDA_FALLIDA, SIN_AGENCIAS } from './SearchStoresScreen';
+import { quietConsole } from '../../../jest/quietConsole';
+
+// the library's timers and the failure roads' logs
+quietConsole({
+  error: [/An update to (BottomTabView|ContactUs) inside a test was not wrapped in act/],
+  log: [/^SearchStoresScreen - /],
+});
 
 const backEnds = emulatorForFile();
 const BRANCHES = '/QDWeb/movil/agenciaMovil';

@@ -23,7 +23,7 @@ export function irA<R extends RouteName>(navigation: Nav, ...[name, params]: Rou
   while (nav) {
     const state = nav.getState() as NestedState | undefined;
     if (state?.routeNames?.includes(name)) {
-      nav.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      nav.dispatch(CommonActions.navigate(name, params, { pop: true }));
       return true;
     }
     const tab = state?.routes?.find((r) => r.state?.routeNames?.includes(name));

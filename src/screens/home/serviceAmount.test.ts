@@ -8,6 +8,10 @@ import {
   _actualizaSaldo,
   refreshPlan,
 } from './serviceAmount';
+import { quietConsole } from '../../../jest/quietConsole';
+
+// the remote log of the amount query's failure road
+quietConsole({ log: [/_actualizaMontoPendienteLT - ServiceBriefData - catch/] });
 
 const backEnds = emulatorForFile();
 const WF = '/dividezuzurivezuVoz';

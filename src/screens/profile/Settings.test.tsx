@@ -10,6 +10,10 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { installGlobalAlert } from '../../startup/globalAlert';
 import { signedIn, storedPhoto } from './session.testing';
 import { fotoDe } from './settingsLogic';
+import { quietConsole } from '../../../jest/quietConsole';
+
+// the remote log of the accounts query's failure road, which ends after its test
+quietConsole({ log: [/ProfileScreen - buscarCuentasUsuario - catch/] });
 
 const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 

@@ -105,7 +105,7 @@ function createHub(
     ctx,
     initial: current,
     exits: detailExits(ctx, (...[name, params]) =>
-      navigation.dispatch(CommonActions.navigate({ name, params })),
+      navigation.dispatch(CommonActions.navigate(name, params)),
     ),
     plan: domainPlanActions(ctx),
     /** Route parameters merged by a screen that comes back. */

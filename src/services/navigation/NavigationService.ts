@@ -50,7 +50,7 @@ export class NavigationService {
   }
 
   static navigate<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
-    NavigationService.navigator?.dispatch(CommonActions.navigate({ name: routeName, params }));
+    NavigationService.navigator?.dispatch(CommonActions.navigate(routeName, params));
   }
 
   static goBack(): void {
