@@ -71,6 +71,14 @@ test('a new subscriber registers by SMS code and reaches the registration finish
   assert.deepEqual(paths, ['/bex/registro/registrarClienteQudomar', '/bex/registro/registrarClienteBex']);
   const [portal] = await emulator.journal('/bex/registro/registrarClienteQudomar');
   assert.equal((portal!.body as { codigoEnviadoSMS: string }).codigoEnviadoSMS, CODIGO_SMS_DEMO);
+
+  // signed in, the new customer finds the registered line on the home
+  await visible('boton-omitir').click();
+  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  await shot('registro-home');
+  await page.getByText('Prepago', { exact: true }).first().click();
+  await page.getByText('Mi línea', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('6123-4567').first().waitFor();
 });
 
 test('ID digits that do not match show the retry view; AYUDA leads to the contact screen and back', async () => {

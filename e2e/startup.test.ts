@@ -106,7 +106,7 @@ test('each tab shows or hides its bar by the route on top', async () => {
   await placeholder(page, 'Facturas').waitFor();
   await bar().waitFor({ state: 'hidden' });
 
-  await placeholder(page, 'Facturas').getByText('VOLVER').click();
+  await placeholder(page, 'Facturas').getByRole('button', { name: 'Volver' }).click();
   await page.getByTestId('home-screen').waitFor();
   await bar().waitFor();
 

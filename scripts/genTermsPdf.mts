@@ -9,38 +9,47 @@ import { fileURLToPath } from 'node:url';
 
 const PAGES: string[][] = [
   [
-    'Terminos y condiciones de registro - mi zuvel',
+    'Términos y condiciones de registro - mi zuvel',
     '',
     '1. Objeto',
-    'Estos terminos regulan el registro y el uso de la aplicacion mi zuvel.',
-    'Al registrarte aceptas usarla conforme a estas condiciones.',
+    'Estos términos regulan el registro y el uso de la aplicación mi zuvel.',
+    'Al registrarte aceptás usarla conforme a estas condiciones.',
     '',
     '2. Registro',
-    'El registro requiere un numero movil activo de zuvel y la identificacion',
-    'del titular. Verificamos la linea con un codigo enviado por SMS.',
+    'El registro requiere un número móvil activo de zuvel y la identificación',
+    'del titular. Verificamos la línea con un código enviado por SMS.',
   ],
   [
-    '3. Cuenta y contrasena',
-    'Sos responsable de mantener tu contrasena en reserva. No la compartas.',
-    'zuvel nunca te pedira tu contrasena por telefono ni por correo.',
+    '3. Cuenta y contraseña',
+    'Sos responsable de mantener tu contraseña en reserva. No la compartás.',
+    'zuvel nunca te pedirá tu contraseña por teléfono ni por correo.',
     '',
     '4. Datos personales',
-    'Tratamos tus datos solo para brindarte los servicios de la aplicacion,',
-    'conforme a la legislacion vigente de proteccion de datos.',
+    'Tratamos tus datos solo para brindarte los servicios de la aplicación,',
+    'conforme a la legislación vigente de protección de datos.',
   ],
   [
     '5. Pagos y recargas',
-    'Los pagos y recargas hechos en la aplicacion se rigen por las',
+    'Los pagos y recargas hechos en la aplicación se rigen por las',
     'condiciones de cada servicio contratado.',
     '',
     '6. Cambios',
-    'zuvel puede actualizar estos terminos. Te avisaremos en la aplicacion.',
+    'zuvel puede actualizar estos términos. Te avisaremos en la aplicación.',
+    '',
+    '¿Dudas? Escribinos desde la sección de contacto. ¡Gracias por usar mi zuvel!',
     '',
     'Documento de muestra.',
   ],
 ];
 
 const escape = (s: string) => s.replace(/[\\()]/g, (c) => '\\' + c);
+
+// The text is written in WinAnsiEncoding, one byte a character: Spanish letters and marks included.
+const WIN_ANSI = /^[\x20-\x7e\xa0-\xff]*$/;
+for (const line of PAGES.flat()) {
+  if (!WIN_ANSI.test(line)) throw new Error(`not in WinAnsiEncoding: ${line}`);
+}
+const bytes = (s: string) => Buffer.byteLength(s, 'latin1');
 
 function content(lines: string[], page: number): string {
   const body = lines
@@ -54,20 +63,20 @@ function pdf(): Buffer {
   const pageIds = PAGES.map((_, i) => 4 + i * 2);
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
   objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${PAGES.length} >>`;
-  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
+  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>';
   PAGES.forEach((lines, i) => {
     const stream = content(lines, i);
     objects[pageIds[i]!] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i]! + 1} 0 R >>`;
-    objects[pageIds[i]! + 1] = `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
+    objects[pageIds[i]! + 1] = `<< /Length ${bytes(stream)} >>\nstream\n${stream}\nendstream`;
   });
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   for (let id = 1; id < objects.length; id++) {
-    offsets[id] = Buffer.byteLength(out);
+    offsets[id] = bytes(out);
     out += `${id} 0 obj\n${objects[id]}\nendobj\n`;
   }
-  const xref = Buffer.byteLength(out);
+  const xref = bytes(out);
   out += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
   for (let id = 1; id < objects.length; id++) out += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;

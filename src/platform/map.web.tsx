@@ -48,17 +48,25 @@ function place(m: MapMarker, s: MapSettings): { x: number; y: number } {
   };
 }
 
-function describe(s: MapSettings): string {
-  const parts =
-    s.kind === 'google'
-      ? ['Google', `Δ ${s.region.latitudeDelta} × ${s.region.longitudeDelta}`]
-      : ['Huawei', `zoom ${s.zoom ?? 11}`];
-  if (s.showsUserLocation) parts.push('ubicación');
-  if (s.showsMyLocationButton) parts.push('botón de ubicación');
-  if (s.clustering) parts.push('agrupación');
-  if (s.showsPointsOfInterest) parts.push('puntos de interés');
-  parts.push(s.markerSize ? `marcas ${s.markerSize.width}×${s.markerSize.height}` : 'marcas a su tamaño');
-  return parts.join(' · ');
+interface Size {
+  width: number;
+  height: number;
+}
+
+const GAP = 4;
+
+/**
+ * Where the callout of a marker goes, in points: above its pin, kept inside the view's width; when
+ * the pin is too near the top, the map pans down by `pan` so the callout fits, as a map's camera does.
+ */
+export function calloutPlace(
+  pin: { x: number; top: number },
+  callout: Size,
+  view: Size,
+): { left: number; top: number; pan: number } {
+  const left = Math.min(Math.max(GAP, pin.x - callout.width / 2), view.width - callout.width - GAP);
+  const top = pin.top - callout.height - GAP;
+  return { left: Math.max(GAP, left), top, pan: Math.max(0, GAP - top) };
 }
 
 /** Browser stand-in of the branch map: pins placed around the centre, a callout on a tapped pin. */
@@ -71,66 +79,77 @@ export function BranchMap({
   testID = 'branch-map',
 }: BranchMapProps) {
   const [selected, setSelected] = useState<string | null>(null);
+  const [view, setView] = useState<Size>({ width: 0, height: 0 });
+  const [callout, setCallout] = useState<Size | null>(null);
   const size = settings.markerSize ?? OWN_SIZE;
 
   useEffect(() => {
     journal().drawn[testID] = { settings, markers: markers.length };
   }, [settings, markers, testID]);
 
+  const pins = markers.map((m) => {
+    const at = place(m, settings);
+    return { m, x: at.x * view.width, top: at.y * view.height - size.height };
+  });
+  const chosen = pins.find((p) => p.m.key === selected);
+  const where = chosen && callout ? calloutPlace(chosen, callout, view) : undefined;
+  const pan = where?.pan ?? 0;
+
   return (
-    <View testID={testID} style={[styles.map, style]}>
-      <Pressable
-        testID={`${testID}-surface`}
-        accessibilityLabel="mapa"
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
-          journal().taps.push(testID);
-          setSelected(null);
-          onPress?.();
-        }}
-      >
-        <View style={[styles.road, styles.roadH]} />
-        <View style={[styles.road, styles.roadV]} />
-      </Pressable>
-      {markers.map((m) => {
-        const at = place(m, settings);
-        return (
-          <View
+    <View
+      testID={testID}
+      style={[styles.map, style]}
+      onLayout={(e) => setView({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      <View style={[StyleSheet.absoluteFill, { transform: [{ translateY: pan }] }]}>
+        <Pressable
+          testID={`${testID}-surface`}
+          accessibilityLabel="mapa"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            journal().taps.push(testID);
+            setSelected(null);
+            onPress?.();
+          }}
+        >
+          <View style={[styles.road, styles.roadH]} />
+          <View style={[styles.road, styles.roadV]} />
+        </Pressable>
+        {pins.map(({ m, x, top }) => (
+          <Pressable
             key={m.key}
-            pointerEvents="box-none"
-            style={[
-              styles.pin,
-              { left: `${at.x * 100}%`, top: `${at.y * 100}%`, marginLeft: -size.width / 2 },
-              { marginTop: -size.height },
-            ]}
+            testID="map-marker"
+            accessibilityLabel={m.title}
+            style={[styles.pin, { left: x - size.width / 2, top }]}
+            onPress={() => {
+              journal().markerTaps.push(m.title ?? '');
+              setSelected(m.key);
+            }}
           >
-            {selected === m.key ? (
-              <View testID="map-callout" style={styles.callout}>
-                <Text style={styles.calloutTitle}>{m.title}</Text>
-                {m.description ? <Text style={styles.calloutText}>{m.description}</Text> : null}
-              </View>
-            ) : null}
-            <Pressable
-              testID="map-marker"
-              accessibilityLabel={m.title}
-              onPress={() => {
-                journal().markerTaps.push(m.title ?? '');
-                setSelected(m.key);
-              }}
-            >
-              <Image source={markerImage} resizeMode="contain" style={size} />
-            </Pressable>
+            <Image source={markerImage} resizeMode="contain" style={size} />
+          </Pressable>
+        ))}
+        {chosen ? (
+          // drawn after every pin, so no pin covers it; hidden until its size is first known
+          <View
+            testID="map-callout"
+            style={[styles.callout, where ? { left: where.left, top: where.top } : styles.measuring]}
+            onLayout={(e) => {
+              const { width, height } = e.nativeEvent.layout;
+              if (!callout || callout.width !== width || callout.height !== height)
+                setCallout({ width, height });
+            }}
+          >
+            <Text style={styles.calloutTitle}>{chosen.m.title}</Text>
+            {chosen.m.description ? <Text style={styles.calloutText}>{chosen.m.description}</Text> : null}
           </View>
-        );
-      })}
+        ) : null}
+      </View>
       {settings.showsMyLocationButton ? (
         <View testID="map-my-location" style={styles.myLocation}>
           <MaterialIcons name="my-location" size={20} color="#646B70" />
         </View>
       ) : null}
-      <Text testID="map-settings" numberOfLines={2} style={styles.settings}>
-        {describe(settings)}
-      </Text>
     </View>
   );
 }
@@ -140,17 +159,14 @@ const styles = StyleSheet.create({
   road: { position: 'absolute', backgroundColor: '#FFFFFF' },
   roadH: { left: 0, right: 0, top: '58%', height: 8 },
   roadV: { top: 0, bottom: 0, left: '36%', width: 8 },
-  pin: { position: 'absolute', alignItems: 'center' },
+  pin: { position: 'absolute' },
   callout: {
     position: 'absolute',
-    bottom: '100%',
-    minWidth: 140,
-    maxWidth: 220,
+    width: 200,
     backgroundColor: '#FFFFFF',
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginBottom: 4,
     shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 3,
@@ -168,12 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settings: {
-    position: 'absolute',
-    left: 4,
-    top: 2,
-    maxWidth: '70%',
-    fontSize: 9,
-    color: '#646B70',
-  },
+  measuring: { left: 0, top: 0, opacity: 0 },
 });

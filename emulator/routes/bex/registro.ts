@@ -1,9 +1,10 @@
-import { type DemoAccount, loginUserData } from '../../data/accounts';
+import { type DemoAccount, loginUserData, type TelefonoFavorito } from '../../data/accounts';
 import { CODIGO_SMS_DEMO } from '../../data/qd';
 import { linea } from '../qd/common';
 import { findAccount } from '../../data/state';
 import { bexResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { LINEAS_LIBRES } from './favoritos';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: EmulatorRequest): Body =>
@@ -31,6 +32,33 @@ function nuevaCuenta(body: Body, usuario: string, clave: string): DemoAccount {
   };
 }
 
+/**
+ * The line the customer registered with (`telefonoInformes`), among the new account's services, so
+ * the services sync lists it; held by the line's holder, or by the customer when it has none yet.
+ */
+function lineaRegistrada(req: EmulatorRequest, cuenta: DemoAccount): TelefonoFavorito | undefined {
+  const numero = cuenta.telefonoInformes.trim();
+  const l = linea(req, numero);
+  const tipo = l?.tipo ?? LINEAS_LIBRES[numero]?.tipo;
+  if (tipo === undefined) return undefined;
+  const ids = req.ctx.state.accounts.flatMap((a) => a.favoritos.map((f) => f.id));
+  return {
+    id: Math.max(0, ...ids) + 1,
+    numero,
+    tipo,
+    descripcion: 'Mi línea',
+    identificacion: l?.titular.cedula ?? cuenta.identificacion,
+    monto: l ? String(l.monto) : '',
+  };
+}
+
+function agregarCuenta(req: EmulatorRequest, cuenta: DemoAccount): DemoAccount {
+  const registrada = lineaRegistrada(req, cuenta);
+  if (registrada) cuenta.favoritos.push(registrada);
+  req.ctx.state.accounts.push(cuenta);
+  return cuenta;
+}
+
 /** A new customer; refused when the user name is taken. */
 function registrarClienteQudomar(req: EmulatorRequest) {
   const body = bodyOf(req);
@@ -44,7 +72,7 @@ function registrarClienteQudomar(req: EmulatorRequest) {
   if (findAccount(req.ctx.state, usuario)) {
     return bexResponse('El nombre de usuario ya existe', { error: true, status: 412 });
   }
-  req.ctx.state.accounts.push(nuevaCuenta(body, usuario, text(body.clave)));
+  agregarCuenta(req, nuevaCuenta(body, usuario, text(body.clave)));
   return bexResponse('Registro exitoso');
 }
 
@@ -53,10 +81,7 @@ function registrarClienteBex(req: EmulatorRequest) {
   const body = bodyOf(req);
   const usuario = text(body.nombreUsuario).trim();
   let account = findAccount(req.ctx.state, usuario);
-  if (!account) {
-    account = nuevaCuenta(body, usuario, text(body.clave));
-    req.ctx.state.accounts.push(account);
-  }
+  account ??= agregarCuenta(req, nuevaCuenta(body, usuario, text(body.clave)));
   // registered here: the next sign-in no longer asks for the registration
   if (account.tipoRegistro === 3) account.tipoRegistro = 1;
   return bexResponse(loginUserData(account));

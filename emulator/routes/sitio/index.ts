@@ -1,9 +1,13 @@
 import type { Backend } from '../../types';
 import { anunciosRoutes } from './anuncios';
+import { paginasRoutes } from './paginas';
 
-/** The operator's public web content. Specific routes go before the catch-all. */
+/**
+ * The operator's public web content: the pages the app opens, the stories' media, and `{}` for
+ * anything else. Specific routes go before the catch-all.
+ */
 export const sitio: Backend = {
   name: 'web content',
   base: '/sitio',
-  routes: [...anunciosRoutes, { method: 'ANY', path: '/*', handler: () => ({ json: {} }) }],
+  routes: [...paginasRoutes, ...anunciosRoutes, { method: 'ANY', path: '/*', handler: () => ({ json: {} }) }],
 };

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import FlashMessage, { type FlashMessageProps, hideMessage, showMessage } from 'react-native-flash-message';
 
+import { FACES } from '../theme/StyledText';
+
 export const AVISO_TITLE = 'Aviso';
 export const AVISO_DURATION_MS = 4000;
 /** The registration-by-SMS screens keep their banner longer. */
@@ -9,6 +11,9 @@ export const AVISO_DURATION_LONG_MS = 8000;
 export const AVISO_MAX_LINES = 4;
 
 const LINE_LIMIT = { numberOfLines: AVISO_MAX_LINES, ellipsizeMode: 'tail' } as const;
+/** The kit's text faces for the banner's title and text. */
+const FACE_TITLE = { fontFamily: FACES.medium } as const;
+const FACE_TEXT = { fontFamily: FACES.regular } as const;
 
 export interface AvisoOptions {
   durationMs?: number;
@@ -23,7 +28,10 @@ export function hideAviso(): void {
   hideMessage();
 }
 
-/** A banner host at the top whose texts keep to a few lines; screens mount their own over a dialog. */
+/**
+ * A banner host at the top whose texts keep to a few lines, in the kit's faces; screens mount their
+ * own over a dialog.
+ */
 export function AvisoBanner({ ref, ...props }: FlashMessageProps & { ref?: React.Ref<FlashMessage> }) {
   const own = useRef<FlashMessage | null>(null);
   const setRef = useCallback(
@@ -43,7 +51,17 @@ export function AvisoBanner({ ref, ...props }: FlashMessageProps & { ref?: React
     },
     [],
   );
-  return <FlashMessage ref={setRef} position="top" textProps={LINE_LIMIT} testID="aviso" {...props} />;
+  return (
+    <FlashMessage
+      ref={setRef}
+      position="top"
+      textProps={LINE_LIMIT}
+      titleStyle={FACE_TITLE}
+      textStyle={FACE_TEXT}
+      testID="aviso"
+      {...props}
+    />
+  );
 }
 
 /** Mounted once near the root of the app. */

@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { MontserratMediumText } from '../theme/StyledText';
 import { ModalFrame } from './ModalFrame';
 
 export interface LoadingAlertHandle {
@@ -39,7 +40,7 @@ export function LoadingAlert({ title, ref }: LoadingAlertProps) {
       backdropColor={Colors.BACKDROP_LIGHT}
       cardStyle={styles.card}
     >
-      <Text style={styles.title}>{title ?? ''}</Text>
+      <MontserratMediumText style={styles.title}>{title ?? ''}</MontserratMediumText>
       <View style={styles.picture}>
         <ActivityIndicator size="large" color={Colors.BLACK} />
       </View>
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     color: Colors.DARK_TEXT_COLOR,
-    fontWeight: '500',
     lineHeight: 25,
   },
   picture: { width: 50, height: 50, alignSelf: 'center', opacity: 0.2, justifyContent: 'center' },

@@ -8,6 +8,8 @@ export interface HeaderIconProps {
   action?: () => void;
   color?: string;
   testID?: string;
+  /** What a screen reader says; each icon has its own by default. */
+  accessibilityLabel?: string;
 }
 
 export interface RowBackHeaderProps extends HeaderIconProps {
@@ -15,21 +17,38 @@ export interface RowBackHeaderProps extends HeaderIconProps {
 }
 
 /** Left button of a navigator header or a drawer's close button. */
-export function RowBackHeader({ action, color, size = 26, testID }: RowBackHeaderProps) {
+export function RowBackHeader({
+  action,
+  color,
+  size = 26,
+  testID,
+  accessibilityLabel = 'Volver',
+}: RowBackHeaderProps) {
   return (
     <View style={styles.slot}>
-      <TouchableOpacity testID={testID} style={styles.back} onPress={action}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.back}
+        onPress={action}
+      >
         <MaterialIcons name="arrow-back" size={size} color={color} style={styles.backGlyph} />
       </TouchableOpacity>
     </View>
   );
 }
 
-function rightHeaderIcon(glyph: Glyph, displayName: string) {
-  function RightHeaderIcon({ action, color, testID }: HeaderIconProps) {
+function rightHeaderIcon(glyph: Glyph, label: string, displayName: string) {
+  function RightHeaderIcon({ action, color, testID, accessibilityLabel = label }: HeaderIconProps) {
     return (
       <View style={styles.slot}>
-        <TouchableOpacity testID={testID} onPress={action}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={action}
+        >
           <MaterialIcons name={glyph} size={26} color={color} style={styles.rightGlyph} />
         </TouchableOpacity>
       </View>
@@ -39,9 +58,9 @@ function rightHeaderIcon(glyph: Glyph, displayName: string) {
   return RightHeaderIcon;
 }
 
-export const AddHeader = rightHeaderIcon('add', 'AddHeader');
-export const SearchHeader = rightHeaderIcon('search', 'SearchHeader');
-export const DeleteHeader = rightHeaderIcon('delete', 'DeleteHeader');
+export const AddHeader = rightHeaderIcon('add', 'Agregar', 'AddHeader');
+export const SearchHeader = rightHeaderIcon('search', 'Buscar', 'SearchHeader');
+export const DeleteHeader = rightHeaderIcon('delete', 'Eliminar', 'DeleteHeader');
 
 const styles = StyleSheet.create({
   slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -37,8 +37,13 @@ export interface ScreenHeaderProps {
   heightImage?: number;
   rightIcon?: React.ReactNode;
   rightAction?: () => void;
+  /** What a screen reader says for `rightIcon`. */
+  rightIconLabel?: string;
   rightText?: string;
 }
+
+/** What a screen reader says for the back arrow. */
+export const BACK_LABEL = 'Volver';
 
 const BLOCK_MIN_HEIGHT = 112;
 const TITLE_LINES = 2;
@@ -63,6 +68,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     heightImage = 60,
     rightIcon,
     rightAction,
+    rightIconLabel,
     rightText,
   } = props;
   const blockColor = color || Colors.VAZUVOVAZAV_HEADER_COLOR;
@@ -75,7 +81,13 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <StatusBarManager backgroundColor={stripColor} />
         <View testID="screen-header" style={styles.inline}>
           {hideIconBack ? null : (
-            <TouchableOpacity testID="header-back" style={styles.inlineBack} onPress={onBack}>
+            <TouchableOpacity
+              testID="header-back"
+              accessibilityRole="button"
+              accessibilityLabel={BACK_LABEL}
+              style={styles.inlineBack}
+              onPress={onBack}
+            >
               <MaterialIcons name="arrow-back" size={26} color={Colors.GREY_TEXT_COLOR} />
             </TouchableOpacity>
           )}
@@ -114,7 +126,13 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             {hideIconBack ? (
               <View style={styles.backSpace} />
             ) : (
-              <TouchableOpacity testID="header-back" style={styles.backSpace} onPress={onBack}>
+              <TouchableOpacity
+                testID="header-back"
+                accessibilityRole="button"
+                accessibilityLabel={BACK_LABEL}
+                style={styles.backSpace}
+                onPress={onBack}
+              >
                 <MaterialIcons name="arrow-back" size={26} color={arrowColor} />
               </TouchableOpacity>
             )}
@@ -149,7 +167,13 @@ export function ScreenHeader(props: ScreenHeaderProps) {
                 style={{ height: heightImage, width: '100%', tintColor: tintColorImage }}
               />
             ) : rightIcon ? (
-              <TouchableOpacity testID="header-right-icon" style={styles.rightIcon} onPress={rightAction}>
+              <TouchableOpacity
+                testID="header-right-icon"
+                accessibilityRole={rightAction ? 'button' : undefined}
+                accessibilityLabel={rightIconLabel}
+                style={styles.rightIcon}
+                onPress={rightAction}
+              >
                 {rightIcon}
               </TouchableOpacity>
             ) : null}

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { loadFonts } from '../theme/fonts';
 import { HeaderBar } from './HeaderBar';
-import { RowBackHeader } from './HeaderIcons';
+import { AddHeader, DeleteHeader, RowBackHeader, SearchHeader } from './HeaderIcons';
 import { ScreenHeader } from './ScreenHeader';
 import { computeStatusBarHeight, StatusBarManager, statusBarHeight } from './StatusBarManager';
 
@@ -117,5 +117,39 @@ describe('StatusBarManager and RowBackHeader', () => {
     render(<RowBackHeader testID="b" action={action} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(action).toHaveBeenCalled();
+  });
+});
+
+describe('header icon buttons', () => {
+  it.each([
+    ['block back arrow', <ScreenHeader key="b" title="Pagos" navigation={() => undefined} />, 'Volver'],
+    [
+      'inline back arrow',
+      <ScreenHeader key="i" title="Pagos" inline navigation={() => undefined} />,
+      'Volver',
+    ],
+    [
+      'right icon',
+      <ScreenHeader
+        key="r"
+        title="Pagos"
+        rightIcon={<MaterialIcons name="search" />}
+        rightAction={() => undefined}
+        rightIconLabel="Buscar sucursal"
+      />,
+      'Buscar sucursal',
+    ],
+    ['row back arrow', <RowBackHeader key="rb" />, 'Volver'],
+    ['add', <AddHeader key="a" />, 'Agregar'],
+    ['search', <SearchHeader key="s" />, 'Buscar'],
+    ['delete', <DeleteHeader key="d" accessibilityLabel="Eliminar tarjeta" />, 'Eliminar tarjeta'],
+  ])('the %s is a button with a label', (_name, element, label) => {
+    render(element);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('a right picture without an action is no button', () => {
+    render(<ScreenHeader title="Pagos" hideIconBack rightIcon={<MaterialIcons name="phone" />} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import {
 
 import { TypedIcon } from '../icons';
 import { Colors } from '../theme/Colors';
+import { FACES } from '../theme/StyledText';
 import { useMaskKit } from './maskKit';
 import { type Reported, reportedValue, shownText } from './reportedValue';
 
@@ -142,7 +143,8 @@ export function IconTextInput(props: IconTextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 40, width: '100%', backgroundColor: Colors.LIGHT_BACKGROUND },
+  // above the band below it: the 46-high input and its underline reach into that band
+  band: { height: 40, width: '100%', backgroundColor: Colors.LIGHT_BACKGROUND, zIndex: 1 },
   frame: { flex: 1, marginHorizontal: 21, paddingLeft: 5, paddingRight: 21 },
   leftIcon: { position: 'absolute', top: 16, left: 5 },
   inputBox: { marginHorizontal: 24 },
@@ -150,6 +152,7 @@ const styles = StyleSheet.create({
     height: 46,
     width: '98%',
     fontSize: 18,
+    fontFamily: FACES.regular,
     color: Colors.BLACK,
     borderBottomWidth: 1,
     borderBottomColor: Colors.BORDER_COLOR,

@@ -49,6 +49,7 @@ export default function StoresMap({ navigation, route }: Props) {
           <MaterialIcons testID="map-search" name="search" size={26} color={Colors.BUTTON_TEXT_COLOR} />
         }
         rightAction={() => navigation.dispatch(DrawerActions.openDrawer())}
+        rightIconLabel="Buscar sucursal"
       />
       <BranchMap
         testID="stores-map"

@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Colors } from '@/components/theme/Colors';
+import { MontseText } from '@/components/theme/StyledText';
 
 /** Parameters as readable text; live values (functions, cycles) are named, not shown. */
 export function describeParams(params: unknown): string {
@@ -22,39 +24,35 @@ export function describeParams(params: unknown): string {
   );
 }
 
-/** Stands in for a screen that is not built yet: shows its route and parameters. */
+/**
+ * Stands in for a screen that is not built yet: a header whose arrow goes back, then the route's
+ * parameters. The route keeps the tab-bar rule of the screen it stands in for.
+ */
 export default function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {route.name}
-      </Text>
-      <ScrollView style={styles.params}>
-        <Text style={styles.paramsText}>{describeParams(route.params)}</Text>
+      <ScreenHeader
+        title={route.name}
+        hideIconBack={!canGoBack}
+        navigation={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      <ScrollView style={styles.params} contentContainerStyle={styles.paramsContent}>
+        <MontseText style={styles.note}>Esta pantalla todavía no está disponible.</MontseText>
+        <MontseText style={styles.paramsText}>{describeParams(route.params)}</MontseText>
       </ScrollView>
-      {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-          <Text style={styles.backText}>VOLVER</Text>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, paddingTop: 48, backgroundColor: Colors.WHITE },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.TEXT_COLOR, marginBottom: 12 },
+  root: { flex: 1, backgroundColor: Colors.WHITE },
   params: { flex: 1 },
-  paramsText: { fontFamily: 'monospace', color: Colors.GREY_TEXT_COLOR },
-  back: {
-    alignSelf: 'flex-start',
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 18,
-    backgroundColor: Colors.VAZUVOVAZAV_BUTTONS_COLOR,
-  },
-  backText: { color: Colors.WHITE, fontWeight: 'bold' },
+  paramsContent: { padding: 24 },
+  note: { fontSize: 16, color: Colors.TEXT_COLOR, marginBottom: 12 },
+  paramsText: { color: Colors.GREY_TEXT_COLOR },
 });

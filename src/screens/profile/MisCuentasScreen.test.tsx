@@ -54,10 +54,11 @@ const rows = () =>
     picture: ['mascota.png', 'facebook.png', 'google.png', 'apple.png'].find(
       (f) => within(row).queryByTestId(f) !== null,
     ),
-    texts: within(row)
-      .queryAllByText(/./)
-      .map((t) => t.props.children as unknown)
-      .filter((c) => typeof c === 'string'),
+    // the account's name, and its e-mail as read aloud (drawn in two parts that wrap at "@")
+    texts: [
+      within(row).queryAllByText(/:$/)[0]?.props.children as unknown,
+      within(row).getByTestId('cuenta-correo').props.accessibilityLabel as unknown,
+    ],
     delete: within(row).queryByLabelText(/^Eliminar/) !== null,
   }));
 

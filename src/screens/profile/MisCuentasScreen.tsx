@@ -77,7 +77,7 @@ export default function MisCuentasScreen({ navigation }: MisCuentasScreenProps) 
               <AccountPicture tipo={fila.tipo} />
               <View style={styles.texts}>
                 <MontseText style={styles.cuenta}>{fila.cuenta + ':'}</MontseText>
-                <MontserratMediumText style={styles.correo}>{fila.correo}</MontserratMediumText>
+                <Correo correo={fila.correo} />
               </View>
               {muestraEliminar(lista, fila) ? (
                 <TouchableOpacity
@@ -101,6 +101,24 @@ export default function MisCuentasScreen({ navigation }: MisCuentasScreenProps) 
   );
 }
 
+/**
+ * An e-mail address that wraps before its "@" only; a part too long for the line is cut with an
+ * ellipsis. Read aloud whole.
+ */
+function Correo({ correo }: { correo: string }) {
+  const at = correo.lastIndexOf('@');
+  const parts = at > 0 ? [correo.slice(0, at), correo.slice(at)] : [correo];
+  return (
+    <View testID="cuenta-correo" accessible accessibilityLabel={correo} style={styles.correoRow}>
+      {parts.map((part, i) => (
+        <MontserratMediumText key={i} numberOfLines={1} style={styles.correo}>
+          {part}
+        </MontserratMediumText>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   loading: { paddingTop: 30, alignItems: 'center' },
@@ -117,6 +135,7 @@ const styles = StyleSheet.create({
   picture: { width: 50, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 10 },
   cuenta: { fontSize: 12, color: Colors.GREY_TEXT_COLOR },
-  correo: { fontSize: 15, color: Colors.TEXT_COLOR, marginTop: 2 },
+  correoRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  correo: { fontSize: 15, color: Colors.TEXT_COLOR, flexShrink: 1, maxWidth: '100%' },
   delete: { width: 44, alignItems: 'center', justifyContent: 'center' },
 });

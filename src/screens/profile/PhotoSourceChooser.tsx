@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import type { PhotoSource } from '@/platform/photoPicker';
 
 export interface PhotoSourceChooserProps {
@@ -20,7 +21,7 @@ const CHOICES: [PhotoSource, string][] = [
 export function PhotoSourceChooser({ visible, onChoose, onCancel }: PhotoSourceChooserProps) {
   return (
     <ModalFrame visible={visible} testID="photo-chooser" cardStyle={styles.box}>
-      <Text style={styles.title}>Seleccionar foto</Text>
+      <MontserratMediumText style={styles.title}>Seleccionar foto</MontserratMediumText>
       {CHOICES.map(([source, label]) => (
         <TouchableOpacity
           key={source}
@@ -28,11 +29,11 @@ export function PhotoSourceChooser({ visible, onChoose, onCancel }: PhotoSourceC
           style={styles.choice}
           onPress={() => onChoose(source)}
         >
-          <Text style={styles.choiceText}>{label}</Text>
+          <MontseText style={styles.choiceText}>{label}</MontseText>
         </TouchableOpacity>
       ))}
       <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
-        <Text style={styles.cancelText}>Cancelar</Text>
+        <MontserratBoldText style={styles.cancelText}>Cancelar</MontserratBoldText>
       </TouchableOpacity>
     </ModalFrame>
   );
@@ -42,7 +43,6 @@ const styles = StyleSheet.create({
   box: { width: 300, backgroundColor: Colors.WHITE, borderRadius: 8, paddingVertical: 12 },
   title: {
     fontSize: 18,
-    fontWeight: '500',
     color: Colors.DARK_TEXT_COLOR,
     paddingHorizontal: 20,
     paddingVertical: 10,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   choice: { paddingHorizontal: 20, paddingVertical: 14 },
   choiceText: { fontSize: 16, color: Colors.TEXT_COLOR },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
-  cancelText: { fontSize: 15, fontWeight: 'bold', color: Colors.VAZUVOVAZAV_BUTTONS_COLOR },
+  cancelText: { fontSize: 15, color: Colors.VAZUVOVAZAV_BUTTONS_COLOR },
 });
 
 export default PhotoSourceChooser;

@@ -42,7 +42,7 @@ export function PackagesSection({
         />
       </TouchableOpacity>
       {abierta ? (
-        <View style={styles.options}>
+        <View testID="packages-options" style={styles.options}>
           {s.loadingPaquetes || s.isLoadingRoamingInfo ? (
             <View testID="packages-loading" style={styles.loading}>
               <Loading size={40} />
@@ -106,21 +106,32 @@ export function OwnServiceBlock(
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 6 },
+  // one bordered card: the header, then the kinds in a wrapping row
+  section: {
+    marginVertical: 6,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GREY,
+    borderRadius: 14,
+    backgroundColor: Colors.WHITE,
+    overflow: 'hidden',
+  },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GREY,
-    borderRadius: 14,
-    height: 50,
+    height: 60,
     paddingHorizontal: 16,
   },
   disabled: { opacity: 0.5 },
   toggleText: { fontSize: 15, color: Colors.TEXT_COLOR },
-  options: { marginTop: 6 },
-  option: { marginVertical: 4 },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingBottom: 8,
+  },
+  option: { margin: 4 },
   loading: { alignItems: 'center', paddingVertical: 8 },
   wide: { alignItems: 'center', marginVertical: 2 },
 });

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, openApp } from './harness';
+import { signIn } from './signIn';
+
+const SHOTS = process.env.E2E_SHOTS;
+const browsers = browserForFile();
+let page: Page;
+
+const shot = async (name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+const tabBar = (p: Page) => p.getByTestId('tab-ServiciosStack');
+
+test('a stand-in screen has a header whose arrow goes back, and keeps its tab-bar rule', async () => {
+  page = await openApp(browsers.current);
+  await signIn(page, 'maria.rodriguez');
+
+  // the payments library's stand-in, in the profile tab: the bar hides there
+  await page.getByTestId('tab-PerfilStack').click();
+  await page.getByText('Pagos programados', { exact: true }).click();
+  const scheduled = visible(page, 'placeholder-ScheduledPayments');
+  await scheduled.waitFor();
+  await scheduled.getByText('ScheduledPayments', { exact: true }).waitFor();
+  await tabBar(page).waitFor({ state: 'hidden' });
+  await shot('stand-in-scheduled');
+  await scheduled.getByRole('button', { name: 'Volver' }).click();
+  await page.getByText('Cerrar Sesión', { exact: true }).waitFor();
+  await tabBar(page).waitFor();
+
+  // the home's "PAGAR" opens the library's payments menu, which keeps the bar
+  await page.getByTestId('tab-ServiciosStack').click();
+  await page.getByText('PAGAR', { exact: true }).first().click();
+  const menu = visible(page, 'placeholder-PaymentMenu');
+  await menu.waitFor();
+  assert.equal(await tabBar(page).isVisible(), true);
+  await menu.getByRole('button', { name: 'Volver' }).click();
+  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor();
+
+  // one of the app's own stand-ins: "RECARGAR" on a prepaid line, whose route hides the bar
+  await page.getByText('Mi prepago', { exact: true }).first().click();
+  await visible(page, 'button-RECARGAR').click({ timeout: 15000 });
+  const topUp = visible(page, 'placeholder-topUpBalance');
+  await topUp.waitFor();
+  await tabBar(page).waitFor({ state: 'hidden' });
+  await shot('stand-in-top-up');
+  await topUp.getByRole('button', { name: 'Volver' }).click();
+  await visible(page, 'detail-favorite').waitFor();
+});
+
+test("the operator's site opens as a page with a title", async () => {
+  page = await openApp(browsers.current);
+  await signIn(page, 'jose.vargas');
+  await page.getByTestId('tab-PerfilStack').click();
+  await page.getByText('Contactanos', { exact: true }).click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Sitio Web', { exact: true }).click();
+  const site = await opened;
+  await site.waitForLoadState();
+  assert.equal(await site.title(), 'zuvel - Sitio oficial');
+  await site.getByRole('heading', { name: 'zuvel - Sitio oficial' }).waitFor();
+});

@@ -1,0 +1,49 @@
+import type { EmulatorReply, Route } from '../../types';
+
+/** The pages of the operator's site that the app opens, by path under the site. */
+export const PAGINAS: Readonly<Record<string, { titulo: string; texto: string }>> = {
+  '/': {
+    titulo: 'zuvel - Sitio oficial',
+    texto: 'Servicios móviles, internet y televisión para tu hogar y tu empresa.',
+  },
+  '/registro-prepago': {
+    titulo: 'Registro de líneas prepago - zuvel',
+    texto: 'Registrá tu línea prepago a tu nombre, como lo pide la SUTEL.',
+  },
+  '/citas': {
+    titulo: 'zuvel CITAS - Reservá tu cita',
+    texto: 'Elegí la agencia, el día y la hora para que te atendamos sin filas.',
+  },
+  '/promociones': {
+    titulo: 'Promociones - zuvel',
+    texto: 'Más gigas en cada recarga durante este mes.',
+  },
+};
+
+const escape = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string);
+
+/** A small page in Spanish whose title names it. */
+export function pagina(titulo: string, texto: string): EmulatorReply {
+  const t = escape(titulo);
+  return {
+    text: [
+      '<!doctype html>',
+      '<html lang="es">',
+      '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
+      `<title>${t}</title></head>`,
+      '<body style="font-family: sans-serif; margin: 24px; color: #4B4B4B">',
+      `<h1 style="color: #6A2C90">${t}</h1>`,
+      `<p>${escape(texto)}</p>`,
+      '<p><small>Página de demostración de los servicios locales.</small></p>',
+      '</body></html>',
+    ].join('\n'),
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  };
+}
+
+export const paginasRoutes: Route[] = Object.entries(PAGINAS).map(([path, p]) => ({
+  method: 'GET',
+  path,
+  handler: () => pagina(p.titulo, p.texto),
+}));
