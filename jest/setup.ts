@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { format } from 'node:util';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,9 +18,16 @@ jest.mock('../src/services/storage/pouchAdapter', () =>
 // mounting and updates outside the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The drawer library reads React Native's deprecated InteractionManager when it is imported.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn.apply(console, args);
-};
+// Library output no test controls: the drawer reads React Native's deprecated InteractionManager
+// when imported, and the tab bar's and Animated's own timers update after a test's act().
+const LIBRARY_NOISE = [
+  /^InteractionManager has been deprecated/,
+  /^An update to (BottomTabView|Animated\(View\)) inside a test was not wrapped in act/,
+];
+for (const method of ['warn', 'error'] as const) {
+  const print = console[method];
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (!LIBRARY_NOISE.some((p) => p.test(text))) print.apply(console, args);
+  };
+}

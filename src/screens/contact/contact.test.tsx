@@ -21,9 +21,9 @@ import MapScreen from './MapScreen';
 import { BUSQUEDA_FALLIDA, SIN_AGENCIAS } from './SearchStoresScreen';
 import { quietConsole } from '../../../jest/quietConsole';
 
-// the library's timers and the failure roads' logs
+// updates after the branch queries a test waits for, and the failure roads' logs
 quietConsole({
-  error: [/An update to (BottomTabView|ContactUs) inside a test was not wrapped in act/],
+  error: [/An update to ContactUs inside a test was not wrapped in act/],
   log: [/^SearchStoresScreen - /],
 });
 

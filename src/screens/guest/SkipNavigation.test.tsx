@@ -14,10 +14,6 @@ import { setGoogleAccount } from '@/platform/fakes/googleSignIn';
 import { G, resetGlobalState } from '@/services/state';
 import { CANCELAR_COVID_BANNER_KEY, saludo, textoSaludo } from './guestHomeLogic';
 import SkipNavigation, { guestTabBarVisible } from './SkipNavigation';
-import { quietConsole } from '../../../jest/quietConsole';
-
-// the tab bar's animation ending after a test
-quietConsole({ error: [/An update to Animated\(View\) inside a test was not wrapped in act/] });
 
 const backEnds = emulatorForFile();
 

@@ -104,9 +104,7 @@ function createHub(
   return {
     ctx,
     initial: current,
-    exits: detailExits(ctx, (...[name, params]) =>
-      navigation.dispatch(CommonActions.navigate(name, params)),
-    ),
+    exits: detailExits(ctx, (...[name, params]) => navigation.dispatch(CommonActions.navigate(name, params))),
     plan: domainPlanActions(ctx),
     /** Route parameters merged by a screen that comes back. */
     receive: (p: DetailFavoriteParams) => {
