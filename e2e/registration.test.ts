@@ -24,7 +24,7 @@ async function openRegistration() {
   await visible('register-sms').waitFor();
 }
 
-test('a new subscriber registers by SMS code and reaches the registration finish', async () => {
+test('a new subscriber registers by SMS code, reaches the registration finish and finds the line on the home', async () => {
   await openRegistration();
   await visible('campo-correo').fill('rosa.solis@correo.co.cr');
   await visible('campo-password').fill('Rosa2024');
