@@ -1,3 +1,3 @@
 export { homeRoutes } from './routes';
 export { ServiceBriefData, type ServiceBriefDataProps } from './ServiceBriefData';
-export { StoriesLauncher } from './stories';
+export { LazyStoriesLauncher as StoriesLauncher } from './stories/LazyStoriesLauncher';

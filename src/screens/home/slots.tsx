@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AppNavigation } from '@/services/navigation/routeTypes';
-import { StoriesLauncher } from './stories';
+import { LazyStoriesLauncher } from './stories/LazyStoriesLauncher';
 import { HomeWeather } from './weather';
 
 export interface HomeSlotProps {
@@ -18,5 +18,5 @@ export function WeatherSlot(_props: HomeSlotProps): React.ReactNode {
 
 /** The stories launcher and its player; the pill floats at the bottom right corner. */
 export function StoriesSlot(_props: HomeSlotProps): React.ReactNode {
-  return <StoriesLauncher />;
+  return <LazyStoriesLauncher />;
 }

@@ -1,5 +1,6 @@
 import type { AddModifyCardParams } from '@/screens/payments/params';
 import { lazyScreen } from '../lazyScreen';
+import { registrationScreen } from './registrationScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
   CodigoSMSParams,
@@ -12,55 +13,55 @@ import type {
 export const registerStackRoutes = [
   route({
     name: 'RegisterSMS',
-    screen: lazyScreen(() => import('./RegisterSMSScreen')),
+    screen: registrationScreen('RegisterSMSScreen'),
     in: { RegisterStack: 10 },
     params: NO_PARAMS,
   }),
   route({
     name: 'CodigoSMS',
-    screen: lazyScreen(() => import('./CodigoSMSScreen')),
+    screen: registrationScreen('CodigoSMSScreen'),
     in: { RegisterStack: 20 },
     params: paramsOf<CodigoSMSParams>(),
   }),
   route({
     name: 'RecordarClaveZuvelScreen',
-    screen: lazyScreen(() => import('./RecordarClaveZuvelScreen')),
+    screen: registrationScreen('RecordarClaveZuvelScreen'),
     in: { RegisterStack: 30 },
     params: NO_PARAMS,
   }),
   route({
     name: 'RegistroClaveZuvelScreen',
-    screen: lazyScreen(() => import('./RegistroClaveZuvelScreen')),
+    screen: registrationScreen('RegistroClaveZuvelScreen'),
     in: { RegisterStack: 40 },
     params: NO_PARAMS,
   }),
   route({
     name: 'RegistroClaveZuvelScreen2',
-    screen: lazyScreen(() => import('./RegistroClaveZuvelScreen2')),
+    screen: registrationScreen('RegistroClaveZuvelScreen2'),
     in: { RegisterStack: 50 },
     params: paramsOf<RegistroClaveParams>(),
   }),
   route({
     name: 'RegistroInfoScreen1',
-    screen: lazyScreen(() => import('./RegistroInfoScreen1')),
+    screen: registrationScreen('RegistroInfoScreen1'),
     in: { RegisterStack: 60 },
     params: paramsOf<RegistroInfoParams>(),
   }),
   route({
     name: 'RegistroInfoScreen2',
-    screen: lazyScreen(() => import('./RegistroInfoScreen2')),
+    screen: registrationScreen('RegistroInfoScreen2'),
     in: { RegisterStack: 70 },
     params: paramsOf<RegistroInfoParams>(),
   }),
   route({
     name: 'SolicitudClaveZuvelScreen1',
-    screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen1')),
+    screen: registrationScreen('SolicitudClaveZuvelScreen1'),
     in: { RegisterStack: 80 },
     params: NO_PARAMS,
   }),
   route({
     name: 'SolicitudClaveZuvelScreen2',
-    screen: lazyScreen(() => import('./SolicitudClaveZuvelScreen2')),
+    screen: registrationScreen('SolicitudClaveZuvelScreen2'),
     in: { RegisterStack: 90 },
     params: paramsOf<SolicitudClaveParams>(),
   }),
@@ -73,7 +74,7 @@ export const registerStackRoutes = [
   }),
   route({
     name: 'TerminosCondiciones',
-    screen: lazyScreen(() => import('./TerminosCondicionesScreen')),
+    screen: registrationScreen('TerminosCondicionesScreen'),
     in: { RegisterStack: 110 },
     params: NO_PARAMS,
   }),

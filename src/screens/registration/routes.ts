@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+import { registrationScreen } from './registrationScreen';
 import { paramsOf, route } from '../route';
 import type { FinalizarRegistroRouteParams } from './params';
 import { registerStackRoutes } from './registerStackRoutes';
@@ -13,7 +14,7 @@ export const registrationRoutes = [
   }),
   route({
     name: 'FinalizarRegistro',
-    screen: lazyScreen(() => import('./FinalizarRegistroScreen')),
+    screen: registrationScreen('FinalizarRegistroScreen'),
     in: { RootStack: 140 },
     noHeader: true,
     // reached by a reset after a registration only; the credentials stay in memory
