@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NavigationConfig } from '../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
+import type { NavigationConfig } from '../../tinzo-zuvel/src';
 import type { MapScreenDrawerParamList, MapScreenStackParamList } from '@/screens/contact/params';
 import type { NavigatorName, ParamsOf } from '@/screens/route';
 import type { FeatureRoute } from './routes';

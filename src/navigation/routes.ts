@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { NavigationConfig } from '../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
+import { NavigationConfig } from '../../tinzo-zuvel/src';
 import { contactRoutes } from '@/screens/contact/routes';
 import { covidRoutes } from '@/screens/covid/routes';
 import { familyPlanRoutes } from '@/screens/familyPlan/routes';

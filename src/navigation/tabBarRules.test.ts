@@ -1,3 +1,4 @@
+import { NavigationConfig } from '../../tinzo-zuvel/src';
 import { G, resetGlobalState } from '@/services/state';
 import { ROOT_ROUTES } from './RootStack';
 import { INTENTO_COMPRA_ROUTES, PERFIL_ROUTES, SERVICIOS_ROUTES, ZUVEL_VIDA_ROUTES } from './routes';
@@ -177,5 +178,32 @@ describe('tab-bar rules', () => {
     serviciosTabBarVisible('Home');
     expect(G.displayAccountBar).toBe(false);
     expect(perfilTabBarVisible('Settings')).toBe(true);
+  });
+});
+
+describe("the payments library's hidden-bar rule", () => {
+  test.each([
+    ['PaymentMenu', false],
+    ['Recharge', true],
+    ['Favorites', true],
+    ['favorites', false],
+    ['UpdateScheduledPayment', true],
+    ['', false],
+  ])('tabBarVisible(%p) is %p', (name, hides) => {
+    expect(NavigationConfig.tabBarVisible(name)).toBe(hides);
+  });
+
+  test.each([
+    // rule, route, tinzo, bar shown
+    ['servicios', 'ElectricalReceipts', false, true],
+    ['servicios', 'ElectricalReceipts', true, false],
+    ['servicios', 'PaymentMenu', true, true],
+    ['servicios', 'PagoScreenZP', false, false],
+    ['perfil', 'ScheduledPayments', false, false],
+    ['perfil', 'ScheduledPayments', true, false],
+    ['perfil', 'PaymentMenu', true, true],
+  ] as const)('%s on %s with tinzo %p shows the bar: %p', (tab, route, tinzo, shown) => {
+    G.tinzo = tinzo;
+    expect((tab === 'servicios' ? serviciosTabBarVisible : perfilTabBarVisible)(route)).toBe(shown);
   });
 });

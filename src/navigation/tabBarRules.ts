@@ -1,4 +1,4 @@
-import { NavigationConfig } from '../../tinzo-zuvel/src/ui/navigation/NavigationConfig';
+import { NavigationConfig } from '../../tinzo-zuvel/src';
 import { hidesTabBarIn, type NavigatorName } from '@/screens/route';
 import { ocultarBarraCuenta } from '@/services/session/screenState';
 import { G } from '@/services/state';

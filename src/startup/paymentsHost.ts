@@ -1,9 +1,15 @@
-import { installPaymentsHost, type PaymentsHost } from '../../tinzo-zuvel/core-mobile/host';
+import { type HostPush, installPaymentsHost, type PaymentsHost } from '../../tinzo-zuvel/core-mobile/host';
+import { installScreenHost, type ScreenHost } from '../../tinzo-zuvel/src/ui/host';
+import { Colors } from '../components/theme/Colors';
+import { backHandler } from '../platform/backHandler';
+import { pushMessaging } from '../platform/pushMessaging';
 import { FormatUtils } from '../components/utils/FormatUtils';
 import { deviceInfo } from '../platform/deviceInfo';
 import { deviceProfile } from '../platform/deviceProfile';
 import { obtenerCoordenadas } from '../services/helpers/device';
 import { ResendGuard } from '../services/http/ResendGuard';
+import { NavigationService } from '../services/navigation/NavigationService';
+import type { RouteArgs, RouteName } from '../services/navigation/routeTypes';
 import { ApiConstants } from '../services/settings/ApiConstants';
 import { G } from '../services/state';
 import { SessionStorage } from '../services/storage/SessionStorage';
@@ -37,9 +43,49 @@ export function createPaymentsHost(): PaymentsHost {
     // No analytics service runs in this build: events end here.
     logEvent: () => undefined,
     fetch: ResendGuard.originalFetch(),
+    push: createPush(),
+  };
+}
+
+const nothing = () => undefined;
+
+/**
+ * The library's push side over the app's push module. This build receives no notifications, so
+ * the message and opening registrations never fire and nothing is displayed.
+ */
+function createPush(): HostPush {
+  return {
+    hasPermission: () => pushMessaging.hasPermission(),
+    requestPermission: () => pushMessaging.requestPermission(),
+    getToken: () => pushMessaging.getToken(),
+    onMessage: () => nothing,
+    onNotificationOpened: () => nothing,
+    getInitialNotification: async () => null,
+    createChannel: async () => undefined,
+    displayNotification: async () => undefined,
+  };
+}
+
+/** What the library's screens take of the app's: colours, navigation, the back key, header and faces. */
+export function createPaymentsScreenHost(): ScreenHost {
+  return {
+    colors: {
+      POSTPAGO_COLOR: Colors.POSTPAGO_COLOR,
+      PREPAGO_COLOR: Colors.PREPAGO_COLOR,
+      FUSION_COLOR: Colors.FUSION_COLOR,
+    },
+    navigation: {
+      // Names are checked by the navigators: an unknown one changes nothing.
+      navigate: (routeName, params) =>
+        NavigationService.navigate(...([routeName, params] as RouteArgs<RouteName>)),
+      goBack: () => NavigationService.goBack(),
+    },
+    backHandler,
+    loadKit: () => import('./paymentsScreenKit').then((m) => m.paymentsScreenKit),
   };
 }
 
 export function installPaymentsLibraryHost(): void {
   installPaymentsHost(createPaymentsHost());
+  installScreenHost(createPaymentsScreenHost());
 }

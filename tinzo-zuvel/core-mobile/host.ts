@@ -43,6 +43,51 @@ export interface HostPosition {
 
 export type HostOS = 'android' | 'ios';
 
+/** A push notification or data message as the push service hands it over. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
+  data?: Record<string, string>;
+}
+
+/** A notification channel of Android. */
+export interface PushChannel {
+  id: string;
+  name: string;
+  importance: 'max' | 'high' | 'default' | 'low';
+  description: string;
+}
+
+/** A local notification to display. */
+export interface LocalNotification {
+  id?: string;
+  title?: string;
+  body?: string;
+  channelId?: string;
+  bigPicture?: string;
+  data: Record<string, string>;
+  autoCancel: boolean;
+  priority: 'high' | 'default';
+}
+
+/** The app's push messaging, as the library reaches it. Registrations give their undo. */
+export interface HostPush {
+  /** Whether notifications are permitted now, without asking. */
+  hasPermission(): Promise<boolean>;
+  /** Asks for permission; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** This installation's push token. */
+  getToken(): Promise<string>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  /** A notification the user opens while the app runs. */
+  onNotificationOpened(handler: (message: PushMessage) => void): () => void;
+  /** The notification that opened the app from the closed state, or nothing. */
+  getInitialNotification(): Promise<PushMessage | null | undefined>;
+  createChannel(channel: PushChannel): Promise<void>;
+  displayNotification(notification: LocalNotification): Promise<void>;
+}
+
 export interface PaymentsHost {
   settings(): PaymentsSettings;
   session: HostSession;
@@ -60,6 +105,8 @@ export interface PaymentsHost {
   logEvent(name: string, params: Record<string, unknown>): void | Promise<void>;
   /** The HTTP client of the library's transport. */
   fetch: HostFetch;
+  /** Push messaging. */
+  push: HostPush;
 }
 
 let installed: PaymentsHost | null = null;

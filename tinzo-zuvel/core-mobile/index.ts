@@ -41,3 +41,5 @@ export { cardTypesEnum, type CardType } from './helpers/cardTypesEnum';
 export { categories, type CategoryEntry } from './helpers/categories';
 export { Scheduled } from './texts/Scheduled';
 export { actions, fields, globals } from './texts/globals';
+export { AnalyticsService } from './analytics/AnalyticsService';
+export { ScreenName } from './analytics/ScreenName';

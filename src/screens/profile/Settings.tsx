@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { ScheduledPayments } from '../../../tinzo-zuvel/src/ui/widgets/ScheduledPaymentsButton';
+import { ScheduledPaymentsButton } from '../../../tinzo-zuvel/src';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { StatusBarManager } from '@/components/headers/StatusBarManager';
 import { Colors } from '@/components/theme/Colors';
@@ -180,7 +180,7 @@ export default function Settings({ navigation }: SettingsProps) {
         {entradasMenu(G.clasificacionCrediticia, G.poseeUsuarioTEV).map((entry) => (
           <View key={entry} style={styles.menuRow}>
             {entry === 'pagosProgramados' ? (
-              <ScheduledPayments view={navigation} />
+              <ScheduledPaymentsButton view={navigation} />
             ) : (
               <MenuRow
                 testID={`menu-${entry}`}

@@ -1,3 +1,4 @@
+import { ScheduledPaymentsButton } from '../../../tinzo-zuvel/src';
 import { lazyScreen } from '../lazyScreen';
 import { NO_PARAMS, route } from '../route';
 
@@ -5,7 +6,10 @@ import { NO_PARAMS, route } from '../route';
 export const profileRoutes = [
   route({
     name: 'Settings',
-    screen: lazyScreen(() => import('./Settings')),
+    // the scheduled-payments button comes with the screen
+    screen: lazyScreen(() =>
+      Promise.all([import('./Settings'), ScheduledPaymentsButton.preload()]).then(([m]) => m),
+    ),
     in: { PerfilStack: 10 },
     params: NO_PARAMS,
   }),

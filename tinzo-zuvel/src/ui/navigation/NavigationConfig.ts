@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import PendingScreen from '../screens/PendingScreen';
+import { libraryScreen } from './libraryScreen';
 
 type RouteTable = Record<string, ComponentType<object>>;
 
@@ -16,8 +16,10 @@ const HIDDEN_BAR_ROUTES = [
   'Recharge',
 ];
 
+const PendingScreen = libraryScreen(() => import('../screens/PendingScreen'));
+
 const Favorites = PendingScreen;
-const PaymentMenu = PendingScreen;
+const PaymentMenu = libraryScreen(() => import('../screens/PaymentMenu/PaymentMenu'));
 const PendingInvoices = PendingScreen;
 const FavoriteAddComponent = PendingScreen;
 const AddCardComponent = PendingScreen;

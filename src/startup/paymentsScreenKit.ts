@@ -1,0 +1,14 @@
+import { HeaderBar } from '../components/headers/HeaderBar';
+import {
+  MontserratBoldText,
+  MontserratMediumText,
+  MontseText,
+  RobotoRegularText,
+} from '../components/theme/StyledText';
+import type { ScreenKit } from '../../tinzo-zuvel/src/ui/host';
+
+/** The app's header and text faces, as the payments library's screens draw them. */
+export const paymentsScreenKit: ScreenKit = {
+  HeaderBar,
+  faces: { MontseText, RobotoRegularText, MontserratMediumText, MontserratBoldText },
+};

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderRoutes } from '../../jest/renderRoutes';
+import { installedPaymentsHost } from '../../tinzo-zuvel/core-mobile';
+import { NavigationConfig } from '../../tinzo-zuvel/src';
+import { Dialog } from '../../tinzo-zuvel/src/ui/dialogs/Dialog';
+import PaymentMenu from '../../tinzo-zuvel/src/ui/screens/PaymentMenu/PaymentMenu';
+import { backListenerCount } from '../platform/fakes';
+import { pushCalls, setPushPermission } from '../platform/fakes/pushMessaging';
+import { SERVICIOS_ROUTES } from '../navigation/routes';
+import { installPaymentsLibraryHost } from './paymentsHost';
+
+const library = (...names: string[]) => SERVICIOS_ROUTES.filter((r) => names.includes(r.name));
+let events: string[];
+
+beforeEach(() => {
+  installPaymentsLibraryHost();
+  events = [];
+  installedPaymentsHost()!.logEvent = (name) => void events.push(name);
+});
+
+const openMenu = () => renderRoutes(library('PaymentMenu', 'ElectricalReceipts'), { open: 'PaymentMenu' });
+
+describe('the payment menu', () => {
+  test('shows "zuvel Pagos" and the five tiles, logging its event at every draw', async () => {
+    const draw = jest.spyOn(PaymentMenu.prototype, 'render');
+    const r = await openMenu();
+    expect(screen.getByText('zuvel Pagos')).toBeTruthy();
+    for (const line of ['eléctrica', 'prepago', 'pospago', 'hogar', 'especiales']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    const menu = screen.UNSAFE_getByType(PaymentMenu);
+    act(() => menu.instance.forceUpdate());
+    act(() => menu.instance.forceUpdate());
+    expect(draw.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(events).toEqual(draw.mock.calls.map(() => 'pantalla_menu_pagos'));
+    expect(r.route()).toBe('PaymentMenu');
+    draw.mockRestore();
+  });
+
+  test.each([
+    ['eléctrica', 'ElectricalReceipts'],
+    ['-TEV', 'ElectricalReceipts'],
+    ['Recarga', 'ZuvelPagosRecargaScreen'],
+    ['móvil', 'PagoScreenZP'],
+    ['hogar', 'PagoScreenZP'],
+    ['especiales', 'SpecialReceipts'],
+  ])('the tile with "%s" opens %s without parameters', async (line, route) => {
+    const r = await openMenu();
+    fireEvent.press(screen.getByText(line));
+    await screen.findByTestId(route === 'ElectricalReceipts' ? `placeholder-${route}` : `stub-${route}`);
+    expect(r.current()).toMatchObject({ name: route });
+    expect(r.current().params).toBeUndefined();
+  });
+
+  test('the arrow and the back key each go back one screen', async () => {
+    const r = await openMenu();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(r.route()).toBe('Home');
+    r.open('PaymentMenu');
+    await screen.findByText('zuvel Pagos');
+    expect(r.back()).toBe(true);
+    expect(r.route()).toBe('Home');
+  });
+});
+
+describe('the back key over library screens', () => {
+  test('two library screens: the top one goes back, the one beneath stays', async () => {
+    const r = await openMenu();
+    r.open('ElectricalReceipts');
+    await screen.findByTestId('placeholder-ElectricalReceipts');
+    expect(r.back()).toBe(true);
+    expect(r.routeNames()).toEqual(['Home', 'PaymentMenu']);
+    expect(r.back()).toBe(true);
+    expect(r.routeNames()).toEqual(['Home']);
+  });
+
+  test('an app screen over a library screen keeps the key to itself: the menu beneath does not act', async () => {
+    const r = await openMenu();
+    r.open('PagoScreenZP');
+    await screen.findByTestId('stub-PagoScreenZP');
+    expect(r.back()).toBe(false);
+    expect(r.routeNames()).toEqual(['Home', 'PaymentMenu', 'PagoScreenZP']);
+  });
+
+  test('a library screen binds the key once while it lives and unbinds it when removed', async () => {
+    const r = await openMenu();
+    const withMenu = backListenerCount();
+    r.open('ElectricalReceipts');
+    await screen.findByTestId('placeholder-ElectricalReceipts');
+    expect(backListenerCount()).toBe(withMenu + 1);
+    act(() => r.nav.goBack());
+    expect(backListenerCount()).toBe(withMenu);
+    act(() => r.nav.goBack());
+    expect(r.route()).toBe('Home');
+    expect(backListenerCount()).toBe(withMenu - 1);
+  });
+
+  test('while a library dialog shows, the key does nothing', async () => {
+    const view = await openMenu();
+    const extra = render(<Dialog visible />);
+    expect(view.back()).toBe(true);
+    expect(view.route()).toBe('PaymentMenu');
+    extra.unmount();
+    expect(view.back()).toBe(true);
+    expect(view.route()).toBe('Home');
+  });
+});
+
+describe('the navigation set', () => {
+  test('electrical() gives a new map with the same six entries in order each time', () => {
+    const a = NavigationConfig.electrical();
+    const b = NavigationConfig.electrical();
+    expect(a).not.toBe(b);
+    expect(Object.keys(a)).toEqual([
+      'Favorites',
+      'PaymentMenu',
+      'PendingInvoices',
+      'FavoriteAdd',
+      'AddCardComponent',
+      'ElectricalReceipts',
+    ]);
+    expect(Object.entries(a)).toEqual(Object.entries(b));
+  });
+});
+
+test('push goes through the app push module', async () => {
+  setPushPermission(true);
+  const push = installedPaymentsHost()!.push;
+  await expect(push.requestPermission()).resolves.toBe(true);
+  await expect(push.getToken()).resolves.toBe('push-token-test-0001');
+  expect(pushCalls()).toEqual(['requestPermission', 'getToken']);
+});

@@ -1,0 +1,99 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { TextProps } from 'react-native';
+
+/**
+ * The screen side of the host: what the library's screens take of the app's screens. The app
+ * installs it at start with the core host; the header and the text faces come in through
+ * `loadKit`, which the library's routes await before their first draw, so none of it weighs on
+ * the app's first screen.
+ */
+
+export interface HostHeaderProps {
+  title?: string;
+  text?: string;
+  /** The back arrow's action. */
+  navigation?: () => void;
+  hideIconBack?: boolean;
+  rightIcon?: ReactNode;
+  rightAction?: () => void;
+}
+
+export interface HostFaces {
+  MontseText: ComponentType<TextProps>;
+  RobotoRegularText: ComponentType<TextProps>;
+  MontserratMediumText: ComponentType<TextProps>;
+  MontserratBoldText: ComponentType<TextProps>;
+}
+
+export interface ScreenKit {
+  HeaderBar: ComponentType<HostHeaderProps>;
+  faces: HostFaces;
+}
+
+/** The three colours of the app's table that the library draws with. */
+export interface HostColors {
+  POSTPAGO_COLOR: string;
+  PREPAGO_COLOR: string;
+  FUSION_COLOR: string;
+}
+
+/** The app's navigation service: opens a route wherever a navigator registers it. */
+export interface HostNavigation {
+  navigate(routeName: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The hardware back key; a listener returns true when it took the press. */
+export interface HostBackKey {
+  addListener(listener: () => boolean | null | undefined): { remove(): void };
+}
+
+export interface ScreenHost {
+  colors: HostColors;
+  navigation: HostNavigation;
+  backHandler: HostBackKey;
+  loadKit(): Promise<ScreenKit>;
+}
+
+let installed: ScreenHost | null = null;
+let kit: ScreenKit | null = null;
+let loading: Promise<ScreenKit> | null = null;
+
+/** Installs the screen side; a later call replaces it, null removes it. */
+export function installScreenHost(host: ScreenHost | null): void {
+  installed = host;
+  kit = null;
+  loading = null;
+}
+
+export function screenHost(): ScreenHost {
+  if (!installed) throw new Error('payments library: no screen host installed');
+  return installed;
+}
+
+/** Loads the app's header and faces once; a failed load is tried again at the next call. */
+export function loadScreenKit(): Promise<ScreenKit> {
+  if (kit) return Promise.resolve(kit);
+  const host = screenHost();
+  loading ??= host.loadKit().then(
+    (loaded) => {
+      if (installed === host) kit = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function hasScreenKit(): boolean {
+  return kit !== null;
+}
+
+/** The loaded kit; the library's routes load it before any of their screens draws. */
+export function screenKit(): ScreenKit {
+  if (!kit) throw new Error('payments library: the screen kit is not loaded');
+  return kit;
+}
