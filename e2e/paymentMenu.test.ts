@@ -37,7 +37,7 @@ test('the home\'s "PAGAR" opens the payment menu, whose tiles open their flows',
   for (const tile of TILES) await menu.getByTestId(`payment-tile-${tile}`).waitFor();
   // every picture has loaded
   await p.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="payment-tile-"] img')].every(
+    Array.from(document.querySelectorAll('[data-testid^="payment-tile-"] img')).every(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
     ),
   );

@@ -16,10 +16,15 @@ const HIDDEN_BAR_ROUTES = [
   'Recharge',
 ];
 
-const PendingScreen = libraryScreen(() => import('../screens/PendingScreen'));
+type Screens = typeof import('../screens/libraryScreens');
+/** A route of one of the library's screens, all of which load together. */
+const screen = (pick: (m: Screens) => ComponentType<object>) =>
+  libraryScreen<object>(() => import('../screens/libraryScreens').then((m) => ({ default: pick(m) })));
+
+const PendingScreen = screen((m) => m.PendingScreen);
 
 const Favorites = PendingScreen;
-const PaymentMenu = libraryScreen(() => import('../screens/PaymentMenu/PaymentMenu'));
+const PaymentMenu = screen((m) => m.PaymentMenu);
 const PendingInvoices = PendingScreen;
 const FavoriteAddComponent = PendingScreen;
 const AddCardComponent = PendingScreen;
