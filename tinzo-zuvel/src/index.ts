@@ -10,7 +10,7 @@ export type { ScheduledPaymentsProps, ScheduledPaymentsView } from './ui/widgets
 let button: ComponentType<ScheduledPaymentsProps> | undefined;
 
 function loadButton(): Promise<ComponentType<ScheduledPaymentsProps>> {
-  return import('./ui/widgets/ScheduledPaymentsButton').then((m) => (button = m.ScheduledPayments));
+  return import('./ui/screens/libraryScreens').then((m) => (button = m.ScheduledPayments));
 }
 
 /** The way into the scheduled payments; its code loads when it is first drawn. */

@@ -1,4 +1,5 @@
-// The library's screens, loaded together the first time one of them is shown: one file of the web
-// build, so the kit they share never lands in the app's common code.
+// The library's screens and the profile's button, loaded together the first time one of them is
+// shown: one file of the web build, so the kit they share never lands in the app's common code.
 export { default as PaymentMenu } from './PaymentMenu/PaymentMenu';
 export { default as PendingScreen } from './PendingScreen';
+export { ScheduledPayments } from '../widgets/ScheduledPaymentsButton';
