@@ -1,6 +1,7 @@
 import { BackRegistry } from './backRegistry';
 import { osOfProfile, parseDeviceProfile } from './deviceProfile.types';
 import { PlexaUtils } from './plexaUtils.web';
+import { systemAlert } from './systemAlert.web';
 import { setDeviceProfile } from './fakes';
 
 describe('device profile', () => {
@@ -47,5 +48,30 @@ describe('back key stand-in', () => {
 
   test('a press nobody takes reports false', () => {
     expect(new BackRegistry().press()).toBe(false);
+  });
+});
+
+describe('system alert stand-in of the browser', () => {
+  const page = window as unknown as { alert?: jest.Mock; confirm?: jest.Mock };
+  beforeEach(() => Object.assign(page, { alert: jest.fn(), confirm: jest.fn() }));
+  afterEach(() => {
+    delete page.alert;
+    delete page.confirm;
+  });
+
+  test('one button is an alert, then its action; two are a confirm whose answer picks the button', () => {
+    const calls: string[] = [];
+    const { alert, confirm } = page as Required<typeof page>;
+    systemAlert.show('Aviso', 'Hecho', [{ text: 'OK', onPress: () => calls.push('ok') }]);
+    expect(alert).toHaveBeenCalledWith('Aviso\n\nHecho');
+    confirm.mockReturnValueOnce(true).mockReturnValueOnce(false);
+    const buttons = [
+      { text: 'Cancelar', onPress: () => calls.push('cancel') },
+      { text: 'Aceptar', onPress: () => calls.push('accept') },
+    ];
+    systemAlert.show('Aviso', undefined, buttons);
+    systemAlert.show('Aviso', undefined, buttons);
+    expect(confirm).toHaveBeenCalledWith('Aviso');
+    expect(calls).toEqual(['ok', 'accept', 'cancel']);
   });
 });

@@ -25,6 +25,7 @@ import { resetStoragePermissions } from './storagePermissions';
 import { resetVideo } from './video';
 import { resetSmsReader } from './smsReader';
 import { resetPdfView } from './pdfView';
+import { resetSystemAlert } from './systemAlert';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
@@ -40,6 +41,7 @@ export { setGoogleServicesAnswer } from './plexaUtils';
 export { splashCalls } from './splashScreen';
 export { receiveSms, setSmsListening, smsListenerCount, smsReaderCalls } from './smsReader';
 export { pdfViewProps } from './pdfView';
+export { pressSystemAlertButton, systemAlerts } from './systemAlert';
 
 /** Puts every platform fake back to its start. */
 export function resetPlatformFakes(): void {
@@ -70,4 +72,5 @@ export function resetPlatformFakes(): void {
   resetPhotoPicker();
   resetSmsReader();
   resetPdfView();
+  resetSystemAlert();
 }

@@ -58,3 +58,51 @@ export interface AumentoVelocidadParams {
   telefono: string;
   datosUsuarioSolicitud: DatosUsuarioSolicitud;
 }
+
+/** One offered speed of a home service, as the speed offer lists it. */
+export interface VelocidadDisponible {
+  /** Title of the offer, with the speed and its unit in it. */
+  descripcion?: string;
+  /** The offered speed in Megas, as a number or as text. */
+  velocidadDisponible: number | string;
+  /** Fixed internet: download and upload speed. */
+  velocidad_bajada?: number | string;
+  velocidad_subida?: number | string;
+  /** Fixed internet: the final monthly price. */
+  monto?: number | string;
+  /** Cable: the final monthly price. */
+  costoPaquete?: number | string;
+  /** Cable: the offered package. */
+  idPaquete?: string | number;
+  /** Fixed internet: the offered plan. */
+  idPlan?: string | number;
+  [field: string]: unknown;
+}
+
+/** An offer as the speed choice shows it and hands it on. */
+export interface VelocidadPreparada extends VelocidadDisponible {
+  /** A fixed-internet offer whose download and upload speeds are equal. */
+  esSimetrico: boolean;
+  /** The speed's unit from the title ("Mb", "Gb"), "Mb" when it names none. */
+  unidad: string;
+}
+
+/** The order confirmation of a speed increase. */
+export interface AumentoVelocidadPaymentParams {
+  paquete: VelocidadPreparada;
+  /** Cable: the current package; fixed internet: 0. */
+  idPaqueteActual: string | number;
+  /** Cable: null; fixed internet: the offer's promotion. */
+  promocion: unknown;
+  nombreFavorito: string;
+  telefono: string;
+  esLumatel: boolean;
+  datosUsuarioSolicitud: DatosUsuarioSolicitud;
+}
+
+/** The second confirmation of a speed increase, which sends nothing. */
+export interface ConfirmarAumentoParams {
+  contrato?: string;
+  velocidad?: string | number;
+  monto?: number | string;
+}

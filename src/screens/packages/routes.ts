@@ -1,7 +1,9 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type {
   AumentoVelocidadParams,
+  AumentoVelocidadPaymentParams,
+  ConfirmarAumentoParams,
   ConsumosUsuarioParams,
   EntretenimientoParams,
   IlimitadosParams,
@@ -12,7 +14,12 @@ import type {
 /** Packages, consumption, plan change, speed increase and roaming. */
 export const packagesRoutes = [
   route({ name: 'AumentoPaqueteRoaming', screen: Placeholder, in: { ServiciosStack: 30 }, hideTabBar: true }),
-  route({ name: 'ConfirmarAumento', screen: Placeholder, in: { ServiciosStack: 40 } }),
+  route({
+    name: 'ConfirmarAumento',
+    screen: lazyScreen(() => import('./speed/ConfirmarAumentoScreen')),
+    in: { ServiciosStack: 40 },
+    params: paramsOf<ConfirmarAumentoParams | undefined>(),
+  }),
   route({
     name: 'PaquetesInternet',
     screen: Placeholder,
@@ -53,7 +60,7 @@ export const packagesRoutes = [
   route({ name: 'ActivarPaquete', screen: Placeholder, in: { ServiciosStack: 380 }, hideTabBar: true }),
   route({
     name: 'AumentoVelocidad',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./speed/AumentoVelocidadScreen')),
     in: { ServiciosStack: 460 },
     noHeader: true,
     hideTabBar: true,
@@ -61,9 +68,10 @@ export const packagesRoutes = [
   }),
   route({
     name: 'AumentoVelocidadPayment',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./speed/AumentoVelocidadPaymentScreen')),
     in: { ServiciosStack: 470 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<AumentoVelocidadPaymentParams>(),
   }),
 ];

@@ -49,3 +49,8 @@ export function replaceRoute<R extends RouteName>(...[route, params]: RouteArgs<
 export function popToRoute(route: RouteName): StackActionType {
   return StackActions.popTo(route);
 }
+
+/** Back to a route of the stack that keeps its parameters (a plain `popTo` drops them). */
+export function returnToRoute(route: RouteName): StackActionType {
+  return StackActions.popTo(route, undefined, { merge: true });
+}

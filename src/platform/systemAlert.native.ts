@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlertApi } from './systemAlert.types';
+
+export * from './systemAlert.types';
+
+export const systemAlert: SystemAlertApi = {
+  show: (title, message, buttons) => Alert.alert(title, message, buttons),
+};
