@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
@@ -20,7 +20,6 @@ export function AumentoVelocidadPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const p = useRoute<ScreenRoute<'AumentoVelocidadPayment'>>().params;
   const { dialog, runner } = useRequestRunner(T.PROCESANDO);
-  const sending = useRef(false);
   const legales = p.esLumatel ? T.LEGALES_LUMATEL : T.LEGALES_FELM;
 
   const aumentar = () =>
@@ -28,7 +27,6 @@ export function AumentoVelocidadPaymentScreen() {
       run: (task, pauses) => runner.run(task, pauses),
       alert: (title, message, buttons) => G.globalAlert(title, message, buttons),
       goDetail: () => navigation.dispatch(returnToRoute('DetailFavorite')),
-      sending,
     });
 
   return (

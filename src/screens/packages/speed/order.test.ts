@@ -1,4 +1,4 @@
-import { runRequest } from '@/components/dialogs/requestRunner';
+import { NO_ANSWER_MS, runRequest } from '@/components/dialogs/requestRunner';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import type { AumentoVelocidadPaymentParams } from '../params';
 import { _enviarSolicitudAumento, enviarOrden, LOG_TAG, type OrderDeps, precioConfirmacion } from './order';
@@ -87,7 +87,6 @@ function harness(answer: () => Promise<unknown>) {
     run: (task, pauses) => runRequest(busy, task, pauses),
     alert,
     goDetail,
-    sending: { current: false },
     send,
     log,
   };
@@ -157,6 +156,14 @@ describe('the order', () => {
       expect(h.log.mock.calls.map(([tag]) => tag)).toEqual(logged ? [LOG_TAG.FELM_solicitud] : []);
     },
   );
+
+  it('an order that never answers ends in the generic text, logged, once the runner gives up', async () => {
+    const h = harness(() => new Promise(() => undefined));
+    _enviarSolicitudAumento(fijo(), h.deps);
+    await jest.advanceTimersByTimeAsync(NO_ANSWER_MS + 1000);
+    expect(h.alert).toHaveBeenCalledWith(T.AVISO, T.FALLO, [{ text: 'CERRAR' }]);
+    expect(h.log.mock.calls.map(([tag]) => tag)).toEqual([LOG_TAG.FELM_solicitud]);
+  });
 
   it('logs a cable failure under the cable tag with the error', async () => {
     const error = new Error('Network request failed');

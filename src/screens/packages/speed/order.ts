@@ -1,4 +1,4 @@
-import type { RunOutcome, RunPauses } from '@/components/dialogs/requestRunner';
+import { NO_ANSWER_MESSAGE, type RunOutcome, type RunPauses } from '@/components/dialogs/requestRunner';
 import { isOk } from '@/services/clients/types';
 import { type OrdenAnswer, WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -87,33 +87,28 @@ export function orderOutcome(
   }
   if (outcome.kind === 'failed') return { alert: failure(), logged: outcome.error };
   // another run holds the dialog: this press sent nothing and shows nothing
-  if ((outcome as { kind: string }).kind === 'busy') return { alert: null };
-  return { alert: failure(), logged: new Error('Sin respuesta') };
+  if (outcome.kind === 'busy') return { alert: null };
+  return { alert: failure(), logged: new Error(NO_ANSWER_MESSAGE) };
 }
 
 export interface OrderDeps {
   run: (task: () => Promise<OrdenAnswer>, pauses: RunPauses<OrdenAnswer>) => Promise<RunOutcome<OrdenAnswer>>;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   goDetail: () => void;
-  /** Set while an order of the screen is on its way: a further press sends nothing. */
-  sending: { current: boolean };
   send?: (p: AumentoVelocidadPaymentParams) => Promise<OrdenAnswer>;
   log?: (source: string, payload: unknown) => void;
 }
 
-/** Sends the order under the busy dialog and shows its outcome; one order at a time. */
+/**
+ * Sends the order under the busy dialog and shows its outcome. The runner takes one run at a
+ * time: a press while an order is on its way sends nothing.
+ */
 export async function enviarSolicitud(p: AumentoVelocidadPaymentParams, deps: OrderDeps): Promise<void> {
-  if (deps.sending.current) return;
-  deps.sending.current = true;
-  try {
-    const send = deps.send ?? enviarOrden;
-    const outcome = await deps.run(() => send(p), ORDER_PAUSES as RunPauses<OrdenAnswer>);
-    const { alert, logged } = orderOutcome(outcome, deps.goDetail);
-    if (logged !== undefined) (deps.log ?? remoteLog)(LOG_TAG[orderKind(p)], logged);
-    if (alert) deps.alert(alert.title, alert.message, alert.buttons);
-  } finally {
-    deps.sending.current = false;
-  }
+  const send = deps.send ?? enviarOrden;
+  const outcome = await deps.run(() => send(p), ORDER_PAUSES as RunPauses<OrdenAnswer>);
+  const { alert, logged } = orderOutcome(outcome, deps.goDetail);
+  if (logged !== undefined) (deps.log ?? remoteLog)(LOG_TAG[orderKind(p)], logged);
+  if (alert) deps.alert(alert.title, alert.message, alert.buttons);
 }
 
 /** A promotion counts when it is there and not null, false, 0 or empty. */
