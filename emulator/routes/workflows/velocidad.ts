@@ -9,7 +9,12 @@ const OFERTAS = [
 /** Speeds a cable contract can move up to, as the cable company lists them (not in order). */
 const VELOCIDADES_LT = [
   { descripcion: 'Internet 200 Mbps', velocidadDisponible: 200, costoPaquete: 29900, idPaquete: 'INT-200' },
-  { descripcion: 'Internet 1000 Mbps', velocidadDisponible: 1000, costoPaquete: 45900, idPaquete: 'INT-1000' },
+  {
+    descripcion: 'Internet 1000 Mbps',
+    velocidadDisponible: 1000,
+    costoPaquete: 45900,
+    idPaquete: 'INT-1000',
+  },
   { descripcion: 'Internet 100 Mbps', velocidadDisponible: 100, costoPaquete: 25000, idPaquete: 'INT-100' },
 ];
 
@@ -18,7 +23,10 @@ const VELOCIDADES_LT = [
  * text, symmetric offers, a promotion, three active products) and the business home (two active
  * products, a title without a unit).
  */
-const FELM_POR_NUMERO: Record<string, { paquetesActivos: string[]; promocion: unknown; velocidades: object[] }> = {
+const FELM_POR_NUMERO: Record<
+  string,
+  { paquetesActivos: string[]; promocion: unknown; velocidades: object[] }
+> = {
   '22345678': {
     paquetesActivos: ['Datos', 'Voz', 'TV'],
     promocion: { descripcion: 'Mitad de precio por 6 meses', mesesRestantes: 3 },
@@ -172,7 +180,11 @@ export const ORDEN_RESPUESTAS: Record<string, () => EmulatorReply | Promise<Emul
   '22990200': () => apiResponse([]),
   '22990412': () => ({
     status: 412,
-    json: { status: 412, message: 'El servicio ya tiene una solicitud de aumento en proceso.', listaObjetos: [] },
+    json: {
+      status: 412,
+      message: 'El servicio ya tiene una solicitud de aumento en proceso.',
+      listaObjetos: [],
+    },
   }),
   '22990413': () => ({ status: 412, json: { status: 412, listaObjetos: [] } }),
   '22990500': () => ({ status: 500, json: { status: 500, message: 'Error interno', listaObjetos: [] } }),
