@@ -46,7 +46,7 @@ async function openChoice(params: AumentoVelocidadParams, shows = 'speed-card') 
   });
   // the offers are prepared once the screen has opened
   await act(async () => {
-    h.nav.dispatch(CommonActions.navigate({ name: 'AumentoVelocidad', params }));
+    h.nav.dispatch(CommonActions.navigate('AumentoVelocidad', params));
   });
   await screen.findByTestId(shows);
   return h;
@@ -105,7 +105,9 @@ test('fixed internet: the offers lowest first, the symmetric one with its strip,
   const [title, message, buttons] = alerts()[0]!;
   expect(title).toBe(T.EXITO_TITULO);
   expect(message).toMatch(/\n\n Número de orden: FELM-\d+$/);
-  buttons[0]?.onPress?.();
+  act(() => {
+    void buttons[0]?.onPress?.();
+  });
   await waitFor(() => expect(h.route()).toBe('DetailFavorite'));
   expect(h.routeNames()).toEqual(['Home', 'DetailFavorite']);
   // the detail keeps the service it shows
