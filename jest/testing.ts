@@ -1,5 +1,6 @@
 import { type Emulator, startEmulator } from '../emulator/server';
 import { buildGlobalSettings, type GlobalSettings } from '../src/services/settings/GlobalSettings';
+import type { Answer } from '../src/services/http/answer';
 import { G } from '../src/services/state';
 import { leakedSecrets } from './secretScan';
 
@@ -81,4 +82,17 @@ export function pointAtEmulator(
 ): void {
   const settings = buildGlobalSettings({ BACKEND_ORIGIN: typeof at === 'string' ? at : at.url });
   for (const key of BACK_END_ADDRESSES) Object.assign(state, { [key]: settings[key] });
+}
+
+/**
+ * The answer the app reads for a body of `text`, as the back ends send them: 401 for
+ * "Unauthorized", else 200, whether the text is JSON or not.
+ */
+export function answerWithText<T = never>(text: string): Answer<T> {
+  if (text === 'Unauthorized') return { kind: 'refused', status: 401, body: text };
+  try {
+    return { kind: 'ok', status: 200, data: JSON.parse(text) as T };
+  } catch {
+    return { kind: 'badData', status: 200, text };
+  }
 }

@@ -1,5 +1,5 @@
 import { G, resetGlobalState } from '@/services/state';
-import { emulatorForFile, pointAtEmulator, textResponse } from '../../../jest/testing';
+import { answerWithText, emulatorForFile, pointAtEmulator, textResponse } from '../../../jest/testing';
 import {
   type DepsRecordar,
   leerRecordar,
@@ -43,7 +43,7 @@ describe('the answers', () => {
     ['empty data without error', '{"datos":"","error":false}', M.errorDatos],
     ['neither description nor data', '{"datos":null,"error":true,"descripcion":null}', M.errorDatos],
   ])('%s', (_n, texto, mensaje) => {
-    const r = leerRecordar(texto);
+    const r = leerRecordar(texto === null ? null : answerWithText(texto));
     expect(r.ok ? null : r.mensaje).toBe(mensaje);
   });
 });

@@ -3,6 +3,7 @@ import { recordarClave } from '@/services/clients/bex/recordarClave';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { EMAIL_FORMAT, MENSAJES as MENSAJES_SMS } from './registerSMS';
 import { leerRespuestaBex, type ResultadoBex } from './respuestaBex';
+import type { Answer } from '@/services/clients/request';
 
 export const MENSAJES_RECORDAR = {
   llenar: 'Favor llenar la información solicitada.',
@@ -32,9 +33,9 @@ export function validarRecordar(
 
 export type ResultadoRecordar = ResultadoBex;
 
-/** Reads the back end's answer text; null when the request got no answer. */
-export const leerRecordar = (texto: string | null): ResultadoRecordar =>
-  leerRespuestaBex(texto, {
+/** Reads the back end's answer; null when the request failed before it. */
+export const leerRecordar = (reply: Answer<unknown> | null): ResultadoRecordar =>
+  leerRespuestaBex(reply, {
     sinRespuesta: MENSAJES_RECORDAR.comunicacion,
     ilegible: MENSAJES_RECORDAR.errorDatos,
   });

@@ -1,6 +1,4 @@
-import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
-import type { RegistroCheckAnswer } from '@/services/clients/qd';
-import { parseJsonText } from '@/services/clients/request';
+import { answerWithText, emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { G, resetGlobalState } from '@/services/state';
 import {
   codigoDeMensaje,
@@ -112,15 +110,7 @@ describe('the form rules', () => {
     [JSON.stringify({ status: 412, message: '' }), { kind: 'falla', mensaje: MENSAJES.errorCheck }],
     [JSON.stringify({ status: 200, listaObjetos: [{ cedula: '1' }] }), { kind: 'ok', info: { cedula: '1' } }],
   ])('check answer %s', (texto, r) => {
-    // the self-service back end's answer carrying the text: 401 for "Unauthorized", else 200
-    const data = parseJsonText<never>(texto);
-    const reply: RegistroCheckAnswer =
-      texto === 'Unauthorized'
-        ? { kind: 'refused', status: 401, body: texto }
-        : data === null
-          ? { kind: 'badData', status: 200, text: texto }
-          : { kind: 'ok', status: 200, data };
-    expect(leerCheck(reply)).toEqual(r);
+    expect(leerCheck(answerWithText(texto))).toEqual(r);
   });
 });
 

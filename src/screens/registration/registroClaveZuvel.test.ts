@@ -1,6 +1,6 @@
-import { type BexAnswer, BexClient } from '@/services/clients/bex';
+import { answerWithText } from '../../../jest/testing';
+import { BexClient } from '@/services/clients/bex';
 import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
-import { type Answer, parseJsonText } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
 import { G, resetGlobalState } from '@/services/state';
 import { mensajeSoporte } from './registerSMS';
@@ -15,12 +15,7 @@ import {
   validarSegundaPantalla,
 } from './registroClaveZuvel';
 
-/** A back end's answer carrying `text`: 401 for "Unauthorized", else 200. */
-const reply = <T = BexAnswer>(text: string): Answer<T> => {
-  if (text === 'Unauthorized') return { kind: 'refused', status: 401, body: text };
-  const data = parseJsonText<T>(text);
-  return data === null ? { kind: 'badData', status: 200, text } : { kind: 'ok', status: 200, data };
-};
+const reply = answerWithText;
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 

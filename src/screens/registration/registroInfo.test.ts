@@ -2,7 +2,7 @@ import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { CLAVE_OPERADOR_DEMO, CODIGO_SMS_DEMO, TITULAR_SIN_CUENTA } from '../../../emulator/data/qd';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { answerWithText, emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import {
   type CodigoSMSParams,
   leerRespuestaRegistro,
@@ -89,7 +89,7 @@ describe('the answers of the registration requests', () => {
     ['neither description nor data', '{"datos":null,"error":true,"descripcion":null}', M.errorDatos],
     ['empty data without error', '{"datos":"","error":false}', M.errorDatos],
   ])('%s', (_n, texto, mensaje) => {
-    const r = leerRespuestaRegistro(texto, 'sin respuesta');
+    const r = leerRespuestaRegistro(texto === null ? null : answerWithText(texto), 'sin respuesta');
     expect(r.ok ? null : r.mensaje).toBe(mensaje);
   });
 });

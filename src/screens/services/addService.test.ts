@@ -1,6 +1,6 @@
+import { answerWithText } from '../../../jest/testing';
 import { setContacts, setContactsPermission, setDeviceProfile } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { type Answer, parseJsonText } from '@/services/clients/request';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import {
   _addToSessionUser,
@@ -56,12 +56,8 @@ describe('validation on ACEPTAR', () => {
 });
 
 describe('the add answer', () => {
-  // the answer to a body as the payment back end sends it: 401 with its text, else 200
-  const answer = (text: string): Answer<never> => {
-    if (text === 'Unauthorized') return { kind: 'refused', status: 401, body: text };
-    const data = parseJsonText<never>(text);
-    return data === null ? { kind: 'badData', status: 200, text } : { kind: 'ok', status: 200, data };
-  };
+  const answer = answerWithText;
+
   const ok = { id: 9, numero: '70001111', descripcion: 'Carlos', identificacion: '5', tipo: 1 };
   test.each<[string, string, ReturnType<typeof interpretarRespuesta>]>([
     ['Unauthorized', 'Unauthorized', { kind: 'unauthorized' }],

@@ -1,7 +1,8 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { sendText } from '../request';
+import { type Answer, sendAnswer } from '../request';
 import { bexHeaders, bexUrl, wholeNumber } from './frame';
 import { REGISTRO_BEX_PATH, REGISTRO_QD_PATH, type RegistroQDParams, registroQDBody } from './registro';
+import type { BexAnswer } from './types';
 
 export const REENVIO_SMS_PATH = '/registro/sms';
 
@@ -12,9 +13,9 @@ export interface ReenvioSMSParams {
   tipoIdentificacion: string | number;
 }
 
-/** Sends the registration SMS again; the answer's body as text, "Unauthorized" or a `BexAnswer`. */
-export function reenviarSMS(p: ReenvioSMSParams): Promise<string> {
-  return sendText({
+/** Sends the registration SMS again: a `BexAnswer`, or refused with the text "Unauthorized". */
+export function reenviarSMS(p: ReenvioSMSParams): Promise<Answer<BexAnswer>> {
+  return sendAnswer<BexAnswer>({
     url: bexUrl(REENVIO_SMS_PATH),
     headers: bexHeaders(),
     body: {
@@ -29,14 +30,18 @@ export function reenviarSMS(p: ReenvioSMSParams): Promise<string> {
 export type RegistroDatosParams = Omit<RegistroQDParams, 'codigoEnviadoSMS' | 'TEVClave'>;
 
 /** The portal registration of the road by user data: no social sign-in fields. */
-export function registroDatosQD(p: RegistroQDParams): Promise<string> {
-  return sendText({ url: bexUrl(REGISTRO_QD_PATH), headers: bexHeaders(), body: registroQDBody(p) });
+export function registroDatosQD(p: RegistroQDParams): Promise<Answer<BexAnswer>> {
+  return sendAnswer<BexAnswer>({
+    url: bexUrl(REGISTRO_QD_PATH),
+    headers: bexHeaders(),
+    body: registroQDBody(p),
+  });
 }
 
 /** The payment back-end registration of the road by user data. */
-export function registroDatosBEX(p: RegistroDatosParams): Promise<string> {
+export function registroDatosBEX(p: RegistroDatosParams): Promise<Answer<BexAnswer>> {
   const tipoRegistro = wholeNumber(p.tipoRegistro);
-  return sendText({
+  return sendAnswer<BexAnswer>({
     url: bexUrl(REGISTRO_BEX_PATH),
     headers: bexHeaders(),
     body: {

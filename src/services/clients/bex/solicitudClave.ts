@@ -1,5 +1,6 @@
-import { sendText } from '../request';
+import { type Answer, sendAnswer } from '../request';
 import { bexHeaders, bexUrl, wholeNumber } from './frame';
+import type { BexAnswer } from './types';
 
 export const SOLICITUD_CORREO_PATH = '/servicio/enviarSolicitudCorreo';
 
@@ -11,12 +12,12 @@ export interface SolicitudCorreoParams {
   cedula: string;
 }
 
-/** The answer's body as text: "Unauthorized" or a `BexAnswer`. */
-export type SolicitudCorreoAnswerText = string;
+/** A `BexAnswer`, or refused with the text "Unauthorized". */
+export type SolicitudCorreoAnswer = Answer<BexAnswer>;
 
 /** Mails a request for an operator password; an executive then contacts the customer. */
-export function enviarSolicitudCorreo(p: SolicitudCorreoParams): Promise<SolicitudCorreoAnswerText> {
-  return sendText({
+export function enviarSolicitudCorreo(p: SolicitudCorreoParams): Promise<SolicitudCorreoAnswer> {
+  return sendAnswer<BexAnswer>({
     url: bexUrl(SOLICITUD_CORREO_PATH),
     headers: bexHeaders(),
     body: {
