@@ -18,6 +18,7 @@ test.each([
   [['Login'], '/'],
   [['MainTabNavigation', 'ServiciosStack', 'DetailFavorite'], '/app/servicios/DetailFavorite'],
   [['MainTabNavigation', 'PerfilStack', 'ScheduledPayments'], '/app/perfil/ScheduledPayments'],
+  [['MainTabNavigation', 'ServiciosStack', 'ElectricalReceipts'], '/app/servicios/ElectricalReceipts'],
   [['CovidGuia'], '/CovidGuia'],
 ])('the browser address of %j carries no parameters', (names, path) => {
   expect(linking!.getPathFromState!(nested(...names), linking!.config)).toBe(path);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderRoutes } from '../../jest/renderRoutes';
 import { installedPaymentsHost } from '../../tinzo-zuvel/core-mobile';
-import { NavigationConfig } from '../../tinzo-zuvel/src';
+import { NavigationConfig, NavigationService } from '../../tinzo-zuvel/src';
 import { Dialog } from '../../tinzo-zuvel/src/ui/dialogs/Dialog';
 import PaymentMenu from '../../tinzo-zuvel/src/ui/screens/PaymentMenu/PaymentMenu';
 import { backListenerCount } from '../platform/fakes';
@@ -109,6 +109,21 @@ describe('the back key over library screens', () => {
 });
 
 describe('the navigation set', () => {
+  test("the library's NavigationService opens a route through the app's navigator and goes back", async () => {
+    const r = await openMenu();
+    act(() => NavigationService.navigate('ElectricalReceipts', { origen: 'prueba' }));
+    await screen.findByTestId('placeholder-ElectricalReceipts');
+    expect(r.current().params).toEqual({ origen: 'prueba' });
+    act(() => NavigationService.goBack());
+    expect(r.route()).toBe('PaymentMenu');
+    // the navigator reports an unknown name in development and changes nothing
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => NavigationService.navigate('NoEsUnaRuta'));
+    expect(r.route()).toBe('PaymentMenu');
+    expect(String(report.mock.calls[0]?.[0])).toContain('NoEsUnaRuta');
+    report.mockRestore();
+  });
+
   test('electrical() gives a new map with the same six entries in order each time', () => {
     const a = NavigationConfig.electrical();
     const b = NavigationConfig.electrical();
