@@ -1,7 +1,7 @@
 import { type BusyHandle, NO_ANSWER_MESSAGE, runRequest } from '@/components/dialogs/requestRunner';
 import type { ApiResponse } from '@/services/clients/types';
 import { api_qd, type CuentaUsuario } from '@/services/clients/qd';
-import { type Answer, bodyOf } from '@/services/clients/request';
+import { type Answer, bodyOf, failureOf } from '@/services/clients/request';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { sleep } from '@/services/http/httpRequest';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -61,10 +61,12 @@ export async function buscarCuentasUsuario(view: CuentasView): Promise<void> {
   try {
     const doc = await DocumentStore.getPersonalData();
     if (!doc) throw new Error('PersonalData not found');
-    const text = await api_qd.buscarCuentasUsuario(datoPersonal(doc.PersonalData, 3, 'id'));
+    const reply = await api_qd.buscarCuentasUsuario(datoPersonal(doc.PersonalData, 3, 'id'));
     view.setLoadingCuentas(false);
-    const answer = JSON.parse(text) as ApiResponse<DataCuentasUsuario>;
-    if (isOk(answer)) view.setDataCuentasUsuario(answer.listaObjetos?.[0] ?? {});
+    const body = bodyOf(reply);
+    if (body === undefined || typeof body === 'string') throw new Error(failureOf(reply));
+    const answer = body as ApiResponse<DataCuentasUsuario> | null;
+    if (isOk(answer)) view.setDataCuentasUsuario(answer?.listaObjetos?.[0] ?? {});
     else view.aviso(AVISO_CUENTAS);
   } catch (error) {
     view.setLoadingCuentas(false);

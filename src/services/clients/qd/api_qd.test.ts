@@ -173,7 +173,8 @@ describe('registration and account', () => {
       '/movil/actualizacionUsuario/buscarCuentasUsuario',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, cedula: MARIA },
-      (r) => expect((first(r).cuentasUsuario as { tipo: number }[]).map((c) => c.tipo)).toEqual([0, 2]),
+      (r) =>
+        expect((firstOfAnswer(r).cuentasUsuario as { tipo: number }[]).map((c) => c.tipo)).toEqual([0, 2]),
     ],
     [
       'eliminarRedSocial',
@@ -1023,7 +1024,7 @@ describe('time-outs', () => {
       body: 'Error interno',
     });
     await expect(api_qd.consultTribbity('TRB-1001')).rejects.toThrow();
-    expect(await api_qd.buscarCuentasUsuario(MARIA)).toBe('Error interno');
+    expect(answerBody(await api_qd.buscarCuentasUsuario(MARIA))).toBe('Error interno');
     expect(await api_qd.consultaRestriccionesHogar(HOGAR)).toMatchObject({
       status: 500,
       isError: true,

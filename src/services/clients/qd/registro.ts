@@ -133,15 +133,15 @@ export interface CuentaUsuario {
   correo: string;
 }
 
-/** Text of an `ApiResponse<{ cuentasUsuario: CuentaUsuario[] }>`. */
-export type CuentasUsuarioAnswerText = string;
+/** An `ApiResponse<{ cuentasUsuario: CuentaUsuario[] }>`. */
+export type CuentasUsuarioAnswer = Answer<ApiResponse<{ cuentasUsuario?: CuentaUsuario[] }>>;
 
 export interface BuscarCuentasUsuarioParams {
   cedula: string;
 }
 
-export function buscarCuentasUsuario(p: BuscarCuentasUsuarioParams): Promise<CuentasUsuarioAnswerText> {
-  return sendText({
+export function buscarCuentasUsuario(p: BuscarCuentasUsuarioParams): Promise<CuentasUsuarioAnswer> {
+  return sendAnswer({
     url: qdUrl(REGISTRO_PATHS.buscarCuentasUsuario),
     headers: qdHeaders(),
     body: { key: portalKey(), cedula: p.cedula },
