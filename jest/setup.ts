@@ -19,10 +19,10 @@ jest.mock('../src/services/storage/pouchAdapter', () =>
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Library output no test controls: the drawer reads React Native's deprecated InteractionManager
-// when imported, and the tab bar's and Animated's own timers update after a test's act().
+// when imported, and the tab bar's, Animated's and the lists' own timers update after a test's act().
 const LIBRARY_NOISE = [
   /^InteractionManager has been deprecated/,
-  /^An update to (BottomTabView|Animated\(View\)) inside a test was not wrapped in act/,
+  /^An update to (BottomTabView|Animated\(View\)|VirtualizedList) inside a test was not wrapped in act/,
 ];
 for (const method of ['warn', 'error'] as const) {
   const print = console[method];

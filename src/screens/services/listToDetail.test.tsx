@@ -9,6 +9,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { quietConsole } from '../../../jest/quietConsole';
+
 // the service row's amount, which lands after the detail opened
 quietConsole({ error: [/An update to ServiceBriefData inside a test was not wrapped in act/] });
 
