@@ -130,11 +130,13 @@ test('the back key on the home closes the app', async () => {
 test('the sync tile confirms once the lists are rewritten; a failed sync shows no confirmation', async () => {
   await renderHome();
   fireEvent.press(await screen.findByTestId('tile-Sincronizar servicios'));
-  await act(() => settle(200));
-  expect(G.globalAlert).toHaveBeenCalledWith(
-    'Información!',
-    'Tus servicios fueron actualizados exitosamente.',
-    [{ text: 'Aceptar' }],
+  // a loaded machine may take longer than a fixed pause
+  await waitFor(() =>
+    expect(G.globalAlert).toHaveBeenCalledWith(
+      'Información!',
+      'Tus servicios fueron actualizados exitosamente.',
+      [{ text: 'Aceptar' }],
+    ),
   );
   expect(backEnds.current.journal('/bex/cliente/telefono').some((e) => e.query.sync === 'true')).toBe(true);
 
