@@ -9,6 +9,10 @@ import { installGlobalAlert } from '../../../startup/globalAlert';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, pressAlert } from './cards.testing';
 import { REFRESH_MS } from './cardManagement';
+import { quietConsole } from '../../../../jest/quietConsole';
+
+// the list's refresh, which may land after a test on a loaded machine
+quietConsole({ error: [/An update to CardManagment inside a test was not wrapped in act/] });
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
