@@ -28,9 +28,9 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page of the app. */
-export async function openApp(browser: Browser, urlPath = '/'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A fresh phone-sized page of the app; `timezoneId` puts the phone in another time zone. */
+export async function openApp(browser: Browser, urlPath = '/', timezoneId?: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   const page = await context.newPage();
   await page.goto(APP_URL + urlPath);
   return page;

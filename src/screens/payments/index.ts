@@ -1,6 +1,24 @@
 export { paymentsRoutes } from './routes';
 export type * from './params';
 
+// The payment confirmation and its decisions, for the pay screens of other flows.
+export {
+  avisoDe,
+  montoMostrado,
+  montoNumero,
+  montoRecarga,
+  montoTexto,
+  PAGO_EXITOSO,
+  RECARGA_EXITOSA,
+  registroDe,
+  type RegistroPago,
+  type Resultado,
+  TEXTOS_FALLO,
+  telefonoQuePaga,
+} from './confirm/paymentConfirm';
+export { primeraFactura, returnDate } from './bill/pagoScreen';
+export { cardToHandOn } from './payCard';
+
 // The saved-card chooser of the pay screens.
 export {
   SavedCardDialog,

@@ -1,14 +1,45 @@
-import type { PendingBill, TypePhone } from '@/services/models';
+import type { PayphoneCardData, PendingBill, RechargeStep, TypePhone } from '@/services/models';
 
 /** A service's payment: the amount due as the detail last showed it. */
 export interface PagoScreenParams {
+  /** What the caller showed; not read. */
   montoPendiente: string | number | undefined;
+  /** The first bill is shown and paid; an empty list leaves nothing to pay. */
   facturas: PendingBill[] | '';
   nombre: string;
   numero: string;
-  /** 1 prepaid, 2 postpaid (a hybrid pays as postpaid), 4 home. */
+  /** 2 postpaid (a hybrid pays as postpaid), 4 home; handed on unchanged. */
   typePay: number;
+  /** Opened by the invoice list: "CANCELAR" goes back to it. */
+  llamadoFacturas?: boolean;
+  /** Opened by the invoice detail: "CANCELAR" goes back to it. */
+  llamadoDetalleFactura?: boolean;
 }
+
+/** What every confirmation receives: the number, its name and the chosen card (its last digits only). */
+interface PaymentConfirmBase {
+  PayphoneData: PayphoneCardData;
+  /** Opened from the payments menu: a success returns there. */
+  esZP?: boolean;
+}
+
+/** A recharge: `facturas.monto` is the recharge step, not colones. */
+export interface PaymentConfirmRecarga extends PaymentConfirmBase {
+  typePay: 1;
+  facturas: { monto: RechargeStep };
+  /** The favourite at the payment back end; it names the line to top up. */
+  idFavorito: number;
+}
+
+/** A bill: the one bill to pay. */
+export interface PaymentConfirmFactura extends PaymentConfirmBase {
+  /** 2 postpaid or hybrid, 4 home. */
+  typePay: 2 | 4;
+  facturas: PendingBill;
+}
+
+/** The last step of a bill payment or a recharge with a stored card. */
+export type PaymentConfirmParams = PaymentConfirmRecarga | PaymentConfirmFactura;
 
 /** A top-up of a service. */
 export interface TopUpBalanceParams {

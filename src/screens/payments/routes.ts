@@ -4,6 +4,7 @@ import type {
   AddModifyCardParams,
   CardManagmentParams,
   PagoScreenParams,
+  PaymentConfirmParams,
   TopUpBalanceParams,
   TransferirSaldoParams,
 } from './params';
@@ -23,15 +24,26 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PagoScreen',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./bill/PagoScreen')),
+    noHeader: true,
     in: { ServiciosStack: 80 },
     hideTabBar: true,
     params: paramsOf<PagoScreenParams>(),
   }),
-  route({ name: 'PaymentConfirm', screen: Placeholder, in: { ServiciosStack: 90 }, hideTabBar: true }),
+  route({
+    name: 'PaymentConfirm',
+    screen: lazyScreen(() => import('./confirm/PaymentConfirm')),
+    in: { ServiciosStack: 90 },
+    noHeader: true,
+    hideTabBar: true,
+    // it carries the chosen card's id: no browser address
+    noWebPath: true,
+    params: paramsOf<PaymentConfirmParams>(),
+  }),
   route({
     name: 'topUpBalance',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./topUp/TopUpBalance')),
+    noHeader: true,
     in: { ServiciosStack: 130 },
     hideTabBar: true,
     params: paramsOf<TopUpBalanceParams>(),

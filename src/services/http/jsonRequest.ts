@@ -21,7 +21,8 @@ export interface ClientRequest {
   timeout?: number;
 }
 
-function init(req: ClientRequest): RequestInit {
+/** The fetch options a request goes out with, as the duplicate-request guard sees them. */
+export function requestOptions(req: ClientRequest): RequestInit {
   const out: RequestInit = { method: req.method ?? 'POST', headers: { ...(req.headers ?? JSON_HEADERS) } };
   if (req.body !== undefined) out.body = typeof req.body === 'string' ? req.body : JSON.stringify(req.body);
   return out;
@@ -33,13 +34,13 @@ function init(req: ClientRequest): RequestInit {
  * with the duplicate-request guard's refusal.
  */
 export async function sendJson<T>(req: ClientRequest): Promise<T> {
-  const res = await fetchTimeout(req.url, init(req), req.timeout);
+  const res = await fetchTimeout(req.url, requestOptions(req), req.timeout);
   return (await res.json()) as T;
 }
 
 /** The answer's body as text, whatever its status; fails as `sendJson` does, parsing aside. */
 export async function sendText(req: ClientRequest): Promise<string> {
-  const res = await fetchTimeout(req.url, init(req), req.timeout);
+  const res = await fetchTimeout(req.url, requestOptions(req), req.timeout);
   return res.text();
 }
 
@@ -48,7 +49,7 @@ export async function sendText(req: ClientRequest): Promise<string> {
  * or the guard's refusal.
  */
 export function sendResult(req: ClientRequest): Promise<HttpResult> {
-  return httpRequest(req.url, init(req), req.timeout);
+  return httpRequest(req.url, requestOptions(req), req.timeout);
 }
 
 /** A text that should hold JSON, parsed; anything else comes back as null. */

@@ -12,6 +12,12 @@ import {
 import { consultarSaldoFavorito, eliminarFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
+import {
+  pagarServicio,
+  type PagarServicioParams,
+  recargarServicio,
+  type RecargarServicioParams,
+} from './servicio';
 import { agregarTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './tarjeta';
 import type { LoginUserData } from './types';
 
@@ -22,6 +28,7 @@ export * from './login';
 export * from './registro';
 export * from './registroInfo';
 export * from './respuestaPago';
+export * from './servicio';
 export * from './tarjeta';
 export * from './types';
 export * from './zuvelKlub';
@@ -89,6 +96,8 @@ export const BexClient = {
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
   agregarTarjeta: (usuario: string, tarjeta: TarjetaNueva) => agregarTarjeta({ usuario, tarjeta }),
   eliminarTarjeta: (usuario: string, id: number) => eliminarTarjeta({ usuario, id }),
+  pagarServicio: (p: PagarServicioParams) => pagarServicio(p),
+  recargarServicio: (p: RecargarServicioParams) => recargarServicio(p),
 };
 
 export default BexClient;

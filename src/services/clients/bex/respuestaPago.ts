@@ -22,7 +22,26 @@ export type PagoFallo = 'status' | Exclude<Answer['kind'], 'ok' | 'refused'>;
 export type PagoRespuesta<T = unknown> =
   | { kind: 'done'; envelope: PagoEnvelope<T> }
   | { kind: 'refused'; envelope: PagoEnvelope<T> }
-  | { kind: 'failed'; reason: PagoFallo; status?: number };
+  | { kind: 'failed'; reason: PagoFallo; status?: number; message?: string };
+
+/** The text a failed answer carries: the guard's or the time-out's message, the network failure's, or the body's text. */
+function mensajeDe(answer: Answer): string | undefined {
+  switch (answer.kind) {
+    case 'withheld':
+    case 'timedOut':
+      return answer.message;
+    case 'cannotConnect': {
+      const m = (answer.error as { message?: unknown } | null)?.message;
+      return typeof m === 'string' ? m : undefined;
+    }
+    case 'badData':
+      return answer.text;
+    case 'refused':
+      return typeof answer.body === 'string' ? answer.body : 'HTTP ' + answer.status;
+    default:
+      return undefined;
+  }
+}
 
 /** `error` as the pay paths mean it: 1, "1" or true. */
 export const esRechazo = (error: unknown): boolean => error === 1 || error === '1' || error === true;
@@ -34,10 +53,11 @@ export function leerRespuestaPago<T = unknown>(answer: Answer): PagoRespuesta<T>
   if (answer.kind === 'ok') {
     return envelope
       ? { kind: 'done', envelope }
-      : { kind: 'failed', reason: 'badData', status: answer.status };
+      : { kind: 'failed', reason: 'badData', status: answer.status, message: 'Respuesta sin datos' };
   }
-  if (answer.kind === 'refused') return { kind: 'failed', reason: 'status', status: answer.status };
-  return { kind: 'failed', reason: answer.kind };
+  const message = mensajeDe(answer);
+  if (answer.kind === 'refused') return { kind: 'failed', reason: 'status', status: answer.status, message };
+  return { kind: 'failed', reason: answer.kind, message };
 }
 
 /** Sends a request of the pay paths; never rejects. */

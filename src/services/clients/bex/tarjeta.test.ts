@@ -77,6 +77,7 @@ describe('the card list', () => {
       kind: 'failed',
       reason: 'status',
       status: 401,
+      message: 'Unauthorized',
     });
   });
 

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, emulator, openApp } from './harness';
+import { signIn } from './signIn';
+
+const browsers = browserForFile();
+const SHOTS = process.env.E2E_SHOTS;
+const PAGAR = '/bex/servicio/pagar';
+const RECARGAR = '/bex/servicio/recargar';
+
+async function shot(p: Page, name: string): Promise<void> {
+  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+
+/** The detail of one of María's services, from the home's tile of its type. */
+async function openDetail(p: Page, tile: string, alias: string): Promise<void> {
+  await p.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  const featured = p.getByText(alias, { exact: true }).first();
+  if (!(await featured.isVisible())) await p.getByText(tile, { exact: true }).first().click();
+  await p.getByText(alias, { exact: true }).locator('visible=true').first().click();
+  await p.getByTestId('detail-favorite').waitFor();
+}
+
+async function pressButton(p: Page, title: string): Promise<void> {
+  const id = `button-${title}`;
+  await p.waitForFunction(
+    (testId) => {
+      const all = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
+      const shown = all.find((e) => e.offsetParent !== null);
+      return shown !== undefined && shown.getAttribute('aria-disabled') !== 'true';
+    },
+    id,
+    { timeout: 20000 },
+  );
+  await visible(p, id).click();
+}
+
+async function alertSays(p: Page, title: string, message: string): Promise<void> {
+  const alert = p.getByTestId('global-alert');
+  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  await alert.getByText(message, { exact: true }).waitFor();
+}
+
+async function pressAlert(p: Page, label: string): Promise<void> {
+  const alert = p.getByTestId('global-alert');
+  await alert.getByText(label.toUpperCase(), { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Signed in as María in Costa Rica's time zone, on the postpaid line's bill. */
+async function billOfPostpaid(): Promise<Page> {
+  const page = await openApp(browsers.current, '/', 'America/Costa_Rica');
+  await signIn(page, 'maria.rodriguez');
+  await openDetail(page, 'Postpago', 'Celular trabajo');
+  await page.getByTestId('amount').filter({ hasText: '₡ 18 500.00' }).waitFor({ timeout: 15000 });
+  await pressButton(page, 'PAGAR');
+  await text(page, 'Facturas pendientes').waitFor();
+  await text(page, 'Pago mensualidad Mayo').waitFor();
+  // a due date without a time is that calendar day, not the day before
+  await text(page, 'Vence: 28 de mayo del 2026').waitFor();
+  await visible(page, 'saved-card-row').filter({ hasText: '****  4242' }).waitFor();
+  await shot(page, 'payment-bill');
+  await visible(page, 'pago-accept').click();
+  await text(page, 'Confirmar pago').waitFor();
+  await text(page, '₡ 18 500.00').waitFor();
+  await shot(page, 'payment-confirm-bill');
+  return page;
+}
+
+test('a prepaid line is topped up by ₡ 3 000.00 and the detail shows the new balance', async () => {
+  const page = await openApp(browsers.current);
+  await signIn(page, 'maria.rodriguez');
+  await openDetail(page, 'Prepago', 'Mi prepago');
+  await page.getByTestId('amount').filter({ hasText: '₡ 3 250.00' }).waitFor({ timeout: 15000 });
+  await pressButton(page, 'RECARGAR');
+  await text(page, 'Monto a recargar').waitFor();
+  await visible(page, 'topup-amount').filter({ hasText: '₡ 1 000.00' }).waitFor();
+  for (let i = 0; i < 3; i++) await visible(page, 'topup-plus').click();
+  await visible(page, 'topup-amount').filter({ hasText: '₡ 3 000.00' }).waitFor();
+  await visible(page, 'saved-card-row').filter({ hasText: '****  4242' }).waitFor();
+  await shot(page, 'payment-topup');
+
+  await visible(page, 'topup-accept').click();
+  await text(page, 'Confirmar recarga').waitFor();
+  await text(page, '₡ 3 000.00').waitFor();
+  await shot(page, 'payment-confirm-topup');
+  await visible(page, 'payment-confirm-send').click();
+  await alertSays(page, 'Recarga exitosa', 'Hemos enviado un comprobante a tu correo');
+  await pressAlert(page, 'Aceptar');
+
+  await page.getByTestId('detail-favorite').locator('visible=true').first().waitFor();
+  await page.getByTestId('amount').filter({ hasText: '₡ 6 250.00' }).waitFor({ timeout: 15000 });
+  await shot(page, 'payment-topup-done');
+  const sent = await emulator.journal(RECARGAR);
+  assert.equal(sent.length, 1);
+  const body = sent[0]?.body as { recarga: { monto: number; idFavorito: number; idTarjeta: number } };
+  assert.deepEqual(
+    { monto: body.recarga.monto, idFavorito: body.recarga.idFavorito, idTarjeta: body.recarga.idTarjeta },
+    { monto: 3000, idFavorito: 1001, idTarjeta: 102 },
+  );
+  // no card number or credential in the page's storage or address
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + location.href);
+  assert.ok(!stored.includes('Demo1234') && !stored.includes('4242'));
+});
+
+test('a postpaid bill is paid and leaves nothing to pay', async () => {
+  const page = await billOfPostpaid();
+  await visible(page, 'payment-confirm-send').click();
+  await alertSays(page, 'Pago exitoso', 'Hemos enviado un comprobante a tu correo');
+  await pressAlert(page, 'Aceptar');
+  await page.getByTestId('amount').filter({ hasText: '₡ 0.00' }).waitFor({ timeout: 15000 });
+  const sent = await emulator.journal(PAGAR);
+  assert.equal(sent.length, 1);
+  assert.deepEqual((sent[0]?.body as { pago: object }).pago, {
+    telefono: '84567890',
+    idTarjeta: 102,
+    telefonoOrigen: 0,
+    anno: 2026,
+    mes: 5,
+    mesLetras: 5,
+    imei: (sent[0]?.body as { pago: { imei: string } }).pago.imei,
+    fechaVenci: '2026-05-28',
+    canal: '5',
+  });
+  await shot(page, 'payment-bill-paid');
+});
+
+test('with the pay path answering a JSON 500 the failure text shows and the screen stays', async () => {
+  await emulator.fault({ path: PAGAR, status: 500, body: { datos: 'ok', error: false } });
+  const page = await billOfPostpaid();
+  await visible(page, 'payment-confirm-send').click();
+  await alertSays(
+    page,
+    'Aviso',
+    'Se presentaron problemas al momento de realizar el pago, intente más tarde.',
+  );
+  await shot(page, 'payment-failed');
+  await pressAlert(page, 'Aceptar');
+  await text(page, 'Confirmar pago').waitFor();
+  assert.equal((await emulator.journal(PAGAR)).length, 1);
+});

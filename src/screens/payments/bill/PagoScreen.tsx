@@ -1,0 +1,107 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonBar } from '@/components/buttons/ButtonBar';
+import { showAviso } from '@/components/dialogs/Aviso';
+import { HeaderBar } from '@/components/headers/HeaderBar';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { ServiceRow } from '@/components/rows/ServiceRow';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { telephoneNumberFormater } from '@/services/helpers/format';
+import { type ScreenRoute } from '@/services/navigation/routeTypes';
+import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '../cards/SavedCardChooser';
+import { NO_CARD_MESSAGE } from '../cards/savedCards';
+import { montoNumero, montoTexto } from '../confirm/paymentConfirm';
+import { cardToHandOn } from '../payCard';
+import { primeraFactura, returnDate } from './pagoScreen';
+
+/** The pending bill of a service: its first bill, the card that pays it, and on to the confirmation. */
+export default function PagoScreen() {
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<'PagoScreen'>>().params;
+  const chooser = useSavedCardChooser();
+  const factura = primeraFactura(params.facturas);
+  // one confirmation per press, however fast the taps: free again once the screen is back in front
+  const abriendo = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      abriendo.current = false;
+    }, []),
+  );
+
+  useBackKey(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const navigateToPaymentConfirm = () => {
+    if (abriendo.current || !factura) return;
+    const card = cardToHandOn(chooser.chosen);
+    if (!card) {
+      showAviso(NO_CARD_MESSAGE);
+      return;
+    }
+    abriendo.current = true;
+    navigation.navigate('PaymentConfirm', {
+      PayphoneData: { Name: params.nombre, number: params.numero, ...card },
+      facturas: factura,
+      typePay: params.typePay === 4 ? 4 : 2,
+    });
+  };
+
+  const navigateCancel = () => {
+    if (params.llamadoFacturas || params.llamadoDetalleFactura) navigation.goBack();
+    else navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Facturas pendientes" navigation={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MontserratMediumText style={styles.label}>Número</MontserratMediumText>
+        <ServiceRow name={params.nombre} telefono={telephoneNumberFormater(params.numero)} />
+        {factura ? (
+          <>
+            <MontserratMediumText style={styles.label}>Monto a pagar</MontserratMediumText>
+            <MontserratBoldText style={styles.amount}>
+              {montoTexto(montoNumero(factura.monto))}
+            </MontserratBoldText>
+            <MontserratMediumText style={styles.month}>
+              {'Pago mensualidad ' + (factura.nombreMes ?? '')}
+            </MontserratMediumText>
+            <MontseText style={styles.due}>{'Vence: ' + returnDate(factura.fechaVencimiento)}</MontseText>
+          </>
+        ) : (
+          <MontseText style={styles.nothing}>No hay facturas pendientes.</MontseText>
+        )}
+        <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
+        <SavedCardRow chooser={chooser} />
+      </ScrollView>
+      <ButtonBar
+        style={styles.buttons}
+        cancel={{ onPress: navigateCancel, testID: 'pago-cancel' }}
+        accept={{ onPress: navigateToPaymentConfirm, testID: 'pago-accept', disabled: !factura }}
+      />
+      <SavedCardDialog chooser={chooser} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: 24 },
+  label: {
+    marginTop: 22,
+    marginBottom: 8,
+    marginHorizontal: 26,
+    fontSize: 14,
+    color: Colors.GREY_TEXT_COLOR,
+  },
+  amount: { marginHorizontal: 26, fontSize: 24, color: Colors.DARK_TEXT_COLOR },
+  month: { marginTop: 14, marginHorizontal: 26, fontSize: 15, color: Colors.DARK_TEXT_COLOR },
+  due: { marginTop: 4, marginHorizontal: 26, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+  nothing: { marginHorizontal: 26, marginTop: 12, fontSize: 15, color: Colors.GREY_TEXT_COLOR },
+  buttons: { marginHorizontal: 26, marginVertical: 24 },
+});

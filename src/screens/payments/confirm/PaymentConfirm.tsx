@@ -1,0 +1,254 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { NO_ANSWER_MESSAGE, type RunOutcome } from '@/components/dialogs/requestRunner';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { HeaderBar } from '@/components/headers/HeaderBar';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { network } from '@/platform/network';
+import { BexClient } from '@/services/clients/bex';
+import { WorkflowsClient } from '@/services/clients/workflows';
+import { removeHash, telephoneNumberFormater } from '@/services/helpers/format';
+import { BitacoraLog } from '@/services/logs/BitacoraLog';
+import { recordEvent } from '@/services/logs/CloudEvents';
+import { getLastDigitsList } from '@/services/models';
+import { type ScreenRoute } from '@/services/navigation/routeTypes';
+import { G } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import { CardIcon } from '../cards/CardIcon';
+import type { PaymentConfirmParams } from '../params';
+import {
+  avisoDe,
+  canal,
+  esFalloDeEnvio,
+  getdeviceId,
+  mensajeDeFallo,
+  montoMostrado,
+  montoRecarga,
+  montoTexto,
+  PAUSA_MS,
+  PAUSA_RECARGA_MS,
+  registroDe,
+  type Resultado,
+  resultadoDe,
+  telefonoQuePaga,
+  type TipoPago,
+  ubicacion,
+} from './paymentConfirm';
+
+const ICONOS = { 1: 'cellphone', 2: 'file-document-outline', 4: 'home-outline' } as const;
+const COLORES = { 1: Colors.PREPAGO_COLOR, 2: Colors.POSTPAGO_COLOR, 4: Colors.HOGAR_COLOR } as const;
+
+/** The outcome of a run: its task's, or a failure when it gave none within the bound. */
+function resultadoDeRun(o: RunOutcome<Resultado>): Resultado | null {
+  if (o.kind === 'done') return o.value;
+  if (o.kind === 'busy') return null;
+  // no answer: the request may still be charged, so its hash stays
+  if (o.kind === 'noAnswer') return { kind: 'fallo', message: NO_ANSWER_MESSAGE, retenido: false };
+  return { kind: 'fallo', message: mensajeDeFallo(o.error), retenido: false };
+}
+
+const failed = (o: RunOutcome<Resultado>) => esFalloDeEnvio(o.kind === 'done' ? o.value : undefined);
+
+/** The last step of a bill payment or a recharge: shows what will be charged and sends it. */
+export default function PaymentConfirm() {
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<'PaymentConfirm'>>().params;
+  // taken when the screen is created, never changed
+  const [p] = useState<PaymentConfirmParams>(params);
+  const typeOfPayment = p.typePay;
+  const tipo: TipoPago = typeOfPayment === 1 ? 'recarga' : 'pago';
+  const { dialog, runner } = useRequestRunner('Pagando');
+  const [enviando, setEnviando] = useState(false);
+  const enviandoRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useBackKey(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const monto = montoMostrado(typeOfPayment, p.facturas.monto);
+
+  const navigate = () => {
+    if (p.esZP) navigation.navigate('PaymentMenu', undefined, { pop: true, merge: true });
+    else navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
+  };
+
+  /** Logs the attempt and shows its alert; a bill's failure hands its hash back first. */
+  const informar = (r: Resultado) => {
+    if (r.kind === 'fallo' && !r.retenido && r.hash !== undefined) removeHash(r.hash);
+    const record = registroDe(r, p.PayphoneData.number, monto);
+    if (record) {
+      BitacoraLog.log(tipo === 'pago' ? 'postpago' : 'recarga', record);
+      void recordEvent(tipo === 'pago' ? 0 : 5, record);
+    }
+    const aviso = avisoDe(r, tipo);
+    G.globalAlert(aviso.title, aviso.message, [
+      { text: 'Aceptar', onPress: aviso.vuelve ? navigate : undefined },
+    ]);
+  };
+
+  const _payBillAux = async (): Promise<Resultado | null> => {
+    if (p.typePay === 1) return null;
+    const bill = p.facturas;
+    const location = await ubicacion();
+    const imei = await getdeviceId();
+    const outcome = await runner.run<Resultado>(
+      async (run) => {
+        let grupo;
+        try {
+          grupo = await WorkflowsClient.telefonoEsDezav(p.PayphoneData.number);
+        } catch (error) {
+          return { kind: 'fallo', message: mensajeDeFallo(error), retenido: false };
+        }
+        const telefono = telefonoQuePaga(grupo, p.PayphoneData.number);
+        if (telefono === null || run.ended) return { kind: 'grupoFallo' };
+        const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
+        const { hash, respuesta } = await BexClient.pagarServicio({
+          usuario,
+          clave,
+          telefono,
+          idTarjeta: p.PayphoneData.creditCardId,
+          anno: bill.anno,
+          mes: bill.mes,
+          mesLetras: bill.mesLetras,
+          imei,
+          fechaVenci: bill.fechaVencimiento,
+          canal: canal(),
+          location,
+        });
+        return resultadoDe(respuesta, hash);
+      },
+      {
+        before: PAUSA_MS,
+        hold: (o) => (failed(o) ? PAUSA_MS : 0),
+        after: (o) => (failed(o) ? 0 : PAUSA_MS),
+      },
+    );
+    return resultadoDeRun(outcome);
+  };
+
+  const _recharge = async (): Promise<Resultado | null> => {
+    if (p.typePay !== 1) return null;
+    const location = await ubicacion();
+    const imei = await getdeviceId();
+    const montoEnviado = montoRecarga(p.facturas.monto);
+    // a step outside the scale sends nothing
+    if (montoEnviado === null) return { kind: 'grupoFallo' };
+    const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
+    const outcome = await runner.run<Resultado>(
+      async () =>
+        resultadoDe(
+          await BexClient.recargarServicio({
+            usuario,
+            clave,
+            idFavorito: p.idFavorito,
+            idTarjeta: p.PayphoneData.creditCardId,
+            monto: montoEnviado,
+            imei,
+            canal: canal(),
+            location,
+          }),
+        ),
+      {
+        before: PAUSA_RECARGA_MS,
+        hold: (o) => (failed(o) ? PAUSA_MS : 0),
+        after: PAUSA_MS,
+      },
+    );
+    return resultadoDeRun(outcome);
+  };
+
+  const _paybill = async () => {
+    // one submission at a time, from the press on
+    if (enviandoRef.current) return;
+    enviandoRef.current = true;
+    setEnviando(true);
+    try {
+      let r: Resultado | null;
+      try {
+        const state = await network.getState();
+        if (!state.isConnected) r = { kind: 'sinRed' };
+        else r = typeOfPayment === 1 ? await _recharge() : await _payBillAux();
+      } catch (error) {
+        r = { kind: 'redFallo', message: mensajeDeFallo(error) ?? '' };
+      }
+      // an answer that comes after the screen has gone shows and writes nothing
+      if (r && mounted.current) informar(r);
+    } finally {
+      enviandoRef.current = false;
+      if (mounted.current) setEnviando(false);
+    }
+  };
+
+  const card = p.PayphoneData;
+  return (
+    <View style={styles.screen}>
+      {dialog}
+      <HeaderBar
+        title={typeOfPayment === 1 ? 'Confirmar recarga' : 'Confirmar pago'}
+        navigation={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MontserratMediumText style={styles.label}>Número</MontserratMediumText>
+        <View style={styles.numberRow}>
+          <View
+            testID={`payment-icon-${typeOfPayment}`}
+            style={[styles.badge, { backgroundColor: COLORES[typeOfPayment] }]}
+          >
+            <MaterialCommunityIcons name={ICONOS[typeOfPayment]} size={24} color={Colors.WHITE} />
+          </View>
+          <View style={styles.numberText}>
+            <MontserratMediumText style={styles.name}>{card.Name}</MontserratMediumText>
+            <MontseText style={styles.value}>{telephoneNumberFormater(card.number)}</MontseText>
+          </View>
+        </View>
+        <MontserratMediumText style={styles.label}>
+          {typeOfPayment === 1 ? 'Monto a recargar' : 'Monto a pagar'}
+        </MontserratMediumText>
+        <MontserratBoldText style={styles.amount}>{montoTexto(monto)}</MontserratBoldText>
+        <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
+        <View style={styles.cardRow}>
+          <CardIcon letter={card.type === 'M' ? 'M' : 'V'} />
+          <MontseText style={styles.value}>{getLastDigitsList(card.creditCardNumber)}</MontseText>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <RoundedButton
+          testID="payment-confirm-send"
+          principalText={typeOfPayment === 1 ? 'RECARGAR' : 'PAGAR'}
+          action={() => void _paybill()}
+          disabled={enviando}
+          backgroundColor={Colors.POSTPAGO_COLOR}
+          color={Colors.WHITE}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 26, paddingBottom: 24 },
+  label: { marginTop: 22, marginBottom: 8, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  numberText: { marginLeft: 14, flex: 1 },
+  name: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
+  value: { fontSize: 16, color: Colors.DARK_TEXT_COLOR, marginLeft: 2 },
+  amount: { fontSize: 24, color: Colors.DARK_TEXT_COLOR },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  footer: { height: 44, marginHorizontal: 40, marginVertical: 24 },
+});

@@ -1,0 +1,160 @@
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { createResendGuard } from '@/services/http/ResendGuard';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G, resetGlobalState } from '@/services/state';
+import { BexClient, pagarRequest, type PagarServicioParams, type RecargarServicioParams } from './index';
+
+const backEnds = emulatorForFile();
+const basic = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
+
+beforeEach(() => {
+  resetGlobalState();
+  pointAtEmulator(backEnds.current);
+});
+
+const comun = { usuario: 'maria.rodriguez', clave: 'Demo1234', imei: 'dev-1', canal: '5' };
+const bill = (over: Partial<PagarServicioParams> = {}): PagarServicioParams => ({
+  ...comun,
+  telefono: '84567890',
+  idTarjeta: 102,
+  anno: 2026,
+  mes: 5,
+  mesLetras: 5,
+  fechaVenci: '2026-05-28',
+  location: { latitude: 9.9, longitude: -84.1 },
+  ...over,
+});
+const recharge = (over: Partial<RecargarServicioParams> = {}): RecargarServicioParams => ({
+  ...comun,
+  idFavorito: 1001,
+  idTarjeta: 101,
+  monto: 3000,
+  location: { latitude: 0, longitude: 0 },
+  ...over,
+});
+
+const facturas = async (telefono: string) =>
+  (await BexClient.obtenerFacturasPorTelefonoBEX(telefono)).datos as unknown[];
+
+describe('the pay requests', () => {
+  it('a bill goes with exactly three headers and its body in order, and the hash is the guard’s', async () => {
+    const guarded = createResendGuard(nodeFetch);
+    global.fetch = guarded as typeof fetch;
+    G.fetchHashes = [];
+    try {
+      const { hash, respuesta } = await BexClient.pagarServicio(bill());
+      expect(respuesta.kind).toBe('done');
+      expect(G.fetchHashes).toEqual([hash]);
+    } finally {
+      global.fetch = nodeFetch;
+    }
+    const [sent] = backEnds.current.journal('/bex/servicio/pagar');
+    expect(sent?.headers).toMatchObject({
+      'accept-version': 'application/json',
+      token: ApiConstants.ACCESS.API_TOKEN,
+      authorization: basic('maria.rodriguez:Demo1234'),
+    });
+    // the platform's fetch may add a Content-Type of its own; the app sets exactly these three
+    expect(Object.keys(pagarRequest(bill()).headers ?? {})).toEqual([
+      'Accept-Version',
+      'Token',
+      'Authorization',
+    ]);
+    expect(JSON.stringify(sent?.body)).toBe(
+      JSON.stringify({
+        pago: {
+          telefono: '84567890',
+          idTarjeta: 102,
+          telefonoOrigen: 0,
+          anno: 2026,
+          mes: 5,
+          mesLetras: 5,
+          imei: 'dev-1',
+          fechaVenci: '2026-05-28',
+          canal: '5',
+        },
+        location: { latitude: 9.9, longitude: -84.1 },
+        esPorRedSocial: false,
+        tipoRedSocial: 0,
+        idUsuarioRedSocial: 0,
+      }),
+    );
+  });
+
+  it('a recharge names the favourite and the amount, never a number', async () => {
+    expect((await BexClient.recargarServicio(recharge())).kind).toBe('done');
+    const [sent] = backEnds.current.journal('/bex/servicio/recargar');
+    expect(JSON.stringify(sent?.body)).toBe(
+      JSON.stringify({
+        recarga: {
+          idFavorito: 1001,
+          idTarjeta: 101,
+          telefonoOrigen: 0,
+          monto: 3000,
+          imei: 'dev-1',
+          canal: '5',
+        },
+        location: { latitude: 0, longitude: 0 },
+        esPorRedSocial: false,
+        tipoRedSocial: 0,
+        idUsuarioRedSocial: 0,
+      }),
+    );
+  });
+});
+
+describe('the local payment back end', () => {
+  it('a paid bill leaves the bill list, and paying it again is refused with a text', async () => {
+    expect(await facturas('84567890')).toEqual([
+      expect.objectContaining({ anno: 2026, mes: 5, mesLetras: 5, nombreMes: 'Mayo', monto: '18500' }),
+    ]);
+    expect((await BexClient.pagarServicio(bill())).respuesta.kind).toBe('done');
+    expect(await facturas('84567890')).toEqual([]);
+    const again = (await BexClient.pagarServicio(bill({ imei: 'other' }))).respuesta;
+    expect(again).toMatchObject({ kind: 'refused', envelope: { error: true } });
+    expect(again.kind === 'refused' && typeof again.envelope.datos).toBe('string');
+  });
+
+  it('a recharge raises the line’s balance', async () => {
+    const saldo = async () =>
+      JSON.parse(await BexClient.consultarSaldoFavorito('maria.rodriguez', 1001)).datos.saldo;
+    const before = await saldo();
+    expect((await BexClient.recargarServicio(recharge({ monto: 5000 }))).kind).toBe('done');
+    expect(await saldo()).toBe(before + 5000);
+  });
+
+  it.each([
+    [
+      'a card of another user',
+      () => BexClient.pagarServicio(bill({ idTarjeta: 301 })).then((r) => r.respuesta),
+      'refused',
+    ],
+    ['a half amount', () => BexClient.recargarServicio(recharge({ monto: 2500.5 })), 'refused'],
+    ['a postpaid favourite', () => BexClient.recargarServicio(recharge({ idFavorito: 1002 })), 'refused'],
+  ] as const)('%s is refused with a text', async (_name, call, kind) => {
+    const r = await call();
+    expect(r.kind).toBe(kind);
+    expect(r.kind === 'refused' && r.envelope.datos).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a wrong password', { clave: 'otra' }],
+    ['no password', { clave: null }],
+  ])('%s gets 401 "Unauthorized", a failure', async (_name, over) => {
+    expect(await BexClient.recargarServicio(recharge(over))).toEqual({
+      kind: 'failed',
+      reason: 'status',
+      status: 401,
+      message: 'Unauthorized',
+    });
+  });
+
+  it('a JSON answer with an error status is a failure, not a success', async () => {
+    backEnds.current.addFault({
+      path: '/bex/servicio/pagar',
+      status: 500,
+      body: { datos: 'x', error: false },
+    });
+    expect((await BexClient.pagarServicio(bill())).respuesta).toMatchObject({ kind: 'failed', status: 500 });
+  });
+});

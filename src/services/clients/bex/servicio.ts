@@ -1,0 +1,117 @@
+import { hashCode } from '@/services/http/ResendGuard';
+import { type ClientRequest, requestOptions } from '../request';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { basicAuth, bexUrl, redSocial } from './frame';
+import { enviarPago, type PagoRespuesta } from './respuestaPago';
+
+export const PAGAR_PATH = '/servicio/pagar';
+export const RECARGAR_PATH = '/servicio/recargar';
+
+/** Where the payment was made; 0 and 0 when the device gave no position. */
+export interface Ubicacion {
+  latitude: number;
+  longitude: number;
+}
+
+/** What both pay requests carry besides their own record. */
+interface PagoComun {
+  /** The stored user name and password. */
+  usuario: string | null;
+  clave: string | null;
+  /** The device's unique id. */
+  imei: string;
+  /** "5" Android, "4" iOS. */
+  canal: string;
+  location: Ubicacion;
+}
+
+export interface PagarServicioParams extends PagoComun {
+  /** The line that pays: the multi-play parent, else the number itself. */
+  telefono: string;
+  idTarjeta: number;
+  anno: number | string;
+  mes: number | string;
+  mesLetras: number | string;
+  /** The bill's due date, sent unchanged. */
+  fechaVenci: string;
+}
+
+export interface RecargarServicioParams extends PagoComun {
+  /** The favourite at the payment back end; it names the line. */
+  idFavorito: number;
+  idTarjeta: number;
+  /** Colones, a whole amount from 1000 to 25000. */
+  monto: number;
+}
+
+/** Accept-Version, Token and the user's Basic credential, exactly these three. */
+const pagoHeaders = (p: PagoComun) => ({
+  'Accept-Version': 'application/json',
+  Token: ApiConstants.ACCESS.API_TOKEN,
+  Authorization: basicAuth(p.usuario, p.clave),
+});
+
+/** The bill payment as it is sent: no amount, the back end charges the bill of that line and month. */
+export function pagarRequest(p: PagarServicioParams): ClientRequest {
+  return {
+    url: bexUrl(PAGAR_PATH),
+    method: 'POST',
+    headers: pagoHeaders(p),
+    body: {
+      pago: {
+        telefono: p.telefono,
+        idTarjeta: p.idTarjeta,
+        telefonoOrigen: 0,
+        anno: p.anno,
+        mes: p.mes,
+        mesLetras: p.mesLetras,
+        imei: p.imei,
+        fechaVenci: p.fechaVenci,
+        canal: p.canal,
+      },
+      location: { latitude: p.location.latitude, longitude: p.location.longitude },
+      ...redSocial(),
+    },
+  };
+}
+
+/** The recharge as it is sent: no number, the back end finds the line from the favourite. */
+export function recargarRequest(p: RecargarServicioParams): ClientRequest {
+  return {
+    url: bexUrl(RECARGAR_PATH),
+    method: 'POST',
+    headers: pagoHeaders(p),
+    body: {
+      recarga: {
+        idFavorito: p.idFavorito,
+        idTarjeta: p.idTarjeta,
+        telefonoOrigen: 0,
+        monto: p.monto,
+        imei: p.imei,
+        canal: p.canal,
+      },
+      location: { latitude: p.location.latitude, longitude: p.location.longitude },
+      ...redSocial(),
+    },
+  };
+}
+
+/** The hash the duplicate-request guard keeps for a request: that of its fetch options. */
+export const hashDeSolicitud = (req: ClientRequest): number => hashCode(JSON.stringify(requestOptions(req)));
+
+/** A bill payment's answer and the hash the guard kept for it, which a failure hands back. */
+export interface PagoEnviado {
+  hash: number;
+  respuesta: PagoRespuesta;
+}
+
+/** Pays a bill; never rejects. Neither pay request has a time-out of its own. */
+export async function pagarServicio(p: PagarServicioParams): Promise<PagoEnviado> {
+  const req = pagarRequest(p);
+  return { hash: hashDeSolicitud(req), respuesta: await enviarPago(req) };
+}
+
+/** Tops up a line; never rejects. */
+export function recargarServicio(p: RecargarServicioParams): Promise<PagoRespuesta> {
+  return enviarPago(recargarRequest(p));
+}
