@@ -24,7 +24,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PagoScreen',
-    screen: lazyScreen(() => import('./bill/PagoScreen')),
+    screen: lazyScreen(() => import('./payScreens').then((m) => ({ default: m.PagoScreen }))),
     noHeader: true,
     in: { ServiciosStack: 80 },
     hideTabBar: true,
@@ -32,7 +32,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PaymentConfirm',
-    screen: lazyScreen(() => import('./confirm/PaymentConfirm')),
+    screen: lazyScreen(() => import('./payScreens').then((m) => ({ default: m.PaymentConfirm }))),
     in: { ServiciosStack: 90 },
     noHeader: true,
     hideTabBar: true,
@@ -42,7 +42,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'topUpBalance',
-    screen: lazyScreen(() => import('./topUp/TopUpBalance')),
+    screen: lazyScreen(() => import('./payScreens').then((m) => ({ default: m.TopUpBalance }))),
     noHeader: true,
     in: { ServiciosStack: 130 },
     hideTabBar: true,
