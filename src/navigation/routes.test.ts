@@ -196,6 +196,9 @@ describe('the navigators register their routes', () => {
       'noHeader',
       [
         'DetailFavorite',
+        'PagoScreen',
+        'PaymentConfirm',
+        'topUpBalance',
         'RenovarTelefono',
         'RenovarCodigoSMS',
         'AccesoriosDisponiblesFavorite',

@@ -1,7 +1,11 @@
-export { paymentsRoutes } from './routes';
 export type * from './params';
 
-// The payment confirmation and its decisions, for the pay screens of other flows.
+// The pay screens of a service and the payment confirmation.
+export { default as PagoScreen } from './bill/PagoScreen';
+export { default as PaymentConfirm } from './confirm/PaymentConfirm';
+export { default as TopUpBalance } from './topUp/TopUpBalance';
+
+// The payment confirmation's decisions, for the pay screens of other flows.
 export {
   avisoDe,
   montoMostrado,

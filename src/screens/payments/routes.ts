@@ -9,6 +9,9 @@ import type {
   TransferirSaldoParams,
 } from './params';
 
+// The pay screens come with the front door, which the registration's add-card route fetches too: the
+// code they share stays out of the chunk every screen loads.
+
 /** The add-card screen, on each of its routes. */
 const AddModifyCard = lazyScreen(() => import('./cards/AddModifyCard'));
 
@@ -24,7 +27,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PagoScreen',
-    screen: lazyScreen(() => import('./payScreens').then((m) => ({ default: m.PagoScreen }))),
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.PagoScreen }))),
     noHeader: true,
     in: { ServiciosStack: 80 },
     hideTabBar: true,
@@ -32,7 +35,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PaymentConfirm',
-    screen: lazyScreen(() => import('./payScreens').then((m) => ({ default: m.PaymentConfirm }))),
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.PaymentConfirm }))),
     in: { ServiciosStack: 90 },
     noHeader: true,
     hideTabBar: true,
@@ -42,7 +45,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'topUpBalance',
-    screen: lazyScreen(() => import('./payScreens').then((m) => ({ default: m.TopUpBalance }))),
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TopUpBalance }))),
     noHeader: true,
     in: { ServiciosStack: 130 },
     hideTabBar: true,

@@ -99,6 +99,8 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarTarjetas: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
+    pagarServicio: 0,
+    recargarServicio: 0,
   },
   WorkflowsClient: {
     obtenerPaquetesDisponibles: 23000,
@@ -134,6 +136,15 @@ const CLIENTS: Record<string, Client> = {
 // Operations that send nothing: they answer from the phone.
 const LOCAL = new Set(['api_qd.getFechaEntrega']);
 
+const PAGO = {
+  usuario: 'maria.rodriguez',
+  clave: 'Demo1234',
+  idTarjeta: 102,
+  imei: 'dev-1',
+  canal: '5',
+  location: { latitude: 0, longitude: 0 },
+};
+
 // Arguments for the operations that read a record.
 const ARGS: Record<string, unknown[]> = {
   'api_qd.manageTribbity': [{ tipoTribbidad: '1', beneficiosSeleccionados: [], hijosMovilesUsuario: [] }],
@@ -143,6 +154,10 @@ const ARGS: Record<string, unknown[]> = {
   'api_qd.validarTelefono': ['88123456'],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
   'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],
+  'BexClient.pagarServicio': [
+    { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
+  ],
+  'BexClient.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
 };
 
 // What an operation needs stored before it sends.
