@@ -30,6 +30,8 @@ const BITACORA = '/dividezuzurivezuVoz/ws/servicioGenerico/bitacora';
 
 let now = 1_000_000;
 const events = jest.spyOn(CloudEvents, 'recordEvent');
+// the event log prints each entry it sends; the journal is what these tests read
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   resetGlobalState();
