@@ -1,15 +1,6 @@
-// The React Native test environment with Node's own fetch kept as `nodeFetch`:
-// jest-expo replaces `fetch` with a stub that never reaches a server.
+// The React Native test environment with Node's own fetch kept as `nodeFetch`.
 const RNEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-class Environment extends RNEnv {
-  async setup() {
-    await super.setup();
-    this.global.nodeFetch = fetch;
-    this.global.NodeHeaders = Headers;
-    this.global.NodeRequest = Request;
-    this.global.NodeResponse = Response;
-  }
-}
+const withNodeFetch = require('./withNodeFetch');
 
-module.exports = Environment;
+module.exports = withNodeFetch(RNEnv);

@@ -2,14 +2,6 @@
 // core), with the same names for Node's fetch that jest/environment.js gives.
 const { TestEnvironment } = require('jest-environment-node');
 
-class Environment extends TestEnvironment {
-  async setup() {
-    await super.setup();
-    this.global.nodeFetch = fetch;
-    this.global.NodeHeaders = Headers;
-    this.global.NodeRequest = Request;
-    this.global.NodeResponse = Response;
-  }
-}
+const withNodeFetch = require('./withNodeFetch');
 
-module.exports = Environment;
+module.exports = withNodeFetch(TestEnvironment);
