@@ -1,5 +1,6 @@
 // Metro inlines `EXPO_PUBLIC_*` values when it transforms a file, and its transform cache does not
-// tell builds with other values apart. Each set of those values keys a cache of its own.
+// tell builds with other values apart, nor copies of the project in other folders (whose plugins
+// may differ). Each folder and set of those values keys a cache of its own.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -18,7 +19,12 @@ const iconImports = fs.readFileSync(path.join(__dirname, 'scripts/babelIconImpor
 
 config.cacheVersion = [
   config.cacheVersion,
-  crypto.createHash('sha256').update(publicEnv).update(iconImports).digest('hex'),
+  crypto
+    .createHash('sha256')
+    .update(__dirname + '\n')
+    .update(publicEnv)
+    .update(iconImports)
+    .digest('hex'),
 ]
   .filter(Boolean)
   .join(':');

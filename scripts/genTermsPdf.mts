@@ -1,13 +1,13 @@
 /**
- * Writes src/screens/registration/termsDocuments.ts: the registration terms as a small PDF of
- * several text pages, carried as a data URI.
+ * Writes src/screens/registration/termsDocuments.ts: the registration terms and the roaming
+ * conditions, each a small PDF of several text pages, carried as a data URI.
  * Run: npx tsx scripts/genTermsPdf.mts && npx prettier --write src/screens/registration/termsDocuments.ts
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const PAGES: string[][] = [
+const REGISTRO: string[][] = [
   [
     'Términos y condiciones de registro - mi zuvel',
     '',
@@ -42,30 +42,70 @@ const PAGES: string[][] = [
   ],
 ];
 
+const ROAMING: string[][] = [
+  [
+    'Condiciones y protocolo del servicio Roaming - zuvel',
+    '',
+    '1. El servicio',
+    'Roaming te permite usar datos, llamadas y SMS de tu línea zuvel',
+    'fuera del país, en las redes de los operadores con acuerdo vigente.',
+    '',
+    '2. Activación',
+    'La activación en línea tiene la misma validez que realizarla en',
+    'nuestros puntos de venta. Podés desactivarlo cuando quieras.',
+  ],
+  [
+    '3. Cobros',
+    'Los datos se cobran por kilobyte hasta el límite de consumo que',
+    'elijas. Las llamadas y los SMS se cobran según la tarifa del país',
+    'visitado, publicada en el sitio de zuvel.',
+    '',
+    '4. Límite de consumo',
+    'Al alcanzar tu límite los datos se detienen hasta que elijas uno',
+    'nuevo. Cada límite nuevo inicia un nuevo consumo.',
+  ],
+  [
+    '5. Roaming Datos América',
+    'Los planes que lo incluyen usan parte de las gigas del mes en los',
+    'países de América listados en el sitio de zuvel.',
+    '',
+    '6. Protocolo',
+    'Ante un cobro que no reconozcás, contactá a zuvel dentro de los',
+    '30 días siguientes a la factura.',
+  ],
+  [
+    '7. Aceptación',
+    'Al aceptar declarás haber leído estas condiciones y el protocolo',
+    'del servicio.',
+    '',
+    'Documento de muestra.',
+  ],
+];
+
 const escape = (s: string) => s.replace(/[\\()]/g, (c) => '\\' + c);
 
 // The text is written in WinAnsiEncoding, one byte a character: Spanish letters and marks included.
 const WIN_ANSI = /^[\x20-\x7e\xa0-\xff]*$/;
-for (const line of PAGES.flat()) {
+for (const line of [...REGISTRO, ...ROAMING].flat()) {
   if (!WIN_ANSI.test(line)) throw new Error(`not in WinAnsiEncoding: ${line}`);
 }
 const bytes = (s: string) => Buffer.byteLength(s, 'latin1');
 
-function content(lines: string[], page: number): string {
+function content(lines: string[], page: number, total: number): string {
   const body = lines
     .map((l, i) => `BT /F1 ${i === 0 && page === 0 ? 16 : 12} Tf 56 ${770 - i * 22} Td (${escape(l)}) Tj ET`)
     .join('\n');
-  return `${body}\nBT /F1 10 Tf 280 40 Td (${page + 1} / ${PAGES.length}) Tj ET`;
+  return `${body}\nBT /F1 10 Tf 280 40 Td (${page + 1} / ${total}) Tj ET`;
 }
 
-function pdf(): Buffer {
+function pdf(PAGES: string[][]): Buffer {
   const objects: string[] = [];
   const pageIds = PAGES.map((_, i) => 4 + i * 2);
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
   objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${PAGES.length} >>`;
   objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>';
   PAGES.forEach((lines, i) => {
-    const stream = content(lines, i);
+    const stream = content(lines, i, PAGES.length);
     objects[pageIds[i]!] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i]! + 1} 0 R >>`;
     objects[pageIds[i]! + 1] = `<< /Length ${bytes(stream)} >>\nstream\n${stream}\nendstream`;
@@ -87,5 +127,5 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const target = path.join(here, '../src/screens/registration/termsDocuments.ts');
 writeFileSync(
   target,
-  `// Written by scripts/genTermsPdf.mts.\n\n/** The terms documents the app carries, as PDF data URIs. */\nexport const TermsDocuments = {\n  registro: 'data:application/pdf;base64,${pdf().toString('base64')}',\n};\n`,
+  `// Written by scripts/genTermsPdf.mts.\n\n/** The terms documents the app carries, as PDF data URIs. */\nexport const TermsDocuments = {\n  roaming: 'data:application/pdf;base64,${pdf(ROAMING).toString('base64')}',\n  registro: 'data:application/pdf;base64,${pdf(REGISTRO).toString('base64')}',\n};\n`,
 );

@@ -22,3 +22,18 @@ export const MULTAS_PENDIENTES: Readonly<Record<string, Record<string, unknown>>
     },
   },
 };
+
+/** Roaming demo lines: roaming off though the line is postpaid, or "IF19" listed on both sides. */
+export const ROAMING_APAGADO: ReadonlySet<string> = new Set(['83214567']);
+export const ROAMING_EN_AMBAS: ReadonlySet<string> = new Set(['70123456']);
+
+/** A postpaid line whose roaming data limit is used up. */
+export const LIMITE_ROAMING_AGOTADO: ReadonlySet<string> = new Set(['88990011']);
+
+/** The roaming data limits a postpaid line can choose (equivalencia "LRPS"), in colones. */
+export const LIMITES_ROAMING: readonly { partNumber: string; nombre: string; monto: number }[] = [
+  { partNumber: 'LRPS-10', nombre: 'Límite ₡10 000', monto: 10000 },
+  { partNumber: 'LRPS-20', nombre: 'Límite ₡20 000', monto: 20000 },
+  { partNumber: 'LRPS-40', nombre: 'Límite ₡40 000', monto: 40000 },
+  { partNumber: 'LRPS-80', nombre: 'Límite ₡80 000', monto: 80000 },
+];

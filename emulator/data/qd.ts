@@ -1,4 +1,5 @@
 import type { DemoAccount, TelefonoFavorito } from './accounts';
+import { LIMITE_ROAMING_AGOTADO, ROAMING_APAGADO } from './lineSettings';
 import type { DemoState } from './state';
 
 /**
@@ -41,6 +42,9 @@ export interface QdFacilidad {
   /** Where the service is listed when not active. */
   grupo: 'servicio' | 'sms' | 'video' | 'mms' | 'internet';
 }
+
+/** The id of roaming ("IF19") among the mobile services. */
+export const ROAMING_ID = 102;
 
 /** Value-added services of mobile lines. */
 export const FACILIDADES_MOVIL: readonly QdFacilidad[] = [
@@ -374,7 +378,12 @@ const ACTIVAS_POR_TIPO: Record<TelefonoFavorito['tipo'], number[]> = {
   6: [],
 };
 
-function quotasDe(tipo: TelefonoFavorito['tipo'], megas: number, semilla: number): QdQuota[] {
+function quotasDe(
+  tipo: TelefonoFavorito['tipo'],
+  megas: number,
+  semilla: number,
+  limiteAgotado = false,
+): QdQuota[] {
   const usado = Math.round(megas * (0.25 + (semilla % 5) / 10));
   const general: QdQuota = {
     qtaType: '1',
@@ -422,8 +431,8 @@ function quotasDe(tipo: TelefonoFavorito['tipo'], megas: number, semilla: number
       qtaType: '5',
       qtaName: 'Límite Roaming Datos',
       qtaValue: 20000,
-      qtaBalance: 15000,
-      qtaConsumption: 5000,
+      qtaBalance: limiteAgotado ? 0 : 15000,
+      qtaConsumption: limiteAgotado ? 20000 : 5000,
       unity: 'Colones',
       isGeneral: false,
       qtaUnlimited: false,
@@ -522,8 +531,10 @@ function lineaDe(f: TelefonoFavorito, titular: QdTitular, semilla: number): QdLi
       codigoSubfamilia: SUBFAMILIAS_DEMO[f.numero] ?? plan.codigoSubfamilia,
     },
     billCycle: fecha(new Date(Date.now() + (12 + semilla) * 86400000)),
-    quotas: quotasDe(f.tipo, megas, semilla),
-    facilidades: [...ACTIVAS_POR_TIPO[f.tipo]],
+    quotas: quotasDe(f.tipo, megas, semilla, LIMITE_ROAMING_AGOTADO.has(f.numero)),
+    facilidades: ROAMING_APAGADO.has(f.numero)
+      ? ACTIVAS_POR_TIPO[f.tipo].filter((id) => id !== ROAMING_ID)
+      : [...ACTIVAS_POR_TIPO[f.tipo]],
     transacciones: [],
     estado: ESTADOS_DEMO[f.numero] ?? 'Activo',
   };

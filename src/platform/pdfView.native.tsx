@@ -6,15 +6,16 @@ import type { PdfViewProps } from './pdfView.types';
 
 export * from './pdfView.types';
 
-/** A scrolling PDF document. */
-export function PdfView({ uri, style, onLoadComplete, onError, testID }: PdfViewProps) {
+/** A scrolling PDF document, fitted to its width. */
+export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, testID }: PdfViewProps) {
   return (
     <View testID={testID} style={style}>
       <Pdf
         source={{ uri }}
         style={{ flex: 1 }}
         trustAllCerts={false}
-        onLoadComplete={() => onLoadComplete?.()}
+        onLoadComplete={(numberOfPages) => onLoadComplete?.(numberOfPages)}
+        onPageChanged={(page, numberOfPages) => onPageChanged?.(page, numberOfPages)}
         onError={(e) => onError?.(e)}
       />
     </View>

@@ -4,8 +4,10 @@ export interface PdfViewProps {
   /** A URL or a "data:application/pdf;base64," URI. */
   uri: string;
   style?: StyleProp<ViewStyle>;
-  /** The document has loaded. */
-  onLoadComplete?: () => void;
+  /** The document has loaded; it has `numberOfPages` pages. */
+  onLoadComplete?: (numberOfPages: number) => void;
+  /** The page shown changed (pages count from 1). */
+  onPageChanged?: (page: number, numberOfPages: number) => void;
   /** The document could not be loaded. */
   onError?: (error: unknown) => void;
   testID?: string;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './pdfView.types';
@@ -7,40 +7,129 @@ export * from './pdfView.types';
 
 const DATA_PDF = /^data:application\/pdf;base64,/;
 
-/** The frame's address: a data URI becomes a blob address the browser's own PDF viewer opens. */
-function frameAddress(uri: string): { src: string | null; blob: boolean; error?: unknown } {
-  if (!DATA_PDF.test(uri)) return { src: uri, blob: false };
-  try {
-    const bytes = Uint8Array.from(atob(uri.replace(DATA_PDF, '')), (c) => c.charCodeAt(0));
-    return { src: URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' })), blob: true };
-  } catch (error) {
-    return { src: null, blob: false, error };
-  }
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfjs: Promise<PdfJs> | undefined;
+
+/** The PDF library and its worker code, fetched the first time a document is shown. */
+function loadPdfJs(): Promise<PdfJs> {
+  pdfjs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')]).then(
+    ([lib, worker]) => {
+      // the worker code runs on the page's own thread
+      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = {
+        WorkerMessageHandler: worker.WorkerMessageHandler,
+      };
+      return lib as PdfJs;
+    },
+    (error: unknown) => {
+      pdfjs = undefined;
+      throw error;
+    },
+  );
+  return pdfjs;
 }
 
-/** The browser's PDF viewer in a frame. */
-export function PdfView({ uri, style, onLoadComplete, onError, testID }: PdfViewProps) {
-  const address = useMemo(() => frameAddress(uri), [uri]);
+function source(uri: string): { data: Uint8Array } | { url: string } {
+  if (!DATA_PDF.test(uri)) return { url: uri };
+  return { data: Uint8Array.from(atob(uri.replace(DATA_PDF, '')), (c) => c.charCodeAt(0)) };
+}
+
+/** The page whose area holds the middle of the scrolled view; the last one at the end. */
+export function pageAt(
+  box: { scrollTop: number; clientHeight: number; scrollHeight: number },
+  tops: readonly number[],
+): number {
+  // scrolled to the end: the last page, however short
+  if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) return tops.length;
+  const middle = box.scrollTop + box.clientHeight / 2;
+  let page = 1;
+  tops.forEach((top, i) => {
+    if (top <= middle) page = i + 1;
+  });
+  return page;
+}
+
+/**
+ * The document's pages drawn one under the other, fitted to the width, in a scrolling area; like
+ * the phones' viewer it reports the page count once loaded and the page shown as it scrolls.
+ */
+export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, testID }: PdfViewProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const handlers = useRef({ onLoadComplete, onPageChanged, onError });
+  useLayoutEffect(() => {
+    handlers.current = { onLoadComplete, onPageChanged, onError };
+  });
+  const pages = useRef({ tops: [] as number[], shown: 0, count: 0 });
 
   useEffect(() => {
-    if (address.error !== undefined) onError?.(address.error);
+    let live = true;
+    let destroy: (() => void) | undefined;
+    (async () => {
+      const lib = await loadPdfJs();
+      const task = lib.getDocument({ ...source(uri), isEvalSupported: false });
+      destroy = () => void task.destroy();
+      const doc = await task.promise;
+      const host = box.current;
+      if (!live || !host) return;
+      const width = host.clientWidth || 360;
+      const ratio = globalThis.devicePixelRatio || 1;
+      host.replaceChildren();
+      for (let n = 1; n <= doc.numPages; n++) {
+        const page = await doc.getPage(n);
+        if (!live) return;
+        const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.floor(viewport.width * ratio);
+        canvas.height = Math.floor(viewport.height * ratio);
+        canvas.style.width = `${viewport.width}px`;
+        canvas.style.height = `${viewport.height}px`;
+        canvas.style.display = 'block';
+        canvas.style.marginBottom = '8px';
+        canvas.dataset.page = String(n);
+        host.appendChild(canvas);
+        const context = canvas.getContext('2d');
+        if (context) {
+          await page.render({
+            canvasContext: context,
+            viewport,
+            transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+          }).promise;
+        }
+      }
+      if (!live) return;
+      pages.current = {
+        tops: Array.from(host.children, (c) => (c as HTMLElement).offsetTop - host.offsetTop),
+        shown: 1,
+        count: doc.numPages,
+      };
+      handlers.current.onLoadComplete?.(doc.numPages);
+    })().catch((error: unknown) => {
+      if (live) handlers.current.onError?.(error);
+    });
     return () => {
-      if (address.blob && address.src) URL.revokeObjectURL(address.src);
+      live = false;
+      destroy?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [address]);
+  }, [uri]);
+
+  const onScroll = () => {
+    const host = box.current;
+    const p = pages.current;
+    if (!host || p.count === 0) return;
+    const shown = pageAt(host, p.tops);
+    if (shown === p.shown) return;
+    p.shown = shown;
+    handlers.current.onPageChanged?.(shown, p.count);
+  };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {address.src
-        ? React.createElement('iframe', {
-            src: address.src,
-            title: 'documento',
-            style: { border: 0, width: '100%', height: '100%', flex: 1 },
-            onLoad: () => onLoadComplete?.(),
-            onError: (e: unknown) => onError?.(e),
-          })
-        : null}
+      {React.createElement('div', {
+        ref: box,
+        onScroll,
+        'data-testid': testID ? `${testID}-pages` : 'pdf-pages',
+        style: { flex: 1, overflowY: 'auto', backgroundColor: '#EEEEEE', height: '100%' },
+      })}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import {
   type QdFacilidad,
   type QdLinea,
 } from '../../data/qd';
-import { PEDIDO_ABIERTO, TRAMITE_SIN_NUMERO } from '../../data/lineSettings';
+import { PEDIDO_ABIERTO, ROAMING_EN_AMBAS, TRAMITE_SIN_NUMERO } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
@@ -31,10 +31,14 @@ function serviciosAdicionales(req: EmulatorRequest) {
   const activo = (f: QdFacilidad) => l.facilidades.includes(f.id);
   const libres = (grupo: QdFacilidad['grupo']) =>
     catalogo.filter((f) => f.grupo === grupo && !activo(f)).map(publica);
+  const disponibles = libres('servicio');
+  const roaming = catalogo.find((f) => f.equivalencia === 'IF19');
+  // a demo line whose roaming is listed as active and as available at once
+  if (roaming && activo(roaming) && ROAMING_EN_AMBAS.has(l.numero)) disponibles.push(publica(roaming));
   return apiResponse([
     {
       facilidadesActuales: catalogo.filter(activo).map(publica),
-      facilidadesDisponibles: libres('servicio'),
+      facilidadesDisponibles: disponibles,
       modalidadesVideoLlamada: libres('video'),
       modalidadesSMSInternacional: libres('sms'),
       modalidadesMMSInternacional: libres('mms'),

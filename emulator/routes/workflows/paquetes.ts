@@ -1,5 +1,7 @@
+import { LIMITES_ROAMING } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { linea } from '../qd/common';
 import { disponibilidadPorCliente } from './disponibilidad';
 
 type Body = Record<string, unknown>;
@@ -12,9 +14,21 @@ const PAQUETES = [
   { idPaquete: 503, nombrePaquete: 'Redes ilimitadas', monto: '1500', vigencia: '7 días' },
 ];
 
+/** The roaming data limits of a postpaid line, the one in force marked active. */
+function limitesRoaming(req: EmulatorRequest, servicio: unknown) {
+  const vigente = linea(req, servicio)?.quotas.find((q) => q.qtaType === '5')?.qtaValue;
+  return LIMITES_ROAMING.map((l) => ({
+    nombre: l.nombre,
+    partNumber: l.partNumber,
+    costo: String(l.monto),
+    paqueteActivo: l.monto === vigente,
+  }));
+}
+
 function obtenerPaquetesDisponibles(req: EmulatorRequest) {
   const b = bodyOf(req);
-  return apiResponse([{ tipo: b.tipo, equivalencia: b.equivalencia, paquetes: PAQUETES }]);
+  const paquetes = b.equivalencia === 'LRPS' ? limitesRoaming(req, b.servicio) : PAQUETES;
+  return apiResponse([{ tipo: b.tipo, equivalencia: b.equivalencia, paquetes }]);
 }
 
 function consultaPlan(req: EmulatorRequest) {

@@ -1,13 +1,28 @@
+import { LIMITES_ROAMING, PEDIDO_ABIERTO } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
-import type { Route } from '../../types';
+import type { EmulatorRequest, Route } from '../../types';
+import { fields, linea, refusal, text } from '../qd/common';
 
-/** Every order is accepted with a new order number; the journal keeps what was sent. */
+/** A roaming limit change: the new limit starts a new count. */
+function cambioLimiteRoaming(req: EmulatorRequest, id: string) {
+  const b = fields(req);
+  const numero = text(b.servicio).trim();
+  if (PEDIDO_ABIERTO[numero]) return refusal(PEDIDO_ABIERTO[numero]);
+  const nuevo = LIMITES_ROAMING.find((l) => l.partNumber === text(b.limiteNuevo));
+  const quota = linea(req, numero)?.quotas.find((q) => q.qtaType === '5');
+  if (!nuevo || !quota) return refusal('El límite elegido no está disponible para tu servicio.');
+  Object.assign(quota, { qtaValue: nuevo.monto, qtaBalance: nuevo.monto, qtaConsumption: 0 });
+  return apiResponse([{ idOrder: id }]);
+}
+
+/** Every other order is accepted with a new order number; the journal keeps what was sent. */
 export const solicitudesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/ws/recepcion/solicitud',
-    handler: () => {
+    handler: (req) => {
       const id = `WF-${Date.now() % 10000000}`;
+      if ('limiteNuevo' in fields(req)) return cambioLimiteRoaming(req, id);
       return apiResponse([{ idOrder: id, idOrden: id }]);
     },
   },

@@ -6,3 +6,5 @@ export {
   type SnappingPickerHandle,
   type SnappingPickerProps,
 } from './speed/SnappingPicker';
+export { RoamingConsumption, type RoamingConsumptionProps } from './roaming/RoamingConsumption';
+export { SegmentBar, type SegmentBarProps, type Segment } from './roaming/SegmentBar';

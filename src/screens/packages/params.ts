@@ -40,13 +40,68 @@ export interface EntretenimientoParams {
   type: TypePhone;
 }
 
+/** Facility ids of a roaming change. */
+export type IdsFacilidad = (number | string)[];
+
+/** What the roaming terms hand back to `Roaming`, merged into its parameters. */
+export interface RoamingHandBack {
+  /** The conditions were accepted in this visit. */
+  aceptaTerminos?: boolean;
+  /** The terms were opened from the activation prompt: with `aceptaTerminos`, send on return. */
+  obligarVerContrato?: boolean;
+  arrayInclusion?: IdsFacilidad;
+  arrayExclusion?: IdsFacilidad;
+}
+
 /** Roaming of a service. */
-export interface RoamingParams extends DatosServicio {
+export interface RoamingParams extends DatosServicio, RoamingHandBack {
   tipoServicio: TypePhone;
   cedula: string | undefined;
   telefono: string;
   aplicaRoaming: boolean;
   contractPlan: string;
+}
+
+/** The roaming conditions, opened from `Roaming`. */
+export interface RoamingTermsParams {
+  obligarVerContrato: boolean;
+  aceptaTerminos?: boolean;
+  telefono: string;
+  cedula: string | undefined;
+  arrayInclusion?: IdsFacilidad;
+  arrayExclusion?: IdsFacilidad;
+  /** Roaming is on: no acceptance is offered. */
+  estadoActual: boolean;
+}
+
+/** One roaming limit package; the limit change reads these fields. */
+export interface PaqueteRoaming {
+  nombre?: string;
+  partNumber?: string | number;
+  paqueteActivo?: boolean;
+  [field: string]: unknown;
+}
+
+/** A quota of the line's consumption: the block and the limit change read these fields. */
+export interface QuotaRoaming {
+  qtaType?: string | number;
+  qtaValue?: number | string;
+  qtaConsumption?: number | string;
+  unity?: string;
+  [field: string]: unknown;
+}
+
+/** The line the limit change is for. */
+export interface InfoGeneralRoaming extends DatosServicio {
+  servicio: string;
+  tipoServicio: TypePhone;
+  quotaConsumo: QuotaRoaming | undefined;
+}
+
+/** The roaming data limit change. */
+export interface AumentoPaqueteRoamingParams {
+  paquetes: PaqueteRoaming[];
+  infoGeneral: InfoGeneralRoaming;
 }
 
 /** A speed increase of a home service. */

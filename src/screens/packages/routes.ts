@@ -1,6 +1,7 @@
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type {
+  AumentoPaqueteRoamingParams,
   AumentoVelocidadParams,
   AumentoVelocidadPaymentParams,
   ConfirmarAumentoParams,
@@ -9,11 +10,19 @@ import type {
   IlimitadosParams,
   PaquetesInternetParams,
   RoamingParams,
+  RoamingTermsParams,
 } from './params';
 
 /** Packages, consumption, plan change, speed increase and roaming. */
 export const packagesRoutes = [
-  route({ name: 'AumentoPaqueteRoaming', screen: Placeholder, in: { ServiciosStack: 30 }, hideTabBar: true }),
+  route({
+    name: 'AumentoPaqueteRoaming',
+    screen: lazyScreen(() => import('./roaming/AumentoPaqueteRoamingScreen')),
+    in: { ServiciosStack: 30 },
+    noHeader: true,
+    hideTabBar: true,
+    params: paramsOf<AumentoPaqueteRoamingParams>(),
+  }),
   route({
     name: 'ConfirmarAumento',
     screen: lazyScreen(() => import('./speed/ConfirmarAumentoScreen')),
@@ -26,11 +35,19 @@ export const packagesRoutes = [
     in: { ServiciosStack: { at: 70, hideTabBar: true }, ZuvelVidaStack: 80 },
     params: paramsOf<PaquetesInternetParams | undefined>(),
   }),
-  route({ name: 'RoamingTerms', screen: Placeholder, in: { ServiciosStack: 160 }, hideTabBar: true }),
+  route({
+    name: 'RoamingTerms',
+    screen: lazyScreen(() => import('./roaming/RoamingTermsScreen')),
+    in: { ServiciosStack: 160 },
+    noHeader: true,
+    hideTabBar: true,
+    params: paramsOf<RoamingTermsParams>(),
+  }),
   route({
     name: 'Roaming',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./roaming/RoamingScreen')),
     in: { ServiciosStack: 310 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<RoamingParams>(),
   }),

@@ -233,7 +233,7 @@ describe('TerminosCondicionesScreen', () => {
     );
     act(() => props.onError?.(new Error('no')));
     expect(screen.getByTestId('terminos-cargando')).toBeTruthy();
-    act(() => props.onLoadComplete?.());
+    act(() => props.onLoadComplete?.(3));
     expect(screen.queryByTestId('terminos-cargando')).toBeNull();
   });
 });

@@ -1,1 +1,2 @@
 export { registrationRoutes } from './routes';
+export { TermsDocuments } from './termsDocuments';
