@@ -14,6 +14,7 @@ const ROUTES = appRoutes('Roaming', 'AumentoPaqueteRoaming');
 const VALLE = '3101234567';
 const ORDEN = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
 const SLOW = { timeout: 8000 };
+const DETALLE = { number: '88990011', type: 2 };
 const TITULO_100 = 'Has cosumido el 100% de tu monto habilitado para Roaming Datos';
 
 const params = (p: Partial<RoamingParams> = {}): RoamingParams => ({
@@ -52,7 +53,7 @@ const button = (label: string): AlertButton => {
 
 async function usedUpLimit() {
   // as a user reaches it: from the service detail
-  const r = await renderRoutes(ROUTES, { open: 'DetailFavorite' });
+  const r = await renderRoutes(ROUTES, { open: 'DetailFavorite', params: DETALLE });
   r.open('Roaming', params());
   await waitFor(() => expect(G.modal).toMatchObject({ show: true, title: TITULO_100 }), SLOW);
   return r;
@@ -131,6 +132,7 @@ test('CAMBIAR LÍMITE: disabled until a choice, then one order however often pre
   act(() => pressAlertButton(button('ACEPTAR')));
   await waitFor(() => expect(r.route()).toBe('DetailFavorite'));
   expect(r.routeNames()).toEqual(['Home', 'DetailFavorite']);
+  expect(r.current().params).toEqual(DETALLE);
 });
 
 test('a refused order: "No se pudo completar la transacción." and the choice stays', async () => {

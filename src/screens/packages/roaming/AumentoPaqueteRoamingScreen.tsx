@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
   useRequestRunner,
 } from '@/components';
 import { WorkflowsClient } from '@/services/clients/workflows';
-import { type AppNavigation, popToRoute, type ScreenRoute } from '@/services/navigation/routeTypes';
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import {
   desactivarBoton,
@@ -42,9 +42,13 @@ export function AumentoPaqueteRoamingScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // the detail below keeps the parameters it was opened with
+  const volverAlDetalle = () =>
+    navigation.dispatch(StackActions.popTo('DetailFavorite', undefined, { merge: true }));
+
   const mostrarModalExito = (idOrder: string) => {
     G.globalAlert(tituloExito(getPaqueteNuevo(paquetes, planSeleccionado)), mensajeExito(idOrder), [
-      { text: 'ACEPTAR', onPress: () => navigation.dispatch(popToRoute('DetailFavorite')) },
+      { text: 'ACEPTAR', onPress: volverAlDetalle },
     ]);
   };
 
