@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -34,7 +34,6 @@ export function AumentoPaqueteRoamingScreen() {
   const paquetes = Array.isArray(recibidos) ? recibidos : [];
   const [planSeleccionado, setPlanSeleccionado] = useState<number | 'indefinido'>('indefinido');
   const { dialog, runner } = useRequestRunner('Activando');
-  const enviando = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -53,29 +52,25 @@ export function AumentoPaqueteRoamingScreen() {
   };
 
   const dispararCambiarRoaming = async () => {
-    if (enviando.current) return;
-    enviando.current = true;
-    try {
-      const run = await runner.run(
-        async () => {
-          const orden = solicitudCambio(paquetes, planSeleccionado, infoGeneral.tipoServicio);
-          if (!orden) throw new Error('Sin límite vigente');
-          return resultadoAumento(
-            await WorkflowsClient.solicitarAumentoRoaming(
-              infoGeneral.servicio,
-              orden.limiteActual,
-              orden.limiteNuevo,
-              orden.canal,
-            ),
-          );
-        },
-        { before: PAUSA_MS, after: PAUSA_MS },
-      );
-      if (run.kind === 'done' && run.value.kind === 'ok') mostrarModalExito(run.value.idOrder);
-      else G.globalAlert(TITULO_FALLO);
-    } finally {
-      enviando.current = false;
-    }
+    const run = await runner.run(
+      async () => {
+        const orden = solicitudCambio(paquetes, planSeleccionado, infoGeneral.tipoServicio);
+        if (!orden) throw new Error('Sin límite vigente');
+        return resultadoAumento(
+          await WorkflowsClient.solicitarAumentoRoaming(
+            infoGeneral.servicio,
+            orden.limiteActual,
+            orden.limiteNuevo,
+            orden.canal,
+          ),
+        );
+      },
+      { before: PAUSA_MS, after: PAUSA_MS },
+    );
+    // an order already under way: this press sends nothing
+    if (run.kind === 'busy') return;
+    if (run.kind === 'done' && run.value.kind === 'ok') mostrarModalExito(run.value.idOrder);
+    else G.globalAlert(TITULO_FALLO);
   };
 
   const quota = infoGeneral.quotaConsumo;

@@ -12,6 +12,7 @@ import {
   Loading,
   MontserratMediumText,
   MontseText,
+  NO_ANSWER_MESSAGE,
   useRequestRunner,
 } from '@/components';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -40,6 +41,7 @@ import {
   PAUSA_MS,
   preguntaAlPulsar,
   registraEvento,
+  type ResultadoCambio,
   SEGMENTO,
   textoCambio,
 } from './roaming';
@@ -88,7 +90,6 @@ export function RoamingScreen() {
     lineaRef.current = linea;
     paramsRef.current = params;
   });
-  const enviando = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -107,24 +108,24 @@ export function RoamingScreen() {
     const p = params;
     const falla = async (error: string) => {
       G.globalAlert('Aviso', ERROR_FACILIDADES, [{ text: 'Cerrar', onPress: goBack }]);
-      runner.close();
       await Utils.sleep(PAUSA_MS);
       void CloudEvents.recordEvent(EVENTO_ROAMING, { phone: p.telefono, error });
     };
     void (async () => {
-      runner.open();
-      setVerificando(true);
-      await Utils.sleep(PAUSA_MS);
-      let text: string;
-      let identificacion: string;
-      try {
-        identificacion = await identificacionGuardada();
-        text = await api_qd.consultarFacilidadesDigitales(p.telefono, identificacion, SEGMENTO);
-      } catch (error) {
-        await falla(mensajeDe(error));
+      const run = await runner.run(
+        async () => {
+          const identificacion = await identificacionGuardada();
+          const text = await api_qd.consultarFacilidadesDigitales(p.telefono, identificacion, SEGMENTO);
+          return { identificacion, facilidades: leerFacilidades(text) };
+        },
+        { before: PAUSA_MS, after: 0 },
+      );
+      setVerificando(false);
+      if (run.kind !== 'done') {
+        await falla(run.kind === 'failed' ? mensajeDe(run.error) : NO_ANSWER_MESSAGE);
         return;
       }
-      const facilidades = leerFacilidades(text);
+      const { identificacion, facilidades } = run.value;
       if (!facilidades) {
         await falla('Respuesta no válida');
         return;
@@ -136,13 +137,10 @@ export function RoamingScreen() {
       const estado = buscarRoaming(facilidades);
       if (!estado) {
         G.globalAlert('Aviso', noDisponible(), [{ text: 'Cerrar', onPress: goBack }]);
-        runner.close();
         return;
       }
       knobOn.current = estado.switch;
       setLinea({ ...estado, identificacion });
-      runner.close();
-      setVerificando(false);
       await Utils.sleep(PAUSA_MS);
       await obtenerEstadoRoamingYPaquetesDisponibles();
     })();
@@ -173,35 +171,35 @@ export function RoamingScreen() {
   /** Sends the change: adds the first list's facilities and removes the second's. */
   const _ActivarRoamingPortal = useCallback(
     async (telefono: string, identificacion: string, inclusion: IdsFacilidad, exclusion: IdsFacilidad) => {
-      if (enviando.current) return;
-      enviando.current = true;
       const encendido = lineaRef.current.switch;
-      try {
-        const run = await runner.run(
-          () =>
-            answerOfResult(
-              api_qd.modificarFacilidadesDigitales(telefono, identificacion, inclusion, exclusion, SEGMENTO),
-            ).then(clasificarCambio),
-          { before: PAUSA_MS, after: (o) => (o.kind === 'done' && o.value.kind === 'ok' ? 0 : PAUSA_MS) },
-        );
-        const resultado =
-          run.kind === 'done' ? run.value : { kind: 'problemas' as const, error: mensajeDe(run.error) };
-        if (resultado.kind !== 'ok') deslizarA(encendido);
-        if (registraEvento(resultado)) {
-          void CloudEvents.recordEvent(EVENTO_ROAMING, { phone: telefono, error: resultado.error });
-        }
-        const t = textoCambio(resultado, encendido);
-        const onPress =
-          resultado.kind === 'ok'
-            ? () => {
-                void Utils.sleep(PAUSA_MS).then(goBack);
-              }
-            : undefined;
-        G.globalAlert(t.title, t.message, [{ text: t.button, onPress }]);
-        if (resultado.kind === 'ok') await Utils.sleep(PAUSA_MS);
-      } finally {
-        enviando.current = false;
+      const run = await runner.run(
+        () =>
+          answerOfResult(
+            api_qd.modificarFacilidadesDigitales(telefono, identificacion, inclusion, exclusion, SEGMENTO),
+          ).then(clasificarCambio),
+        { before: PAUSA_MS, after: (o) => (o.kind === 'done' && o.value.kind === 'ok' ? 0 : PAUSA_MS) },
+      );
+      // a change already under way: this press sends nothing
+      if (run.kind === 'busy') return;
+      const resultado: ResultadoCambio =
+        run.kind === 'done'
+          ? run.value
+          : run.kind === 'noAnswer'
+            ? { kind: 'errores', error: NO_ANSWER_MESSAGE }
+            : { kind: 'problemas', error: mensajeDe(run.error) };
+      if (resultado.kind !== 'ok') deslizarA(encendido);
+      if (registraEvento(resultado)) {
+        void CloudEvents.recordEvent(EVENTO_ROAMING, { phone: telefono, error: resultado.error });
       }
+      const t = textoCambio(resultado, encendido);
+      const onPress =
+        resultado.kind === 'ok'
+          ? () => {
+              void Utils.sleep(PAUSA_MS).then(goBack);
+            }
+          : undefined;
+      G.globalAlert(t.title, t.message, [{ text: t.button, onPress }]);
+      if (resultado.kind === 'ok') await Utils.sleep(PAUSA_MS);
     },
     [runner, goBack],
   );
@@ -263,7 +261,7 @@ export function RoamingScreen() {
           p.arrayInclusion ?? [],
           p.arrayExclusion ?? [],
         );
-      } else if (!enviando.current) {
+      } else {
         // back without accepting: the knob shows the line's state
         deslizarA(lineaRef.current.switch);
       }
