@@ -227,19 +227,19 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'solicitarAumentoRoaming',
-    () => WorkflowsClient.solicitarAumentoRoaming('84567890', 3, 5, 'RMG'),
+    () => WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS'),
     'POST',
     '/ws/recepcion/solicitud',
     JSON_CT,
-    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.example', canal: 'RMG' },
+    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.example', canal: 'LPS' },
     {
       key: PORTAL,
       correo: 'ana.jimenez@correo.example',
       cedula: '155812345678',
       origen: '1',
       servicio: '84567890',
-      limiteActual: 3,
-      limiteNuevo: 5,
+      limiteActual: 'LRPS-20',
+      limiteNuevo: 'LRPS-40',
     },
     'json',
   ],
@@ -473,13 +473,13 @@ describe('orders and the duplicate-request guard', () => {
   });
 
   it('refuses a second order within 3000 ms, whichever operation sends it, and sends nothing', async () => {
-    await WorkflowsClient.solicitarAumentoRoaming('84567890', 3, 5, 'RMG');
+    await WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS');
     now += 2999;
     const refusals = await Promise.all(
       [
         () => WorkflowsClient.solicitudGeneralWF('CCP', {}),
         () => WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1),
-        () => WorkflowsClient.solicitarAumentoRoaming('84567890', 3, 5, 'RMG'),
+        () => WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS'),
       ].map((call) =>
         call().then(
           () => undefined,
