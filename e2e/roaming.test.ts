@@ -80,6 +80,7 @@ test('on a postpaid line: the conditions to their last page turn roaming on; the
   const done = await alertText(page);
   assert.match(done, /Tu solicitud está en proceso/);
   assert.match(done, /Tu solicitud es SA-\d+/);
+  await page.getByTestId('loading-alert').locator('visible=true').first().waitFor({ state: 'hidden' });
   await shot(page, 'roaming-sent');
   const cambios = await emulator.journal(CAMBIO);
   assert.equal(cambios.length, 1);

@@ -224,8 +224,9 @@ describe('RegisterSMSScreen', () => {
 });
 
 describe('TerminosCondicionesScreen', () => {
-  it('shows the loading picture until the viewer has loaded the document, also after an error', () => {
+  it('shows the loading picture until the viewer has loaded the document, also after an error', async () => {
     render(<TerminosCondicionesScreen />);
+    await waitFor(() => expect(pdfViewProps()).toBeDefined());
     const props = pdfViewProps()!;
     expect(props.uri).toMatch(/^data:application\/pdf;base64,/);
     expect(Buffer.from(props.uri.split(',')[1]!, 'base64').toString('latin1')).toMatch(

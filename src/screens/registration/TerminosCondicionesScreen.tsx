@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, HeaderBar, Loading } from '@/components';
 import { PdfView } from '@/platform/pdfView';
-import { TermsDocuments } from './termsDocuments';
+import { useTermsDocument } from './useTermsDocument';
 
 /** The registration terms document; going back returns to the calling screen as it was. */
 export default function TerminosCondicionesScreen() {
   const navigation = useNavigation();
   const [loaded, setLoaded] = useState(false);
+  const documento = useTermsDocument('registro');
   return (
     <View style={styles.root} testID="terminos-condiciones">
       {loaded ? null : (
@@ -23,14 +24,18 @@ export default function TerminosCondicionesScreen() {
         statusBarColor={Colors.POSTPAGO_COLOR}
         navigation={() => navigation.goBack()}
       />
-      <PdfView
-        testID="terminos-pdf"
-        uri={TermsDocuments.registro}
-        style={styles.pdf}
-        onLoadComplete={() => setLoaded(true)}
-        // a document that does not load leaves the loading picture
-        onError={() => undefined}
-      />
+      {documento ? (
+        <PdfView
+          testID="terminos-pdf"
+          uri={documento}
+          style={styles.pdf}
+          onLoadComplete={() => setLoaded(true)}
+          // a document that does not load leaves the loading picture
+          onError={() => undefined}
+        />
+      ) : (
+        <View style={styles.pdf} />
+      )}
     </View>
   );
 }

@@ -1,2 +1,2 @@
 export { registrationRoutes } from './routes';
-export { TermsDocuments } from './termsDocuments';
+export { loadTermsDocuments, type TermsDocumentName, useTermsDocument } from './useTermsDocument';

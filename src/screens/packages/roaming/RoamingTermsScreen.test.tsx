@@ -4,6 +4,7 @@ import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { setDeviceProfile } from '@/platform/fakes';
 import { pdfViewProps, resetPdfView } from '@/platform/fakes/pdfView';
 import type { DeviceProfile } from '@/platform/deviceProfile';
+import { loadTermsDocuments } from '@/screens/registration';
 import { resetGlobalState } from '@/services/state';
 import type { RoamingTermsParams } from '../params';
 
@@ -25,6 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 async function open(profile: DeviceProfile, p: Partial<RoamingTermsParams> = {}) {
   setDeviceProfile(profile);
+  await loadTermsDocuments();
   const r = await renderRoutes(appRoutes('RoamingTerms'), { open: 'RoamingTerms', params: terms(p) });
   return r;
 }

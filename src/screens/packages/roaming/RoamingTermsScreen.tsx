@@ -6,7 +6,7 @@ import { Colors, HeaderBar, Loading, RoundedButton } from '@/components';
 import { deviceProfile } from '@/platform/deviceProfile';
 import { PdfView } from '@/platform/pdfView';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import { TermsDocuments } from '@/screens/registration';
+import { useTermsDocument } from '@/screens/registration';
 import type { RoamingHandBack } from '../params';
 import {
   alAceptar,
@@ -27,6 +27,7 @@ export function RoamingTermsScreen() {
   const [paginas, setPaginas] = useState(0);
   const [pagina, setPagina] = useState(1);
   const [botones, setBotones] = useState(os === 'ios');
+  const documento = useTermsDocument('roaming');
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
@@ -60,10 +61,10 @@ export function RoamingTermsScreen() {
           <Loading size={40} />
         </View>
       )}
-      {visor ? (
+      {visor && documento ? (
         <PdfView
           testID="roaming-terms-pdf"
-          uri={TermsDocuments.roaming}
+          uri={documento}
           style={styles.pdf}
           onLoadComplete={(count) => {
             setCargado(true);

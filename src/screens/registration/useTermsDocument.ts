@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import type { TermsDocuments } from './termsDocuments';
+
+export type TermsDocumentName = keyof typeof TermsDocuments;
+
+let documents: Promise<typeof TermsDocuments> | undefined;
+
+/** The built-in documents, fetched with the first screen that shows one (on the web, a file of its own). */
+export function loadTermsDocuments(): Promise<typeof TermsDocuments> {
+  documents ??= import('./termsDocuments').then(
+    (m) => m.TermsDocuments,
+    (error: unknown) => {
+      documents = undefined;
+      throw error;
+    },
+  );
+  return documents;
+}
+
+/** The data URI of one built-in document, once it is there. */
+export function useTermsDocument(name: TermsDocumentName): string | undefined {
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadTermsDocuments().then(
+      (d) => live && setUri(d[name]),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  return uri;
+}
