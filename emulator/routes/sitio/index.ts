@@ -1,6 +1,7 @@
 import type { Backend } from '../../types';
 import { anunciosRoutes } from './anuncios';
 import { paginasRoutes } from './paginas';
+import { paquetesRoutes } from './paquetes';
 
 /**
  * The operator's public web content: the pages the app opens, the stories' media, and `{}` for
@@ -9,5 +10,10 @@ import { paginasRoutes } from './paginas';
 export const sitio: Backend = {
   name: 'web content',
   base: '/sitio',
-  routes: [...paginasRoutes, ...anunciosRoutes, { method: 'ANY', path: '/*', handler: () => ({ json: {} }) }],
+  routes: [
+    ...paginasRoutes,
+    ...anunciosRoutes,
+    ...paquetesRoutes,
+    { method: 'ANY', path: '/*', handler: () => ({ json: {} }) },
+  ],
 };

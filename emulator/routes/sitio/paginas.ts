@@ -14,6 +14,14 @@ export const PAGINAS: Readonly<Record<string, { titulo: string; texto: string }>
     titulo: 'zuvel CITAS - Reservá tu cita',
     texto: 'Elegí la agencia, el día y la hora para que te atendamos sin filas.',
   },
+  '/prepago/paquetes-internet': {
+    titulo: 'Paquetes de internet prepago - zuvel',
+    texto: 'Condiciones de los paquetes GIGAS y Du Zeziz de las líneas prepago.',
+  },
+  '/postpago/internet': {
+    titulo: 'Internet postpago - zuvel',
+    texto: 'Condiciones de los paquetes GIGAS de las líneas postpago.',
+  },
   '/promociones': {
     titulo: 'Promociones - zuvel',
     texto: 'Más gigas en cada recarga durante este mes.',

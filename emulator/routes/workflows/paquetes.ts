@@ -1,6 +1,7 @@
 import { LIMITES_ROAMING } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { listaPaquetes } from '../../data/paquetesInternet';
 import { linea } from '../qd/common';
 import { disponibilidadPorCliente } from './disponibilidad';
 
@@ -27,6 +28,14 @@ function limitesRoaming(req: EmulatorRequest, servicio: unknown) {
 
 function obtenerPaquetesDisponibles(req: EmulatorRequest) {
   const b = bodyOf(req);
+  const internet = listaPaquetes(String(b.tipo ?? ''), String(b.equivalencia ?? ''));
+  if (internet) {
+    // the internet packages of numbers ending in 0000 fail, of those ending in 0001 are refused
+    const servicio = String(b.servicio ?? '');
+    if (servicio.endsWith('0000')) return { status: 500, text: 'Internal Server Error' };
+    if (servicio.endsWith('0001')) return apiResponse([], 400, 'No hay paquetes para esta línea');
+    return apiResponse([internet]);
+  }
   const paquetes = b.equivalencia === 'LRPS' ? limitesRoaming(req, b.servicio) : PAQUETES;
   return apiResponse([{ tipo: b.tipo, equivalencia: b.equivalencia, paquetes }]);
 }

@@ -1,4 +1,5 @@
 import { LIMITES_ROAMING, PEDIDO_ABIERTO } from '../../data/lineSettings';
+import { FALLOS_ORDEN } from '../../data/paquetesInternet';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, refusal, text } from '../qd/common';
@@ -21,9 +22,21 @@ export const solicitudesRoutes: Route[] = [
     method: 'POST',
     path: '/ws/recepcion/solicitud',
     handler: (req) => {
+      const body =
+        typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+      switch (FALLOS_ORDEN[String(body.idPaquete ?? '')]) {
+        case 'elemento':
+          return apiResponse([{ status: 409, error: 'El paquete no está disponible para tu línea' }]);
+        case 'sobre':
+          return apiResponse([], 412, 'Tenés una solicitud en proceso');
+        case 'http500':
+          return { status: 500, text: 'Internal Server Error' };
+        case 'sinLista':
+          return { json: { status: 200, message: 'OK' } };
+      }
       const id = `WF-${Date.now() % 10000000}`;
       if ('limiteNuevo' in fields(req)) return cambioLimiteRoaming(req, id);
-      return apiResponse([{ idOrder: id, idOrden: id }]);
+      return apiResponse([{ status: 200, idOrder: id, idOrden: id }]);
     },
   },
 ];

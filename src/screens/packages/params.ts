@@ -26,9 +26,37 @@ export interface ConsumosUsuarioParams extends DatosServicio {
 export interface PaquetesInternetParams {
   producto: number;
   telefono: string;
-  tipoPaquete: 1 | 2;
-  type: TypePhone;
+  /** Absent from the student plan. */
+  tipoPaquete?: 1 | 2;
+  type?: TypePhone;
   idPlan?: unknown;
+  /** "zirizuzudoz" from the student plan. */
+  origen?: string;
+}
+
+/** A postpaid line's GIGAS package handed to its purchase. */
+export interface ActivarPaqueteParams {
+  valoresPaquete: {
+    nombre: string;
+    duracion: string;
+    costo: string;
+    partNumber: unknown;
+    costoSinFormato: number;
+    descPaquete: string;
+    quotaNTK: unknown;
+    precioCliente: string | number;
+    montoRED: unknown;
+  };
+  datosUsuario: {
+    servicio: string;
+    cedula: unknown;
+    correo: unknown;
+    usuario: string | undefined;
+  };
+  esGigasPostpago: true;
+  canalActivarNomina: string;
+  canalActivarPorTarjeta: string;
+  idPlan: unknown;
 }
 
 export interface IlimitadosParams {

@@ -1,6 +1,7 @@
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type {
+  ActivarPaqueteParams,
   AumentoPaqueteRoamingParams,
   AumentoVelocidadParams,
   AumentoVelocidadPaymentParams,
@@ -30,7 +31,7 @@ export const packagesRoutes = [
   }),
   route({
     name: 'PaquetesInternet',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./internet/PaquetesInternetScreen')),
     in: { ServiciosStack: { at: 70, hideTabBar: true }, ZuvelVidaStack: 80 },
     params: paramsOf<PaquetesInternetParams | undefined>(),
   }),
@@ -71,7 +72,13 @@ export const packagesRoutes = [
   }),
   route({ name: 'cambiarPlan', screen: Placeholder, in: { ServiciosStack: 360 }, hideTabBar: true }),
   route({ name: 'cambiarPlanConfirmar', screen: Placeholder, in: { ServiciosStack: 370 }, hideTabBar: true }),
-  route({ name: 'ActivarPaquete', screen: Placeholder, in: { ServiciosStack: 380 }, hideTabBar: true }),
+  route({
+    name: 'ActivarPaquete',
+    screen: lazyScreen(() => import('./internet/ActivarPaqueteScreen')),
+    in: { ServiciosStack: 380 },
+    hideTabBar: true,
+    params: paramsOf<ActivarPaqueteParams>(),
+  }),
   route({
     name: 'AumentoVelocidad',
     screen: lazyScreen(() => import('./speed/AumentoVelocidadScreen')),

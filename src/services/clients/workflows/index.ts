@@ -1,3 +1,5 @@
+import type { Answer } from '../request';
+import type { ApiResponse } from '../types';
 import { bitacoraConsumo, type BitacoraConsumoParams, bitacoraMovimiento } from './bitacoras';
 import {
   activarDesactivarPaquete,
@@ -14,7 +16,12 @@ import {
   estadoPlanConsulta,
   telefonoEsDezav,
 } from './planes';
-import { solicitarAumentoRoaming, solicitudGeneralWF, transferirSaldo } from './solicitudes';
+import {
+  solicitarAumentoRoaming,
+  solicitudGeneralWF,
+  type SolicitudPaqueteWFParams,
+  transferirSaldo,
+} from './solicitudes';
 import {
   type ClienteVelocidad,
   infoAumentoVelocidadFELM,
@@ -32,6 +39,18 @@ export * from './solicitudes';
 export * from './velocidad';
 
 type Id = string | number;
+
+/** An order with its channel and body, or a package order as its typed record. */
+function solicitudGeneral(p: SolicitudPaqueteWFParams): Promise<Answer<ApiResponse>>;
+function solicitudGeneral(canal: string, solicitud: Record<string, unknown>): Promise<ApiResponse>;
+function solicitudGeneral(
+  p: string | SolicitudPaqueteWFParams,
+  solicitud?: Record<string, unknown>,
+): Promise<ApiResponse | Answer<ApiResponse>> {
+  return typeof p === 'string'
+    ? solicitudGeneralWF({ canal: p, solicitud: solicitud ?? {} })
+    : solicitudGeneralWF(p);
+}
 
 /** The one client of the order-workflow back end. */
 export const WorkflowsClient = {
@@ -97,8 +116,7 @@ export const WorkflowsClient = {
 
   solicitarAumentoRoaming: (servicio: string, limiteActual: Id, limiteNuevo: Id, canal: string) =>
     solicitarAumentoRoaming({ servicio, limiteActual, limiteNuevo, canal }),
-  solicitudGeneralWF: (canal: string, solicitud: Record<string, unknown>) =>
-    solicitudGeneralWF({ canal, solicitud }),
+  solicitudGeneralWF: solicitudGeneral,
   transferirSaldo: (
     usuario: string,
     telefonoOrigen: string,

@@ -1,7 +1,7 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { sendJson, sendResult } from '../request';
+import { type Answer, sendAnswer, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import {
   ORIGEN_APP,
@@ -57,7 +57,35 @@ export interface SolicitudGeneralWFParams {
   solicitud: Record<string, unknown>;
 }
 
-export function solicitudGeneralWF(p: SolicitudGeneralWFParams): Promise<ApiResponse> {
+/**
+ * A package order or purchase: exactly the headers "Accept", "canal", "usuario" (the stored user's
+ * name) and "sistemaFuente", no content type, no time-out; every outcome comes back as an answer.
+ */
+export interface SolicitudPaqueteWFParams {
+  paquete: true;
+  canal: string;
+  usuario: string;
+  /** sent unchanged, fields in their order */
+  solicitud: object;
+}
+
+export function solicitudGeneralWF(p: SolicitudPaqueteWFParams): Promise<Answer<ApiResponse>>;
+export function solicitudGeneralWF(p: SolicitudGeneralWFParams): Promise<ApiResponse>;
+export function solicitudGeneralWF(
+  p: SolicitudGeneralWFParams | SolicitudPaqueteWFParams,
+): Promise<ApiResponse | Answer<ApiResponse>> {
+  if ('paquete' in p) {
+    return sendAnswer<ApiResponse>({
+      url: wfUrl(SOLICITUD_PATH),
+      headers: {
+        Accept: 'application/json',
+        canal: p.canal,
+        usuario: p.usuario,
+        sistemaFuente: ApiConstants.HEADERS_WF.SISTEMA_FUENTE,
+      },
+      body: p.solicitud,
+    });
+  }
   return sendJson({
     url: wfUrl(SOLICITUD_PATH),
     headers: orderHeaders(wfHeaders(), ORIGEN_APP, usuarioSesion(), p.canal),

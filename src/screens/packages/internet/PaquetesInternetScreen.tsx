@@ -1,0 +1,111 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Loading } from '@/components/dialogs/loading';
+import { HeaderBar } from '@/components/headers/HeaderBar';
+import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
+import { linking } from '@/platform/linking';
+import { cargarPaquetes, leerUsuarioPaquetes } from './cargar';
+import { PaqueteInternet } from './PaqueteInternet';
+import {
+  type InternetPackageList,
+  notaPie,
+  ORIGEN_ZIRIZUZUDOZ,
+  PAGINAS_CONDICIONES,
+  paginaCondiciones,
+  paquetesMostrados,
+  TEXTOS,
+  type UsuarioPaquetes,
+  ventanaDe,
+} from './records';
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
+
+/** The Du Zeziz or GIGAS packages of one line. */
+export default function PaquetesInternetScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const routeParams = useRoute<ScreenRoute<'PaquetesInternet'>>().params;
+  const params = useMemo(() => routeParams ?? { producto: 0, telefono: '' }, [routeParams]);
+  const ventana = useMemo(() => ventanaDe(params), [params]);
+  const [lista, setLista] = useState<InternetPackageList | null>(null);
+  const [usuario, setUsuario] = useState<UsuarioPaquetes | null>(null);
+
+  useEffect(() => {
+    let vivo = true;
+    void leerUsuarioPaquetes().then((u) => vivo && setUsuario(u));
+    void cargarPaquetes(params).then((l) => vivo && setLista(l));
+    return () => {
+      vivo = false;
+    };
+    // one load per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const estudiante = params.origen === ORIGEN_ZIRIZUZUDOZ;
+  const pagina = paginaCondiciones(params);
+  const mostrados = lista ? paquetesMostrados(lista.paquetes, params, ventana.esGigasPostpago) : [];
+
+  return (
+    <View style={styles.screen}>
+      <BackButtonHandler />
+      <HeaderBar text={ventana.titulo} navigation={() => navigation.goBack()} />
+      {lista === null ? (
+        <View style={styles.loading} testID="paquetes-cargando">
+          <Loading size={40} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {mostrados.map((p, i) => (
+            <PaqueteInternet
+              key={`${String(p.partNumber)}-${i}`}
+              paquete={p}
+              tipoVentana={ventana.tipoVentana}
+              telefono={params.telefono}
+              cancelarRenovacion={lista.cancelarRenovacion}
+              esGigasPostpago={ventana.esGigasPostpago}
+              usuario={usuario}
+              canalActivar={lista.canalActivar}
+              canalCancelar={lista.canalCancelar}
+              idPlan={estudiante ? undefined : params.idPlan}
+              canalPagoTarjeta={estudiante ? undefined : lista.canalPagoTarjeta}
+            />
+          ))}
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="paquetes-condiciones"
+            style={styles.condiciones}
+            onPress={() => {
+              if (pagina !== null) void linking.openURL(pagina).catch(() => undefined);
+            }}
+          >
+            <MontserratBoldText style={styles.condicionesText}>
+              {TEXTOS.condiciones + PAGINAS_CONDICIONES.dominio}
+            </MontserratBoldText>
+          </TouchableOpacity>
+          <MontseText style={styles.nota}>{notaPie(ventana.esGigasPostpago)}</MontseText>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 30 },
+  condiciones: {
+    marginHorizontal: 16,
+    marginTop: 22,
+    borderWidth: 1,
+    borderColor: Colors.PREPAGO_COLOR,
+    borderRadius: 22,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  condicionesText: { color: Colors.PREPAGO_COLOR, fontSize: 13, textAlign: 'center' },
+  nota: { marginHorizontal: 16, marginTop: 14, fontSize: 12, color: Colors.GREY_TEXT },
+});

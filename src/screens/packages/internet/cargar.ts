@@ -1,0 +1,60 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { WorkflowsClient } from '@/services/clients/workflows';
+import { remoteLog } from '@/services/logs/remoteLog';
+import { G } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import type { PaquetesInternetParams } from '../params';
+import {
+  type InternetPackageList,
+  LOG_LISTA,
+  listaDe,
+  TEXTOS,
+  tipoEquivalencia,
+  type UsuarioPaquetes,
+} from './records';
+
+const VACIA: InternetPackageList = {
+  paquetes: [],
+  cancelarRenovacion: false,
+  canalActivar: '',
+  canalCancelar: '',
+  canalPagoTarjeta: '',
+};
+
+const aviso = (mensaje: unknown) =>
+  G.globalAlert(TEXTOS.aviso, mensaje === undefined || mensaje === null ? '' : String(mensaje), [
+    { text: TEXTOS.cerrar },
+  ]);
+
+/** The stored user ("usuario", its `datos`); null when missing or unreadable. */
+export async function leerUsuarioPaquetes(): Promise<UsuarioPaquetes | null> {
+  try {
+    const text = await keyValueStore.getItem('usuario');
+    const parsed = text === null ? null : (JSON.parse(text) as { datos?: unknown } | null);
+    const datos = parsed && typeof parsed === 'object' ? parsed.datos : null;
+    return datos && typeof datos === 'object' ? (datos as UsuarioPaquetes) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The line's package list; an empty one after the alert of a refusal or a failure. */
+export async function cargarPaquetes(p: PaquetesInternetParams): Promise<InternetPackageList> {
+  const { tipo, equivalencia } = tipoEquivalencia(p.tipoPaquete, p.type);
+  try {
+    const doc = await DocumentStore.getContractIdPlan<string | number>(p.telefono).catch(() => null);
+    const planId = doc?.contractIdPlan ?? 0;
+    const answer = await WorkflowsClient.obtenerPaquetesDisponibles(tipo, equivalencia, planId, p.telefono);
+    if (Number(answer.status) !== 200) {
+      aviso(answer.message);
+      return VACIA;
+    }
+    const lista = listaDe(answer.listaObjetos?.[0]);
+    if (!lista) throw new Error('respuesta sin paquetes');
+    return lista;
+  } catch (error) {
+    aviso(TEXTOS.errorLista);
+    remoteLog(LOG_LISTA, error instanceof Error ? error.message : error);
+    return VACIA;
+  }
+}
