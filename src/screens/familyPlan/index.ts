@@ -1,1 +1,12 @@
 export { familyPlanRoutes } from './routes';
+export * from './rules';
+export {
+  countText,
+  listedTribbities,
+  mainNumbersLine,
+  storedDetails,
+  storedTribbities,
+  summaryLines,
+  summaryLineText,
+  withSummaryLines,
+} from './groupList';

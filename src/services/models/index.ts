@@ -8,3 +8,4 @@ export type {
 } from './favorites';
 export * from './payments';
 export type { TypePhone } from './services';
+export * from './tribbities';
