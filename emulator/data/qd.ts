@@ -239,6 +239,11 @@ export interface QdGrupo {
   telefonosHijosMoviles: QdHijo[];
   /** 3 while the group changed within the last 30 days. */
   codigoDetalle: number;
+  /** The list's state code for the owner ("0" unless given) and for a member ("3" unless given). */
+  codigoLista?: string;
+  codigoMiembro?: string;
+  /** The details query fails for this group. */
+  detalleFalla?: boolean;
 }
 
 const beneficio = (
@@ -584,6 +589,69 @@ function grupoDemo(lineas: Map<string, QdLinea>): QdGrupo {
   };
 }
 
+/** More of María's groups, one per type and list code; their numbers are no line of the demo. */
+function gruposDemoMas(): QdGrupo[] {
+  const maria = '112340567';
+  const otro = '303330333';
+  const [redes, gigas] = BENEFICIOS[0] as QdBeneficio[];
+  const [tv] = BENEFICIOS[1] as QdBeneficio[];
+  const base = (over: Partial<QdGrupo> & Pick<QdGrupo, 'codigoTribbidad' | 'nombreTribbidad'>): QdGrupo => ({
+    tipoTribbidad: '0',
+    numeroCedulaPadre: maria,
+    numeroServicioPadreMovil: '',
+    numeroServicioPadreFijo: '',
+    beneficioPadre: redes as QdBeneficio,
+    beneficioEn: 'movil',
+    telefonosHijosMoviles: [],
+    codigoDetalle: 0,
+    ...over,
+  });
+  return [
+    base({
+      codigoTribbidad: 'TRB-1002',
+      nombreTribbidad: 'Casa Heredia',
+      tipoTribbidad: '1',
+      numeroServicioPadreMovil: '87770001',
+      numeroServicioPadreFijo: '22770001',
+      beneficioPadre: tv as QdBeneficio,
+      beneficioEn: 'fijo',
+      telefonosHijosMoviles: [beneficioComoHijo('87770001', maria, gigas as QdBeneficio)],
+      codigoDetalle: 3,
+      codigoLista: '1',
+    }),
+    base({
+      codigoTribbidad: 'TRB-1003',
+      nombreTribbidad: 'Dos celulares',
+      tipoTribbidad: '3',
+      numeroServicioPadreMovil: '87770002',
+      numeroServicioPadreFijo: '67770002',
+      telefonosHijosMoviles: [beneficioHijo('57770002', maria)],
+      codigoLista: '3',
+      detalleFalla: true,
+    }),
+    base({
+      codigoTribbidad: 'TRB-1004',
+      nombreTribbidad: 'Tribbidad cerrándose',
+      numeroServicioPadreMovil: '87770003',
+      numeroServicioPadreFijo: '22770003',
+      codigoLista: '2',
+    }),
+    base({
+      codigoTribbidad: 'TRB-2001',
+      nombreTribbidad: 'Familia Vargas',
+      numeroCedulaPadre: otro,
+      numeroServicioPadreMovil: '83330001',
+      numeroServicioPadreFijo: '83330002',
+      tipoTribbidad: '3',
+      telefonosHijosMoviles: [
+        beneficioHijo('73330001', maria),
+        beneficioHijo('73330002', maria),
+        beneficioHijo('73330003', otro),
+      ],
+    }),
+  ];
+}
+
 export function createQdState(state: DemoState): QdState {
   const lineas = new Map<string, QdLinea>();
   const titulares: QdTitular[] = [];
@@ -611,7 +679,7 @@ export function createQdState(state: DemoState): QdState {
         ],
       ],
     ]),
-    grupos: [grupoDemo(lineas)],
+    grupos: [grupoDemo(lineas), ...gruposDemoMas()],
     renovables: ['84567890', '83214567'],
     secuencia: 5000,
   };

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NavigationConfig } from '../../tinzo-zuvel/src';
 import type { MapScreenDrawerParamList, MapScreenStackParamList } from '@/screens/contact/params';
+import type { TribbitiesStackParamList } from '@/screens/familyPlan/params';
 import type { NavigatorName, ParamsOf } from '@/screens/route';
 import type { FeatureRoute } from './routes';
 
@@ -72,7 +73,8 @@ type AnyParamList =
   | RegisterDrawerParamList
   | RegisterStackParamList
   | MapScreenDrawerParamList
-  | MapScreenStackParamList;
+  | MapScreenStackParamList
+  | TribbitiesStackParamList;
 
 type KeysOf<U> = U extends unknown ? keyof U : never;
 type ParamsIn<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;

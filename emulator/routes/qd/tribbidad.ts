@@ -86,7 +86,7 @@ function gruposDe(qdState: QdState, cedula: string) {
         codigoTribbidad: g.codigoTribbidad,
         nombreTribbidad: g.nombreTribbidad,
         tipoTribbidad: tipo,
-        codigo: duenio ? '0' : '3',
+        codigo: duenio ? (g.codigoLista ?? '0') : (g.codigoMiembro ?? '3'),
         detalleTribbidad: detalle(g, tipo),
       },
     ];
@@ -226,13 +226,18 @@ export const tribbidadRoutes: Route[] = [
   {
     method: 'POST',
     path: '/movil/tribbidadZuvel/misTribbidadesZuvel',
-    handler: (req) => ok({ tribbidades: gruposDe(qd(req), text(fields(req).cedula)) }),
+    handler: (req) => {
+      const tribbidades = gruposDe(qd(req), text(fields(req).cedula));
+      if (tribbidades.length) return ok({ tribbidades });
+      return apiResponse([{ codigo: 1, mensajeCliente: 'No tenés tribbidades activas.', tribbidades }]);
+    },
   },
   {
     method: 'POST',
     path: '/movil/tribbidadZuvel/consultarTribbidad',
     handler: (req) => {
       const g = qd(req).grupos.find((x) => x.codigoTribbidad === text(fields(req).codigoTribbidad));
+      if (g?.detalleFalla) return { status: 500, json: { status: 500, message: 'Error interno' } };
       return g ? apiResponse([detalle(g, g.tipoTribbidad)]) : no(1, 'No encontramos esa tribbidad.');
     },
   },

@@ -1,9 +1,14 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { route } from '../route';
 
 /** The lifestyle tab and its campaigns. */
 export const zuvelVidaRoutes = [
-  route({ name: 'ZuvelVidaScreen', screen: Placeholder, in: { ZuvelVidaStack: 10 } }),
+  route({
+    name: 'ZuvelVidaScreen',
+    screen: lazyScreen(() => import('./ZuvelVidaScreen')),
+    in: { ZuvelVidaStack: 10 },
+    noHeader: true,
+  }),
   route({
     name: 'FirstStepPromo',
     screen: Placeholder,
