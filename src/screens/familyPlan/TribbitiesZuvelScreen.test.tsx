@@ -51,6 +51,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The unfocused refresh has written its last document. */
+const detailsStored = () =>
+  waitFor(async () => expect(await DocumentStore.getDetailsActiveTribbities()).toBeDefined());
+
 const openList = () => renderRoutes(appRoutes('ZuvelVidaScreen', 'Tribbities'));
 
 test('the lifestyle button opens the groups with their lines; a row opens the detail; back returns', async () => {
@@ -70,6 +74,7 @@ test('the lifestyle button opens the groups with their lines; a row opens the de
 
   fireEvent.press(screen.getByText('Casa Heredia'));
   await waitFor(() => expect(app.route()).toBe('DetailTribbityScreen'));
+  await detailsStored();
   const params = app.current().params as { tribbity: Tribbity; detailsTribbity: DetailsTribbity };
   expect(params.tribbity.codigoTribbidad).toBe('TRB-1002');
   expect(params.tribbity.arrayServPrincipales).toBeDefined();
@@ -125,4 +130,5 @@ test('the restore icon opens the history at once', async () => {
   fireEvent.press(await screen.findByText('tribbidad zuvel '));
   fireEvent.press(await screen.findByLabelText('Historial de tribbidades'));
   await waitFor(() => expect(app.route()).toBe('Record'));
+  await detailsStored();
 });

@@ -49,12 +49,16 @@ export default function TribbitiesZuvelScreen() {
         if (r.kind === 'failed') showAviso(LOAD_FAILED);
         setState({ list: r.kind === 'listed' ? r.list : [], loading: false });
       });
-      // losing focus refreshes the stored documents; they feed no state here
-      return () => void refreshStoredTribbities();
+      // losing focus refreshes the stored documents (they feed no state here); leaving does not
+      return () => {
+        setTimeout(() => {
+          if (alive.current) void refreshStoredTribbities();
+        }, 0);
+      };
     }, []),
   );
 
-  const toZuvelVida = () => navigation.navigate('ZuvelVidaScreen');
+  const toZuvelVida = () => navigation.navigate('ZuvelVidaScreen', undefined, { pop: true });
   const open = (t: TribbityEntry) =>
     navigation.navigate('DetailTribbityScreen', { tribbity: t, detailsTribbity: t.detalleTribbidad });
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText } from '@/components/theme/StyledText';
 
@@ -11,7 +10,6 @@ export default function ZuvelVidaScreen() {
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Zazu vidod" hideIconBack />
       <TouchableOpacity
         style={styles.button}
         accessibilityRole="button"

@@ -7,7 +7,6 @@ export const zuvelVidaRoutes = [
     name: 'ZuvelVidaScreen',
     screen: lazyScreen(() => import('./ZuvelVidaScreen')),
     in: { ZuvelVidaStack: 10 },
-    noHeader: true,
   }),
   route({
     name: 'FirstStepPromo',
