@@ -23,10 +23,10 @@ const screen = (pick: (m: Screens) => ComponentType<object>) =>
 
 const PendingScreen = screen((m) => m.PendingScreen);
 
-const Favorites = PendingScreen;
+const Favorites = screen((m) => m.Favorites as ComponentType<object>);
 const PaymentMenu = screen((m) => m.PaymentMenu);
 const PendingInvoices = PendingScreen;
-const FavoriteAddComponent = PendingScreen;
+const FavoriteAddComponent = screen((m) => m.FavoriteAddComponent as ComponentType<object>);
 const AddCardComponent = PendingScreen;
 const ElectricalReceiptsComponent = PendingScreen;
 const ScheduledPayments = PendingScreen;

@@ -3,3 +3,5 @@
 export { default as PaymentMenu } from './PaymentMenu/PaymentMenu';
 export { default as PendingScreen } from './PendingScreen';
 export { ScheduledPayments } from '../widgets/ScheduledPaymentsButton';
+export { default as Favorites } from './Favorites/Favorites';
+export { default as FavoriteAddComponent } from './Favorites/FavoriteAddComponent';

@@ -18,13 +18,18 @@ export interface FakeScreenHost extends ScreenHost {
   backListeners(): number;
 }
 
-function Header({ title, text, navigation }: HostHeaderProps) {
+function Header({ title, text, navigation, rightIcon, rightAction }: HostHeaderProps) {
   return (
     <>
       <Text testID="header-title">{title || text}</Text>
       {navigation ? (
         <Pressable testID="header-back" accessibilityRole="button" onPress={navigation}>
           <Text>atrás</Text>
+        </Pressable>
+      ) : null}
+      {rightIcon ? (
+        <Pressable testID="header-right" accessibilityRole="button" onPress={rightAction}>
+          {rightIcon}
         </Pressable>
       ) : null}
     </>
