@@ -1,3 +1,5 @@
+import { qdState } from './data/qd';
+import type { DemoState } from './data/state';
 import type { Fault, JournalEntry } from './types';
 
 /** Raised for a fault record that cannot be applied; the control path answers it with 400. */
@@ -109,4 +111,10 @@ export class Control {
     this.droppedCount = 0;
     this.faults = [];
   }
+}
+
+/** The SMS inbox: the renewal codes sent, oldest first, to `telefono` when given (dash or not). */
+export function smsInbox(state: DemoState, telefono?: string) {
+  const numero = telefono?.replace('-', '').trim();
+  return qdState(state).smsEnviados.filter((m) => !numero || m.telefono === numero);
 }

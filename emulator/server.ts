@@ -3,7 +3,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
-import { Control, DEFAULT_JOURNAL_LIMITS, FaultError, MAX_DELAY_MS, type JournalLimits } from './control';
+import {
+  Control,
+  DEFAULT_JOURNAL_LIMITS,
+  FaultError,
+  MAX_DELAY_MS,
+  type JournalLimits,
+  smsInbox,
+} from './control';
 import { createDemoState, type DemoState } from './data/state';
 import { Router } from './router';
 import { BACKENDS } from './routes';
@@ -198,6 +205,8 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
         headers: { [JOURNAL_DROPPED_HEADER]: String(control.dropped()) },
       };
     }
+    if (what === 'sms' && method === 'GET')
+      return { json: smsInbox(ctx.state, query.get('telefono') ?? undefined) };
     if (what === 'faults' && method === 'POST') {
       try {
         for (const f of Array.isArray(body) ? body : [body]) control.addFault(f as Fault);

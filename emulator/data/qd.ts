@@ -322,6 +322,8 @@ export interface QdState {
   grupos: QdGrupo[];
   /** Numbers whose plan may be renewed. */
   renovables: string[];
+  /** The renewal codes sent by SMS, oldest first. */
+  smsEnviados: { telefono: string; mensaje: string; codigo: string | number; time: number }[];
   secuencia: number;
 }
 
@@ -681,6 +683,7 @@ export function createQdState(state: DemoState): QdState {
     ]),
     grupos: [grupoDemo(lineas), ...gruposDemoMas()],
     renovables: ['84567890', '83214567'],
+    smsEnviados: [],
     secuencia: 5000,
   };
 }

@@ -1,4 +1,4 @@
-import { CODIGO_SMS_DEMO, fechaTexto, nextTramite, type QdLinea } from '../../data/qd';
+import { fechaTexto, nextTramite, type QdLinea } from '../../data/qd';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, text } from './common';
@@ -10,6 +10,15 @@ const renovable = (req: EmulatorRequest, numero: unknown): QdLinea | undefined =
   return l && qd(req).renovables.includes(l.numero) ? l : undefined;
 };
 
+/** Answers 200 with an empty list. */
+export const RENOVACION_SIN_DATOS = '80000001';
+/** Answers a text that is not JSON. */
+export const RENOVACION_NO_JSON = '80000002';
+/** Answers `status` "200" with the number and the code as numbers. */
+const RENOVACION_NUMERICA = '83214567';
+
+const nuevoCodigo = () => 100000 + Math.floor(Math.random() * 900000);
+
 const planRenovacion = (
   id: number,
   descripcion: string,
@@ -19,7 +28,7 @@ const planRenovacion = (
 ) => ({
   id,
   descripcion,
-  periodoPermanencia: 540,
+  periodoPermanencia: 730,
   monto,
   montoPlanCuotas: monto + 4000,
   cantidadMinutosLibres: gigas >= 20 ? 'Ilimitados' : String(gigas * 50),
@@ -33,7 +42,7 @@ const planRenovacion = (
   ...extra,
 });
 
-function datosRenovacion(req: EmulatorRequest, l: QdLinea) {
+function datosRenovacion(req: EmulatorRequest, l: QdLinea, codigo: number) {
   const t = l.titular;
   const terminal = (
     id: number,
@@ -43,6 +52,7 @@ function datosRenovacion(req: EmulatorRequest, l: QdLinea) {
     color: string,
     capacidad: string,
     precioReal: number,
+    primaCero: boolean,
   ) => ({
     id,
     idDispositivo,
@@ -54,20 +64,22 @@ function datosRenovacion(req: EmulatorRequest, l: QdLinea) {
     planes: [
       planRenovacion(id * 10 + 1, 'Plan Zuvel 12 GB', 16500, 12, {
         costoTerminalEnPlan: Math.round(precioReal * 0.4),
+        periodoPermanencia: 365,
       }),
       planRenovacion(id * 10 + 2, 'Plan Zuvel 25 GB', 23500, 25, {
         costoTerminalEnPlan: 0,
-        montoTerminalCuotas: -1,
+        ...(primaCero ? { montoTerminalCuotas: -1 } : {}),
       }),
     ],
   });
+  const numerica = l.numero === RENOVACION_NUMERICA;
   return {
-    codigoSMS: CODIGO_SMS_DEMO,
-    fechaVencimientoPromocion: `${fechaTexto(new Date(Date.now() + 5 * 86400000))}T23:59:59`,
-    cuotasPagoNominaMicrositio: '6,12,18,24',
-    leyendaPrecios: 'Precios con impuestos incluidos. Sujeto a permanencia de 18 meses.',
+    codigoSMS: numerica ? codigo : String(codigo),
+    fechaVencimientoPromocion: fechaTexto(new Date(Date.now() + 3 * 86400000)),
+    cuotasPagoNominaMicrositio: '6,12,18,24,36',
+    leyendaPrecios: 'Precios con impuestos incluidos. Sujeto a permanencia de 24 meses.',
     cliente: {
-      telefono: l.numero,
+      telefono: numerica ? Number(l.numero) : l.numero,
       nombreCompleto: [t.nombre, t.primerApellido, t.segundoApellido].filter(Boolean).join(' '),
       cedula: t.cedula,
       email: t.email,
@@ -90,12 +102,12 @@ function datosRenovacion(req: EmulatorRequest, l: QdLinea) {
       },
     },
     terminales: [
-      terminal(701, 'DSP-701', 'Samsung', 'Galaxy A55', 'Azul', '128 GB', 289000),
-      terminal(702, 'DSP-702', 'Motorola', 'Moto G85', 'Gris', '256 GB', 199000),
-      terminal(703, 'DSP-703', 'Apple', 'iPhone 15', 'N/A', '128 GB', 549000),
+      terminal(701, 'DSP-701', 'Samsung', 'Galaxy A55', 'Azul', '128 GB', 289000, true),
+      terminal(702, 'DSP-702', 'Motorola', 'Moto G85', 'Gris', 'N/A', 199000, false),
+      terminal(703, 'DSP-703', 'Apple', 'iPhone 15', 'N/A', '128 GB', 549000, true),
     ],
     planesSinTerminal: [
-      planRenovacion(801, 'Plan Zuvel 8 GB', 11500, 8),
+      planRenovacion(801, 'Plan Zuvel 8 GB', 11500, 8, { periodoPermanencia: 0 }),
       planRenovacion(802, 'Plan Zuvel 12 GB', 14500, 12),
       planRenovacion(803, 'Plan Zuvel 25 GB', 21500, 25),
     ],
@@ -113,8 +125,21 @@ export const renovacionRoutes: Route[] = [
     method: 'POST',
     path: '/micrositio/renovacionMovil/consultarCliente',
     handler: (req) => {
-      const l = renovable(req, fields(req).telefono);
-      return l ? apiResponse([datosRenovacion(req, l)]) : refusal(NO_RENOVABLE);
+      const telefono = text(fields(req).telefono).trim();
+      if (telefono === RENOVACION_SIN_DATOS) return apiResponse([], 200, '');
+      if (telefono === RENOVACION_NO_JSON) return { text: '<html>Servicio no disponible</html>' };
+      const l = renovable(req, telefono);
+      if (!l) return refusal(NO_RENOVABLE);
+      const codigo = nuevoCodigo();
+      qd(req).smsEnviados.push({
+        telefono: l.numero,
+        mensaje: `Tu código de renovación zuvel es ${codigo}`,
+        codigo,
+        time: Date.now(),
+      });
+      const reply = apiResponse([datosRenovacion(req, l, codigo)]);
+      if (l.numero === RENOVACION_NUMERICA) (reply.json as { status: unknown }).status = '200';
+      return reply;
     },
   },
   {

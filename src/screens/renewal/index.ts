@@ -1,1 +1,2 @@
 export { renewalRoutes } from './routes';
+export * from './records';

@@ -1,4 +1,4 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type { RenovarTelefonoParams } from './params';
 
@@ -6,7 +6,7 @@ import type { RenovarTelefonoParams } from './params';
 export const renewalRoutes = [
   route({
     name: 'RenovarTelefono',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./RenovarTelefonoScreen')),
     in: { ServiciosStack: 170, SkipStack: 20 },
     noHeader: true,
     hideTabBar: true,
@@ -14,12 +14,18 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarCodigoSMS',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./RenovarCodigoSMSScreen')),
     in: { ServiciosStack: 180 },
     noHeader: true,
     hideTabBar: true,
   }),
-  route({ name: 'RenovarInfoBasica', screen: Placeholder, in: { ServiciosStack: 190 }, hideTabBar: true }),
+  route({
+    name: 'RenovarInfoBasica',
+    screen: lazyScreen(() => import('./RenovarInfoBasicaScreen')),
+    in: { ServiciosStack: 190 },
+    noHeader: true,
+    hideTabBar: true,
+  }),
   route({
     name: 'RenovarSeleccionTipoPlan',
     screen: Placeholder,

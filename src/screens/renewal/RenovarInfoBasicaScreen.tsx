@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BackButtonHandler,
+  Colors,
+  Loading,
+  MontserratMediumText,
+  MontseText,
+  RoundedButton,
+  ScreenHeader,
+  TypedIcon,
+} from '@/components';
+import type { AppNavigation } from '@/services/navigation/routeTypes';
+import { RESUMEN_VACIO, resumenCliente } from './clientSummary';
+import { OfferCountdown } from './OfferCountdown';
+import { leerDatosRenovacion } from './records';
+import { styles as shared } from './styles';
+
+function Fila({ icon, children, testID }: { icon: string; children: React.ReactNode; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <TypedIcon type="material-community" name={icon} size={24} color={Colors.POSTPAGO_COLOR} />
+      <View style={styles.rowText}>{children}</View>
+    </View>
+  );
+}
+
+/** Third renewal step: the client, the current plan and its average use under the offer countdown. */
+export default function RenovarInfoBasicaScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const [resumen, setResumen] = useState(RESUMEN_VACIO);
+  const [fecha, setFecha] = useState<unknown>(undefined);
+  const [promoDateLoaded, setPromoDateLoaded] = useState(false);
+
+  useEffect(() => {
+    let vivo = true;
+    void leerDatosRenovacion().then((datos) => {
+      if (!vivo || !datos) return;
+      setResumen(resumenCliente(datos));
+      setFecha(datos.fechaVencimientoPromocion);
+      setPromoDateLoaded(true);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  return (
+    <View style={shared.screen} testID="renovar-info-basica">
+      <BackButtonHandler />
+      <ScreenHeader
+        title="Oferta finaliza en"
+        color={Colors.WHITE}
+        titleStyle={{ color: '#646B70' }}
+        statusBarColor={Colors.POSTPAGO_COLOR}
+        arrowColor="#333"
+        navigation={() => navigation.goBack()}
+      />
+      <View style={styles.strip}>
+        {promoDateLoaded ? <OfferCountdown fechaVencimientoPromocion={fecha} /> : <Loading size={40} />}
+      </View>
+      <ScrollView contentContainerStyle={shared.body}>
+        <MontseText style={shared.caption}>Información del cliente</MontseText>
+        <Fila icon="card-account-details-outline" testID="fila-nombre">
+          <MontseText>{resumen.nombreCompleto}</MontseText>
+        </Fila>
+        <Fila icon="phone" testID="fila-telefono">
+          <MontseText>{resumen.telefono}</MontseText>
+        </Fila>
+        <Fila icon="cellphone" testID="fila-plan">
+          <MontseText>{resumen.plan}</MontseText>
+          <MontseText style={styles.minor}>{resumen.lineaPlan}</MontseText>
+        </Fila>
+        <Fila icon="alert-circle-outline" testID="fila-detalle">
+          <MontseText>{resumen.detallePlanActual}</MontseText>
+        </Fila>
+        <MontseText style={[shared.caption, styles.section]}>Consumo promedio de tu plan actual</MontseText>
+        <View style={styles.halves}>
+          <View style={styles.half} testID="promedio-minutos">
+            <MontserratMediumText style={styles.big}>{resumen.minutosPromedio}</MontserratMediumText>
+            <MontseText>Minutos</MontseText>
+          </View>
+          <View style={styles.half} testID="promedio-gigas">
+            <MontserratMediumText style={styles.big}>{resumen.descargaPromedio}</MontserratMediumText>
+            <MontseText>Gigas Consumidos</MontseText>
+          </View>
+        </View>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="boton-siguiente"
+            principalText="SIGUIENTE"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={() => navigation.navigate('RenovarSeleccionTipoPlan')}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 70, justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowText: { flex: 1, marginLeft: 12 },
+  minor: { fontSize: 12, color: '#646B70' },
+  section: { marginTop: 20 },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center' },
+  big: { fontSize: 24, color: Colors.POSTPAGO_COLOR },
+  button: { marginTop: 24, alignItems: 'flex-end' },
+});

@@ -1,0 +1,141 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  BackButtonHandler,
+  Colors,
+  DismissKeyboard,
+  HeaderBar,
+  IconTextInput,
+  MessageModal,
+  type MessageModalHandle,
+  MontseText,
+  RoundedButton,
+  showAviso,
+  TypedIcon,
+  useRequestRunner,
+} from '@/components';
+import { consultarClienteRenovacion } from '@/services/clients/qd/renovacion';
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
+import { sessionMark } from '@/services/session';
+import { G } from '@/services/state';
+import {
+  errorDeNumero,
+  invalidaDetalle,
+  logGuardado,
+  MENSAJES,
+  numeroSinGuion,
+  resultadoConsulta,
+} from './phoneCheck';
+import { guardarDatosRenovacion } from './records';
+import { styles as shared } from './styles';
+
+/** First renewal step: the number to renew is checked with the back end. */
+export default function RenovarTelefonoScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const numeroTelefono = useRoute<ScreenRoute<'RenovarTelefono'>>().params?.numeroTelefono;
+  const bloqueado = numeroTelefono !== undefined && numeroTelefono !== null && numeroTelefono !== '';
+  const [telefono, setTelefono] = useState(() => numeroSinGuion(numeroTelefono));
+  const { dialog: busyDialog, runner } = useRequestRunner('Verificando');
+  const modal = useRef<MessageModalHandle>(null);
+  const enCurso = useRef(false);
+
+  const error = (detalle: string) => {
+    console.log(detalle);
+    modal.current?.open(
+      MENSAJES.invalidaTitulo,
+      <View>
+        <MontseText style={shared.modalText}>{MENSAJES.invalidaLinea}</MontseText>
+        <MontseText style={shared.modalText}>{invalidaDetalle(G.numeroCortoServicioCliente)}</MontseText>
+      </View>,
+      'ACEPTAR',
+    );
+  };
+
+  const consultarCliente = async () => {
+    if (enCurso.current) return;
+    const numero = numeroSinGuion(telefono);
+    const aviso = errorDeNumero(numero);
+    if (aviso) {
+      showAviso(aviso);
+      return;
+    }
+    enCurso.current = true;
+    try {
+      const mark = sessionMark();
+      const outcome = await runner.run(() => consultarClienteRenovacion({ telefono: numero }), {
+        before: 0,
+        after: 0,
+      });
+      if (outcome.kind === 'busy') return;
+      const r = resultadoConsulta(outcome);
+      if (r.kind === 'error') {
+        error(r.log);
+        return;
+      }
+      try {
+        if (!(await guardarDatosRenovacion(r.datos, mark))) return;
+      } catch (e) {
+        error(logGuardado(e));
+        return;
+      }
+      navigation.navigate('RenovarCodigoSMS');
+    } finally {
+      enCurso.current = false;
+    }
+  };
+
+  return (
+    <DismissKeyboard>
+      <View style={shared.screen} testID="renovar-telefono">
+        <BackButtonHandler />
+        <HeaderBar text="Renovación" navigation={() => navigation.goBack()} />
+        <View style={shared.body}>
+          <MontseText style={shared.caption}>Número de teléfono móvil</MontseText>
+          <View style={shared.fieldRow}>
+            <View style={styles.badge}>
+              <TypedIcon type="material-community" name="cellphone" size={24} color={Colors.WHITE} />
+            </View>
+            <View style={shared.field}>
+              <IconTextInput
+                testID="campo-telefono"
+                iconLeftStyle={{ name: 'phone', color: Colors.PREPAGO_COLOR }}
+                textInputProps={{ keyboardType: 'numeric', placeholder: '0000-0000' }}
+                mask="[9999]-[9999]"
+                value={telefono}
+                editable={!bloqueado}
+                updateParentState={(v) => setTelefono(numeroSinGuion(typeof v === 'string' ? v : v.value))}
+              />
+            </View>
+          </View>
+          <View style={shared.bottom}>
+            <MontseText style={shared.hint}>Te enviaremos un mensaje SMS</MontseText>
+            <MontseText style={shared.hint}>para verificar tus datos.</MontseText>
+            <RoundedButton
+              testID="boton-siguiente"
+              principalText="SIGUIENTE"
+              backgroundColor={Colors.POSTPAGO_COLOR}
+              color={Colors.WHITE}
+              action={() => void consultarCliente()}
+            />
+          </View>
+        </View>
+        {busyDialog}
+        <MessageModal ref={modal} accion={() => modal.current?.close()} />
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.PREPAGO_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+});
