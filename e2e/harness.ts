@@ -50,6 +50,9 @@ export const emulator = {
   fault: (f: Fault) => control('faults', f),
   journal: async (prefix?: string) =>
     (await control('journal' + (prefix ? '?path=' + encodeURIComponent(prefix) : ''))) as JournalEntry[],
+  /** The SMS inbox of a number: the codes sent to it, oldest first. */
+  sms: async (telefono: string) =>
+    (await control('sms?telefono=' + encodeURIComponent(telefono))) as { codigo: string | number }[],
 };
 
 /**
