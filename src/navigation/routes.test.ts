@@ -201,6 +201,7 @@ describe('the navigators register their routes', () => {
         'topUpBalance',
         'RenovarTelefono',
         'RenovarCodigoSMS',
+        'RenovarInfoBasica',
         'AccesoriosDisponiblesFavorite',
         'TerminalDetailFavorite',
         'InformacionContacto1Favorite',
