@@ -51,6 +51,7 @@ export default function RenovarCodigoSMSScreen() {
             <RoundedButton
               testID="boton-siguiente"
               principalText="SIGUIENTE"
+              buttonStyle={shared.button}
               backgroundColor={Colors.POSTPAGO_COLOR}
               color={Colors.WHITE}
               action={() => void continuar()}

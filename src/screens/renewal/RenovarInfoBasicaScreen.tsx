@@ -59,7 +59,13 @@ export default function RenovarInfoBasicaScreen() {
         navigation={() => navigation.goBack()}
       />
       <View style={styles.strip}>
-        {promoDateLoaded ? <OfferCountdown fechaVencimientoPromocion={fecha} /> : <Loading size={40} />}
+        {promoDateLoaded ? (
+          <OfferCountdown fechaVencimientoPromocion={fecha} />
+        ) : (
+          <View style={styles.loading}>
+            <Loading size={40} />
+          </View>
+        )}
       </View>
       <ScrollView contentContainerStyle={shared.body}>
         <MontseText style={shared.caption}>Información del cliente</MontseText>
@@ -91,6 +97,7 @@ export default function RenovarInfoBasicaScreen() {
           <RoundedButton
             testID="boton-siguiente"
             principalText="SIGUIENTE"
+            buttonStyle={shared.button}
             backgroundColor={Colors.POSTPAGO_COLOR}
             color={Colors.WHITE}
             action={() => navigation.navigate('RenovarSeleccionTipoPlan')}
@@ -102,7 +109,8 @@ export default function RenovarInfoBasicaScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 70, justifyContent: 'center', alignItems: 'center' },
+  strip: { height: 70, justifyContent: 'center' },
+  loading: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowText: { flex: 1, marginLeft: 12 },
   minor: { fontSize: 12, color: '#646B70' },

@@ -115,6 +115,7 @@ export default function RenovarTelefonoScreen() {
             <RoundedButton
               testID="boton-siguiente"
               principalText="SIGUIENTE"
+              buttonStyle={shared.button}
               backgroundColor={Colors.POSTPAGO_COLOR}
               color={Colors.WHITE}
               action={() => void consultarCliente()}

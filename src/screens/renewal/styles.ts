@@ -10,5 +10,6 @@ export const styles = StyleSheet.create({
   field: { flex: 1 },
   bottom: { marginTop: 'auto', alignItems: 'flex-end' },
   hint: { fontSize: 13, color: '#646B70', textAlign: 'right' },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 170, height: 44, marginTop: 12 },
   modalText: { textAlign: 'center', marginVertical: 4 },
 });
