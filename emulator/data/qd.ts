@@ -151,8 +151,8 @@ export interface QdPlanLinea {
   descripcionPlan: string;
   codigoSubfamilia: string;
   tipoProducto: string;
-  /** The domain-plan offer in force, for prepaid and hybrid lines. */
-  dominio?: { idServicioDominio: string; nombre: string; planDominioPartNumber: string };
+  /** The domain-plan offer in force, for prepaid and hybrid lines; `activo` false once cancelled. */
+  dominio?: { idServicioDominio: string; nombre: string; planDominioPartNumber: string; activo?: boolean };
 }
 
 export interface QdTransaccion {
@@ -179,6 +179,8 @@ export interface QdLinea {
   monto: number;
   saldoMiniPagos: number;
   plan: QdPlanLinea;
+  /** The line may take a domain plan. */
+  permiteDominio: boolean;
   billCycle: string;
   quotas: QdQuota[];
   valoresAdicionales?: Record<string, number | string | null>;
@@ -369,6 +371,22 @@ export const SUBFAMILIAS_DEMO: Readonly<Record<string, string>> = {
   '87654321': '7',
 };
 
+/**
+ * Prepaid lines off the default Dominio z plan: "oferta" may subscribe to one, "ninguno" neither has
+ * one nor may take one. Every other prepaid and hybrid line is subscribed.
+ */
+export const DOMINIO_DEMO: Readonly<Record<string, 'oferta' | 'ninguno'>> = {
+  '62345678': 'oferta',
+  '86543210': 'ninguno',
+};
+
+const PLAN_BASICO: QdPlanLinea = {
+  idPlan: 'PR-BASE',
+  descripcionPlan: 'Prepago básico',
+  codigoSubfamilia: '101',
+  tipoProducto: 'PREPAGO',
+};
+
 /** Lines that are not active; every other line is "Activo". */
 export const ESTADOS_DEMO: Readonly<Record<string, string>> = {
   '60112233': 'SUSPENDIDO',
@@ -522,7 +540,8 @@ function titularDe(cuenta: DemoAccount): QdTitular {
 }
 
 function lineaDe(f: TelefonoFavorito, titular: QdTitular, semilla: number): QdLinea {
-  const plan = PLAN_POR_TIPO[f.tipo];
+  const demo = DOMINIO_DEMO[f.numero];
+  const plan = demo ? PLAN_BASICO : PLAN_POR_TIPO[f.tipo];
   const oferta = [...PLANES_DOMINIO['1'], ...PLANES_DOMINIO['2']].find((o) => o.idPlan === plan.idPlan);
   const megas = oferta?.megas ?? (f.tipo === 2 ? 12288 : 0);
   const movil = f.tipo === 1 || f.tipo === 2 || f.tipo === 4;
@@ -531,7 +550,8 @@ function lineaDe(f: TelefonoFavorito, titular: QdTitular, semilla: number): QdLi
     tipo: f.tipo,
     titular,
     monto: Number(f.monto) || 0,
-    saldoMiniPagos: 0,
+    saldoMiniPagos: plan.dominio ? 500 : 0,
+    permiteDominio: (f.tipo === 1 || f.tipo === 4) && demo !== 'ninguno',
     plan: {
       ...plan,
       ...(plan.dominio ? { dominio: { ...plan.dominio } } : {}),

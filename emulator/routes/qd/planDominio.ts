@@ -37,7 +37,7 @@ const BASE = '/movil/planDominio';
 const SALDO_INSUFICIENTE = 'Tu saldo principal no es suficiente para realizar esta transacción.';
 
 const conDominio = (l: QdLinea | undefined): l is QdLinea =>
-  l !== undefined && (l.tipo === 1 || l.tipo === 4);
+  l !== undefined && (l.tipo === 1 || l.tipo === 4) && l.permiteDominio;
 const catalogo = (l: QdLinea) => PLANES_DOMINIO[l.tipo === 4 ? '2' : '1'];
 const publico = ({ megas: _megas, ...o }: QdPlanOferta) => o;
 
@@ -59,6 +59,7 @@ function tramitar(req: EmulatorRequest) {
       idServicioDominio: plan.idServicioDominio,
       nombre: plan.nombre,
       planDominioPartNumber: plan.planDominioPartNumber,
+      activo: true,
     },
   };
   const general = l.quotas.find((q) => q.isGeneral);
@@ -92,14 +93,17 @@ function transferir(req: EmulatorRequest) {
   ]);
 }
 
+/** The renewal stops; the plan runs to its expiry and the mini-payments balance goes to the main one. */
 function cancelar(req: EmulatorRequest) {
   const l = linea(req, fields(req).servicio);
-  if (!conDominio(l) || !l.plan.dominio) {
+  if (!conDominio(l)) return refusal('Este servicio no admite planes Dominio.');
+  if (!l.plan.dominio || l.plan.dominio.activo === false) {
     return refusal('Tu servicio no tiene una suscripción activa. Volvé a consultar tu servicio.', 418);
   }
   const nombre = l.plan.dominio.nombre;
-  delete l.plan.dominio;
-  l.plan = { ...l.plan, idPlan: l.tipo === 4 ? 'HB-BASE' : 'PR-BASE', descripcionPlan: 'Prepago básico' };
+  l.plan.dominio = { ...l.plan.dominio, activo: false };
+  l.monto += l.saldoMiniPagos;
+  l.saldoMiniPagos = 0;
   return apiResponse([
     { numeroTramite: nextTramite(qd(req)), mensaje: `Tu suscripción a ${nombre} fue cancelada.` },
   ]);

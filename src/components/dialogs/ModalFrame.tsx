@@ -12,6 +12,10 @@ export interface ModalFrameProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** Names the dimmed layer, which holds the whole dialog. */
   testID?: string;
+  /** What the back key does while the dialog shows; nothing when left out. */
+  onBack?: () => void;
+  /** A touch on the dimmed layer outside the box; touches on the box stay there. */
+  onBackdropPress?: () => void;
   children?: React.ReactNode;
 }
 
@@ -19,24 +23,30 @@ const ignore = () => undefined;
 
 /**
  * The frame every dialog of the app draws in: a modal that fades in over a dimmed layer, with the
- * dialog's box at its centre. While it shows, the back key does nothing and the layer takes every touch.
+ * dialog's box at its centre. While it shows, the back key does nothing (or `onBack`) and the layer
+ * takes every touch.
  */
 export function ModalFrame({
   visible = true,
   backdropColor = Colors.BACKDROP,
   cardStyle,
   testID,
+  onBack,
+  onBackdropPress,
   children,
 }: ModalFrameProps) {
-  useSwallowBackKey(visible);
+  useSwallowBackKey(visible, onBack);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
       <View
         testID={testID}
         style={[styles.backdrop, { backgroundColor: backdropColor }]}
         onStartShouldSetResponder={() => true}
+        onResponderRelease={onBackdropPress}
       >
-        <View style={cardStyle}>{children}</View>
+        <View style={cardStyle} onStartShouldSetResponder={onBackdropPress ? () => true : undefined}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

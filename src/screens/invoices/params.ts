@@ -1,3 +1,4 @@
+import type { DominioTransactionRecord } from '@/services/clients/qd';
 import type { TypePhone } from '@/services/models';
 
 /** A service's invoices. */
@@ -15,4 +16,9 @@ export interface FacturasParams {
 export interface FacturaDigitalParams {
   telefono: string;
   type: TypePhone;
+}
+
+/** The domain-plan transactions in receipt mode: the records to show, with no query. */
+export interface TransactionsDominioParams {
+  datosComprobante?: DominioTransactionRecord[];
 }

@@ -1,6 +1,6 @@
 import { Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
-import type { FacturaDigitalParams, FacturasParams } from './params';
+import type { FacturaDigitalParams, FacturasParams, TransactionsDominioParams } from './params';
 
 /** Invoices and transaction history. */
 export const invoicesRoutes = [
@@ -35,5 +35,8 @@ export const invoicesRoutes = [
     in: { ServiciosStack: 490 },
     noHeader: true,
     hideTabBar: true,
+    // a receipt carries the card's number
+    noWebPath: true,
+    params: paramsOf<TransactionsDominioParams | undefined>(),
   }),
 ];

@@ -8,3 +8,31 @@ export {
 } from './speed/SnappingPicker';
 export { RoamingConsumption, type RoamingConsumptionProps } from './roaming/RoamingConsumption';
 export { SegmentBar, type SegmentBarProps, type Segment } from './roaming/SegmentBar';
+export type * from './params';
+
+// The plan chooser: the service detail and the plan change in domain mode, the renewal in renewal mode.
+export {
+  type DomainPlanSlidesProps,
+  PlanSlidesModal,
+  type PlanSlidesModalProps,
+  type RenewalPlanSlidesProps,
+} from './plans/PlanSlidesModal';
+export {
+  buttonOfSlide,
+  type PlanIds,
+  type RenewalPlanSlide,
+  sameId,
+  type SlideControl,
+} from './plans/planSlides';
+
+// What the domain-plan confirmations share: the order's result, "¡Listo!" and the way back.
+export {
+  ERROR_TRAMITE,
+  fechaHoraLocal,
+  PAUSA_TRAMITE_MS,
+  resultadoTramite,
+  type ResultadoTramite,
+  textoTramite,
+  volverAlDetalle,
+} from './planChange/planChange';
+export { TramiteListoDialog, type TramiteListoDialogProps } from './planChange/TramiteListoDialog';

@@ -1,5 +1,6 @@
 import type { DataAumento, DatosUsuarioSolicitud } from '@/screens/serviceDetail/params';
-import type { TypePhone } from '@/services/models';
+import type { PlanOferta } from '@/services/clients/qd';
+import type { PayphoneBalanceData, PayphoneCardData, TypePhone } from '@/services/models';
 
 /** The product data of a service, as the plan query gives it. */
 interface DatosServicio {
@@ -188,4 +189,42 @@ export interface ConfirmarAumentoParams {
   contrato?: string;
   velocidad?: string | number;
   monto?: number | string;
+}
+
+/** A domain-plan offer, as the plan query lists it. */
+export type { PlanOferta } from '@/services/clients/qd';
+
+/** The line a plan change is for: its name as the subscriber calls it, and its number. */
+export interface UserInformation {
+  name: string;
+  number: string;
+}
+
+/** A prepaid plan change (`esCambioPlan`) or subscription, from the service detail's plan chooser. */
+export interface CambiarPlanParams {
+  UserInformation: UserInformation;
+  /** The plan picked in the service detail; it starts as the chosen plan. */
+  ActualPlan: PlanOferta;
+  /** The main balance in whole colones. */
+  SaldoTotal: number;
+  /** `idPlan` and `idServicioDominio` of the line's current plan. */
+  userPlanId: string | number;
+  userIdServicioDominio: string | number;
+  arrayPlanes: PlanOferta[];
+  /** `id` and `idServicioDominio` of the picked plan. */
+  selectedPlanId: string | number;
+  selectedIdServicioDominio: string | number;
+  esCambioPlan: boolean;
+  /** Part number of the line's current domain plan; may be empty. */
+  planDominioPartNumber: string | undefined;
+}
+
+/** The order of a plan change or subscription, paid from the balance or a stored card. */
+export interface CambiarPlanConfirmarParams {
+  PayphoneData: PayphoneBalanceData | PayphoneCardData;
+  selectedPlan: PlanOferta;
+  /** The main balance pays. */
+  saldoTotalSelected: boolean;
+  esCambioPlan: boolean;
+  planDominioPartNumber: string | undefined;
 }

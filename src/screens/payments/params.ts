@@ -75,3 +75,12 @@ export interface AddModifyCardParams {
 export interface AddModifyCardDynamicParams {
   esRegistro: boolean;
 }
+
+/** A recharge of the mini-payments account from the prepaid balance. */
+export interface TransferenciaMiniPagosParams {
+  UserInformation: { name: string; number: string };
+  /** Whole colones of the balance plus whole colones of the mini-payments account. */
+  SaldoTotal: number;
+  /** The prepaid balance as the service detail holds it. */
+  saldoPrepago: string | number;
+}

@@ -6,6 +6,7 @@ import type {
   PagoScreenParams,
   PaymentConfirmParams,
   TopUpBalanceParams,
+  TransferenciaMiniPagosParams,
   TransferirSaldoParams,
 } from './params';
 
@@ -96,6 +97,7 @@ export const paymentsRoutes = [
     screen: Placeholder,
     in: { ServiciosStack: 500 },
     hideTabBar: true,
+    params: paramsOf<TransferenciaMiniPagosParams>(),
   }),
   route({
     name: 'transferenciaMiniPagosConfirmar',

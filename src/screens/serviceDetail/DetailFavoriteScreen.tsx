@@ -1,15 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
+import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
+import type { BusyHandle } from '@/components/dialogs/requestRunner';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { MontseText } from '@/components/theme/StyledText';
 import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { DetailHeader } from './components/DetailHeader';
 import { domainPlanActions } from './domainPlan/actions';
+import { DomainPlanDialogs } from './domainPlan/DomainPlanDialogs';
 import { displayAlert } from './favorite/actions';
 import { _deleteFavorite } from './favorite/deleteFavorite';
 import { DeletingDialog } from './favorite/DeletingDialog';
@@ -70,6 +75,7 @@ function createHub(
   routeKey: string,
   navigation: Navigation,
   draw: (s: DetailState) => void,
+  dialogs: { procesando: BusyHandle; aviso: (message: string) => void },
 ) {
   let busy: LoadingAlertHandle | null = null;
   let busyOpen = false;
@@ -101,11 +107,13 @@ function createHub(
     },
     deleteFavorite: () => void _deleteFavorite(ctx, () => navigation.goBack()),
   };
+  const navigate: Parameters<typeof detailExits>[1] = (...[name, params]) =>
+    navigation.dispatch(CommonActions.navigate(name, params));
   return {
     ctx,
     initial: current,
-    exits: detailExits(ctx, (...[name, params]) => navigation.dispatch(CommonActions.navigate(name, params))),
-    plan: domainPlanActions(ctx),
+    exits: detailExits(ctx, navigate),
+    plan: domainPlanActions(ctx, { navigate, ...dialogs }),
     /** Route parameters merged by a screen that comes back. */
     receive: (p: DetailFavoriteParams) => {
       routeParams = p;
@@ -125,7 +133,15 @@ function createHub(
 function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams; routeKey: string }) {
   const navigation = useNavigation();
   const [state, setState] = useState<DetailState | null>(null);
-  const [hub] = useState(() => createHub(params, routeKey, navigation, setState));
+  const { dialog: procesandoDialog, runner: procesando } = useRequestRunner('Procesando');
+  const message = useRef<MessageModalHandle>(null);
+  const [hub] = useState(() =>
+    createHub(params, routeKey, navigation, setState, {
+      procesando,
+      aviso: (text) =>
+        message.current?.open('Aviso', <MontseText style={styles.message}>{text}</MontseText>, 'ACEPTAR'),
+    }),
+  );
   const { ctx, exits, plan } = hub;
 
   useEffect(() => {
@@ -238,6 +254,9 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
       <LoadingAlert ref={attachBusy} title="Consultando" />
       <DeletingDialog visible={s.visibleDeleting} />
       <PukDialogs ctx={ctx} s={s} />
+      {s.esPrepagoPropio ? <DomainPlanDialogs s={s} layout={layout} plan={plan} exits={exits} /> : null}
+      {procesandoDialog}
+      <MessageModal ref={message} />
     </View>
   );
 }
@@ -248,5 +267,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerStrip: { flex: 1 },
+  message: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
 });

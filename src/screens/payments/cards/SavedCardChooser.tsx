@@ -146,10 +146,14 @@ export interface SavedCardDialogProps {
   chooser: SavedCardChooser;
   /** Choices drawn above the cards (the plan change's balance). */
   header?: React.ReactNode;
+  /** False while a choice of the header is the chosen one: no card row is marked. Default true. */
+  cardMarked?: boolean;
+  /** Told of a card picked in the dialog, after the chooser took it. */
+  onPick?: (card: SavedCardRecord) => void;
 }
 
 /** The dialog of the stored cards; a press outside its box closes it, the back key does not. */
-export function SavedCardDialog({ chooser, header }: SavedCardDialogProps) {
+export function SavedCardDialog({ chooser, header, cardMarked = true, onPick }: SavedCardDialogProps) {
   const { state } = chooser;
   const visible = state.modalVisible && state.CardData.length > 0;
   useSwallowBackKey(visible);
@@ -160,7 +164,7 @@ export function SavedCardDialog({ chooser, header }: SavedCardDialogProps) {
           {header}
           {state.CardData.map((card) => {
             const letter = brandLetter(card.descripcion);
-            const marked = card.id === state.DefaultCardData?.id;
+            const marked = cardMarked && card.id === state.DefaultCardData?.id;
             const masked = getLastDigitsList(card.numero);
             return (
               <TouchableOpacity
@@ -168,7 +172,10 @@ export function SavedCardDialog({ chooser, header }: SavedCardDialogProps) {
                 testID={`saved-card-${card.id}`}
                 accessibilityState={{ selected: marked }}
                 style={styles.option}
-                onPress={() => chooser.setPickerValue(masked, card.numero, letter, card.id, card)}
+                onPress={() => {
+                  chooser.setPickerValue(masked, card.numero, letter, card.id, card);
+                  onPick?.(card);
+                }}
               >
                 <MaterialIcons
                   name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}

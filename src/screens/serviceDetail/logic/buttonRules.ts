@@ -2,6 +2,7 @@ import { AppConstants } from '@/services/settings/AppConstants';
 import { G } from '@/services/state';
 import type { DetailState } from './detailState';
 import { isKnown } from './detailState';
+import { saldoPrepagoDe } from './saldoDominio';
 
 const upper = (v: unknown) => String(v ?? '').toUpperCase();
 
@@ -60,6 +61,8 @@ export function detailLayout(s: DetailState) {
       : null,
     domainOfferConsumo: Number(s.tipoProducto) === 3,
     domainEnabled: !off,
+    /** The mini-payments "RECARGAR": an active plan, the state rule, and a balance known. */
+    domainRecargarEnabled: s.planDominioActivo && !off && saldoPrepagoDe(s) !== null,
     consumoDominioEnabled: consumoDominio,
     separator: !(s.esPrepagoPropio || hogar),
     consumo: propio && (s.type === 2 || s.type === 3),

@@ -1,5 +1,12 @@
 import type { ApiResponse } from '@/services/clients/types';
-import type { EstadoServicio, Facilidad, FacilidadesDigitales, PlanCompleto } from '@/services/clients/qd';
+import type {
+  EstadoServicio,
+  Facilidad,
+  FacilidadesDigitales,
+  PlanCompleto,
+  PlanOferta,
+  TramiteDominio,
+} from '@/services/clients/qd';
 import type {
   DataAumento,
   DatosUsuarioSolicitud,
@@ -94,7 +101,16 @@ export interface DetailState {
   disponiblePaqEnt?: boolean;
 
   // domain plan
-  arrayPlanes: unknown[];
+  /** The plans of the last plan query, sorted; emptied by every focus. */
+  arrayPlanes: PlanOferta[];
+  /** true: change the current domain plan; false: subscribe to one. */
+  esCambioPlan: boolean;
+  SelectPlanVisible: boolean;
+  modalMiniPagosVisible: boolean;
+  visibleModalcancelarSub: boolean;
+  visibleModalcancelarSubconfirm: boolean;
+  /** First element of the cancellation's answer. */
+  mensajeQDCancelacion: TramiteDominio;
 
   // PUK
   visibleModalSolicitarPuk: boolean;
@@ -168,6 +184,12 @@ export function initialState(p: DetailFavoriteParams): DetailState {
     mostrarAgregarAccesorioAlPlan: false,
 
     arrayPlanes: [],
+    esCambioPlan: false,
+    SelectPlanVisible: false,
+    modalMiniPagosVisible: false,
+    visibleModalcancelarSub: false,
+    visibleModalcancelarSubconfirm: false,
+    mensajeQDCancelacion: {},
 
     visibleModalSolicitarPuk: false,
     visibleModalSolicitarPukConfirm: false,

@@ -5,8 +5,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OptionButton } from '@/components/buttons/OptionButton';
 import { Loading } from '@/components/dialogs/loading';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
+import { G } from '@/services/state';
 import type { DomainPlanActions } from '../domainPlan/actions';
 import { DetailButton, type SectionProps, typeColor } from './shared';
 
@@ -39,24 +40,27 @@ export function DomainPlanBlock({ s, layout, exits, plan }: SectionProps & { pla
     return (
       <View testID="domain-subscribed" style={styles.block}>
         <View style={styles.row}>
-          <View style={styles.left}>
-            <MontseText style={styles.title}>Saldo Mini Pagos</MontseText>
-            <MontseText style={styles.amount}>
-              {'₡ ' + (FormatUtils.formatMoney(s.saldoMiniPago) ?? '0.00')}
-            </MontseText>
-          </View>
+          <MontseText style={[styles.left, styles.title]}>Saldo mini pagos</MontseText>
           <TouchableOpacity
             testID="mini-pagos-settings"
-            onPress={plan.abrirMenuMiniPagos}
+            accessibilityRole="button"
+            accessibilityLabel="Tu Dominio"
+            onPress={plan._SettingsMiniPagos}
             style={styles.icon}
           >
             <MaterialCommunityIcons name="cog-outline" size={24} color={Colors.GREY_TEXT_COLOR} />
           </TouchableOpacity>
+        </View>
+        <View style={styles.row}>
+          <MontseText testID="saldo-mini-pagos" style={[styles.left, styles.amount]}>
+            {'₡ ' + (FormatUtils.formatMoney(s.saldoMiniPago) ?? '0.00')}
+          </MontseText>
           <DetailButton
+            testID="button-RECARGAR-mini-pagos"
             title="RECARGAR"
             color={color}
             width={120}
-            disabled={!layout.domainEnabled}
+            disabled={!layout.domainRecargarEnabled}
             onPress={plan.recargarPlanDominio}
           />
         </View>
@@ -64,35 +68,43 @@ export function DomainPlanBlock({ s, layout, exits, plan }: SectionProps & { pla
           enabled={layout.consumoDominioEnabled}
           onPress={() => void exits.handlePressConsumo()}
         />
-        <View style={styles.row}>
-          <MontseText style={[styles.left, styles.fecha]}>
-            {s.fechaRenovacion ? 'Renovación: ' + s.fechaRenovacion : ''}
+        <DetailButton
+          title="CAMBIAR PLAN"
+          color={color}
+          width={0}
+          disabled={!layout.domainEnabled}
+          onPress={() => void plan.seleccionPlanesDominio(true)}
+        />
+        {s.fechaRenovacion ? (
+          <MontseText testID="fecha-renovacion" style={styles.fecha}>
+            {(s.planDominioActivo ? 'Fecha renovación: ' : 'Fecha vencimiento: ') + s.fechaRenovacion}
           </MontseText>
-          <DetailButton
-            title="CAMBIAR PLAN"
-            color={color}
-            outlined
-            width={140}
-            disabled={!layout.domainEnabled}
-            onPress={() => plan.abrirPlanes(true)}
-          />
-        </View>
+        ) : null}
       </View>
     );
   }
   if (layout.domainBlock === 'offer') {
     return (
       <View testID="domain-offer" style={styles.block}>
-        <View style={styles.row}>
-          <MontserratMediumText style={[styles.left, styles.offer]}>Planes Dominio</MontserratMediumText>
-          <DetailButton
-            title="VER PLANES"
-            color={color}
-            width={130}
-            disabled={!layout.domainEnabled}
-            onPress={() => plan.abrirPlanes(false)}
-          />
+        <MontserratMediumText style={styles.offer}>Planes Dominio</MontserratMediumText>
+        <View testID={G.nombreImagenPlanDominio} style={styles.picture}>
+          <MontserratBoldText style={styles.pictureTitle}>¡Pagá lo que consumes!</MontserratBoldText>
+          <MontseText style={styles.pictureLine}>
+            <MontseText style={styles.lime}>Minutos</MontseText>
+            {', '}
+            <MontseText style={styles.lime}>SMS</MontseText>
+            {' e '}
+            <MontseText style={styles.lime}>internet</MontseText>
+            {' a tu medida.'}
+          </MontseText>
         </View>
+        <DetailButton
+          title="VER PLANES"
+          color={color}
+          width={0}
+          disabled={!layout.domainEnabled}
+          onPress={() => void plan.seleccionPlanesDominio(false)}
+        />
         {layout.domainOfferConsumo ? (
           <ConsumoButton
             enabled={layout.consumoDominioEnabled}
@@ -112,7 +124,17 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   amount: { fontSize: 20, color: Colors.TEXT_COLOR },
   icon: { padding: 8 },
-  fecha: { fontSize: 12, color: Colors.GREY_TEXT_COLOR },
-  offer: { fontSize: 16, color: Colors.PREPAGO_COLOR },
+  fecha: { fontSize: 12, color: Colors.GREY_TEXT_COLOR, marginTop: 4 },
+  offer: { fontSize: 16, color: Colors.PREPAGO_COLOR, marginBottom: 8 },
+  picture: {
+    borderRadius: 10,
+    paddingVertical: 22,
+    paddingHorizontal: 18,
+    marginBottom: 8,
+    backgroundColor: Colors.PREPAGO_COLOR,
+  },
+  pictureTitle: { fontSize: 20, color: Colors.LIGHT_BACKGROUND },
+  pictureLine: { marginTop: 6, fontSize: 15, color: Colors.LIGHT_BACKGROUND },
+  lime: { color: Colors.LIME_GREEN_COLOR },
   consumo: { marginVertical: 6 },
 });

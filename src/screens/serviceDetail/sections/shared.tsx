@@ -36,15 +36,26 @@ export interface DetailButtonProps {
   /** Outlined instead of filled. */
   outlined?: boolean;
   color: string;
+  /** 0: the full width. */
   width?: number;
+  /** `button-` and the title unless given. */
+  testID?: string;
 }
 
 /** A pill button of the detail, named by its text for tests. */
-export function DetailButton({ title, onPress, disabled, outlined, color, width = 150 }: DetailButtonProps) {
+export function DetailButton({
+  title,
+  onPress,
+  disabled,
+  outlined,
+  color,
+  width = 150,
+  testID,
+}: DetailButtonProps) {
   return (
-    <View style={[styles.button, { width }]}>
+    <View style={[styles.button, width === 0 ? styles.full : { width }]}>
       <RoundedButton
-        testID={`button-${title}`}
+        testID={testID ?? `button-${title}`}
         title={title}
         onPress={onPress}
         disabled={disabled}
@@ -87,6 +98,7 @@ export function Separator() {
 
 const styles = StyleSheet.create({
   button: { height: 36, marginVertical: 4 },
+  full: { alignSelf: 'stretch' },
   failure: { fontSize: 13, color: Colors.GREY_TEXT_COLOR, maxWidth: 180 },
   loading: { height: 32, width: 60, justifyContent: 'center' },
   amount: { fontSize: 24, color: Colors.TEXT_COLOR },

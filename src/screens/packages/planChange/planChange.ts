@@ -1,0 +1,155 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import type { DominioTransactionRecord, PlanOferta, TramiteDominio } from '@/services/clients/qd';
+import { type ApiResponse, isOk } from '@/services/clients/types';
+import { isExceptionFetch } from '@/services/http/ResendGuard';
+import { isCardPayment, type PayphoneBalanceData, type PayphoneCardData } from '@/services/models';
+import { G } from '@/services/state';
+import type { CambiarPlanConfirmarParams, CambiarPlanParams } from '../params';
+
+export const SIN_METODO_PAGO = 'No has seleccionado tu método de pago.';
+export const ERROR_TRAMITE = 'Se presentó un error al completar tu trámite. Favor intentá nuevamente.';
+/** The pause after the busy dialog opens, before an order is sent. */
+export const PAUSA_TRAMITE_MS = 350;
+
+/** The right button of the plan change: refused while the balance pays and falls short. */
+export function botonDerecho(
+  saldoTotalSelected: boolean,
+  monto: unknown,
+  saldoTotal: number,
+): { text: 'SELECCIONAR' | 'ACEPTAR'; disabled: boolean } {
+  if (saldoTotalSelected && Number(monto) > saldoTotal) return { text: 'SELECCIONAR', disabled: true };
+  return { text: 'ACEPTAR', disabled: false };
+}
+
+/** The card the plan change would pay with: the chooser's, while the balance is not chosen. */
+export interface TarjetaElegida {
+  creditCardNumber: string;
+  creditCardId: number;
+  type: string;
+}
+
+/**
+ * What "ACEPTAR" opens the confirmation with, or null when nothing pays (no balance chosen and no
+ * card known).
+ */
+export function confirmarParams(
+  route: Pick<CambiarPlanParams, 'UserInformation' | 'SaldoTotal' | 'esCambioPlan' | 'planDominioPartNumber'>,
+  selectedPlan: PlanOferta,
+  saldoTotalSelected: boolean,
+  tarjeta: TarjetaElegida | null,
+): CambiarPlanConfirmarParams | null {
+  const base = { Name: route.UserInformation.name, number: route.UserInformation.number };
+  let PayphoneData: PayphoneBalanceData | PayphoneCardData;
+  if (saldoTotalSelected) PayphoneData = { ...base, SaldoTotal: route.SaldoTotal };
+  else if (tarjeta && tarjeta.creditCardNumber) {
+    PayphoneData = {
+      ...base,
+      creditCardNumber: tarjeta.creditCardNumber,
+      creditCardId: tarjeta.creditCardId,
+      type: tarjeta.type,
+    };
+  } else return null;
+  return {
+    PayphoneData,
+    selectedPlan,
+    saldoTotalSelected,
+    esCambioPlan: route.esCambioPlan,
+    planDominioPartNumber: route.planDominioPartNumber,
+  };
+}
+
+/** The six arguments of `api_qd.tramitarPlanDominio`, in their order. */
+export function argumentosTramite(
+  p: CambiarPlanConfirmarParams,
+): [string, PlanOferta, string, string, number, string | undefined] {
+  const tarjeta = isCardPayment(p.PayphoneData) ? p.PayphoneData : null;
+  return [
+    p.PayphoneData.number,
+    p.selectedPlan,
+    p.saldoTotalSelected ? G.tipoCobroSaldo : G.tipoCobroTarjeta,
+    p.saldoTotalSelected || !tarjeta ? '0' : String(tarjeta.creditCardId),
+    p.esCambioPlan ? G.accionCambioPlan : G.accionSuscripcion,
+    p.planDominioPartNumber,
+  ];
+}
+
+/** The one-record receipt of an order, dated `now` (the press of "Ver comprobante"). */
+export function comprobante(
+  p: CambiarPlanConfirmarParams,
+  numeroTramite: unknown,
+  now: Date,
+): DominioTransactionRecord[] {
+  const tarjeta = p.saldoTotalSelected || !isCardPayment(p.PayphoneData) ? null : p.PayphoneData;
+  return [
+    {
+      transactionTypeId: p.esCambioPlan
+        ? G.transactionTypeIdCambioPlanDominio
+        : G.transactionTypeIdActivarDominio,
+      phoneNumber: p.PayphoneData.number,
+      transactionDate: fechaHoraLocal(now),
+      authNumber: textoTramite(numeroTramite),
+      state: p.selectedPlan.nombre,
+      paymentType: tarjeta ? G.tipoCobroTarjeta : G.tipoCobroSaldo,
+      creditCardNumber: tarjeta ? tarjeta.creditCardNumber : '',
+      creditCardType: tarjeta
+        ? tarjeta.type === 'M'
+          ? G.creditCardTypeMastercard
+          : G.creditCardTypeVisa
+        : '',
+      amount: p.selectedPlan.monto,
+      comprobante: true,
+    },
+  ];
+}
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, the form of the back end's transaction dates. */
+export function fechaHoraLocal(d: Date): string {
+  const dia = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+  return `${dia} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
+}
+
+/** An order number as text; nothing becomes the empty text. */
+export const textoTramite = (numero: unknown): string =>
+  numero === undefined || numero === null ? '' : String(numero);
+
+/**
+ * What a domain-plan order's run comes to, as the confirmations show it: "¡Listo!" with the first
+ * element (an empty one when the answer has none); "Aviso" with the back end's message (`volver`
+ * after 418, back to the service detail); nothing (another run holds the dialog, or the guard kept a
+ * repeat from being sent); or the app-wide error alert.
+ */
+export type ResultadoTramite =
+  | { kind: 'listo'; tramite: TramiteDominio }
+  | { kind: 'aviso'; message: string; volver: boolean }
+  | { kind: 'nada' }
+  | { kind: 'error' };
+
+export function resultadoTramite(outcome: RunOutcome<ApiResponse<TramiteDominio>>): ResultadoTramite {
+  if (outcome.kind === 'busy') return { kind: 'nada' };
+  if (outcome.kind === 'failed')
+    return isExceptionFetch(outcome.error) ? { kind: 'nada' } : { kind: 'error' };
+  if (outcome.kind === 'noAnswer') return { kind: 'error' };
+  const answer = outcome.value;
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'error' };
+  if (isOk(answer.status)) {
+    const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
+    return { kind: 'listo', tramite: first && typeof first === 'object' ? first : {} };
+  }
+  return {
+    kind: 'aviso',
+    message: typeof answer.message === 'string' ? answer.message : '',
+    volver: String(answer.status) === '418',
+  };
+}
+
+/** The success text of a plan change or a subscription. */
+export const textoListo = (esCambioPlan: boolean, nombre: string): string =>
+  esCambioPlan ? 'Se ha realizado con éxito tu cambio de plan' : 'Tu Plan ' + nombre + ' esta activo';
+
+/** Back to the service detail already in the stack, which reloads the line and waits for the fresh plan. */
+export const volverAlDetalle = () =>
+  StackActions.popTo('DetailFavorite', { actuContractPlan: true }, { merge: true });
