@@ -183,7 +183,7 @@ function Slide<P extends PlanOferta | RenewalPlanSlide>({
       <Feature icon="phone" text={`${String(plan.cantidadMinutosLibres ?? '')} min`} />
       <Feature icon="message-text-outline" text={`${String(plan.cantidadSms ?? '')} SMS`} />
       <Feature icon="signal-cellular-3" text={String(content.data ?? '')} />
-      <Feature icon="speedometer" text={velocidad ? `${velocidad} velocidad 4G` : ''} />
+      <Feature testID="plan-speed" icon="speedometer" text={velocidad ? `${velocidad} velocidad 4G` : ''} />
       {plan.redesSociales ? (
         <View style={styles.social}>
           <MontseText style={styles.socialText}>{plan.gigasRedesSociales}</MontseText>
@@ -201,11 +201,21 @@ function Slide<P extends PlanOferta | RenewalPlanSlide>({
   );
 }
 
-function Feature({ icon, text }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; text: string }) {
+function Feature({
+  icon,
+  text,
+  testID,
+}: {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  text: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.feature}>
       <MaterialCommunityIcons name={icon} size={22} color={Colors.GREY_TEXT_COLOR} />
-      <MontseText style={styles.featureText}>{text}</MontseText>
+      <MontseText testID={testID} style={styles.featureText}>
+        {text}
+      </MontseText>
     </View>
   );
 }
@@ -227,7 +237,9 @@ function SlideControlView({
   if (control.kind === 'badge') {
     return (
       <View testID="plan-slide-badge" style={[styles.pill, styles.badge]}>
-        <MontserratBoldText style={styles.pillText}>{control.text}</MontserratBoldText>
+        <MontserratBoldText testID="plan-slide-control" style={styles.pillText}>
+          {control.text}
+        </MontserratBoldText>
       </View>
     );
   }
@@ -238,7 +250,9 @@ function SlideControlView({
       style={[styles.pill, styles.check]}
       onPress={onPress}
     >
-      <MontserratBoldText style={styles.pillText}>{control.text}</MontserratBoldText>
+      <MontserratBoldText testID="plan-slide-control" style={styles.pillText}>
+        {control.text}
+      </MontserratBoldText>
     </TouchableOpacity>
   );
 }

@@ -103,7 +103,11 @@ export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
         procesando,
         async () => {
           const cedula = await cedulaUsuario();
-          return api_qd.consultarPlanesDominio(G.tipoConsultaPlanesPrepago, ctx.get().contractIdPlan as string, cedula);
+          return api_qd.consultarPlanesDominio(
+            G.tipoConsultaPlanesPrepago,
+            ctx.get().contractIdPlan as string,
+            cedula,
+          );
         },
         { before: PAUSA_DOMINIO_MS, after: PAUSA_DOMINIO_MS },
       );
@@ -141,7 +145,8 @@ export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
       const saldo = saldoPrepagoDe(s);
       // the button waits for a balance; without one there is nothing to check
       if (!saldo) return;
-      if (saldo.numero >= SALDO_MINIMO_RECARGA) navigate('transferenciaMiniPagos', transferenciaMiniPagosParams(s));
+      if (saldo.numero >= SALDO_MINIMO_RECARGA)
+        navigate('transferenciaMiniPagos', transferenciaMiniPagosParams(s));
       else G.globalAlert('', MENSAJE_SALDO_MINIMO, [{ text: 'Aceptar' }]);
     },
 

@@ -20,4 +20,3 @@ export function saldoPrepagoDe(s: Pick<DetailState, 'saldoPrepago' | 'montoPendi
   }
   return null;
 }
-

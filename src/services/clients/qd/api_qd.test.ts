@@ -753,6 +753,48 @@ describe('domain plans', () => {
     expect((await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5')).status).toBe(418);
   });
 
+  it('the demo lines: a subscription runs on to its expiry once cancelled; an offer line subscribes', async () => {
+    await signedIn();
+    const planOf = async (n: string) => first(await api_qd.consultaPlanContratado(n));
+    const flags = (p: Record<string, unknown>) => [p.esDominio, p.permiteDominio, p.planDominioActivo];
+    expect(flags(await planOf(PREPAGO))).toEqual([true, true, true]);
+    expect(flags(await planOf('62345678'))).toEqual([false, true, false]);
+    expect(flags(await planOf('86543210'))).toEqual([false, false, false]);
+
+    await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5');
+    const cancelled = await planOf(PREPAGO);
+    expect(flags(cancelled)).toEqual([true, true, false]);
+    expect(cancelled.fechaRenovacion).not.toBe('');
+
+    const card = { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'Dominio z 2 GB' };
+    expect((await api_qd.tramitarPlanDominio('62345678', card, '2', '301', 1)).status).toBe(200);
+    expect(flags(await planOf('62345678'))).toEqual([true, true, true]);
+  });
+
+  it.each<[string, () => Promise<{ status: unknown }>, number]>([
+    // 3250 of balance against a plan of 5500
+    [
+      'an order from a balance below the price',
+      () => api_qd.tramitarPlanDominio(PREPAGO, { ...PLAN, llaveSaldo: 'LS-DZ-5', monto: 5500 }, '1', '0', 2),
+      412,
+    ],
+    [
+      'an order for a plan not offered',
+      () => api_qd.tramitarPlanDominio(PREPAGO, { ...PLAN, llaveTarjeta: 'LT-X' }, '2', '101', 2),
+      418,
+    ],
+    [
+      'an order on a line that takes no plan',
+      () => api_qd.tramitarPlanDominio('86543210', PLAN, '2', '1', 1),
+      412,
+    ],
+    ['a cancellation on a line that takes no plan', () => api_qd.cancelarPlanDominio('86543210', 'x'), 412],
+    ['a cancellation with nothing subscribed', () => api_qd.cancelarPlanDominio('62345678', 'x'), 418],
+  ])('refuses %s', async (_, call, status) => {
+    await signedIn();
+    expect((await call()).status).toBe(status);
+  });
+
   it.each([
     ['tramitarPlanDominio', () => api_qd.tramitarPlanDominio(PREPAGO, PLAN, '1', '0', 1)],
     [
