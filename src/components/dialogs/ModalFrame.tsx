@@ -44,7 +44,11 @@ export function ModalFrame({
         onStartShouldSetResponder={() => true}
         onResponderRelease={onBackdropPress}
       >
-        <View style={cardStyle} onStartShouldSetResponder={onBackdropPress ? () => true : undefined}>
+        <View
+          style={cardStyle}
+          onStartShouldSetResponder={onBackdropPress ? () => true : undefined}
+          onResponderRelease={onBackdropPress ? ignore : undefined}
+        >
           {children}
         </View>
       </View>

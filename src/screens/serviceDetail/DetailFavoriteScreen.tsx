@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
@@ -75,9 +75,12 @@ function createHub(
   routeKey: string,
   navigation: Navigation,
   draw: (s: DetailState) => void,
-  dialogs: { procesando: BusyHandle; aviso: (message: string) => void },
+  procesando: BusyHandle,
 ) {
   let busy: LoadingAlertHandle | null = null;
+  let message: MessageModalHandle | null = null;
+  const aviso = (text: string) =>
+    message?.open('Aviso', <MontseText style={styles.message}>{text}</MontseText>, 'ACEPTAR');
   let busyOpen = false;
   let routeParams = params;
   let current = initialState(params);
@@ -113,7 +116,11 @@ function createHub(
     ctx,
     initial: current,
     exits: detailExits(ctx, navigate),
-    plan: domainPlanActions(ctx, { navigate, ...dialogs }),
+    plan: domainPlanActions(ctx, { navigate, procesando, aviso }),
+    /** The "Aviso" message dialog once it is mounted. */
+    attachMessage: (handle: MessageModalHandle | null) => {
+      message = handle;
+    },
     /** Route parameters merged by a screen that comes back. */
     receive: (p: DetailFavoriteParams) => {
       routeParams = p;
@@ -134,20 +141,14 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
   const navigation = useNavigation();
   const [state, setState] = useState<DetailState | null>(null);
   const { dialog: procesandoDialog, runner: procesando } = useRequestRunner('Procesando');
-  const message = useRef<MessageModalHandle>(null);
-  const [hub] = useState(() =>
-    createHub(params, routeKey, navigation, setState, {
-      procesando,
-      aviso: (text) =>
-        message.current?.open('Aviso', <MontseText style={styles.message}>{text}</MontseText>, 'ACEPTAR'),
-    }),
-  );
+  const [hub] = useState(() => createHub(params, routeKey, navigation, setState, procesando));
   const { ctx, exits, plan } = hub;
 
   useEffect(() => {
     hub.receive(params);
   }, [hub, params]);
   const attachBusy = useCallback((handle: LoadingAlertHandle | null) => hub.attachBusy(handle), [hub]);
+  const attachMessage = useCallback((handle: MessageModalHandle | null) => hub.attachMessage(handle), [hub]);
 
   // first display: the renewal check and the home speed query; the focus below runs the rest
   useEffect(() => {
@@ -256,7 +257,7 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
       <PukDialogs ctx={ctx} s={s} />
       {s.esPrepagoPropio ? <DomainPlanDialogs s={s} layout={layout} plan={plan} exits={exits} /> : null}
       {procesandoDialog}
-      <MessageModal ref={message} />
+      <MessageModal ref={attachMessage} />
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
-import { alertShown } from '../../payments/cards/cards.testing';
 import type { CambiarPlanConfirmarParams, CambiarPlanParams } from '../params';
 import { ERROR_TRAMITE, SIN_METODO_PAGO } from './planChange';
 
@@ -19,6 +18,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 }));
 
 const backEnds = emulatorForFile();
+const alertShown = () => (G.modal.show ? { message: G.modal.message } : null);
 const undo: (() => void)[] = [];
 const afterThis = (f: () => void) => undo.push(f);
 afterEach(() => undo.splice(0).forEach((f) => f()));

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
@@ -61,12 +61,15 @@ export function PlanSlidesModal<R extends RenewalPlanSlide = RenewalPlanSlide>(
   // the mode is fixed when the chooser is created
   const [dominio] = useState(props.esPrepagoDominio);
   const [page, setPage] = useState(0);
+  const [wasVisible, setWasVisible] = useState(props.visible);
   const { width, height } = useWindowDimensions();
   const { visible, planes } = props;
 
-  useEffect(() => {
+  // each opening starts at the first slide
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setPage(0);
-  }, [visible]);
+  }
 
   if (!visible) return null;
   const count = planes.length;
