@@ -78,6 +78,47 @@ export function lazyScreen<P extends object = any>(
   return Object.assign(LazyScreen, { preload });
 }
 
+/** A part of screens whose code can be fetched before it is first drawn. */
+export type LazyPart<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * A part that several screens draw (a dialog, a chooser) whose code loads on demand, in a file of
+ * its own on the web, so that it is not shared into the code every screen loads. It draws nothing
+ * until its code is there; the fetch starts when it is first drawn (hidden dialogs are drawn as
+ * their screen opens) or through `preload()`, and a failed fetch is tried again at the next drawing.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (c) => {
+        loaded = c;
+        return c;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function LazyPart(props: P) {
+    const [Ready, setReady] = useState(() => loaded);
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      preload().then(
+        (c) => live && setReady(() => c),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...(props as P & React.JSX.IntrinsicAttributes)} /> : null;
+  }
+  return Object.assign(LazyPart, { preload });
+}
+
 /** Starts fetching a screen's code when it loads on demand; nothing otherwise. */
 export function preloadScreen(screen: unknown): void {
   const preload = (screen as Partial<LazyScreen<object>> | undefined)?.preload;

@@ -11,11 +11,11 @@ export { SegmentBar, type SegmentBarProps, type Segment } from './roaming/Segmen
 export type * from './params';
 
 // The plan chooser: the service detail and the plan change in domain mode, the renewal in renewal mode.
-export {
-  type DomainPlanSlidesProps,
-  PlanSlidesModal,
-  type PlanSlidesModalProps,
-  type RenewalPlanSlidesProps,
+export { PlanSlidesModal, TramiteListoDialog } from './plans/lazy';
+export type {
+  DomainPlanSlidesProps,
+  PlanSlidesModalProps,
+  RenewalPlanSlidesProps,
 } from './plans/PlanSlidesModal';
 export {
   buttonOfSlide,
@@ -35,4 +35,4 @@ export {
   textoTramite,
   volverAlDetalle,
 } from './planChange/planChange';
-export { TramiteListoDialog, type TramiteListoDialogProps } from './planChange/TramiteListoDialog';
+export type { TramiteListoDialogProps } from './planChange/TramiteListoDialog';
