@@ -202,6 +202,8 @@ describe('the navigators register their routes', () => {
         'RenovarTelefono',
         'RenovarCodigoSMS',
         'RenovarInfoBasica',
+        'cambiarPlan',
+        'cambiarPlanConfirmar',
         'AccesoriosDisponiblesFavorite',
         'TerminalDetailFavorite',
         'InformacionContacto1Favorite',
