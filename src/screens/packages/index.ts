@@ -11,7 +11,8 @@ export { SegmentBar, type SegmentBarProps, type Segment } from './roaming/Segmen
 export type * from './params';
 
 // The plan chooser: the service detail and the plan change in domain mode, the renewal in renewal mode.
-export { PlanSlidesModal, TramiteListoDialog } from './plans/lazy';
+// It and "¡Listo!" load on demand: their code is a file of its own, shared by none of their hosts.
+export { PlanSlidesModal, TramiteListoDialog } from './lazyParts';
 export type {
   DomainPlanSlidesProps,
   PlanSlidesModalProps,

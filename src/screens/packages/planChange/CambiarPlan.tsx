@@ -14,7 +14,7 @@ import { FormatUtils } from '@/components/utils/FormatUtils';
 import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '@/screens/payments';
 import type { PlanOferta } from '@/services/clients/qd';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
-import { PlanSlidesModal } from '../plans/lazy';
+import { PlanSlidesModal } from '../lazyParts';
 import { FOOTNOTE_DOMINIO } from '../plans/planSlides';
 import { botonDerecho, confirmarParams, SIN_METODO_PAGO } from './planChange';
 

@@ -26,7 +26,7 @@ import {
   textoTramite,
   volverAlDetalle,
 } from './planChange';
-import { TramiteListoDialog } from '../plans/lazy';
+import { TramiteListoDialog } from '../lazyParts';
 import { G } from '@/services/state';
 
 const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
