@@ -74,7 +74,11 @@ export const packagesRoutes = [
   }),
   route({
     name: 'cambiarPlan',
-    screen: lazyScreen(() => import('./planChange/CambiarPlan')),
+    // the payments front door comes in its own file, as its pay screens and the registration fetch it
+    screen: lazyScreen(async () => {
+      const [payments, m] = await Promise.all([import('../payments'), import('./planChange/CambiarPlan')]);
+      return { default: m.cambiarPlanScreen(payments) };
+    }),
     in: { ServiciosStack: 360 },
     noHeader: true,
     hideTabBar: true,
@@ -82,7 +86,13 @@ export const packagesRoutes = [
   }),
   route({
     name: 'cambiarPlanConfirmar',
-    screen: lazyScreen(() => import('./planChange/CambiarPlanConfirmar')),
+    screen: lazyScreen(async () => {
+      const [payments, m] = await Promise.all([
+        import('../payments'),
+        import('./planChange/CambiarPlanConfirmar'),
+      ]);
+      return { default: m.cambiarPlanConfirmarScreen(payments) };
+    }),
     in: { ServiciosStack: 370 },
     noHeader: true,
     hideTabBar: true,
