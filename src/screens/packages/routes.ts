@@ -33,7 +33,9 @@ export const packagesRoutes = [
   }),
   route({
     name: 'PaquetesInternet',
-    screen: lazyScreen(() => import('./internet/PaquetesInternetScreen')),
+    screen: lazyScreen(async () => ({
+      default: (await import('./internet/screens')).PaquetesInternetScreen,
+    })),
     in: { ServiciosStack: { at: 70, hideTabBar: true }, ZuvelVidaStack: 80 },
     params: paramsOf<PaquetesInternetParams | undefined>(),
   }),
@@ -102,7 +104,11 @@ export const packagesRoutes = [
   }),
   route({
     name: 'ActivarPaquete',
-    screen: lazyScreen(() => import('./internet/ActivarPaqueteScreen')),
+    screen: lazyScreen(async () => {
+      const [screens, payments] = await Promise.all([import('./internet/screens'), import('../payments')]);
+      screens.conPagos(payments);
+      return { default: screens.ActivarPaqueteScreen };
+    }),
     in: { ServiciosStack: 380 },
     hideTabBar: true,
     params: paramsOf<ActivarPaqueteParams>(),
