@@ -1,13 +1,10 @@
 export { packagesRoutes } from './routes';
-export { SpeedSelector, type SpeedSelectorProps, type SpeedValue } from './speed/SpeedSelector';
-export {
-  SnappingPicker,
-  type Selection,
-  type SnappingPickerHandle,
-  type SnappingPickerProps,
-} from './speed/SnappingPicker';
-export { RoamingConsumption, type RoamingConsumptionProps } from './roaming/RoamingConsumption';
-export { SegmentBar, type SegmentBarProps, type Segment } from './roaming/SegmentBar';
+// The speed selector and the roaming block load on demand too (see lazyParts).
+export { SpeedSelector, RoamingConsumption, SegmentBar } from './lazyParts';
+export type { SpeedSelectorProps, SpeedValue } from './speed/SpeedSelector';
+export type { Selection, SnappingPickerHandle, SnappingPickerProps } from './speed/SnappingPicker';
+export type { RoamingConsumptionProps } from './roaming/RoamingConsumption';
+export type { SegmentBarProps, Segment } from './roaming/SegmentBar';
 export type * from './params';
 
 // The plan chooser: the service detail and the plan change in domain mode, the renewal in renewal mode.

@@ -17,3 +17,21 @@ export const PlanSlidesModal = lazyPart(() =>
 export const TramiteListoDialog = lazyPart(() =>
   import('./planChange/TramiteListoDialog').then((m) => m.TramiteListoDialog as ComponentType<object>),
 ) as unknown as TramiteListoDialogType & { preload: () => Promise<unknown> };
+
+type SpeedSelectorType = typeof import('./speed/SpeedSelector').SpeedSelector;
+type RoamingConsumptionType = typeof import('./roaming/RoamingConsumption').RoamingConsumption;
+type SegmentBarType = typeof import('./roaming/SegmentBar').SegmentBar;
+
+/** The speed selector, for the screens of other features that offer speeds. */
+export const SpeedSelector = lazyPart(() =>
+  import('./speed/SpeedSelector').then((m) => m.SpeedSelector as ComponentType<object>),
+) as unknown as SpeedSelectorType & { preload: () => Promise<unknown> };
+
+/** The roaming data block and its segment bar. */
+export const RoamingConsumption = lazyPart(() =>
+  import('./roaming/RoamingConsumption').then((m) => m.RoamingConsumption as ComponentType<object>),
+) as unknown as RoamingConsumptionType & { preload: () => Promise<unknown> };
+
+export const SegmentBar = lazyPart(() =>
+  import('./roaming/SegmentBar').then((m) => m.SegmentBar as ComponentType<object>),
+) as unknown as SegmentBarType & { preload: () => Promise<unknown> };

@@ -20,14 +20,16 @@ import type {
 export const packagesRoutes = [
   route({
     name: 'AumentoPaqueteRoaming',
-    screen: lazyScreen(() => import('./roaming/AumentoPaqueteRoamingScreen')),
+    screen: lazyScreen(async () => ({
+      default: (await import('./roaming/screens')).AumentoPaqueteRoamingScreen,
+    })),
     in: { ServiciosStack: 30 },
     hideTabBar: true,
     params: paramsOf<AumentoPaqueteRoamingParams>(),
   }),
   route({
     name: 'ConfirmarAumento',
-    screen: lazyScreen(() => import('./speed/ConfirmarAumentoScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./speed/screens')).ConfirmarAumentoScreen })),
     in: { ServiciosStack: 40 },
     params: paramsOf<ConfirmarAumentoParams | undefined>(),
   }),
@@ -41,14 +43,14 @@ export const packagesRoutes = [
   }),
   route({
     name: 'RoamingTerms',
-    screen: lazyScreen(() => import('./roaming/RoamingTermsScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./roaming/screens')).RoamingTermsScreen })),
     in: { ServiciosStack: 160 },
     hideTabBar: true,
     params: paramsOf<RoamingTermsParams>(),
   }),
   route({
     name: 'Roaming',
-    screen: lazyScreen(() => import('./roaming/RoamingScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./roaming/screens')).RoamingScreen })),
     in: { ServiciosStack: 310 },
     hideTabBar: true,
     params: paramsOf<RoamingParams>(),
@@ -115,7 +117,7 @@ export const packagesRoutes = [
   }),
   route({
     name: 'AumentoVelocidad',
-    screen: lazyScreen(() => import('./speed/AumentoVelocidadScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./speed/screens')).AumentoVelocidadScreen })),
     in: { ServiciosStack: 460 },
     noHeader: true,
     hideTabBar: true,
@@ -123,7 +125,9 @@ export const packagesRoutes = [
   }),
   route({
     name: 'AumentoVelocidadPayment',
-    screen: lazyScreen(() => import('./speed/AumentoVelocidadPaymentScreen')),
+    screen: lazyScreen(async () => ({
+      default: (await import('./speed/screens')).AumentoVelocidadPaymentScreen,
+    })),
     in: { ServiciosStack: 470 },
     noHeader: true,
     hideTabBar: true,
