@@ -17,6 +17,7 @@ import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { PlanSlidesModal } from '../lazyParts';
 import { FOOTNOTE_DOMINIO } from '../plans/planSlides';
 import { botonDerecho, confirmarParams, SIN_METODO_PAGO } from './planChange';
+import { planChangeStyles } from './planChangeStyles';
 
 const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
 
@@ -158,21 +159,7 @@ export function cambiarPlanScreen({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: 18,
-    marginBottom: 6,
-    marginHorizontal: 26,
-    fontSize: 14,
-    color: Colors.GREY_TEXT_COLOR,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 26,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_COLOR,
-  },
+  ...planChangeStyles,
   grow: { flex: 1 },
   planName: { fontSize: 16, color: Colors.POSTPAGO_COLOR },
   note: { fontSize: 12, color: Colors.GREY_TEXT_COLOR },

@@ -28,6 +28,7 @@ import {
 } from './planChange';
 import { TramiteListoDialog } from '../lazyParts';
 import { G } from '@/services/state';
+import { planChangeStyles } from './planChangeStyles';
 
 const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
 
@@ -159,21 +160,7 @@ export function cambiarPlanConfirmarScreen({ CardIcon }: PagosParaConfirmar) {
 }
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: 18,
-    marginBottom: 6,
-    marginHorizontal: 26,
-    fontSize: 14,
-    color: Colors.GREY_TEXT_COLOR,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 26,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_COLOR,
-  },
+  ...planChangeStyles,
   lineText: { marginLeft: 14 },
   name: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
   grow: { flex: 1 },
