@@ -51,13 +51,13 @@ function encodePng(width: number, height: number, raw: Uint8Array): Uint8Array {
 }
 
 /** A small portrait PNG: a vertical gradient from `top` to `bottom` with a pale card in the middle. */
-export function storyPicture(top: RGB, bottom: RGB, width = 180, height = 320): Uint8Array {
+export function storyPicture(top: RGB, bottom: RGB, width = 180, height = 320, withCard = true): Uint8Array {
   const raw = new Uint8Array((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
     const t = y / (height - 1);
     for (let x = 0; x < width; x++) {
-      const card = x > width * 0.15 && x < width * 0.85 && y > height * 0.35 && y < height * 0.6;
+      const card = withCard && x > width * 0.15 && x < width * 0.85 && y > height * 0.35 && y < height * 0.6;
       for (let ch = 0; ch < 3; ch++) {
         const base = Math.round((top[ch] as number) * (1 - t) + (bottom[ch] as number) * t);
         raw[row + 1 + x * 3 + ch] = card ? Math.round(base + (255 - base) * 0.75) : base;

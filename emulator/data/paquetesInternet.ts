@@ -141,8 +141,9 @@ export function listaPaquetes(tipo: string, equivalencia: string): Record<string
 }
 
 /** Package orders whose `idPaquete` asks for a failure. */
-export const FALLOS_ORDEN: Record<string, 'elemento' | 'sobre' | 'http500' | 'sinLista'> = {
+export const FALLOS_ORDEN: Record<string, 'elemento' | 'elemento412' | 'sobre' | 'http500' | 'sinLista'> = {
   'FALLA-ELEMENTO': 'elemento',
+  'FALLA-412': 'elemento412',
   'FALLA-SOBRE': 'sobre',
   'FALLA-500': 'http500',
   'FALLA-SINLISTA': 'sinLista',

@@ -22,6 +22,14 @@ export const PAGINAS: Readonly<Record<string, { titulo: string; texto: string }>
     titulo: 'Internet postpago - zuvel',
     texto: 'Condiciones de los paquetes GIGAS de las líneas postpago.',
   },
+  '/prepago/paquetes-ilimitados': {
+    titulo: 'Paquetes ilimitados - zuvel',
+    texto: 'Condiciones de los paquetes ilimitados de las líneas prepago e híbridas.',
+  },
+  '/prepago/paquetes-entretenimiento': {
+    titulo: 'Paquetes de entretenimiento - zuvel',
+    texto: 'Condiciones de los paquetes de entretenimiento y de las apps que incluyen.',
+  },
   '/promociones': {
     titulo: 'Promociones - zuvel',
     texto: 'Más gigas en cada recarga durante este mes.',

@@ -1,4 +1,4 @@
-import { solidPicture } from '../../data/media';
+import { solidPicture, storyPicture } from '../../data/media';
 import type { EmulatorRequest, Route } from '../../types';
 
 type RGB = [number, number, number];
@@ -24,8 +24,43 @@ function icono(req: EmulatorRequest) {
 
 const BASE = '/wps/contenthandler/dav/content/libraries/:library/components/mizuvel';
 
-export const paquetesRoutes: Route[] = ['Paquetesgigas', 'Paquetesentodas'].map((carpeta) => ({
-  method: 'GET',
-  path: `${BASE}/${carpeta}/wcm.comps.image/:file`,
-  handler: icono,
-}));
+/** The entertainment apps' pictures: a colour by the first word of the file name. */
+const APPS_ENTRETENIMIENTO: Record<string, RGB> = {
+  musica: [30, 215, 96],
+  video: [229, 9, 20],
+  juegos: [88, 101, 242],
+};
+
+function imagenEntretenimiento(req: EmulatorRequest) {
+  const file = (req.params.file ?? '').toLowerCase();
+  const app = Object.keys(APPS_ENTRETENIMIENTO).find((a) => file.startsWith(a));
+  if (!app) return { status: 404, json: { error: 'no such file' } };
+  const rgb = APPS_ENTRETENIMIENTO[app] as RGB;
+  return { bytes: storyPicture(rgb, rgb, 64, 64), headers: { 'content-type': 'image/png' } };
+}
+
+/** The unlimited packages' promotion: the banner (wide) and the success dialog's picture. */
+const BANNERS: Record<string, () => Uint8Array> = {
+  'bannerilimitados.png': () => storyPicture([106, 44, 144], [228, 0, 124], 750, 150, false),
+  'mensajepromocionilimitados.png': () => storyPicture([228, 0, 124], [255, 160, 0], 300, 200, false),
+};
+
+function banner(req: EmulatorRequest) {
+  const make = BANNERS[(req.params.file ?? '').toLowerCase()];
+  if (!make) return { status: 404, json: { error: 'no such file' } };
+  return { bytes: make(), headers: { 'content-type': 'image/png' } };
+}
+
+export const paquetesRoutes: Route[] = [
+  ...['Paquetesgigas', 'Paquetesentodas'].map((carpeta): Route => ({
+    method: 'GET',
+    path: `${BASE}/${carpeta}/wcm.comps.image/:file`,
+    handler: icono,
+  })),
+  {
+    method: 'GET',
+    path: `${BASE}/Paquetesentretenimiento/wcm.comps.image/:file`,
+    handler: imagenEntretenimiento,
+  },
+  { method: 'GET', path: `${BASE}/Banners/wcm.comps.image/:file`, handler: banner },
+];

@@ -10,6 +10,8 @@ const TODOS = (disponible: boolean): Disponibilidad[] =>
 export const DISPONIBILIDAD_POR_CLIENTE: Readonly<Record<string, Disponibilidad[]>> = {
   // maría: everything but unlimited plans
   '112340567': TODOS(true).map((d) => (d.equivalencia === 'PPIL' ? { ...d, disponible: false } : d)),
+  // ana: every kind, unlimited plans included
+  '155812345678': TODOS(true),
   // josé: nothing on offer
   '204560789': TODOS(false),
   // carlos quesada: an empty list

@@ -1,6 +1,7 @@
 import { LIMITES_ROAMING } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { listaEntretenimiento, listaIlimitados } from '../../data/paquetesApps';
 import { listaPaquetes } from '../../data/paquetesInternet';
 import { linea } from '../qd/common';
 import { disponibilidadPorCliente } from './disponibilidad';
@@ -26,11 +27,25 @@ function limitesRoaming(req: EmulatorRequest, servicio: unknown) {
   }));
 }
 
+/** The internet, unlimited and entertainment lists; null for other kinds. */
+function listaDe(tipo: string, equivalencia: string, servicio: string): Record<string, unknown> | null {
+  switch (`${tipo}/${equivalencia}`) {
+    case '1/PPIL':
+      return listaIlimitados(servicio);
+    case '4/PPEN':
+      return listaEntretenimiento(false, servicio);
+    case '5/PHEN':
+      return listaEntretenimiento(true, servicio);
+    default:
+      return listaPaquetes(tipo, equivalencia);
+  }
+}
+
 function obtenerPaquetesDisponibles(req: EmulatorRequest) {
   const b = bodyOf(req);
-  const internet = listaPaquetes(String(b.tipo ?? ''), String(b.equivalencia ?? ''));
+  const internet = listaDe(String(b.tipo ?? ''), String(b.equivalencia ?? ''), String(b.servicio ?? ''));
   if (internet) {
-    // the internet packages of numbers ending in 0000 fail, of those ending in 0001 are refused
+    // the package lists of numbers ending in 0000 fail, of those ending in 0001 are refused
     const servicio = String(b.servicio ?? '');
     if (servicio.endsWith('0000')) return { status: 500, text: 'Internal Server Error' };
     if (servicio.endsWith('0001')) return apiResponse([], 400, 'No hay paquetes para esta línea');
@@ -40,8 +55,11 @@ function obtenerPaquetesDisponibles(req: EmulatorRequest) {
   return apiResponse([{ tipo: b.tipo, equivalencia: b.equivalencia, paquetes }]);
 }
 
+/** The plan of a line: numbers ending in 0002 have none (another status), in 0003 an empty list. */
 function consultaPlan(req: EmulatorRequest) {
   const telefono = String(bodyOf(req).telefono ?? '');
+  if (telefono.endsWith('0002')) return apiResponse([], 404, 'No se encontró el plan de la línea');
+  if (telefono.endsWith('0003')) return apiResponse([]);
   return apiResponse([{ telefono, idPlan: telefono.startsWith('8') ? 'PL-POS-20' : 'PL-PRE-10' }]);
 }
 

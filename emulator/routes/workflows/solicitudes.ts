@@ -27,6 +27,8 @@ export const solicitudesRoutes: Route[] = [
       switch (FALLOS_ORDEN[String(body.idPaquete ?? '')]) {
         case 'elemento':
           return apiResponse([{ status: 409, error: 'El paquete no está disponible para tu línea' }]);
+        case 'elemento412':
+          return apiResponse([{ status: 412, error: 'Ya tenés este paquete activo' }]);
         case 'sobre':
           return apiResponse([], 412, 'Tenés una solicitud en proceso');
         case 'http500':

@@ -12,6 +12,7 @@ import { resetDeviceProfile } from './deviceProfile';
 import { resetFileSystem } from './fileSystem';
 import { resetGoogleOAuth } from './googleOAuth';
 import { resetGoogleSignIn } from './googleSignIn';
+import { resetImageSize } from './imageSize';
 import { resetKeyValueStore } from './keyValueStore';
 import { resetLinking } from './linking';
 import { resetLocation } from './location';
@@ -33,6 +34,7 @@ export { cardScannerCalls, setCardScan } from './cardScanner';
 export { contactsCalls, setContacts, setContactsPermission } from './contacts';
 export { credentialSnapshot } from './credentialStore';
 export { setDeviceInfo } from './deviceInfo';
+export { imageSizeCalls, setImageSize } from './imageSize';
 export { setDeviceProfile } from './deviceProfile';
 export { keyValueSnapshot } from './keyValueStore';
 export { emitIncomingURL, linkingCalls, setCanOpenURL, setInitialURL, urlListenerCount } from './linking';
@@ -73,4 +75,5 @@ export function resetPlatformFakes(): void {
   resetSmsReader();
   resetPdfView();
   resetSystemAlert();
+  resetImageSize();
 }

@@ -64,14 +64,14 @@ export const packagesRoutes = [
   }),
   route({
     name: 'Ilimitados',
-    screen: Placeholder,
+    screen: lazyScreen(async () => ({ default: (await import('./internet/screens')).IlimitadosScreen })),
     in: { ServiciosStack: 330 },
     hideTabBar: true,
     params: paramsOf<IlimitadosParams>(),
   }),
   route({
     name: 'Entretenimiento',
-    screen: Placeholder,
+    screen: lazyScreen(async () => ({ default: (await import('./internet/screens')).EntretenimientoScreen })),
     in: { ServiciosStack: 340 },
     hideTabBar: true,
     params: paramsOf<EntretenimientoParams>(),
