@@ -58,7 +58,7 @@ test('a prepaid line activates an unlimited package, then reads tooltips and can
   // the promotion picture has loaded in the dialog
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="ilimitados-promocion"] img, img')].some(
+      Array.from(document.querySelectorAll('img')).some(
         (i) =>
           (i as HTMLImageElement).src.includes('mensajePromocionIlimitados.png') &&
           (i as HTMLImageElement).complete,
