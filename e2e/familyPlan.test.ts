@@ -39,3 +39,36 @@ test('the lifestyle tab opens the family-plan groups with their lines, and a gro
   await p.getByLabel('Volver').locator('visible=true').first().click();
   await visibleText(p, 'tribbidad zuvel').waitFor();
 });
+
+test('the history lists the closed groups and a range narrows them; back returns to the list', async () => {
+  const p = await openApp(browsers.current);
+  await signIn(p, 'maria.rodriguez');
+  await p.getByTestId('tab-ZuvelVidaStack').click();
+  await visibleText(p, 'tribbidad zuvel').click();
+  await visibleText(p, 'Familia Rodríguez').waitFor();
+  await p.getByLabel('Historial de tribbidades').locator('visible=true').first().click();
+
+  await visibleText(p, 'Fecha de cierre: Setiembre 12, 2023').waitFor();
+  await visibleText(p, 'Fecha de cierre: Marzo 05, 2021').waitFor();
+  assert.equal(await p.getByTestId('record-card').locator('visible=true').count(), 3);
+  await shot(p, 'family-plan-history');
+
+  await p.getByLabel('Filtro').locator('visible=true').first().click();
+  const pickDay = async (field: string, day: string, shotName?: string) => {
+    await p.getByLabel(field).locator('visible=true').first().click();
+    await p.getByTestId('date-picker-input').locator('visible=true').fill(day);
+    if (shotName) await shot(p, shotName);
+    await visibleText(p, 'Confirmar').click();
+  };
+  await pickDay('Fecha de inicio', '2021-01-01', 'family-plan-history-picker');
+  await pickDay('Fecha Fin', '2021-12-31');
+  await visibleText(p, '31  /  12  /  2021').waitFor();
+  await shot(p, 'family-plan-history-filter');
+  await visibleText(p, 'BUSCAR').click();
+  await p.waitForFunction(() => document.querySelectorAll('[data-testid="record-card"]').length === 1);
+  await p.getByLabel('Cerrar filtro').locator('visible=true').first().click();
+  await shot(p, 'family-plan-history-range');
+
+  await p.getByLabel('Volver').locator('visible=true').first().click();
+  await visibleText(p, 'Familia Rodríguez').waitFor();
+});

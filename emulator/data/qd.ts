@@ -732,3 +732,39 @@ export const fechaHoraTexto = fechaHora;
 /** A 1x1 PNG, standing in for the back end's pictures. */
 export const PNG_DEMO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** A closed group of the family-plan history. */
+export interface QdGrupoCerrado {
+  fechaDeCierre: string;
+  tipoTribbidad: string;
+  nombreTribbidad: string;
+  numeroServicioPadreMovil: string;
+  numeroServicioPadreFijo: string;
+}
+
+/** María's closed groups, newest first; every other customer has none. */
+export const HISTORIAL_TRIBBIDADES: Readonly<Record<string, readonly QdGrupoCerrado[]>> = {
+  '112340567': [
+    {
+      fechaDeCierre: '12/09/2023',
+      tipoTribbidad: '0',
+      nombreTribbidad: 'Los primos',
+      numeroServicioPadreMovil: '87001122',
+      numeroServicioPadreFijo: '22001122',
+    },
+    {
+      fechaDeCierre: '5/03/2021',
+      tipoTribbidad: '1',
+      nombreTribbidad: 'Casa de playa',
+      numeroServicioPadreMovil: '87003344',
+      numeroServicioPadreFijo: '',
+    },
+    {
+      fechaDeCierre: '28/11/2019',
+      tipoTribbidad: '3',
+      nombreTribbidad: 'Oficina',
+      numeroServicioPadreMovil: '87005566',
+      numeroServicioPadreFijo: '67005566',
+    },
+  ],
+};

@@ -2,7 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NavigationConfig } from '../../tinzo-zuvel/src';
 import type { MapScreenDrawerParamList, MapScreenStackParamList } from '@/screens/contact/params';
-import type { TribbitiesStackParamList } from '@/screens/familyPlan/params';
+import type {
+  RecordDrawerParamList,
+  RecordStackParamList,
+  TribbitiesStackParamList,
+} from '@/screens/familyPlan/params';
 import type { NavigatorName, ParamsOf } from '@/screens/route';
 import type { FeatureRoute } from './routes';
 
@@ -74,7 +78,9 @@ type AnyParamList =
   | RegisterStackParamList
   | MapScreenDrawerParamList
   | MapScreenStackParamList
-  | TribbitiesStackParamList;
+  | TribbitiesStackParamList
+  | RecordDrawerParamList
+  | RecordStackParamList;
 
 type KeysOf<U> = U extends unknown ? keyof U : never;
 type ParamsIn<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;

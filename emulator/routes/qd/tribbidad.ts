@@ -1,5 +1,6 @@
 import {
   BENEFICIOS,
+  HISTORIAL_TRIBBIDADES,
   beneficioComoHijo,
   beneficioHijo,
   nextTramite,
@@ -274,4 +275,12 @@ export const tribbidadRoutes: Route[] = [
     },
   },
   { method: 'POST', path: '/movil/tribbidadZuvel/administrarTribbidadZuvel', handler: administrar },
+  {
+    method: 'POST',
+    path: '/movil/tribbidadZuvel/consultarHistorialDeTribbidadesZuvel',
+    handler: (req) => {
+      const cerradas = HISTORIAL_TRIBBIDADES[text(fields(req).cedula)] ?? [];
+      return ok({ tribbidades: cerradas.map((g) => ({ ...g })) });
+    },
+  },
 ];

@@ -1,11 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import type { TribbitiesStackParamList } from './params';
 import TribbitiesZuvelScreen from './TribbitiesZuvelScreen';
 
 const Stack = createNativeStackNavigator<TribbitiesStackParamList>();
+
+// The history's two screens, also registered here from the history's own file; they work as meant
+// only inside `Record`.
+const RecordScreen = lazyScreen<object>(() =>
+  import('./RecordNavigation').then((m) => ({ default: m.RecordScreen })),
+);
+const FilterScreen = lazyScreen<NativeStackScreenProps<TribbitiesStackParamList, 'FilterTribbities'>>(() =>
+  import('./RecordNavigation').then((m) => ({ default: m.FilterScreen })),
+);
 
 /** The family-plan stack: the group list first. */
 export default function TribbitiesNavigation() {
@@ -14,8 +23,8 @@ export default function TribbitiesNavigation() {
       <Stack.Screen name="TribbitiesZuvelScreen" component={TribbitiesZuvelScreen} />
       <Stack.Screen name="AddTribbityNumbersScreen" component={Placeholder} />
       <Stack.Screen name="AddTribbityFijoMovilScreen" component={Placeholder} />
-      <Stack.Screen name="RecordScreen" component={Placeholder} />
-      <Stack.Screen name="FilterTribbities" component={Placeholder} />
+      <Stack.Screen name="RecordScreen" component={RecordScreen} />
+      <Stack.Screen name="FilterTribbities" component={FilterScreen} />
     </Stack.Navigator>
   );
 }

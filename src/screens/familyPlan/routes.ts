@@ -2,11 +2,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
-import type { DetailTribbityParams, TribbitiesStackParamList } from './params';
+import type { DetailTribbityParams, RecordDrawerParamList, TribbitiesStackParamList } from './params';
 
 /** Family-plan groups. */
 export const familyPlanRoutes = [
-  route({ name: 'Record', screen: Placeholder, in: { RootStack: 70 }, noHeader: true }),
+  route({
+    name: 'Record',
+    screen: lazyScreen(() => import('./RecordNavigation')),
+    in: { RootStack: 70 },
+    noHeader: true,
+    params: paramsOf<NavigatorScreenParams<RecordDrawerParamList> | undefined>(),
+  }),
   route({
     name: 'DetailTribbityScreen',
     screen: Placeholder,
