@@ -10,3 +10,4 @@ export {
   summaryLineText,
   withSummaryLines,
 } from './groupList';
+export { TribbityRow, type TribbityRowProps } from './TribbityRow';
