@@ -53,6 +53,78 @@ test('from the home banner: locked number, SMS code, client summary with days le
   await shot(page, 'renewal-info-basica');
 });
 
+/** From the home banner to the client summary of 84567890, with the code of its SMS. */
+async function toClientSummary(): Promise<Page> {
+  const page = await openFromBanner();
+  await page.getByText('SIGUIENTE', { exact: true }).click();
+  const codigo = page.getByTestId('renovar-codigo-sms');
+  await codigo.waitFor();
+  const inbox = await emulator.sms('84567890');
+  await codigo.getByTestId('campo-codigo-sms').fill(String(inbox.at(-1)!.codigo));
+  await codigo.getByText('SIGUIENTE', { exact: true }).click();
+  await page.getByTestId('renovar-info-basica').waitFor();
+  return page;
+}
+
+/** Whether the pictures under `testID` have loaded, by their drawn images. */
+async function picturesLoaded(page: Page, testID: string): Promise<boolean[]> {
+  return page
+    .getByTestId(testID)
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+    );
+}
+
+test('plan choice: a phone at zero prima, its picture and a placeholder, a plan from the chooser', async () => {
+  const page = await toClientSummary();
+  await page.getByTestId('renovar-info-basica').getByText('SIGUIENTE', { exact: true }).click();
+  const eleccion = page.getByTestId('renovar-seleccion-tipo-plan');
+  await eleccion.waitFor();
+  await eleccion.getByTestId('offer-countdown').waitFor();
+  await eleccion.getByText('Con teléfono', { exact: true }).click();
+  await eleccion.getByText('6 Cuotas', { exact: true }).waitFor();
+  await shot(page, 'renewal-plan-con-prima');
+  await eleccion.getByText('0 prima', { exact: true }).click();
+  await eleccion.getByText('Seleccioná tu teléfono').click();
+
+  const lista = page.getByTestId('telefonos-modal');
+  await lista.getByText('Galaxy A55').waitFor();
+  await lista.getByText('iPhone 15').waitFor();
+  assert.equal(await lista.getByText('Moto G85').count(), 0);
+  assert.equal(await lista.getByTestId('ic_error_phone').count(), 1);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="telefonos-modal"] img')).some(
+      (i) => (i as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  assert.deepEqual(await picturesLoaded(page, 'telefonos-modal'), [true]);
+  const lookups = await emulator.journal('/sitio/wps/contenthandler/wcmrest/Content/');
+  assert.equal(lookups.length, 2);
+  assert.equal(lookups[0]!.headers['accept-version'], 'application/json;');
+  await page.getByTestId('loading-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await shot(page, 'renewal-telefonos');
+  await lista.getByText('Galaxy A55').click();
+  await lista.waitFor({ state: 'detached' });
+
+  await eleccion.getByText('Seleccioná tu plan').click();
+  const chooser = page.getByTestId('plan-slides');
+  await chooser.getByText('Planes renovación').waitFor();
+  await chooser.getByText('Plan Zuvel 25 GB').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'renewal-planes');
+  await chooser.getByText('SELECCIONAR', { exact: true }).click();
+  await chooser.waitFor({ state: 'detached' });
+  await eleccion.getByText('₡ 0.00 Prima IVAI', { exact: true }).waitFor();
+  await eleccion.getByText('24 meses', { exact: true }).waitFor();
+  await eleccion.getByText('40 Mbps velocidad 4G', { exact: true }).waitFor();
+  assert.deepEqual(await picturesLoaded(page, 'caja-telefono'), [true]);
+  await shot(page, 'renewal-plan-elegido');
+  await eleccion.getByText('RENOVAR PLAN', { exact: true }).click();
+  await page.getByTestId('placeholder-RenovarTipoContacto').waitFor();
+});
+
 test('a refused line gets "Renovación inválida" and stays', async () => {
   const page = await openFromBanner();
   const [servicios] = await emulator.journal('/');

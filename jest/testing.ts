@@ -70,6 +70,7 @@ const BACK_END_ADDRESSES = [
   'cloudURL',
   'googleIssuer',
   'googleApisURL',
+  'sitioWebURL',
 ] as const satisfies readonly (keyof GlobalSettings)[];
 
 /**

@@ -76,6 +76,35 @@ export function solidPicture(width: number, height: number, rgb: RGB): Uint8Arra
   return encodePng(width, height, raw);
 }
 
+/**
+ * A phone seen from the front on white, 130 x 270: a body of `rgb` with rounded corners, a dark
+ * screen with a pale band, and a round button below it.
+ */
+export function phonePicture(rgb: RGB, width = 130, height = 270): Uint8Array {
+  const raw = new Uint8Array((width * 3 + 1) * height);
+  const [x0, x1, y0, y1, r] = [10, width - 10, 6, height - 6, 14];
+  const inBody = (x: number, y: number) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = x < x0 + r ? x0 + r : x > x1 - r ? x1 - r : x;
+    const cy = y < y0 + r ? y0 + r : y > y1 - r ? y1 - r : y;
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+  const button = (x: number, y: number) => (x - width / 2) ** 2 + (y - (y1 - 16)) ** 2 <= 64;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let px: RGB = [255, 255, 255];
+      if (inBody(x, y)) {
+        px = rgb;
+        if (x > x0 + 7 && x < x1 - 7 && y > y0 + 24 && y < y1 - 34) {
+          px = y > height * 0.4 && y < height * 0.5 ? [120, 200, 230] : [30, 34, 40];
+        } else if (button(x, y)) px = [220, 220, 220];
+      }
+      raw.set(px, y * (width * 3 + 1) + 1 + x * 3);
+    }
+  }
+  return encodePng(width, height, raw);
+}
+
 let video: Uint8Array | undefined;
 
 /** The demo story video: 3 s of a test pattern, 180x320, H.264 (made with ffmpeg's testsrc2). */

@@ -1,5 +1,6 @@
 import type { Backend } from '../../types';
 import { anunciosRoutes } from './anuncios';
+import { contenidoRoutes } from './contenido';
 import { paginasRoutes } from './paginas';
 import { paquetesRoutes } from './paquetes';
 
@@ -14,6 +15,7 @@ export const sitio: Backend = {
     ...paginasRoutes,
     ...anunciosRoutes,
     ...paquetesRoutes,
+    ...contenidoRoutes,
     { method: 'ANY', path: '/*', handler: () => ({ json: {} }) },
   ],
 };

@@ -21,6 +21,7 @@ export {
   type RenewalPlanSlide,
   sameId,
   type SlideControl,
+  socialIcons,
 } from './plans/planSlides';
 
 // What the domain-plan confirmations share: the order's result, "¡Listo!" and the way back.

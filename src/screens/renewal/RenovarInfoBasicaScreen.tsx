@@ -5,16 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   BackButtonHandler,
   Colors,
-  Loading,
   MontserratMediumText,
   MontseText,
   RoundedButton,
-  ScreenHeader,
   TypedIcon,
 } from '@/components';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { RESUMEN_VACIO, resumenCliente } from './clientSummary';
-import { OfferCountdown } from './OfferCountdown';
+import { OfertaEncabezado } from './OfertaEncabezado';
 import { leerDatosRenovacion } from './records';
 import { styles as shared } from './styles';
 
@@ -50,23 +48,11 @@ export default function RenovarInfoBasicaScreen() {
   return (
     <View style={shared.screen} testID="renovar-info-basica">
       <BackButtonHandler />
-      <ScreenHeader
-        title="Oferta finaliza en"
-        color={Colors.WHITE}
-        titleStyle={{ color: '#646B70' }}
-        statusBarColor={Colors.POSTPAGO_COLOR}
-        arrowColor="#333"
-        navigation={() => navigation.goBack()}
+      <OfertaEncabezado
+        promoDateLoaded={promoDateLoaded}
+        fechaVencimientoPromocion={fecha}
+        onBack={() => navigation.goBack()}
       />
-      <View style={styles.strip}>
-        {promoDateLoaded ? (
-          <OfferCountdown fechaVencimientoPromocion={fecha} />
-        ) : (
-          <View style={styles.loading}>
-            <Loading size={40} />
-          </View>
-        )}
-      </View>
       <ScrollView contentContainerStyle={shared.body}>
         <MontseText style={shared.caption}>Información del cliente</MontseText>
         <Fila icon="card-account-details-outline" testID="fila-nombre">
@@ -109,8 +95,6 @@ export default function RenovarInfoBasicaScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 70, justifyContent: 'center' },
-  loading: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowText: { flex: 1, marginLeft: 12 },
   minor: { fontSize: 12, color: '#646B70' },

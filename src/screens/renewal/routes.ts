@@ -28,8 +28,9 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarSeleccionTipoPlan',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./RenovarSeleccionTipoPlanScreen')),
     in: { ServiciosStack: 200 },
+    noHeader: true,
     hideTabBar: true,
   }),
   route({

@@ -211,7 +211,9 @@ const documents = {
     read<Doc<'DatosCrearRenovacion', V>>('DatosCrearRenovacion'),
   setDatosCrearRenovacion: (record: unknown) => write('DatosCrearRenovacion', 'DatosCrearRenovacion', record),
   getTelefonosURL: (id: number | string) => read<Doc<'url', string>>('url' + id),
-  setTelefonosURL: (id: number | string, url: string) => write('url' + id, 'url', url),
+  /** No path leaves the document without a `url`. */
+  setTelefonosURL: (id: number | string, url: string | null | undefined) =>
+    write('url' + id, 'url', url ?? undefined),
   getFatherBenefits: <V = List>() => read<Doc<'FatherBenefits', V>>('FatherBenefits'),
   setFatherBenefits: (list: List) => write('FatherBenefits', 'FatherBenefits', list),
   getServiciosRenovarList: <V = List>() => read<Doc<'list', V>>('ServiciosRenovarList'),
