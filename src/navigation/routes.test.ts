@@ -202,6 +202,7 @@ describe('the navigators register their routes', () => {
         'RenovarTelefono',
         'RenovarCodigoSMS',
         'RenovarInfoBasica',
+        'RenovarSeleccionTipoPlan',
         'cambiarPlan',
         'cambiarPlanConfirmar',
         'AccesoriosDisponiblesFavorite',
