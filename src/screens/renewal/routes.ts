@@ -6,7 +6,7 @@ import type { RenovarTelefonoParams } from './params';
 export const renewalRoutes = [
   route({
     name: 'RenovarTelefono',
-    screen: lazyScreen(() => import('./RenovarTelefonoScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarTelefonoScreen })),
     in: { ServiciosStack: 170, SkipStack: 20 },
     noHeader: true,
     hideTabBar: true,
@@ -14,21 +14,21 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarCodigoSMS',
-    screen: lazyScreen(() => import('./RenovarCodigoSMSScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarCodigoSMSScreen })),
     in: { ServiciosStack: 180 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'RenovarInfoBasica',
-    screen: lazyScreen(() => import('./RenovarInfoBasicaScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarInfoBasicaScreen })),
     in: { ServiciosStack: 190 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'RenovarSeleccionTipoPlan',
-    screen: lazyScreen(() => import('./RenovarSeleccionTipoPlanScreen')),
+    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarSeleccionTipoPlanScreen })),
     in: { ServiciosStack: 200 },
     noHeader: true,
     hideTabBar: true,

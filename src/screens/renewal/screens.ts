@@ -1,0 +1,5 @@
+// The renewal screens in one file: they share their records, decisions and the offer's header.
+export { default as RenovarTelefonoScreen } from './RenovarTelefonoScreen';
+export { default as RenovarCodigoSMSScreen } from './RenovarCodigoSMSScreen';
+export { default as RenovarInfoBasicaScreen } from './RenovarInfoBasicaScreen';
+export { default as RenovarSeleccionTipoPlanScreen } from './RenovarSeleccionTipoPlanScreen';
