@@ -81,6 +81,8 @@ function transferir(req: EmulatorRequest) {
   const b = fields(req);
   const l = linea(req, b.servicio);
   if (!l || l.tipo !== 1) return refusal('Solo podés transferir saldo de un servicio prepago.');
+  if (!l.plan.dominio || l.plan.dominio.activo === false)
+    return refusal('Tu plan Dominio no está activo. Volvé a consultar tu servicio.', 418);
   const monto = Number(b.montoSaldoRebajar);
   if (!(monto > 0)) return refusal('El monto a transferir no es válido.');
   if (l.monto < monto) return refusal(SALDO_INSUFICIENTE);

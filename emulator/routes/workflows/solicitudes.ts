@@ -16,6 +16,28 @@ function cambioLimiteRoaming(req: EmulatorRequest, id: string) {
   return apiResponse([{ idOrder: id }]);
 }
 
+/**
+ * A balance transfer: whole colones from an own prepaid or hybrid line to another number. A known
+ * line that is not prepaid or hybrid refuses it in the element; a number the demo data does not
+ * hold stands for another operator's customer and takes it.
+ */
+function transferenciaSaldo(req: EmulatorRequest, id: string) {
+  const b = fields(req);
+  const origen = linea(req, b.telefonoOrigen);
+  const monto = Number(b.monto);
+  if (!origen || (origen.tipo !== 1 && origen.tipo !== 4))
+    return apiResponse([], 412, 'Solo podés transferir saldo de un servicio prepago o híbrido.');
+  if (!Number.isInteger(monto) || monto < 1 || monto > 2000)
+    return apiResponse([], 412, 'El monto a transferir debe estar entre ₡1 y ₡2 000.');
+  if (origen.monto < monto) return apiResponse([], 412, 'Tu saldo no es suficiente para esta transferencia.');
+  const destino = linea(req, b.telefonoDestino);
+  if (destino && destino.tipo !== 1 && destino.tipo !== 4)
+    return apiResponse([{ status: 409, error: 'El número de destino no puede recibir saldo.' }]);
+  origen.monto -= monto;
+  if (destino) destino.monto += monto;
+  return apiResponse([{ status: 200, idOrder: id, saldoRestante: origen.monto }]);
+}
+
 /** Every other order is accepted with a new order number; the journal keeps what was sent. */
 export const solicitudesRoutes: Route[] = [
   {
@@ -38,6 +60,7 @@ export const solicitudesRoutes: Route[] = [
       }
       const id = `WF-${Date.now() % 10000000}`;
       if ('limiteNuevo' in fields(req)) return cambioLimiteRoaming(req, id);
+      if ('telefonoOrigen' in fields(req)) return transferenciaSaldo(req, id);
       return apiResponse([{ status: 200, idOrder: id, idOrden: id }]);
     },
   },

@@ -1,4 +1,10 @@
-import type { PayphoneCardData, PendingBill, RechargeStep, TypePhone } from '@/services/models';
+import type {
+  PayphoneCardData,
+  PayphoneMiniPagosData,
+  PendingBill,
+  RechargeStep,
+  TypePhone,
+} from '@/services/models';
 
 /** A service's payment: the amount due as the detail last showed it. */
 export interface PagoScreenParams {
@@ -79,8 +85,13 @@ export interface AddModifyCardDynamicParams {
 /** A recharge of the mini-payments account from the prepaid balance. */
 export interface TransferenciaMiniPagosParams {
   UserInformation: { name: string; number: string };
-  /** Whole colones of the balance plus whole colones of the mini-payments account. */
+  /** Whole colones of the balance plus whole colones of the mini-payments account; not read. */
   SaldoTotal: number;
   /** The prepaid balance as the service detail holds it. */
   saldoPrepago: string | number;
+}
+
+/** The second step of a mini-payments recharge: the line, the amount and the balance that gives it. */
+export interface TransferenciaMiniPagosConfirmarParams {
+  PayphoneData: PayphoneMiniPagosData;
 }

@@ -6,6 +6,7 @@ import type {
   PagoScreenParams,
   PaymentConfirmParams,
   TopUpBalanceParams,
+  TransferenciaMiniPagosConfirmarParams,
   TransferenciaMiniPagosParams,
   TransferirSaldoParams,
 } from './params';
@@ -54,8 +55,9 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'TransferirSaldo',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./transfer/TransferirSaldo')),
     in: { ServiciosStack: 140 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<TransferirSaldoParams>(),
   }),
@@ -94,16 +96,26 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'transferenciaMiniPagos',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./miniPagos/TransferenciaMiniPagos')),
     in: { ServiciosStack: 500 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<TransferenciaMiniPagosParams>(),
   }),
   route({
     name: 'transferenciaMiniPagosConfirmar',
-    screen: Placeholder,
+    // the domain-plan confirmations' answer handling and "¡Listo!" come with the packages front door
+    screen: lazyScreen(async () => {
+      const [packages, m] = await Promise.all([
+        import('../packages'),
+        import('./miniPagos/TransferenciaMiniPagosConfirmar'),
+      ]);
+      return { default: m.transferenciaMiniPagosConfirmarScreen(packages) };
+    }),
     in: { ServiciosStack: 510 },
+    noHeader: true,
     hideTabBar: true,
+    params: paramsOf<TransferenciaMiniPagosConfirmarParams>(),
   }),
   route({
     name: 'CardManagment',

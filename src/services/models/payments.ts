@@ -24,8 +24,8 @@ export interface PayphoneBalanceData extends PayphoneBase {
 export interface PayphoneMiniPagosData extends PayphoneBase {
   /** Amount to move. */
   SaldoRecargar: number;
-  /** The line's prepaid balance. */
-  saldoPrepago: number;
+  /** The line's prepaid balance, as the service detail holds it. */
+  saldoPrepago: number | string;
 }
 
 /** What a step that chooses how to pay hands to its confirmation screen. */

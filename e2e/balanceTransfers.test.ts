@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, emulator, openApp } from './harness';
+import { signIn } from './signIn';
+
+const browsers = browserForFile();
+const SHOTS = process.env.E2E_SHOTS;
+const HOME_TITLE = 'Mis servicios favoritos';
+
+async function shot(p: Page, name: string): Promise<void> {
+  // past a dialog's fade
+  await p.waitForTimeout(400);
+  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+
+/** María's prepaid line's detail, once its state query has enabled the actions. */
+async function openPrepaid(p: Page): Promise<void> {
+  await signIn(p, 'maria.rodriguez');
+  await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
+  const featured = p.getByText('Mi prepago', { exact: true }).first();
+  if (!(await featured.isVisible())) await p.getByText('Prepago', { exact: true }).first().click();
+  await text(p, 'Mi prepago').click();
+  await p.getByTestId('detail-favorite').waitFor();
+  await p.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-testid="button-RECARGAR"]');
+      return b !== null && b.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await visible(p, 'amount').filter({ hasText: '3 250.00' }).waitFor({ timeout: 15000 });
+}
+
+test('a prepaid line sends ₡ 100.00 to a typed number and its detail shows the lower balance', async () => {
+  const page = await openApp(browsers.current, '/');
+  await openPrepaid(page);
+  await text(page, 'TRANSFERIR SALDO').click();
+  await visible(page, 'transferir-saldo').waitFor();
+  await visible(page, 'transferir-destino').fill('61234567');
+  await visible(page, 'transferir-mas').click();
+  await visible(page, 'transferir-mas').click();
+  await visible(page, 'transferir-monto').filter({ hasText: '₡ 100.00' }).waitFor();
+  assert.equal(await visible(page, 'transferir-destino').inputValue(), '6123-4567');
+  await shot(page, 'transfer-form');
+
+  await visible(page, 'transferir-enviar').click();
+  await text(page, 'La transferencia fue exitosa').waitFor({ timeout: 15000 });
+  await shot(page, 'transfer-done');
+  const orders = await emulator.journal('/dividezuzurivezuVoz/ws/recepcion/solicitud');
+  assert.equal(orders.length, 1);
+  assert.deepEqual(
+    [orders[0]?.body].map((b) => {
+      const o = b as Record<string, unknown>;
+      return [o.telefonoOrigen, o.telefonoDestino, o.monto, o.cedula];
+    }),
+    [['88123456', '61234567', 100, '112340567']],
+  );
+  assert.equal(orders[0]?.headers.canal, 'TSP');
+  await text(page, 'ACEPTAR').click();
+  await page.getByTestId('detail-favorite').waitFor();
+  await visible(page, 'amount').filter({ hasText: '3 150.00' }).waitFor({ timeout: 15000 });
+  await shot(page, 'transfer-detail');
+});
+
+test('the contact list of the transfer fills the number', async () => {
+  const page = await openApp(browsers.current, '/');
+  await page.evaluate(() => {
+    window.__zuvelContacts = {
+      permission: 'granted',
+      contacts: [
+        {
+          givenName: 'Ana',
+          familyName: 'Mora',
+          phoneNumbers: [{ number: '+506 6123-4567', label: 'móvil' }],
+        },
+        { givenName: 'Carlos', phoneNumbers: [{ number: '7000 1111' }, { number: '7000-1111' }] },
+      ],
+    };
+  });
+  await openPrepaid(page);
+  await text(page, 'TRANSFERIR SALDO').click();
+  await visible(page, 'transferir-destino-right').click();
+  await visible(page, 'transferir-contactos').waitFor();
+  await shot(page, 'transfer-contacts');
+  await text(page, 'Ana Mora').click();
+  await visible(page, 'transferir-saldo').waitFor();
+  assert.equal(await visible(page, 'transferir-destino').inputValue(), '6123-4567');
+});
+
+test('a Dominio line moves ₡ 1 000.00 to mini-payments, opens the receipt and comes back', async () => {
+  const page = await openApp(browsers.current, '/');
+  await openPrepaid(page);
+  await visible(page, 'saldo-mini-pagos').filter({ hasText: '₡ 500.00' }).waitFor({ timeout: 15000 });
+  await visible(page, 'button-RECARGAR-mini-pagos').click();
+  await visible(page, 'transferencia-mini-pagos').waitFor();
+  await visible(page, 'mini-pagos-monto').filter({ hasText: '₡ 1 000.00' }).waitFor();
+  await shot(page, 'mini-pagos-amount');
+  await visible(page, 'mini-pagos-aceptar').click();
+
+  await visible(page, 'mini-pagos-confirmar').waitFor();
+  await shot(page, 'mini-pagos-confirm');
+  await visible(page, 'mini-pagos-enviar').click();
+  await visible(page, 'tramite-listo').waitFor({ timeout: 15000 });
+  await text(page, 'Tu transferencia a la cuenta de mini pago por ₡ 1 000.00 fue exitosa').waitFor();
+  await shot(page, 'mini-pagos-listo');
+  assert.equal((await emulator.journal('/QDWeb/movil/planDominio/transferirSaldo')).length, 1);
+
+  await visible(page, 'tramite-ver-comprobante').click();
+  await visible(page, 'placeholder-TransactionsDominio').waitFor();
+  // the receipt travels in the route's parameters, never in the address
+  assert.ok(!page.url().includes('authNumber'));
+  await visible(page, 'header-back').click();
+  await visible(page, 'mini-pagos-confirmar').waitFor();
+  assert.equal(await visible(page, 'mini-pagos-enviar').getAttribute('aria-disabled'), 'true');
+  await visible(page, 'header-back').click();
+  await visible(page, 'transferencia-mini-pagos').waitFor();
+  await visible(page, 'mini-pagos-cancelar').click();
+  await page.getByTestId('detail-favorite').waitFor();
+  await visible(page, 'saldo-mini-pagos').filter({ hasText: '₡ 1 500.00' }).waitFor({ timeout: 15000 });
+  await visible(page, 'amount').filter({ hasText: '2 250.00' }).waitFor({ timeout: 15000 });
+  await shot(page, 'mini-pagos-detail');
+});

@@ -1,0 +1,266 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonBar } from '@/components/buttons/ButtonBar';
+import { showAviso } from '@/components/dialogs/Aviso';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { HeaderBar } from '@/components/headers/HeaderBar';
+import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
+import { IconTextInput } from '@/components/inputs/IconTextInput';
+import type { Reported } from '@/components/inputs/reportedValue';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { obtenerNumeroValido } from '@/components/picker/favoritos';
+import { leerContactos } from '@/components/picker/leerContactos';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { FormatUtils } from '@/components/utils/FormatUtils';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { WorkflowsClient } from '@/services/clients/workflows';
+import { remoteLog } from '@/services/logs/remoteLog';
+import type { ScreenRoute } from '@/services/navigation/routeTypes';
+import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { G } from '@/services/state';
+import { ContactosDialog } from './ContactosDialog';
+import {
+  chequearTransferencia,
+  CONTACTOS_RECHAZADOS_TRANSFERENCIA,
+  type ContactoTransferencia,
+  contactosTransferencia,
+  modifyAmount,
+  montoDeSlider,
+  PAUSA_ANTES_MS,
+  PAUSA_DESPUES_MS,
+  rangoSlider,
+  resultadoTransferencia,
+  saldoEntero,
+  SIN_CONTACTOS,
+  textoExito,
+  TITULO_EXITO,
+  TITULO_NO_TRANSFERENCIA,
+} from './transferencia';
+
+/** The operator's web address the conditions note names. */
+export const SITIO_CONDICIONES = process.env.EXPO_PUBLIC_DOMINIO_WEB ?? 'www.zuvel.cr';
+
+const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
+
+/** The user name and ID number of the stored "usuario" entry; empty texts when it cannot be read. */
+export async function leerUsuarioTransferencia(): Promise<{ usuario: string; cedula: string }> {
+  try {
+    const text = await keyValueStore.getItem(USUARIO_KEY);
+    const datos = (JSON.parse(text ?? 'null') as { datos?: Record<string, unknown> } | null)?.datos;
+    const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+    return { usuario: texto(datos?.usuario), cedula: texto(datos?.identificacion) };
+  } catch {
+    return { usuario: '', cedula: '' };
+  }
+}
+
+/** A balance transfer from an own prepaid or hybrid line to another number. */
+export default function TransferirSaldo() {
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<'TransferirSaldo'>>().params;
+  const [saldo] = useState(() => saldoEntero(params.saldo));
+  const { maximo, fijo } = rangoSlider(saldo);
+  const origen = String(params.telefonoOrigen ?? '');
+  const tipoOrigen = Number.parseInt(String(params.typeTelefonoOrigen), 10);
+  const [monto, setMonto] = useState(1);
+  const [destino, setDestino] = useState('');
+  const [contactos, setContactos] = useState<ContactoTransferencia[]>([]);
+  const [dialogoContactos, setDialogoContactos] = useState(false);
+  const [enviando, setEnviando] = useState(false);
+  const enCurso = useRef(false);
+  const vivo = useRef(true);
+  const usuario = useRef<ReturnType<typeof leerUsuarioTransferencia> | null>(null);
+  usuario.current ??= leerUsuarioTransferencia();
+  const { dialog, runner } = useRequestRunner('cargando');
+
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const volverAlDetalle = () => navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
+
+  useBackKey(
+    () => {
+      navigation.goBack();
+      return true;
+    },
+    { untilUnmount: true },
+  );
+
+  const obtenerContactsAsync = async () => {
+    const lectura = await leerContactos(() => vivo.current, contactosTransferencia);
+    if (lectura.kind === 'vencida') return;
+    if (lectura.kind === 'rechazada') showAviso(CONTACTOS_RECHAZADOS_TRANSFERENCIA);
+    else if (lectura.kind === 'error') showAviso(lectura.message);
+    else if (lectura.kind === 'vacia') showAviso(SIN_CONTACTOS);
+    else {
+      setContactos(lectura.contactos);
+      setDialogoContactos(true);
+    }
+  };
+
+  const cargarDatosFavorito = (row: ContactoTransferencia) => {
+    setDestino(obtenerNumeroValido(row.telefono));
+    setDialogoContactos(false);
+  };
+
+  const transferirSaldo = async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setEnviando(true);
+    try {
+      const chequeo = chequearTransferencia({ saldo, monto, origen, destino });
+      if (chequeo.kind === 'alerta') {
+        G.globalAlert(TITULO_NO_TRANSFERENCIA, chequeo.message, [{ text: 'Aceptar' }]);
+        return;
+      }
+      if (chequeo.kind === 'aviso') {
+        showAviso(chequeo.message);
+        return;
+      }
+      // no order leaves without the stored user
+      const { usuario: nombreUsuario, cedula } = await usuario.current!;
+      const outcome = await runner.run(
+        () =>
+          WorkflowsClient.transferirSaldo(nombreUsuario, origen, chequeo.destino, cedula, monto, tipoOrigen),
+        { before: PAUSA_ANTES_MS, after: PAUSA_DESPUES_MS },
+      );
+      const r = resultadoTransferencia(outcome);
+      if (r.kind === 'nada') return;
+      if (r.kind === 'exito') {
+        G.globalAlert(TITULO_EXITO, textoExito(money(monto)), [
+          { text: 'Aceptar', onPress: volverAlDetalle },
+        ]);
+        return;
+      }
+      if (r.log) remoteLog(r.log.source, r.log.payload);
+      G.globalAlert(TITULO_NO_TRANSFERENCIA, r.message, [{ text: 'Aceptar' }]);
+    } finally {
+      enCurso.current = false;
+      if (vivo.current) setEnviando(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="transferir-saldo">
+      <DismissKeyboard>
+        <HeaderBar title="Transferir Saldo" navigation={() => navigation.goBack()} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <MontserratMediumText style={styles.label}>Teléfono a transferir</MontserratMediumText>
+          <IconTextInput
+            testID="transferir-destino"
+            iconLeftStyle={{
+              type: 'material-community',
+              name: 'phone',
+              size: 22,
+              color: Colors.GREY_TEXT_COLOR,
+            }}
+            iconRightStyle={{
+              type: 'material-community',
+              name: 'contacts',
+              size: 24,
+              color: Colors.POSTPAGO_COLOR,
+            }}
+            iconRightAction={() => void obtenerContactsAsync()}
+            textInputProps={{ placeholder: 'Teléfono a transferir', keyboardType: 'phone-pad', maxLength: 9 }}
+            mask="[0000]-[0000]"
+            value={destino}
+            updateParentState={(r: Reported) => setDestino(typeof r === 'string' ? r : r.value)}
+          />
+          <View style={styles.amountLine}>
+            <MontserratMediumText style={styles.amountLabel}>Monto a transferir</MontserratMediumText>
+            <MontserratBoldText testID="transferir-monto" style={styles.amount}>
+              {'₡ ' + money(monto)}
+            </MontserratBoldText>
+          </View>
+          <View style={styles.control}>
+            <TouchableOpacity
+              testID="transferir-menos"
+              accessibilityRole="button"
+              accessibilityLabel="Menos"
+              disabled={fijo}
+              onPress={() => setMonto((a) => modifyAmount(a, maximo, 2))}
+            >
+              <MaterialCommunityIcons name="minus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
+            </TouchableOpacity>
+            <Slider
+              testID="transferir-slider"
+              style={styles.slider}
+              minimumValue={1}
+              maximumValue={maximo}
+              step={1}
+              disabled={fijo}
+              value={monto}
+              onValueChange={(v: number) => setMonto(montoDeSlider(v, maximo))}
+              minimumTrackTintColor={Colors.PREPAGO_COLOR}
+              maximumTrackTintColor={Colors.BORDER_COLOR}
+              thumbTintColor={Colors.PREPAGO_COLOR}
+            />
+            <TouchableOpacity
+              testID="transferir-mas"
+              accessibilityRole="button"
+              accessibilityLabel="Más"
+              disabled={fijo}
+              onPress={() => setMonto((a) => modifyAmount(a, maximo, 1))}
+            >
+              <MaterialCommunityIcons name="plus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
+            </TouchableOpacity>
+          </View>
+          <MontseText style={styles.note}>
+            {'*Ver condiciones de transferencia de saldo en ' + SITIO_CONDICIONES}
+          </MontseText>
+        </ScrollView>
+        <ButtonBar
+          style={styles.buttons}
+          cancel={{ onPress: volverAlDetalle, testID: 'transferir-cancelar' }}
+          accept={{
+            text: 'TRANSFERIR',
+            onPress: () => void transferirSaldo(),
+            disabled: enviando,
+            testID: 'transferir-enviar',
+          }}
+        />
+      </DismissKeyboard>
+      <ContactosDialog
+        visible={dialogoContactos}
+        contactos={contactos}
+        onClose={() => setDialogoContactos(false)}
+        onElegir={cargarDatosFavorito}
+      />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: 24 },
+  label: {
+    marginTop: 22,
+    marginBottom: 4,
+    marginHorizontal: 26,
+    fontSize: 14,
+    color: Colors.GREY_TEXT_COLOR,
+  },
+  amountLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 22,
+    marginHorizontal: 26,
+  },
+  amountLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+  amount: { fontSize: 20, color: Colors.PREPAGO_COLOR },
+  control: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 20 },
+  slider: { flex: 1, height: 40, marginHorizontal: 8 },
+  note: { marginTop: 18, marginHorizontal: 26, fontSize: 11, color: Colors.GREY_TEXT_COLOR },
+  buttons: { marginHorizontal: 26, marginVertical: 24 },
+});

@@ -1,0 +1,185 @@
+import type { ContactoRow } from '@/components/picker/favoritos';
+import { obtenerInicialesContacto, obtenerNumeroValido } from '@/components/picker/favoritos';
+import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import type { PhoneContact } from '@/platform/contacts';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { isExceptionFetch } from '@/services/http/ResendGuard';
+
+/** The most a transfer may move, in whole colones. */
+export const MONTO_MAXIMO_TRANSFERENCIA = 2000;
+/** The step buttons' jump. */
+export const PASO_TRANSFERENCIA = 50;
+/** Before the order, after the busy dialog opens; and after it closes. */
+export const PAUSA_ANTES_MS = 300;
+export const PAUSA_DESPUES_MS = 350;
+
+export const TITULO_NO_TRANSFERENCIA = 'No podés realizar transferencias';
+export const SIN_SALDO = 'Lo sentimos, no cuentas con saldo para transferir. La transferencia no fue exitosa';
+export const MISMO_NUMERO = 'El número telefónico de origen y el de destino, deben ser diferentes';
+export const LLENAR_INFORMACION = 'Favor llenar la información solicitada';
+export const OCHO_DIGITOS = 'El número de teléfono a transferir debe ser de 8 dígitos';
+export const TRANSFERENCIA_FALLIDA = 'La transferencia no pudo ser realizada. Intentá nuevamente';
+export const TITULO_EXITO = 'La transferencia fue exitosa';
+export const CONTACTOS_RECHAZADOS_TRANSFERENCIA = 'No se brindó acceso a los contactos, por favor revisar';
+export const SIN_CONTACTOS = 'No existen contactos';
+
+export const LOG_IS_ERROR = 'transferirSaldo - TransferirSaldo - isError ';
+export const LOG_CATCH = 'transferirSaldo - TransferirSaldo - catch ';
+
+/**
+ * The whole colones of a balance text: its leading integer ("1234.50" → 1234); undefined when the
+ * text does not begin with a number.
+ */
+export function saldoEntero(saldo: unknown): number | undefined {
+  if (saldo === undefined || saldo === null) return undefined;
+  const text = typeof saldo === 'number' ? (Number.isFinite(saldo) ? saldo.toFixed(2) : '') : String(saldo);
+  const m = /^\s*([+-]?\d+)/.exec(text);
+  return m ? Number.parseInt(m[1]!, 10) : undefined;
+}
+
+/**
+ * The slider's top: the balance, at most 2000. Below 1 colón (or an unread balance) it is 1 and the
+ * controls are fixed, so the slider never runs backwards.
+ */
+export function rangoSlider(saldo: number | undefined): { maximo: number; fijo: boolean } {
+  const tope = saldo === undefined ? 0 : Math.min(saldo, MONTO_MAXIMO_TRANSFERENCIA);
+  return tope > 1 ? { maximo: tope, fijo: false } : { maximo: 1, fijo: true };
+}
+
+/** The step buttons: 1 plus, 2 minus; `maximo` is the slider's top. */
+export function modifyAmount(a: number, maximo: number, accion: 1 | 2): number {
+  if (accion === 1) {
+    if (!(a < maximo)) return a;
+    if (maximo - a >= PASO_TRANSFERENCIA) return a === 1 ? PASO_TRANSFERENCIA : a + PASO_TRANSFERENCIA;
+    return maximo;
+  }
+  if (!(a > 1)) return a;
+  const abajo = a % PASO_TRANSFERENCIA === 0 ? a - PASO_TRANSFERENCIA : a - (a % PASO_TRANSFERENCIA);
+  return abajo <= 0 ? 1 : abajo;
+}
+
+/** A slider value as a whole amount within its range. */
+export function montoDeSlider(v: number, maximo: number): number {
+  const n = Math.round(Number(v));
+  if (!Number.isFinite(n)) return 1;
+  return Math.min(maximo, Math.max(1, n));
+}
+
+/** What a press of "TRANSFERIR" comes to before anything is sent. */
+export type Chequeo =
+  | { kind: 'alerta'; message: typeof SIN_SALDO | typeof MISMO_NUMERO }
+  | { kind: 'aviso'; message: typeof LLENAR_INFORMACION | typeof OCHO_DIGITOS }
+  | { kind: 'enviar'; destino: string };
+
+/** The checks of the form, in their order. Origin and destination compare by their last eight digits. */
+export function chequearTransferencia(p: {
+  saldo: number | undefined;
+  monto: number;
+  origen: string;
+  destino: string;
+}): Chequeo {
+  if (p.saldo === undefined || !(p.saldo >= p.monto)) return { kind: 'alerta', message: SIN_SALDO };
+  const destino = p.destino ?? '';
+  if (destino !== '' && obtenerNumeroValido(destino) === obtenerNumeroValido(p.origen))
+    return { kind: 'alerta', message: MISMO_NUMERO };
+  if (destino === '') return { kind: 'aviso', message: LLENAR_INFORMACION };
+  const limpio = destino.replace(/-/g, '');
+  if (limpio.length !== 8) return { kind: 'aviso', message: OCHO_DIGITOS };
+  return { kind: 'enviar', destino: limpio };
+}
+
+/** The message of a successful transfer of `monto` (already formatted). */
+export const textoExito = (montoFormateado: string) =>
+  'Tu transferencia de ' +
+  montoFormateado +
+  ' colones fue exitosa. Aprovechá y navegá 10 veces más rápido y sin pagar de más con zuvel 4G';
+
+/**
+ * What the transfer's run comes to: success; a refusal's text; a failure with its remote log; or
+ * nothing (a repeat kept back by the guard, or a press while another run holds the dialog).
+ */
+export type ResultadoTransferencia =
+  | { kind: 'exito' }
+  | { kind: 'rechazo'; message: string; log?: { source: string; payload: unknown } }
+  | { kind: 'nada' };
+
+const registro = (v: unknown): Record<string, unknown> | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+
+const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
+const es200 = (v: unknown) => presente(v) && String(v) === '200';
+
+function failureText(e: unknown): unknown {
+  if (e instanceof Error) return e.message;
+  return e;
+}
+
+export function resultadoTransferencia(outcome: RunOutcome<HttpResult>): ResultadoTransferencia {
+  if (outcome.kind === 'busy') return { kind: 'nada' };
+  if (outcome.kind === 'failed') {
+    if (isExceptionFetch(outcome.error)) return { kind: 'nada' };
+    return {
+      kind: 'rechazo',
+      message: TRANSFERENCIA_FALLIDA,
+      log: { source: LOG_CATCH, payload: failureText(outcome.error) },
+    };
+  }
+  if (outcome.kind === 'noAnswer') {
+    return {
+      kind: 'rechazo',
+      message: TRANSFERENCIA_FALLIDA,
+      log: { source: LOG_CATCH, payload: 'noAnswer' },
+    };
+  }
+  const result = outcome.value;
+  if (result.isError) {
+    return {
+      kind: 'rechazo',
+      message: TRANSFERENCIA_FALLIDA,
+      log: { source: LOG_IS_ERROR, payload: result.response },
+    };
+  }
+  const response = registro(result.response);
+  const lista = response && Array.isArray(response.listaObjetos) ? response.listaObjetos : [];
+  const first = registro(lista[0]);
+  if (first && es200(first.status)) return { kind: 'exito' };
+  if (response && presente(response.message) && !es200(response.status))
+    return { kind: 'rechazo', message: String(response.message) };
+  if (first && presente(first.error) && !es200(first.status))
+    return { kind: 'rechazo', message: String(first.error) };
+  return { kind: 'rechazo', message: TRANSFERENCIA_FALLIDA };
+}
+
+/** One row of the contact dialog; `telefono` is the number as the phone stores it. */
+export interface ContactoTransferencia extends ContactoRow {
+  telefono: string;
+}
+
+function nombreContacto(c: PhoneContact): string {
+  return [c.givenName, c.middleName, c.familyName].filter((p) => typeof p === 'string' && p !== '').join(' ');
+}
+
+/**
+ * The dialog's rows: one per number kept (a number whose last eight digits repeat an earlier one of
+ * the same contact is dropped), shown as its label and the number as stored, sorted by name by
+ * character codes (equal names keep their order). Undefined when no row comes out.
+ */
+export function contactosTransferencia(list: readonly PhoneContact[]): ContactoTransferencia[] | undefined {
+  const rows: ContactoTransferencia[] = [];
+  for (const c of list) {
+    if (!c || !Array.isArray(c.phoneNumbers)) continue;
+    const name = nombreContacto(c);
+    const iniciales = obtenerInicialesContacto(name);
+    const vistos = new Set<string>();
+    for (const p of c.phoneNumbers) {
+      const telefono = typeof p?.number === 'string' ? p.number : '';
+      const clave = obtenerNumeroValido(telefono);
+      if (vistos.has(clave)) continue;
+      vistos.add(clave);
+      const label = typeof p?.label === 'string' && p.label !== '' ? p.label + ' ' : '';
+      rows.push({ padre: vistos.size === 1, name, number: label + telefono, iniciales, telefono });
+    }
+  }
+  if (rows.length === 0) return undefined;
+  return rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
