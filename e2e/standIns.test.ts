@@ -46,22 +46,22 @@ test('a stand-in screen has a header whose arrow goes back, and keeps its tab-ba
   await menu.getByRole('button', { name: 'Volver' }).click();
   await page.getByText('Mis servicios favoritos', { exact: true }).waitFor();
 
-  // one of the app's own stand-ins: "TRANSFERIR SALDO" on a prepaid line, whose route hides the bar
+  // one of the app's own stand-ins: "CONSUMO" on a prepaid line, whose route hides the bar
   await page.getByText('Mi prepago', { exact: true }).first().click();
   await page.waitForFunction(
     () =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="button-TRANSFERIR SALDO"]')).some(
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="button-CONSUMO"]')).some(
         (e) => e.offsetParent !== null && e.getAttribute('aria-disabled') !== 'true',
       ),
     undefined,
     { timeout: 15000 },
   );
-  await visible(page, 'button-TRANSFERIR SALDO').click();
-  const transfer = visible(page, 'placeholder-TransferirSaldo');
-  await transfer.waitFor();
+  await visible(page, 'button-CONSUMO').click();
+  const consumo = visible(page, 'placeholder-ConsumosUsuario');
+  await consumo.waitFor();
   await tabBar(page).waitFor({ state: 'hidden' });
-  await shot('stand-in-transfer');
-  await transfer.getByRole('button', { name: 'Volver' }).click();
+  await shot('stand-in-consumption');
+  await consumo.getByRole('button', { name: 'Volver' }).click();
   await visible(page, 'detail-favorite').waitFor();
 });
 
