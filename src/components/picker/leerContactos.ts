@@ -8,8 +8,8 @@ export const CONTACTOS_RECHAZADOS =
 export const CONTACTOS_ERROR_LECTURA = 'Se presentó un error al obtener los contactos';
 export const CONTACTOS_ERROR_PERMISO = 'Se presentó un error al intentar obtener los contactos';
 
-export type LecturaContactos<R extends ContactoRow = ContactoRow> =
-  | { kind: 'filas'; contactos: R[] }
+export type LecturaContactos =
+  | { kind: 'filas'; contactos: ContactoRow[] }
   /** An empty address book: the list stays as it is. */
   | { kind: 'vacia' }
   | { kind: 'rechazada' }
@@ -19,13 +19,9 @@ export type LecturaContactos<R extends ContactoRow = ContactoRow> =
 
 /**
  * Asks for the contacts permission the platform's way (iOS: reads unless denied; Android: asks) and
- * reads the address book into rows (`filas`; the picker's by default). `live` says whether the load
- * still counts.
+ * reads the address book into rows. `live` says whether the load still counts.
  */
-export async function leerContactos<R extends ContactoRow = ContactoRow>(
-  live: () => boolean,
-  filas: (list: readonly PhoneContact[]) => R[] | undefined = obtenerContactos as never,
-): Promise<LecturaContactos<R>> {
+export async function leerContactos(live: () => boolean): Promise<LecturaContactos> {
   let allowed: boolean;
   try {
     if (deviceProfile.os() === 'ios') allowed = (await contacts.checkPermission()) !== 'denied';
@@ -42,6 +38,6 @@ export async function leerContactos<R extends ContactoRow = ContactoRow>(
     return live() ? { kind: 'error', message: CONTACTOS_ERROR_LECTURA } : { kind: 'vencida' };
   }
   if (!live()) return { kind: 'vencida' };
-  const rows = filas(list);
+  const rows = obtenerContactos(list);
   return rows ? { kind: 'filas', contactos: rows } : { kind: 'vacia' };
 }

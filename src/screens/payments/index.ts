@@ -5,6 +5,11 @@ export { default as PagoScreen } from './bill/PagoScreen';
 export { default as PaymentConfirm } from './confirm/PaymentConfirm';
 export { default as TopUpBalance } from './topUp/TopUpBalance';
 
+// The balance transfers: to another number, and to the mini-payments account.
+export { default as TransferirSaldo } from './transfer/TransferirSaldo';
+export { default as TransferenciaMiniPagos } from './miniPagos/TransferenciaMiniPagos';
+export { default as TransferenciaMiniPagosConfirmar } from './miniPagos/TransferenciaMiniPagosConfirmar';
+
 // The payment confirmation's decisions, for the pay screens of other flows.
 export {
   avisoDe,

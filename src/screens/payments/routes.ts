@@ -55,7 +55,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'TransferirSaldo',
-    screen: lazyScreen(() => import('./transfer/TransferirSaldo')),
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TransferirSaldo }))),
     in: { ServiciosStack: 140 },
     noHeader: true,
     hideTabBar: true,
@@ -96,7 +96,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'transferenciaMiniPagos',
-    screen: lazyScreen(() => import('./miniPagos/TransferenciaMiniPagos')),
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TransferenciaMiniPagos }))),
     in: { ServiciosStack: 500 },
     noHeader: true,
     hideTabBar: true,
@@ -104,14 +104,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'transferenciaMiniPagosConfirmar',
-    // the domain-plan confirmations' answer handling and "¡Listo!" come with the packages front door
-    screen: lazyScreen(async () => {
-      const [packages, m] = await Promise.all([
-        import('../packages'),
-        import('./miniPagos/TransferenciaMiniPagosConfirmar'),
-      ]);
-      return { default: m.transferenciaMiniPagosConfirmarScreen(packages) };
-    }),
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TransferenciaMiniPagosConfirmar }))),
     in: { ServiciosStack: 510 },
     noHeader: true,
     hideTabBar: true,

@@ -1,5 +1,5 @@
 import { obtenerInicialesContacto, obtenerNumeroValido } from '@/components/picker/favoritos';
-import { contacts, type PhoneContact } from '@/platform/contacts';
+import type { PhoneContact } from '@/platform/contacts';
 import { deviceProfile } from '@/platform/deviceProfile';
 import {
   type AgregarTelefonoAnswer,
@@ -268,6 +268,8 @@ export type ContactosResultado = { ok: true; filas: ContactoEntrada[] } | { ok: 
 /** The phone's contacts as rows; Android asks for the permission first. */
 export async function obtenerContactsAsync(): Promise<ContactosResultado> {
   try {
+    // the address book's code comes with its first use
+    const { contacts } = await import('@/platform/contacts');
     if (deviceProfile.os() === 'android') {
       const permiso = await contacts.requestPermission();
       if (permiso !== 'granted') return { ok: false, mensaje: CONTACTOS_SIN_PERMISO };

@@ -11,149 +11,138 @@ import { ServiceCircle } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import type * as Packages from '@/screens/packages';
 import { api_qd, type TramiteDominio } from '@/services/clients/qd';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { entregarConsultaTransacciones } from '@/services/session/screenState';
 import { G } from '@/services/state';
-import { comprobanteMiniPagos, PAUSA_MINI_PAGOS_MS, textoListoMiniPagos } from './miniPagos';
+import {
+  comprobanteMiniPagos,
+  ERROR_TRAMITE,
+  fechaHoraLocal,
+  PAUSA_MINI_PAGOS_MS,
+  resultadoMiniPagos,
+  textoListoMiniPagos,
+  textoTramite,
+  volverAlDetalleActualizado,
+} from './miniPagos';
+import { MiniPagosListoDialog } from './MiniPagosListoDialog';
 
 const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
 
-/** What the domain-plan confirmations share, which the route fetches with the screen. */
-export type DominioParaConfirmar = Pick<
-  typeof Packages,
-  | 'ERROR_TRAMITE'
-  | 'fechaHoraLocal'
-  | 'resultadoTramite'
-  | 'textoTramite'
-  | 'TramiteListoDialog'
-  | 'volverAlDetalle'
->;
+/** The second step of a mini-payments recharge: the summary, the transfer and its receipt. */
+export default function TransferenciaMiniPagosConfirmar() {
+  const navigation = useNavigation();
+  const { PayphoneData } = useRoute<ScreenRoute<'transferenciaMiniPagosConfirmar'>>().params;
+  const { dialog, runner } = useRequestRunner('Procesando');
+  const message = useRef<MessageModalHandle>(null);
+  const [accionDerecha, setAccionDerecha] = useState<() => void>(() => () => undefined);
+  const [responseMessage, setResponseMessage] = useState<TramiteDominio | null>(null);
+  const [visibleModalAlert, setVisibleModalAlert] = useState(false);
+  // from the press until the outcome; after a success for good, so one transfer leaves per success
+  const [enviando, setEnviando] = useState(false);
+  const enCurso = useRef(false);
 
-export function transferenciaMiniPagosConfirmarScreen(dominio: DominioParaConfirmar) {
-  const {
-    ERROR_TRAMITE,
-    fechaHoraLocal,
-    resultadoTramite,
-    textoTramite,
-    TramiteListoDialog,
-    volverAlDetalle,
-  } = dominio;
-
-  /** The second step of a mini-payments recharge: the summary, the transfer and its receipt. */
-  return function TransferenciaMiniPagosConfirmar() {
-    const navigation = useNavigation();
-    const { PayphoneData } = useRoute<ScreenRoute<'transferenciaMiniPagosConfirmar'>>().params;
-    const { dialog, runner } = useRequestRunner('Procesando');
-    const message = useRef<MessageModalHandle>(null);
-    const [accionDerecha, setAccionDerecha] = useState<() => void>(() => () => undefined);
-    const [responseMessage, setResponseMessage] = useState<TramiteDominio | null>(null);
-    const [visibleModalAlert, setVisibleModalAlert] = useState(false);
-    // from the press until the outcome; after a success for good, so one transfer leaves per success
-    const [enviando, setEnviando] = useState(false);
-    const enCurso = useRef(false);
-
-    const enviar = async () => {
-      if (enCurso.current || responseMessage) return;
-      enCurso.current = true;
-      setEnviando(true);
-      let listo = false;
-      try {
-        const outcome = await runner.run(
-          () => api_qd.transfereciaPlanDominio({ ...PayphoneData }, G.tipoTramiteTransferencia, '', '', ''),
-          { before: PAUSA_MINI_PAGOS_MS, after: 0 },
+  const enviar = async () => {
+    if (enCurso.current || responseMessage) return;
+    enCurso.current = true;
+    setEnviando(true);
+    let listo = false;
+    try {
+      const outcome = await runner.run(
+        () => api_qd.transfereciaPlanDominio({ ...PayphoneData }, G.tipoTramiteTransferencia, '', '', ''),
+        { before: PAUSA_MINI_PAGOS_MS, after: 0 },
+      );
+      const r = resultadoMiniPagos(outcome);
+      if (r.kind === 'listo') {
+        listo = true;
+        setResponseMessage(r.tramite);
+        setVisibleModalAlert(true);
+      } else if (r.kind === 'aviso') {
+        setAccionDerecha(() =>
+          r.volver ? () => navigation.dispatch(volverAlDetalleActualizado()) : () => undefined,
         );
-        const r = resultadoTramite(outcome);
-        if (r.kind === 'listo') {
-          listo = true;
-          setResponseMessage(r.tramite);
-          setVisibleModalAlert(true);
-        } else if (r.kind === 'aviso') {
-          setAccionDerecha(() => (r.volver ? () => navigation.dispatch(volverAlDetalle()) : () => undefined));
-          message.current?.open(
-            'Aviso',
-            <MontseText style={styles.message}>{r.message}</MontseText>,
-            'ACEPTAR',
-          );
-        } else if (r.kind === 'error') {
-          G.globalAlert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
-        }
-      } finally {
-        enCurso.current = listo;
-        if (!listo) setEnviando(false);
+        message.current?.open(
+          'Aviso',
+          <MontseText style={styles.message}>{r.message}</MontseText>,
+          'ACEPTAR',
+        );
+      } else if (r.kind === 'error') {
+        G.globalAlert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
       }
-    };
-
-    const verComprobante = () => {
-      setVisibleModalAlert(false);
-      entregarConsultaTransacciones({ servicio: PayphoneData.number, esComprobante: true });
-      navigation.navigate('TransactionsDominio', {
-        datosComprobante: comprobanteMiniPagos(
-          PayphoneData,
-          textoTramite(responseMessage?.numeroTramite),
-          fechaHoraLocal(new Date()),
-        ),
-      });
-    };
-
-    return (
-      <ConfirmationFrame
-        testID="mini-pagos-confirmar"
-        title="Confirmar transferencia"
-        onBack={() => navigation.goBack()}
-        busyDialog={dialog}
-        buttons={
-          <View style={styles.bar}>
-            <RoundedButton
-              testID="mini-pagos-enviar"
-              title="TRANSFERIR SALDO"
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              color={Colors.WHITE}
-              disabled={enviando}
-              action={() => void enviar()}
-            />
-          </View>
-        }
-      >
-        <BackButtonHandler />
-        <MontserratMediumText style={styles.label}>Número:</MontserratMediumText>
-        <View style={styles.row}>
-          <ServiceCircle />
-          <View style={styles.lineText}>
-            <MontserratMediumText style={styles.name}>{PayphoneData.Name}</MontserratMediumText>
-            <MontseText style={styles.note}>{PayphoneData.number}</MontseText>
-          </View>
-        </View>
-
-        <View style={styles.amountRow}>
-          <MontserratMediumText style={styles.labelInline}>Monto a transferir:</MontserratMediumText>
-          <MontserratMediumText testID="mini-pagos-confirmar-monto" style={styles.amount}>
-            {'₡ ' + money(PayphoneData.SaldoRecargar)}
-          </MontserratMediumText>
-        </View>
-
-        <MontserratMediumText style={styles.label}>Método de pago:</MontserratMediumText>
-        <View style={styles.row} testID="mini-pagos-confirmar-metodo">
-          <MontseText style={[styles.grow, styles.source]}>Saldo principal</MontseText>
-          <MontseText style={styles.source}>{'₡' + money(PayphoneData.saldoPrepago)}</MontseText>
-        </View>
-
-        <MessageModal ref={message} accion={accionDerecha} />
-        <TramiteListoDialog
-          visible={visibleModalAlert}
-          texto={textoListoMiniPagos(money(PayphoneData.SaldoRecargar))}
-          numeroTramite={textoTramite(responseMessage?.numeroTramite)}
-          onVerComprobante={verComprobante}
-          onAceptar={() => {
-            setVisibleModalAlert(false);
-            navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
-          }}
-          onBack={() => setVisibleModalAlert(false)}
-        />
-      </ConfirmationFrame>
-    );
+    } finally {
+      enCurso.current = listo;
+      if (!listo) setEnviando(false);
+    }
   };
+
+  const verComprobante = () => {
+    setVisibleModalAlert(false);
+    entregarConsultaTransacciones({ servicio: PayphoneData.number, esComprobante: true });
+    navigation.navigate('TransactionsDominio', {
+      datosComprobante: comprobanteMiniPagos(
+        PayphoneData,
+        textoTramite(responseMessage?.numeroTramite),
+        fechaHoraLocal(new Date()),
+      ),
+    });
+  };
+
+  return (
+    <ConfirmationFrame
+      testID="mini-pagos-confirmar"
+      title="Confirmar transferencia"
+      onBack={() => navigation.goBack()}
+      busyDialog={dialog}
+      buttons={
+        <View style={styles.bar}>
+          <RoundedButton
+            testID="mini-pagos-enviar"
+            title="TRANSFERIR SALDO"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            disabled={enviando}
+            action={() => void enviar()}
+          />
+        </View>
+      }
+    >
+      <BackButtonHandler />
+      <MontserratMediumText style={styles.label}>Número:</MontserratMediumText>
+      <View style={styles.row}>
+        <ServiceCircle />
+        <View style={styles.lineText}>
+          <MontserratMediumText style={styles.name}>{PayphoneData.Name}</MontserratMediumText>
+          <MontseText style={styles.note}>{PayphoneData.number}</MontseText>
+        </View>
+      </View>
+
+      <View style={styles.amountRow}>
+        <MontserratMediumText style={styles.labelInline}>Monto a transferir:</MontserratMediumText>
+        <MontserratMediumText testID="mini-pagos-confirmar-monto" style={styles.amount}>
+          {'₡ ' + money(PayphoneData.SaldoRecargar)}
+        </MontserratMediumText>
+      </View>
+
+      <MontserratMediumText style={styles.label}>Método de pago:</MontserratMediumText>
+      <View style={styles.row} testID="mini-pagos-confirmar-metodo">
+        <MontseText style={[styles.grow, styles.source]}>Saldo principal</MontseText>
+        <MontseText style={styles.source}>{'₡' + money(PayphoneData.saldoPrepago)}</MontseText>
+      </View>
+
+      <MessageModal ref={message} accion={accionDerecha} />
+      <MiniPagosListoDialog
+        visible={visibleModalAlert}
+        texto={textoListoMiniPagos(money(PayphoneData.SaldoRecargar))}
+        numeroTramite={textoTramite(responseMessage?.numeroTramite)}
+        onVerComprobante={verComprobante}
+        onAceptar={() => {
+          setVisibleModalAlert(false);
+          navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
+        }}
+        onBack={() => setVisibleModalAlert(false)}
+      />
+    </ConfirmationFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,8 @@
-import type { DominioTransactionRecord } from '@/services/clients/qd';
+import { StackActions } from '@react-navigation/native';
+
+import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import type { DominioTransactionRecord, TramiteDominio } from '@/services/clients/qd';
+import { type ApiResponse, isOk } from '@/services/clients/types';
 import type { PayphoneMiniPagosData } from '@/services/models';
 import { G } from '@/services/state';
 import type { TransferenciaMiniPagosParams } from '../params';
@@ -7,6 +11,7 @@ import type { TransferenciaMiniPagosParams } from '../params';
 export const PASO_MINI_PAGOS = 1000;
 /** The busy dialog's pause before the transfer. */
 export const PAUSA_MINI_PAGOS_MS = 350;
+export const ERROR_TRAMITE = 'Se presentó un error al completar tu trámite. Favor intentá nuevamente.';
 
 /**
  * The largest amount: the main balance cut to whole thousands; 0 when it is under 1000 or cannot
@@ -70,3 +75,47 @@ export function comprobanteMiniPagos(
     },
   ];
 }
+
+/**
+ * What a transfer's run comes to, as the domain-plan confirmations show it: "¡Listo!" with the first
+ * element (an empty one when the answer has none); "Aviso" with the back end's message (`volver`
+ * after 418, back to the service detail); the app-wide error alert for a failure or an answer that
+ * is not JSON; nothing for a press while another run holds the dialog.
+ */
+export type ResultadoMiniPagos =
+  | { kind: 'listo'; tramite: TramiteDominio }
+  | { kind: 'aviso'; message: string; volver: boolean }
+  | { kind: 'nada' }
+  | { kind: 'error' };
+
+export function resultadoMiniPagos(outcome: RunOutcome<ApiResponse<TramiteDominio>>): ResultadoMiniPagos {
+  if (outcome.kind === 'busy') return { kind: 'nada' };
+  if (outcome.kind !== 'done') return { kind: 'error' };
+  const answer = outcome.value;
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'error' };
+  if (isOk(answer.status)) {
+    const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
+    return { kind: 'listo', tramite: first && typeof first === 'object' ? first : {} };
+  }
+  return {
+    kind: 'aviso',
+    message: typeof answer.message === 'string' ? answer.message : '',
+    volver: String(answer.status) === '418',
+  };
+}
+
+/** An order number as text; nothing becomes the empty text. */
+export const textoTramite = (numero: unknown): string =>
+  numero === undefined || numero === null ? '' : String(numero);
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, the form of the back end's transaction dates. */
+export function fechaHoraLocal(d: Date): string {
+  const dia = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+  return `${dia} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
+}
+
+/** Back to the service detail already in the stack, which waits for the fresh plan. */
+export const volverAlDetalleActualizado = () =>
+  StackActions.popTo('DetailFavorite', { actuContractPlan: true }, { merge: true });

@@ -1,12 +1,11 @@
-import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useSwallowBackKey } from '@/components/dialogs/useSwallowBackKey';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
-import { Highlighted, SearchableList } from '@/components/picker/SearchableList';
 import { Colors } from '@/components/theme/Colors';
-import { MontseText } from '@/components/theme/StyledText';
-import type { ContactoTransferencia } from './transferencia';
+import { FACES, MontseText } from '@/components/theme/StyledText';
+import { type ContactoTransferencia, filtrarContactos } from './transferencia';
 
 export interface ContactosDialogProps {
   visible: boolean;
@@ -18,7 +17,9 @@ export interface ContactosDialogProps {
 /** The contact list over the whole screen: a back arrow, a search by name and one row per number. */
 export function ContactosDialog({ visible, contactos, onClose, onElegir }: ContactosDialogProps) {
   useSwallowBackKey(visible, onClose);
-  const fila = (row: ContactoTransferencia, index: number, search: string) =>
+  const [search, setSearch] = useState('');
+  const filas = filtrarContactos(contactos, search);
+  const fila = (row: ContactoTransferencia, index: number) =>
     row.padre ? (
       <TouchableOpacity
         testID={`transferir-contacto-${index}`}
@@ -30,7 +31,9 @@ export function ContactosDialog({ visible, contactos, onClose, onElegir }: Conta
           <MontseText style={styles.initials}>{row.iniciales}</MontseText>
         </View>
         <View style={styles.texts}>
-          <Highlighted shown={row.name} search={search} numberOfLines={1} style={styles.name} />
+          <MontseText numberOfLines={1} style={styles.name}>
+            {row.name}
+          </MontseText>
           <MontseText style={styles.number}>{row.number}</MontseText>
         </View>
       </TouchableOpacity>
@@ -54,12 +57,22 @@ export function ContactosDialog({ visible, contactos, onClose, onElegir }: Conta
             color={Colors.GREY_TEXT_COLOR}
           />
         </View>
-        <SearchableList
-          testID="transferir-contactos-lista"
-          data={contactos}
-          searchFields={['name']}
+        <TextInput
+          testID="transferir-contactos-buscar"
+          value={search}
+          onChangeText={setSearch}
           placeholder="Buscar contacto"
-          renderRow={fila}
+          placeholderTextColor={Colors.GREY_TEXT}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.search}
+        />
+        <FlatList
+          testID="transferir-contactos-lista"
+          data={filas}
+          keyExtractor={(_row, i) => String(i)}
+          keyboardShouldPersistTaps="always"
+          renderItem={({ item, index }) => fila(item, index)}
         />
       </View>
     </Modal>
@@ -69,6 +82,16 @@ export function ContactosDialog({ visible, contactos, onClose, onElegir }: Conta
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.WHITE },
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  search: {
+    height: 44,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    fontSize: 16,
+    fontFamily: FACES.regular,
+    color: Colors.DARK_TEXT_COLOR,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_COLOR,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   extra: { paddingLeft: 80, paddingRight: 20, paddingBottom: 10 },
   badge: {

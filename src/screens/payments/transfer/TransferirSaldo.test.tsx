@@ -4,7 +4,7 @@ import { qdState } from '../../../../emulator/data/qd';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { showAviso } from '@/components/dialogs/Aviso';
-import { CONTACTOS_ERROR_LECTURA, CONTACTOS_ERROR_PERMISO } from '@/components/picker/leerContactos';
+
 import { setContacts, setContactsPermission, resetContacts } from '@/platform/fakes/contacts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createResendGuard } from '@/services/http/ResendGuard';
@@ -12,15 +12,13 @@ import { remoteLog } from '@/services/logs/remoteLog';
 import { type AlertButton, G, resetGlobalState } from '@/services/state';
 import { pressAlertButton, installGlobalAlert } from '../../../startup/globalAlert';
 import type { TransferirSaldoParams } from '../params';
+import { LOG_IS_ERROR, OCHO_DIGITOS, SIN_SALDO, TITULO_EXITO, TRANSFERENCIA_FALLIDA } from './transferencia';
 import {
+  CONTACTOS_ERROR_LECTURA,
+  CONTACTOS_ERROR_PERMISO,
   CONTACTOS_RECHAZADOS_TRANSFERENCIA,
-  LOG_IS_ERROR,
-  OCHO_DIGITOS,
   SIN_CONTACTOS,
-  SIN_SALDO,
-  TITULO_EXITO,
-  TRANSFERENCIA_FALLIDA,
-} from './transferencia';
+} from './contactos';
 
 jest.mock('@/components/dialogs/Aviso', () => ({
   ...jest.requireActual('@/components/dialogs/Aviso'),
@@ -227,9 +225,9 @@ describe('the contacts', () => {
     fireEvent.press(await screen.findByTestId('transferir-destino-right'));
     await screen.findByTestId('transferir-contactos');
     expect(screen.getByText('móvil +506 6123-4567')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('transferir-contactos-lista-search'), 'CAR');
+    fireEvent.changeText(screen.getByTestId('transferir-contactos-buscar'), 'CAR');
     expect(screen.queryByText('móvil +506 6123-4567')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('transferir-contactos-lista-search'), '');
+    fireEvent.changeText(screen.getByTestId('transferir-contactos-buscar'), '');
     fireEvent.press(screen.getByTestId('transferir-contacto-0'));
     expect(screen.queryByTestId('transferir-contactos')).toBeNull();
     expect(screen.getByTestId('transferir-destino').props.value).toBe('6123-4567');

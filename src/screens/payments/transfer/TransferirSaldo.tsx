@@ -12,8 +12,6 @@ import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
 import type { Reported } from '@/components/inputs/reportedValue';
 import { useBackKey } from '@/components/navigation/useBackKey';
-import { obtenerNumeroValido } from '@/components/picker/favoritos';
-import { leerContactos } from '@/components/picker/leerContactos';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
@@ -26,9 +24,7 @@ import { G } from '@/services/state';
 import { ContactosDialog } from './ContactosDialog';
 import {
   chequearTransferencia,
-  CONTACTOS_RECHAZADOS_TRANSFERENCIA,
   type ContactoTransferencia,
-  contactosTransferencia,
   modifyAmount,
   montoDeSlider,
   PAUSA_ANTES_MS,
@@ -36,7 +32,6 @@ import {
   rangoSlider,
   resultadoTransferencia,
   saldoEntero,
-  SIN_CONTACTOS,
   textoExito,
   TITULO_EXITO,
   TITULO_NO_TRANSFERENCIA,
@@ -96,11 +91,10 @@ export default function TransferirSaldo() {
   );
 
   const obtenerContactsAsync = async () => {
-    const lectura = await leerContactos(() => vivo.current, contactosTransferencia);
+    const { leerContactosTransferencia } = await import('./contactos');
+    const lectura = await leerContactosTransferencia(() => vivo.current);
     if (lectura.kind === 'vencida') return;
-    if (lectura.kind === 'rechazada') showAviso(CONTACTOS_RECHAZADOS_TRANSFERENCIA);
-    else if (lectura.kind === 'error') showAviso(lectura.message);
-    else if (lectura.kind === 'vacia') showAviso(SIN_CONTACTOS);
+    if (lectura.kind === 'aviso') showAviso(lectura.message);
     else {
       setContactos(lectura.contactos);
       setDialogoContactos(true);
@@ -108,7 +102,7 @@ export default function TransferirSaldo() {
   };
 
   const cargarDatosFavorito = (row: ContactoTransferencia) => {
-    setDestino(obtenerNumeroValido(row.telefono));
+    setDestino(row.digitos);
     setDialogoContactos(false);
   };
 

@@ -2,7 +2,6 @@ import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { HttpResult } from '@/services/http/httpRequest';
 import {
   chequearTransferencia,
-  contactosTransferencia,
   LLENAR_INFORMACION,
   LOG_CATCH,
   LOG_IS_ERROR,
@@ -15,6 +14,7 @@ import {
   SIN_SALDO,
   TRANSFERENCIA_FALLIDA,
 } from './transferencia';
+import { contactosTransferencia } from './contactos';
 
 describe('the balance and the slider', () => {
   it.each<[unknown, number | undefined, number, boolean]>([
@@ -161,8 +161,15 @@ describe('the contact rows', () => {
       { phoneNumbers: [{ number: '123' }] },
     ]);
     expect(rows).toEqual([
-      { padre: true, name: '', number: '123', iniciales: '', telefono: '123' },
-      { padre: true, name: 'Carlos José Vega', number: '7000-1111', iniciales: 'CJ', telefono: '7000-1111' },
+      { padre: true, name: '', number: '123', iniciales: '', telefono: '123', digitos: '123' },
+      {
+        padre: true,
+        name: 'Carlos José Vega',
+        number: '7000-1111',
+        iniciales: 'CJ',
+        telefono: '7000-1111',
+        digitos: '70001111',
+      },
       // lower case after upper case; a contact's numbers stay in its order
       {
         padre: true,
@@ -170,8 +177,16 @@ describe('the contact rows', () => {
         number: 'mobile +506 8888-1234',
         iniciales: 'AM',
         telefono: '+506 8888-1234',
+        digitos: '88881234',
       },
-      { padre: false, name: 'ana Mora', number: '2222-3333', iniciales: 'AM', telefono: '2222-3333' },
+      {
+        padre: false,
+        name: 'ana Mora',
+        number: '2222-3333',
+        iniciales: 'AM',
+        telefono: '2222-3333',
+        digitos: '22223333',
+      },
     ]);
   });
 

@@ -1,7 +1,4 @@
-import type { ContactoRow } from '@/components/picker/favoritos';
-import { obtenerInicialesContacto, obtenerNumeroValido } from '@/components/picker/favoritos';
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type { PhoneContact } from '@/platform/contacts';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 
@@ -20,8 +17,6 @@ export const LLENAR_INFORMACION = 'Favor llenar la información solicitada';
 export const OCHO_DIGITOS = 'El número de teléfono a transferir debe ser de 8 dígitos';
 export const TRANSFERENCIA_FALLIDA = 'La transferencia no pudo ser realizada. Intentá nuevamente';
 export const TITULO_EXITO = 'La transferencia fue exitosa';
-export const CONTACTOS_RECHAZADOS_TRANSFERENCIA = 'No se brindó acceso a los contactos, por favor revisar';
-export const SIN_CONTACTOS = 'No existen contactos';
 
 export const LOG_IS_ERROR = 'transferirSaldo - TransferirSaldo - isError ';
 export const LOG_CATCH = 'transferirSaldo - TransferirSaldo - catch ';
@@ -65,6 +60,12 @@ export function montoDeSlider(v: number, maximo: number): number {
   return Math.min(maximo, Math.max(1, n));
 }
 
+/** The last eight digits of a number (all of them when there are fewer). */
+const ultimosOcho = (numero: string) =>
+  String(numero ?? '')
+    .replace(/[^0-9]/g, '')
+    .slice(-8);
+
 /** What a press of "TRANSFERIR" comes to before anything is sent. */
 export type Chequeo =
   | { kind: 'alerta'; message: typeof SIN_SALDO | typeof MISMO_NUMERO }
@@ -80,7 +81,7 @@ export function chequearTransferencia(p: {
 }): Chequeo {
   if (p.saldo === undefined || !(p.saldo >= p.monto)) return { kind: 'alerta', message: SIN_SALDO };
   const destino = p.destino ?? '';
-  if (destino !== '' && obtenerNumeroValido(destino) === obtenerNumeroValido(p.origen))
+  if (destino !== '' && ultimosOcho(destino) === ultimosOcho(p.origen))
     return { kind: 'alerta', message: MISMO_NUMERO };
   if (destino === '') return { kind: 'aviso', message: LLENAR_INFORMACION };
   const limpio = destino.replace(/-/g, '');
@@ -150,36 +151,19 @@ export function resultadoTransferencia(outcome: RunOutcome<HttpResult>): Resulta
   return { kind: 'rechazo', message: TRANSFERENCIA_FALLIDA };
 }
 
-/** One row of the contact dialog; `telefono` is the number as the phone stores it. */
-export interface ContactoTransferencia extends ContactoRow {
+/** One row of the contact dialog; `telefono` is the number as the phone stores it, `digitos` its last eight. */
+export interface ContactoTransferencia {
+  /** The first number kept of its contact. */
+  padre: boolean;
+  name: string;
+  number: string;
+  iniciales: string;
   telefono: string;
+  digitos: string;
 }
 
-function nombreContacto(c: PhoneContact): string {
-  return [c.givenName, c.middleName, c.familyName].filter((p) => typeof p === 'string' && p !== '').join(' ');
-}
-
-/**
- * The dialog's rows: one per number kept (a number whose last eight digits repeat an earlier one of
- * the same contact is dropped), shown as its label and the number as stored, sorted by name by
- * character codes (equal names keep their order). Undefined when no row comes out.
- */
-export function contactosTransferencia(list: readonly PhoneContact[]): ContactoTransferencia[] | undefined {
-  const rows: ContactoTransferencia[] = [];
-  for (const c of list) {
-    if (!c || !Array.isArray(c.phoneNumbers)) continue;
-    const name = nombreContacto(c);
-    const iniciales = obtenerInicialesContacto(name);
-    const vistos = new Set<string>();
-    for (const p of c.phoneNumbers) {
-      const telefono = typeof p?.number === 'string' ? p.number : '';
-      const clave = obtenerNumeroValido(telefono);
-      if (vistos.has(clave)) continue;
-      vistos.add(clave);
-      const label = typeof p?.label === 'string' && p.label !== '' ? p.label + ' ' : '';
-      rows.push({ padre: vistos.size === 1, name, number: label + telefono, iniciales, telefono });
-    }
-  }
-  if (rows.length === 0) return undefined;
-  return rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+/** The rows whose name holds the search, without regard to case; an empty search keeps them all. */
+export function filtrarContactos<T extends { name: string }>(rows: readonly T[], search: string): T[] {
+  const q = search.toLowerCase();
+  return q ? rows.filter((r) => r.name.toLowerCase().includes(q)) : [...rows];
 }
