@@ -24,14 +24,4 @@ export {
   socialIcons,
 } from './plans/planSlides';
 
-// What the domain-plan confirmations share: the order's result, "¡Listo!" and the way back.
-export {
-  ERROR_TRAMITE,
-  fechaHoraLocal,
-  PAUSA_TRAMITE_MS,
-  resultadoTramite,
-  type ResultadoTramite,
-  textoTramite,
-  volverAlDetalle,
-} from './planChange/planChange';
 export type { TramiteListoDialogProps } from './planChange/TramiteListoDialog';

@@ -80,7 +80,7 @@ export const packagesRoutes = [
     name: 'cambiarPlan',
     // the payments front door comes in its own file, as its pay screens and the registration fetch it
     screen: lazyScreen(async () => {
-      const [payments, m] = await Promise.all([import('../payments'), import('./planChange/CambiarPlan')]);
+      const [payments, m] = await Promise.all([import('../payments'), import('./planChange/screens')]);
       return { default: m.cambiarPlanScreen(payments) };
     }),
     in: { ServiciosStack: 360 },
@@ -91,10 +91,7 @@ export const packagesRoutes = [
   route({
     name: 'cambiarPlanConfirmar',
     screen: lazyScreen(async () => {
-      const [payments, m] = await Promise.all([
-        import('../payments'),
-        import('./planChange/CambiarPlanConfirmar'),
-      ]);
+      const [payments, m] = await Promise.all([import('../payments'), import('./planChange/screens')]);
       return { default: m.cambiarPlanConfirmarScreen(payments) };
     }),
     in: { ServiciosStack: 370 },

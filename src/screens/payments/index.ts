@@ -7,8 +7,7 @@ export { default as TopUpBalance } from './topUp/TopUpBalance';
 
 // The balance transfers: to another number, and to the mini-payments account.
 export { default as TransferirSaldo } from './transfer/TransferirSaldo';
-export { default as TransferenciaMiniPagos } from './miniPagos/TransferenciaMiniPagos';
-export { default as TransferenciaMiniPagosConfirmar } from './miniPagos/TransferenciaMiniPagosConfirmar';
+export { TransferenciaMiniPagos, TransferenciaMiniPagosConfirmar } from './transfer/MiniPagosScreens';
 
 // The payment confirmation's decisions, for the pay screens of other flows.
 export {

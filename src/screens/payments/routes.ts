@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
@@ -14,6 +16,17 @@ import type {
 // The pay screens come with the front door, which the registration's add-card route fetches too: the
 // code they share stays out of the chunk every screen loads.
 
+/** A screen of the front door, which the pay screens share. */
+const fromFrontDoor = (
+  name:
+    | 'PagoScreen'
+    | 'PaymentConfirm'
+    | 'TopUpBalance'
+    | 'TransferirSaldo'
+    | 'TransferenciaMiniPagos'
+    | 'TransferenciaMiniPagosConfirmar',
+) => lazyScreen(async () => ({ default: (await import('./index'))[name] as ComponentType<object> }));
+
 /** The add-card screen, on each of its routes. */
 const AddModifyCard = lazyScreen(() => import('./cards/AddModifyCard'));
 
@@ -29,7 +42,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PagoScreen',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.PagoScreen }))),
+    screen: fromFrontDoor('PagoScreen'),
     noHeader: true,
     in: { ServiciosStack: 80 },
     hideTabBar: true,
@@ -37,7 +50,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PaymentConfirm',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.PaymentConfirm }))),
+    screen: fromFrontDoor('PaymentConfirm'),
     in: { ServiciosStack: 90 },
     noHeader: true,
     hideTabBar: true,
@@ -47,7 +60,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'topUpBalance',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TopUpBalance }))),
+    screen: fromFrontDoor('TopUpBalance'),
     noHeader: true,
     in: { ServiciosStack: 130 },
     hideTabBar: true,
@@ -55,7 +68,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'TransferirSaldo',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TransferirSaldo }))),
+    screen: fromFrontDoor('TransferirSaldo'),
     in: { ServiciosStack: 140 },
     noHeader: true,
     hideTabBar: true,
@@ -96,7 +109,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'transferenciaMiniPagos',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TransferenciaMiniPagos }))),
+    screen: fromFrontDoor('TransferenciaMiniPagos'),
     in: { ServiciosStack: 500 },
     noHeader: true,
     hideTabBar: true,
@@ -104,7 +117,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'transferenciaMiniPagosConfirmar',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.TransferenciaMiniPagosConfirmar }))),
+    screen: fromFrontDoor('TransferenciaMiniPagosConfirmar'),
     in: { ServiciosStack: 510 },
     noHeader: true,
     hideTabBar: true,

@@ -12,7 +12,7 @@ import { remoteLog } from '@/services/logs/remoteLog';
 import { type AlertButton, G, resetGlobalState } from '@/services/state';
 import { pressAlertButton, installGlobalAlert } from '../../../startup/globalAlert';
 import type { TransferirSaldoParams } from '../params';
-import { LOG_IS_ERROR, OCHO_DIGITOS, SIN_SALDO, TITULO_EXITO, TRANSFERENCIA_FALLIDA } from './transferencia';
+import { LOG_IS_ERROR, OCHO_DIGITOS, SIN_SALDO, TITULO_EXITO, TRANSFERENCIA_FALLIDA } from './transferencias';
 import {
   CONTACTOS_ERROR_LECTURA,
   CONTACTOS_ERROR_PERMISO,

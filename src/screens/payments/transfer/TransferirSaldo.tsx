@@ -2,10 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { showAviso } from '@/components/dialogs/Aviso';
+import { useSwallowBackKey } from '@/components/dialogs/useSwallowBackKey';
+import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
@@ -13,7 +15,7 @@ import { IconTextInput } from '@/components/inputs/IconTextInput';
 import type { Reported } from '@/components/inputs/reportedValue';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { FACES, MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { WorkflowsClient } from '@/services/clients/workflows';
@@ -21,10 +23,10 @@ import { remoteLog } from '@/services/logs/remoteLog';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { G } from '@/services/state';
-import { ContactosDialog } from './ContactosDialog';
 import {
   chequearTransferencia,
   type ContactoTransferencia,
+  filtrarContactos,
   modifyAmount,
   montoDeSlider,
   PAUSA_ANTES_MS,
@@ -35,7 +37,7 @@ import {
   textoExito,
   TITULO_EXITO,
   TITULO_NO_TRANSFERENCIA,
-} from './transferencia';
+} from './transferencias';
 
 /** The operator's web address the conditions note names. */
 export const SITIO_CONDICIONES = process.env.EXPO_PUBLIC_DOMINIO_WEB ?? 'www.zuvel.cr';
@@ -257,4 +259,105 @@ const styles = StyleSheet.create({
   slider: { flex: 1, height: 40, marginHorizontal: 8 },
   note: { marginTop: 18, marginHorizontal: 26, fontSize: 11, color: Colors.GREY_TEXT_COLOR },
   buttons: { marginHorizontal: 26, marginVertical: 24 },
+});
+
+interface ContactosDialogProps {
+  visible: boolean;
+  contactos: readonly ContactoTransferencia[];
+  onClose: () => void;
+  onElegir: (row: ContactoTransferencia) => void;
+}
+
+/** The contact list over the whole screen: a back arrow, a search by name and one row per number. */
+function ContactosDialog({ visible, contactos, onClose, onElegir }: ContactosDialogProps) {
+  useSwallowBackKey(visible, onClose);
+  const [search, setSearch] = useState('');
+  const filas = filtrarContactos(contactos, search);
+  const fila = (row: ContactoTransferencia, index: number) =>
+    row.padre ? (
+      <TouchableOpacity
+        testID={`transferir-contacto-${index}`}
+        accessibilityRole="button"
+        style={dialogStyles.row}
+        onPress={() => onElegir(row)}
+      >
+        <View style={dialogStyles.badge}>
+          <MontseText style={dialogStyles.initials}>{row.iniciales}</MontseText>
+        </View>
+        <View style={dialogStyles.texts}>
+          <MontseText numberOfLines={1} style={dialogStyles.name}>
+            {row.name}
+          </MontseText>
+          <MontseText style={dialogStyles.number}>{row.number}</MontseText>
+        </View>
+      </TouchableOpacity>
+    ) : (
+      <TouchableOpacity
+        testID={`transferir-contacto-${index}`}
+        accessibilityRole="button"
+        style={dialogStyles.extra}
+        onPress={() => onElegir(row)}
+      >
+        <MontseText style={dialogStyles.number}>{row.number}</MontseText>
+      </TouchableOpacity>
+    );
+  return (
+    <Modal animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <View style={dialogStyles.panel} testID="transferir-contactos">
+        <View style={dialogStyles.header}>
+          <RowBackHeader
+            testID="transferir-contactos-cerrar"
+            action={onClose}
+            color={Colors.GREY_TEXT_COLOR}
+          />
+        </View>
+        <TextInput
+          testID="transferir-contactos-buscar"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Buscar contacto"
+          placeholderTextColor={Colors.GREY_TEXT}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={dialogStyles.search}
+        />
+        <FlatList
+          testID="transferir-contactos-lista"
+          data={filas}
+          keyExtractor={(_row, i) => String(i)}
+          keyboardShouldPersistTaps="always"
+          renderItem={({ item, index }) => fila(item, index)}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const dialogStyles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.WHITE },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  search: {
+    height: 44,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    fontSize: 16,
+    fontFamily: FACES.regular,
+    color: Colors.DARK_TEXT_COLOR,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_COLOR,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  extra: { paddingLeft: 80, paddingRight: 20, paddingBottom: 10 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.POSTPAGO_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: Colors.WHITE, fontSize: 16 },
+  texts: { flex: 1, marginLeft: 16 },
+  name: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
+  number: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
 });

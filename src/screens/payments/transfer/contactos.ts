@@ -1,6 +1,6 @@
 import type { PhoneContact } from '@/platform/contacts';
 import { deviceProfile } from '@/platform/deviceProfile';
-import type { ContactoTransferencia } from './transferencia';
+import type { ContactoTransferencia } from './transferencias';
 
 // Only types come from the screen's files: what this file shares with them would go to the code
 // every screen loads.

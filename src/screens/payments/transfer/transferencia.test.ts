@@ -13,7 +13,7 @@ import {
   saldoEntero,
   SIN_SALDO,
   TRANSFERENCIA_FALLIDA,
-} from './transferencia';
+} from './transferencias';
 import { contactosTransferencia } from './contactos';
 
 describe('the balance and the slider', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { qdState } from '../../../../emulator/data/qd';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { ERROR_TRAMITE } from './miniPagos';
+import { ERROR_TRAMITE } from './transferencias';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';

@@ -5,7 +5,7 @@ import {
   modifyAmountMiniPagos,
   montoMaximoRecargar,
   textoListoMiniPagos,
-} from './miniPagos';
+} from './transferencias';
 
 beforeEach(() => resetGlobalState());
 

@@ -1,0 +1,368 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonBar } from '@/components/buttons/ButtonBar';
+import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
+import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { ServiceCircle, ServiceRow } from '@/components/rows/ServiceRow';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { FormatUtils } from '@/components/utils/FormatUtils';
+import { api_qd, type TramiteDominio } from '@/services/clients/qd';
+import type { ScreenRoute } from '@/services/navigation/routeTypes';
+import { entregarConsultaTransacciones } from '@/services/session/screenState';
+import { G } from '@/services/state';
+import {
+  comprobanteMiniPagos,
+  ERROR_TRAMITE,
+  fechaHoraLocal,
+  miniPagosPayphone,
+  modifyAmountMiniPagos,
+  montoDeSliderMiniPagos,
+  montoMaximoRecargar,
+  PASO_MINI_PAGOS,
+  PAUSA_MINI_PAGOS_MS,
+  resultadoMiniPagos,
+  textoListoMiniPagos,
+  textoTramite,
+  volverAlDetalleActualizado,
+} from './transferencias';
+
+// The two steps of a mini-payments recharge share one file, and with it their code.
+
+const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
+
+/** The amount of a mini-payments recharge from the main balance, in whole thousands. */
+export function TransferenciaMiniPagos() {
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<'transferenciaMiniPagos'>>().params;
+  const { UserInformation, saldoPrepago } = params;
+  const [maximo] = useState(() => montoMaximoRecargar(saldoPrepago));
+  const [AmountRecharge, setAmountRecharge] = useState(PASO_MINI_PAGOS);
+  const fijo = maximo <= PASO_MINI_PAGOS;
+  const payphone = miniPagosPayphone(params, AmountRecharge);
+
+  const volver = () => navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
+  useBackKey(
+    () => {
+      volver();
+      return true;
+    },
+    { untilUnmount: true },
+  );
+
+  const aceptar = () => {
+    if (payphone) navigation.navigate('transferenciaMiniPagosConfirmar', { PayphoneData: payphone });
+  };
+
+  return (
+    <View style={amountStyles.screen} testID="transferencia-mini-pagos">
+      <ScreenHeader
+        inline
+        title="Recargar mini pagos"
+        statusBarColor={Colors.POSTPAGO_COLOR}
+        navigation={volver}
+      />
+      <ScrollView contentContainerStyle={amountStyles.content}>
+        <MontserratMediumText style={amountStyles.label}>Número:</MontserratMediumText>
+        <ServiceRow name={UserInformation.name} telefono={UserInformation.number} />
+        <MontserratMediumText style={amountStyles.label}>
+          Cuenta desde donde transfieres:
+        </MontserratMediumText>
+        <View style={amountStyles.box} testID="mini-pagos-saldo">
+          <MontseText style={amountStyles.boxText}>Saldo principal:</MontseText>
+          <MontseText style={amountStyles.boxText}>{'₡' + money(saldoPrepago)}</MontseText>
+        </View>
+        <View style={amountStyles.amountLine}>
+          <MontserratMediumText style={amountStyles.amountLabel}>Monto a recargar:</MontserratMediumText>
+          <MontserratBoldText testID="mini-pagos-monto" style={amountStyles.amount}>
+            {'₡ ' + money(AmountRecharge)}
+          </MontserratBoldText>
+        </View>
+        <View style={amountStyles.control}>
+          <TouchableOpacity
+            testID="mini-pagos-menos"
+            accessibilityRole="button"
+            accessibilityLabel="Menos"
+            onPress={() => setAmountRecharge((a) => modifyAmountMiniPagos(a, maximo, 2))}
+          >
+            <MaterialCommunityIcons name="minus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
+          </TouchableOpacity>
+          <Slider
+            testID="mini-pagos-slider"
+            style={amountStyles.slider}
+            minimumValue={PASO_MINI_PAGOS}
+            maximumValue={Math.max(maximo, PASO_MINI_PAGOS)}
+            step={PASO_MINI_PAGOS}
+            disabled={fijo}
+            value={AmountRecharge}
+            onValueChange={(v: number) => setAmountRecharge(montoDeSliderMiniPagos(v, maximo))}
+            minimumTrackTintColor={Colors.PREPAGO_COLOR}
+            maximumTrackTintColor={Colors.LIGHT_GREY}
+            thumbTintColor={Colors.PREPAGO_COLOR}
+          />
+          <TouchableOpacity
+            testID="mini-pagos-mas"
+            accessibilityRole="button"
+            accessibilityLabel="Más"
+            onPress={() => setAmountRecharge((a) => modifyAmountMiniPagos(a, maximo, 1))}
+          >
+            <MaterialCommunityIcons name="plus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <ButtonBar
+        style={amountStyles.buttons}
+        cancel={{ onPress: volver, testID: 'mini-pagos-cancelar' }}
+        accept={{ onPress: aceptar, disabled: !payphone, testID: 'mini-pagos-aceptar' }}
+      />
+    </View>
+  );
+}
+
+const amountStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: 24 },
+  label: {
+    marginTop: 22,
+    marginBottom: 8,
+    marginHorizontal: 26,
+    fontSize: 14,
+    color: Colors.GREY_TEXT_COLOR,
+  },
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 26,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderColor: Colors.BORDER_COLOR,
+    borderRadius: 8,
+  },
+  boxText: { fontSize: 15, color: Colors.DARK_TEXT_COLOR },
+  amountLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 22,
+    marginHorizontal: 26,
+  },
+  amountLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+  amount: { fontSize: 20, color: Colors.PREPAGO_COLOR },
+  control: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 20 },
+  slider: { flex: 1, height: 40, marginHorizontal: 8 },
+  buttons: { marginHorizontal: 26, marginVertical: 24 },
+});
+
+/** The second step of a mini-payments recharge: the summary, the transfer and its receipt. */
+export function TransferenciaMiniPagosConfirmar() {
+  const navigation = useNavigation();
+  const { PayphoneData } = useRoute<ScreenRoute<'transferenciaMiniPagosConfirmar'>>().params;
+  const { dialog, runner } = useRequestRunner('Procesando');
+  const message = useRef<MessageModalHandle>(null);
+  const [accionDerecha, setAccionDerecha] = useState<() => void>(() => () => undefined);
+  const [responseMessage, setResponseMessage] = useState<TramiteDominio | null>(null);
+  const [visibleModalAlert, setVisibleModalAlert] = useState(false);
+  // from the press until the outcome; after a success for good, so one transfer leaves per success
+  const [enviando, setEnviando] = useState(false);
+  const enCurso = useRef(false);
+
+  const enviar = async () => {
+    if (enCurso.current || responseMessage) return;
+    enCurso.current = true;
+    setEnviando(true);
+    let listo = false;
+    try {
+      const outcome = await runner.run(
+        () => api_qd.transfereciaPlanDominio({ ...PayphoneData }, G.tipoTramiteTransferencia, '', '', ''),
+        { before: PAUSA_MINI_PAGOS_MS, after: 0 },
+      );
+      const r = resultadoMiniPagos(outcome);
+      if (r.kind === 'listo') {
+        listo = true;
+        setResponseMessage(r.tramite);
+        setVisibleModalAlert(true);
+      } else if (r.kind === 'aviso') {
+        setAccionDerecha(() =>
+          r.volver ? () => navigation.dispatch(volverAlDetalleActualizado()) : () => undefined,
+        );
+        message.current?.open(
+          'Aviso',
+          <MontseText style={styles.message}>{r.message}</MontseText>,
+          'ACEPTAR',
+        );
+      } else if (r.kind === 'error') {
+        G.globalAlert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
+      }
+    } finally {
+      enCurso.current = listo;
+      if (!listo) setEnviando(false);
+    }
+  };
+
+  const verComprobante = () => {
+    setVisibleModalAlert(false);
+    entregarConsultaTransacciones({ servicio: PayphoneData.number, esComprobante: true });
+    navigation.navigate('TransactionsDominio', {
+      datosComprobante: comprobanteMiniPagos(
+        PayphoneData,
+        textoTramite(responseMessage?.numeroTramite),
+        fechaHoraLocal(new Date()),
+      ),
+    });
+  };
+
+  return (
+    <ConfirmationFrame
+      testID="mini-pagos-confirmar"
+      title="Confirmar transferencia"
+      onBack={() => navigation.goBack()}
+      busyDialog={dialog}
+      buttons={
+        <View style={styles.bar}>
+          <RoundedButton
+            testID="mini-pagos-enviar"
+            title="TRANSFERIR SALDO"
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            disabled={enviando}
+            action={() => void enviar()}
+          />
+        </View>
+      }
+    >
+      <BackButtonHandler />
+      <MontserratMediumText style={styles.label}>Número:</MontserratMediumText>
+      <View style={styles.row}>
+        <ServiceCircle />
+        <View style={styles.lineText}>
+          <MontserratMediumText style={styles.name}>{PayphoneData.Name}</MontserratMediumText>
+          <MontseText style={styles.note}>{PayphoneData.number}</MontseText>
+        </View>
+      </View>
+
+      <View style={styles.amountRow}>
+        <MontserratMediumText style={styles.labelInline}>Monto a transferir:</MontserratMediumText>
+        <MontserratMediumText testID="mini-pagos-confirmar-monto" style={styles.amount}>
+          {'₡ ' + money(PayphoneData.SaldoRecargar)}
+        </MontserratMediumText>
+      </View>
+
+      <MontserratMediumText style={styles.label}>Método de pago:</MontserratMediumText>
+      <View style={styles.row} testID="mini-pagos-confirmar-metodo">
+        <MontseText style={[styles.grow, styles.source]}>Saldo principal</MontseText>
+        <MontseText style={styles.source}>{'₡' + money(PayphoneData.saldoPrepago)}</MontseText>
+      </View>
+
+      <MessageModal ref={message} accion={accionDerecha} />
+      <MiniPagosListoDialog
+        visible={visibleModalAlert}
+        texto={textoListoMiniPagos(money(PayphoneData.SaldoRecargar))}
+        numeroTramite={textoTramite(responseMessage?.numeroTramite)}
+        onVerComprobante={verComprobante}
+        onAceptar={() => {
+          setVisibleModalAlert(false);
+          navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
+        }}
+        onBack={() => setVisibleModalAlert(false)}
+      />
+    </ConfirmationFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginTop: 22,
+    marginBottom: 8,
+    marginHorizontal: 26,
+    fontSize: 14,
+    color: Colors.GREY_TEXT_COLOR,
+  },
+  labelInline: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 26 },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 22,
+    marginHorizontal: 26,
+  },
+  lineText: { marginLeft: 14 },
+  name: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
+  grow: { flex: 1 },
+  note: { fontSize: 12, color: Colors.GREY_TEXT_COLOR },
+  amount: { fontSize: 18, color: Colors.PREPAGO_COLOR },
+  source: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
+  bar: { height: 46, marginHorizontal: 26, marginVertical: 14 },
+  message: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+});
+
+interface MiniPagosListoDialogProps {
+  visible: boolean;
+  /** The line under the title. */
+  texto: string;
+  /** The order number; the empty text when the answer had none. */
+  numeroTramite: string;
+  onVerComprobante: () => void;
+  onAceptar: () => void;
+  /** The back key; it closes the dialog alone. */
+  onBack: () => void;
+}
+
+/** "¡Listo!" after a mini-payments recharge: its text, the receipt link, the order number and "ACEPTAR". */
+function MiniPagosListoDialog(props: MiniPagosListoDialogProps) {
+  return (
+    <ModalFrame
+      visible={props.visible}
+      testID="tramite-listo"
+      onBack={props.onBack}
+      cardStyle={dialogStyles.card}
+    >
+      <MontserratMediumText style={dialogStyles.title}>¡Listo!</MontserratMediumText>
+      <MontseText style={dialogStyles.text}>{props.texto}</MontseText>
+      <TouchableOpacity
+        testID="tramite-ver-comprobante"
+        accessibilityRole="link"
+        onPress={props.onVerComprobante}
+      >
+        <MontseText style={dialogStyles.link}>Ver comprobante</MontseText>
+      </TouchableOpacity>
+      <MontseText testID="tramite-numero" style={dialogStyles.text}>
+        {'N° de trámite: ' + props.numeroTramite}
+      </MontseText>
+      <View style={dialogStyles.button}>
+        <RoundedButton
+          testID="tramite-aceptar"
+          title="ACEPTAR"
+          backgroundColor={Colors.POSTPAGO_COLOR}
+          color={Colors.WHITE}
+          action={props.onAceptar}
+        />
+      </View>
+    </ModalFrame>
+  );
+}
+
+const dialogStyles = StyleSheet.create({
+  card: { width: 320, maxWidth: '90%', backgroundColor: Colors.WHITE, borderRadius: 8, padding: 22 },
+  title: { fontSize: 20, color: Colors.DARK_TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
+  text: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, textAlign: 'center', marginVertical: 6 },
+  link: {
+    fontSize: 14,
+    color: Colors.POSTPAGO_COLOR,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginVertical: 6,
+  },
+  button: { height: 42, marginTop: 16 },
+});
