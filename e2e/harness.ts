@@ -52,7 +52,10 @@ export const emulator = {
     (await control('journal' + (prefix ? '?path=' + encodeURIComponent(prefix) : ''))) as JournalEntry[],
   /** The SMS inbox of a number: the codes sent to it, oldest first. */
   sms: async (telefono: string) =>
-    (await control('sms?telefono=' + encodeURIComponent(telefono))) as { codigo: string | number }[],
+    (await control('sms?telefono=' + encodeURIComponent(telefono))) as {
+      codigo: string | number;
+      mensaje: string;
+    }[],
 };
 
 /**

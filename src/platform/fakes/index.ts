@@ -1,6 +1,7 @@
 import { resetAppleAuth } from './appleAuth';
 import { resetAppState } from './appState';
 import { resetBackHandler } from './backHandler';
+import { resetCamera } from './camera';
 import { resetCardScanner } from './cardScanner';
 import { resetDatePicker } from './datePicker';
 import { resetCloudStore } from './cloudStore';
@@ -31,6 +32,7 @@ import { resetSystemAlert } from './systemAlert';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
+export { cameraCalls, scanQr, setCameraPermission } from './camera';
 export { cardScannerCalls, setCardScan } from './cardScanner';
 export { datePickerCalls, setDatePick } from './datePicker';
 export { contactsCalls, setContacts, setContactsPermission } from './contacts';
@@ -51,6 +53,7 @@ export { pressSystemAlertButton, systemAlerts } from './systemAlert';
 export function resetPlatformFakes(): void {
   resetAppState();
   resetBackHandler();
+  resetCamera();
   resetCardScanner();
   resetDatePicker();
   resetCredentialStore();

@@ -1,12 +1,15 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
-import type { CovidGuiaParams } from './params';
+import type { CovidEscanearQRParams, CovidFormGuiaParams, CovidGuiaParams } from './params';
+
+/** The four routes' screens, loaded together. */
+const PantallaCovid = lazyScreen(() => import('./screens'));
 
 /** Contact tracing. */
 export const covidRoutes = [
   route({
     name: 'CovidGuia',
-    screen: Placeholder,
+    screen: PantallaCovid,
     in: { RootStack: 150, ServiciosStack: 520 },
     noHeader: true,
     hideTabBar: true,
@@ -14,23 +17,25 @@ export const covidRoutes = [
   }),
   route({
     name: 'CovidFormGuia',
-    screen: Placeholder,
+    screen: PantallaCovid,
     in: { RootStack: 160, ServiciosStack: 530 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<CovidFormGuiaParams>(),
   }),
   route({
     name: 'CovidTerminos',
-    screen: Placeholder,
+    screen: PantallaCovid,
     in: { RootStack: 170, ServiciosStack: 540 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'CovidEscanearQR',
-    screen: Placeholder,
+    screen: PantallaCovid,
     in: { RootStack: 180, ServiciosStack: 550 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<CovidEscanearQRParams>(),
   }),
 ];
