@@ -14,6 +14,12 @@ const shot = async (p: Page, name: string) => {
   await p.waitForTimeout(500);
   await p.screenshot({ path: `${SHOTS}/${name}.png` });
 };
+async function pressAlert(p: Page, title: string, label: string): Promise<void> {
+  const alert = p.getByTestId('global-alert');
+  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  await alert.getByText(label.toUpperCase(), { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
 const visibleText = (p: Page, text: string) =>
   p.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -32,7 +38,7 @@ test('the lifestyle tab opens the family-plan groups with their lines, and a gro
   await shot(p, 'family-plan-list');
 
   await visibleText(p, 'Casa Heredia').click();
-  await p.getByTestId('placeholder-DetailTribbityScreen').locator('visible=true').first().waitFor();
+  await visibleText(p, 'Editar tribbidad').waitFor();
   await p.goBack();
   await visibleText(p, 'Familia Rodríguez').waitFor();
   // the header's arrow returns to the lifestyle tab
@@ -71,4 +77,56 @@ test('the history lists the closed groups and a range narrows them; back returns
 
   await p.getByLabel('Volver').locator('visible=true').first().click();
   await visibleText(p, 'Familia Rodríguez').waitFor();
+});
+
+test('an owner adds a typed secondary and a paid benefit to a group and saves it', async () => {
+  const p = await openApp(browsers.current);
+  await signIn(p, 'maria.rodriguez');
+  await p.getByTestId('tab-ZuvelVidaStack').click();
+  await visibleText(p, 'tribbidad zuvel').click();
+  await visibleText(p, 'Familia Rodríguez').click();
+
+  await visibleText(p, '2/3 Servicios').waitFor();
+  await shot(p, 'family-plan-detail');
+  await p.getByTestId('secondary-add').locator('visible=true').first().click();
+  await p.getByTestId('secondary-number-field').locator('visible=true').first().fill('61234567');
+  await shot(p, 'family-plan-number');
+  await p.getByTestId('secondary-number-accept').locator('visible=true').first().click();
+  await visibleText(p, '3/3 Servicios').waitFor();
+
+  await p.getByTestId('benefits-block').locator('visible=true').first().click();
+  await visibleText(p, 'Beneficios disponibles').waitFor();
+  await p.getByTestId('benefit-BM-02').locator('visible=true').first().click();
+  await shot(p, 'family-plan-chooser');
+  await visibleText(p, 'CONFIRMAR').click();
+  await visibleText(p, '• Gigas (₡ 1 500.00  IVAI)').waitFor();
+
+  await visibleText(p, 'GUARDAR CAMBIOS').click();
+  await pressAlert(p, '¿Estás seguro que deseas modificar tu tribbidad?', 'Aceptar');
+  await visibleText(p, 'Tu tribbidad está siendo modificada').waitFor();
+  await p
+    .getByText(/Tu número de trámite es TRB-TR-/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await shot(p, 'family-plan-saved');
+  await visibleText(p, 'ACEPTAR').click();
+  await visibleText(p, '4 Tribbidades').waitFor();
+});
+
+test('a member leaves a group with its second number', async () => {
+  const p = await openApp(browsers.current);
+  await signIn(p, 'maria.rodriguez');
+  await p.getByTestId('tab-ZuvelVidaStack').click();
+  await visibleText(p, 'tribbidad zuvel').click();
+  await visibleText(p, 'Familia Vargas').click();
+
+  await visibleText(p, 'Servicio secundario').waitFor();
+  await shot(p, 'family-plan-member');
+  await visibleText(p, 'ABANDONAR TRIBBIDAD').click();
+  await pressAlert(p, '¿Estás seguro que deseas salir de la tribbidad? Servicio: 73330001', 'Cancelar');
+  await pressAlert(p, '¿Estás seguro que deseas salir de la tribbidad? Servicio: 73330002', 'Aceptar');
+  await visibleText(p, 'Estás saliendo de la tribbidad').waitFor();
+  await visibleText(p, 'ACEPTAR').click();
+  await visibleText(p, 'tribbidades zuvel').waitFor();
 });

@@ -5,6 +5,8 @@ import { lazyScreen, Placeholder } from '../lazyScreen';
 import type { TribbitiesStackParamList } from './params';
 import TribbitiesZuvelScreen from './TribbitiesZuvelScreen';
 
+export { default as DetailTribbityScreen } from './DetailTribbityScreen';
+
 const Stack = createNativeStackNavigator<TribbitiesStackParamList>();
 
 // The history's two screens, also registered here from the history's own file; they work as meant

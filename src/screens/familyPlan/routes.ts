@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type { DetailTribbityParams, RecordDrawerParamList, TribbitiesStackParamList } from './params';
 
@@ -15,7 +15,10 @@ export const familyPlanRoutes = [
   }),
   route({
     name: 'DetailTribbityScreen',
-    screen: Placeholder,
+    // from the group list's file: the list is the only way in, and they share their rules
+    screen: lazyScreen(() =>
+      import('./TribbitiesNavigation').then((m) => ({ default: m.DetailTribbityScreen })),
+    ),
     in: { RootStack: 130 },
     noHeader: true,
     params: paramsOf<DetailTribbityParams>(),

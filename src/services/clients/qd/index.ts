@@ -5,7 +5,7 @@ import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
 import * as puk from './puk';
 import * as servicio from './servicio';
-import * as tribbidad from './tribbidad';
+import type * as tribbidadTypes from './tribbidad';
 
 export * from './consumo';
 export * from './planDominio';
@@ -14,8 +14,11 @@ export * from './registro';
 export * from './renovacion';
 export * from './servicio';
 export * from './serviciosAdicionales';
-export * from './tribbidad';
+export type * from './tribbidad';
 export { consultarVersion, sondearServidor } from './version';
+
+/** The family-plan calls, fetched on demand. */
+const tribbidad = () => import('./tribbidad');
 
 type P<F extends (p: never) => unknown> = Parameters<F>[0];
 
@@ -55,14 +58,17 @@ export const api_qd = {
   getFechaEntrega: () => renovacion.getFechaEntrega(),
 
   // family plan
-  getMyZuvelTribbities: (tipoCedula: string | number, cedula: string) =>
-    tribbidad.getMyZuvelTribbities({ tipoCedula, cedula }),
-  consultTribbity: (codigo: string) => tribbidad.consultTribbity({ codigo }),
-  consultChildrenMobilePhone: (telefono: string) => tribbidad.consultChildrenMobilePhone({ telefono }),
-  selectFathersBenefit: (telefono: string) => tribbidad.selectFathersBenefit({ telefono }),
-  validateFathersPhoneNumber: (telefono: string, cedula: string) =>
-    tribbidad.validateFathersPhoneNumber({ telefono, cedula }),
-  manageTribbity: (solicitud: tribbidad.TribbityRequest) => tribbidad.manageTribbity({ solicitud }),
+  // (its calls' code is fetched with the first of them, not with the code every screen loads)
+  getMyZuvelTribbities: async (tipoCedula: string | number, cedula: string) =>
+    (await tribbidad()).getMyZuvelTribbities({ tipoCedula, cedula }),
+  consultTribbity: async (codigo: string) => (await tribbidad()).consultTribbity({ codigo }),
+  consultChildrenMobilePhone: async (telefono: string) =>
+    (await tribbidad()).consultChildrenMobilePhone({ telefono }),
+  selectFathersBenefit: async (telefono: string) => (await tribbidad()).selectFathersBenefit({ telefono }),
+  validateFathersPhoneNumber: async (telefono: string, cedula: string) =>
+    (await tribbidad()).validateFathersPhoneNumber({ telefono, cedula }),
+  manageTribbity: async (solicitud: tribbidadTypes.TribbityRequest) =>
+    (await tribbidad()).manageTribbity({ solicitud }),
 
   // domain plans
   consultarPlanesDominio: (tipoConsulta: string, idPlan: string | number, cedula: string) =>

@@ -1,0 +1,250 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AnimatedSwitch, type AnimatedSwitchHandle } from '@/components/buttons/AnimatedSwitch';
+import { AvisoBanner } from '@/components/dialogs/Aviso';
+import { Loading } from '@/components/dialogs/loading';
+import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { ButtonBar } from '@/components/buttons/ButtonBar';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import type { TelefonoHijoMovil } from '@/services/models/tribbities';
+import { IconListRow } from './IconListRow';
+import { secondaryCountText } from './rules';
+
+const PURPLE = '#6A2C90';
+
+/** The number the picker hands over, with its action. */
+export type HandOver = (numero: string | undefined, action: 'adding' | 'editing') => void;
+
+/**
+ * A typed number for the group: "AGREGAR NÚMERO" (adding) or a pencil over "Editar" (editing) opens a
+ * field; its "ACEPTAR" hands the number over with the action.
+ */
+function NumberEntry({ action, handOver }: { action: 'adding' | 'editing'; handOver: HandOver }) {
+  const [open, setOpen] = useState(false);
+  const [numero, setNumero] = useState('');
+  const start = () => {
+    setNumero('');
+    setOpen(true);
+  };
+  return (
+    <>
+      {action === 'adding' ? (
+        <TouchableOpacity
+          style={styles.add}
+          onPress={start}
+          accessibilityRole="button"
+          testID="secondary-add"
+        >
+          <MaterialIcons name="phone-iphone" size={20} color="#FFFFFF" />
+          <MontserratMediumText style={styles.addText}>AGREGAR NÚMERO</MontserratMediumText>
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          style={styles.editButton}
+          onPress={start}
+          accessibilityRole="button"
+          testID="secondary-edit-number"
+        >
+          <MaterialIcons name="edit" size={24} color={PURPLE} />
+          <MontseText style={styles.deleteText}>Editar</MontseText>
+        </TouchableOpacity>
+      )}
+      <ModalFrame
+        visible={open}
+        onBack={() => setOpen(false)}
+        cardStyle={styles.card}
+        testID="secondary-number"
+      >
+        <MontserratMediumText style={styles.entryTitle}>Agregá servicios</MontserratMediumText>
+        <MontseText style={styles.entryLabel}>Número de teléfono móvil</MontseText>
+        <TextInput
+          style={styles.field}
+          value={numero}
+          onChangeText={(t) => setNumero(t.replace(/\D/g, ''))}
+          keyboardType="phone-pad"
+          maxLength={9}
+          testID="secondary-number-field"
+          accessibilityLabel="Número de teléfono móvil"
+        />
+        <ButtonBar
+          style={styles.entryButtons}
+          height={40}
+          gap={12}
+          cancel={{ testID: 'secondary-number-cancel', onPress: () => setOpen(false) }}
+          accept={{
+            testID: 'secondary-number-accept',
+            onPress: () => {
+              setOpen(false);
+              handOver(numero, action);
+            },
+          }}
+        />
+      </ModalFrame>
+    </>
+  );
+}
+
+export interface SecondaryNumbersProps {
+  type: string | null;
+  title: string;
+  list: TelefonoHijoMovil[];
+  switchShown: boolean;
+  switchOn: boolean;
+  switchBlocked: boolean;
+  switchSinCambio: boolean;
+  switchRef: React.Ref<AnimatedSwitchHandle>;
+  onSwitch: () => void;
+  addShown: boolean;
+  busy: boolean;
+  onRow: (index: number) => void;
+  handOver: HandOver;
+}
+
+/** The secondary numbers of a group: title, switch, counter, rows and the add control. */
+export function SecondaryNumbers({ switchRef, ...p }: SecondaryNumbersProps) {
+  const member = p.type === '2';
+  return (
+    <View style={styles.section}>
+      <View style={styles.head}>
+        <MontserratBoldText style={styles.title}>{p.title}</MontserratBoldText>
+        {p.switchShown && (
+          <AnimatedSwitch
+            // drawn anew when the screen sets the state itself
+            key={String(p.switchOn)}
+            ref={switchRef}
+            state={p.switchOn}
+            blocked={p.switchBlocked}
+            sinCambio={p.switchSinCambio}
+            handler={p.onSwitch}
+            testID="secondaries-switch"
+          />
+        )}
+      </View>
+      {!member && <MontseText style={styles.count}>{secondaryCountText(p.list.length, p.type)}</MontseText>}
+      {member
+        ? p.list.map((h) => (
+            <View key={h.numeroServicioHijoMovil} style={styles.plain}>
+              <View style={styles.badge}>
+                <MaterialIcons name="phone-iphone" size={20} color="#FFFFFF" />
+              </View>
+              <View>
+                <MontserratBoldText style={styles.number}>{h.numeroServicioHijoMovil}</MontserratBoldText>
+                <MontseText style={styles.benefit}>{h.nombreComercialBeneficioHijo ?? ''}</MontseText>
+              </View>
+            </View>
+          ))
+        : p.switchOn &&
+          p.list.map((h, i) => (
+            <IconListRow
+              key={`${h.numeroServicioHijoMovil}-${i}`}
+              title={h.numeroServicioHijoMovil}
+              subTitle={h.nombreComercialBeneficioHijo ?? ''}
+              handler={() => p.onRow(i)}
+              testID={`secondary-${h.numeroServicioHijoMovil}`}
+            />
+          ))}
+      {p.addShown && !p.busy && <NumberEntry action="adding" handOver={p.handOver} />}
+      {p.busy && (
+        <ModalFrame backdropColor="transparent" testID="secondary-check-busy">
+          <View style={styles.faded}>
+            <Loading />
+          </View>
+        </ModalFrame>
+      )}
+    </View>
+  );
+}
+
+export interface EditSecondaryProps {
+  visible: boolean;
+  numero: string;
+  busy: boolean;
+  handOver: HandOver;
+  onDelete: () => void;
+  onBackdrop: () => void;
+  onBack: () => void;
+}
+
+/** The dialog of one secondary number: another number in its place, or its removal. */
+export function EditSecondary(p: EditSecondaryProps) {
+  return (
+    <ModalFrame
+      visible={p.visible}
+      onBack={p.onBack}
+      onBackdropPress={p.onBackdrop}
+      cardStyle={styles.card}
+      testID="secondary-edit"
+    >
+      {p.busy ? (
+        <Loading />
+      ) : (
+        <>
+          <View style={styles.badge}>
+            <MaterialIcons name="phone-iphone" size={26} color="#FFFFFF" />
+          </View>
+          <MontserratBoldText style={styles.editNumber}>{p.numero}</MontserratBoldText>
+          <NumberEntry action="editing" handOver={p.handOver} />
+          <TouchableOpacity style={styles.delete} onPress={p.onDelete} accessibilityRole="button">
+            <MaterialIcons name="delete" size={24} color={PURPLE} />
+            <MontseText style={styles.deleteText}>Eliminar</MontseText>
+          </TouchableOpacity>
+        </>
+      )}
+      <AvisoBanner />
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 18 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: 16, color: '#333333' },
+  count: { paddingHorizontal: 16, color: '#646B70', marginTop: 4, marginBottom: 6 },
+  plain: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  number: { color: '#333333', fontSize: 15 },
+  benefit: { color: '#646B70', fontSize: 13 },
+  faded: { opacity: 0.5 },
+  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, alignItems: 'center' },
+  editNumber: { fontSize: 18, color: '#333333', marginVertical: 10 },
+  delete: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00B5AE',
+    borderRadius: 22,
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingVertical: 10,
+  },
+  addText: { color: '#FFFFFF', marginLeft: 8 },
+  editButton: { alignItems: 'center', marginTop: 6 },
+  entryTitle: { fontSize: 17, color: '#333333', marginBottom: 10 },
+  entryLabel: { alignSelf: 'flex-start', color: '#646B70' },
+  field: {
+    alignSelf: 'stretch',
+    borderBottomWidth: 1,
+    borderBottomColor: '#C0C0C0',
+    fontSize: 18,
+    paddingVertical: 8,
+    marginBottom: 16,
+  },
+  entryButtons: { alignSelf: 'stretch' },
+  deleteText: { marginLeft: 6, color: PURPLE },
+});
