@@ -25,6 +25,8 @@ import { stackOf } from '../src/navigation/stackOf';
 import { pressBack } from '../src/platform/fakes';
 import type { RouteEntry } from '../src/screens/route';
 import { NavigationService } from '../src/services/navigation/NavigationService';
+import { installPaymentsLibraryHost } from '../src/startup/paymentsHost';
+import { installedPaymentsHost } from '../tinzo-zuvel/core-mobile/host';
 
 /** The routes of each main tab's stack, as the app registers them. */
 const TAB_ROUTES: Record<string, readonly RouteEntry[]> = {
@@ -148,6 +150,8 @@ export async function renderRoutes(entries: readonly RouteEntry[], options: Rend
     throw new Error(`${open} is not a route of ${options.in ?? 'the root stack or a tab'}`);
   }
 
+  // the payments library reaches the app through its host, as the app installs it at start
+  if (!installedPaymentsHost()) installPaymentsLibraryHost();
   await Promise.all(entries.map((e) => (e.screen as { preload?: () => Promise<unknown> }).preload?.()));
 
   const ref = createNavigationContainerRef<ParamListBase>();

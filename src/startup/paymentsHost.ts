@@ -82,6 +82,7 @@ export function createPaymentsScreenHost(): ScreenHost {
     },
     backHandler,
     loadKit: () => import('./paymentsScreenKit').then((m) => m.paymentsScreenKit),
+    loadAddModifyCard: () => import('../screens/payments').then((m) => m.AddModifyCardForm),
   };
 }
 

@@ -42,11 +42,12 @@ import { handlePressCloseSession } from './signOut';
 /** The pause between closing the chooser and opening the camera or the gallery. */
 export const CHOOSER_CLOSE_MS = 300;
 
-const MENU: Record<Exclude<MenuEntry, 'pagosProgramados'>, { text: string; glyph: MenuGlyph }> = {
+type PlainEntry = Exclude<MenuEntry, 'pagosProgramados' | 'pagosProgramadosBloqueados'>;
+
+const MENU: Record<PlainEntry, { text: string; glyph: MenuGlyph }> = {
   tarjetas: { text: 'Mis Tarjetas', glyph: 'credit-card-outline' },
   cuentas: { text: 'Mis Cuentas', glyph: 'account-cog-outline' },
   transacciones: { text: 'Mis Transacciones', glyph: 'ticket-outline' },
-  pagosProgramadosBloqueados: { text: 'Pagos programados', glyph: 'calendar-check' },
   contrasena: { text: 'Cambiá tu contraseña', glyph: 'key-outline' },
   preguntas: { text: 'Preguntas frecuentes', glyph: 'chat-question-outline' },
   contacto: { text: 'Contactanos', glyph: 'face-agent' },
@@ -129,11 +130,14 @@ export default function Settings({ navigation }: SettingsProps) {
     await pickPhoto(source, view);
   };
 
-  const actions: Record<Exclude<MenuEntry, 'pagosProgramados'>, () => void> = {
+  // credit class "F": the scheduled payments' row of the same look only opens the alert
+  const blockedScheduled = {
+    navigate: () => G.globalAlert('Información', G.mensajeClasificacionCrediticia),
+  };
+  const actions: Record<PlainEntry, () => void> = {
     tarjetas: () => navigation.navigate('CardManagment', { isProfile: true }),
     cuentas: () => navigation.navigate('MisCuentasScreen'),
     transacciones: () => navigation.navigate('MyTransactions'),
-    pagosProgramadosBloqueados: () => G.globalAlert('Información', G.mensajeClasificacionCrediticia),
     contrasena: () => navigation.navigate('ChangePasswordScreen'),
     preguntas: () => navigation.navigate('PreguntasFrecuentesScreen'),
     contacto: () => navigation.navigate('ContactUs', { addHeader: false, ingresoDesdePerfil: true }),
@@ -181,6 +185,8 @@ export default function Settings({ navigation }: SettingsProps) {
           <View key={entry} style={styles.menuRow}>
             {entry === 'pagosProgramados' ? (
               <ScheduledPaymentsButton view={navigation} />
+            ) : entry === 'pagosProgramadosBloqueados' ? (
+              <ScheduledPaymentsButton view={blockedScheduled} />
             ) : (
               <MenuRow
                 testID={`menu-${entry}`}

@@ -48,22 +48,53 @@ export interface HostBackKey {
   addListener(listener: () => boolean | null | undefined): { remove(): void };
 }
 
+/** The app's add-card form as the library drives it: the number, holder and expiry stay in it. */
+export interface HostCardForm {
+  /** The empty text, or the number as typed (groups of four with blanks) or as scanned. */
+  cardNumber: '' | { value: string };
+  name: string;
+  /** "MM/AA" as typed. */
+  ExpireDate: string;
+  /** Make the card the default one. */
+  checked: boolean;
+}
+
+/** What the add-card form offers the submit that replaces its own. */
+export interface HostAddCardKit {
+  /** The form's drop-down banner "Aviso" with the text. */
+  alert(text: string): void;
+  /** The brand word of a first digit. */
+  returnTypeCard(firstDigit: string): string;
+  /** True when the expiry ("MM/AA") is not acceptable. */
+  dateValido(expiry: string): boolean;
+  handleBackPress(): void;
+}
+
+export interface HostAddModifyCardProps {
+  /** Runs on "ACEPTAR"; the button stays off until it settles. */
+  awaitaddCardService(form: HostCardForm, kit: HostAddCardKit): Promise<void> | void;
+}
+
 export interface ScreenHost {
   colors: HostColors;
   navigation: HostNavigation;
   backHandler: HostBackKey;
   loadKit(): Promise<ScreenKit>;
+  /** The app's add-card form (`AddModifyCard`), loaded when the library's add-card screen first shows. */
+  loadAddModifyCard(): Promise<ComponentType<HostAddModifyCardProps>>;
 }
 
 let installed: ScreenHost | null = null;
 let kit: ScreenKit | null = null;
 let loading: Promise<ScreenKit> | null = null;
+let cardForm: ComponentType<HostAddModifyCardProps> | null = null;
 
 /** Installs the screen side; a later call replaces it, null removes it. */
 export function installScreenHost(host: ScreenHost | null): void {
   installed = host;
   kit = null;
   loading = null;
+  cardForm = null;
 }
 
 export function screenHost(): ScreenHost {
@@ -96,4 +127,18 @@ export function hasScreenKit(): boolean {
 export function screenKit(): ScreenKit {
   if (!kit) throw new Error('payments library: the screen kit is not loaded');
   return kit;
+}
+
+/** Loads the app's add-card form; a failed load rejects and is tried again at the next call. */
+export async function loadAddModifyCard(): Promise<ComponentType<HostAddModifyCardProps>> {
+  if (cardForm) return cardForm;
+  const host = screenHost();
+  const loaded = await host.loadAddModifyCard();
+  if (installed === host) cardForm = loaded;
+  return loaded;
+}
+
+/** The add-card form once loaded, else null. */
+export function addModifyCardForm(): ComponentType<HostAddModifyCardProps> | null {
+  return cardForm;
 }

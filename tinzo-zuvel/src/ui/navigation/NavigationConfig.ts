@@ -27,11 +27,11 @@ const Favorites = screen((m) => m.Favorites as ComponentType<object>);
 const PaymentMenu = screen((m) => m.PaymentMenu);
 const PendingInvoices = PendingScreen;
 const FavoriteAddComponent = screen((m) => m.FavoriteAddComponent as ComponentType<object>);
-const AddCardComponent = PendingScreen;
+const AddCardComponent = screen((m) => m.AddCardComponent as ComponentType<object>);
 const ElectricalReceiptsComponent = PendingScreen;
-const ScheduledPayments = PendingScreen;
-const AddScheduledPayment = PendingScreen;
-const UpdateScheduledPayment = PendingScreen;
+const ScheduledPayments = screen((m) => m.ScheduledPaymentsScreen as ComponentType<object>);
+const AddScheduledPayment = screen((m) => m.AddScheduledPayment as ComponentType<object>);
+const UpdateScheduledPayment = screen((m) => m.UpdateScheduledPayment as ComponentType<object>);
 const RechargeCampaign = PendingScreen;
 
 /** The library's routes, as the host app's navigators merge them; the route names stay in the types. */

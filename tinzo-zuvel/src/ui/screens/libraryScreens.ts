@@ -5,3 +5,7 @@ export { default as PendingScreen } from './PendingScreen';
 export { ScheduledPayments } from '../widgets/ScheduledPaymentsButton';
 export { default as Favorites } from './Favorites/Favorites';
 export { default as FavoriteAddComponent } from './Favorites/FavoriteAddComponent';
+export { default as AddCardComponent } from './CreditCards/AddCardComponent';
+export { default as ScheduledPaymentsScreen } from './ScheduledPayments/ScheduledPayments';
+export { default as AddScheduledPayment } from './ScheduledPayments/AddScheduledPayment';
+export { default as UpdateScheduledPayment } from './ScheduledPayments/UpdateScheduledPayment';

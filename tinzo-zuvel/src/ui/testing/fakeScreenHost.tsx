@@ -1,7 +1,9 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import {
+  type HostAddModifyCardProps,
+  type HostCardForm,
   installScreenHost,
   loadScreenKit,
   type HostHeaderProps,
@@ -16,6 +18,8 @@ export interface FakeScreenHost extends ScreenHost {
   /** Presses the back key; true when a listener took it. */
   pressBack(): boolean;
   backListeners(): number;
+  /** The texts the add-card form's banner showed. */
+  banners: string[];
 }
 
 function Header({ title, text, navigation, rightIcon, rightAction }: HostHeaderProps) {
@@ -41,6 +45,46 @@ const kit: ScreenKit = {
   faces: { MontseText: Text, RobotoRegularText: Text, MontserratMediumText: Text, MontserratBoldText: Text },
 };
 
+/**
+ * The app's add-card form as a test drives it: three inputs, the default mark and "ACEPTAR", which
+ * runs the submit at every press (the library must hold repeats itself).
+ */
+function fakeAddModifyCard(banners: string[]) {
+  return function FakeAddModifyCard({ awaitaddCardService }: HostAddModifyCardProps) {
+    const [form, setForm] = useState<HostCardForm>({
+      cardNumber: '',
+      name: '',
+      ExpireDate: '',
+      checked: false,
+    });
+    const kit = {
+      alert: (text: string) => void banners.push(text),
+      returnTypeCard: (d: string) => (d === '4' ? 'Visa' : 'MasterCard'),
+      dateValido: (e: string) => {
+        const month = Number(e.slice(0, 2));
+        const year = Number(e.slice(3, 5));
+        return !(month >= 1 && month <= 12 && year >= 18 && year <= 99);
+      },
+      handleBackPress: () => undefined,
+    };
+    return (
+      <>
+        <TextInput
+          testID="card-number"
+          onChangeText={(value) => setForm((f) => ({ ...f, cardNumber: value === '' ? '' : { value } }))}
+        />
+        <TextInput testID="card-holder" onChangeText={(name) => setForm((f) => ({ ...f, name }))} />
+        <TextInput
+          testID="card-expiry"
+          onChangeText={(ExpireDate) => setForm((f) => ({ ...f, ExpireDate }))}
+        />
+        <Pressable testID="card-default" onPress={() => setForm((f) => ({ ...f, checked: !f.checked }))} />
+        <Pressable testID="card-accept" onPress={() => void awaitaddCardService(form, kit)} />
+      </>
+    );
+  };
+}
+
 /** Installs a fake screen host with its kit loaded. */
 export async function installFakeScreenHost(): Promise<FakeScreenHost> {
   let listeners: (() => boolean | null | undefined)[] = [];
@@ -59,6 +103,8 @@ export async function installFakeScreenHost(): Promise<FakeScreenHost> {
       },
     },
     loadKit: async () => kit,
+    banners: [],
+    loadAddModifyCard: async () => fakeAddModifyCard(host.banners),
     pressBack: () => [...listeners].reverse().some((l) => l() === true),
     backListeners: () => listeners.length,
   };

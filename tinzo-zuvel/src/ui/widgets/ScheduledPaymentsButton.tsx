@@ -1,51 +1,54 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../theme/Theme';
+import { Scheduled } from '../../../core-mobile/texts/Scheduled';
+import { screenKit } from '../host';
+import { AppTheme } from '../theme/Theme';
+import { Glyph } from './Glyph';
 
-/** What the button needs of the host screen's navigation. */
+/** What the button needs of the screen that shows it: its navigation handle. */
 export interface ScheduledPaymentsView {
-  navigate(routeName: 'ScheduledPayments'): void;
+  navigate?(routeName: 'ScheduledPayments'): void;
 }
 
 export interface ScheduledPaymentsProps {
-  /** The navigation of the screen that shows the button. */
-  view: ScheduledPaymentsView;
+  /** The screen that shows the button, by its navigation handle. */
+  view?: ScheduledPaymentsView;
 }
 
 /** The way into the scheduled payments: a bordered row that opens `ScheduledPayments`. */
 export function ScheduledPayments({ view }: ScheduledPaymentsProps) {
+  const { MontserratMediumText } = screenKit().faces;
+  const theme = AppTheme.colors();
   return (
     <TouchableOpacity
       testID="scheduled-payments-button"
       accessibilityRole="button"
-      style={styles.row}
-      onPress={() => view.navigate('ScheduledPayments')}
+      style={[styles.row, { borderColor: theme.border }]}
+      onPress={() => view?.navigate?.('ScheduledPayments')}
     >
       <View style={styles.icon}>
-        <MaterialCommunityIcons name="calendar-check" size={28} color={Theme.icon} />
+        <Glyph name="calendar-check-o" size={30} color={theme.purple} />
       </View>
-      <View style={styles.title}>
-        <Text style={styles.text}>Pagos programados</Text>
-      </View>
+      <MontserratMediumText style={[styles.text, { color: theme.darkGray }]}>
+        {Scheduled.TITLE}
+      </MontserratMediumText>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    height: 56,
-    backgroundColor: Theme.white,
-    borderWidth: 1,
-    borderColor: Theme.border,
-    borderRadius: 14,
-    alignItems: 'center',
+    height: 64,
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderRadius: 15,
+    justifyContent: 'center',
   },
-  icon: { width: '20%', alignItems: 'center', justifyContent: 'center' },
-  title: { width: '60%', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 17, color: Theme.text, fontWeight: '300', fontFamily: Theme.font },
+  // the glyph stands at the left; the text is centred across the whole row
+  icon: { position: 'absolute', left: 18, top: 0, bottom: 0, justifyContent: 'center' },
+  text: { fontSize: 17, textAlign: 'center' },
 });
 
 export default ScheduledPayments;
