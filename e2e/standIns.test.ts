@@ -20,18 +20,6 @@ test('a stand-in screen has a header whose arrow goes back, and keeps its tab-ba
   page = await openApp(browsers.current);
   await signIn(page, 'maria.rodriguez');
 
-  // the payments library's stand-in, in the profile tab: the bar hides there
-  await page.getByTestId('tab-PerfilStack').click();
-  await page.getByText('Pagos programados', { exact: true }).click();
-  const scheduled = visible(page, 'placeholder-ScheduledPayments');
-  await scheduled.waitFor();
-  await scheduled.getByText('ScheduledPayments', { exact: true }).waitFor();
-  await tabBar(page).waitFor({ state: 'hidden' });
-  await shot('stand-in-scheduled');
-  await scheduled.getByRole('button', { name: 'Volver' }).click();
-  await page.getByText('Cerrar Sesión', { exact: true }).waitFor();
-  await tabBar(page).waitFor();
-
   // a library stand-in in the services tab, from the payments menu: the bar hides there
   await page.getByTestId('tab-ServiciosStack').click();
   await page.getByText('PAGAR', { exact: true }).first().click();

@@ -1,6 +1,6 @@
 import { FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 export interface GlyphProps {
   name: string;
@@ -9,19 +9,63 @@ export interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** What tells the sets apart: the version 4 glyph map, and whether version 5 has a name. */
+interface Sets {
+  v4: Record<string, unknown>;
+  v5Has(name: string): boolean;
+}
+
+const glyphMapOf = (set: unknown) => (set as { glyphMap?: Record<string, unknown> } | undefined)?.glyphMap;
 // The version 5 set has several styles and no single glyph map of its own.
-const fa5 = FontAwesome5 as unknown as { hasIcon?: (name: string) => boolean };
-const fa5Has = (name: string): boolean => {
+const hasIconOf = (set: unknown) => (name: string) => {
   try {
-    return fa5.hasIcon?.(name) === true;
+    return (set as { hasIcon?: (n: string) => boolean } | undefined)?.hasIcon?.(name) === true;
   } catch {
     return false;
   }
 };
 
+let sets: Sets | undefined;
+let loading: Promise<Sets> | undefined;
+
+/** The sets' tables when the imported sets carry them (phones, tests). */
+function setsNow(): Sets | undefined {
+  const v4 = sets ? undefined : glyphMapOf(FontAwesome);
+  if (v4) sets = { v4, v5Has: hasIconOf(FontAwesome5) };
+  return sets;
+}
+
+/** On the web the imported sets load when first drawn and carry no tables: the tables come first. */
+function loadSets(): Promise<Sets> {
+  loading ??= Promise.all([
+    import('@expo/vector-icons/FontAwesome'),
+    import('@expo/vector-icons/FontAwesome5'),
+  ]).then(
+    ([v4, v5]) => (sets = { v4: glyphMapOf(v4.default) ?? {}, v5Has: hasIconOf(v5.default) }),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /** A glyph by its Font Awesome name, version 4 first ("calendar-check-o"), else version 5 ("trash"); "add" from the material set. */
 export function Glyph({ name, ...rest }: GlyphProps) {
-  if (name in FontAwesome.glyphMap) return <FontAwesome name={name as 'list'} {...rest} />;
-  if (fa5Has(name)) return <FontAwesome5 name={name as 'trash'} {...rest} />;
+  const [known, setKnown] = useState(setsNow);
+  useEffect(() => {
+    if (known) return;
+    let live = true;
+    loadSets().then(
+      (s) => live && setKnown(s),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [known]);
+  if (!known) return <View style={{ width: rest.size ?? 12, height: rest.size ?? 12 }} />;
+  if (name in known.v4) return <FontAwesome name={name as 'list'} {...rest} />;
+  if (known.v5Has(name)) return <FontAwesome5 name={name as 'trash'} {...rest} />;
   return <MaterialIcons name={name as 'add'} {...rest} />;
 }

@@ -12,7 +12,7 @@ import { Scheduled } from '../../../../core-mobile/texts/Scheduled';
 import { ConfirmComponent } from '../../dialogs/ConfirmComponent';
 import { Loader } from '../../dialogs/Loader';
 import { screenKit } from '../../host';
-import { generalStyles } from '../../theme/Theme';
+import { dimens, generalStyles } from '../../theme/Theme';
 import { Glyph } from '../../widgets/Glyph';
 import { HeaderComponent } from '../../widgets/HeaderComponent';
 import { ItemComponent } from '../../widgets/ItemComponent';
@@ -201,7 +201,7 @@ export class ScheduledPayments
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: dimens.horizontalMargin },
 });
 
 export default ScheduledPayments;
