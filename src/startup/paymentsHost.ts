@@ -82,7 +82,6 @@ export function createPaymentsScreenHost(): ScreenHost {
     },
     backHandler,
     loadKit: () => import('./paymentsScreenKit').then((m) => m.paymentsScreenKit),
-    loadAddModifyCard: () => import('../screens/payments').then((m) => m.AddModifyCardForm),
   };
 }
 

@@ -11,4 +11,5 @@ import type { ScreenKit } from '../../tinzo-zuvel/src/ui/host';
 export const paymentsScreenKit: ScreenKit = {
   HeaderBar,
   faces: { MontseText, RobotoRegularText, MontserratMediumText, MontserratBoldText },
+  loadAddModifyCard: () => import('../screens/payments').then((m) => m.AddModifyCardForm),
 };

@@ -28,6 +28,8 @@ export interface HostFaces {
 export interface ScreenKit {
   HeaderBar: ComponentType<HostHeaderProps>;
   faces: HostFaces;
+  /** The app's add-card form (`AddModifyCard`), loaded when the library's add-card screen first shows. */
+  loadAddModifyCard(): Promise<ComponentType<HostAddModifyCardProps>>;
 }
 
 /** The three colours of the app's table that the library draws with. */
@@ -80,21 +82,17 @@ export interface ScreenHost {
   navigation: HostNavigation;
   backHandler: HostBackKey;
   loadKit(): Promise<ScreenKit>;
-  /** The app's add-card form (`AddModifyCard`), loaded when the library's add-card screen first shows. */
-  loadAddModifyCard(): Promise<ComponentType<HostAddModifyCardProps>>;
 }
 
 let installed: ScreenHost | null = null;
 let kit: ScreenKit | null = null;
 let loading: Promise<ScreenKit> | null = null;
-let cardForm: ComponentType<HostAddModifyCardProps> | null = null;
 
 /** Installs the screen side; a later call replaces it, null removes it. */
 export function installScreenHost(host: ScreenHost | null): void {
   installed = host;
   kit = null;
   loading = null;
-  cardForm = null;
 }
 
 export function screenHost(): ScreenHost {
@@ -127,18 +125,4 @@ export function hasScreenKit(): boolean {
 export function screenKit(): ScreenKit {
   if (!kit) throw new Error('payments library: the screen kit is not loaded');
   return kit;
-}
-
-/** Loads the app's add-card form; a failed load rejects and is tried again at the next call. */
-export async function loadAddModifyCard(): Promise<ComponentType<HostAddModifyCardProps>> {
-  if (cardForm) return cardForm;
-  const host = screenHost();
-  const loaded = await host.loadAddModifyCard();
-  if (installed === host) cardForm = loaded;
-  return loaded;
-}
-
-/** The add-card form once loaded, else null. */
-export function addModifyCardForm(): ComponentType<HostAddModifyCardProps> | null {
-  return cardForm;
 }

@@ -40,9 +40,12 @@ function Header({ title, text, navigation, rightIcon, rightAction }: HostHeaderP
   );
 }
 
+const banners: string[] = [];
+
 const kit: ScreenKit = {
   HeaderBar: Header,
   faces: { MontseText: Text, RobotoRegularText: Text, MontserratMediumText: Text, MontserratBoldText: Text },
+  loadAddModifyCard: async () => fakeAddModifyCard(banners),
 };
 
 /**
@@ -88,6 +91,7 @@ function fakeAddModifyCard(banners: string[]) {
 /** Installs a fake screen host with its kit loaded. */
 export async function installFakeScreenHost(): Promise<FakeScreenHost> {
   let listeners: (() => boolean | null | undefined)[] = [];
+  banners.length = 0;
   const host: FakeScreenHost = {
     colors: { POSTPAGO_COLOR: '#00B5AE', PREPAGO_COLOR: '#6A2C90', FUSION_COLOR: '#646B70' },
     navigated: [],
@@ -103,8 +107,7 @@ export async function installFakeScreenHost(): Promise<FakeScreenHost> {
       },
     },
     loadKit: async () => kit,
-    banners: [],
-    loadAddModifyCard: async () => fakeAddModifyCard(host.banners),
+    banners,
     pressBack: () => [...listeners].reverse().some((l) => l() === true),
     backListeners: () => listeners.length,
   };

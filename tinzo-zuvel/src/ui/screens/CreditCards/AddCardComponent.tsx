@@ -9,16 +9,30 @@ import { CardService } from '../../../../core-mobile/services/CardService';
 import { actions } from '../../../../core-mobile/texts/globals';
 import { Loader } from '../../dialogs/Loader';
 import {
-  addModifyCardForm,
   type HostAddCardKit,
   type HostAddModifyCardProps,
   type HostCardForm,
-  loadAddModifyCard,
+  type ScreenKit,
+  screenKit,
 } from '../../host';
 import { generalStyles } from '../../theme/Theme';
 import { BaseComponent, type BaseProps, type BaseState } from '../BaseComponent';
 import type { AddCardParams } from './BaseCreditCard';
 import { addCardLabels } from './labels';
+
+type CardForm = React.ComponentType<HostAddModifyCardProps>;
+
+// The app's form, once loaded, for the kit that loaded it.
+const forms = new WeakMap<ScreenKit, CardForm>();
+
+async function loadAddModifyCard(): Promise<CardForm> {
+  const kit = screenKit();
+  const known = forms.get(kit);
+  if (known) return known;
+  const form = await kit.loadAddModifyCard();
+  forms.set(kit, form);
+  return form;
+}
 
 interface AddCardState extends BaseState {
   Form: React.ComponentType<HostAddModifyCardProps> | null;
@@ -76,7 +90,7 @@ export function cardToSend(
  * The number, holder and expiry stay in the form and the request.
  */
 export class AddCardComponent extends BaseComponent<BaseProps, AddCardState> {
-  override state: AddCardState = { Form: addModifyCardForm(), failed: false };
+  override state: AddCardState = { Form: forms.get(screenKit()) ?? null, failed: false };
   private mounted = false;
   private sending = false;
 
