@@ -1,7 +1,6 @@
 // The payments library's entry: the app reaches the library only through these.
 import React, { type ComponentType, useEffect, useState } from 'react';
 
-import { hasScreenKit, loadScreenKit } from './ui/host';
 import type { ScheduledPaymentsProps } from './ui/widgets/ScheduledPaymentsButton';
 
 export { NavigationConfig } from './ui/navigation/NavigationConfig';
@@ -11,15 +10,12 @@ export type { ScheduledPaymentsProps, ScheduledPaymentsView } from './ui/widgets
 let button: ComponentType<ScheduledPaymentsProps> | undefined;
 
 function loadButton(): Promise<ComponentType<ScheduledPaymentsProps>> {
-  // the button draws with the app's text faces, which load with the library's screens
-  return Promise.all([import('./ui/screens/libraryScreens'), loadScreenKit()]).then(
-    ([m]) => (button = m.ScheduledPayments),
-  );
+  return import('./ui/screens/libraryScreens').then((m) => (button = m.ScheduledPayments));
 }
 
 /** The way into the scheduled payments; its code loads when it is first drawn. */
 export function ScheduledPaymentsButton(props: ScheduledPaymentsProps) {
-  const [Button, setButton] = useState(() => (hasScreenKit() ? button : undefined));
+  const [Button, setButton] = useState(() => button);
   useEffect(() => {
     if (Button) return;
     let live = true;

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Scheduled } from '../../../core-mobile/texts/Scheduled';
-import { screenKit } from '../host';
+import { hasScreenKit, loadScreenKit, screenKit } from '../host';
 import { AppTheme } from '../theme/Theme';
 import { Glyph } from './Glyph';
 
@@ -18,6 +18,24 @@ export interface ScheduledPaymentsProps {
 
 /** The way into the scheduled payments: a bordered row that opens `ScheduledPayments`. */
 export function ScheduledPayments({ view }: ScheduledPaymentsProps) {
+  // it draws with the app's text faces, which come with the library's screen kit
+  const [ready, setReady] = useState(hasScreenKit);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadScreenKit().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!ready) return null;
+  return <Row view={view} />;
+}
+
+function Row({ view }: ScheduledPaymentsProps) {
   const { MontserratMediumText } = screenKit().faces;
   const theme = AppTheme.colors();
   return (
