@@ -40,7 +40,7 @@ test('a guest reaches the guest home, looks at its tabs and signs in from it', a
   await home.waitFor({ state: 'visible' });
 
   await p.getByTestId('tab-IntentoCompraStack').click();
-  await p.getByTestId('placeholder-IntentoCompra').waitFor();
+  await p.getByTestId('intento-compra').waitFor();
   assert.equal(await p.getByTestId('tab-IntentoCompraStack').isVisible(), true);
   await p.getByTestId('tab-SkipStack').click();
   await home.waitFor({ state: 'visible' });

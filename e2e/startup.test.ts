@@ -111,7 +111,7 @@ test('each tab shows or hides its bar by the route on top', async () => {
   await bar().waitFor();
 
   await page.getByText('Comprar').click();
-  await placeholder(page, 'IntentoCompra').waitFor();
+  await page.getByTestId('intento-compra').waitFor();
   await go('MainTabNavigation', { screen: 'IntentoCompraStack', params: { screen: 'TerminalDetail' } });
   await placeholder(page, 'TerminalDetail').waitFor();
   await bar().waitFor({ state: 'hidden' });

@@ -20,6 +20,28 @@ test.each([
   [['MainTabNavigation', 'PerfilStack', 'ScheduledPayments'], '/app/perfil/ScheduledPayments'],
   [['MainTabNavigation', 'ServiciosStack', 'ElectricalReceipts'], '/app/servicios/ElectricalReceipts'],
   [['CovidGuia'], '/CovidGuia'],
+  [['MainTabNavigation', 'IntentoCompraStack', 'IntentoCompra'], '/app/comprar/IntentoCompra'],
+  [
+    ['MainTabNavigation', 'IntentoCompraStack', 'TerminalesDisponibles'],
+    '/app/comprar/TerminalesDisponibles',
+  ],
+  [
+    ['MainTabNavigation', 'ServiciosStack', 'TerminalDetailFavorite'],
+    '/app/servicios/TerminalDetailFavorite',
+  ],
 ])('the browser address of %j carries no parameters', (names, path) => {
   expect(linking!.getPathFromState!(nested(...names), linking!.config)).toBe(path);
+});
+
+test('of the purchase routes only the start screen can be opened by its address', () => {
+  const screens = (
+    linking!.config!.screens.MainTabNavigation as { screens: Record<string, { screens: object }> }
+  ).screens;
+  const purchase = Object.keys(screens.IntentoCompraStack!.screens);
+  expect(purchase).toEqual(['IntentoCompra']);
+  expect(
+    Object.keys(screens.ServiciosStack!.screens).filter(
+      (n) => n.endsWith('Favorite') && n !== 'DetailFavorite',
+    ),
+  ).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Backend } from '../../types';
 import { anunciosRoutes } from './anuncios';
 import { contenidoRoutes } from './contenido';
+import { compraRoutes } from './compra';
 import { paginasRoutes } from './paginas';
 import { paquetesRoutes } from './paquetes';
 
@@ -16,6 +17,7 @@ export const sitio: Backend = {
     ...anunciosRoutes,
     ...paquetesRoutes,
     ...contenidoRoutes,
+    ...compraRoutes,
     { method: 'ANY', path: '/*', handler: () => ({ json: {} }) },
   ],
 };

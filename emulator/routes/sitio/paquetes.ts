@@ -1,4 +1,5 @@
 import { solidPicture, storyPicture } from '../../data/media';
+import { BANNERS as BANNERS_COMPRA } from '../../data/intCompra';
 import type { EmulatorRequest, Route } from '../../types';
 
 type RGB = [number, number, number];
@@ -39,10 +40,19 @@ function imagenEntretenimiento(req: EmulatorRequest) {
   return { bytes: storyPicture(rgb, rgb, 64, 64), headers: { 'content-type': 'image/png' } };
 }
 
-/** The unlimited packages' promotion: the banner (wide) and the success dialog's picture. */
+/**
+ * The unlimited packages' promotion (the banner, wide, and the success dialog's picture) and the
+ * purchase tab's start banners.
+ */
 const BANNERS: Record<string, () => Uint8Array> = {
   'bannerilimitados.png': () => storyPicture([106, 44, 144], [228, 0, 124], 750, 150, false),
   'mensajepromocionilimitados.png': () => storyPicture([228, 0, 124], [255, 160, 0], 300, 200, false),
+  ...Object.fromEntries(
+    Object.entries(BANNERS_COMPRA).map(([file, [top, bottom]]) => [
+      file,
+      () => storyPicture(top, bottom, 390, 168),
+    ]),
+  ),
 };
 
 function banner(req: EmulatorRequest) {

@@ -1,6 +1,7 @@
 import type { Backend } from '../../types';
 import { bitacoraRoutes } from './bitacora';
 import { contratosRoutes } from './contratos';
+import { intCompraRoutes } from './intCompra';
 import { paquetesRoutes } from './paquetes';
 import { planesRoutes } from './planes';
 import { registrosClienteRoutes } from './registrosCliente';
@@ -15,6 +16,7 @@ export const workflows: Backend = {
   routes: [
     ...bitacoraRoutes,
     ...contratosRoutes,
+    ...intCompraRoutes,
     ...paquetesRoutes,
     ...planesRoutes,
     ...velocidadRoutes,

@@ -38,7 +38,7 @@ export { datePickerCalls, setDatePick } from './datePicker';
 export { contactsCalls, setContacts, setContactsPermission } from './contacts';
 export { credentialSnapshot } from './credentialStore';
 export { setDeviceInfo } from './deviceInfo';
-export { imageSizeCalls, setImageSize } from './imageSize';
+export { answerImageSize, holdImageSizes, imageSizeCalls, setImageSize } from './imageSize';
 export { setDeviceProfile } from './deviceProfile';
 export { keyValueSnapshot } from './keyValueStore';
 export { emitIncomingURL, linkingCalls, setCanOpenURL, setInitialURL, urlListenerCount } from './linking';

@@ -1,1 +1,2 @@
 export { intentoCompraRoutes } from './routes';
+export type * from './params';

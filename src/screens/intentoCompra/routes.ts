@@ -1,117 +1,76 @@
-import { Placeholder } from '../lazyScreen';
-import { paramsOf, route } from '../route';
-import type { AccesoriosDisponiblesFavoriteParams } from './params';
+import type { ComponentType } from 'react';
+
+import { lazyScreen, Placeholder } from '../lazyScreen';
+import { NO_PARAMS, route, type RouteParams } from '../route';
+import type {
+  AccesoriosDisponiblesFavoriteParams,
+  AgruparPlanesParams,
+  PlanSinTerminalParams,
+  SeleccionServiciosParams,
+  TerminalDetailParams,
+  TerminalesDisponiblesParams,
+} from './params';
+
+// The start screen and the catalogue share one file: they share the remote pictures.
+const IntentoCompraScreen = lazyScreen(async () => ({
+  default: (await import('./screens')).IntentoCompraScreen,
+}));
+const Catalogo = lazyScreen(async () => ({
+  default: (await import('./screens')).TerminalesDisponiblesScreen,
+}));
+
+// Only the start screen has a browser address: the others' parameters hold call-backs, whole records
+// and the buyer's data.
+
+/** A route of the purchase stack at `at`, without the tab bar; `P`, its parameter record. */
+const compra =
+  <P extends RouteParams = RouteParams>() =>
+  <const N extends string>(name: N, at: number, screen: ComponentType<any> = Placeholder) =>
+    route<N, 'IntentoCompraStack', P>({
+      name,
+      screen,
+      in: { IntentoCompraStack: { at, hideTabBar: true } },
+      noHeader: true,
+      noWebPath: true,
+    });
+
+/** A route's twin in the services tab, for a purchase begun on a service's detail. */
+const gemela =
+  <P extends RouteParams = RouteParams>() =>
+  <const N extends string>(name: N, at: number, screen: ComponentType<any> = Placeholder) =>
+    route<`${N}Favorite`, 'ServiciosStack', P>({
+      name: `${name}Favorite`,
+      screen,
+      in: { ServiciosStack: at },
+      noHeader: true,
+      noWebPath: true,
+      hideTabBar: true,
+    });
 
 /** Purchase intent: the "Comprar" tab and the purchase begun from a service. */
 export const intentoCompraRoutes = [
+  gemela<AccesoriosDisponiblesFavoriteParams>()('AccesoriosDisponibles', 390, Catalogo),
+  gemela<TerminalDetailParams>()('TerminalDetail', 400),
+  gemela()('InformacionContacto1', 410),
+  gemela()('InformacionContacto2', 420),
+  gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430),
+  gemela()('ConfirmarTerminal', 440),
   route({
-    name: 'AccesoriosDisponiblesFavorite',
-    screen: Placeholder,
-    in: { ServiciosStack: 390 },
+    name: 'IntentoCompra',
+    screen: IntentoCompraScreen,
+    in: { IntentoCompraStack: 10 },
     noHeader: true,
-    hideTabBar: true,
-    params: paramsOf<AccesoriosDisponiblesFavoriteParams>(),
+    params: NO_PARAMS,
   }),
-  route({
-    name: 'TerminalDetailFavorite',
-    screen: Placeholder,
-    in: { ServiciosStack: 400 },
-    noHeader: true,
-    hideTabBar: true,
-  }),
-  route({
-    name: 'InformacionContacto1Favorite',
-    screen: Placeholder,
-    in: { ServiciosStack: 410 },
-    noHeader: true,
-    hideTabBar: true,
-  }),
-  route({
-    name: 'InformacionContacto2Favorite',
-    screen: Placeholder,
-    in: { ServiciosStack: 420 },
-    noHeader: true,
-    hideTabBar: true,
-  }),
-  route({
-    name: 'PlanSinTerminalFavorite',
-    screen: Placeholder,
-    in: { ServiciosStack: 430 },
-    noHeader: true,
-    hideTabBar: true,
-  }),
-  route({
-    name: 'ConfirmarTerminalFavorite',
-    screen: Placeholder,
-    in: { ServiciosStack: 440 },
-    noHeader: true,
-    hideTabBar: true,
-  }),
-  route({ name: 'IntentoCompra', screen: Placeholder, in: { IntentoCompraStack: 10 }, noHeader: true }),
-  route({
-    name: 'TerminalesDisponibles',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 20, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'PlanSinTerminal',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 30, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'TerminalDetail',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 40, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'AccesorioDetail',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 50, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'InformacionContacto1',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 60, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'InformacionContacto2',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 70, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'AccesoriosDisponibles',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 80, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'ConfirmarTerminal',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 90, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'SeleccionServicios',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 100, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'AgruparPlanes',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 110, hideTabBar: true } },
-    noHeader: true,
-  }),
-  route({
-    name: 'ConfirmarAgrupacion',
-    screen: Placeholder,
-    in: { IntentoCompraStack: { at: 120, hideTabBar: true } },
-    noHeader: true,
-  }),
+  compra<TerminalesDisponiblesParams | undefined>()('TerminalesDisponibles', 20, Catalogo),
+  compra<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 30),
+  compra<TerminalDetailParams>()('TerminalDetail', 40),
+  compra()('AccesorioDetail', 50),
+  compra()('InformacionContacto1', 60),
+  compra()('InformacionContacto2', 70),
+  compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
+  compra()('ConfirmarTerminal', 90),
+  compra<SeleccionServiciosParams>()('SeleccionServicios', 100),
+  compra<AgruparPlanesParams>()('AgruparPlanes', 110),
+  compra()('ConfirmarAgrupacion', 120),
 ];

@@ -1,0 +1,33 @@
+import { FOTOS_TERMINALES, LOGOS_MARCAS } from '../../data/intCompra';
+import { solidPicture, storyPicture } from '../../data/media';
+import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
+
+const png = (bytes: Uint8Array): EmulatorReply => ({ bytes, headers: { 'content-type': 'image/png' } });
+const missing = (): EmulatorReply => ({ status: 404, json: { error: 'no such file' } });
+
+/** "<name>_<1-4>.png": a portrait photo in the model's colour. */
+function fotoTerminal(req: EmulatorRequest) {
+  const m = /^(.+)_([1-4])\.png$/.exec(req.params.file ?? '');
+  const color = m ? FOTOS_TERMINALES[m[1]!] : undefined;
+  if (!m || !color) return missing();
+  const tono = (c: number) => Math.min(255, c + Number(m[2]) * 20);
+  return png(storyPicture(color, [tono(color[0]), tono(color[1]), tono(color[2])], 120, 200));
+}
+
+function logo(req: EmulatorRequest) {
+  const m = /^(.+)\.png$/.exec(req.params.file ?? '');
+  const color = m ? LOGOS_MARCAS[m[1]!] : undefined;
+  return color ? png(solidPicture(80, 16, color)) : missing();
+}
+
+const BASE = '/wps/contenthandler/dav/content/libraries/:library/components/mizuvel';
+
+/** The purchase tab's device photos and brand logos (its banners are with the others, in paquetes.ts). */
+export const compraRoutes: Route[] = [
+  { method: 'GET', path: `${BASE}/Terminales/wcm.comps.image/:file`, handler: fotoTerminal },
+  {
+    method: 'GET',
+    path: '/wps/contenthandler/dav/fs-type1/themes/theme.zuvel/images/marcas/:file',
+    handler: logo,
+  },
+];
