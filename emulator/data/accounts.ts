@@ -37,6 +37,25 @@ function card(id: number, last4: string, defecto: 0 | 1, nombre: string, brand =
   };
 }
 
+/** One money receipt the payment back end holds for a customer to pay. */
+export interface DemoReciboRed {
+  /** 1 physical ID, 2 legal entity, of the holder. */
+  tipoIdentificacion: 1 | 2;
+  identificacion: string;
+  nroRed: string;
+  /** As the back end sends it: a number or a text. */
+  monto: number | string;
+  nombre: string;
+  /** Its payment answers HTTP 500 with a JSON body. */
+  fallaPago?: true;
+}
+
+/** Holder IDs whose receipt lookup is refused (`error` 1), with the `datos` of the refusal. */
+export const RED_RECHAZOS: Readonly<Record<string, unknown>> = {
+  '999999999': 'La identificación indicada no es válida.',
+  '888888888': { codigo: 'E-17' },
+};
+
 /** A demo customer: the sign-in record of the payment back end plus the password. */
 export interface DemoAccount {
   usuario: string;
@@ -62,6 +81,8 @@ export interface DemoAccount {
   favoritos: TelefonoFavorito[];
   /** Stored payment cards, in the back end's order; none when absent. */
   tarjetas?: DemoCard[];
+  /** Money receipts the customer may look up and pay, in the back end's order. */
+  recibosRed?: DemoReciboRed[];
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
@@ -84,6 +105,37 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       card(101, '5454', 1, 'MARIA RODRIGUEZ', 'MasterCard'),
       card(102, '4242', 1, 'MARIA RODRIGUEZ'),
       card(103, '1881', 0, 'MARIA RODRIGUEZ'),
+    ],
+    recibosRed: [
+      {
+        tipoIdentificacion: 1,
+        identificacion: '112340567',
+        nroRed: '4501237',
+        monto: 12345,
+        nombre: 'María Fernanda Rodríguez Solís',
+      },
+      {
+        tipoIdentificacion: 1,
+        identificacion: '112340567',
+        nroRed: '4501238',
+        monto: '8750.5',
+        nombre: 'María Fernanda Rodríguez Solís',
+      },
+      {
+        tipoIdentificacion: 2,
+        identificacion: '3101234567',
+        nroRed: '7700001',
+        monto: '152300.00',
+        nombre: 'Soluciones del Valle S.A.',
+      },
+      {
+        tipoIdentificacion: 1,
+        identificacion: '603330777',
+        nroRed: '9900500',
+        monto: 5000,
+        nombre: 'Pedro Alvarado Mora',
+        fallaPago: true,
+      },
     ],
     favoritos: [
       {

@@ -1,3 +1,4 @@
+import { type DemoReciboRed, RED_RECHAZOS } from '../../data/accounts';
 import type { DemoState } from '../../data/state';
 import { qdState } from '../../data/qd';
 import { bexResponse, unauthorized } from '../../envelopes';
@@ -95,7 +96,73 @@ function recargar(req: EmulatorRequest): EmulatorReply {
   return bexResponse({ telefono: favorito.numero, monto, comprobante: `RC-${Date.now()}` });
 }
 
+/** The receipts paid while this emulator runs, by receipt number. */
+const redPagados = new WeakMap<DemoState, Set<string>>();
+function redPagadosDe(state: DemoState): Set<string> {
+  let set = redPagados.get(state);
+  if (!set) redPagados.set(state, (set = new Set()));
+  return set;
+}
+
+/** A receipt as the lookups send it: the four fields the app reads and one it does not. */
+const reciboDe = (r: DemoReciboRed) => ({
+  identificacion: r.identificacion,
+  nroRed: r.nroRed,
+  monto: r.monto,
+  nombre: r.nombre,
+  fechaEmision: '2026-05-02',
+});
+
+/** The signed user's receipts still to pay. */
+function pendientes(req: EmulatorRequest): DemoReciboRed[] | undefined {
+  const account = signedAccount(req, true);
+  if (!account) return undefined;
+  const pagados = redPagadosDe(req.ctx.state);
+  return (account.recibosRed ?? []).filter((r) => !pagados.has(r.nroRed));
+}
+
+/** The receipts of a holder: a list, empty when there are none; some IDs are refused. */
+function obtenerREDPorCliente(req: EmulatorRequest): EmulatorReply {
+  const recibos = pendientes(req);
+  if (!recibos) return unauthorized();
+  const identificacion = req.query.identificacion ?? '';
+  if (identificacion in RED_RECHAZOS) return bexResponse(RED_RECHAZOS[identificacion], { error: true });
+  const tipo = Number(req.query.tipoIdentificacion);
+  return bexResponse(
+    recibos.filter((r) => r.identificacion === identificacion && r.tipoIdentificacion === tipo).map(reciboDe),
+  );
+}
+
+/** One receipt by its number, or a refusal when none is pending. */
+function obtenerRED(req: EmulatorRequest): EmulatorReply {
+  const recibos = pendientes(req);
+  if (!recibos) return unauthorized();
+  const recibo = recibos.find((r) => r.nroRed === req.query.nroRed);
+  if (!recibo) return bexResponse('No se encontró un recibo pendiente con ese número.', { error: true });
+  return bexResponse(reciboDe(recibo));
+}
+
+/** Pays a pending receipt with one of the user's cards; once paid, the lookups find it no more. */
+function pagarRED(req: EmulatorRequest): EmulatorReply {
+  const recibos = pendientes(req);
+  if (!recibos) return unauthorized();
+  const pago = campos(campos(req.body).pago);
+  if (!tarjetaDe(req, pago.idTarjeta)) {
+    return bexResponse('La tarjeta indicada no está registrada.', { error: true });
+  }
+  const recibo = recibos.find((r) => r.nroRed === String(pago.nroRed ?? ''));
+  if (!recibo) return bexResponse('El recibo no está pendiente de pago.', { error: true });
+  if (recibo.fallaPago) {
+    return { status: 500, json: { error: 'Internal Server Error', message: 'No se pudo procesar el pago.' } };
+  }
+  redPagadosDe(req.ctx.state).add(recibo.nroRed);
+  return bexResponse({ nroRed: recibo.nroRed, comprobante: `RED-${Date.now()}` });
+}
+
 export const servicioRoutes: Route[] = [
+  { method: 'GET', path: '/servicio/obtenerREDPorCliente', handler: obtenerREDPorCliente },
+  { method: 'GET', path: '/servicio/obtenerRED', handler: obtenerRED },
+  { method: 'POST', path: '/servicio/pagarRED', handler: pagarRED },
   { method: 'GET', path: '/servicio/obtenerFacturas/:telefono', handler: obtenerFacturas },
   { method: 'POST', path: '/servicio/pagar', handler: pagar },
   { method: 'POST', path: '/servicio/recargar', handler: recargar },

@@ -9,6 +9,11 @@ export { default as TopUpBalance } from './topUp/TopUpBalance';
 export { default as TransferirSaldo } from './transfer/TransferirSaldo';
 export { TransferenciaMiniPagos, TransferenciaMiniPagosConfirmar } from './transfer/MiniPagosScreens';
 
+// The money receipts: the lookup, the card choice and the payment.
+export { default as SpecialReceipts } from './receipts/SpecialReceipts';
+export { default as SpecialReceiptsSelector } from './receipts/SpecialReceiptsSelector';
+export { default as SpecialReceiptsSelectorConfirm } from './receipts/SpecialReceiptsSelectorConfirm';
+
 // The payment confirmation's decisions, for the pay screens of other flows.
 export {
   avisoDe,

@@ -1,4 +1,6 @@
+import type { ReciboRed } from '@/services/clients/bex';
 import type {
+  ChosenCard,
   PayphoneCardData,
   PayphoneMiniPagosData,
   PendingBill,
@@ -95,3 +97,9 @@ export interface TransferenciaMiniPagosParams {
 export interface TransferenciaMiniPagosConfirmarParams {
   PayphoneData: PayphoneMiniPagosData;
 }
+
+/** The found money receipt, whose payment card is chosen. */
+export type SpecialReceiptsSelectorParams = ReciboRed;
+
+/** The receipt and the chosen card (its last four digits only). */
+export interface SpecialReceiptsSelectorConfirmParams extends ReciboRed, ChosenCard {}

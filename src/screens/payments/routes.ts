@@ -7,6 +7,8 @@ import type {
   CardManagmentParams,
   PagoScreenParams,
   PaymentConfirmParams,
+  SpecialReceiptsSelectorConfirmParams,
+  SpecialReceiptsSelectorParams,
   TopUpBalanceParams,
   TransferenciaMiniPagosConfirmarParams,
   TransferenciaMiniPagosParams,
@@ -90,22 +92,31 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'SpecialReceipts',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.SpecialReceipts }))),
     in: { ServiciosStack: 280 },
+    noHeader: true,
     hideTabBar: true,
     params: NO_PARAMS,
   }),
   route({
     name: 'SpecialReceiptsSelector',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.SpecialReceiptsSelector }))),
     in: { ServiciosStack: 290 },
+    noHeader: true,
     hideTabBar: true,
+    // the holder's name and ID: no browser address
+    noWebPath: true,
+    params: paramsOf<SpecialReceiptsSelectorParams>(),
   }),
   route({
     name: 'SpecialReceiptsSelectorConfirm',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.SpecialReceiptsSelectorConfirm }))),
     in: { ServiciosStack: 300 },
+    noHeader: true,
     hideTabBar: true,
+    // it carries the chosen card's id: no browser address
+    noWebPath: true,
+    params: paramsOf<SpecialReceiptsSelectorConfirmParams>(),
   }),
   route({
     name: 'transferenciaMiniPagos',

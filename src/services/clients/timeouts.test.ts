@@ -3,6 +3,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
 import { BexClient } from './bex';
+import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
 import { api_qd } from './qd';
 import { WorkflowsClient } from './workflows';
@@ -102,6 +103,11 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     pagarServicio: 0,
     recargarServicio: 0,
   },
+  BexRecibosClient: {
+    obtenerREDPorCliente: 0,
+    obtenerRED: 0,
+    pagarRED: 0,
+  },
   WorkflowsClient: {
     obtenerPaquetesDisponibles: 23000,
     consultaPlan: 23000,
@@ -129,6 +135,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   BexClient: BexClient as unknown as Client,
+  BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
   ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
 };
@@ -158,6 +165,9 @@ const ARGS: Record<string, unknown[]> = {
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
   'BexClient.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
+  'BexRecibosClient.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
+  'BexRecibosClient.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
+  'BexRecibosClient.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
 };
 
 // What an operation needs stored before it sends.

@@ -9,6 +9,7 @@ import {
   sizeFormat,
   telephoneNumberFormater,
 } from './format';
+import { montoRed } from './montoRed';
 
 afterEach(() => resetGlobalState());
 
@@ -99,4 +100,27 @@ it('removeHash drops every equal entry and keeps the others, in the same list', 
   removeHash(7);
   expect(G.fetchHashes).toBe(list);
   expect(list).toEqual([3, 9]);
+});
+
+describe('montoRed', () => {
+  it.each<[unknown, string | null]>([
+    [12345, '₡12 345,00'],
+    ['12345.5', '₡12 345,50'],
+    [0, '₡0,00'],
+    ['0.00', '₡0,00'],
+    [1234567.891, '₡1 234 567,89'],
+    // half up on the third decimal, read from the text, not from the binary value
+    [1.005, '₡1,01'],
+    ['999.995', '₡1 000,00'],
+    [' 150 ', '₡150,00'],
+    ['-2500.4', '₡-2 500,40'],
+    ['abc', null],
+    ['', null],
+    ['1,5', null],
+    [NaN, null],
+    [null, null],
+    [{ monto: 1 }, null],
+  ])('%p gives %p', (value, shown) => {
+    expect(montoRed(value)).toBe(shown);
+  });
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,7 +6,13 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { useSwallowBackKey } from '@/components/dialogs/useSwallowBackKey';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { brandLetter, type ChosenCard, getLastDigitsList, type SavedCardRecord } from '@/services/models';
+import {
+  brandLetter,
+  brandOfLetter,
+  type ChosenCard,
+  getLastDigitsList,
+  type SavedCardRecord,
+} from '@/services/models';
 import { G } from '@/services/state';
 import { CardIcon } from './CardIcon';
 import {
@@ -115,20 +121,41 @@ export function useSavedCardChooser({ onLoad }: SavedCardChooserOptions = {}): S
   };
 }
 
+/** A card's brand mark in one colour. */
+function TintedCardIcon({ letter, color }: { letter: string | null; color: string }) {
+  const brand = brandOfLetter(letter ?? '');
+  return (
+    <FontAwesome
+      testID={`card-icon-${brand}`}
+      name={brand === 'mastercard' ? 'cc-mastercard' : 'cc-visa'}
+      size={30}
+      color={color}
+    />
+  );
+}
+
 export interface SavedCardRowProps {
   chooser: SavedCardChooser;
+  /** The chosen card's brand mark and number in this colour. */
+  color?: string;
 }
 
 /** The card that will pay, under the host's "Método de pago"; a press opens the dialog or adds a card. */
-export function SavedCardRow({ chooser }: SavedCardRowProps) {
+export function SavedCardRow({ chooser, color }: SavedCardRowProps) {
   const { state } = chooser;
   const hasCards = state.CardData.length > 0;
   return (
     <TouchableOpacity testID="saved-card-row" style={styles.row} onPress={chooser.toggleExpanded}>
       {hasCards ? (
         <>
-          <CardIcon letter={state.ActualCard} />
-          <MontseText style={styles.rowText}>{getLastDigitsList(state.DefaultCardData?.numero)}</MontseText>
+          {color === undefined ? (
+            <CardIcon letter={state.ActualCard} />
+          ) : (
+            <TintedCardIcon letter={state.ActualCard} color={color} />
+          )}
+          <MontseText style={[styles.rowText, color !== undefined && { color }]}>
+            {getLastDigitsList(state.DefaultCardData?.numero)}
+          </MontseText>
           <MaterialIcons name="keyboard-arrow-down" size={28} color={Colors.GREY_TEXT_COLOR} />
         </>
       ) : (

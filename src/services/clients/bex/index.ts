@@ -29,6 +29,7 @@ export * from './registro';
 export * from './registroInfo';
 export * from './respuestaPago';
 export * from './servicio';
+export type * from './servicioRed';
 export * from './tarjeta';
 export * from './types';
 export * from './zuvelKlub';

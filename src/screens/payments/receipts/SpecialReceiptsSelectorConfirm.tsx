@@ -1,0 +1,155 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { NO_ANSWER_MESSAGE, type RunOutcome } from '@/components/dialogs/requestRunner';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { BexRecibosClient } from '@/services/clients/bex/servicioRed';
+import { removeHash } from '@/services/helpers/format';
+import { recordEvent } from '@/services/logs/CloudEvents';
+import { type ScreenRoute } from '@/services/navigation/routeTypes';
+import { G } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import { CardIcon } from '../cards/CardIcon';
+import {
+  avisoDe,
+  esFalloDeEnvio,
+  getdeviceId,
+  mensajeDeFallo,
+  PAUSA_MS,
+  type Resultado,
+  resultadoDe,
+} from '../confirm/paymentConfirm';
+import { ReciboInfo } from './ReciboInfo';
+import { eventoRed, TITULO_RECIBOS, ubicacionGuardada } from './specialReceipts';
+
+/** The outcome of a run; a run that got no answer in time keeps its hash, as it may be charged. */
+function resultadoDeRun(o: RunOutcome<Resultado>): Resultado | null {
+  if (o.kind === 'done') return o.value;
+  if (o.kind === 'busy') return null;
+  if (o.kind === 'noAnswer') return { kind: 'fallo', message: NO_ANSWER_MESSAGE, retenido: false };
+  return { kind: 'fallo', message: mensajeDeFallo(o.error), retenido: false };
+}
+
+const failed = (o: RunOutcome<Resultado>) => esFalloDeEnvio(o.kind === 'done' ? o.value : undefined);
+
+/** The receipt and the card once more, and the payment. */
+export default function SpecialReceiptsSelectorConfirm() {
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<'SpecialReceiptsSelectorConfirm'>>().params;
+  const { dialog, runner } = useRequestRunner('Pagando');
+  const [enviando, setEnviando] = useState(false);
+  const enviandoRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Records the attempt and shows its alert; a failure that left the guard's list hands its hash back. */
+  const informar = (r: Resultado) => {
+    if (r.kind === 'fallo' && !r.retenido && r.hash !== undefined) removeHash(r.hash);
+    void recordEvent(3, eventoRed(r, params.monto, params.nroRed));
+    const aviso = avisoDe(r, 'pago');
+    G.globalAlert(aviso.title, aviso.message, [
+      {
+        text: 'Aceptar',
+        onPress: aviso.vuelve
+          ? () => navigation.navigate('SpecialReceipts', undefined, { pop: true })
+          : undefined,
+      },
+    ]);
+  };
+
+  const _payBill = async () => {
+    // one payment at a time, from the press on
+    if (enviandoRef.current) return;
+    enviandoRef.current = true;
+    setEnviando(true);
+    try {
+      let r: Resultado | null;
+      try {
+        const location = await ubicacionGuardada();
+        const imei = await getdeviceId();
+        const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
+        const outcome = await runner.run<Resultado>(
+          async () => {
+            const { hash, respuesta } = await BexRecibosClient.pagarRED({
+              usuario,
+              clave,
+              nroRed: params.nroRed,
+              idTarjeta: params.creditCardId,
+              monto: params.monto,
+              imei,
+              location,
+            });
+            return resultadoDe(respuesta, hash);
+          },
+          {
+            before: PAUSA_MS,
+            hold: (o) => (failed(o) ? PAUSA_MS : 0),
+            after: (o) => (failed(o) ? PAUSA_MS : 0),
+          },
+        );
+        r = resultadoDeRun(outcome);
+      } catch (error) {
+        r = { kind: 'fallo', message: mensajeDeFallo(error), retenido: false };
+      }
+      // an answer that comes after the screen has gone shows and writes nothing
+      if (r && mounted.current) informar(r);
+    } finally {
+      enviandoRef.current = false;
+      if (mounted.current) setEnviando(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      {dialog}
+      <ScreenHeader
+        title={TITULO_RECIBOS}
+        color={Colors.WHITE}
+        statusBarColor={Colors.POSTPAGO_COLOR}
+        arrowColor={Colors.rowBackHeaderColor}
+        titleStyle={styles.title}
+        navigation={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ReciboInfo recibo={params} montoColor={Colors.PREPAGO_COLOR} />
+        <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
+        <View style={styles.cardRow}>
+          <CardIcon letter={params.type === 'M' ? 'M' : 'V'} />
+          <MontseText testID="receipt-card" style={styles.card}>
+            {'****' + String(params.creditCardNumber).slice(-4)}
+          </MontseText>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <RoundedButton
+          testID="receipt-pay"
+          principalText="PAGAR"
+          action={() => void _payBill()}
+          disabled={enviando}
+          backgroundColor={Colors.POSTPAGO_COLOR}
+          color={Colors.WHITE}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  title: { color: Colors.GREY_TEXT_COLOR },
+  content: { paddingHorizontal: 26, paddingBottom: 24 },
+  label: { marginTop: 22, marginBottom: 8, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
+  footer: { height: 44, marginHorizontal: 40, marginVertical: 24 },
+});
