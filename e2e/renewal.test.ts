@@ -122,7 +122,7 @@ test('plan choice: a phone at zero prima, its picture and a placeholder, a plan 
   assert.deepEqual(await picturesLoaded(page, 'caja-telefono'), [true]);
   await shot(page, 'renewal-plan-elegido');
   await eleccion.getByText('RENOVAR PLAN', { exact: true }).click();
-  await page.getByTestId('placeholder-RenovarTipoContacto').waitFor();
+  await page.getByTestId('renovar-tipo-contacto').waitFor();
 });
 
 test('a refused line gets "Renovación inválida" and stays', async () => {
@@ -145,4 +145,70 @@ test('a refused line gets "Renovación inválida" and stays', async () => {
   await page.getByText('ACEPTAR', { exact: true }).click();
   await page.getByTestId('renovar-telefono').waitFor();
   assert.equal(await page.getByTestId('renovar-codigo-sms').count(), 0);
+});
+
+/** From the client summary on to the plan choice. */
+async function toPlanChoice(): Promise<Page> {
+  const page = await toClientSummary();
+  await page.getByTestId('renovar-info-basica').getByText('SIGUIENTE', { exact: true }).click();
+  await page.getByTestId('renovar-seleccion-tipo-plan').waitFor();
+  return page;
+}
+
+/** Picks `name` in the drop-down `testID`. */
+async function pick(page: Page, testID: string, name: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-backdrop`).getByText(name, { exact: true }).click();
+  await page.getByTestId(`${testID}-backdrop`).waitFor({ state: 'detached' });
+}
+
+/** A small PDF file for the browser's file chooser. */
+const pdfFile = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`, 'latin1'),
+});
+
+async function attach(page: Page, testID: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testID).click();
+  await (await chooser).setFiles(pdfFile(name));
+  await page.getByTestId(testID).getByText(name, { exact: true }).waitFor();
+}
+
+test('without a phone: "Sacar cita", "Renovar ya", the address in Los Guidos and the ID copy', async () => {
+  const page = await toPlanChoice();
+  const eleccion = page.getByTestId('renovar-seleccion-tipo-plan');
+  await eleccion.getByText('Sin teléfono', { exact: true }).click();
+  await eleccion.getByText('Seleccioná tu plan').click();
+  await page.getByTestId('plan-slides').getByText('SELECCIONAR', { exact: true }).click();
+  await eleccion.getByText('RENOVAR PLAN', { exact: true }).click();
+
+  const contacto = page.getByTestId('renovar-tipo-contacto');
+  await contacto.waitFor();
+  await contacto.getByText('Sacar cita', { exact: true }).click();
+  const opened = await page.evaluate(() => window.__zuvelLinking?.opened ?? []);
+  assert.equal(opened.length, 1);
+  assert.match(opened[0]!, /\/sitio\/citas$/);
+  assert.equal(await contacto.getByText('CONTINUAR', { exact: true }).count(), 0);
+  await contacto.getByText('Renovar ya', { exact: true }).click();
+  await shot(page, 'renewal-tipo-contacto');
+  await contacto.getByText('CONTINUAR', { exact: true }).click();
+
+  const direccion = page.getByTestId('renovar-direccion');
+  await direccion.waitFor();
+  await pick(page, 'provincia', 'San José');
+  await pick(page, 'canton', 'Desamparados');
+  await pick(page, 'distrito', 'Los Guidos');
+  await direccion.getByTestId('direccion-exacta').fill('100 m norte de la escuela, casa 4');
+  await shot(page, 'renewal-direccion');
+  await direccion.getByText('CONTINUAR', { exact: true }).click();
+
+  const adjuntos = page.getByTestId('renovar-adjuntos');
+  await adjuntos.waitFor();
+  await adjuntos.getByText('* Opcional').waitFor();
+  await attach(page, 'adjunto-cedula', 'cedula-maria.pdf');
+  await shot(page, 'renewal-adjuntos');
+  await adjuntos.getByText('CONTINUAR', { exact: true }).click();
+  await page.getByTestId('placeholder-RenovarFinalizarContrato').waitFor();
 });

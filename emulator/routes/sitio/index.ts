@@ -1,7 +1,8 @@
 import type { Backend } from '../../types';
 import { anunciosRoutes } from './anuncios';
-import { contenidoRoutes } from './contenido';
 import { compraRoutes } from './compra';
+import { contenidoRoutes } from './contenido';
+import { formulariosRoutes } from './formularios';
 import { paginasRoutes } from './paginas';
 import { paquetesRoutes } from './paquetes';
 
@@ -18,6 +19,7 @@ export const sitio: Backend = {
     ...paquetesRoutes,
     ...contenidoRoutes,
     ...compraRoutes,
+    ...formulariosRoutes,
     { method: 'ANY', path: '/*', handler: () => ({ json: {} }) },
   ],
 };

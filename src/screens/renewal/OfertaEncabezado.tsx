@@ -9,6 +9,8 @@ export interface OfertaEncabezadoProps {
   promoDateLoaded: boolean;
   fechaVencimientoPromocion: unknown;
   onBack: () => void;
+  /** The strip's height; the band's own 70 when left out. */
+  height?: number;
 }
 
 /** The renewal's "Oferta finaliza en" header over the strip with the offer countdown. */
@@ -16,6 +18,7 @@ export function OfertaEncabezado({
   promoDateLoaded,
   fechaVencimientoPromocion,
   onBack,
+  height = 70,
 }: OfertaEncabezadoProps) {
   return (
     <>
@@ -27,7 +30,7 @@ export function OfertaEncabezado({
         arrowColor="#333"
         navigation={onBack}
       />
-      <View style={styles.strip}>
+      <View style={[styles.strip, { height }, promoDateLoaded && styles.band]}>
         {promoDateLoaded ? (
           <OfferCountdown fechaVencimientoPromocion={fechaVencimientoPromocion} />
         ) : (
@@ -41,6 +44,7 @@ export function OfertaEncabezado({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 70, justifyContent: 'center' },
+  strip: { justifyContent: 'center' },
+  band: { backgroundColor: Colors.POSTPAGO_COLOR },
   loading: { alignItems: 'center' },
 });

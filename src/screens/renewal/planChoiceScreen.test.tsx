@@ -166,6 +166,13 @@ describe('RenovarSeleccionTipoPlan', () => {
     expect(screen.getByText(' con portabilidad')).toBeTruthy();
     expect(screen.getByText('Precios con impuestos incluidos.')).toBeTruthy();
 
+    // a record of a later stage is replaced whole
+    await DocumentStore.setDatosCrearRenovacion({
+      idTerminal: 1,
+      idProvincia: 1,
+      direccion: 'x',
+      requisitos: [],
+    });
     const put = jest.spyOn(DocumentStore, 'setDatosCrearRenovacion');
     fireEvent.press(screen.getByTestId('boton-renovar-plan'));
     fireEvent.press(screen.getByTestId('boton-renovar-plan'));
@@ -187,6 +194,9 @@ describe('RenovarSeleccionTipoPlan', () => {
       montoTerminal: 0,
       montoPlan: 20500,
     });
+    for (const later of ['idProvincia', 'idCanton', 'idDistrito', 'direccion', 'requisitos']) {
+      expect(stored).not.toHaveProperty(later);
+    }
     // back from the next step: the choices as they were left; the back key goes back once more
     act(() => h.nav.goBack());
     expect(screen.getByTestId('formato-monto-terminal')).toBeTruthy();
