@@ -1,6 +1,8 @@
 import { CantonTable } from './CantonTable';
 import { DistrictTable } from './DistrictTable';
-import { cantonesPorProvincia, distritosPorCanton } from './divisions';
+import { cantonesPorProvincia, cargarDivisiones, distritosPorCanton } from './divisions';
+
+beforeAll(() => cargarDivisiones());
 
 const codes = (rows: { CODDISTRITO: string }[]) => rows.map((d) => d.CODDISTRITO);
 

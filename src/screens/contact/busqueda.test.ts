@@ -10,6 +10,9 @@ import {
   type FiltroSucursales,
 } from './busqueda';
 import { direccionCorreo, direccionLlamada, prepagoMostrado } from './contacto';
+import { cargarDivisiones } from '@/components/data/divisions';
+
+beforeAll(() => cargarDivisiones());
 
 const shown = (s: FiltroSucursales) => [s.labelProvincia, s.labelCanton, s.labelDistrito, s.labelTipoAgencia];
 const posicion = (list: readonly { value: string }[], value: string) =>

@@ -10,6 +10,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { cargarDivisiones } from '@/components/data/divisions';
 import { AvisoHost } from '@/components/dialogs/Aviso';
 import { keyValueSnapshot, linkingCalls, pressBack } from '../../platform/fakes';
 import { setCanOpenURL } from '../../platform/fakes/linking';
@@ -20,6 +21,9 @@ import ContactUs from './ContactUs';
 import MapScreen from './MapScreen';
 import { BUSQUEDA_FALLIDA, SIN_AGENCIAS } from './SearchStoresScreen';
 import { quietConsole } from '../../../jest/quietConsole';
+
+// the search panel's tables, which the app loads with the map's route
+beforeAll(() => cargarDivisiones());
 
 // updates after the branch queries a test waits for, and the failure roads' logs
 quietConsole({

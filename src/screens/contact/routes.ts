@@ -1,3 +1,4 @@
+import { cargarDivisiones } from '@/components/data/divisions';
 import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type { ContactUsParams, MapScreenParams } from './types';
@@ -6,7 +7,11 @@ import type { ContactUsParams, MapScreenParams } from './types';
 export const contactRoutes = [
   route({
     name: 'MapScreen',
-    screen: lazyScreen(() => import('./MapScreen')),
+    // the search panel's canton and district tables load with the screen
+    screen: lazyScreen(async () => {
+      const [m] = await Promise.all([import('./MapScreen'), cargarDivisiones()]);
+      return m;
+    }),
     in: { RootStack: 60 },
     noHeader: true,
     noWebPath: true,

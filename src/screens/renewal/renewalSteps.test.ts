@@ -1,3 +1,4 @@
+import { cargarDivisiones } from '@/components/data/divisions';
 import { fixturePdf } from '@/platform/fakes/documentPicker';
 import {
   type Adjunto,
@@ -15,6 +16,8 @@ import {
 import type { DatosRenovacionEntry } from './records';
 
 const LIMITE = 512000;
+
+beforeAll(() => cargarDivisiones());
 
 describe('contact type flags', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { cargarDivisiones } from '@/components/data/divisions';
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type { RenovarTelefonoParams } from './params';
@@ -48,7 +49,11 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarDireccion',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarDireccionScreen })),
+    // the canton and district tables load with the screen
+    screen: lazyScreen(async () => {
+      const [screens] = await Promise.all([import('./screens'), cargarDivisiones()]);
+      return { default: screens.RenovarDireccionScreen };
+    }),
     in: { ServiciosStack: 230 },
     noHeader: true,
     hideTabBar: true,
