@@ -210,5 +210,82 @@ test('without a phone: "Sacar cita", "Renovar ya", the address in Los Guidos and
   await attach(page, 'adjunto-cedula', 'cedula-maria.pdf');
   await shot(page, 'renewal-adjuntos');
   await adjuntos.getByText('CONTINUAR', { exact: true }).click();
-  await page.getByTestId('placeholder-RenovarFinalizarContrato').waitFor();
+  await page.getByTestId('renovar-finalizar-contrato').waitFor();
+});
+
+test('home banner to home: a phone at zero prima, the address, two PDFs, the contract preview and the order', async () => {
+  const page = await toPlanChoice();
+  const eleccion = page.getByTestId('renovar-seleccion-tipo-plan');
+  await eleccion.getByText('Con teléfono', { exact: true }).click();
+  await eleccion.getByText('0 prima', { exact: true }).click();
+  await eleccion.getByText('Seleccioná tu teléfono').click();
+  await page.getByTestId('telefonos-modal').getByText('Galaxy A55').click();
+  await eleccion.getByText('Seleccioná tu plan').click();
+  await page.getByTestId('plan-slides').getByText('SELECCIONAR', { exact: true }).click();
+  await eleccion.getByText('RENOVAR PLAN', { exact: true }).click();
+  const contacto = page.getByTestId('renovar-tipo-contacto');
+  await contacto.getByText('Renovar ya', { exact: true }).click();
+  await contacto.getByText('CONTINUAR', { exact: true }).click();
+
+  const direccion = page.getByTestId('renovar-direccion');
+  await direccion.waitFor();
+  await pick(page, 'provincia', 'San José');
+  await pick(page, 'canton', 'Desamparados');
+  await pick(page, 'distrito', 'Los Guidos');
+  await direccion.getByTestId('direccion-exacta').fill('Casa 4 & portón #2');
+  await direccion.getByText('CONTINUAR', { exact: true }).click();
+
+  const adjuntos = page.getByTestId('renovar-adjuntos');
+  await adjuntos.waitFor();
+  await attach(page, 'adjunto-cedula', 'cedula-maria.pdf');
+  // a phone cost and zero prima: the card form is required
+  assert.equal(await adjuntos.getByText('* Opcional').count(), 0);
+  await attach(page, 'adjunto-tarjeta', 'tarjeta-maria.pdf');
+  await adjuntos.getByText('CONTINUAR', { exact: true }).click();
+
+  const resumen = page.getByTestId('renovar-finalizar-contrato');
+  await resumen.waitFor();
+  await resumen.getByText('Plan Zuvel 25 GB').waitFor();
+  await resumen.getByText('Galaxy A55').waitFor();
+  await resumen.getByText('8456 7890', { exact: true }).waitFor();
+  const correo = resumen.getByTestId('campo-correo');
+  await correo.fill('maria-fernanda@correo.cr');
+  await shot(page, 'renewal-resumen');
+
+  await resumen.getByText('Acepto las CONDICIONES DEL CONTRATO').click();
+  const condiciones = page.getByTestId('renovar-condiciones-contrato');
+  await condiciones.waitFor();
+  await page.locator('[data-testid="condiciones-pdf-pages"] canvas').first().waitFor();
+  await page.getByTestId('condiciones-cargando').waitFor({ state: 'detached' });
+  const [prevista] = await emulator.journal('/GESDOCWeb/preview/MostrarPrevistaDocumentos.do');
+  assert.equal(prevista?.query.otrasSenas, 'Casa 4 & portón #2');
+  assert.equal(prevista?.query.codigoDistrito, '13');
+  await shot(page, 'renewal-condiciones');
+  await page.getByTestId('condiciones-volver').click();
+  await resumen.waitFor();
+  assert.equal(await correo.inputValue(), 'maria-fernanda@correo.cr');
+  assert.equal(await resumen.getByText('RENOVAR PLAN', { exact: true }).count(), 0);
+
+  await resumen.getByTestId('acepto-condiciones').click();
+  await resumen.getByText('RENOVAR PLAN', { exact: true }).click();
+  await page.getByText('¿Está seguro que desea renovar el plan?').waitFor();
+  await page.getByText('ACEPTAR', { exact: true }).click();
+  await page.getByText('Tu renovación esta programada').waitFor();
+  await page.getByTestId('loading-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await shot(page, 'renewal-programada');
+  await page.getByTestId('message-modal-button').click();
+  await page.waitForTimeout(1500);
+  await shot(page, 'renewal-fin');
+  await page.getByTestId('home-screen').last().waitFor();
+
+  const orders = await emulator.journal('/QDWeb/micrositio/renovacionMovil/renovarServicio');
+  assert.equal(orders.length, 1);
+  const body = orders[0]!.body as { idDistrito: unknown; requisitos: { id: unknown }[]; email: unknown };
+  assert.equal(body.idDistrito, 13);
+  assert.deepEqual(
+    body.requisitos.map((r) => r.id),
+    [1, 3],
+  );
+  assert.equal(body.email, 'maria-fernanda@correo.cr');
 });

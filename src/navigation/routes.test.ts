@@ -204,6 +204,7 @@ describe('the navigators register their routes', () => {
         'RenovarCodigoSMS',
         'RenovarInfoBasica',
         'RenovarSeleccionTipoPlan',
+        'RenovarFinalizarContrato',
         'RenovarTipoContacto',
         'RenovarDireccion',
         'RenovarAdjuntos',

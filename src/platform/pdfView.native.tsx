@@ -7,11 +7,11 @@ import type { PdfViewProps } from './pdfView.types';
 export * from './pdfView.types';
 
 /** A scrolling PDF document, fitted to its width. */
-export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, testID }: PdfViewProps) {
+export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, cache, testID }: PdfViewProps) {
   return (
     <View testID={testID} style={style}>
       <Pdf
-        source={{ uri }}
+        source={{ uri, cache: cache === true }}
         style={{ flex: 1 }}
         trustAllCerts={false}
         onLoadComplete={(numberOfPages) => onLoadComplete?.(numberOfPages)}

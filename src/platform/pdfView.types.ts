@@ -10,5 +10,7 @@ export interface PdfViewProps {
   onPageChanged?: (page: number, numberOfPages: number) => void;
   /** The document could not be loaded. */
   onError?: (error: unknown) => void;
+  /** Keep the downloaded document and show the kept copy when the same address is asked again. */
+  cache?: boolean;
   testID?: string;
 }

@@ -34,6 +34,27 @@ function source(uri: string): { data: Uint8Array } | { url: string } {
   return { data: Uint8Array.from(atob(uri.replace(DATA_PDF, '')), (c) => c.charCodeAt(0)) };
 }
 
+// The documents fetched with `cache`, by address, for the page's life.
+const kept = new Map<string, Uint8Array>();
+
+/** Whether the bytes begin as a PDF document does. */
+export const isPdf = (bytes: Uint8Array): boolean =>
+  bytes.length > 4 && String.fromCharCode(...bytes.subarray(0, 5)) === '%PDF-';
+
+/** The document at `uri`, fetched once and checked to be a PDF; a refused or other answer fails. */
+export async function keptDocument(uri: string): Promise<{ data: Uint8Array }> {
+  let bytes = kept.get(uri);
+  if (!bytes) {
+    const res = await fetch(uri);
+    if (!res.ok) throw new Error(`the server answered ${res.status}`);
+    bytes = new Uint8Array(await res.arrayBuffer());
+    if (!isPdf(bytes)) throw new Error('the answer is not a PDF document');
+    kept.set(uri, bytes);
+  }
+  // the library takes the buffer it is given, so each load gets a copy
+  return { data: bytes.slice() };
+}
+
 /** The page whose area holds the middle of the scrolled view; the last one at the end. */
 export function pageAt(
   box: { scrollTop: number; clientHeight: number; scrollHeight: number },
@@ -53,7 +74,7 @@ export function pageAt(
  * The document's pages drawn one under the other, fitted to the width, in a scrolling area; like
  * the phones' viewer it reports the page count once loaded and the page shown as it scrolls.
  */
-export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, testID }: PdfViewProps) {
+export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, cache, testID }: PdfViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const handlers = useRef({ onLoadComplete, onPageChanged, onError });
   useLayoutEffect(() => {
@@ -65,8 +86,12 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, te
     let live = true;
     let destroy: (() => void) | undefined;
     (async () => {
-      const lib = await loadPdfJs();
-      const task = lib.getDocument({ ...source(uri), isEvalSupported: false });
+      const [lib, src] = await Promise.all([
+        loadPdfJs(),
+        cache && !DATA_PDF.test(uri) ? keptDocument(uri) : source(uri),
+      ]);
+      if (!live) return;
+      const task = lib.getDocument({ ...src, isEvalSupported: false });
       destroy = () => void task.destroy();
       const doc = await task.promise;
       const host = box.current;
@@ -110,7 +135,7 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, te
       live = false;
       destroy?.();
     };
-  }, [uri]);
+  }, [uri, cache]);
 
   const onScroll = () => {
     const host = box.current;

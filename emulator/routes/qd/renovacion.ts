@@ -66,8 +66,9 @@ function datosRenovacion(req: EmulatorRequest, l: QdLinea, codigo: number) {
         costoTerminalEnPlan: Math.round(precioReal * 0.4),
         periodoPermanencia: 365,
       }),
+      // with zero prima the phone's cost goes to the card in installments; otherwise it is free
       planRenovacion(id * 10 + 2, 'Plan Zuvel 25 GB', 23500, 25, {
-        costoTerminalEnPlan: 0,
+        costoTerminalEnPlan: primaCero ? Math.round(precioReal * 0.15) : 0,
         ...(primaCero ? { montoTerminalCuotas: -1 } : {}),
       }),
     ],
@@ -163,11 +164,13 @@ export const renovacionRoutes: Route[] = [
       if (!l) return refusal(NO_RENOVABLE);
       if (!text(b.email).includes('@')) return refusal('Ingresá un correo electrónico válido.');
       qd(req).renovables = qd(req).renovables.filter((n) => n !== l.numero);
-      return apiResponse(
+      const reply = apiResponse(
         [{ numeroTramite: nextTramite(qd(req), 'REN-') }],
         200,
         'Tu renovación fue registrada.',
       );
+      if (l.numero === RENOVACION_NUMERICA) (reply.json as { status: unknown }).status = '200';
+      return reply;
     },
   },
 ];

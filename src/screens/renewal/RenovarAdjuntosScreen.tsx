@@ -47,7 +47,8 @@ export default function RenovarAdjuntosScreen() {
   const navigation = useNavigation<AppNavigation>();
   const [slots, setSlots] = useState<[Adjunto | undefined, Adjunto | undefined]>([undefined, undefined]);
   const [pdfURL, setPdfURL] = useState<unknown>(undefined);
-  const [displaySecondOption, setDisplaySecondOption] = useState(false);
+  // unknown until the record has been read, so "* Opcional" does not flash
+  const [displaySecondOption, setDisplaySecondOption] = useState<boolean | null>(null);
   const [escritura] = useState(quietHandle);
   const eligiendo = useRef(false);
   const vivo = useRef(true);
@@ -146,7 +147,7 @@ export default function RenovarAdjuntosScreen() {
         </TouchableOpacity>
         <MontseText style={styles.label}>Información de tarjeta para suscripción*</MontseText>
         <FilaArchivo testID="adjunto-tarjeta" adjunto={slots[1]} onPress={() => void adjuntar(1)} />
-        {displaySecondOption ? null : (
+        {displaySecondOption !== false ? null : (
           <MontseText testID="opcional" style={styles.opcional}>
             * Opcional
           </MontseText>

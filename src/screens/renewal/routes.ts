@@ -1,7 +1,7 @@
 import { cargarDivisiones } from '@/components/data/divisions';
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
-import type { RenovarTelefonoParams } from './params';
+import type { RenovarCondicionesContratoParams, RenovarTelefonoParams } from './params';
 
 /** Plan renewal. */
 export const renewalRoutes = [
@@ -36,8 +36,9 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarFinalizarContrato',
-    screen: Placeholder,
+    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarFinalizarContratoScreen })),
     in: { ServiciosStack: 210 },
+    noHeader: true,
     hideTabBar: true,
   }),
   route({
@@ -60,9 +61,12 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarCondicionesContrato',
-    screen: Placeholder,
+    screen: lazyScreen(async () => ({
+      default: (await import('./screens')).RenovarCondicionesContratoScreen,
+    })),
     in: { ServiciosStack: 240 },
     hideTabBar: true,
+    params: paramsOf<RenovarCondicionesContratoParams>(),
   }),
   route({
     name: 'RenovarAdjuntos',

@@ -6,3 +6,5 @@ export { default as RenovarSeleccionTipoPlanScreen } from './RenovarSeleccionTip
 export { default as RenovarTipoContactoScreen } from './RenovarTipoContactoScreen';
 export { default as RenovarDireccionScreen } from './RenovarDireccionScreen';
 export { default as RenovarAdjuntosScreen } from './RenovarAdjuntosScreen';
+export { default as RenovarFinalizarContratoScreen } from './RenovarFinalizarContratoScreen';
+export { default as RenovarCondicionesContratoScreen } from './RenovarCondicionesContratoScreen';
