@@ -130,3 +130,25 @@ test('a member leaves a group with its second number', async () => {
   await visibleText(p, 'ACEPTAR').click();
   await visibleText(p, 'tribbidades zuvel').waitFor();
 });
+
+test('group creation, first step: two numbers are checked and lead to the second step', async () => {
+  const p = await openApp(browsers.current);
+  await signIn(p, 'maria.rodriguez');
+  await p.getByTestId('tab-ZuvelVidaStack').click();
+  await visibleText(p, 'tribbidad zuvel').click();
+  await visibleText(p, 'Familia Rodríguez').waitFor();
+  await p.evaluate(() =>
+    (window as unknown as { __zuvelNavigate: (n: string) => void }).__zuvelNavigate(
+      'AddTribbityNumbersScreen',
+    ),
+  );
+  await visibleText(p, 'Crear tribbidad').waitFor();
+  await p.getByTestId('main-number-1').locator('visible=true').first().fill('84567890');
+  await p.getByTestId('main-number-2').locator('visible=true').first().fill('25501234');
+  await visibleText(p, 'VALIDAR NÚMEROS').click();
+  await visibleText(p, 'El número ya forma parte de una tribbidad.: 84567890').waitFor();
+  await shot(p, 'family-plan-create-refused');
+  await p.getByTestId('main-number-1').locator('visible=true').first().fill('70123456');
+  await visibleText(p, 'VALIDAR NÚMEROS').click();
+  await p.getByTestId('placeholder-AddTribbityFijoMovilScreen').locator('visible=true').first().waitFor();
+});

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import type { TribbitiesStackParamList } from './params';
+import AddTribbityNumbersScreen from './AddTribbityNumbersScreen';
 import TribbitiesZuvelScreen from './TribbitiesZuvelScreen';
 
 export { default as DetailTribbityScreen } from './DetailTribbityScreen';
@@ -23,7 +24,7 @@ export default function TribbitiesNavigation() {
   return (
     <Stack.Navigator initialRouteName="TribbitiesZuvelScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TribbitiesZuvelScreen" component={TribbitiesZuvelScreen} />
-      <Stack.Screen name="AddTribbityNumbersScreen" component={Placeholder} />
+      <Stack.Screen name="AddTribbityNumbersScreen" component={AddTribbityNumbersScreen} />
       <Stack.Screen name="AddTribbityFijoMovilScreen" component={Placeholder} />
       <Stack.Screen name="RecordScreen" component={RecordScreen} />
       <Stack.Screen name="FilterTribbities" component={FilterScreen} />

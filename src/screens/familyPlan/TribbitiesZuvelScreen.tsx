@@ -20,6 +20,11 @@ import {
 
 export const EMPTY_TEXT = 'No tenés tribbidades activas';
 
+/** The only way into group creation; no control of the list offers it in this release. */
+export const handlePressCrearTribbidad = (navigation: {
+  navigate: (route: 'AddTribbityNumbersScreen') => void;
+}) => navigation.navigate('AddTribbityNumbersScreen');
+
 interface ListState {
   list: TribbityEntry[];
   loading: boolean;
