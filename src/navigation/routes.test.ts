@@ -232,7 +232,11 @@ describe('the navigators register their routes', () => {
       ],
     ],
     ['IntentoCompraStack', 'noHeader', names(INTENTO_COMPRA_ROUTES)],
-    ['ZuvelVidaStack', 'noHeader', ['Tribbities']],
+    [
+      'ZuvelVidaStack',
+      'noHeader',
+      ['ZuvelVidaScreen', 'OpcionesZirizuzudoz', 'PaquetesInternetZirizuzudoz', 'Tribbities'],
+    ],
     [
       'PerfilStack',
       'noHeader',

@@ -11,6 +11,7 @@ import { renovacionRoutes } from './renovacion';
 import { servicioRoutes } from './servicio';
 import { tribbidadRoutes } from './tribbidad';
 import { versionRoutes } from './version';
+import { zirizuzudozRoutes } from './zirizuzudoz';
 
 /** Self-service back end. */
 export const qd: Backend = {
@@ -29,5 +30,6 @@ export const qd: Backend = {
     ...agenciaMovilRoutes,
     ...favoritoDestacadoRoutes,
     ...servicioRoutes,
+    ...zirizuzudozRoutes,
   ],
 };

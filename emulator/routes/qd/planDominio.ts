@@ -145,6 +145,26 @@ function consumo(req: EmulatorRequest) {
   };
 }
 
+/** The life tab's three banners, each a gradient of its own, wide as the tab's carousel. */
+export const VIDA = (
+  [
+    [
+      [246, 139, 31],
+      [0, 181, 174],
+    ],
+    [
+      [0, 181, 174],
+      [30, 60, 140],
+    ],
+    [
+      [106, 44, 144],
+      [236, 64, 122],
+    ],
+  ] as const
+).map(([top, bottom]) =>
+  Buffer.from(storyPicture([...top], [...bottom], 390, 360, false)).toString('base64'),
+);
+
 const IMAGENES: Record<string, true> = { 'image_app.png': true, 'zuvelPagosBanner.png': true };
 
 export const planDominioRoutes: Route[] = [
@@ -166,6 +186,7 @@ export const planDominioRoutes: Route[] = [
         const existe = IMAGENES[text(b.nombreArchivo)] === true;
         return apiResponse([{ existeImagen: existe, arrayImagenes: existe ? [PNG_DEMO] : [] }]);
       }
+      if (tipo === 3) return apiResponse([{ existeImagen: true, arrayImagenes: VIDA }]);
       return apiResponse([{ existeImagen: true, arrayImagenes: CARRUSEL }]);
     },
   },

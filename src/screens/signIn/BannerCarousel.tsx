@@ -1,20 +1,18 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import {
+  BANNER_DEFECTO,
+  BannerCarousel as Carousel,
+  type BannerCarouselProps,
+  type BannerEntry,
+  CAMBIO_BANNER_MS,
+} from '@/components/carousel/BannerCarousel';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText } from '@/components/theme/StyledText';
 import { StartIcon } from './StartIcon';
 
-/** The app's own default banner, or a PNG picture as base64 text. */
-export const BANNER_DEFECTO = 'defecto';
-export type BannerEntry = typeof BANNER_DEFECTO | string;
-
-export const CAMBIO_BANNER_MS = 3000;
-
-export interface BannerCarouselProps {
-  entries: BannerEntry[];
-  onPress: () => void;
-}
+export { BANNER_DEFECTO, type BannerEntry, CAMBIO_BANNER_MS };
 
 function DefaultBanner() {
   return (
@@ -25,43 +23,12 @@ function DefaultBanner() {
   );
 }
 
-/** Slides that change every 3 s on their own, with position dots; a press opens the web site. */
-export function BannerCarousel({ entries, onPress }: BannerCarouselProps) {
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (entries.length < 2) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % entries.length), CAMBIO_BANNER_MS);
-    return () => clearInterval(timer);
-  }, [entries]);
-  const shown = entries.length > 0 ? index % entries.length : 0;
-  const entry = entries[shown] ?? '';
-  return (
-    <View style={styles.fill}>
-      <Pressable testID="banner-login" style={styles.fill} onPress={onPress}>
-        {entry === BANNER_DEFECTO ? (
-          <DefaultBanner />
-        ) : entry ? (
-          <Image
-            testID="banner-imagen"
-            source={{ uri: 'data:image/png;base64,' + entry }}
-            resizeMode="stretch"
-            style={styles.fill}
-          />
-        ) : null}
-      </Pressable>
-      {entries.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {entries.map((_e, i) => (
-            <View key={i} style={[styles.dot, i === shown ? styles.dotActive : null]} />
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
+/** The start screen's carousel, with its own default banner; a press opens the web site. */
+export function BannerCarousel(props: Omit<BannerCarouselProps, 'defaultBanner'>) {
+  return <Carousel {...props} defaultBanner={<DefaultBanner />} />;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
   defecto: {
     flex: 1,
     alignItems: 'center',
@@ -69,20 +36,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PREPAGO_COLOR,
   },
   defectoText: { color: Colors.WHITE, fontSize: 20, marginTop: 12 },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 3,
-    backgroundColor: Colors.HEADER_IMAGE_TINT,
-  },
-  dotActive: { backgroundColor: Colors.WHITE },
 });

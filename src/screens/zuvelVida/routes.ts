@@ -1,12 +1,22 @@
 import { lazyScreen, Placeholder } from '../lazyScreen';
-import { route } from '../route';
+import { paramsOf, route } from '../route';
+import type {
+  OpcionesZirizuzudozParams,
+  PortabilidadZirizuzudozParams,
+  RegistroAlumnosParams,
+  RegistroColegioParams,
+} from './params';
+
+/** The tab's screens, loaded together. */
+const PantallaZuvelVida = lazyScreen(() => import('./screens'));
 
 /** The lifestyle tab and its campaigns. */
 export const zuvelVidaRoutes = [
   route({
     name: 'ZuvelVidaScreen',
-    screen: lazyScreen(() => import('./ZuvelVidaScreen')),
+    screen: PantallaZuvelVida,
     in: { ZuvelVidaStack: 10 },
+    noHeader: true,
   }),
   route({
     name: 'FirstStepPromo',
@@ -17,21 +27,35 @@ export const zuvelVidaRoutes = [
   route({ name: 'ThirdStepPromo', screen: Placeholder, in: { ZuvelVidaStack: 40 } }),
   route({
     name: 'OpcionesZirizuzudoz',
-    screen: Placeholder,
+    screen: PantallaZuvelVida,
     in: { ZuvelVidaStack: 50, SkipStack: 30 },
+    noHeader: true,
+    params: paramsOf<OpcionesZirizuzudozParams | undefined>(),
   }),
   route({
     name: 'RegistroAlumnos',
     screen: Placeholder,
     in: { ZuvelVidaStack: 60, SkipStack: 40 },
     hideTabBar: true,
+    params: paramsOf<RegistroAlumnosParams>(),
   }),
-  route({ name: 'PaquetesInternetZirizuzudoz', screen: Placeholder, in: { ZuvelVidaStack: 70 } }),
-  route({ name: 'RegistroColegio', screen: Placeholder, in: { ZuvelVidaStack: 90, SkipStack: 50 } }),
+  route({
+    name: 'PaquetesInternetZirizuzudoz',
+    screen: PantallaZuvelVida,
+    in: { ZuvelVidaStack: 70 },
+    noHeader: true,
+  }),
+  route({
+    name: 'RegistroColegio',
+    screen: Placeholder,
+    in: { ZuvelVidaStack: 90, SkipStack: 50 },
+    params: paramsOf<RegistroColegioParams>(),
+  }),
   route({
     name: 'PortabilidadZirizuzudoz',
     screen: Placeholder,
     in: { ZuvelVidaStack: { at: 100, hideTabBar: true }, SkipStack: 60 },
+    params: paramsOf<PortabilidadZirizuzudozParams | undefined>(),
   }),
   route({
     name: 'PortabilidadZirizuzudozReferido',

@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+
+/** The app's own default banner, or a PNG picture as base64 text. */
+export const BANNER_DEFECTO = 'defecto';
+export type BannerEntry = typeof BANNER_DEFECTO | string;
+
+export const CAMBIO_BANNER_MS = 3000;
+
+export interface BannerCarouselProps {
+  entries: BannerEntry[];
+  /** A slide pressed; none does nothing. */
+  onPress?: () => void;
+  /** Drawn for `BANNER_DEFECTO`. */
+  defaultBanner: React.ReactElement;
+}
+
+/** Slides that change every 3 s on their own, looping, with position dots. */
+export function BannerCarousel({ entries, onPress, defaultBanner }: BannerCarouselProps) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (entries.length < 2) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % entries.length), CAMBIO_BANNER_MS);
+    return () => clearInterval(timer);
+  }, [entries]);
+  const shown = entries.length > 0 ? index % entries.length : 0;
+  const entry = entries[shown] ?? '';
+  return (
+    <View style={styles.fill}>
+      <Pressable testID="banner-login" style={styles.fill} onPress={onPress}>
+        {entry === BANNER_DEFECTO ? (
+          defaultBanner
+        ) : entry ? (
+          <Image
+            testID="banner-imagen"
+            source={{ uri: 'data:image/png;base64,' + entry }}
+            resizeMode="stretch"
+            style={styles.fill}
+          />
+        ) : null}
+      </Pressable>
+      {entries.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {entries.map((_e, i) => (
+            <View key={i} style={[styles.dot, i === shown ? styles.dotActive : null]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: Colors.HEADER_IMAGE_TINT,
+  },
+  dotActive: { backgroundColor: Colors.WHITE },
+});

@@ -1,0 +1,55 @@
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { COLEGIO_DEMO, GIRA_DEMO } from '../../../../emulator/routes/qd/zirizuzudoz';
+import { resetGlobalState } from '@/services/state';
+import { bannersRequest } from './bannersRequest';
+import { validarGira, ZIRIZUZUDOZ_PATH } from './zirizuzudoz';
+
+const backEnds = emulatorForFile();
+const PATH = '/QDWeb' + ZIRIZUZUDOZ_PATH + 'validarGira';
+
+beforeEach(() => {
+  resetGlobalState();
+  pointAtEmulator(backEnds.current);
+});
+
+describe('validarGira', () => {
+  it('posts the key first, then the code and the director digits, with the two JSON headers only', async () => {
+    const answer = await validarGira({ codigoGira: GIRA_DEMO.alumno, cedulaDirector: '' });
+    expect(answer).toMatchObject({ kind: 'ok', answer: { listaObjetos: [{ colegio: COLEGIO_DEMO }] } });
+    const [e] = backEnds.current.journal(PATH);
+    expect(e?.method).toBe('POST');
+    expect(e?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(e?.headers).not.toHaveProperty('token');
+    expect(e?.body).toEqual({ key: 'sTd8WpoR3cZvEkL', codigoGira: GIRA_DEMO.alumno, cedulaDirector: '' });
+    expect(Object.keys(e?.body as object)).toEqual(['key', 'codigoGira', 'cedulaDirector']);
+  });
+
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, unknown]>([
+    [
+      'a refusal with its message',
+      {},
+      { kind: 'refused', message: 'El código de gira no es válido o ya venció.' },
+    ],
+    ['412 without a message', { status: 412, body: { status: 412 } }, { kind: 'refused', message: '' }],
+    ['an answer that is not JSON', { body: '<html>Error</html>' }, { kind: 'unreadable' }],
+    ['a network failure', { drop: true }, { kind: 'unreadable' }],
+  ])('%s', async (_n, fault, expected) => {
+    if (Object.keys(fault).length) backEnds.current.addFault({ path: PATH, ...fault });
+    await expect(validarGira({ codigoGira: 'OTRO', cedulaDirector: '' })).resolves.toMatchObject(
+      expected as object,
+    );
+  });
+});
+
+it('asks the banner names with a bare GET and hands back the text', async () => {
+  await expect(bannersRequest.getImagesNamesZuvelLifeBanner()).resolves.toBe(
+    '["vida1.png","vida2.png","vida3.png"]',
+  );
+  backEnds.current.addFault({ path: '/QDWeb/loginBanner', status: 500, body: 'caído' });
+  await expect(bannersRequest.getImagesNamesLoginBanner()).resolves.toBe('caído');
+  const [e] = backEnds.current.journal('/QDWeb/loginBanner');
+  expect(e?.method).toBe('GET');
+  expect(e?.headers).not.toHaveProperty('content-type');
+  backEnds.current.addFault({ path: '/QDWeb/zuvelLifeBanner', drop: true });
+  await expect(bannersRequest.getImagesNamesZuvelLifeBanner()).rejects.toBeDefined();
+});
