@@ -1,5 +1,6 @@
 import { DEMO_SOCIAL_IDENTITIES, favoritosPorTipo, loginUserData } from '../../data/accounts';
 import { findAccount } from '../../data/state';
+import { qdState } from '../../data/qd';
 import { bexResponse, unauthorized } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { signedAccount } from './auth';
@@ -109,12 +110,24 @@ function transacciones(req: EmulatorRequest) {
   return bexResponse(lista);
 }
 
+/** The line's quotas as the payment back end counts them (in kilobytes); an unknown line is refused. */
 function dataConsumption(req: EmulatorRequest) {
   if (!signedAccount(req, true)) return unauthorized();
+  const l = qdState(req.ctx.state).lineas.get(String(req.query.phoneNumber ?? '').trim());
+  if (!l) return { json: { error: true, data: null, descripcion: 'Servicio no encontrado' } };
+  const kb = (v: number | undefined) => (v ?? 0) * 1024;
   return {
     json: {
-      code: 200,
-      data: { phoneNumber: req.query.phoneNumber, subject: req.query.subject, usadoMB: 2048 },
+      error: false,
+      data: {
+        billCycle: l.billCycle,
+        quotas: l.quotas.map((q) => ({
+          ...q,
+          qtaValue: kb(q.qtaValue),
+          qtaBalance: kb(q.qtaBalance),
+          qtaConsumption: kb(q.qtaConsumption),
+        })),
+      },
     },
   };
 }

@@ -5,6 +5,7 @@ import {
   type QdFacilidad,
   type QdLinea,
 } from '../../data/qd';
+import { cambiarCategorias, IDS_CATEGORIAS } from '../../data/categorias';
 import { PEDIDO_ABIERTO, ROAMING_EN_AMBAS, TRAMITE_SIN_NUMERO } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
@@ -61,11 +62,20 @@ function modificarServiciosAdicionales(req: EmulatorRequest) {
   const b = fields(req);
   const demo = respuestaDemo(b.telefono);
   if (demo) return demo;
+  const entran = ids(b.idIncluciones);
+  const salen = ids(b.idRetiros);
+  // the plan categories swap among themselves; the number comes in the second element
+  if (entran.length > 0 && [...entran, ...salen].every((id) => IDS_CATEGORIAS.has(id))) {
+    cambiarCategorias(req.ctx.state, text(b.telefono).trim(), entran, salen);
+    return apiResponse(
+      [{}, { idTransaccion: nextTramite(qd(req), 'SA-') }],
+      200,
+      'Tu solicitud fue registrada.',
+    );
+  }
   const l = linea(req, b.telefono);
   if (!l || catalogoDe(l).length === 0) return refusal(SERVICIO_NO_ENCONTRADO);
   const catalogo = catalogoDe(l);
-  const entran = ids(b.idIncluciones);
-  const salen = ids(b.idRetiros);
   const porId = (id: number) => catalogo.find((f) => f.id === id);
   if ([...entran, ...salen].some((id) => !porId(id)))
     return refusal('Uno de los servicios elegidos no está disponible.');

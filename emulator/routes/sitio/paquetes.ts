@@ -61,7 +61,26 @@ function banner(req: EmulatorRequest) {
   return { bytes: make(), headers: { 'content-type': 'image/png' } };
 }
 
+/** The plan categories' app pictures: a colour by the first word of the file name. */
+const APPS_CATEGORIAS: Record<string, RGB> = {
+  whatsapp: [37, 211, 102],
+  facebook: [24, 119, 242],
+  video: [229, 9, 20],
+  correo: [234, 67, 53],
+  waze: [51, 204, 255],
+  musica: [30, 215, 96],
+};
+
+function imagenCategoria(req: EmulatorRequest) {
+  const file = (req.params.file ?? '').toLowerCase();
+  const app = Object.keys(APPS_CATEGORIAS).find((a) => file.startsWith(a));
+  if (!app) return { status: 404, json: { error: 'no such file' } };
+  const rgb = APPS_CATEGORIAS[app] as RGB;
+  return { bytes: storyPicture(rgb, rgb, 64, 64), headers: { 'content-type': 'image/png' } };
+}
+
 export const paquetesRoutes: Route[] = [
+  { method: 'GET', path: `${BASE}/Categorias/wcm.comps.image/:file`, handler: imagenCategoria },
   ...['Paquetesgigas', 'Paquetesentodas'].map((carpeta): Route => ({
     method: 'GET',
     path: `${BASE}/${carpeta}/wcm.comps.image/:file`,

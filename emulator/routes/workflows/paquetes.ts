@@ -1,6 +1,7 @@
 import { LIMITES_ROAMING } from '../../data/lineSettings';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { categoriasDe } from '../../data/categorias';
 import { listaEntretenimiento, listaIlimitados } from '../../data/paquetesApps';
 import { listaPaquetes } from '../../data/paquetesInternet';
 import { linea } from '../qd/common';
@@ -63,16 +64,9 @@ function consultaPlan(req: EmulatorRequest) {
   return apiResponse([{ telefono, idPlan: telefono.startsWith('8') ? 'PL-POS-20' : 'PL-PRE-10' }]);
 }
 
-const categorias = () =>
-  apiResponse([
-    {
-      categorias: [
-        { idCategoria: 1, nombre: 'Redes sociales', imagen: 'redes.png' },
-        { idCategoria: 2, nombre: 'Música', imagen: 'musica.png' },
-        { idCategoria: 3, nombre: 'Video', imagen: 'video.png' },
-      ],
-    },
-  ]);
+/** The plan categories of a line. */
+const categorias = (req: EmulatorRequest) =>
+  apiResponse([categoriasDe(req.ctx.state, String(bodyOf(req).servicio ?? ''))]);
 
 const orden = (prefijo: string) => () => apiResponse([{ idOrden: `${prefijo}-${Date.now() % 1000000}` }]);
 

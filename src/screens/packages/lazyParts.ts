@@ -35,3 +35,10 @@ export const RoamingConsumption = lazyPart(() =>
 export const SegmentBar = lazyPart(() =>
   import('./roaming/SegmentBar').then((m) => m.SegmentBar as ComponentType<object>),
 ) as unknown as SegmentBarType & { preload: () => Promise<unknown> };
+
+type DetailHeaderType = typeof import('@/components/headers/DetailHeader').DetailHeader;
+
+/** The service detail's header strip, which the consumption screen draws too. */
+export const DetailHeader = lazyPart(() =>
+  import('@/components/headers/DetailHeader').then((m) => m.DetailHeader as ComponentType<object>),
+) as unknown as DetailHeaderType & { preload: () => Promise<unknown> };

@@ -1,4 +1,4 @@
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type {
   ActivarPaqueteParams,
@@ -57,7 +57,9 @@ export const packagesRoutes = [
   }),
   route({
     name: 'ConsumosUsuario',
-    screen: Placeholder,
+    screen: lazyScreen(async () => ({
+      default: (await import('./consumption/screens')).ConsumosUsuarioScreen,
+    })),
     in: { ServiciosStack: 320 },
     hideTabBar: true,
     params: paramsOf<ConsumosUsuarioParams>(),

@@ -94,7 +94,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     obtenerFacturasPorTelefonoBEX: 24000,
     getTransactions: 0,
     setClient: 0,
-    dataConsumption: 0,
+    dataConsumption: 23000,
     consultarSaldoFavorito: 0,
     eliminarFavorito: 0,
     consultarTarjetas: 0,

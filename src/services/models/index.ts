@@ -9,3 +9,4 @@ export type {
 export * from './payments';
 export type { TypePhone } from './services';
 export * from './tribbities';
+export * from './packageKinds';

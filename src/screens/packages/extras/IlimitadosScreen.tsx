@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   dialogoTexto: { fontSize: 14, color: Colors.GREY_TEXT, textAlign: 'center', marginTop: 10 },
   dialogoImagen: { width: '100%', marginTop: 16 },
   espacio: { height: 16 },
-  aceptar: { marginTop: 18, alignSelf: 'stretch', height: 42 },
+  aceptar: { flexGrow: 0, flexBasis: 'auto', marginTop: 18, alignSelf: 'stretch', height: 42 },
 });

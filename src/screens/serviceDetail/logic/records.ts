@@ -7,6 +7,7 @@ import type {
   RoamingParams,
 } from '@/screens/packages/params';
 import type { PagoScreenParams, TopUpBalanceParams, TransferirSaldoParams } from '@/screens/payments/params';
+import { productoGigas as productoGigasDe } from '@/services/models';
 import { G } from '@/services/state';
 import type { ConsultaEstadoPlanParams, TypePhone } from '../params';
 import type { DetailState } from './detailState';
@@ -80,10 +81,8 @@ export const consumosUsuarioParams = (s: DetailState, d: DatosServicio): Consumo
 });
 
 /** The product of the gigas packages: 5 for the domain plans, else 2 postpaid and 4 the rest. */
-export function productoGigas(s: Pick<DetailState, 'type' | 'esDominioZ'>): number {
-  if (s.type === 1 || (s.type === 3 && G.apkConDominioZ) || s.esDominioZ) return 5;
-  return s.type === 2 ? 2 : 4;
-}
+export const productoGigas = (s: Pick<DetailState, 'type' | 'esDominioZ'>): number =>
+  productoGigasDe(s, G.apkConDominioZ);
 
 export const paquetesGigasParams = (s: DetailState, idPlan: unknown): PaquetesInternetParams => ({
   producto: productoGigas(s),

@@ -7,28 +7,18 @@ import { AppConstants } from '@/services/settings/AppConstants';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
+import { PACKAGE_KINDS, type PackageFlag } from '@/services/models';
 import type { DetailContext } from '../logic/context';
 import type { DetailState } from '../logic/detailState';
-import type { TypePhone } from '../params';
 
 export const CONSULTAR_PAQUETES_KEY = 'consultarPaquetesDetail';
 export const MENSAJE_ERROR_PAQUETES =
   'Se presentó un error al obtener los paquetes de internet. Favor intentá nuevamente.';
 
-type Flag = 'disponiblePaqGigas' | 'disponiblePaqEnTodas' | 'disponiblePaqIlim' | 'disponiblePaqEnt';
+type Flag = PackageFlag;
 
-/** The package kinds in the order of their rows: title, kit picture, flag and code by service type. */
-export const PACKAGE_KINDS: readonly {
-  title: 'GIGAS' | 'DU ZEZIZ' | 'ILIMITADOS' | 'ENTRETENIMIENTO';
-  image: number;
-  flag: Flag;
-  codes: Partial<Record<TypePhone, string>>;
-}[] = [
-  { title: 'GIGAS', image: 2, flag: 'disponiblePaqGigas', codes: { 1: 'PPGI', 2: 'PPGI', 3: 'PPGI' } },
-  { title: 'DU ZEZIZ', image: 3, flag: 'disponiblePaqEnTodas', codes: { 1: 'PPET', 3: 'PPET' } },
-  { title: 'ILIMITADOS', image: 7, flag: 'disponiblePaqIlim', codes: { 1: 'PPIL', 3: 'PPIL' } },
-  { title: 'ENTRETENIMIENTO', image: 8, flag: 'disponiblePaqEnt', codes: { 1: 'PPEN', 3: 'PHEN' } },
-];
+/** The package kinds in the order of their rows (shared with the consumption screen). */
+export { PACKAGE_KINDS };
 
 /** The kinds the section lists now. */
 export const paquetesDisponibles = (s: DetailState) => PACKAGE_KINDS.filter((k) => s[k.flag] === true);

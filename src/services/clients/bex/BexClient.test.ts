@@ -241,7 +241,7 @@ describe('BexClient requests', () => {
       { phoneNumber: '84567890', subject: '391' },
       basic(`${USER}:${PASS}`),
       null,
-      (r) => expect(r).toMatchObject({ phoneNumber: '84567890' }),
+      (r) => expect(r).toMatchObject({ data: { quotas: expect.any(Array) } }),
     ],
   ];
 

@@ -1,5 +1,5 @@
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { type Answer, pathValue, sendAnswer, sendJson } from '../request';
+import { type Answer, pathValue, sendAnswer, sendJson, sendText } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
 import type { BexAnswer, TelefonoFavorito } from './types';
 
@@ -165,12 +165,26 @@ export interface DataConsumptionParams {
   clave: string;
 }
 
-/** The `data` of the data-consumption answer. */
-export async function dataConsumption<D = unknown>(p: DataConsumptionParams): Promise<D | undefined> {
-  const answer = await sendJson<{ data?: D }>({
+export const DATA_CONSUMPTION_TIMEOUT_MS = 23000;
+
+/** The data-consumption answer: the text "Unauthorized", or a record whose `error` marks a refusal. */
+export type DataConsumptionAnswer<D> = 'Unauthorized' | { error?: unknown; data?: D };
+
+/**
+ * The data consumption of a number (a GET, so without a body). Fails on a network failure, the
+ * time-out, or a text that is neither "Unauthorized" nor JSON.
+ */
+export async function dataConsumption<D = unknown>(
+  p: DataConsumptionParams,
+): Promise<DataConsumptionAnswer<D>> {
+  const text = await sendText({
     url: bexUrl(DATA_CONSUMPTION_PATH + pathValue(p.telefono) + '&subject=391'),
     method: 'GET',
     headers: { ...bexHeaders(basicAuth(p.usuario, p.clave)), phoneNumber: p.telefono },
+    timeout: DATA_CONSUMPTION_TIMEOUT_MS,
   });
-  return answer.data;
+  if (text === 'Unauthorized') return text;
+  const answer = JSON.parse(text) as unknown;
+  if (typeof answer !== 'object' || answer === null) throw new Error('respuesta ilegible');
+  return answer as { error?: unknown; data?: D };
 }

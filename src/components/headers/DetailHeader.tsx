@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/dialogs/loading';
-import { Colors } from '@/components/theme/Colors';
-import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { Loading } from '../dialogs/loading';
+import { Colors } from '../theme/Colors';
+import { MontserratMediumText, MontseText } from '../theme/StyledText';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import { FavoriteStar } from './FavoriteStar';
 

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 export interface FavoriteStarProps {
   favorite?: boolean | number;

@@ -1,0 +1,261 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { BexClient } from '@/services/clients/bex';
+import { api_qd } from '@/services/clients/qd';
+import { isOk } from '@/services/clients/types';
+import { WorkflowsClient } from '@/services/clients/workflows';
+import { recordEvent } from '@/services/logs/CloudEvents';
+import { remoteLog } from '@/services/logs/remoteLog';
+import { PACKAGE_KINDS, type PackageFlag, type TypePhone } from '@/services/models';
+import { sessionWrites } from '@/services/session/sessionWrites';
+import { G } from '@/services/state';
+import { DocumentStore } from '@/services/storage/DocumentStore';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import type { ConsumosUsuarioParams } from '../params';
+import { repartirBEX, repartirQD } from './consumo';
+import type { ConsumoInfo, Quota, ValoresAdicionales } from './numeros';
+
+export const CONSULTAR_PAQUETES_CONSUMO = 'consultarPaquetesConsumo';
+export const FALLO_CONSUMO = 'Se presentaron problemas al momento de obtener tu consumo.';
+export const MENSAJE_ERROR_PAQUETES =
+  'Se presentó un error al obtener los paquetes de internet. Favor intentá nuevamente.';
+export const LOG_PAQUETES = 'getPackages - ConsumosUsuarioScreen - catch';
+
+/** What the consumption screen holds besides the categories. */
+export interface ConsumoState extends Record<PackageFlag, boolean> {
+  number: string;
+  type: TypePhone;
+  contractPlan: string;
+  contractIdPlan: unknown;
+  codigoSubfamilia: unknown;
+  tipoProducto: unknown;
+  isLoadingPlan: boolean;
+  infoLoadedConsumo: boolean;
+  /** Never reset while the screen exists. */
+  falloConsumo: boolean;
+  list: Quota[];
+  generalQuota: Quota | undefined;
+  date: string | undefined;
+  valoresAdicionales: ValoresAdicionales | undefined;
+  paquetesTotal: number;
+  bonosTotal: number;
+  quotaConsumoRoaming: Quota | undefined;
+  quotaConsumoRoamingAmerica: Quota | undefined;
+  seccionAbierta: boolean;
+  loadingPaquetes: boolean;
+}
+
+export function estadoInicial(p: ConsumosUsuarioParams): ConsumoState {
+  return {
+    number: p.tel,
+    type: p.type,
+    contractPlan: '',
+    contractIdPlan: 0,
+    codigoSubfamilia: p.codigoSubfamilia,
+    tipoProducto: p.tipoProducto,
+    isLoadingPlan: true,
+    infoLoadedConsumo: false,
+    falloConsumo: false,
+    list: [],
+    generalQuota: undefined,
+    date: undefined,
+    valoresAdicionales: undefined,
+    paquetesTotal: 0,
+    bonosTotal: 0,
+    quotaConsumoRoaming: undefined,
+    quotaConsumoRoamingAmerica: undefined,
+    seccionAbierta: false,
+    loadingPaquetes: false,
+    disponiblePaqGigas: false,
+    disponiblePaqEnTodas: false,
+    disponiblePaqIlim: false,
+    disponiblePaqEnt: false,
+  };
+}
+
+/** What the screen's operations use of it; tests give a plain one. */
+export interface ConsumoContext {
+  get(): ConsumoState;
+  /** Merges `patch`; nothing after the screen closed. */
+  set(patch: Partial<ConsumoState>): void;
+  /** The message dialog with its one button. */
+  mensaje(titulo: string, texto: string, boton: string): void;
+}
+
+/** A context over a plain record. */
+export function plainConsumoContext(
+  state: ConsumoState,
+  mensaje: ConsumoContext['mensaje'] = () => undefined,
+): ConsumoContext & { state: ConsumoState } {
+  const ctx = {
+    state,
+    get: () => ctx.state,
+    set: (patch: Partial<ConsumoState>) => {
+      ctx.state = { ...ctx.state, ...patch };
+    },
+    mensaje,
+  };
+  return ctx;
+}
+
+const campo = async (read: Promise<Record<string, unknown> | undefined>, field: string) =>
+  (await read.catch(() => undefined))?.[field];
+
+/** The plan element of the plan answer. */
+interface PlanContratado {
+  descripcionPlan?: string;
+  idPlan?: unknown;
+  codigoSubfamilia?: unknown;
+  tipoProducto?: unknown;
+}
+
+/**
+ * The screen's own plan query: the stored plan at once, the kind-1 cloud event, then the plan
+ * answer, whose four documents it stores (and nothing on a failure).
+ */
+export async function _obtainContractedPlan(ctx: ConsumoContext, tel: string): Promise<void> {
+  const number = ctx.get().number;
+  const { documents } = sessionWrites();
+  const contractPlan = await campo(DocumentStore.getContractPlan(number), 'contractPlan');
+  const contractIdPlan = await campo(DocumentStore.getContractIdPlan(number), 'contractIdPlan');
+  // read and not applied
+  await DocumentStore.getCodigoSubfamilia(number).catch(() => undefined);
+  await DocumentStore.getTipoProducto(number).catch(() => undefined);
+  const nombre = typeof contractPlan === 'string' ? contractPlan : '';
+  ctx.set({ contractPlan: nombre, contractIdPlan: contractIdPlan ?? 0, isLoadingPlan: nombre === '' });
+  void recordEvent(1, { plan: nombre, phone: tel });
+
+  let lista: unknown[];
+  try {
+    const answer = await api_qd.consultaPlanContratado(number);
+    if (!isOk(answer.status) || !Array.isArray(answer.listaObjetos)) throw new Error('sin plan');
+    lista = answer.listaObjetos;
+  } catch {
+    ctx.set({ isLoadingPlan: false });
+    return;
+  }
+  const first = lista[0] as PlanContratado | undefined | null;
+  const plan = first && typeof first === 'object' ? first : null;
+  const valores = plan
+    ? {
+        contractPlan: plan.descripcionPlan ?? '',
+        contractIdPlan: plan.idPlan,
+        codigoSubfamilia: plan.codigoSubfamilia,
+        tipoProducto: plan.tipoProducto,
+      }
+    : { contractPlan: '', contractIdPlan: 0, codigoSubfamilia: 0, tipoProducto: 0 };
+  ctx.set({ ...valores, isLoadingPlan: false });
+  const doc = (v: unknown) => (plan ? v : '');
+  await documents.setContractPlan(doc(valores.contractPlan), number);
+  await documents.setContractIdPlan(doc(valores.contractIdPlan), number);
+  await documents.setCodigoSubfamilia(doc(valores.codigoSubfamilia), number);
+  await documents.setTipoProducto(doc(valores.tipoProducto), number);
+}
+
+/** The consumption of the self-service back end. */
+export async function consumoQD(ctx: ConsumoContext): Promise<void> {
+  const s = ctx.get();
+  let answer: ConsumoInfo;
+  try {
+    answer = await api_qd.consultarConsumo(
+      s.number,
+      s.contractIdPlan as string | number,
+      s.codigoSubfamilia as string | number,
+      s.tipoProducto as string | number,
+    );
+  } catch {
+    ctx.set({ falloConsumo: true });
+    return;
+  }
+  if (Number(answer?.code) !== 200) {
+    ctx.mensaje('Aviso', String(answer?.message ?? ''), 'ACEPTAR');
+    return;
+  }
+  const data = answer.data;
+  if (!data || typeof data !== 'object') return;
+  WorkflowsClient.bitacoraConsumo(s.number, s.codigoSubfamilia, s.type, data).catch(() => undefined);
+  ctx.set({
+    ...repartirQD(data.quotas),
+    date: data.billCycle,
+    valoresAdicionales: data.valoresAdicionales,
+    infoLoadedConsumo: true,
+  });
+}
+
+/** The consumption of the payment back end; "Unauthorized" and a refusal change nothing. */
+export async function consumoBEX(ctx: ConsumoContext): Promise<void> {
+  const number = ctx.get().number;
+  try {
+    const usuario = (await SessionStorage.getUser()) ?? '';
+    const clave = (await SessionStorage.getPassword()) ?? '';
+    const answer = await BexClient.dataConsumption<{ quotas?: Quota[]; billCycle?: string }>(
+      number,
+      usuario,
+      clave,
+    );
+    if (answer === 'Unauthorized' || answer.error) return;
+    const quotas = answer.data?.quotas;
+    if (!Array.isArray(quotas)) throw new Error('sin quotas');
+    ctx.set({ ...repartirBEX(quotas), date: answer.data?.billCycle, infoLoadedConsumo: true });
+  } catch {
+    ctx.set({ falloConsumo: true });
+  }
+}
+
+/** The consumption query of the setting's back end. */
+export const consultarConsumo = (ctx: ConsumoContext): Promise<void> =>
+  G.apkConDominioZ ? consumoQD(ctx) : consumoBEX(ctx);
+
+async function cedulaUsuario(): Promise<string> {
+  const doc = await DocumentStore.getPersonalData<{ id?: unknown }[]>();
+  const id = Array.isArray(doc?.PersonalData) ? doc.PersonalData[3]?.id : undefined;
+  if (id === undefined || id === null || id === '') throw new Error('sin PersonalData');
+  return String(id);
+}
+
+const sinFamilias = (): Record<PackageFlag, boolean> => ({
+  disponiblePaqGigas: false,
+  disponiblePaqEnTodas: false,
+  disponiblePaqIlim: false,
+  disponiblePaqEnt: false,
+});
+
+/** The packages section's toggle; `abrir` is the open state asked for. */
+export async function getPackages(ctx: ConsumoContext, abrir: boolean): Promise<void> {
+  const flags = sinFamilias();
+  for (const k of PACKAGE_KINDS) flags[k.flag] = (await keyValueStore.getItem(k.flag)) === 'true';
+  ctx.set(flags);
+  if (Object.values(flags).some(Boolean)) {
+    await keyValueStore.setItem(CONSULTAR_PAQUETES_CONSUMO, 'false');
+    ctx.set({ seccionAbierta: abrir, loadingPaquetes: false });
+    return;
+  }
+  if ((await keyValueStore.getItem(CONSULTAR_PAQUETES_CONSUMO)) !== 'true' || !abrir) {
+    ctx.set({ seccionAbierta: abrir, loadingPaquetes: false });
+    return;
+  }
+  ctx.set({ seccionAbierta: true, loadingPaquetes: true });
+  const aviso = (message: string) => {
+    ctx.set({ seccionAbierta: false, loadingPaquetes: false });
+    G.globalAlert('Aviso', message, [{ text: 'CERRAR' }]);
+  };
+  const writes = sessionWrites();
+  try {
+    const answer = await WorkflowsClient.disponibilidadPaquetesPorCliente(await cedulaUsuario());
+    const lista = Array.isArray(answer.listaObjetos) ? answer.listaObjetos : [];
+    if (!isOk(answer.status)) return aviso(String(answer.message ?? ''));
+    if (lista.length === 0) return aviso(MENSAJE_ERROR_PAQUETES);
+    const type = ctx.get().type;
+    for (const e of lista) {
+      const kind = PACKAGE_KINDS.find(
+        (k) => k.codes[type] !== undefined && k.codes[type] === e?.equivalencia,
+      );
+      if (kind) flags[kind.flag] = e.disponible === true;
+    }
+    await writes.setItem(CONSULTAR_PAQUETES_CONSUMO, 'false');
+    for (const k of PACKAGE_KINDS) await writes.setItem(k.flag, String(flags[k.flag]));
+    if (writes.open()) ctx.set({ ...flags, loadingPaquetes: false });
+  } catch (error) {
+    aviso(MENSAJE_ERROR_PAQUETES.slice(0, -1));
+    remoteLog(LOG_PAQUETES, error instanceof Error ? error.message : error);
+  }
+}
