@@ -1,4 +1,7 @@
 export { packagesRoutes } from './routes';
+// The service detail's header strip, which the consumption screen draws too: a file of its own, so
+// neither screen shares its code.
+export { DetailHeader } from './lazyParts';
 // The speed selector and the roaming block load on demand too (see lazyParts).
 export { SpeedSelector, RoamingConsumption, SegmentBar } from './lazyParts';
 export type { SpeedSelectorProps, SpeedValue } from './speed/SpeedSelector';

@@ -12,7 +12,7 @@ import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
-import { DetailHeader } from '@/components/headers/DetailHeader';
+import { DetailHeader } from '@/screens/packages';
 import { domainPlanActions } from './domainPlan/actions';
 import { DomainPlanDialogs } from './domainPlan/DomainPlanDialogs';
 import { displayAlert } from './favorite/actions';

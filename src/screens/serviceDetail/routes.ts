@@ -6,7 +6,12 @@ import type { ConsultaEstadoPlanParams, DetailFavoriteParams } from './params';
 export const serviceDetailRoutes = [
   route({
     name: 'DetailFavorite',
-    screen: lazyScreen(() => import('./DetailFavoriteScreen')),
+    // the header strip is a file of its own (the consumption screen draws it too): fetched beside
+    screen: lazyScreen(async () => {
+      const [screen, packages] = await Promise.all([import('./DetailFavoriteScreen'), import('../packages')]);
+      await packages.DetailHeader.preload();
+      return screen;
+    }),
     in: { ServiciosStack: 60 },
     noHeader: true,
     hideTabBar: true,
