@@ -34,22 +34,22 @@ test('a stand-in screen has a header whose arrow goes back, and keeps its tab-ba
   await menu.getByRole('button', { name: 'Volver' }).click();
   await page.getByText('Mis servicios favoritos', { exact: true }).waitFor();
 
-  // one of the app's own stand-ins: "CONSUMO" on a prepaid line, whose route hides the bar
-  await page.getByText('Mi prepago', { exact: true }).first().click();
+  // one of the app's own stand-ins: "VER FACTURAS" on a postpaid line, whose route hides the bar
+  await page.getByText('Celular trabajo', { exact: true }).first().click();
   await page.waitForFunction(
     () =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="button-CONSUMO"]')).some(
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="button-VER FACTURAS"]')).some(
         (e) => e.offsetParent !== null && e.getAttribute('aria-disabled') !== 'true',
       ),
     undefined,
     { timeout: 15000 },
   );
-  await visible(page, 'button-CONSUMO').click();
-  const consumo = visible(page, 'placeholder-ConsumosUsuario');
-  await consumo.waitFor();
+  await visible(page, 'button-VER FACTURAS').click();
+  const facturas = visible(page, 'placeholder-Facturas');
+  await facturas.waitFor();
   await tabBar(page).waitFor({ state: 'hidden' });
-  await shot('stand-in-consumption');
-  await consumo.getByRole('button', { name: 'Volver' }).click();
+  await shot('stand-in-invoices');
+  await facturas.getByRole('button', { name: 'Volver' }).click();
   await visible(page, 'detail-favorite').waitFor();
 });
 
