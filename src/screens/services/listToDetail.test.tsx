@@ -38,11 +38,11 @@ afterEach(async () => {
 test('from the home, the prepaid list opens a service’s detail, and the back key comes back to the list', async () => {
   const h = await renderRoutes(appRoutes('Home', 'ServicesTabsList', 'DetailFavorite'));
   // the home's services sync has run once its featured rows show
-  await screen.findByTestId('service-brief-84567890');
+  await screen.findByTestId('service-brief-84567890', {}, QUERIES);
   fireEvent.press(screen.getByTestId('tile-Prepago'));
 
-  fireEvent.press(await screen.findByTestId(`service-brief-${PREPAGO}`));
-  await screen.findByTestId('detail-favorite');
+  fireEvent.press(await screen.findByTestId(`service-brief-${PREPAGO}`, {}, QUERIES));
+  await screen.findByTestId('detail-favorite', {}, QUERIES);
   expect(h.current().params).toMatchObject({ tel: PREPAGO, nombreCliente: 'Mi prepago', type: 1 });
   expect(h.routeNames()).toEqual(['Home', 'ServicesTabsList', 'DetailFavorite']);
   await waitFor(() => expect(screen.getByTestId('detail-number')).toHaveTextContent('8812-3456'));
