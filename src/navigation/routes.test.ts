@@ -198,6 +198,7 @@ describe('the navigators register their routes', () => {
         'DetailFavorite',
         'PagoScreen',
         'PaymentConfirm',
+        'Facturas',
         'topUpBalance',
         'TransferirSaldo',
         'RenovarTelefono',

@@ -2,6 +2,7 @@ import type { Backend } from '../../types';
 import { climaRoutes } from './clima';
 import { agenciaMovilRoutes } from './agencias';
 import { consumoRoutes } from './consumo';
+import { facturaRoutes } from './factura';
 import { favoritoDestacadoRoutes } from './favoritoDestacado';
 import { planDominioRoutes } from './planDominio';
 import { portalRoutes } from './portal';
@@ -24,6 +25,7 @@ export const qd: Backend = {
     ...tribbidadRoutes,
     ...planDominioRoutes,
     ...consumoRoutes,
+    ...facturaRoutes,
     ...portalRoutes,
     ...pukRoutes,
     ...climaRoutes,

@@ -1,4 +1,4 @@
-import type { DominioTransactionRecord } from '@/services/clients/qd';
+import type { DominioTransactionRecord, Factura } from '@/services/clients/qd';
 import type { TypePhone } from '@/services/models';
 
 /** A service's invoices. */
@@ -9,6 +9,19 @@ export interface FacturasParams {
   tipo: TypePhone;
   telefono: string;
   imagenHeader: 'Prepago' | 'Postpago' | 'Fusion' | 'Hogar';
+  nombreCliente: string;
+}
+
+/** One invoice of a service's history. */
+export interface FacturaDetalleParams {
+  /** The invoice, with the list it came from: 1 pending, 2 paid. */
+  factura: Factura & { tipoFactura: 1 | 2 };
+  /** The oldest pending invoice, the only one that may be paid. */
+  pagable: boolean;
+  telefono: string;
+  cedula: unknown;
+  tipo: TypePhone;
+  perfilUsuario: number | string | undefined;
   nombreCliente: string;
 }
 

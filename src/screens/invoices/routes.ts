@@ -1,6 +1,11 @@
-import { Placeholder } from '../lazyScreen';
+import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
-import type { FacturaDigitalParams, FacturasParams, TransactionsDominioParams } from './params';
+import type {
+  FacturaDetalleParams,
+  FacturaDigitalParams,
+  FacturasParams,
+  TransactionsDominioParams,
+} from './params';
 
 /** Invoices and transaction history. */
 export const invoicesRoutes = [
@@ -8,12 +13,19 @@ export const invoicesRoutes = [
   route({ name: 'MyTransactionsDominio', screen: Placeholder, in: { RootStack: 50 }, noHeader: true }),
   route({
     name: 'Facturas',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./facturas/FacturasScreen')),
     in: { ServiciosStack: 100 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<FacturasParams>(),
   }),
-  route({ name: 'FacturaDetalle', screen: Placeholder, in: { ServiciosStack: 110 }, hideTabBar: true }),
+  route({
+    name: 'FacturaDetalle',
+    screen: Placeholder,
+    in: { ServiciosStack: 110 },
+    hideTabBar: true,
+    params: paramsOf<FacturaDetalleParams>(),
+  }),
   route({ name: 'EnviarFactura', screen: Placeholder, in: { ServiciosStack: 120 }, hideTabBar: true }),
   route({
     name: 'FacturaDigital',

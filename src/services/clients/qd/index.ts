@@ -1,4 +1,5 @@
 import * as consumo from './consumo';
+import * as factura from './factura';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as renovacion from './renovacion';
@@ -8,6 +9,7 @@ import * as servicio from './servicio';
 import type * as tribbidadTypes from './tribbidad';
 
 export * from './consumo';
+export * from './factura';
 export * from './planDominio';
 export * from './puk';
 export * from './registro';
@@ -154,6 +156,12 @@ export const api_qd = {
   consultaServicio: (telefono: string, cedula: string) => portal.consultaServicio({ telefono, cedula }),
   consultaServiciosAdicionales: (telefono: string, cedula: string) =>
     portal.consultaServiciosAdicionales({ telefono, cedula }),
+
+  // invoices
+  consultarRecibosGrafica: (telefono: string, cedula: unknown) =>
+    factura.consultarRecibosGrafica({ telefono, cedula }),
+  consultarFacturas: (telefono: string, tipoFactura: 1 | 2) =>
+    factura.consultarFacturas({ telefono, tipoFactura }),
 
   // PUK
   cambioPuk: (telefono: string, cedula: unknown) => puk.cambioPuk({ telefono, cedula }),

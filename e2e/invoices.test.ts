@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, openApp } from './harness';
+import { signIn } from './signIn';
+
+const browsers = browserForFile();
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(p: Page, name: string): Promise<void> {
+  await p.waitForTimeout(400);
+  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+
+test("a postpaid line's invoices: the chart, Excedente, the payable invoice and back", async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'maria.rodriguez');
+  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  const featured = page.getByText('Celular trabajo', { exact: true }).first();
+  if (!(await featured.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
+  await text(page, 'Celular trabajo').click();
+  await page.getByTestId('detail-favorite').waitFor();
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-testid="button-VER FACTURAS"]');
+      return b !== null && b.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await visible(page, 'button-VER FACTURAS').click();
+
+  await visible(page, 'facturas').waitFor();
+  await visible(page, 'factura-card').waitFor({ timeout: 15000 });
+  await visible(page, 'monto-MAY-2026').filter({ hasText: '₡ 18 500.00' }).waitFor();
+  await shot(page, 'invoices');
+  await visible(page, 'chip-excedente').click();
+  await visible(page, 'segmento-ABR-2026-excedente').waitFor();
+  await shot(page, 'invoices-excedente');
+
+  await text(page, 'PAGAR').click();
+  await visible(page, 'placeholder-PagoScreen')
+    .or(page.getByText('Facturas pendientes', { exact: true }))
+    .first()
+    .waitFor();
+  assert.ok(!page.url().includes('Facturas?'));
+  await shot(page, 'invoices-pay');
+  await text(page, 'CANCELAR').click();
+  await visible(page, 'facturas').waitFor();
+});

@@ -1,0 +1,104 @@
+import type { QdLinea } from '../../data/qd';
+import { apiResponse } from '../../envelopes';
+import type { EmulatorRequest, Route } from '../../types';
+import { fields, linea, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
+
+const CONSULTAS = '/portal/postventaConsultas';
+
+interface FacturaDemo {
+  annoPendiente: number;
+  mesPendiente: number;
+  mesCobro: string;
+  fechaVencimiento: string;
+  numeroFactura: number;
+  montoTotal: number;
+}
+
+const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Setiembre'];
+const ABREV = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP'];
+
+const factura = (anno: number, mes: number, numero: number, monto: number): FacturaDemo => ({
+  annoPendiente: anno,
+  mesPendiente: mes,
+  mesCobro: MESES[mes - 1]!,
+  fechaVencimiento: `15/${String(mes + 1).padStart(2, '0')}/${anno}`,
+  numeroFactura: numero,
+  montoTotal: monto,
+});
+
+/**
+ * The invoices of a postpaid, hybrid or home line: May 2026 pending (the amount the line owes), the
+ * months before it paid. The hybrid 70123456 bills up to September 2025, with July missing, so that
+ * its chart has a SEP month and a month no invoice matches.
+ */
+function facturasDe(l: QdLinea): FacturaDemo[] {
+  const base = 1000 + (Number(l.numero.slice(-3)) % 100) * 10;
+  if (l.numero === '70123456') {
+    return [
+      factura(2025, 9, base + 9, 12000),
+      factura(2025, 8, base + 8, 11800),
+      factura(2025, 6, base + 6, 11950),
+    ];
+  }
+  return [5, 4, 3, 2, 1].map((mes) =>
+    factura(2026, mes, base + mes, mes === 5 ? l.monto : l.monto - mes * 120),
+  );
+}
+
+const pendiente = (l: QdLinea, f: FacturaDemo) =>
+  l.numero !== '70123456' && f.annoPendiente === 2026 && f.mesPendiente === 5;
+
+function cargos(total: number, mes: number) {
+  const tarifaBasica = Math.round(total * 0.6);
+  const cargoFijo = Math.round(total * 0.15);
+  const excedente = mes % 2 === 0 ? Math.round(total * 0.1) : 0;
+  const impuestoVenta = total - tarifaBasica - cargoFijo - excedente;
+  return {
+    tarifaBasica,
+    excedente,
+    cargoFijo,
+    cargoNomina: 0,
+    internacional: 0,
+    celularPleno: 0,
+    celularReducido: 0,
+    vexna: 0,
+    interurbano: 0,
+    arregloPago: 0,
+    renta: 0,
+    credito: 0,
+    cargo911: 0,
+    contratoGuia: 0,
+    impuestoRojo: 0,
+    impuestoVenta,
+  };
+}
+
+const facturable = (l: QdLinea | undefined): l is QdLinea => l !== undefined && l.tipo !== 1;
+
+function grafica(req: EmulatorRequest) {
+  const l = linea(req, fields(req).telefono);
+  if (!facturable(l)) return refusal(SERVICIO_NO_ENCONTRADO);
+  const meses =
+    l.numero === '70123456'
+      ? [7, 8, 9].map((mes) => ({ mes: `${ABREV[mes - 1]}-2025`, ...cargos(11900, mes) }))
+      : [3, 4, 5].map((mes) => {
+          const f = facturasDe(l).find((x) => x.mesPendiente === mes)!;
+          return { mes: `${ABREV[mes - 1]}-2026`, ...cargos(f.montoTotal, mes) };
+        });
+  // the back end lists them newest first; the screen sorts them
+  return apiResponse([{ facturasMeses: meses.reverse(), titulos: { tarifaBasicaTitulo: 'Tarifa básica' } }]);
+}
+
+function lista(req: EmulatorRequest) {
+  const b = fields(req);
+  const l = linea(req, b.telefono);
+  if (!facturable(l)) return refusal(SERVICIO_NO_ENCONTRADO);
+  const tipo = text(b.tipoFactura);
+  const todas = facturasDe(l);
+  return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(l, f) : !pendiente(l, f))));
+}
+
+export const facturaRoutes: Route[] = [
+  { method: 'POST', path: `${CONSULTAS}/consultaFacturasHistoricas`, handler: grafica },
+  { method: 'POST', path: `${CONSULTAS}/consultarFacturas`, handler: lista },
+];

@@ -1,0 +1,95 @@
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { type Answer, sendAnswer } from '../request';
+import type { ApiResponse } from '../types';
+import { qdUrl } from './frame';
+
+export const FACTURA_PATHS = {
+  consultaFacturasHistoricas: '/portal/postventaConsultas/consultaFacturasHistoricas',
+  consultarFacturas: '/portal/postventaConsultas/consultarFacturas',
+} as const;
+
+/** The invoice requests declare JSON with the back end's trailing semicolon, and nothing else. */
+const facturaHeaders = (): Record<string, string> => ({ 'Content-Type': 'application/json;' });
+
+/** The 16 charges of a billed month, in the order the chart query flags them. */
+export const CARGOS_FACTURA = [
+  'tarifaBasica',
+  'excedente',
+  'cargoFijo',
+  'cargoNomina',
+  'internacional',
+  'celularPleno',
+  'celularReducido',
+  'vexna',
+  'interurbano',
+  'arregloPago',
+  'renta',
+  'credito',
+  'cargo911',
+  'contratoGuia',
+  'impuestoRojo',
+  'impuestoVenta',
+] as const;
+
+export type CargoFactura = (typeof CARGOS_FACTURA)[number];
+
+/** One billed month of the chart query: `mes` is "MMM-YYYY" (ABR-2021). */
+export type FacturaMes = { mes: string } & Partial<Record<CargoFactura, number>>;
+
+/** One invoice of a list. */
+export interface Factura {
+  annoPendiente: number;
+  mesPendiente: number;
+  /** "Enero" ... "Setiembre" ... "Diciembre". */
+  mesCobro: string;
+  /** dd/mm/yyyy. */
+  fechaVencimiento?: string;
+  numeroFactura: number;
+  montoTotal: number | string;
+  [field: string]: unknown;
+}
+
+export interface ConsultarRecibosGraficaParams {
+  telefono: string;
+  cedula: unknown;
+}
+
+export type ConsultarRecibosGraficaAnswer = ApiResponse<{
+  facturasMeses?: FacturaMes[];
+  titulos?: Record<string, string>;
+}>;
+
+/** The charges of the last three billed months; no time-out. */
+export function consultarRecibosGrafica(
+  p: ConsultarRecibosGraficaParams,
+): Promise<Answer<ConsultarRecibosGraficaAnswer>> {
+  const flags = Object.fromEntries(CARGOS_FACTURA.map((c) => [c, true]));
+  return sendAnswer<ConsultarRecibosGraficaAnswer>({
+    url: qdUrl(FACTURA_PATHS.consultaFacturasHistoricas),
+    headers: facturaHeaders(),
+    body: {
+      key: ApiConstants.ACCESS.PORTAL_KEY,
+      meses: '3',
+      telefono: p.telefono,
+      cedula: p.cedula,
+      ...flags,
+    },
+  });
+}
+
+export interface ConsultarFacturasParams {
+  telefono: string;
+  /** 1 pending, 2 paid. */
+  tipoFactura: 1 | 2;
+}
+
+export type ConsultarFacturasAnswer = ApiResponse<Factura>;
+
+/** The invoices of one kind; no time-out. */
+export function consultarFacturas(p: ConsultarFacturasParams): Promise<Answer<ConsultarFacturasAnswer>> {
+  return sendAnswer<ConsultarFacturasAnswer>({
+    url: qdUrl(FACTURA_PATHS.consultarFacturas),
+    headers: facturaHeaders(),
+    body: { key: ApiConstants.ACCESS.PORTAL_KEY, telefono: p.telefono, tipoFactura: p.tipoFactura },
+  });
+}
