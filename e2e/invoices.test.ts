@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openApp } from './harness';
+import { browserForFile, emulator, openApp } from './harness';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -52,4 +52,40 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
   await shot(page, 'invoices-pay');
   await text(page, 'CANCELAR').click();
   await visible(page, 'facturas').waitFor();
+});
+
+test('a home line subscribes two addresses to its digital invoice', async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'soluciones.valle');
+  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  const listed = page.getByText('Oficina central', { exact: true }).first();
+  if (!(await listed.isVisible())) await page.getByText('Hogar', { exact: true }).first().click();
+  await text(page, 'Oficina central').click();
+  await page.getByTestId('detail-favorite').waitFor();
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-testid="button-FACTURA DIGITAL"]');
+      return b !== null && b.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await visible(page, 'button-FACTURA DIGITAL').click();
+  await visible(page, 'factura-digital-accion').filter({ hasText: 'AFILIAR' }).waitFor({ timeout: 15000 });
+  await visible(page, 'factura-digital-correo-1').fill('casa@correo.test');
+  await visible(page, 'factura-digital-correo-2').fill('  otra@correo.test ');
+  await shot(page, 'digital-invoice');
+  await visible(page, 'factura-digital-accion').click();
+  await visible(page, 'factura-digital-confirmacion').waitFor({ timeout: 15000 });
+  await shot(page, 'digital-invoice-done');
+  const sent = await emulator.journal('/QDWeb/portal/postventaTramites/afiliarFacturaDigital');
+  assert.deepEqual(
+    sent.map((e) => {
+      const b = e.body as Record<string, unknown>;
+      return [b.correoElectronico1, b.correoElectronico2, b.correoElectronico3, b.tipoMovimiento, b.segmento];
+    }),
+    [['casa@correo.test', 'otra@correo.test', '', 1, 'HOGAR']],
+  );
+  await visible(page, 'factura-digital-aceptar').click();
+  await page.getByTestId('detail-favorite').waitFor();
 });

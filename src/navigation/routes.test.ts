@@ -212,6 +212,7 @@ describe('the navigators register their routes', () => {
         'SpecialReceipts',
         'SpecialReceiptsSelector',
         'SpecialReceiptsSelectorConfirm',
+        'FacturaDigital',
         'cambiarPlan',
         'cambiarPlanConfirmar',
         'AccesoriosDisponiblesFavorite',

@@ -1,7 +1,7 @@
 import type { QdLinea } from '../../data/qd';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
-import { fields, linea, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
+import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
 
 const CONSULTAS = '/portal/postventaConsultas';
 
@@ -98,7 +98,57 @@ function lista(req: EmulatorRequest) {
   return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(l, f) : !pendiente(l, f))));
 }
 
+const TRAMITES = '/portal/postventaTramites';
+
+/** The digital-invoice addresses on record, per back-end state: the demo lines start as listed. */
+const correosPorEstado = new WeakMap<object, Map<string, [string, string, string]>>();
+const CORREOS_DEMO: Record<string, [string, string, string]> = {
+  '84567890': ['maria.rodriguez@correo.test', 'facturas.maria@correo.test', ''],
+};
+/** Lines whose digital invoice is refused with a message. */
+const SIN_CUENTA = new Set(['88990011']);
+const MENSAJE_SIN_CUENTA = 'El servicio no tiene una cuenta de facturación activa.';
+
+function correosDe(req: EmulatorRequest): Map<string, [string, string, string]> {
+  const estado = qd(req);
+  let m = correosPorEstado.get(estado);
+  if (!m) {
+    m = new Map(Object.entries(CORREOS_DEMO).map(([k, v]) => [k, [...v] as [string, string, string]]));
+    correosPorEstado.set(estado, m);
+  }
+  return m;
+}
+
+function detalleDigital(req: EmulatorRequest) {
+  const numero = text(fields(req).telefono).trim();
+  if (!facturable(linea(req, numero))) return refusal(SERVICIO_NO_ENCONTRADO);
+  if (SIN_CUENTA.has(numero)) return refusal(MENSAJE_SIN_CUENTA);
+  const [correoElectronico1, correoElectronico2, correoElectronico3] = correosDe(req).get(numero) ?? [
+    '',
+    '',
+    null,
+  ];
+  return apiResponse([{ correoElectronico1, correoElectronico2, correoElectronico3 }]);
+}
+
+function afiliarDigital(req: EmulatorRequest) {
+  const b = fields(req);
+  const numero = text(b.numeroTelefono).trim();
+  if (!facturable(linea(req, numero))) return refusal(SERVICIO_NO_ENCONTRADO);
+  if (SIN_CUENTA.has(numero)) return refusal(MENSAJE_SIN_CUENTA);
+  const correos: [string, string, string] = [
+    text(b.correoElectronico1),
+    text(b.correoElectronico2),
+    text(b.correoElectronico3),
+  ];
+  if (correos.every((c) => c === '')) return refusal('Indicá al menos un correo electrónico.');
+  correosDe(req).set(numero, correos);
+  return apiResponse([{ idTransaccion: `FD-${Date.now() % 1000000}` }]);
+}
+
 export const facturaRoutes: Route[] = [
   { method: 'POST', path: `${CONSULTAS}/consultaFacturasHistoricas`, handler: grafica },
   { method: 'POST', path: `${CONSULTAS}/consultarFacturas`, handler: lista },
+  { method: 'POST', path: `${CONSULTAS}/detalleServicioFacturaDigital`, handler: detalleDigital },
+  { method: 'POST', path: `${TRAMITES}/afiliarFacturaDigital`, handler: afiliarDigital },
 ];

@@ -29,6 +29,8 @@ export interface FacturaDetalleParams {
 export interface FacturaDigitalParams {
   telefono: string;
   type: TypePhone;
+  /** The customer segment; the service detail passes none. */
+  segmento?: string;
 }
 
 /** The domain-plan transactions in receipt mode: the records to show, with no query. */

@@ -29,8 +29,9 @@ export const invoicesRoutes = [
   route({ name: 'EnviarFactura', screen: Placeholder, in: { ServiciosStack: 120 }, hideTabBar: true }),
   route({
     name: 'FacturaDigital',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./digital/FacturaDigitalScreen')),
     in: { ServiciosStack: 350 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<FacturaDigitalParams>(),
   }),

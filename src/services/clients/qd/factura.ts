@@ -1,4 +1,5 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
+import { AppConstants } from '@/services/settings/AppConstants';
 import { type Answer, sendAnswer } from '../request';
 import type { ApiResponse } from '../types';
 import { qdUrl } from './frame';
@@ -91,5 +92,74 @@ export function consultarFacturas(p: ConsultarFacturasParams): Promise<Answer<Co
     url: qdUrl(FACTURA_PATHS.consultarFacturas),
     headers: facturaHeaders(),
     body: { key: ApiConstants.ACCESS.PORTAL_KEY, telefono: p.telefono, tipoFactura: p.tipoFactura },
+  });
+}
+
+export const FACTURA_DIGITAL_PATHS = {
+  detalle: '/portal/postventaConsultas/detalleServicioFacturaDigital',
+  afiliar: '/portal/postventaTramites/afiliarFacturaDigital',
+} as const;
+
+/** The addresses on record; a missing, null or empty one counts as the empty text. */
+export interface CorreosFacturaDigital {
+  correoElectronico1?: string | null;
+  correoElectronico2?: string | null;
+  correoElectronico3?: string | null;
+}
+
+export interface DetalleFacturaDigitalParams {
+  telefono: string;
+  segmento: string;
+  cedula: unknown;
+}
+
+export type DetalleFacturaDigitalAnswer = ApiResponse<CorreosFacturaDigital>;
+
+/** The digital-invoice addresses of a service; no time-out. */
+export function detalleFacturaDigital(
+  p: DetalleFacturaDigitalParams,
+): Promise<Answer<DetalleFacturaDigitalAnswer>> {
+  return sendAnswer<DetalleFacturaDigitalAnswer>({
+    url: qdUrl(FACTURA_DIGITAL_PATHS.detalle),
+    headers: facturaHeaders(),
+    body: {
+      key: ApiConstants.ACCESS.PORTAL_KEY,
+      telefono: p.telefono,
+      segmento: p.segmento,
+      cedula: p.cedula,
+      origen: AppConstants.ORIGEN_APP,
+    },
+  });
+}
+
+export interface ActualizarFacturaDigitalParams {
+  numeroTelefono: string;
+  segmento: string;
+  cedula: unknown;
+  correos: [string, string, string];
+  /** 1 a new subscription, 3 an update. */
+  tipoMovimiento: 1 | 3;
+}
+
+export type ActualizarFacturaDigitalAnswer = ApiResponse<unknown>;
+
+/** Subscribes the service or replaces its addresses; no time-out. */
+export function actualizarFacturaDigital(
+  p: ActualizarFacturaDigitalParams,
+): Promise<Answer<ActualizarFacturaDigitalAnswer>> {
+  return sendAnswer<ActualizarFacturaDigitalAnswer>({
+    url: qdUrl(FACTURA_DIGITAL_PATHS.afiliar),
+    headers: facturaHeaders(),
+    body: {
+      key: ApiConstants.ACCESS.PORTAL_KEY,
+      numeroTelefono: p.numeroTelefono,
+      segmento: p.segmento,
+      cedula: p.cedula,
+      correoElectronico1: p.correos[0],
+      correoElectronico2: p.correos[1],
+      correoElectronico3: p.correos[2],
+      tipoMovimiento: p.tipoMovimiento,
+      origen: AppConstants.ORIGEN_APP,
+    },
   });
 }

@@ -162,6 +162,15 @@ export const api_qd = {
     factura.consultarRecibosGrafica({ telefono, cedula }),
   consultarFacturas: (telefono: string, tipoFactura: 1 | 2) =>
     factura.consultarFacturas({ telefono, tipoFactura }),
+  detalleFacturaDigital: (telefono: string, segmento: string, cedula: unknown) =>
+    factura.detalleFacturaDigital({ telefono, segmento, cedula }),
+  actualizarFacturaDigital: (
+    numeroTelefono: string,
+    segmento: string,
+    cedula: unknown,
+    correos: [string, string, string],
+    tipoMovimiento: 1 | 3,
+  ) => factura.actualizarFacturaDigital({ numeroTelefono, segmento, cedula, correos, tipoMovimiento }),
 
   // PUK
   cambioPuk: (telefono: string, cedula: unknown) => puk.cambioPuk({ telefono, cedula }),
