@@ -34,7 +34,7 @@ test('a stand-in screen has a header whose arrow goes back, and keeps its tab-ba
   await menu.getByRole('button', { name: 'Volver' }).click();
   await page.getByText('Mis servicios favoritos', { exact: true }).waitFor();
 
-  // one of the app's own stand-ins: "VER FACTURAS" on a postpaid line, whose route hides the bar
+  // "VER FACTURAS" on a postpaid line, whose route hides the bar
   await page.getByText('Celular trabajo', { exact: true }).first().click();
   await page.waitForFunction(
     () =>
@@ -45,10 +45,10 @@ test('a stand-in screen has a header whose arrow goes back, and keeps its tab-ba
     { timeout: 15000 },
   );
   await visible(page, 'button-VER FACTURAS').click();
-  const facturas = visible(page, 'placeholder-Facturas');
+  const facturas = visible(page, 'facturas');
   await facturas.waitFor();
   await tabBar(page).waitFor({ state: 'hidden' });
-  await shot('stand-in-invoices');
+  await shot('invoices-from-detail');
   await facturas.getByRole('button', { name: 'Volver' }).click();
   await visible(page, 'detail-favorite').waitFor();
 });

@@ -102,11 +102,11 @@ test('each tab shows or hides its bar by the route on top', async () => {
     assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 1);
   }
 
-  await go('MainTabNavigation', { screen: 'ServiciosStack', params: { screen: 'Facturas' } });
-  await placeholder(page, 'Facturas').waitFor();
+  await go('MainTabNavigation', { screen: 'ServiciosStack', params: { screen: 'EnviarFactura' } });
+  await placeholder(page, 'EnviarFactura').waitFor();
   await bar().waitFor({ state: 'hidden' });
 
-  await placeholder(page, 'Facturas').getByRole('button', { name: 'Volver' }).click();
+  await placeholder(page, 'EnviarFactura').getByRole('button', { name: 'Volver' }).click();
   await page.getByTestId('home-screen').waitFor();
   await bar().waitFor();
 
