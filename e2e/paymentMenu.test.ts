@@ -55,10 +55,8 @@ test('the home\'s "PAGAR" opens the payment menu, whose tiles open their flows',
 
   // the home-bill tile: the app's bill screen, opened without parameters
   await menu.getByTestId('payment-tile-zuvel hogar').click();
-  const bill = visible(p, 'placeholder-PagoScreenZP');
-  await bill.waitFor();
-  await bill.getByText('sin parámetros').waitFor();
-  await bill.getByRole('button', { name: 'Volver' }).first().click();
+  await p.getByText('Seleccione un número para desplegar la información').locator('visible=true').waitFor();
+  await p.getByRole('button', { name: 'Volver' }).locator('visible=true').first().click();
   await menu.waitFor();
 
   // the menu's arrow back to home; no parameter ever reached the address bar

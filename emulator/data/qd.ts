@@ -389,6 +389,8 @@ const PLAN_BASICO: QdPlanLinea = {
 
 /** Lines that are not active; every other line is "Activo". */
 export const ESTADOS_DEMO: Readonly<Record<string, string>> = {
+  '61234567': 'ACTIVO',
+  '62345678': 'activo',
   '60112233': 'SUSPENDIDO',
   '87112233': 'Suspendido',
   '86112233': 'Inactivo',

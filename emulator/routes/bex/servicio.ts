@@ -25,9 +25,35 @@ function servicioConDeuda(req: EmulatorRequest, telefono: string) {
     .find((f) => f.numero === telefono && (f.tipo === 2 || f.tipo === 3) && f.monto !== '');
 }
 
-/** Postpaid and home services owe this month's amount until it is paid; other numbers owe nothing. */
+/** Numbers of no account whose bill lookup answers otherwise: refused with a text, or two bills. */
+export const FACTURAS_REFUSED: Readonly<Record<string, string>> = {
+  '83000001': 'El número indicado no es un servicio postpago.',
+};
+const DOS_FACTURAS = '83000002';
+
+const facturaDe = (telefono: string, mes: number, nombreMes: string, monto: string) => ({
+  numeroFactura: `F${telefono}${String(mes).padStart(2, '0')}`,
+  telefono,
+  anno: ANNO,
+  mes,
+  mesLetras: mes,
+  nombreMes,
+  mesCobro: nombreMes,
+  nombre: '',
+  fechaVencimiento: `2026-${String(mes).padStart(2, '0')}-28`,
+  monto,
+});
+
+/**
+ * Postpaid and home services owe this month's amount until it is paid; a few other numbers are
+ * refused or owe two months; any other number owes nothing.
+ */
 function obtenerFacturas(req: EmulatorRequest) {
   const telefono = req.params.telefono ?? '';
+  if (telefono in FACTURAS_REFUSED) return bexResponse(FACTURAS_REFUSED[telefono], { error: true });
+  if (telefono === DOS_FACTURAS) {
+    return bexResponse([facturaDe(telefono, 4, 'Abril', '15300'), facturaDe(telefono, 5, 'Mayo', '15300')]);
+  }
   const favorito = servicioConDeuda(req, telefono);
   if (!favorito || pagadasDe(req.ctx.state).has(claveFactura(telefono, ANNO, MES))) return bexResponse([]);
   return bexResponse([

@@ -172,7 +172,18 @@ function consultaServicio(req: EmulatorRequest) {
   ]);
 }
 
+/** The available balance of a prepaid or hybrid line; any other number another status. */
+function consultarMiSaldoParaRecarga(req: EmulatorRequest) {
+  const telefonos = fields(req).telefonos;
+  const l = Array.isArray(telefonos) ? linea(req, telefonos[0]) : undefined;
+  if (!l || (l.tipo !== 1 && l.tipo !== 4)) {
+    return apiResponse([], 404, 'No encontramos el saldo de este número.');
+  }
+  return apiResponse([{ telefono: l.numero, saldoDisponible: l.monto }]);
+}
+
 export const portalRoutes: Route[] = [
+  { method: 'POST', path: `${CONSULTAS}/consultarMiSaldoParaRecarga`, handler: consultarMiSaldoParaRecarga },
   { method: 'POST', path: `${CONSULTAS}/obtenerServiciosAdicionales`, handler: serviciosAdicionales },
   {
     method: 'POST',

@@ -9,6 +9,17 @@ export { default as TopUpBalance } from './topUp/TopUpBalance';
 export { default as TransferirSaldo } from './transfer/TransferirSaldo';
 export { TransferenciaMiniPagos, TransferenciaMiniPagosConfirmar } from './transfer/MiniPagosScreens';
 
+// The payments menu's screens: the app's own menu, the recharge and the bill of any number.
+export { default as ZuvelPayment } from './zp/ZuvelPayment';
+export { default as PagoScreenZP } from './zp/PagoScreenZP';
+export {
+  default as ZuvelPagosRecargaScreen,
+  RecargaPagos,
+  type RecargaPagosProps,
+  type RecargaPagosState,
+  recargaInicial,
+} from './zp/ZuvelPagosRecargaScreen';
+
 // The money receipts: the lookup, the card choice and the payment.
 export { default as SpecialReceipts } from './receipts/SpecialReceipts';
 export { default as SpecialReceiptsSelector } from './receipts/SpecialReceiptsSelector';

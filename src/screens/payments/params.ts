@@ -103,3 +103,6 @@ export type SpecialReceiptsSelectorParams = ReciboRed;
 
 /** The receipt and the chosen card (its last four digits only). */
 export interface SpecialReceiptsSelectorConfirmParams extends ReciboRed, ChosenCard {}
+
+/** The bill of any number from the payments menu: opened without parameters. */
+export type PagoScreenZPParams = undefined;

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
   AddModifyCardParams,
   CardManagmentParams,
   PagoScreenParams,
+  PagoScreenZPParams,
   PaymentConfirmParams,
   SpecialReceiptsSelectorConfirmParams,
   SpecialReceiptsSelectorParams,
@@ -76,19 +77,28 @@ export const paymentsRoutes = [
     hideTabBar: true,
     params: paramsOf<TransferirSaldoParams>(),
   }),
-  route({ name: 'ZuvelPayment', screen: Placeholder, in: { ServiciosStack: 150 } }),
+  route({
+    name: 'ZuvelPayment',
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.ZuvelPayment }))),
+    in: { ServiciosStack: 150 },
+    noHeader: true,
+    params: NO_PARAMS,
+  }),
   route({
     name: 'ZuvelPagosRecargaScreen',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.ZuvelPagosRecargaScreen }))),
     in: { ServiciosStack: 260 },
+    noHeader: true,
     hideTabBar: true,
+    params: NO_PARAMS,
   }),
   route({
     name: 'PagoScreenZP',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.PagoScreenZP }))),
     in: { ServiciosStack: 270 },
+    noHeader: true,
     hideTabBar: true,
-    params: NO_PARAMS,
+    params: paramsOf<PagoScreenZPParams>(),
   }),
   route({
     name: 'SpecialReceipts',

@@ -1,0 +1,74 @@
+import type { BexAnswer } from '@/services/clients/bex';
+import type { ConsultaDetalleServicioAnswer } from '@/services/clients/qd';
+import type { SaldoParaRecargaAnswer } from '@/services/clients/qd/saldoRecarga';
+import type { Answer } from '@/services/http/answer';
+import type { PendingBill } from '@/services/models';
+import { montoNumero } from '../confirm/paymentConfirm';
+
+/** Numbers of mobile lines begin with 5, 6, 7 or 8; others (home services) skip the state check. */
+export const esMovil = (numero: string | undefined | null): boolean => /^[5-8]/.test(String(numero ?? ''));
+
+export const ERROR_ESTADO =
+  'Se presentó un error al tratar de consultar el detalle del servicio. Favor intentá nuevamente';
+
+/** What a pay screen does with a state answer: go on with the favourite, or an alert with its title. */
+export type DesenlaceEstado = { kind: 'acepta' } | { kind: 'alerta'; title: string };
+
+/**
+ * The state check of a favourite: "ACTIVO" in any case goes on (and "SUSPENDIDO" too for a bill);
+ * another state, another status or an answer without a state gives its alert.
+ */
+export function desenlaceEstado(
+  answer: Answer<ConsultaDetalleServicioAnswer>,
+  para: 'Recarga' | 'Pago',
+): DesenlaceEstado {
+  const body = answer.kind === 'ok' ? answer.data : answer.kind === 'refused' ? answer.body : null;
+  const record =
+    typeof body === 'object' && body !== null ? (body as Partial<ConsultaDetalleServicioAnswer>) : null;
+  if (!record) return { kind: 'alerta', title: ERROR_ESTADO };
+  if (record.status !== 200 || answer.kind !== 'ok') {
+    return typeof record.message === 'string' && record.message !== ''
+      ? { kind: 'alerta', title: record.message }
+      : { kind: 'alerta', title: ERROR_ESTADO };
+  }
+  const estado = record.listaObjetos?.[0]?.detalleServicio?.estado;
+  if (typeof estado !== 'string') return { kind: 'alerta', title: ERROR_ESTADO };
+  const e = estado.toUpperCase();
+  if (e === 'ACTIVO' || (para === 'Pago' && e === 'SUSPENDIDO')) return { kind: 'acepta' };
+  return {
+    kind: 'alerta',
+    title: `El servicio se encuentra ${estado}, no se puede continuar con ${para === 'Pago' ? 'el' : 'la'} ${para}`,
+  };
+}
+
+/** A typed number's balance: the amount, 0 for another status, or a failed lookup. */
+export type Saldo = { kind: 'saldo'; amount: number } | { kind: 'fallo' };
+
+export function saldoDe(answer: Answer<SaldoParaRecargaAnswer>): Saldo {
+  if (answer.kind !== 'ok' && answer.kind !== 'refused') return { kind: 'fallo' };
+  const body = answer.kind === 'ok' ? answer.data : answer.body;
+  if (typeof body !== 'object' || body === null) return { kind: 'fallo' };
+  const record = body as Partial<SaldoParaRecargaAnswer>;
+  if (answer.kind !== 'ok' || record.status !== 200) return { kind: 'saldo', amount: 0 };
+  return { kind: 'saldo', amount: montoNumero(record.listaObjetos?.[0]?.saldoDisponible) };
+}
+
+/** What a bill lookup found: the bills and the first one's amount, the back end's text, or a failure. */
+export type Facturas =
+  | { kind: 'facturas'; facturas: PendingBill[]; amount: number }
+  | { kind: 'rechazo'; message: string }
+  | { kind: 'fallo' };
+
+/** A bill answer: `error` set gives its text; a list the first bill's amount (0 when unreadable). */
+export function facturasDe(answer: Answer<BexAnswer<PendingBill[]>>): Facturas {
+  // an answer outside 2xx is a failed lookup, whatever it holds
+  if (answer.kind !== 'ok' || typeof answer.data !== 'object' || answer.data === null)
+    return { kind: 'fallo' };
+  const { error, datos } = answer.data;
+  const e: unknown = error;
+  if (e === true || e === 1 || e === '1') {
+    return { kind: 'rechazo', message: typeof datos === 'string' ? datos : '' };
+  }
+  const facturas = Array.isArray(datos) ? datos : [];
+  return { kind: 'facturas', facturas, amount: facturas.length > 0 ? montoNumero(facturas[0]!.monto) : 0 };
+}

@@ -1,0 +1,69 @@
+import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { resetGlobalState } from '@/services/state';
+import { consultarMiSaldoParaRecarga, SALDO_RECARGA_PATH } from './saldoRecarga';
+
+const backEnds = emulatorForFile();
+const SALDO = '/QDWeb' + SALDO_RECARGA_PATH;
+
+beforeEach(() => {
+  resetGlobalState();
+  pointAtEmulator(backEnds.current);
+});
+
+describe('the balance of any number', () => {
+  it('sends key, ID and the number without its first "-", with "Accept-Version" and "Token"', async () => {
+    const answer = await consultarMiSaldoParaRecarga({ cedula: '112340567', telefono: '8812-3456' });
+    expect(answer).toMatchObject({
+      kind: 'ok',
+      data: { status: 200, listaObjetos: [{ saldoDisponible: 3250 }] },
+    });
+    const [sent] = backEnds.current.journal(SALDO);
+    expect(JSON.stringify(sent?.body)).toBe(
+      JSON.stringify({ key: ApiConstants.ACCESS.PORTAL_KEY, cedula: '112340567', telefonos: ['88123456'] }),
+    );
+    expect(sent?.headers).toMatchObject({
+      'accept-version': 'application/json;',
+      token: ApiConstants.ACCESS.API_TOKEN,
+    });
+  });
+
+  it('a number without a balance answers another status', async () => {
+    const answer = await consultarMiSaldoParaRecarga({ cedula: '1', telefono: '84567890' });
+    expect(answer).toMatchObject({ kind: 'ok', data: { status: 404 } });
+  });
+
+  it('gives up after 10000 ms', async () => {
+    backEnds.current.addFault({ path: SALDO, delayMs: 10400 });
+    const started = Date.now();
+    const answer = await consultarMiSaldoParaRecarga({ cedula: '1', telefono: '88123456' });
+    expect(answer.kind).toBe('timedOut');
+    expect(Date.now() - started).toBeLessThan(10400);
+  }, 15000);
+});
+
+describe('the bills of any number', () => {
+  it.each([
+    ['two bills', '83000002', { kind: 'ok', data: { error: false, datos: [{ mes: 4 }, { mes: 5 }] } }],
+    [
+      'refused',
+      '83000001',
+      { kind: 'ok', data: { error: true, datos: 'El número indicado no es un servicio postpago.' } },
+    ],
+    ['none', '83000009', { kind: 'ok', data: { datos: [] } }],
+  ])('%s', async (_name, numero, expected) => {
+    expect(await obtenerFacturasRespuesta(numero)).toMatchObject(expected);
+  });
+
+  it('a JSON answer with an error status stays a refusal, and the number is percent-encoded', async () => {
+    backEnds.current.addFault({
+      path: '/bex/servicio/obtenerFacturas/84567890',
+      status: 500,
+      body: { error: false, datos: [] },
+    });
+    expect(await obtenerFacturasRespuesta('84567890')).toMatchObject({ kind: 'refused', status: 500 });
+    await obtenerFacturasRespuesta('8456 78/90');
+    expect(backEnds.current.journal('/bex/servicio/obtenerFacturas/8456%2078%2F90')).toHaveLength(1);
+  });
+});
