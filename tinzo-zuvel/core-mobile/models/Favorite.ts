@@ -14,6 +14,8 @@ export class FavoriteModel {
   readonly number: string;
   /** The meter's first pending invoice, or an empty one when none is pending. */
   invoice?: InvoiceModel;
+  /** The text of a refused invoice query: what is pending is not known. */
+  invoiceError?: string;
   /** How many invoices are pending. */
   pendingInvoices?: number;
   /** Icon of its type, set when its row is drawn. */

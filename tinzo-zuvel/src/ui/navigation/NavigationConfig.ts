@@ -25,10 +25,10 @@ const PendingScreen = screen((m) => m.PendingScreen);
 
 const Favorites = screen((m) => m.Favorites as ComponentType<object>);
 const PaymentMenu = screen((m) => m.PaymentMenu);
-const PendingInvoices = PendingScreen;
+const PendingInvoices = screen((m) => m.PendingInvoices as ComponentType<object>);
 const FavoriteAddComponent = screen((m) => m.FavoriteAddComponent as ComponentType<object>);
 const AddCardComponent = screen((m) => m.AddCardComponent as ComponentType<object>);
-const ElectricalReceiptsComponent = PendingScreen;
+const ElectricalReceiptsComponent = screen((m) => m.ElectricalReceipts as ComponentType<object>);
 const ScheduledPayments = screen((m) => m.ScheduledPaymentsScreen as ComponentType<object>);
 const AddScheduledPayment = screen((m) => m.AddScheduledPayment as ComponentType<object>);
 const UpdateScheduledPayment = screen((m) => m.UpdateScheduledPayment as ComponentType<object>);

@@ -9,3 +9,5 @@ export { default as AddCardComponent } from './CreditCards/AddCardComponent';
 export { default as ScheduledPaymentsScreen } from './ScheduledPayments/ScheduledPayments';
 export { default as AddScheduledPayment } from './ScheduledPayments/AddScheduledPayment';
 export { default as UpdateScheduledPayment } from './ScheduledPayments/UpdateScheduledPayment';
+export { default as ElectricalReceipts } from './ElectricalReceipts/ElectricalReceipts';
+export { default as PendingInvoices } from './ElectricalReceipts/PendingInvoices';

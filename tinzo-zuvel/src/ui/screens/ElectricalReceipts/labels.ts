@@ -25,3 +25,21 @@ export const pendingInvoiceLabels = {
   confirmation: '¿Desea realizar el pago de está factura?',
   pendingInvoicesMessage: (n: number) => `El cliente cuenta con ${n} facturas pendientes`,
 } as const;
+
+/** Texts of the add-meter dialog. */
+export const favoriteModalLabels = {
+  modalTitle: 'Agrega tu nise',
+  loading: 'Agregando nise frecuente...',
+} as const;
+
+/** Texts of a meter's deletion. */
+export const favoriteDeleteLabels = {
+  title: 'Eliminar nise frecuente',
+  message: '¿Deseas eliminar el nise frecuente seleccionado?',
+} as const;
+
+/** Texts of the payment of an invoice. */
+export const paymentInvoiceLabels = {
+  loading: 'Realizando pago...',
+  sendReceiptToEmail: 'Hemos enviado un comprobante a tu correo',
+} as const;

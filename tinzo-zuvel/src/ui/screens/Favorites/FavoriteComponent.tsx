@@ -67,8 +67,10 @@ export class FavoriteComponent extends React.Component<FavoriteComponentProps> {
       return (
         <View style={styles.invoice}>
           <View style={styles.amount}>
-            {item.invoice ? (
-              <Text style={styles.money}>{`₡ ${Helper.formatMoney(item.invoice.amount)}`}</Text>
+            {item.invoiceError !== undefined ? (
+              <Text style={styles.money}>{fields.noData}</Text>
+            ) : item.invoice ? (
+              <Text style={styles.money}>{`₡ ${Helper.formatMoney(Number(item.invoice.amount) || 0)}`}</Text>
             ) : (
               <ActivityIndicator testID={`favorite-invoice-loading-${item.id}`} size="small" />
             )}

@@ -56,6 +56,8 @@ export class Favorites extends BaseComponent<FavoritesProps, FavoritesState> {
     showConfirmation: false,
   };
   private mounted = false;
+  /** The delete confirmation, which an owner of an embedded list drives. */
+  readonly confirmation = React.createRef<ConfirmComponent>();
 
   /** A setting from the route when the list has a navigation handle, else from its properties. */
   getValue<K extends keyof FavoritesSettings>(
@@ -146,6 +148,7 @@ export class Favorites extends BaseComponent<FavoritesProps, FavoritesState> {
           />
         )}
         <ConfirmComponent
+          ref={this.confirmation}
           visible={!!this.state.showConfirmation}
           title={favoritesLabels.deleteFavorite}
           message={favoritesLabels.message}
