@@ -44,9 +44,9 @@ test('the home\'s "PAGAR" opens the payment menu, whose tiles open their flows',
   assert.equal(await tabBar(p).isVisible(), true);
   await shot(p, 'payment-menu');
 
-  // the electricity tile: the library's stand-in, without the bar; the back key returns
+  // the electricity tile: the library's receipts, without the bar; the back key returns
   await menu.getByTestId('payment-tile-Factura eléctrica -TEV').click();
-  await visible(p, 'placeholder-ElectricalReceipts').waitFor();
+  await visible(p, 'electrical-receipts').waitFor();
   await tabBar(p).waitFor({ state: 'hidden' });
   await shot(p, 'payment-menu-electrical');
   assert.equal(await pressBack(p), true);

@@ -20,18 +20,6 @@ test('a stand-in screen has a header whose arrow goes back, and keeps its tab-ba
   page = await openApp(browsers.current);
   await signIn(page, 'maria.rodriguez');
 
-  // a library stand-in in the services tab, from the payments menu: the bar hides there
-  await page.getByTestId('tab-ServiciosStack').click();
-  await page.getByText('PAGAR', { exact: true }).first().click();
-  const menu = visible(page, 'payment-menu');
-  await menu.waitFor();
-  assert.equal(await tabBar(page).isVisible(), true);
-  await menu.getByText('eléctrica', { exact: true }).click();
-  const receipts = visible(page, 'placeholder-ElectricalReceipts');
-  await receipts.waitFor();
-  await tabBar(page).waitFor({ state: 'hidden' });
-  await receipts.getByRole('button', { name: 'Volver' }).click();
-  await menu.getByRole('button', { name: 'Volver' }).click();
   await page.getByText('Mis servicios favoritos', { exact: true }).waitFor();
 
   // "VER FACTURAS" on a postpaid line, whose route hides the bar

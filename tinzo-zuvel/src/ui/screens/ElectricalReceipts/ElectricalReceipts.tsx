@@ -74,11 +74,24 @@ export class ElectricalReceipts extends BaseComponent<BaseProps, ElectricalState
 
   private async load(): Promise<void> {
     await this.favorites.current?.getFavorites();
+    // the list's rows are in its state once its update has been applied
+    await new Promise<void>((resolve) =>
+      this.favorites.current ? this.favorites.current.setState({}, resolve) : resolve(),
+    );
     if (!this.mounted) return;
     const cards = this.asyncCreditCards();
     void this.updateInvoices();
     const creditCards = await cards;
     if (this.mounted) this.setState({ creditCards });
+  }
+
+  /** Resolves once the list's pending updates are in its state. */
+  private listApplied(): Promise<void> {
+    return new Promise((resolve) => {
+      const list = this.favorites.current;
+      if (list) list.setState({}, resolve);
+      else resolve();
+    });
   }
 
   private items(): FavoriteModel[] {
@@ -104,6 +117,7 @@ export class ElectricalReceipts extends BaseComponent<BaseProps, ElectricalState
   /** Queries every meter listed now; when all have answered the list is drawn again as it stands then. */
   updateInvoices = async (): Promise<void> => {
     const queried = await this.asyncInvoices(this.items());
+    await this.listApplied();
     if (!this.mounted) return;
     this.favorites.current?.updateList(withInvoices(this.items(), queried));
   };
@@ -133,8 +147,10 @@ export class ElectricalReceipts extends BaseComponent<BaseProps, ElectricalState
   onCreateFavorite = async (meter: FavoriteModel): Promise<void> => {
     const list = this.favorites.current;
     if (!list) return;
-    list.updateList([...this.items(), meter]);
-    const queried = await this.asyncInvoices(this.items());
+    const next = [...this.items(), meter];
+    list.updateList(next);
+    const queried = await this.asyncInvoices(next);
+    await this.listApplied();
     if (this.mounted) this.favorites.current?.updateList(withInvoices(this.items(), queried));
   };
 
