@@ -53,10 +53,11 @@ test('a meter is added, its first invoice paid once with a stored card, and the 
   await invoice.getByTestId('confirm-payment').click();
   await page.getByText('¿Desea realizar el pago de está factura?', { exact: true }).waitFor();
   await shot(page, 'electricity-confirm');
+  // the refresh after the payment takes its time, so its message can be read before the return
+  await emulator.fault({ path: '/bex/tevtel/servicioElectrico/obtenerFacturas', delayMs: 1500, times: 1 });
   await visible(page, 'confirm-accept').dblclick();
   await page.getByText('Hemos enviado un comprobante a tu correo', { exact: true }).waitFor();
   await shot(page, 'electricity-paid');
-  await visible(page, 'modal-message-accept').click();
   const receipts = visible(page, 'electrical-receipts');
   await receipts.getByText('₡ 14 100.00', { exact: true }).waitFor({ timeout: 15000 });
   await shot(page, 'electricity-after');
