@@ -49,7 +49,7 @@ describe('the payment menu', () => {
   ])('the tile with "%s" opens %s without parameters', async (line, route) => {
     const r = await openMenu();
     fireEvent.press(screen.getByText(line));
-    await screen.findByTestId(route === 'ElectricalReceipts' ? `placeholder-${route}` : `stub-${route}`);
+    await screen.findByTestId(route === 'ElectricalReceipts' ? 'electrical-receipts' : `stub-${route}`);
     expect(r.current()).toMatchObject({ name: route });
     expect(r.current().params).toBeUndefined();
   });
@@ -69,7 +69,7 @@ describe('the back key over library screens', () => {
   test('two library screens: the top one goes back, the one beneath stays', async () => {
     const r = await openMenu();
     r.open('ElectricalReceipts');
-    await screen.findByTestId('placeholder-ElectricalReceipts');
+    await screen.findByTestId('electrical-receipts');
     expect(r.back()).toBe(true);
     expect(r.routeNames()).toEqual(['Home', 'PaymentMenu']);
     expect(r.back()).toBe(true);
@@ -88,7 +88,7 @@ describe('the back key over library screens', () => {
     const r = await openMenu();
     const withMenu = backListenerCount();
     r.open('ElectricalReceipts');
-    await screen.findByTestId('placeholder-ElectricalReceipts');
+    await screen.findByTestId('electrical-receipts');
     expect(backListenerCount()).toBe(withMenu + 1);
     act(() => r.nav.goBack());
     expect(backListenerCount()).toBe(withMenu);
@@ -112,7 +112,7 @@ describe('the navigation set', () => {
   test("the library's NavigationService opens a route through the app's navigator and goes back", async () => {
     const r = await openMenu();
     act(() => NavigationService.navigate('ElectricalReceipts', { origen: 'prueba' }));
-    await screen.findByTestId('placeholder-ElectricalReceipts');
+    await screen.findByTestId('electrical-receipts');
     expect(r.current().params).toEqual({ origen: 'prueba' });
     act(() => NavigationService.goBack());
     expect(r.route()).toBe('PaymentMenu');
