@@ -92,3 +92,52 @@ test("a postpaid line's detail lists only the accessories sold on its plan, in t
   await visible(page, 'articulo-Zentra Buds').click();
   await visible(page, 'placeholder-TerminalDetailFavorite').waitFor();
 });
+
+test('"Planes": postpaid for 24 months, a plan with categories ticked, its price on the card, "Solicitar"', async () => {
+  const page = await openApp(browsers.current, '/');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, 'jose.vargas');
+  await page.getByTestId('tab-IntentoCompraStack').click();
+  await visible(page, 'opcion-Dispositivos y planes').click();
+  await page.getByText('PLANES', { exact: true }).click();
+
+  await visible(page, 'tipo-plan').click();
+  await page.getByTestId('tipo-plan-option-1').click();
+  await visible(page, 'permanencia-option-1').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('loading-alert')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
+  await shot(page, 'planes-tipo');
+  await page.getByText('24 meses', { exact: true }).click();
+  await page.getByText('Seleccioná tu plan', { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'plan-selected').click();
+
+  await visible(page, 'modal-planes').waitFor();
+  await visible(page, 'familia-13').click();
+  await page.getByText('Ilimitado Plus 15', { exact: true }).waitFor();
+  await visible(page, 'familia-19').click();
+  await page.getByText('Ultra z Elegí', { exact: true }).waitFor();
+  await shot(page, 'planes-dialogo');
+  await visible(page, 'plan-oferta-1902').getByTestId('plan-seleccionar').click();
+
+  await visible(page, 'modal-personaliza').waitFor();
+  await page.getByText('Seleccioná 2 categorías:', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('categoria-Juegos').count(), 0);
+  await visible(page, 'categoria-Redes').click();
+  await visible(page, 'categoria-Video').click();
+  await shot(page, 'planes-personaliza');
+  await visible(page, 'continuar').click();
+
+  await visible(page, 'modal-personaliza').waitFor({ state: 'detached' });
+  const card = visible(page, 'plan-selected');
+  await card.getByText('Ultra z Elegí', { exact: true }).waitFor();
+  assert.match(await card.innerText(), /₡ 24 900\.00/);
+  assert.match(await card.innerText(), /24 Meses/);
+  await shot(page, 'planes-elegido');
+  await visible(page, 'solicitar').click();
+  await visible(page, 'placeholder-InformacionContacto1').waitFor();
+  assert.match(await visible(page, 'placeholder-InformacionContacto1').innerText(), /Ultra z Elegí/);
+  const [asked] = await emulator.journal('/QDWeb/portal/consultaMovil/listaPlanesSinTerminal');
+  assert.deepEqual((asked?.body as { subFamilias: string[] }).subFamilias, ['2', '12', '13', '17', '19']);
+});

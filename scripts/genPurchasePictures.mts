@@ -35,7 +35,25 @@ const background = (a: string, b: string, shapes: string) =>
     gradient(a, b) + `<rect width="390" height="140" fill="url(#g)"/><g opacity="0.35">${shapes}</g>`,
   );
 
+const app = (letras: string, fondo: string) => ({
+  w: 32,
+  h: 32,
+  transparent: true,
+  html: `<div style="width:32px;height:32px;border-radius:7px;background:${fondo};color:#fff;font:700 ${letras.length > 1 ? 12 : 18}px sans-serif;display:flex;align-items:center;justify-content:center">${letras}</div>`,
+});
+
 const pictures: Record<string, { w: number; h: number; html: string; transparent?: boolean }> = {
+  'apps/espnPlay.png': app('EP', '#D50A0A'),
+  'apps/zuvelPlay.png': app('ZP', '#6A2C90'),
+  'apps/netflix.png': app('N', '#111111'),
+  'apps/tiktok.png': app('TT', '#010101'),
+  'apps/primeVideo.png': app('PV', '#00A8E1'),
+  'apps/youtube.png': app('YT', '#FF0000'),
+  'apps/waze.png': app('W', '#33CCFF'),
+  'apps/instagram.png': app('IG', '#C13584'),
+  'apps/facebook.png': app('f', '#1877F2'),
+  'apps/whatsapp.png': app('WA', '#25D366'),
+  'apps/twitter.png': app('T', '#1DA1F2'),
   'agrupacion.png': {
     w: 81,
     h: 32,

@@ -1,6 +1,7 @@
 import type { Backend } from '../../types';
 import { climaRoutes } from './clima';
 import { agenciaMovilRoutes } from './agencias';
+import { consultaMovilRoutes } from './consultaMovil';
 import { consumoRoutes } from './consumo';
 import { facturaRoutes } from './factura';
 import { favoritoDestacadoRoutes } from './favoritoDestacado';
@@ -24,6 +25,7 @@ export const qd: Backend = {
     ...renovacionRoutes,
     ...tribbidadRoutes,
     ...planDominioRoutes,
+    ...consultaMovilRoutes,
     ...consumoRoutes,
     ...facturaRoutes,
     ...portalRoutes,

@@ -20,11 +20,24 @@ function logo(req: EmulatorRequest) {
   return color ? png(solidPicture(80, 16, color)) : missing();
 }
 
+/** A category app's picture: "<name>.png" in its colour. */
+const COLORES_CATEGORIAS: Record<string, [number, number, number]> = {
+  'netflix.png': [17, 17, 17],
+  'youtube.png': [255, 0, 0],
+  'instagram.png': [193, 53, 132],
+  'spotify.png': [30, 215, 96],
+};
+function categoria(req: EmulatorRequest) {
+  const color = COLORES_CATEGORIAS[req.params.file ?? ''];
+  return color ? png(solidPicture(42, 42, color)) : missing();
+}
+
 const BASE = '/wps/contenthandler/dav/content/libraries/:library/components/mizuvel';
 
-/** The purchase tab's device photos and brand logos (its banners are with the others, in paquetes.ts). */
+/** The purchase tab's device photos, category apps and brand logos (its banners are with the others, in paquetes.ts). */
 export const compraRoutes: Route[] = [
   { method: 'GET', path: `${BASE}/Terminales/wcm.comps.image/:file`, handler: fotoTerminal },
+  { method: 'GET', path: `${BASE}/Categorias/wcm.comps.image/:file`, handler: categoria },
   {
     method: 'GET',
     path: '/wps/contenthandler/dav/fs-type1/themes/theme.zuvel/images/marcas/:file',

@@ -51,3 +51,12 @@ export interface SeleccionServiciosParams {
 export interface AgruparPlanesParams {
   pantallaServicioMovil: boolean;
 }
+
+/** The first contact step: the purchase intent of the offer screen, and the grouping's flags. */
+export interface InformacionContacto1Params {
+  terminalParameters: Record<string, unknown> | null;
+  esAgrupacion?: boolean;
+  informacionAgrupacion?: Record<string, unknown> | null;
+  numerosExistentes?: boolean;
+  fromDetail?: boolean;
+}

@@ -5,18 +5,22 @@ import { NO_PARAMS, route, type RouteParams } from '../route';
 import type {
   AccesoriosDisponiblesFavoriteParams,
   AgruparPlanesParams,
+  InformacionContacto1Params,
   PlanSinTerminalParams,
   SeleccionServiciosParams,
   TerminalDetailParams,
   TerminalesDisponiblesParams,
 } from './params';
 
-// The start screen and the catalogue share one file: they share the remote pictures.
+// The purchase screens share one file: they share the remote pictures, the carousel and the plan parts.
 const IntentoCompraScreen = lazyScreen(async () => ({
   default: (await import('./screens')).IntentoCompraScreen,
 }));
 const Catalogo = lazyScreen(async () => ({
   default: (await import('./screens')).TerminalesDisponiblesScreen,
+}));
+const PlanSinTerminal = lazyScreen(async () => ({
+  default: (await import('./screens')).PlanSinTerminalScreen,
 }));
 
 // Only the start screen has a browser address: the others' parameters hold call-backs, whole records
@@ -51,9 +55,9 @@ const gemela =
 export const intentoCompraRoutes = [
   gemela<AccesoriosDisponiblesFavoriteParams>()('AccesoriosDisponibles', 390, Catalogo),
   gemela<TerminalDetailParams>()('TerminalDetail', 400),
-  gemela()('InformacionContacto1', 410),
+  gemela<InformacionContacto1Params>()('InformacionContacto1', 410),
   gemela()('InformacionContacto2', 420),
-  gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430),
+  gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430, PlanSinTerminal),
   gemela()('ConfirmarTerminal', 440),
   route({
     name: 'IntentoCompra',
@@ -63,10 +67,10 @@ export const intentoCompraRoutes = [
     params: NO_PARAMS,
   }),
   compra<TerminalesDisponiblesParams | undefined>()('TerminalesDisponibles', 20, Catalogo),
-  compra<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 30),
+  compra<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 30, PlanSinTerminal),
   compra<TerminalDetailParams>()('TerminalDetail', 40),
   compra()('AccesorioDetail', 50),
-  compra()('InformacionContacto1', 60),
+  compra<InformacionContacto1Params>()('InformacionContacto1', 60),
   compra()('InformacionContacto2', 70),
   compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
   compra()('ConfirmarTerminal', 90),

@@ -1,3 +1,4 @@
-// The purchase tab's start screen and the catalogue in one file: they share the remote pictures.
+// The purchase screens in one file: they share the remote pictures, the carousel and the plan parts.
 export { default as IntentoCompraScreen } from './inicio/IntentoCompraScreen';
 export { default as TerminalesDisponiblesScreen } from './catalogo/TerminalesDisponiblesScreen';
+export { default as PlanSinTerminalScreen } from './planSinTerminal/PlanSinTerminalScreen';

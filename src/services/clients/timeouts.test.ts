@@ -52,6 +52,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarClienteRenovacion: 0,
     obtenerServiciosRenovacion: 0,
     crearTramiteRenovacion: 0,
+    listaPlanesSinTerminal: 0,
     getMyZuvelTribbities: 0,
     consultTribbity: 0,
     consultChildrenMobilePhone: 0,

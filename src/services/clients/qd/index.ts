@@ -1,3 +1,4 @@
+import * as consultaMovil from './consultaMovil';
 import * as consumo from './consumo';
 import * as factura from './factura';
 import * as planDominio from './planDominio';
@@ -8,6 +9,7 @@ import * as puk from './puk';
 import * as servicio from './servicio';
 import type * as tribbidadTypes from './tribbidad';
 
+export * from './consultaMovil';
 export * from './consumo';
 export * from './factura';
 export * from './planDominio';
@@ -26,6 +28,10 @@ type P<F extends (p: never) => unknown> = Parameters<F>[0];
 
 /** The one client of the self-service back end; every request returns a promise. */
 export const api_qd = {
+  // purchase
+  listaPlanesSinTerminal: (tipoVenta: number, subFamilias: string[]) =>
+    consultaMovil.listaPlanesSinTerminal({ tipoVenta, subFamilias }),
+
   // registration and account
   getEmailHint: (cedula: string) => registro.getEmailHint({ cedula }),
   consultarRegistroSMS: (
