@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openApp } from './harness';
+import { browserForFile, emulator, openApp } from './harness';
 import { signIn } from './signIn';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -131,7 +131,7 @@ test('a member leaves a group with its second number', async () => {
   await visibleText(p, 'tribbidades zuvel').waitFor();
 });
 
-test('group creation, first step: two numbers are checked and lead to the second step', async () => {
+test('group creation: two checked numbers, a free mobile benefit, a secondary and the name make a group', async () => {
   const p = await openApp(browsers.current);
   await signIn(p, 'maria.rodriguez');
   await p.getByTestId('tab-ZuvelVidaStack').click();
@@ -150,5 +150,48 @@ test('group creation, first step: two numbers are checked and lead to the second
   await shot(p, 'family-plan-create-refused');
   await p.getByTestId('main-number-1').locator('visible=true').first().fill('70123456');
   await visibleText(p, 'VALIDAR NÚMEROS').click();
-  await p.getByTestId('placeholder-AddTribbityFijoMovilScreen').locator('visible=true').first().waitFor();
+
+  // step 2 opens with the benefits on offer
+  await visibleText(p, 'Beneficios disponibles').waitFor({ timeout: 15000 });
+  await visibleText(p, 'Sin cobro adicional:').waitFor();
+  await shot(p, 'family-plan-create-benefits');
+  await p.getByTestId('benefit-BM-01').locator('visible=true').first().click();
+  await visibleText(p, 'CONFIRMAR').click();
+  await visibleText(p, '0/3 Servicios').waitFor();
+  await visibleText(p, '• Redes Sociales (Gratuito)').waitFor();
+
+  await p.getByTestId('secondary-add').locator('visible=true').first().click();
+  await p.getByTestId('secondary-number-field').locator('visible=true').first().fill('61234567');
+  await p.getByTestId('secondary-number-accept').locator('visible=true').first().click();
+  await visibleText(p, '6123-4567').waitFor();
+  await visibleText(p, '1/3 Servicios').waitFor();
+  await p.getByTestId('tribbity-name').locator('visible=true').first().fill('Casa1');
+  await shot(p, 'family-plan-create-step2');
+
+  await visibleText(p, 'CREAR').click();
+  await pressAlert(p, '¿Estás seguro que deseas crear tu tribbidad?', 'Aceptar');
+  await visibleText(p, 'Tu tribbidad está siendo creada').waitFor();
+  await p
+    .getByText(/Tu número de trámite es TRB-TR-\d+, el nombre de la tribbidad será:/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await shot(p, 'family-plan-created');
+  await visibleText(p, 'ACEPTAR').click();
+  await visibleText(p, '5 Tribbidades').waitFor();
+  await visibleText(p, 'Casa1').waitFor();
+  const [sent] = (await emulator.journal('/QDWeb/movil/tribbidadZuvel/administrarTribbidadZuvel')).map(
+    (e) =>
+      e.body as {
+        tipoTribbidad: number;
+        nombreTribbidad: string;
+        body: { hijosMoviles: { telefono: string }[] };
+      },
+  );
+  assert.equal(sent?.tipoTribbidad, 0);
+  assert.equal(sent?.nombreTribbidad, 'Casa1');
+  assert.deepEqual(
+    sent?.body.hijosMoviles.map((h) => h.telefono),
+    ['61234567'],
+  );
 });

@@ -175,6 +175,12 @@ function administrar(req: EmulatorRequest) {
   if (transaccion === 0) {
     const tipo = text(b.tipoTribbidad) as QdGrupo['tipoTribbidad'];
     if (!['0', '1', '3'].includes(tipo)) return no(1, 'El tipo de tribbidad no es válido.');
+    const nombre = text(b.nombreTribbidad).trim().toLowerCase();
+    if (
+      state.grupos.some((x) => x.numeroCedulaPadre === cedula && x.nombreTribbidad.toLowerCase() === nombre)
+    ) {
+      return no(1, 'Ya tenés una tribbidad con ese nombre.');
+    }
     const [movil, fijo] = (cuerpo.telefonosPrincipales ?? []) as Principal[];
     const g: QdGrupo = {
       codigoTribbidad: nextTramite(state, 'TRB-'),
@@ -258,6 +264,10 @@ export const tribbidadRoutes: Route[] = [
     handler: (req) => {
       const l = linea(req, fields(req).telefonoMovil);
       if (!l || l.tipo === 6) return no(1, 'No hay beneficios disponibles para este servicio.');
+      if (l.tipo === 1) {
+        const mensaje = 'Los servicios prepago no tienen beneficios de tribbidad.';
+        return apiResponse([{ codigo: 1, mensajeCliente: mensaje }], 412, mensaje);
+      }
       return ok({ beneficios: BENEFICIOS[l.tipo === 3 ? 1 : 0].map((b) => ({ ...b })) });
     },
   },

@@ -30,6 +30,8 @@ export interface BenefitChooserProps {
   onClose: () => void;
   /** The back key: the marks stay. */
   onBack: () => void;
+  /** The dialog's greatest height, as a share of the window's. */
+  maxHeightShare?: number;
 }
 
 /** "Beneficios disponibles": the offered benefits with their check boxes. */
@@ -40,7 +42,11 @@ export function BenefitChooser(p: BenefitChooserProps) {
   const firstPaid = rows.findIndex((b) => (Number(b.costoBeneficioPadre) || 0) > 0);
   const any = p.chosen.length > 0;
   return (
-    <ModalFrame visible={p.visible} onBack={p.onBack} cardStyle={[styles.card, { maxHeight: height * 0.85 }]}>
+    <ModalFrame
+      visible={p.visible}
+      onBack={p.onBack}
+      cardStyle={[styles.card, { maxHeight: height * (p.maxHeightShare ?? 0.85) }]}
+    >
       <View style={styles.head}>
         <MontserratBoldText style={styles.title}>Beneficios disponibles</MontserratBoldText>
         <TouchableOpacity

@@ -100,6 +100,10 @@ export interface SecondaryNumbersProps {
   busy: boolean;
   onRow: (index: number) => void;
   handOver: HandOver;
+  /** The counter shows only while the switch is on. */
+  countWhileOn?: boolean;
+  /** A row's title and subtitle; the number and the benefit's name unless given. */
+  rowText?: (h: TelefonoHijoMovil) => { title: string; subTitle: string };
 }
 
 /** The secondary numbers of a group: title, switch, counter, rows and the add control. */
@@ -122,7 +126,9 @@ export function SecondaryNumbers({ switchRef, ...p }: SecondaryNumbersProps) {
           />
         )}
       </View>
-      {!member && <MontseText style={styles.count}>{secondaryCountText(p.list.length, p.type)}</MontseText>}
+      {!member && (p.switchOn || !p.countWhileOn) && (
+        <MontseText style={styles.count}>{secondaryCountText(p.list.length, p.type)}</MontseText>
+      )}
       {member
         ? p.list.map((h) => (
             <View key={h.numeroServicioHijoMovil} style={styles.plain}>
@@ -136,15 +142,21 @@ export function SecondaryNumbers({ switchRef, ...p }: SecondaryNumbersProps) {
             </View>
           ))
         : p.switchOn &&
-          p.list.map((h, i) => (
-            <IconListRow
-              key={`${h.numeroServicioHijoMovil}-${i}`}
-              title={h.numeroServicioHijoMovil}
-              subTitle={h.nombreComercialBeneficioHijo ?? ''}
-              handler={() => p.onRow(i)}
-              testID={`secondary-${h.numeroServicioHijoMovil}`}
-            />
-          ))}
+          p.list.map((h, i) => {
+            const row = p.rowText?.(h) ?? {
+              title: h.numeroServicioHijoMovil,
+              subTitle: h.nombreComercialBeneficioHijo ?? '',
+            };
+            return (
+              <IconListRow
+                key={`${h.numeroServicioHijoMovil}-${i}`}
+                title={row.title}
+                subTitle={row.subTitle}
+                handler={() => p.onRow(i)}
+                testID={`secondary-${h.numeroServicioHijoMovil}`}
+              />
+            );
+          })}
       {p.addShown && !p.busy && <NumberEntry action="adding" handOver={p.handOver} />}
       {p.busy && (
         <ModalFrame backdropColor="transparent" testID="secondary-check-busy">

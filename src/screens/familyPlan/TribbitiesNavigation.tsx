@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { TribbitiesStackParamList } from './params';
+import AddTribbityFijoMovilScreen from './AddTribbityFijoMovilScreen';
 import AddTribbityNumbersScreen from './AddTribbityNumbersScreen';
 import TribbitiesZuvelScreen from './TribbitiesZuvelScreen';
 
@@ -25,7 +26,7 @@ export default function TribbitiesNavigation() {
     <Stack.Navigator initialRouteName="TribbitiesZuvelScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TribbitiesZuvelScreen" component={TribbitiesZuvelScreen} />
       <Stack.Screen name="AddTribbityNumbersScreen" component={AddTribbityNumbersScreen} />
-      <Stack.Screen name="AddTribbityFijoMovilScreen" component={Placeholder} />
+      <Stack.Screen name="AddTribbityFijoMovilScreen" component={AddTribbityFijoMovilScreen} />
       <Stack.Screen name="RecordScreen" component={RecordScreen} />
       <Stack.Screen name="FilterTribbities" component={FilterScreen} />
     </Stack.Navigator>
