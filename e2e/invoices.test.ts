@@ -52,6 +52,79 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
   await shot(page, 'invoices-pay');
   await text(page, 'CANCELAR').click();
   await visible(page, 'facturas').waitFor();
+
+  // the payable invoice's detail: its picture viewed and saved, then paid from there
+  await visible(page, 'ver-detalle-1905').click();
+  await visible(page, 'factura-detalle-total').filter({ hasText: '₡ 18 500.00' }).waitFor({ timeout: 15000 });
+  await visible(page, 'factura-detalle-periodo').filter({ hasText: '15 / Abril / 2026 al' }).waitFor();
+  await shot(page, 'invoice-detail');
+  await visible(page, 'factura-detalle-ver').click();
+  await visible(page, 'factura-visor-imagen').waitFor({ timeout: 15000 });
+  const src = await visible(page, 'factura-visor-imagen').locator('img').first().getAttribute('src');
+  assert.ok(src?.startsWith('data:image/jpeg;base64,/9j/') && !src.includes('alt='));
+  await shot(page, 'invoice-picture');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    visible(page, 'factura-visor-descargar').click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'FacturaMayo2026.jpg');
+  const alert = visible(page, 'global-alert');
+  await alert.getByText('Éxito', { exact: true }).waitFor();
+  await shot(page, 'invoice-picture-saved');
+  await alert.getByText('ACEPTAR', { exact: true }).click();
+  await visible(page, 'factura-visor-cerrar').click();
+  await visible(page, 'factura-visor-imagen').waitFor({ state: 'detached' });
+
+  await visible(page, 'factura-detalle-pagar').click();
+  await page.getByText('Facturas pendientes', { exact: true }).locator('visible=true').first().waitFor();
+  await text(page, 'CANCELAR').click();
+  await visible(page, 'factura-detalle').waitFor();
+  await visible(page, 'factura-detalle').getByRole('button', { name: 'Volver' }).click();
+  await visible(page, 'facturas').waitFor();
+  assert.equal((await emulator.journal('/QDWeb/portal/postventaConsultas/detalleFacturaPrint')).length, 1);
+});
+
+test('a profile-4 user e-mails an invoice from its detail', async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'soluciones.valle');
+  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  const listed = page.getByText('Gerencia', { exact: true }).first();
+  if (!(await listed.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
+  await text(page, 'Gerencia').click();
+  await page.getByTestId('detail-favorite').waitFor();
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-testid="button-VER FACTURAS"]');
+      return b !== null && b.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await visible(page, 'button-VER FACTURAS').click();
+  await visible(page, 'ver-detalle-1115').click({ timeout: 15000 });
+  await visible(page, 'factura-detalle-correo').click({ timeout: 15000 });
+  await visible(page, 'enviar-factura').waitFor();
+  await visible(page, 'enviar-factura-correo').fill('cuentas@valle');
+  await text(page, 'ENVIAR').click();
+  await text(page, 'Favor ingrese un correo válido').waitFor();
+  await visible(page, 'enviar-factura-correo').fill(' cuentas@valle.test ');
+  await shot(page, 'invoice-email');
+  await text(page, 'ENVIAR').click();
+  const alert = visible(page, 'global-alert');
+  await alert
+    .getByText('¡Se ha enviado la factura a tu correo!', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await shot(page, 'invoice-email-sent');
+  const sent = await emulator.journal('/QDWeb/portal/postventaTramites/enviarCorreoFactura');
+  assert.deepEqual(
+    sent.map((e) => {
+      const b = e.body as Record<string, unknown>;
+      return [b.correo, b.numeroFactura, b.mesCobro, b.annoCobro, b.segmento];
+    }),
+    [['cuentas@valle.test', 1115, 5, 2026, 'PERSONAL']],
+  );
+  await alert.getByText('ACEPTAR', { exact: true }).click();
+  await visible(page, 'factura-detalle').waitFor();
 });
 
 test('a home line subscribes two addresses to its digital invoice', async () => {

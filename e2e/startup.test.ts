@@ -102,11 +102,32 @@ test('each tab shows or hides its bar by the route on top', async () => {
     assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 1);
   }
 
-  await go('MainTabNavigation', { screen: 'ServiciosStack', params: { screen: 'EnviarFactura' } });
-  await placeholder(page, 'EnviarFactura').waitFor();
+  // the invoice's e-mail copy sends nothing when shown
+  const factura = {
+    annoPendiente: 2026,
+    mesPendiente: 5,
+    mesCobro: 'Mayo',
+    numeroFactura: 1905,
+    montoTotal: 1,
+  };
+  await go('MainTabNavigation', {
+    screen: 'ServiciosStack',
+    params: {
+      screen: 'EnviarFactura',
+      params: {
+        factura: { ...factura, tipoFactura: 1 },
+        segmento: 'PERSONAL',
+        tipo: 2,
+        cedula: '1',
+        telefono: '1',
+      },
+    },
+  });
+  const enviar = page.getByTestId('enviar-factura').locator('visible=true').first();
+  await enviar.waitFor();
   await bar().waitFor({ state: 'hidden' });
 
-  await placeholder(page, 'EnviarFactura').getByRole('button', { name: 'Volver' }).click();
+  await enviar.getByRole('button', { name: 'Volver' }).click();
   await page.getByTestId('home-screen').waitFor();
   await bar().waitFor();
 

@@ -199,6 +199,8 @@ describe('the navigators register their routes', () => {
         'PagoScreen',
         'PaymentConfirm',
         'Facturas',
+        'FacturaDetalle',
+        'EnviarFactura',
         'topUpBalance',
         'TransferirSaldo',
         'ZuvelPayment',

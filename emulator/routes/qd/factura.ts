@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { QdLinea } from '../../data/qd';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
@@ -98,6 +101,74 @@ function lista(req: EmulatorRequest) {
   return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(l, f) : !pendiente(l, f))));
 }
 
+/** dd/mm/yyyy of a day of a month of a year (month 13 is January of the next year). */
+const fecha = (dia: number, mes: number, anno: number) =>
+  `${String(dia).padStart(2, '0')}/${String(((mes - 1) % 12) + 1).padStart(2, '0')}/${anno + Math.floor((mes - 1) / 12)}`;
+
+function facturaPedida(req: EmulatorRequest): FacturaDemo | undefined {
+  const b = fields(req);
+  const l = linea(req, b.telefono);
+  if (!facturable(l)) return undefined;
+  return facturasDe(l).find((f) => text(f.numeroFactura) === text(b.numeroFactura).trim());
+}
+
+/** The invoice's period (the 15th of the month before to the 14th) and its charges; the hybrid sends its total as text. */
+function detalle(req: EmulatorRequest) {
+  const f = facturaPedida(req);
+  if (!f) return refusal('No encontramos el detalle de esta factura.');
+  const c = cargos(f.montoTotal, f.mesPendiente);
+  const otros = f.montoTotal - c.tarifaBasica - c.cargoFijo - c.excedente;
+  const montos = [
+    { descripcion: 'Tarifa plan', monto: c.tarifaBasica },
+    { descripcion: 'Cargos fijos', monto: c.cargoFijo },
+    ...(c.excedente ? [{ descripcion: 'Excedente', monto: c.excedente }] : []),
+    { descripcion: 'Impuesto de ventas', monto: otros },
+  ];
+  const hibrida = text(fields(req).telefono).trim() === '70123456';
+  return apiResponse([
+    {
+      inicioPeriodoCobro: fecha(15, f.mesPendiente + 11, f.annoPendiente - 1),
+      finPeriodoCobro: fecha(14, f.mesPendiente, f.annoPendiente),
+      montos,
+      montoTotal: hibrida ? f.montoTotal.toFixed(2) : f.montoTotal,
+    },
+  ]);
+}
+
+let picture: string | undefined;
+/** The demo picture of a detailed invoice, as base64 JPEG (made by printing a page in Chromium). */
+const facturaJpeg = () =>
+  (picture ??= readFileSync(path.join(__dirname, '..', '..', 'data', 'media', 'factura.jpg')).toString(
+    'base64',
+  ));
+
+/**
+ * The detailed invoice's picture. Like the back end, it adds an alt attribute after the base64 text
+ * for the personal segment and for a home number of a multi-play bundle (starting with 2); the
+ * hybrid 70123456 never does.
+ */
+function imagen(req: EmulatorRequest) {
+  const b = fields(req);
+  const f = facturaPedida(req);
+  if (!f) return refusal('No encontramos el detalle de esta factura.');
+  const numero = text(b.telefono).trim();
+  const conAlt = numero !== '70123456' && (text(b.segmento) !== 'HOGAR' || numero.startsWith('2'));
+  const alt = conAlt ? `" alt="Factura ${f.numeroFactura}` : '';
+  return apiResponse([{ imageBinary: ` ${facturaJpeg()}${alt} ` }]);
+}
+
+/** Addresses at "rechazo.test" are refused; those at "lento.test" are answered after 35 s. */
+export const CORREO_LENTO_MS = 35000;
+
+async function enviarCorreoFactura(req: EmulatorRequest) {
+  const b = fields(req);
+  const correo = text(b.correo).trim().toLowerCase();
+  if (correo.endsWith('@lento.test')) await new Promise((resolve) => setTimeout(resolve, CORREO_LENTO_MS));
+  if (!facturaPedida(req)) return refusal('No encontramos esta factura.');
+  if (correo.endsWith('@rechazo.test')) return refusal('No fue posible enviar la factura a ese correo.');
+  return apiResponse([{ idTransaccion: `EF-${Date.now() % 1000000}` }]);
+}
+
 const TRAMITES = '/portal/postventaTramites';
 
 /** The digital-invoice addresses on record, per back-end state: the demo lines start as listed. */
@@ -149,6 +220,9 @@ function afiliarDigital(req: EmulatorRequest) {
 export const facturaRoutes: Route[] = [
   { method: 'POST', path: `${CONSULTAS}/consultaFacturasHistoricas`, handler: grafica },
   { method: 'POST', path: `${CONSULTAS}/consultarFacturas`, handler: lista },
+  { method: 'POST', path: `${CONSULTAS}/consultarDetalleFactura`, handler: detalle },
+  { method: 'POST', path: `${CONSULTAS}/detalleFacturaPrint`, handler: imagen },
+  { method: 'POST', path: `${TRAMITES}/enviarCorreoFactura`, handler: enviarCorreoFactura },
   { method: 'POST', path: `${CONSULTAS}/detalleServicioFacturaDigital`, handler: detalleDigital },
   { method: 'POST', path: `${TRAMITES}/afiliarFacturaDigital`, handler: afiliarDigital },
 ];

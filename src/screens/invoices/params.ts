@@ -25,6 +25,16 @@ export interface FacturaDetalleParams {
   nombreCliente: string;
 }
 
+/** The e-mail copy of an invoice. */
+export interface EnviarFacturaParams {
+  factura: Factura & { tipoFactura: 1 | 2 };
+  /** "HOGAR" for a home service, else "PERSONAL". */
+  segmento: string;
+  tipo: TypePhone;
+  cedula: unknown;
+  telefono: string;
+}
+
 /** The digital invoice of a service. */
 export interface FacturaDigitalParams {
   telefono: string;

@@ -1,6 +1,7 @@
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type {
+  EnviarFacturaParams,
   FacturaDetalleParams,
   FacturaDigitalParams,
   FacturasParams,
@@ -21,12 +22,20 @@ export const invoicesRoutes = [
   }),
   route({
     name: 'FacturaDetalle',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./detalle/FacturaDetalleScreen')),
     in: { ServiciosStack: 110 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<FacturaDetalleParams>(),
   }),
-  route({ name: 'EnviarFactura', screen: Placeholder, in: { ServiciosStack: 120 }, hideTabBar: true }),
+  route({
+    name: 'EnviarFactura',
+    screen: lazyScreen(() => import('./correo/EnviarFacturaScreen')),
+    in: { ServiciosStack: 120 },
+    noHeader: true,
+    hideTabBar: true,
+    params: paramsOf<EnviarFacturaParams>(),
+  }),
   route({
     name: 'FacturaDigital',
     screen: lazyScreen(() => import('./digital/FacturaDigitalScreen')),

@@ -1,8 +1,9 @@
 import type { Answer } from '@/services/clients/request';
 import type { CargoFactura, ConsultarFacturasAnswer, Factura, FacturaMes } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
-import type { PendingBill } from '@/services/models';
-import type { FacturasParams } from '../params';
+
+// shared with the invoice detail, in a file of its own so that this one stays out of the common chunk
+export { fechaPago, opcionPagar } from '../pagoFactura';
 
 /** Abbreviation to month number and name (the screen's own table: "Septiembre"). */
 export const abreviaturaMeses: Readonly<Record<string, { numero: string; nombre: string }>> = {
@@ -233,43 +234,6 @@ const colorDe = (g: GrupoGrafico) => etiquetasTotalFactura.find((e) => e.grupo =
 export const alternarFiltro = (actual: GrupoGrafico | null, grupo: GrupoGrafico): GrupoGrafico | null =>
   actual === grupo ? null : grupo;
 
-/** "dd/mm/yyyy" as "yyyy-mm-ddT12:00:00Z"; null when the date cannot be read. */
-export function fechaPago(fecha: unknown): string | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(fecha ?? '').trim());
-  return m ? `${m[3]}-${m[2]}-${m[1]}T12:00:00Z` : null;
-}
-
 /** "Pago de factura periodo " and the billed month as MM/YYYY. */
 export const periodoTarjeta = (f: Pick<Factura, 'mesPendiente' | 'annoPendiente'>) =>
   'Pago de factura periodo ' + String(f.mesPendiente).padStart(2, '0') + '/' + String(f.annoPendiente);
-
-/**
- * What PAGAR opens: the one bill of the invoice and the pay screen's record; null when the invoice has
- * no readable due date (nothing to pay).
- */
-export function opcionPagar(
-  factura: Factura,
-  p: Pick<FacturasParams, 'telefono' | 'tipo' | 'nombreCliente'>,
-  origen: 'llamadoFacturas' | 'llamadoDetalleFactura',
-) {
-  const fechaVencimiento = fechaPago(factura.fechaVencimiento);
-  if (!fechaVencimiento) return null;
-  const bill: PendingBill = {
-    anno: factura.annoPendiente,
-    fechaVencimiento,
-    mes: factura.mesPendiente,
-    mesLetras: factura.mesPendiente,
-    monto: cifra(factura.montoTotal),
-    nombre: '',
-    nombreMes: factura.mesCobro,
-    telefono: p.telefono,
-  };
-  return {
-    montoPendiente: factura.montoTotal,
-    facturas: [bill],
-    nombre: p.nombreCliente,
-    numero: p.telefono,
-    typePay: Number(p.tipo) === 3 ? 2 : Number(p.tipo),
-    [origen]: true,
-  };
-}

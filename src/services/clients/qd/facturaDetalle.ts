@@ -1,0 +1,84 @@
+// One invoice's detail and picture. Only the invoice detail uses them, so they load with it and stay
+// out of `api_qd`, which every screen loads.
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { AppConstants } from '@/services/settings/AppConstants';
+import { type Answer, sendAnswer } from '../request';
+import type { ApiResponse } from '../types';
+import { qdUrl } from './frame';
+
+export const FACTURA_DETALLE_PATHS = {
+  consultarDetalleFactura: '/portal/postventaConsultas/consultarDetalleFactura',
+  detalleFacturaPrint: '/portal/postventaConsultas/detalleFacturaPrint',
+} as const;
+
+/** Both declare JSON with the back end's trailing semicolon, and nothing else. */
+const facturaHeaders = (): Record<string, string> => ({ 'Content-Type': 'application/json;' });
+
+/** The invoice an operation is about. */
+export interface FacturaConsultada {
+  telefono: string;
+  /** 1 pending, 2 paid. */
+  tipoFactura: 1 | 2;
+  numeroFactura: number;
+  cedula: unknown;
+}
+
+/** An amount line of an invoice's detail. */
+export interface MontoFactura {
+  descripcion?: string;
+  monto?: number | string;
+}
+
+/** An invoice's detail: the billing period as dd/mm/yyyy, the amount lines and the total. */
+export interface DetalleFactura {
+  inicioPeriodoCobro?: string;
+  finPeriodoCobro?: string;
+  montos?: MontoFactura[];
+  montoTotal?: number | string;
+  [field: string]: unknown;
+}
+
+export type ConsultarFacturaDetalleAnswer = ApiResponse<DetalleFactura>;
+
+/** One invoice's period and amounts; no time-out. */
+export function consultarFacturaDetalle(
+  p: FacturaConsultada,
+): Promise<Answer<ConsultarFacturaDetalleAnswer>> {
+  return sendAnswer<ConsultarFacturaDetalleAnswer>({
+    url: qdUrl(FACTURA_DETALLE_PATHS.consultarDetalleFactura),
+    headers: facturaHeaders(),
+    body: {
+      key: ApiConstants.ACCESS.PORTAL_KEY,
+      telefono: p.telefono,
+      tipoFactura: p.tipoFactura,
+      numeroFactura: p.numeroFactura,
+      cedula: p.cedula,
+    },
+  });
+}
+
+export interface ConsultarImagenFacturaParams extends FacturaConsultada {
+  segmento: string;
+}
+
+/** `imageBinary`: the detailed invoice as base64 JPEG text (for the personal segment, an alt attribute follows). */
+export type ConsultarImagenFacturaAnswer = ApiResponse<{ imageBinary?: string }>;
+
+/** The detailed invoice's picture; no time-out. */
+export function consultarImagenFactura(
+  p: ConsultarImagenFacturaParams,
+): Promise<Answer<ConsultarImagenFacturaAnswer>> {
+  return sendAnswer<ConsultarImagenFacturaAnswer>({
+    url: qdUrl(FACTURA_DETALLE_PATHS.detalleFacturaPrint),
+    headers: facturaHeaders(),
+    body: {
+      key: ApiConstants.ACCESS.PORTAL_KEY,
+      telefono: p.telefono,
+      tipoFactura: p.tipoFactura,
+      numeroFactura: p.numeroFactura,
+      cedula: p.cedula,
+      segmento: p.segmento,
+      origen: AppConstants.ORIGEN_APP,
+    },
+  });
+}
