@@ -10,7 +10,7 @@ import { showAviso } from '@/components/dialogs/Aviso';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useBackKey } from '@/components/navigation/useBackKey';
-import { FavoritePicker } from '@/components/picker/FavoritePicker';
+import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { api_qd } from '@/services/clients/qd';

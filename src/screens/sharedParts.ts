@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { lazyPart } from './lazyScreen';
+
+type FavoritePickerType = typeof import('@/components/picker/FavoritePicker').FavoritePicker;
+
+/**
+ * The kit's number picker for screens of any feature: its code is a file of its own, fetched as a
+ * host first draws it, so the features that use it share none of it with the first screen. Its
+ * handle (`ref`) is set once the code is there.
+ */
+export const FavoritePicker = lazyPart(() =>
+  import('@/components/picker/FavoritePicker').then((m) => m.FavoritePicker as ComponentType<object>),
+) as unknown as FavoritePickerType & { preload: () => Promise<unknown> };
