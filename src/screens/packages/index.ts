@@ -3,7 +3,7 @@ export { packagesRoutes } from './routes';
 // neither screen shares its code.
 export { DetailHeader } from './lazyParts';
 // The speed selector and the roaming block load on demand too (see lazyParts).
-export { SpeedSelector, RoamingConsumption, SegmentBar } from './lazyParts';
+export { SpeedSelector, RoamingConsumption } from './lazyParts';
 export type { SpeedSelectorProps, SpeedValue } from './speed/SpeedSelector';
 export type { Selection, SnappingPickerHandle, SnappingPickerProps } from './speed/SnappingPicker';
 export type { RoamingConsumptionProps } from './roaming/RoamingConsumption';

@@ -20,7 +20,6 @@ export const TramiteListoDialog = lazyPart(() =>
 
 type SpeedSelectorType = typeof import('./speed/SpeedSelector').SpeedSelector;
 type RoamingConsumptionType = typeof import('./roaming/RoamingConsumption').RoamingConsumption;
-type SegmentBarType = typeof import('./roaming/SegmentBar').SegmentBar;
 
 /** The speed selector, for the screens of other features that offer speeds. */
 export const SpeedSelector = lazyPart(() =>
@@ -31,10 +30,6 @@ export const SpeedSelector = lazyPart(() =>
 export const RoamingConsumption = lazyPart(() =>
   import('./roaming/RoamingConsumption').then((m) => m.RoamingConsumption as ComponentType<object>),
 ) as unknown as RoamingConsumptionType & { preload: () => Promise<unknown> };
-
-export const SegmentBar = lazyPart(() =>
-  import('./roaming/SegmentBar').then((m) => m.SegmentBar as ComponentType<object>),
-) as unknown as SegmentBarType & { preload: () => Promise<unknown> };
 
 type DetailHeaderType = typeof import('@/components/headers/DetailHeader').DetailHeader;
 

@@ -4,7 +4,6 @@ import {
   obtenerCoordenadas,
   solicitarPermisoEscritura,
 } from './device';
-import { removeEmojis } from './emoji';
 import {
   capitalize,
   dynamicString,
@@ -18,14 +17,15 @@ import {
 import { validarIdentificacion } from './ids';
 
 export * from './device';
-export * from './emoji';
 export * from './format';
 export * from './ids';
 
-/** The formatting, ID-check and device operations of `Utils`. */
+/**
+ * The formatting, ID-check and device operations of `Utils`. `removeEmojis` is imported from
+ * `@/services/helpers/emoji` by the screens that use it: its Unicode tables stay out of shared code.
+ */
 export const UtilsFormat = {
   telephoneNumberFormater,
-  removeEmojis,
   capitalize,
   dynamicString,
   getNombreCompleto,

@@ -45,7 +45,7 @@ import {
   SEGMENTO,
   textoCambio,
 } from './roaming';
-import { RoamingConsumption } from './RoamingConsumption';
+import { RoamingConsumption } from '../lazyParts';
 
 /** The signed-in user's ID, from the stored user record. */
 async function identificacionGuardada(): Promise<string> {

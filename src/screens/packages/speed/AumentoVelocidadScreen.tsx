@@ -13,7 +13,7 @@ import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeType
 import type { VelocidadPreparada } from '../params';
 import { type FilaTarjeta, filasTarjeta, paymentParams, precioOferta, prepararOfertas } from './offers';
 import { SpeedRow } from './SpeedRow';
-import { SpeedSelector } from './SpeedSelector';
+import { SpeedSelector } from '../lazyParts';
 import { SpeedTexts as T } from './texts';
 
 function Fila({ fila, oferta }: { fila: FilaTarjeta; oferta: VelocidadPreparada }) {
