@@ -17,23 +17,29 @@ async function shot(p: Page, name: string): Promise<void> {
 const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
 const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
 
-test("a postpaid line's invoices: the chart, Excedente, the payable invoice and back", async () => {
+/** Signs in, opens a favourite from the list (its tab when it is not shown) and presses a detail button once enabled. */
+async function openFromDetail(user: string, favourite: string, tab: string, button: string): Promise<Page> {
   const page = await openApp(browsers.current, '/');
-  await signIn(page, 'maria.rodriguez');
+  await signIn(page, user);
   await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
-  const featured = page.getByText('Celular trabajo', { exact: true }).first();
-  if (!(await featured.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
-  await text(page, 'Celular trabajo').click();
+  const listed = page.getByText(favourite, { exact: true }).first();
+  if (!(await listed.isVisible())) await page.getByText(tab, { exact: true }).first().click();
+  await text(page, favourite).click();
   await page.getByTestId('detail-favorite').waitFor();
   await page.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-testid="button-VER FACTURAS"]');
+    (testId) => {
+      const b = document.querySelector(`[data-testid="${testId}"]`);
       return b !== null && b.getAttribute('aria-disabled') !== 'true';
     },
-    undefined,
+    `button-${button}`,
     { timeout: 15000 },
   );
-  await visible(page, 'button-VER FACTURAS').click();
+  await visible(page, `button-${button}`).click();
+  return page;
+}
+
+test("a postpaid line's invoices: the chart, Excedente, the payable invoice and back", async () => {
+  const page = await openFromDetail('maria.rodriguez', 'Celular trabajo', 'Postpago', 'VER FACTURAS');
 
   await visible(page, 'facturas').waitFor();
   await visible(page, 'factura-card').waitFor({ timeout: 15000 });
@@ -85,22 +91,7 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
 });
 
 test('a profile-4 user e-mails an invoice from its detail', async () => {
-  const page = await openApp(browsers.current, '/');
-  await signIn(page, 'soluciones.valle');
-  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
-  const listed = page.getByText('Gerencia', { exact: true }).first();
-  if (!(await listed.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
-  await text(page, 'Gerencia').click();
-  await page.getByTestId('detail-favorite').waitFor();
-  await page.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-testid="button-VER FACTURAS"]');
-      return b !== null && b.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 15000 },
-  );
-  await visible(page, 'button-VER FACTURAS').click();
+  const page = await openFromDetail('soluciones.valle', 'Gerencia', 'Postpago', 'VER FACTURAS');
   await visible(page, 'ver-detalle-1115').click({ timeout: 15000 });
   await visible(page, 'factura-detalle-correo').click({ timeout: 15000 });
   await visible(page, 'enviar-factura').waitFor();
@@ -128,22 +119,7 @@ test('a profile-4 user e-mails an invoice from its detail', async () => {
 });
 
 test('a home line subscribes two addresses to its digital invoice', async () => {
-  const page = await openApp(browsers.current, '/');
-  await signIn(page, 'soluciones.valle');
-  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
-  const listed = page.getByText('Oficina central', { exact: true }).first();
-  if (!(await listed.isVisible())) await page.getByText('Hogar', { exact: true }).first().click();
-  await text(page, 'Oficina central').click();
-  await page.getByTestId('detail-favorite').waitFor();
-  await page.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-testid="button-FACTURA DIGITAL"]');
-      return b !== null && b.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 15000 },
-  );
-  await visible(page, 'button-FACTURA DIGITAL').click();
+  const page = await openFromDetail('soluciones.valle', 'Oficina central', 'Hogar', 'FACTURA DIGITAL');
   await visible(page, 'factura-digital-accion').filter({ hasText: 'AFILIAR' }).waitFor({ timeout: 15000 });
   await visible(page, 'factura-digital-correo-1').fill('casa@correo.test');
   await visible(page, 'factura-digital-correo-2').fill('  otra@correo.test ');

@@ -40,6 +40,17 @@ export interface DetalleFactura {
 
 export type ConsultarFacturaDetalleAnswer = ApiResponse<DetalleFactura>;
 
+/** The fields that name one invoice, in the order the back end reads them. */
+function facturaBody(p: FacturaConsultada) {
+  return {
+    key: ApiConstants.ACCESS.PORTAL_KEY,
+    telefono: p.telefono,
+    tipoFactura: p.tipoFactura,
+    numeroFactura: p.numeroFactura,
+    cedula: p.cedula,
+  };
+}
+
 /** One invoice's period and amounts; no time-out. */
 export function consultarFacturaDetalle(
   p: FacturaConsultada,
@@ -47,13 +58,7 @@ export function consultarFacturaDetalle(
   return sendAnswer<ConsultarFacturaDetalleAnswer>({
     url: qdUrl(FACTURA_DETALLE_PATHS.consultarDetalleFactura),
     headers: facturaHeaders(),
-    body: {
-      key: ApiConstants.ACCESS.PORTAL_KEY,
-      telefono: p.telefono,
-      tipoFactura: p.tipoFactura,
-      numeroFactura: p.numeroFactura,
-      cedula: p.cedula,
-    },
+    body: facturaBody(p),
   });
 }
 
@@ -72,11 +77,7 @@ export function consultarImagenFactura(
     url: qdUrl(FACTURA_DETALLE_PATHS.detalleFacturaPrint),
     headers: facturaHeaders(),
     body: {
-      key: ApiConstants.ACCESS.PORTAL_KEY,
-      telefono: p.telefono,
-      tipoFactura: p.tipoFactura,
-      numeroFactura: p.numeroFactura,
-      cedula: p.cedula,
+      ...facturaBody(p),
       segmento: p.segmento,
       origen: AppConstants.ORIGEN_APP,
     },
