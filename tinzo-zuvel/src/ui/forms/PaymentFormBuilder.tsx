@@ -4,10 +4,18 @@ import { View } from 'react-native';
 
 import { AppTheme, labels } from '../theme/Theme';
 import { PaymentButton } from '../widgets/PaymentButton';
+import { Amount } from './Amount';
+import { Checklist } from './Checklist';
+import { CVV } from './CVV';
+import { DatePicker } from './DatePicker';
+import { ExpirationDate } from './ExpirationDate';
+import { Favorite } from './Favorite';
 import type { CommonFieldProps } from './fieldProps';
 import { Input } from './Input';
 import { Number } from './Number';
+import { PhoneNumber } from './PhoneNumber';
 import { Section } from './Section';
+import { Select } from './Select';
 import { SelectableList } from './SelectableList';
 import { buildSchema, type FieldValidations } from './validation';
 
@@ -64,8 +72,16 @@ export class PaymentFormBuilder extends React.Component<PaymentFormBuilderProps,
 
   /** The kinds by code; a code without a kind draws nothing. */
   static kinds: Partial<Record<number, Kind>> = {
+    [PaymentFormBuilder.fieldType.date]: DatePicker as unknown as Kind,
     [PaymentFormBuilder.fieldType.text]: Input as unknown as Kind,
+    [PaymentFormBuilder.fieldType.phone]: PhoneNumber as unknown as Kind,
+    [PaymentFormBuilder.fieldType.amount]: Amount as unknown as Kind,
     [PaymentFormBuilder.fieldType.number]: Number as unknown as Kind,
+    [PaymentFormBuilder.fieldType.select]: Select as unknown as Kind,
+    [PaymentFormBuilder.fieldType.favorite]: Favorite as unknown as Kind,
+    [PaymentFormBuilder.fieldType.checklist]: Checklist as unknown as Kind,
+    [PaymentFormBuilder.fieldType.creditCard]: CVV as unknown as Kind,
+    [PaymentFormBuilder.fieldType.expirationDate]: ExpirationDate as unknown as Kind,
     [PaymentFormBuilder.fieldType.selectableList]: SelectableList as unknown as Kind,
   };
 
