@@ -12,4 +12,12 @@ export const paymentsScreenKit: ScreenKit = {
   HeaderBar,
   faces: { MontseText, RobotoRegularText, MontserratMediumText, MontserratBoldText },
   loadAddModifyCard: () => import('../screens/payments').then((m) => m.AddModifyCardForm),
+  loadRecharge: () =>
+    import('../screens/payments').then((m) => ({
+      Screen: m.RecargaPagos,
+      displayData: m.displayData,
+      modifyAmount: m.modifyAmount,
+      stepOfSlider: m.stepOfSlider,
+    })),
+  loadSlider: () => import('../screens/payments').then((m) => m.Slider),
 };

@@ -3,7 +3,10 @@ export type * from './params';
 // The pay screens of a service and the payment confirmation.
 export { default as PagoScreen } from './bill/PagoScreen';
 export { default as PaymentConfirm } from './confirm/PaymentConfirm';
-export { default as TopUpBalance } from './topUp/TopUpBalance';
+export { default as TopUpBalance, stepOfSlider } from './topUp/TopUpBalance';
+
+// The slider of the pay screens, for the payments library's amount field: one copy, in this file.
+export { default as Slider } from '@react-native-community/slider';
 
 // The balance transfers: to another number, and to the mini-payments account.
 export { default as TransferirSaldo } from './transfer/TransferirSaldo';

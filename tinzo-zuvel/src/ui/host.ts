@@ -30,6 +30,44 @@ export interface ScreenKit {
   faces: HostFaces;
   /** The app's add-card form (`AddModifyCard`), loaded when the library's add-card screen first shows. */
   loadAddModifyCard(): Promise<ComponentType<HostAddModifyCardProps>>;
+  /** The app's top-up screen (`ZuvelPagosRecargaScreen`), loaded when the recharge campaign first shows. */
+  loadRecharge(): Promise<HostRecharge>;
+  /** The slider of the app's pay screens, loaded when the amount field first shows. */
+  loadSlider(): Promise<ComponentType<HostSliderProps>>;
+}
+
+/** The platform's slider, as the amount field sets it. */
+export interface HostSliderProps {
+  testID?: string;
+  minimumValue?: number;
+  maximumValue?: number;
+  step?: number;
+  value?: number;
+  onValueChange?: (value: number) => void;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+}
+
+/** What a screen built on the app's top-up screen sets on it; each step is a recharge step. */
+export interface HostRechargeProps {
+  /** The step at creation. */
+  startStep: number;
+  /** The step after a press of plus (direction 1) or minus (direction 2). */
+  modifyAmount(step: number, direction: number): number;
+  /** The step a slider value chooses. */
+  stepOfSlider(value: number): number;
+}
+
+/** The app's top-up screen and the operations of its amount scale. */
+export interface HostRecharge {
+  Screen: ComponentType<HostRechargeProps>;
+  /** Colones of a step. */
+  displayData(step: number): number;
+  /** The screen's own step change: one step within its scale. */
+  modifyAmount(step: number, direction: number): number;
+  /** The screen's own reading of a slider value. */
+  stepOfSlider(value: number): number;
 }
 
 /** The three colours of the app's table that the library draws with. */

@@ -172,6 +172,8 @@ export function RecargaPagos(props: RecargaPagosProps) {
   const navigateToPaymentConfirm = () => {
     if (abriendo.current) return;
     const { name, number, idFavorito, AmountRecharge } = stateRef.current;
+    // a campaign may start at step 0, which recharges nothing
+    if (!(displayData(AmountRecharge) > 0)) return;
     const card = cardToHandOn(chooser.chosen);
     if (!name || !number || idFavorito === null || !card) {
       showAviso(NO_CARD_MESSAGE);
@@ -266,7 +268,7 @@ export function RecargaPagos(props: RecargaPagosProps) {
         />
         {returnGeneralView()}
       </ScrollView>
-      {s.name ? (
+      {s.name && displayData(s.AmountRecharge) > 0 ? (
         <ButtonBar
           style={styles.buttons}
           cancel={{ onPress: () => navigation.goBack(), testID: 'zp-recarga-cancel' }}

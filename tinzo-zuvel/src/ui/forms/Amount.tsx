@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CoreHelper } from '../../../core-mobile/helpers/CoreHelper';
+import { type HostSliderProps, type ScreenKit, screenKit } from '../host';
 import { AppTheme, colors, dimens, labels } from '../theme/Theme';
 import type { CommonFieldProps } from './fieldProps';
 import { Input } from './Input';
@@ -31,26 +31,45 @@ function shown(value: unknown): string {
   return value !== '' && Number.isFinite(n) && n > 0 ? CoreHelper.decimalFormat(String(value)) : '';
 }
 
+type SliderKind = React.ComponentType<HostSliderProps>;
+
+// The app's slider, once loaded, for the kit that loaded it.
+const sliders = new WeakMap<ScreenKit, SliderKind>();
+
 interface AmountState {
   tab: number;
   message: string;
+  Slider: SliderKind | null;
 }
 
 /** An amount chosen on a slider or typed, with a tab for each; it starts at `minValue`. */
 export class Amount extends React.Component<AmountProps, AmountState> {
-  override state: AmountState = { tab: 0, message: '' };
+  override state: AmountState = { tab: 0, message: '', Slider: sliders.get(screenKit()) ?? null };
   private readonly minText = CoreHelper.decimalFormat(String(this.props.minValue));
   private readonly maxText = CoreHelper.decimalFormat(String(this.props.maxValue));
   private start: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.start = setTimeout(() => {
       this.start = undefined;
       this.report(this.props.minValue);
     }, 0);
+    if (!this.state.Slider) {
+      const kit = screenKit();
+      kit.loadSlider().then(
+        (Slider) => {
+          sliders.set(kit, Slider);
+          if (this.mounted) this.setState({ Slider });
+        },
+        () => undefined,
+      );
+    }
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     clearTimeout(this.start);
   }
 
@@ -73,6 +92,7 @@ export class Amount extends React.Component<AmountProps, AmountState> {
     const { name, label, value, minValue, maxValue, step } = this.props;
     const { inputStyles } = AppTheme.init();
     const amount = shown(value);
+    const { Slider } = this.state;
     return (
       <View style={inputStyles.container}>
         <Tabs
@@ -88,16 +108,20 @@ export class Amount extends React.Component<AmountProps, AmountState> {
             <Text testID={`amount-${name}-current`} style={styles.current}>
               {amount ? `¢${amount}` : ''}
             </Text>
-            <Slider
-              testID={`amount-${name}-slider`}
-              minimumValue={minValue}
-              maximumValue={maxValue}
-              step={step}
-              value={minValue}
-              onValueChange={(n: number) => this.report(n)}
-              minimumTrackTintColor={colors.accent}
-              thumbTintColor={colors.accent}
-            />
+            {Slider ? (
+              <Slider
+                testID={`amount-${name}-slider`}
+                minimumValue={minValue}
+                maximumValue={maxValue}
+                step={step}
+                value={minValue}
+                onValueChange={(n: number) => this.report(n)}
+                minimumTrackTintColor={colors.accent}
+                thumbTintColor={colors.accent}
+              />
+            ) : (
+              <View style={styles.slider} />
+            )}
             <View style={styles.bounds}>
               <Text style={styles.bound}>{labels.minValue(this.minText)}</Text>
               <Text style={styles.bound}>{labels.maxValue(this.maxText)}</Text>
@@ -127,6 +151,7 @@ export class Amount extends React.Component<AmountProps, AmountState> {
 
 const styles = StyleSheet.create({
   current: { textAlign: 'right', fontSize: 20, marginTop: dimens.horizontalMargin, color: colors.darkGray },
+  slider: { height: 40 },
   bounds: { flexDirection: 'row', justifyContent: 'space-between' },
   bound: { fontSize: 13, color: colors.secondaryTexts },
   message: { marginTop: 4, fontSize: 13, color: colors.error },

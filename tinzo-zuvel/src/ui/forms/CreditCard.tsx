@@ -178,8 +178,9 @@ const styles = StyleSheet.create({
   brand: { position: 'absolute', right: dimens.horizontalMargin * 1.5, bottom: dimens.horizontalMargin },
   csv: {
     marginTop: '8%',
+    marginRight: 4,
     textAlign: 'right',
-    fontSize: 16,
+    fontSize: 13,
     color: colors.darkGray,
     fontFamily: 'Montserrat-Medium',
   },

@@ -55,9 +55,11 @@ describe('Amount', () => {
   const message = () => screen.queryByText('Solamente se aceptan múltiplos de 500');
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('input-m-entry'), text);
 
-  test('starts at the minimum; the bounds; typing, the message, and the tabs back to the minimum', () => {
+  test('starts at the minimum; the bounds; typing, the message, and the tabs back to the minimum', async () => {
     const { reports } = show(1000, 20000, 500);
     expect(reports).toEqual([]);
+    // the app's slider comes with its pay screens
+    await act(async () => {});
     act(() => jest.advanceTimersByTime(0));
     expect(reports).toEqual(['1000']);
     expect(screen.getByTestId('amount-m-current').props.children).toBe('¢1,000');

@@ -21,8 +21,6 @@ type Screens = typeof import('../screens/libraryScreens');
 const screen = (pick: (m: Screens) => ComponentType<object>) =>
   libraryScreen<object>(() => import('../screens/libraryScreens').then((m) => ({ default: pick(m) })));
 
-const PendingScreen = screen((m) => m.PendingScreen);
-
 const Favorites = screen((m) => m.Favorites as ComponentType<object>);
 const PaymentMenu = screen((m) => m.PaymentMenu);
 const PendingInvoices = screen((m) => m.PendingInvoices as ComponentType<object>);
@@ -32,7 +30,7 @@ const ElectricalReceiptsComponent = screen((m) => m.ElectricalReceipts as Compon
 const ScheduledPayments = screen((m) => m.ScheduledPaymentsScreen as ComponentType<object>);
 const AddScheduledPayment = screen((m) => m.AddScheduledPayment as ComponentType<object>);
 const UpdateScheduledPayment = screen((m) => m.UpdateScheduledPayment as ComponentType<object>);
-const RechargeCampaign = PendingScreen;
+const RechargeCampaign = screen((m) => m.RechargeCampaign as ComponentType<object>);
 
 /** The library's routes, as the host app's navigators merge them; the route names stay in the types. */
 export class NavigationConfig {

@@ -1,7 +1,6 @@
 // The library's screens and the profile's button, loaded together the first time one of them is
 // shown: one file of the web build, so the kit they share never lands in the app's common code.
 export { default as PaymentMenu } from './PaymentMenu/PaymentMenu';
-export { default as PendingScreen } from './PendingScreen';
 export { ScheduledPayments } from '../widgets/ScheduledPaymentsButton';
 export { default as Favorites } from './Favorites/Favorites';
 export { default as FavoriteAddComponent } from './Favorites/FavoriteAddComponent';
@@ -11,3 +10,4 @@ export { default as AddScheduledPayment } from './ScheduledPayments/AddScheduled
 export { default as UpdateScheduledPayment } from './ScheduledPayments/UpdateScheduledPayment';
 export { default as ElectricalReceipts } from './ElectricalReceipts/ElectricalReceipts';
 export { default as PendingInvoices } from './ElectricalReceipts/PendingInvoices';
+export { default as RechargeCampaign } from './RechargeCampaign/RechargeCampaign';

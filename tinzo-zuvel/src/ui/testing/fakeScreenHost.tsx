@@ -1,9 +1,12 @@
+import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import {
   type HostAddModifyCardProps,
   type HostCardForm,
+  type HostRecharge,
+  type HostRechargeProps,
   installScreenHost,
   loadScreenKit,
   type HostHeaderProps,
@@ -46,6 +49,27 @@ const kit: ScreenKit = {
   HeaderBar: Header,
   faces: { MontseText: Text, RobotoRegularText: Text, MontserratMediumText: Text, MontserratBoldText: Text },
   loadAddModifyCard: async () => fakeAddModifyCard(banners),
+  loadRecharge: async () => fakeRecharge,
+  loadSlider: async () => Slider,
+};
+
+/** The app's top-up scale, and a screen that shows its step with the minus, plus and slider. */
+const fakeRecharge: HostRecharge = {
+  displayData: (step) => (step <= 4 ? 500 * step : 1000 * (step - 2)),
+  modifyAmount: (step, direction) =>
+    direction === 1 && step < 27 ? step + 1 : direction === 2 && step > 2 ? step - 1 : step,
+  stepOfSlider: (value) => Math.min(27, Math.max(2, Math.round(value))),
+  Screen: function FakeRecharge({ startStep, modifyAmount, stepOfSlider }: HostRechargeProps) {
+    const [step, setStep] = useState(startStep);
+    return (
+      <>
+        <Text testID="recharge-step">{String(step)}</Text>
+        <Pressable testID="recharge-minus" onPress={() => setStep((s) => modifyAmount(s, 2))} />
+        <Pressable testID="recharge-plus" onPress={() => setStep((s) => modifyAmount(s, 1))} />
+        <TextInput testID="recharge-slider" onChangeText={(v) => setStep(stepOfSlider(Number(v)))} />
+      </>
+    );
+  },
 };
 
 /**
