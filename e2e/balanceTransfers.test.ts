@@ -113,15 +113,14 @@ test('a Dominio line moves ₡ 1 000.00 to mini-payments, opens the receipt and 
   assert.equal((await emulator.journal('/QDWeb/movil/planDominio/transferirSaldo')).length, 1);
 
   await visible(page, 'tramite-ver-comprobante').click();
-  await visible(page, 'placeholder-TransactionsDominio').waitFor();
+  await page.getByText('Comprobante', { exact: true }).locator('visible=true').first().waitFor();
+  await page.getByText('Recarga Saldo Mini Pagos', { exact: true }).locator('visible=true').first().waitFor();
+  await page.getByText('Saldo Principal', { exact: true }).locator('visible=true').first().waitFor();
+  await shot(page, 'mini-pagos-comprobante');
   // the receipt travels in the route's parameters, never in the address
   assert.ok(!page.url().includes('authNumber'));
+  // its arrow returns to the line's detail
   await visible(page, 'header-back').click();
-  await visible(page, 'mini-pagos-confirmar').waitFor();
-  assert.equal(await visible(page, 'mini-pagos-enviar').getAttribute('aria-disabled'), 'true');
-  await visible(page, 'header-back').click();
-  await visible(page, 'transferencia-mini-pagos').waitFor();
-  await visible(page, 'mini-pagos-cancelar').click();
   await page.getByTestId('detail-favorite').waitFor();
   await visible(page, 'saldo-mini-pagos').filter({ hasText: '₡ 1 500.00' }).waitFor({ timeout: 15000 });
   await visible(page, 'amount').filter({ hasText: '2 250.00' }).waitFor({ timeout: 15000 });

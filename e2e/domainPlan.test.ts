@@ -112,7 +112,12 @@ test('a line that may subscribe picks a plan, pays by card, confirms and opens t
   );
 
   await visible(page, 'tramite-ver-comprobante').click();
-  await page.getByText('TransactionsDominio', { exact: true }).locator('visible=true').first().waitFor();
+  await page.getByText('Comprobante', { exact: true }).locator('visible=true').first().waitFor();
+  await page
+    .getByText('Activación Plan Dominio z 2 GB', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor();
   // the receipt travels in the route's parameters, never in the address
   assert.ok(!page.url().includes('5100'));
   await shot(page, 'domain-comprobante');

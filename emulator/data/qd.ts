@@ -506,7 +506,7 @@ const diasAtras = (n: number) => new Date(Date.now() - n * 86400000);
 /** A domain-plan operation as the transactions query lists it. */
 export function transaccion(
   numero: string,
-  tipo: '5' | '6' | '99',
+  tipo: '3' | '5' | '6' | '99',
   monto: number,
   cuando: Date,
   autorizacion: string,
@@ -519,7 +519,7 @@ export function transaccion(
     transactionTypeId: tipo,
     descriptionTransaction: '',
     transactionType: '',
-    ...(tipo === '99' ? {} : { state: opts.plan ?? '' }),
+    ...(tipo === '99' || tipo === '3' ? {} : { state: opts.plan ?? '' }),
     paymentType: conTarjeta ? '2' : '1',
     descriptionPaymentType: '',
     creditCardType: conTarjeta ? 1 : '',
@@ -587,6 +587,12 @@ function lineaDe(f: TelefonoFavorito, titular: QdTitular, semilla: number): QdLi
         tarjeta: '4111111111114242',
       }),
       transaccion(f.numero, '99', 1000, diasAtras(3), `${f.numero.slice(-4)}03`),
+      {
+        ...transaccion(f.numero, '3', 500, diasAtras(25), `${f.numero.slice(-4)}04`),
+        descriptionTransaction: 'Transferencia por cancelación',
+        transactionType: 'Trámite de cancelación',
+        descriptionPaymentType: 'Saldo Mini Pagos',
+      },
     ];
   }
   return linea;

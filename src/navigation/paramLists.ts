@@ -7,6 +7,12 @@ import type {
   RecordStackParamList,
   TribbitiesStackParamList,
 } from '@/screens/familyPlan/params';
+import type {
+  MyTransactionsDominioDrawerParamList,
+  MyTransactionsDrawerParamList,
+  TransactionsDominioStackParamList,
+  TransactionsStackParamList,
+} from '@/screens/invoices/params';
 import type { NavigatorName, ParamsOf } from '@/screens/route';
 import type { FeatureRoute } from './routes';
 
@@ -80,7 +86,11 @@ type AnyParamList =
   | MapScreenStackParamList
   | TribbitiesStackParamList
   | RecordDrawerParamList
-  | RecordStackParamList;
+  | RecordStackParamList
+  | MyTransactionsDrawerParamList
+  | TransactionsStackParamList
+  | MyTransactionsDominioDrawerParamList
+  | TransactionsDominioStackParamList;
 
 type KeysOf<U> = U extends unknown ? keyof U : never;
 type ParamsIn<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;

@@ -1,6 +1,7 @@
 import { DEMO_SOCIAL_IDENTITIES, favoritosPorTipo, loginUserData } from '../../data/accounts';
 import { findAccount } from '../../data/state';
 import { qdState } from '../../data/qd';
+import { transaccionesDe, transaccionesEn } from '../../data/transacciones';
 import { bexResponse, unauthorized } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { signedAccount } from './auth';
@@ -90,24 +91,15 @@ function nombreFavorito(req: EmulatorRequest) {
   return bexResponse('Nombre actualizado');
 }
 
+/** The account's transactions of the kind and dates asked for. */
 function transacciones(req: EmulatorRequest) {
   const account = signedAccount(req, true);
   if (!account) return unauthorized();
   const body = bodyOf(req);
-  const fecha = String(body.endDate ?? body.startDate ?? '');
-  const lista = account.favoritos
-    .filter((f) => f.tipo !== 6)
-    .slice(0, 2)
-    .map((f, i) => ({
-      id: f.id * 10 + i,
-      fecha,
-      telefono: f.numero,
-      descripcion: f.tipo === 1 ? 'Recarga' : 'Pago de factura',
-      monto: f.monto || '1000',
-      numeroAutorizacion: String(900000 + f.id),
-      estado: 1,
-    }));
-  return bexResponse(lista);
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return bexResponse(
+    transaccionesEn(transaccionesDe(account), body.transactionType, text(body.startDate), text(body.endDate)),
+  );
 }
 
 /** The line's quotas as the payment back end counts them (in kilobytes); an unknown line is refused. */

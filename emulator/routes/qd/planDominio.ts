@@ -5,6 +5,7 @@ import {
   PNG_DEMO,
   type QdLinea,
   type QdPlanOferta,
+  type QdTransaccion,
   transaccion,
 } from '../../data/qd';
 import { apiResponse } from '../../envelopes';
@@ -111,22 +112,29 @@ function cancelar(req: EmulatorRequest) {
   ]);
 }
 
+/** Whether a transaction is of the filter's type: 1 paid by card, 2 from the balance, 3 a cancellation. */
+function deTipo(t: QdTransaccion, tipo: string): boolean {
+  if (tipo === '' || tipo === '0') return true;
+  if (tipo === '3') return t.transactionTypeId === '3';
+  if (t.transactionTypeId === '3') return false;
+  return tipo === '1' ? t.paymentType === '2' : tipo === '2' && t.paymentType === '1';
+}
+
+/** The line's operations of the type and dates asked for, in no particular order. */
 function transacciones(req: EmulatorRequest) {
   const b = fields(req);
   const l = linea(req, b.servicio);
+  if (!l) return refusal(SERVICIO_NO_ENCONTRADO, 404);
   const tipo = text(b.tipoTransaccion);
   const desde = text(b.fechaInicio);
   const hasta = text(b.fechaFin);
-  const lista = (l?.transacciones ?? []).filter((t) => {
+  const lista = l.transacciones.filter((t) => {
     const dia = t.transactionDate.slice(0, 10);
-    return (
-      (tipo === '' || tipo === '0' || t.transactionTypeId === tipo) &&
-      (!desde || dia >= desde) &&
-      (!hasta || dia <= hasta)
-    );
+    return deTipo(t, tipo) && (!desde || dia >= desde) && (!hasta || dia <= hasta);
   });
   if (lista.length === 0) return refusal('No se encontraron transacciones para el periodo consultado.');
-  return apiResponse([[...lista].reverse()]);
+  // the back end sorts nothing: the oldest but one leads
+  return apiResponse([[...lista.slice(1), ...lista.slice(0, 1)]]);
 }
 
 function consumo(req: EmulatorRequest) {

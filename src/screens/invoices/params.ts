@@ -1,4 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { DominioTransactionRecord, Factura } from '@/services/clients/qd';
+import type { Order } from '@/services/clients/workflows/intCompra';
 import type { TypePhone } from '@/services/models';
 
 /** A service's invoices. */
@@ -43,7 +46,44 @@ export interface FacturaDigitalParams {
   segmento?: string;
 }
 
-/** The domain-plan transactions in receipt mode: the records to show, with no query. */
-export interface TransactionsDominioParams {
+/** What a filter's search hands the list it opens anew. */
+export interface TransactionFilterParams {
+  /** The type's position in the filter's list; 0 every type. */
+  typeTransaction?: number;
+  /** "DD  /  MM  /  YYYY". */
+  startDate?: string;
+  endDate?: string;
+}
+
+/** The payment transactions and purchase orders. */
+export type TransactionsParams = TransactionFilterParams;
+
+/** The domain-plan transactions: in receipt mode the records to show, with no query. */
+export interface TransactionsDominioParams extends TransactionFilterParams {
   datosComprobante?: DominioTransactionRecord[];
 }
+
+/** One purchase order's steps. */
+export interface OrderDetailParams {
+  order: Order;
+}
+
+/** The stack inside the drawer of `MyTransactions`. */
+export type TransactionsStackParamList = {
+  Transactions: TransactionsParams | undefined;
+  OrderDetail: OrderDetailParams;
+  SearchOrder: undefined;
+  FilterOptionsMenuTransactions: undefined;
+};
+export type MyTransactionsDrawerParamList = {
+  TransactionsScreenStack: NavigatorScreenParams<TransactionsStackParamList> | undefined;
+};
+
+/** The stack inside the drawer of `MyTransactionsDominio`. */
+export type TransactionsDominioStackParamList = {
+  TransactionsDominio: TransactionsDominioParams | undefined;
+  FilterOptionsMenuTransactionsDominio: undefined;
+};
+export type MyTransactionsDominioDrawerParamList = {
+  TransactionsDominioScreenStack: NavigatorScreenParams<TransactionsDominioStackParamList> | undefined;
+};

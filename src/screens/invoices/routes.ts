@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type {
@@ -5,13 +7,28 @@ import type {
   FacturaDetalleParams,
   FacturaDigitalParams,
   FacturasParams,
+  MyTransactionsDominioDrawerParamList,
+  MyTransactionsDrawerParamList,
   TransactionsDominioParams,
+  TransactionsParams,
 } from './params';
 
 /** Invoices and transaction history. */
 export const invoicesRoutes = [
-  route({ name: 'MyTransactions', screen: Placeholder, in: { RootStack: 40 }, noHeader: true }),
-  route({ name: 'MyTransactionsDominio', screen: Placeholder, in: { RootStack: 50 }, noHeader: true }),
+  route({
+    name: 'MyTransactions',
+    screen: lazyScreen(() => import('./transactions/MyTransactionsNavigation')),
+    in: { RootStack: 40 },
+    noHeader: true,
+    params: paramsOf<NavigatorScreenParams<MyTransactionsDrawerParamList> | undefined>(),
+  }),
+  route({
+    name: 'MyTransactionsDominio',
+    screen: lazyScreen(() => import('./transactions/MyTransactionsDominioNavigation')),
+    in: { RootStack: 50 },
+    noHeader: true,
+    params: paramsOf<NavigatorScreenParams<MyTransactionsDominioDrawerParamList> | undefined>(),
+  }),
   route({
     name: 'Facturas',
     screen: lazyScreen(() => import('./facturas/FacturasScreen')),
@@ -46,14 +63,15 @@ export const invoicesRoutes = [
   }),
   route({
     name: 'Transactions',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./transactions/TransactionsScreen')),
     in: { ServiciosStack: 480 },
     noHeader: true,
     hideTabBar: true,
+    params: paramsOf<TransactionsParams | undefined>(),
   }),
   route({
     name: 'TransactionsDominio',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./transactions/TransactionsDominio')),
     in: { ServiciosStack: 490 },
     noHeader: true,
     hideTabBar: true,

@@ -1,6 +1,6 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { sendResult } from '../request';
+import { pathValue, sendResult } from '../request';
 import { wfUrl } from './frame';
 
 /** The accessory list's query string. */
@@ -18,4 +18,52 @@ export interface ObtenerArticulosParams {
 export function obtenerArticulos(p: ObtenerArticulosParams): Promise<HttpResult> {
   const path = ApiConstants.SERVICES_WF.TERMINALES_DISPONIBLES + (p.accesorios ? CONSULTA_ACCESORIOS : '');
   return sendResult({ url: wfUrl(path), method: 'GET', headers: {} });
+}
+
+/** One step a purchase order passed. */
+export interface OrderStep {
+  /** "Creado", "Procesando", "Finalizada" or "Anulada"; other names are not steps. */
+  status?: string;
+  /** Milliseconds since 1970, a number or its text. */
+  time?: number | string;
+}
+
+/** A purchase order as the purchase service gives it. */
+export interface Order {
+  idOrder: string;
+  /** The steps passed; the last is the current one. */
+  status?: OrderStep[];
+  /** Why it was cancelled; empty or absent otherwise. */
+  motivoAnulacion?: string;
+}
+
+export interface ObtenerEstadoOrdenesParams {
+  /** The customer's ID number. */
+  cedula: string;
+}
+
+/**
+ * A customer's orders: GET without headers, body or time-out; `response.listaObjetos[0]` is the list,
+ * status 412 none.
+ */
+export function obtenerEstadoOrdenes(p: ObtenerEstadoOrdenesParams): Promise<HttpResult> {
+  return sendResult({
+    url: wfUrl(ApiConstants.SERVICES_WF.GET_ORDERS + pathValue(p.cedula)),
+    method: 'GET',
+    headers: {},
+  });
+}
+
+export interface ObtenerEstadoOrdenParams {
+  /** The order's request code. */
+  codigo: string;
+}
+
+/** One order by its request code: `response.listaObjetos[0]`; any other status carries `message`. */
+export function obtenerEstadoOrden(p: ObtenerEstadoOrdenParams): Promise<HttpResult> {
+  return sendResult({
+    url: wfUrl(ApiConstants.SERVICES_WF.GET_ORDER + pathValue(p.codigo)),
+    method: 'GET',
+    headers: {},
+  });
 }

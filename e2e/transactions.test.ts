@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, emulator, openApp } from './harness';
+import { signIn } from './signIn';
+
+const SHOTS = process.env.E2E_SHOTS;
+const browsers = browserForFile();
+const HOME_TITLE = 'Mis servicios favoritos';
+
+const shot = async (p: Page, name: string) => {
+  if (!SHOTS) return;
+  await p.waitForTimeout(500);
+  await p.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+const visibleText = (p: Page, text: string) =>
+  p.getByText(text, { exact: true }).locator('visible=true').first();
+const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+const count = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').count();
+
+async function pickDay(p: Page, field: string, day: string) {
+  await p.getByLabel(field).locator('visible=true').first().click();
+  await p.getByTestId('date-picker-input').locator('visible=true').fill(day);
+  await visibleText(p, 'Confirmar').click();
+}
+
+test('the profile lists the last week, the filter narrows it to recharges of two dates, and the orders follow', async () => {
+  const p = await openApp(browsers.current);
+  await signIn(p, 'maria.rodriguez');
+  await p.getByTestId('tab-PerfilStack').click();
+  await visibleText(p, 'Mis Transacciones').click();
+
+  await visibleText(p, 'Mis transacciones').waitFor();
+  await p.waitForFunction(
+    () => document.querySelectorAll('[data-testid="transaction-row"]').length === 8,
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+  await visibleText(p, 'Mi prepago').waitFor();
+  await shot(p, 'transactions-list');
+
+  await p.getByLabel('Filtro').locator('visible=true').first().click();
+  await visible(p, 'tipo-Transactions').click();
+  await visible(p, 'tipo-Transactions-option-1').click();
+  await pickDay(p, 'Fecha inicio', '2021-03-05');
+  await pickDay(p, 'Fecha fin', '2021-03-10');
+  await visibleText(p, '10  /  03  /  2021').waitFor();
+  await shot(p, 'transactions-filter');
+  await visibleText(p, 'BUSCAR').click();
+  await visibleText(p, 'Marzo 05, 2021 - 3:07 pm').waitFor({ timeout: 15000 });
+  assert.equal(await count(p, 'transaction-row'), 2);
+  assert.equal(await p.getByText('Pago Factura Telefónica').locator('visible=true').count(), 0);
+  const sent = (await emulator.journal('/bex/cliente/listTransactions')).map((e) => e.body);
+  assert.deepEqual(
+    sent.map((b) => {
+      const o = b as Record<string, unknown>;
+      return [o.transactionType, o.startDate, o.endDate];
+    })[1],
+    [1, '2021-03-05', '2021-03-10'],
+  );
+  await shot(p, 'transactions-filtered');
+
+  await p.getByRole('tab', { name: 'Solicitudes' }).click();
+  await visibleText(p, 'Mis solicitudes').waitFor();
+  await visibleText(p, '2021030512').waitFor({ timeout: 15000 });
+  await shot(p, 'transactions-orders');
+  await visibleText(p, '2021010501').click();
+  await visibleText(p, 'Estado de solicitud').waitFor();
+  await visibleText(p, 'Fecha: 09-01-2021').waitFor();
+  await shot(p, 'order-detail');
+  await visibleText(p, 'ATRÁS').click();
+
+  await visibleText(p, 'CONSULTAR SOLICITUD').click();
+  await visibleText(p, 'Consulta de solicitud').waitFor();
+  await visible(p, 'codigo-solicitud').fill('2020120907');
+  await shot(p, 'search-order');
+  await visibleText(p, 'CONTINUAR').click();
+  await visibleText(p, 'Motivo de anulación:').waitFor({ timeout: 15000 });
+  await visibleText(p, 'El cliente desistió de la compra.').waitFor();
+  await shot(p, 'order-cancelled');
+  assert.deepEqual(
+    (await emulator.journal('/dividezuzurivezuVoz/ws/intCompra/obtenerEstadoOrden/')).map((e) => e.path),
+    ['/dividezuzurivezuVoz/ws/intCompra/obtenerEstadoOrden/2020120907'],
+  );
+});
+
+test("a Dominio line's transactions open from its detail and return to it", async () => {
+  const p = await openApp(browsers.current);
+  await signIn(p, 'maria.rodriguez');
+  await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
+  const featured = p.getByText('Mi prepago', { exact: true }).first();
+  if (!(await featured.isVisible())) await p.getByText('Prepago', { exact: true }).first().click();
+  await visibleText(p, 'Mi prepago').click();
+  await p.getByTestId('detail-favorite').waitFor();
+  await visible(p, 'mini-pagos-settings').click({ timeout: 15000 });
+  await visibleText(p, 'Mis transacciones').click();
+
+  await visible(p, 'dominio-item').waitFor({ timeout: 15000 });
+  await visibleText(p, 'Recarga Saldo Mini Pagos').waitFor();
+  await shot(p, 'transactions-dominio');
+  await p.getByLabel('Filtro').locator('visible=true').first().click();
+  await pickDay(p, 'Fecha inicio', '2000-01-01');
+  await pickDay(p, 'Fecha fin', '2099-12-31');
+  await shot(p, 'transactions-dominio-filter');
+  await visibleText(p, 'BUSCAR').click();
+  await p.waitForFunction(
+    () => document.querySelectorAll('[data-testid="dominio-item"]').length === 4,
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+  await shot(p, 'transactions-dominio-all');
+
+  await p.getByLabel('Volver').locator('visible=true').first().click();
+  await p.getByTestId('detail-favorite').locator('visible=true').first().waitFor();
+});

@@ -1,0 +1,61 @@
+/** One step an order passed, at a time in milliseconds since 1970. */
+export interface PasoOrden {
+  status: string;
+  time: number | string;
+}
+
+/** A purchase order as the purchase service gives it. */
+export interface Orden {
+  idOrder: string;
+  status: PasoOrden[];
+  motivoAnulacion?: string;
+}
+
+const en = (texto: string) => new Date(texto).getTime();
+
+/** The orders of each customer's ID number. */
+export const ORDENES: Readonly<Record<string, Orden[]>> = {
+  '112340567': [
+    {
+      idOrder: '2021030512',
+      status: [
+        { status: 'Creado', time: en('2021-03-05T10:15:00') },
+        { status: 'Procesando', time: String(en('2021-03-06T09:00:00')) },
+      ],
+      motivoAnulacion: '',
+    },
+    {
+      idOrder: '2021010501',
+      status: [
+        { status: 'Creado', time: en('2021-01-05T08:00:00') },
+        { status: 'Procesando', time: en('2021-01-06T08:00:00') },
+        { status: 'Finalizada', time: en('2021-01-09T17:30:00') },
+      ],
+    },
+    {
+      idOrder: '2020120907',
+      status: [
+        { status: 'Creado', time: en('2020-12-09T11:00:00') },
+        { status: 'Anulada', time: en('2020-12-11T16:45:00') },
+      ],
+      motivoAnulacion: 'El cliente desistió de la compra.',
+    },
+    { idOrder: '2021031599', status: [] },
+  ],
+};
+
+/** An ID number whose orders the back end refuses with a message of its own. */
+export const CEDULA_ORDENES_RECHAZADAS = '155812345678';
+/** An ID number whose query fails with HTTP 500. */
+export const CEDULA_ORDENES_FALLA = '3101234567';
+/** A code the lookup answers with status 200 and no order. */
+export const CODIGO_ORDEN_VACIA = '0000000000';
+
+/** One order by its code, from every customer's orders. */
+export function ordenPorCodigo(codigo: string): Orden | undefined {
+  for (const lista of Object.values(ORDENES)) {
+    const found = lista.find((o) => o.idOrder === codigo);
+    if (found) return found;
+  }
+  return undefined;
+}
