@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -11,8 +12,10 @@ import { TIPOS_DOMINIO } from './transactions';
 const Drawers = drawerNavigator<MyTransactionsDominioDrawerParamList>();
 const Stack = createNativeStackNavigator<TransactionsDominioStackParamList>();
 
+/** The filter as a route of its own, searching in its stack. */
 function FilterRoute() {
-  return null;
+  const navigation = useNavigation();
+  return <FilterOptionsMenu navigation={navigation} types={TIPOS_DOMINIO} target="TransactionsDominio" />;
 }
 
 function TransactionsDominioScreenStack() {

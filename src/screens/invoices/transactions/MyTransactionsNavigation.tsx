@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -13,8 +14,10 @@ import { tiposTransaccion } from './transactions';
 const Drawers = drawerNavigator<MyTransactionsDrawerParamList>();
 const Stack = createNativeStackNavigator<TransactionsStackParamList>();
 
+/** The filter as a route of its own, searching in its stack. */
 function FilterRoute() {
-  return null;
+  const navigation = useNavigation();
+  return <FilterOptionsMenu navigation={navigation} types={tiposTransaccion()} target="Transactions" />;
 }
 
 function TransactionsScreenStack() {
