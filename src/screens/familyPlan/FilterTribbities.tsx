@@ -12,9 +12,15 @@ import { showAviso } from '@/components/dialogs/Aviso';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { DatePickerDialog } from '@/platform/datePicker';
+import type { DatePickerDialogProps } from '@/platform/datePicker.types';
+import { lazyPart } from '../lazyScreen';
 import { checkDates, HISTORY_TEXTS } from './history';
 import { ShownRecordList } from './recordList';
+
+/** The date dialog, in a file of its own that the transaction filters fetch too. */
+const DatePickerDialog = lazyPart<DatePickerDialogProps>(() =>
+  import('@/platform/datePicker').then((m) => m.DatePickerDialog),
+);
 
 /** A day as the filter writes it: "DD  /  MM  /  YYYY". */
 export function pickerText(d: Date): string {

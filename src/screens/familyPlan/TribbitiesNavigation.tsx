@@ -8,6 +8,8 @@ import AddTribbityNumbersScreen from './AddTribbityNumbersScreen';
 import TribbitiesZuvelScreen from './TribbitiesZuvelScreen';
 
 export { default as DetailTribbityScreen } from './DetailTribbityScreen';
+// for the transaction lists' group form, which loads it from this file
+export { TribbityRow } from './TribbityRow';
 
 const Stack = createNativeStackNavigator<TribbitiesStackParamList>();
 

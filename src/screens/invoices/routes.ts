@@ -13,18 +13,24 @@ import type {
   TransactionsParams,
 } from './params';
 
+// The transaction routes load from one file, so that the screens and parts they share stay in it
+// rather than in the code every screen loads.
+const transactionScreens = () => import('./transactions/routeScreens');
+
 /** Invoices and transaction history. */
 export const invoicesRoutes = [
   route({
     name: 'MyTransactions',
-    screen: lazyScreen(() => import('./transactions/MyTransactionsNavigation')),
+    screen: lazyScreen(() => transactionScreens().then((m) => ({ default: m.MyTransactionsNavigation }))),
     in: { RootStack: 40 },
     noHeader: true,
     params: paramsOf<NavigatorScreenParams<MyTransactionsDrawerParamList> | undefined>(),
   }),
   route({
     name: 'MyTransactionsDominio',
-    screen: lazyScreen(() => import('./transactions/MyTransactionsDominioNavigation')),
+    screen: lazyScreen(() =>
+      transactionScreens().then((m) => ({ default: m.MyTransactionsDominioNavigation })),
+    ),
     in: { RootStack: 50 },
     noHeader: true,
     params: paramsOf<NavigatorScreenParams<MyTransactionsDominioDrawerParamList> | undefined>(),
@@ -63,7 +69,7 @@ export const invoicesRoutes = [
   }),
   route({
     name: 'Transactions',
-    screen: lazyScreen(() => import('./transactions/TransactionsScreen')),
+    screen: lazyScreen(() => transactionScreens().then((m) => ({ default: m.TransactionsScreen }))),
     in: { ServiciosStack: 480 },
     noHeader: true,
     hideTabBar: true,
@@ -71,7 +77,7 @@ export const invoicesRoutes = [
   }),
   route({
     name: 'TransactionsDominio',
-    screen: lazyScreen(() => import('./transactions/TransactionsDominio')),
+    screen: lazyScreen(() => transactionScreens().then((m) => ({ default: m.TransactionsDominio }))),
     in: { ServiciosStack: 490 },
     noHeader: true,
     hideTabBar: true,

@@ -13,9 +13,15 @@ import { DropdownField } from '@/components/forms/DropdownField';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { DatePickerDialog } from '@/platform/datePicker';
+import type { DatePickerDialogProps } from '@/platform/datePicker.types';
+import { lazyPart } from '../../lazyScreen';
 import type { TransactionFilterParams } from '../params';
 import { checkDates, pickerText, TRANSACTION_TEXTS } from './transactions';
+
+/** The date dialog, fetched with the first filter drawn. */
+const DatePickerDialog = lazyPart<DatePickerDialogProps>(() =>
+  import('@/platform/datePicker').then((m) => m.DatePickerDialog),
+);
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

@@ -4,15 +4,14 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Loading } from '@/components/dialogs/loading';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
+import { loadTribbityRow } from '@/screens/familyPlan/params';
 import type { Tribbity } from '@/services/models/tribbities';
 import { lazyPart } from '../../lazyScreen';
 import { FAINT_OPACITY, TransactionRow } from './TransactionRow';
 import { quotaFigures, rowKeys, type TransactionRecord } from './transactions';
 
 /** The family-plan row, fetched the first time a list of groups is drawn. */
-const TribbityRow = lazyPart(() =>
-  import('@/screens/familyPlan').then((m) => m.TribbityRow as ComponentType<object>),
-);
+const TribbityRow = lazyPart(() => loadTribbityRow().then((row) => row as ComponentType<object>));
 
 /** The faint text of an empty list. */
 export function EmptyListText({ textEmpty }: { textEmpty: string }) {

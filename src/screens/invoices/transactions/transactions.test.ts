@@ -27,6 +27,8 @@ test.each([
   ['2021-03-05 15:07:00', 'Marzo 05, 2021 - 3:07 pm'],
   ['2021-09-12T09:05:00', 'Septiembre 12, 2021 - 9:05 am'],
   [new Date(2020, 11, 31, 0, 30), 'Diciembre 31, 2020 - 12:30 am'],
+  ['Mar 05 2021 15:07:00', 'Marzo 05, 2021 - 3:07 pm'],
+  [new Date(2021, 2, 5, 12, 0).getTime(), 'Marzo 05, 2021 - 12:00 pm'],
   ['ayer', ''],
   [undefined, ''],
 ])('getDateSpanish(%p) is %p', (date, text) => {

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import type { DominioTransactionRecord } from '@/services/clients/qd';
 import type { Order } from '@/services/clients/workflows/intCompra';
@@ -66,18 +63,50 @@ export function checkDates(startDate: string, endDate: string): CheckDates {
   return asNumber(startDate) <= asNumber(endDate) ? 'search' : 'startAfterEnd';
 }
 
-/** The date library's reading of a date; undefined when it reads none. */
-function readDate(value: unknown) {
-  if (value === null || value === undefined || value === '') return undefined;
-  const d = dayjs(value as string | number | Date);
-  return d.isValid() ? d : undefined;
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+// "YYYY-MM-DD" with an optional time, read as a local time (as the date library reads it)
+const LOCAL = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?)?$/;
+
+/** A date as the back ends and the receipts give it; undefined when it reads as none. */
+export function readDate(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const m = LOCAL.exec(value.trim());
+  const d = m
+    ? new Date(
+        Number(m[1]),
+        Number(m[2]) - 1,
+        Number(m[3]),
+        Number(m[4] ?? 0),
+        Number(m[5] ?? 0),
+        Number(m[6] ?? 0),
+      )
+    : new Date(value);
+  return Number.isNaN(d.getTime()) ? undefined : d;
 }
 
 /** "Marzo 05, 2021 - 3:07 pm"; empty text for a date that cannot be read. */
 export function getDateSpanish(date: unknown): string {
   const d = readDate(date);
   if (!d) return '';
-  const text = d.locale('es').format('MMMM DD, YYYY - h:mm a');
+  const month = MESES[d.getMonth()]!;
+  const hour = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  const text = `${month} ${two(d.getDate())}, ${d.getFullYear()} - ${hour}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'am' : 'pm'}`;
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
@@ -322,7 +351,7 @@ export function orderLookup(result: HttpResult): OrderLookup {
 
 /** Newest first by `transactionDate`; records of the same time, or without one, keep their order. */
 export function ordenarDominio<R extends { transactionDate?: unknown }>(list: readonly R[]): R[] {
-  const time = (r: R) => readDate(r.transactionDate)?.valueOf() ?? Number.NEGATIVE_INFINITY;
+  const time = (r: R) => readDate(r.transactionDate)?.getTime() ?? Number.NEGATIVE_INFINITY;
   return list
     .map((r, i) => ({ r, i, t: time(r) }))
     .sort((a, b) => (a.t === b.t ? a.i - b.i : b.t > a.t ? 1 : -1))

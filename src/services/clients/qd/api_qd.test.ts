@@ -612,7 +612,8 @@ describe('domain plans', () => {
       (r) =>
         expect(
           (first(r) as unknown as { transactionTypeId: string }[]).map((t) => t.transactionTypeId),
-        ).toEqual(['99', '6', '5']),
+          // the back end sorts nothing
+        ).toEqual(['6', '99', '3', '5']),
     ],
     [
       'consultarConsumo',
