@@ -84,7 +84,8 @@ const amount = () => screen.getByTestId('zp-recarga-amount').props.children;
 
 async function pickFavourite() {
   await screen.findByText('Número', {}, { timeout: 5000 });
-  fireEvent.press(screen.getByTestId('picker-selector'));
+  // The picker draws once its code has loaded.
+  fireEvent.press(await screen.findByTestId('picker-selector', {}, { timeout: 5000 }));
   await settle(() => screen.queryByTestId('picker-favorite-88123456') !== null);
   fireEvent.press(within(screen.getByTestId('picker-favorites')).getByTestId('picker-favorite-88123456'));
   await settle(() => screen.queryByTestId('zp-recarga-amount') !== null);
