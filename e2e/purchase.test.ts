@@ -62,8 +62,8 @@ test('"Comprar": the banners, "Conocé más", the grouping devices and a device 
   assert.equal(new URL(page.url()).search, '');
 
   await visible(page, 'articulo-Zentra Nova 5G').click();
-  await visible(page, 'placeholder-TerminalDetail').waitFor();
-  assert.match(await visible(page, 'placeholder-TerminalDetail').innerText(), /Zentra Nova 5G/);
+  await visible(page, 'terminal-detail').waitFor({ timeout: 15000 });
+  await page.getByText('Zentra Nova 5G', { exact: true }).locator('visible=true').first().waitFor();
   assert.equal(new URL(page.url()).search, '');
 });
 
@@ -90,7 +90,8 @@ test("a postpaid line's detail lists only the accessories sold on its plan, in t
   assert.deepEqual(query?.query, { tipo: '7', noValidaInventario: 'false' });
 
   await visible(page, 'articulo-Zentra Buds').click();
-  await visible(page, 'placeholder-TerminalDetailFavorite').waitFor();
+  await visible(page, 'terminal-detail').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('tab-ServiciosStack').isVisible(), false);
 });
 
 test('"Planes": postpaid for 24 months, a plan with categories ticked, its price on the card, "Solicitar"', async () => {

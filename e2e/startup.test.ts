@@ -133,7 +133,7 @@ test('each tab shows or hides its bar by the route on top', async () => {
 
   await page.getByText('Comprar').click();
   await page.getByTestId('intento-compra').waitFor();
-  await go('MainTabNavigation', { screen: 'IntentoCompraStack', params: { screen: 'TerminalDetail' } });
-  await placeholder(page, 'TerminalDetail').waitFor();
+  await go('MainTabNavigation', { screen: 'IntentoCompraStack', params: { screen: 'AccesorioDetail' } });
+  await placeholder(page, 'AccesorioDetail').waitFor();
   await bar().waitFor({ state: 'hidden' });
 });

@@ -14,6 +14,8 @@ import { MontseText } from '../theme/StyledText';
 export interface RadioOption {
   label: string;
   value: unknown;
+  /** Shown greyed; it cannot be chosen. */
+  disabled?: boolean;
 }
 
 export interface RadioGroupHandle {
@@ -79,15 +81,16 @@ export function RadioGroupField({
       <View style={[horizontal ? styles.row : null, wrapStyle]}>
         {options.map((o, i) => {
           const chosen = i === active;
+          const off = disabled || o.disabled === true;
           const colour = chosen ? selectedColor : buttonColor;
           return (
             <TouchableOpacity
               key={`${o.label}-${i}`}
               testID={`${testID}-option-${i}`}
-              disabled={disabled}
+              disabled={off}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen, disabled }}
-              style={[styles.option, { width: width as `${number}%` }]}
+              accessibilityState={{ checked: chosen, disabled: off }}
+              style={[styles.option, { width: width as `${number}%` }, o.disabled ? styles.off : null]}
               onPress={() => {
                 setOwn(i);
                 updateActiveIndex?.(i);
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row' },
+  off: { opacity: 0.4 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   outer: {
     width: BUTTON_SIZE * 2,

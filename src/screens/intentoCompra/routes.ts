@@ -19,6 +19,9 @@ const IntentoCompraScreen = lazyScreen(async () => ({
 const Catalogo = lazyScreen(async () => ({
   default: (await import('./screens')).TerminalesDisponiblesScreen,
 }));
+const TerminalDetail = lazyScreen(async () => ({
+  default: (await import('./screens')).TerminalDetailScreen,
+}));
 const PlanSinTerminal = lazyScreen(async () => ({
   default: (await import('./screens')).PlanSinTerminalScreen,
 }));
@@ -54,7 +57,7 @@ const gemela =
 /** Purchase intent: the "Comprar" tab and the purchase begun from a service. */
 export const intentoCompraRoutes = [
   gemela<AccesoriosDisponiblesFavoriteParams>()('AccesoriosDisponibles', 390, Catalogo),
-  gemela<TerminalDetailParams>()('TerminalDetail', 400),
+  gemela<TerminalDetailParams>()('TerminalDetail', 400, TerminalDetail),
   gemela<InformacionContacto1Params>()('InformacionContacto1', 410),
   gemela()('InformacionContacto2', 420),
   gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430, PlanSinTerminal),
@@ -68,7 +71,7 @@ export const intentoCompraRoutes = [
   }),
   compra<TerminalesDisponiblesParams | undefined>()('TerminalesDisponibles', 20, Catalogo),
   compra<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 30, PlanSinTerminal),
-  compra<TerminalDetailParams>()('TerminalDetail', 40),
+  compra<TerminalDetailParams>()('TerminalDetail', 40, TerminalDetail),
   compra()('AccesorioDetail', 50),
   compra<InformacionContacto1Params>()('InformacionContacto1', 60),
   compra()('InformacionContacto2', 70),

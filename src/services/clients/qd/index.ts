@@ -31,6 +31,9 @@ export const api_qd = {
   // purchase
   listaPlanesSinTerminal: (tipoVenta: number, subFamilias: string[]) =>
     consultaMovil.listaPlanesSinTerminal({ tipoVenta, subFamilias }),
+  detalleTerminal: (marca: string, modelo: string) => consultaMovil.detalleTerminal({ marca, modelo }),
+  planesTerminal: (p: P<typeof consultaMovil.planesTerminal>) => consultaMovil.planesTerminal(p),
+  montoMinimoTerminal: () => consultaMovil.montoMinimoTerminal(),
 
   // registration and account
   getEmailHint: (cedula: string) => registro.getEmailHint({ cedula }),

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, emulator, openApp } from './harness';
+import { signIn } from './signIn';
+
+const browsers = browserForFile();
+const SHOTS = process.env.E2E_SCREENSHOTS;
+const shot = async (p: Page, name: string) => {
+  if (!SHOTS) return;
+  await p.waitForTimeout(700);
+  await p.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+const busyGone = (p: Page) => p.getByTestId('loading-alert').waitFor({ state: 'hidden', timeout: 15000 });
+
+/** Picks option `label` of a drop-down question. */
+async function dropdown(p: Page, testID: string, label: string) {
+  await visible(p, testID).click();
+  await p.locator(`[data-testid^="${testID}-option-"]`).getByText(label, { exact: true }).click();
+}
+
+test('a phone in cash: colour, capacity, "Sin Accesorio", "De contado" show the total; a new capacity clears the rest', async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'jose.vargas');
+  await page.getByTestId('tab-IntentoCompraStack').click();
+  await visible(page, 'intento-compra').waitFor({ timeout: 20000 });
+  await visible(page, 'opcion-Dispositivos y planes').click();
+  await visible(page, 'quiero-Dispositivos móviles').click();
+  await visible(page, 'articulo-Zentra Nova 5G').click();
+
+  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
+  await text(page, 'eSIM').waitFor();
+  const [detalle] = await emulator.journal('/QDWeb/portal/consultaMovil/listaTerminalesMarcaModelo');
+  assert.deepEqual(detalle?.body, { key: 'PortalZuvel00001', marca: 'Zentra', modelo: 'Zentra Nova 5G' });
+  const fotos = (await emulator.journal()).filter((e) => e.path.includes('/Terminales/'));
+  assert.ok(fotos.some((e) => e.path.endsWith('/zentranova5g_1.png')));
+  await shot(page, 'configurador-inicio');
+
+  await dropdown(page, 'pregunta-color', 'Negro grafito');
+  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
+  await visible(page, 'accesorio-row').click();
+  await visible(page, 'sin-accesorio').click();
+  await visible(page, 'accesorio-row')
+    .getByText('Sin Accesorio', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await dropdown(page, 'pregunta-modalidad', 'De contado');
+  await busyGone(page);
+  const total = visible(page, 'resumen-total');
+  await total.getByText('Zentra Nova 5G Negro grafito', { exact: true }).waitFor();
+  assert.match(await total.innerText(), /₡ 450 000\.00 {2}IVAI/);
+  assert.equal((await emulator.journal('/QDWeb/portal/consultaMovil/listaPlanesArticuloV2')).length, 0);
+  await shot(page, 'configurador-contado');
+
+  await visible(page, 'pregunta-capacidad').getByText('256GB', { exact: true }).click();
+  await visible(page, 'resumen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('pregunta-modalidad').count(), 0);
+  await visible(page, 'accesorio-row').getByText('Seleccionar', { exact: true }).waitFor();
+  await shot(page, 'configurador-capacidad-nueva');
+});
+
+test('a phone with an accessory on a postpaid plan: the questions follow one another up to the plan card', async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'jose.vargas');
+  await page.getByTestId('tab-IntentoCompraStack').click();
+  await visible(page, 'intento-compra').waitFor({ timeout: 20000 });
+  await visible(page, 'opcion-Dispositivos y planes').click();
+  await visible(page, 'quiero-Dispositivos móviles').click();
+  await visible(page, 'articulo-Zentra Nova 5G').click();
+  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
+  await dropdown(page, 'pregunta-color', 'Negro grafito');
+  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
+  await visible(page, 'accesorio-row').click();
+  await visible(page, 'articulo-Zentra Buds').click();
+  await visible(page, 'accesorio-row').getByText('ZENTRA BUDS', { exact: true }).waitFor({ timeout: 15000 });
+  await busyGone(page);
+  await dropdown(page, 'pregunta-modalidad', 'Plan postpago');
+  await busyGone(page);
+  await visible(page, 'pregunta-prima').getByText('A contado', { exact: true }).click();
+  await visible(page, 'pregunta-primaAccesorio').getByText('A contado', { exact: true }).click();
+  await visible(page, 'pregunta-permanencia').getByText('24 meses', { exact: true }).click();
+  await busyGone(page);
+  await visible(page, 'pregunta-eSIM').waitFor();
+  await text(page, 'Seleccioná tu plan').waitFor();
+  await shot(page, 'configurador-plan');
+});

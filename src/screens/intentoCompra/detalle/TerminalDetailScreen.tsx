@@ -1,0 +1,679 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Loading } from '@/components/dialogs/loading';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { DropdownField } from '@/components/forms/DropdownField';
+import { type RadioGroupHandle, RadioGroupField } from '@/components/forms/RadioGroupField';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
+import { imageSize } from '@/platform/imageSize';
+import { detalleTerminal, montoMinimoTerminal, planesTerminal } from '@/services/clients/qd/consultaMovil';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { remoteLog } from '@/services/logs/remoteLog';
+import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
+import { G } from '@/services/state';
+import { Carrusel } from '../carrusel/Carrusel';
+import type { ArticuloEntregado } from '../catalogo/catalogo';
+import { direccionImagenTerminal } from '../imagenes/direcciones';
+import { FallbackImage } from '../imagenes/FallbackImage';
+import { PICTURES } from '../imagenes/pictures';
+import type { AccesorioElegido, TerminalDetailParams } from '../params';
+import { PlanSelected } from '../planes/PlanSelected';
+import { AccesorioRow } from './AccesorioRow';
+import {
+  ADJUNTAR,
+  capacidadesArray,
+  coloresArray,
+  derivados,
+  ESIM,
+  getAccesorioProps,
+  getAccesoryString,
+  getPermanenciaArray,
+  getTerminalSelected,
+  getTitleModalidad,
+  type GrupoColor,
+  grupoDe,
+  leerAccesorio,
+  leerMontoMinimo,
+  leerPlanesTerminal,
+  type ListasPlanes,
+  type Modalidad,
+  MODALIDADES,
+  modalidadArray,
+  type Modo,
+  PRIMAS,
+  PRIMAS_ACCESORIO,
+  resetFrom,
+  type Respuestas,
+  resumenContado,
+  type Selector,
+  showMemory,
+  SIN_ACCESORIO,
+  terminalDetailHandler,
+  TEXTOS,
+  tipoVentaDe,
+  tituloPrima,
+  visibles,
+} from './configurador';
+
+/** The pause before an automatic answer, and before `eSIM` is set after an answer. */
+export const ESPERA_AUTOMATICA_MS = 150;
+const SIN_IMAGEN = 'sinImagen';
+
+const log = (paso: string, error: unknown) =>
+  remoteLog(`TerminalDetail - ${paso} - error: ` + String(error instanceof Error ? error.message : error));
+
+interface Estado {
+  r: Respuestas;
+  terminales: GrupoColor[];
+  endLoadingInfo: boolean;
+  tieneESIM: boolean;
+  terminalImages: string[];
+  endLoadingImages: boolean;
+  continuar: boolean;
+  listas: ListasPlanes | null;
+  endLoadingPlans: boolean;
+  montoMinimoTerminal?: number;
+  montoMinimoPlanesDatos?: number;
+}
+
+type TerminalDetailRoute = ScreenRoute<'TerminalDetail' | 'TerminalDetailFavorite'>;
+
+/** The configurator of a device or accessory purchase: the item's pictures and its questions. */
+export default function TerminalDetailScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<TerminalDetailRoute>().params as TerminalDetailParams;
+  const [terminal] = useState<ArticuloEntregado>(() => params.terminal);
+  const [modo] = useState<Modo>(() => ({
+    isAccesory: params.isAccesory === true,
+    esAgrupacion: params.esAgrupacion === true,
+    fromDetail: params.fromDetail === true,
+    tipo: params.terminal?.tipo,
+    conLinea: params.planCompleto !== undefined && params.planCompleto !== null,
+  }));
+  const [terminalImagesAux] = useState(() =>
+    [1, 2, 3, 4].map((n) => direccionImagenTerminal(String(terminal.modelo ?? ''), n)),
+  );
+  const { width } = useWindowDimensions();
+  const { dialog, runner } = useRequestRunner('Procesando');
+
+  const s = useRef<Estado>({
+    r: {},
+    terminales: [],
+    endLoadingInfo: false,
+    tieneESIM: false,
+    terminalImages: [],
+    endLoadingImages: false,
+    continuar: false,
+    listas: null,
+    endLoadingPlans: false,
+  });
+  const [, setTick] = useState(0);
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pendiente = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const autoAdjuntarRechazado = useRef(false);
+  const ultimoPlanes = useRef(0);
+  const scroll = useRef<ScrollView | null>(null);
+  const bajar = useRef(false);
+  const selectores = useRef<Partial<Record<Selector, RadioGroupHandle | null>>>({});
+
+  const redraw = () => {
+    if (live.current) setTick((t) => t + 1);
+  };
+  const set = (patch: Partial<Estado>) => {
+    if (!live.current) return;
+    s.current = { ...s.current, ...patch };
+    redraw();
+  };
+  const responder = (patch: Respuestas) => set({ r: { ...s.current.r, ...patch } });
+  const later = (fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (live.current) fn();
+    }, ms);
+    timers.current.add(t);
+    return t;
+  };
+  const goDown = () => {
+    bajar.current = true;
+  };
+  /** `resetFrom`: every answer after `key` unset, the pickers that follow it cleared. */
+  const resetFromKey = (key: keyof Respuestas) => {
+    const { respuestas, selectores: aLimpiar } = resetFrom(s.current.r, key);
+    s.current = { ...s.current, r: respuestas };
+    for (const sel of aLimpiar) {
+      try {
+        selectores.current[sel]?.updateIsActiveIndex(-1);
+      } catch {
+        // a picker that is not drawn
+      }
+    }
+  };
+  const eSIMLuego = () => later(() => responder({ eSIM: true }), ESPERA_AUTOMATICA_MS);
+
+  useEffect(() => {
+    const ts = timers.current;
+    return () => {
+      live.current = false;
+      for (const t of ts) clearTimeout(t);
+      if (pendiente.current) clearTimeout(pendiente.current);
+    };
+  }, []);
+
+  // the opening: detail, pictures and minimum payments, independently
+  useEffect(() => {
+    detalleTerminal({ marca: String(terminal.marca ?? ''), modelo: String(terminal.modelo ?? '') }).then(
+      (result) => {
+        if (!live.current) return;
+        const l = terminalDetailHandler(result);
+        if (l.alerta !== null) G.globalAlert(l.alerta);
+        set({ terminales: l.terminales, tieneESIM: l.tieneESIM, endLoadingInfo: true });
+      },
+      () => {
+        if (!live.current) return;
+        G.globalAlert(TEXTOS.errorDetalle);
+        set({ terminales: [], endLoadingInfo: true });
+      },
+    );
+    let respondidas = 0;
+    const encontradas: string[] = [];
+    for (const uri of terminalImagesAux) {
+      Promise.resolve()
+        .then(() => imageSize.getSize(uri))
+        .then(
+          ({ width: w }) => {
+            if (w > 0) encontradas.push(uri);
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          respondidas += 1;
+          if (respondidas === terminalImagesAux.length)
+            set({ terminalImages: [...encontradas], endLoadingImages: true });
+        });
+    }
+    montoMinimoTerminal().then(
+      (result) => {
+        if (!live.current) return;
+        try {
+          const l = leerMontoMinimo(result);
+          if (l.kind === 'alerta') G.globalAlert(l.texto);
+          else {
+            // no redraw for it
+            s.current = {
+              ...s.current,
+              montoMinimoTerminal: l.monto,
+              montoMinimoPlanesDatos: l.montoPlanesDatos,
+            };
+          }
+        } catch (error) {
+          log('fetchTerminalPrecios', error);
+        }
+      },
+      () => {
+        if (live.current) G.globalAlert(TEXTOS.errorMontoMinimo);
+      },
+    );
+    // once, when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ----- answers
+
+  const coloresHandle = (value: string) => {
+    if (value === s.current.r.color) return;
+    resetFromKey('color');
+    responder({ color: value });
+  };
+
+  const capacidadHadle = (value: unknown) => {
+    const capacidad = String(value);
+    if (capacidad === s.current.r.capacidad) return;
+    resetFromKey('capacidad');
+    const grupo = grupoDe(s.current.terminales, s.current.r.color);
+    responder({ capacidad, terminalSelected: getTerminalSelected(grupo, capacidad) });
+    goDown();
+  };
+
+  /** The plan step after a modality: cash needs none; else the first plans, not awaited. */
+  const getPlans = (modalidad: Modalidad) => {
+    const pedido = ++ultimoPlanes.current;
+    const { r } = s.current;
+    if (derivados(r, modo).isContado) {
+      s.current = { ...s.current, continuar: true };
+      return;
+    }
+    s.current = { ...s.current, continuar: false };
+    const aplicar = (result: HttpResult) => {
+      if (!live.current || pedido !== ultimoPlanes.current) return;
+      try {
+        const l = leerPlanesTerminal(result, modalidad);
+        if (l.kind === 'alerta') G.globalAlert(l.texto);
+        else if (l.kind === 'prepago') {
+          set({
+            continuar: true,
+            r: { ...s.current.r, ...(l.planPrepago ? { planPrepago: l.planPrepago } : {}) },
+          });
+        } else set({ listas: l.listas, endLoadingPlans: true, continuar: true });
+      } catch (error) {
+        log('getPlans', error);
+      }
+    };
+    planesTerminal({
+      tipoVenta: tipoVentaDe(modalidad),
+      idArticulo: r.terminalSelected?.idTerminal,
+      pagoInicialTerminal: 0,
+      ...getAccesorioProps(r, modo),
+    }).then(aplicar, () => {
+      if (live.current && pedido === ultimoPlanes.current) G.globalAlert(TEXTOS.errorPlanes);
+    });
+  };
+
+  const modalidadHandle = (value: string) => {
+    void runner.run(
+      async () => {
+        if (!live.current) return;
+        resetFromKey('modalidad');
+        s.current = { ...s.current, r: { ...s.current.r, modalidad: value as Modalidad } };
+        getPlans(value as Modalidad);
+        redraw();
+        eSIMLuego();
+        goDown();
+      },
+      { before: 350, hold: 300, after: 0 },
+    );
+  };
+
+  const onPressAccesorioSelected = async (answer: AccesorioElegido) => {
+    if (!live.current) return;
+    resetFromKey('accesorySelected');
+    let elegido: Respuestas['accesorySelected'];
+    let alerta: string | null = null;
+    if (typeof answer === 'string') {
+      elegido = SIN_ACCESORIO;
+    } else {
+      redraw();
+      const o = await runner.run(
+        async () =>
+          detalleTerminal({ marca: String(answer.marca ?? ''), modelo: String(answer.modelo ?? '') }),
+        {
+          before: 300,
+          hold: 0,
+          after: 350,
+        },
+      );
+      if (!live.current || o.kind === 'busy') return;
+      if (o.kind === 'done') {
+        const l = leerAccesorio(o.value, answer);
+        if (l.kind === 'alerta') alerta = l.texto;
+        else if (l.kind === 'variante') elegido = l.variante;
+      } else alerta = TEXTOS.errorDetalle;
+    }
+    const r: Respuestas = { ...s.current.r };
+    if (elegido === undefined) delete r.accesorySelected;
+    else r.accesorySelected = elegido;
+    if (!modo.esAgrupacion && (elegido === undefined || modalidadArray(r, modo).length === 0)) {
+      delete r.accesorySelected;
+      set({ r });
+      G.globalAlert('Error', TEXTOS.sinDisponibilidad);
+      return;
+    }
+    if (alerta !== null) G.globalAlert(alerta);
+    set({ r });
+    if (elegido !== undefined && modo.esAgrupacion && r.terminalSelected)
+      modalidadHandle(MODALIDADES.POSTPAGO);
+  };
+
+  const primaHadle = (value: unknown) => {
+    const prima = value === true;
+    if (prima === s.current.r.prima) return;
+    resetFromKey('prima');
+    responder({ prima });
+    eSIMLuego();
+    goDown();
+  };
+
+  const primaAccesorioHandle = (value: unknown) => {
+    const primaAccesorio = value === true;
+    if (primaAccesorio === s.current.r.primaAccesorio) return;
+    resetFromKey('primaAccesorio');
+    responder({ primaAccesorio });
+    eSIMLuego();
+    goDown();
+  };
+
+  /** The adding answer; false when "Si" was refused for the variant. */
+  const adjuntarAccesorioAPlanHandler = (value: unknown): boolean => {
+    const si = value === true;
+    const { r } = s.current;
+    if (si && modo.isAccesory && r.terminalSelected?.ventaACuotasEnPlanActual !== true) {
+      G.globalAlert(TEXTOS.adjuntarRechazado);
+      later(() => selectores.current.adjuntar?.updateIsActiveIndex(-1), ESPERA_AUTOMATICA_MS);
+      return false;
+    }
+    if (si === r.adjuntarAccesorioAPlan) return true;
+    resetFromKey('adjuntarAccesorioAPlan');
+    responder({ adjuntarAccesorioAPlan: si, eSIM: true });
+    goDown();
+    return true;
+  };
+
+  const permanenciaHadle = (value: unknown) => {
+    const permanencia = Number(value) === 2 ? 2 : 1;
+    if (permanencia === s.current.r.permanencia) return;
+    void runner.run(
+      async () => {
+        if (!live.current) return;
+        resetFromKey('eSIM');
+        responder({ eSIM: true, permanencia });
+        goDown();
+      },
+      { before: 350, hold: 300, after: 0 },
+    );
+  };
+
+  const eSIMHadle = (value: unknown) => {
+    const eSIM = value === true;
+    if (eSIM === s.current.r.eSIM) return;
+    responder({ eSIM });
+  };
+
+  const abrirAccesorios = () =>
+    navigation.navigate('AccesoriosDisponibles', {
+      accesorios: true,
+      extra: true,
+      onPress: (pick: AccesorioElegido) => void onPressAccesorioSelected(pick),
+    });
+
+  // ----- automatic answers, one pending at a time
+
+  useEffect(() => {
+    const e = s.current;
+    if (!e.endLoadingInfo || e.terminales.length === 0) return;
+    const { r } = e;
+    const colores = coloresArray(e.terminales);
+    if (r.color === undefined) {
+      if (colores.length === 1) coloresHandle(colores[0]!);
+      return;
+    }
+    const capacidades = capacidadesArray(grupoDe(e.terminales, r.color));
+    if (r.capacidad === undefined && capacidades.length > 0 && !showMemory(capacidades)) {
+      capacidadHadle(capacidades[0]!.value);
+      return;
+    }
+    if (pendiente.current) return;
+    const v = visibles(r, modo, e);
+    const agendar = (aplica: () => boolean, responde: () => void) => {
+      pendiente.current = setTimeout(() => {
+        pendiente.current = null;
+        if (live.current && aplica()) responde();
+        redraw();
+      }, ESPERA_AUTOMATICA_MS);
+    };
+    const soloAccesorio = () =>
+      modo.fromDetail &&
+      s.current.r.modalidad === undefined &&
+      visibles(s.current.r, modo, s.current).modalidad &&
+      modalidadArray(s.current.r, modo).includes(MODALIDADES.SOLO_ACCESORIO);
+    const adjuntarSi = () =>
+      modo.fromDetail &&
+      modo.conLinea === true &&
+      !autoAdjuntarRechazado.current &&
+      s.current.r.adjuntarAccesorioAPlan === undefined &&
+      visibles(s.current.r, modo, s.current).adjuntar;
+    if (soloAccesorio()) agendar(soloAccesorio, () => modalidadHandle(MODALIDADES.SOLO_ACCESORIO));
+    else if (v.adjuntar && adjuntarSi())
+      agendar(adjuntarSi, () => {
+        if (!adjuntarAccesorioAPlanHandler(true)) autoAdjuntarRechazado.current = true;
+      });
+  });
+
+  useEffect(() => {
+    if (!bajar.current) return;
+    bajar.current = false;
+    scroll.current?.scrollToEnd({ animated: false });
+  });
+
+  // ----- drawing
+
+  const e = s.current;
+  const cargando = !e.endLoadingInfo || !e.endLoadingImages;
+  const alto = Math.min(width * 0.65, 238);
+  const header = (
+    <ScreenHeader
+      title={String(terminal.modelo ?? '')}
+      navigation={() => navigation.goBack()}
+      cuadroTitulo={e.tieneESIM}
+      textoCuadro="eSIM"
+    />
+  );
+  if (cargando)
+    return (
+      <View style={styles.screen}>
+        <BackButtonHandler />
+        {header}
+        <View testID="terminal-detail-cargando" style={styles.loading}>
+          <Loading size={50} />
+        </View>
+      </View>
+    );
+
+  let cuerpo: React.ReactNode = null;
+  try {
+    cuerpo = preguntas();
+  } catch (error) {
+    log('render', error);
+  }
+
+  function preguntas(): React.ReactNode {
+    const { r } = e;
+    const d = derivados(r, modo);
+    const v = visibles(r, modo, e);
+    const grupo = grupoDe(e.terminales, r.color);
+    const label = (t: string) => <MontserratBoldText style={styles.label}>{t}</MontserratBoldText>;
+    const radio = (
+      sel: Selector,
+      opciones: readonly { label: string; value: unknown; disabled?: boolean }[],
+      onChange: (value: unknown) => void,
+      extra: { initial?: number; index?: number } = {},
+    ) => (
+      <RadioGroupField
+        testID={`pregunta-${sel}`}
+        options={opciones}
+        onChange={onChange}
+        formHorizontal
+        {...extra}
+        radioRef={(ref) => {
+          selectores.current[sel] = ref;
+        }}
+      />
+    );
+    const resumen = v.resumen === 'contado' ? resumenContado(r, modo) : null;
+    return (
+      <>
+        {v.color ? (
+          <>
+            {label('Color')}
+            <DropdownField
+              testID="pregunta-color"
+              options={coloresArray(e.terminales).map((value) => ({ value }))}
+              onChange={(value) => coloresHandle(value)}
+              title={r.color ?? TEXTOS.seleccionar}
+            />
+          </>
+        ) : null}
+        {v.capacidad ? (
+          <>
+            {label('Capacidad')}
+            {radio('capacidad', capacidadesArray(grupo), capacidadHadle)}
+          </>
+        ) : null}
+        {v.accesorio ? (
+          <>
+            {label('Accesorio')}
+            <AccesorioRow
+              title={getAccesoryString(r)}
+              accesorio={r.accesorySelected}
+              action={abrirAccesorios}
+            />
+          </>
+        ) : null}
+        {v.modalidad ? (
+          <>
+            {label('Modalidad de compra')}
+            <DropdownField
+              testID="pregunta-modalidad"
+              options={modalidadArray(r, modo).map((value) => ({ value }))}
+              onChange={(value) => modalidadHandle(value)}
+              title={r.modalidad ?? getTitleModalidad(r, modo)}
+              tieneValorDefecto={modo.esAgrupacion}
+              valorDefecto="Postpago"
+              disabled={modo.esAgrupacion}
+            />
+          </>
+        ) : null}
+        {v.prima ? (
+          <>
+            {label(tituloPrima(modo))}
+            {radio('prima', e.listas?.primasArray ?? PRIMAS, primaHadle)}
+          </>
+        ) : null}
+        {v.adjuntar ? (
+          <>
+            {label(TEXTOS.agregarAccesorio)}
+            {radio('adjuntar', ADJUNTAR, (x) => void adjuntarAccesorioAPlanHandler(x), {
+              initial: modo.fromDetail && modo.conLinea ? 1 : -1,
+            })}
+          </>
+        ) : null}
+        {v.primaAccesorio ? (
+          <>
+            {label(TEXTOS.comprarAccesorio)}
+            {radio(
+              'primaAccesorio',
+              e.listas?.primasAccesorioArray ?? PRIMAS_ACCESORIO,
+              primaAccesorioHandle,
+            )}
+          </>
+        ) : null}
+        {v.permanencia ? (
+          <>
+            {label(TEXTOS.permanencia)}
+            {radio('permanencia', getPermanenciaArray(e.listas?.duraciones, r, modo), permanenciaHadle)}
+            {v.notaPermanencia ? <MontseText style={styles.nota}>{TEXTOS.notaPermanencia}</MontseText> : null}
+          </>
+        ) : null}
+        {v.eSIM ? (
+          <>
+            {label(TEXTOS.eSIM)}
+            {radio('eSIM', ESIM, eSIMHadle, { index: r.eSIM === false ? 1 : 0 })}
+          </>
+        ) : null}
+        {v.plan ? (
+          <>
+            {label('Plan')}
+            <View style={styles.card}>
+              <PlanSelected
+                prima={d.prima}
+                esPrima={d.prima}
+                plan={r.plan ?? null}
+                isPostPago={d.isPostPagoPlan}
+                isPlanDatos={d.isPlanDatos}
+                isContado={d.isContado}
+                isPrepago={d.isPrepago}
+                withAccesory={!d.isWithoutAccesory}
+                isAccesoryContado={d.isAccesoryContado}
+                terminalSelected={r.terminalSelected}
+                isAccesory={modo.isAccesory}
+                isWithoutAccesory={d.isWithoutAccesory}
+                onPress={() => undefined}
+              />
+            </View>
+          </>
+        ) : null}
+        {resumen ? (
+          <View testID="resumen" style={styles.resumen}>
+            {resumen.filas.map((f) => (
+              <View key={f.label} style={styles.fila}>
+                <MontseText style={styles.filaLabel}>{f.label}</MontseText>
+                <MontseText style={styles.filaMonto}>{f.monto}</MontseText>
+              </View>
+            ))}
+            <View testID="resumen-total" style={styles.total}>
+              <MontserratBoldText style={styles.totalLabel}>{resumen.total.label}</MontserratBoldText>
+              <MontserratBoldText style={styles.totalMonto}>{resumen.total.monto}</MontserratBoldText>
+            </View>
+          </View>
+        ) : null}
+        {v.formComplete ? null : <View style={styles.vacio} />}
+      </>
+    );
+  }
+
+  const paginas = e.terminalImages.length > 0 ? e.terminalImages : [SIN_IMAGEN];
+  return (
+    <View style={styles.screen}>
+      <BackButtonHandler />
+      {header}
+      <ScrollView testID="terminal-detail" ref={scroll} contentContainerStyle={styles.content}>
+        <MontserratBoldText style={styles.marca}>{String(terminal.marca ?? '')}</MontserratBoldText>
+        <Carrusel
+          testID="terminal-fotos"
+          data={paginas}
+          keyOf={(uri, i) => `${i}-${uri}`}
+          width={width}
+          height={alto}
+          autoplayMs={4000}
+          flechas
+          defaultIndex={paginas.length - 1}
+          renderItem={(uri) =>
+            uri === SIN_IMAGEN ? (
+              <Image
+                testID="terminal-sin-imagen"
+                source={PICTURES.sinImagen}
+                resizeMode="contain"
+                style={{ width, height: alto }}
+              />
+            ) : (
+              <FallbackImage type={3} source={{ uri }} resizeMode="contain" style={{ width, height: alto }} />
+            )
+          }
+        />
+        {cuerpo}
+      </ScrollView>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  loading: { flex: 1, paddingTop: 40 },
+  content: { paddingBottom: 30 },
+  marca: { fontSize: 14, color: Colors.TEXT_COLOR, marginTop: 14, marginHorizontal: 21, marginBottom: 6 },
+  label: { fontSize: 14, color: Colors.TEXT_COLOR, marginTop: 18, marginBottom: 6, marginHorizontal: 21 },
+  nota: { fontSize: 11, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 6 },
+  card: { marginHorizontal: 16 },
+  resumen: { marginTop: 20, marginHorizontal: 16, backgroundColor: Colors.LIGHT_BACKGROUND, borderRadius: 8 },
+  fila: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 8 },
+  filaLabel: { flex: 1, fontSize: 13, color: Colors.TEXT_COLOR },
+  filaMonto: { fontSize: 13, color: Colors.TEXT_COLOR },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 14,
+    gap: 8,
+    backgroundColor: Colors.PREPAGO_COLOR,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  totalLabel: { flex: 1, fontSize: 15, color: Colors.WHITE },
+  totalMonto: { fontSize: 17, color: Colors.WHITE },
+  vacio: { height: 100 },
+});

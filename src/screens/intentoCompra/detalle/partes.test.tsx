@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AccesorioRow } from './AccesorioRow';
+import { FadeInView } from './FadeInView';
+
+describe('AccesorioRow', () => {
+  test.each([
+    ['no choice', undefined, ['Seleccionar']],
+    ['the text of no accessory: the title once', 'Sin accesorio', ['Sin Accesorio']],
+    [
+      'a record: brand, model and colour in capitals',
+      { marca: 'zentra', modelo: 'Buds', color: 'blanco' },
+      ['ZENTRA', 'BUDS', 'BLANCO'],
+    ],
+    [
+      'a record without colour: two lines',
+      { marca: 'Kalu', modelo: 'Cargador', color: '' },
+      ['KALU', 'CARGADOR'],
+    ],
+  ])('%s', (_n, accesorio, textos) => {
+    const action = jest.fn();
+    const title = typeof accesorio === 'string' ? 'Sin Accesorio' : 'Seleccionar';
+    render(<AccesorioRow title={title} accesorio={accesorio} action={action} />);
+    // the chevron's glyph aside
+    const palabras = screen
+      .getAllByText(/./)
+      .map((t) => t.props.children as unknown)
+      .filter((t) => typeof t === 'string' && /^[A-Za-z ]+$/.test(t));
+    expect(palabras).toEqual(textos);
+    fireEvent.press(screen.getByTestId('accesorio-row'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FadeInView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('from 0 to full opacity in 200 ms by default, then the call-back', () => {
+    const done = jest.fn();
+    render(
+      <FadeInView onFadeComplete={done} style={{ margin: 2 }}>
+        <Text>dentro</Text>
+      </FadeInView>,
+    );
+    const caja = () => screen.getByText('dentro').parent!.parent!;
+    const opacidad = () => Object.assign({}, ...[caja().props.style].flat(3)).opacity;
+    expect(opacidad()).toBe(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(done).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(opacidad()).toBe(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
