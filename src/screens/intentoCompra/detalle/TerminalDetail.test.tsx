@@ -306,14 +306,14 @@ test('adding "Si" for an accessory not sold on a line plan: the alert, the quest
 });
 
 test('an answer after the screen is gone does nothing', async () => {
-  backEnds.current.addFault({ path: PLANES, delayMs: 1500, body: { status: 412, message: 'Tarde' } });
+  backEnds.current.addFault({ path: PLANES, delayMs: 3000, body: { status: 412, message: 'Tarde' } });
   const r = await open({ marca: 'ZENTRA', modelo: 'Zentra Lite+ 4G' });
   await loaded();
   await waitFor(() => expect(screen.getByTestId('accesorio-row')).toBeTruthy());
   await accesorio(r, 'Sin accesorio');
   await pick('pregunta-modalidad', 1);
-  await busyGone();
+  await waitFor(() => expect(backEnds.current.journal(PLANES)).toHaveLength(1), { timeout: 5000 });
   act(() => r.nav.goBack());
-  await new Promise((res) => setTimeout(res, 2000));
+  await new Promise((res) => setTimeout(res, 3500));
   expect(alert).not.toHaveBeenCalled();
 });
