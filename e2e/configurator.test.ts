@@ -87,3 +87,80 @@ test('a phone with an accessory on a postpaid plan: the questions follow one ano
   await text(page, 'Seleccioná tu plan').waitFor();
   await shot(page, 'configurador-plan');
 });
+
+test('a postpaid phone in instalments: a payment set with plus, "VER PLANES", a plan; the amounts; "SOLICITAR"', async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'jose.vargas');
+  await page.getByTestId('tab-IntentoCompraStack').click();
+  await visible(page, 'intento-compra').waitFor({ timeout: 20000 });
+  await visible(page, 'opcion-Dispositivos y planes').click();
+  await visible(page, 'quiero-Dispositivos móviles').click();
+  await visible(page, 'articulo-Zentra Nova 5G').click();
+  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
+  await dropdown(page, 'pregunta-color', 'Negro grafito');
+  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
+  await visible(page, 'accesorio-row').click();
+  await visible(page, 'sin-accesorio').click();
+  await visible(page, 'accesorio-row')
+    .getByText('Sin Accesorio', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await dropdown(page, 'pregunta-modalidad', 'Plan postpago');
+  await busyGone(page);
+  await visible(page, 'pregunta-prima').getByText('A cuotas', { exact: true }).click();
+  await visible(page, 'pregunta-permanencia').getByText('12 meses', { exact: true }).click();
+  await busyGone(page);
+  await visible(page, 'plan-selected').click();
+  await visible(page, 'modal-monto').waitFor();
+  await visible(page, 'monto-mas').click();
+  await visible(page, 'monto-mas').click();
+  await visible(page, 'monto-actual').getByText('₡ 30 000.00 ', { exact: true }).waitFor();
+  await shot(page, 'configurador-monto');
+  await visible(page, 'ver-planes').click();
+  await visible(page, 'familia-13').waitFor({ timeout: 15000 });
+  const [recarga] = (await emulator.journal('/QDWeb/portal/consultaMovil/listaPlanesArticuloV2')).slice(-1);
+  assert.deepEqual(recarga?.body, {
+    key: 'PortalZuvel00001',
+    tipoVenta: 2,
+    idArticulo: 5001,
+    pagoInicialTerminal: 30000,
+    planConTerminal: true,
+    canal: 1,
+  });
+  await visible(page, 'familia-13').click();
+  await shot(page, 'configurador-planes');
+  await visible(page, 'plan-oferta-13114').getByTestId('plan-seleccionar').click();
+  const resumen = visible(page, 'resumen');
+  await resumen.waitFor({ timeout: 10000 });
+  const texto = await resumen.innerText();
+  assert.match(texto, /Pago Inicial Celular/);
+  assert.match(texto, /₡ 30 000\.00 {2}IVAI/);
+  assert.match(texto, /Plan \+ Celular/);
+  // 21 900 a month and the phone's 420 000 financed over 12
+  assert.match(texto, /₡ 56 900\.00 {2}precio final mensual\*/);
+  await shot(page, 'configurador-resumen-plan');
+  await visible(page, 'solicitar').click();
+  await visible(page, 'placeholder-InformacionContacto1').waitFor({ timeout: 10000 });
+});
+
+test("from a line's detail: a cash accessory added to that line shows the extra monthly instalment", async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'jose.vargas');
+  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  const linea = page.getByText('Mi línea', { exact: true }).locator('visible=true').first();
+  if (!(await linea.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
+  await linea.click();
+  const boton = page.getByText('AGREGAR ACCESORIO AL PLAN', { exact: true }).locator('visible=true').first();
+  await boton.waitFor({ timeout: 20000 });
+  await boton.click();
+  await visible(page, 'articulo-Zentra Buds').click();
+  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
+  const total = visible(page, 'resumen-total');
+  await total.waitFor({ timeout: 20000 });
+  assert.match(await total.innerText(), /Pago mensual\s+adicional del accesorio/);
+  assert.match(await total.innerText(), /₡ 4 917\.00 \*/);
+  const [limite] = await emulator.journal(
+    '/dividezuzurivezuVoz/ws/servicioGenerico/consultarMultaCambioPlan',
+  );
+  assert.equal((limite?.body as { servicio?: string }).servicio, '83214567');
+  await shot(page, 'configurador-accesorio-linea');
+});

@@ -258,6 +258,18 @@ const DATOS_SOLO_CONTADO = new Set([5201, 5202]);
 /** Articles whose data plans are refused. */
 const DATOS_RECHAZADOS = new Set([5011]);
 
+/**
+ * The plan of the lines an accessory can be added to: jose.vargas's 83214567 (line 19, 24 months) and
+ * maría's data line 84567890 (line 7) match the purchase plans; laura's 87654321 (line 7) is on a
+ * plan no purchase plan matches.
+ */
+export const PLANES_LINEA: Readonly<Record<string, { periodoPermanencia: number; partNumberPlan: string }>> =
+  {
+    '83214567': { periodoPermanencia: 24, partNumberPlan: 'PLN-19-2-24' },
+    '84567890': { periodoPermanencia: 12, partNumberPlan: 'PLN-7-1-0' },
+    '87654321': { periodoPermanencia: 12, partNumberPlan: 'PLN-7-ANTERIOR' },
+  };
+
 export const MONTO_MINIMO = { status: 200, message: 'OK', monto: 25000, montoPlanesDatos: 15000 };
 
 export interface PedidoPlanes {

@@ -1,6 +1,7 @@
 import { fechaTexto, type QdLinea } from '../../data/qd';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { PLANES_LINEA } from '../../data/terminales';
 import { fields, linea } from './common';
 
 const PRODUCTO_POR_TIPO: Record<QdLinea['tipo'], number> = { 1: 1, 2: 2, 3: 4, 4: 3, 6: 4 };
@@ -34,6 +35,8 @@ function planDe(l: QdLinea) {
     segundoApellido: l.titular.segundoApellido,
     esAgrupacion: false,
     montoPlan: facturada ? 15000 : 0,
+    periodoPermanencia: PLANES_LINEA[l.numero]?.periodoPermanencia ?? 12,
+    partNumberPlan: PLANES_LINEA[l.numero]?.partNumberPlan ?? `PLN-${l.plan.codigoSubfamilia}-1-12`,
   };
 }
 

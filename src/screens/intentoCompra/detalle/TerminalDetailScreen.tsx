@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { DropdownField } from '@/components/forms/DropdownField';
@@ -12,18 +14,27 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { imageSize } from '@/platform/imageSize';
 import { detalleTerminal, montoMinimoTerminal, planesTerminal } from '@/services/clients/qd/consultaMovil';
+import { consultaPlanLinea } from '@/services/clients/qd/servicio';
+import { WorkflowsClient } from '@/services/clients/workflows';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
+import { Utils } from '@/services/Utils';
 import { Carrusel } from '../carrusel/Carrusel';
 import type { ArticuloEntregado } from '../catalogo/catalogo';
 import { direccionImagenTerminal } from '../imagenes/direcciones';
 import { FallbackImage } from '../imagenes/FallbackImage';
 import { PICTURES } from '../imagenes/pictures';
 import type { AccesorioElegido, TerminalDetailParams } from '../params';
+import { TextoEnlace } from '../planes/Enlace';
+import { type RespuestaPlan, ModalSelectPlan } from '../planes/ModalSelectPlan';
+import type { PlanTerminal } from '../planes/plan';
 import { PlanSelected } from '../planes/PlanSelected';
+import { rutaSiguiente } from '../twins';
+import { LINEA_AGRUPACION } from '../planSinTerminal/planSinTerminal';
 import { AccesorioRow } from './AccesorioRow';
+import { NumeroLinea } from './NumeroLinea';
 import {
   ADJUNTAR,
   capacidadesArray,
@@ -59,10 +70,34 @@ import {
   tituloPrima,
   visibles,
 } from './configurador';
+import {
+  cuotaAdicionalMensualAccesorio,
+  type LineaConPlan,
+  TEXTOS_LINEA,
+  validateMaxAccesories,
+} from './linea';
+import { ModalSelectMonto } from './ModalSelectMonto';
+import {
+  aplicaSeguroCobertura,
+  cargaInicialModalSelectPlan,
+  dialogoEnLugar,
+  type Dialogos,
+  DIALOGOS_CERRADOS,
+  type FamiliasDelPlan,
+  leerRecarga,
+  leyendas,
+  resumenPlan,
+  resumenPrepago,
+  textoAvisoMontoMaximo,
+} from './planesTerminal';
+import { terminalParameters } from './record';
 
 /** The pause before an automatic answer, and before `eSIM` is set after an answer. */
 export const ESPERA_AUTOMATICA_MS = 150;
 const SIN_IMAGEN = 'sinImagen';
+
+const TEXTOS_PLANES_RECARGA =
+  'Se presentó un error al obtener los planes actualizados. Favor intentá nuevamente';
 
 const log = (paso: string, error: unknown) =>
   remoteLog(`TerminalDetail - ${paso} - error: ` + String(error instanceof Error ? error.message : error));
@@ -79,6 +114,12 @@ interface Estado {
   endLoadingPlans: boolean;
   montoMinimoTerminal?: number;
   montoMinimoPlanesDatos?: number;
+  fam: FamiliasDelPlan;
+  montoMaximoPagoInicialTerminal: number;
+  dialogos: Dialogos;
+  pagoInicialTerminalFinal: number;
+  /** The line of the last successful check (the route's before any). */
+  planCompleto: LineaConPlan | null;
 }
 
 type TerminalDetailRoute = ScreenRoute<'TerminalDetail' | 'TerminalDetailFavorite'>;
@@ -111,7 +152,13 @@ export default function TerminalDetailScreen() {
     continuar: false,
     listas: null,
     endLoadingPlans: false,
+    fam: { familiesFinal: [], plansFinal: {} },
+    montoMaximoPagoInicialTerminal: 0,
+    dialogos: DIALOGOS_CERRADOS,
+    pagoInicialTerminalFinal: 0,
+    planCompleto: (params.planCompleto as LineaConPlan | undefined) ?? null,
   });
+  const [planCompletoDetail] = useState(() => (params.planCompleto as LineaConPlan | undefined) ?? null);
   const [, setTick] = useState(0);
   const live = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -121,6 +168,11 @@ export default function TerminalDetailScreen() {
   const scroll = useRef<ScrollView | null>(null);
   const bajar = useRef(false);
   const selectores = useRef<Partial<Record<Selector, RadioGroupHandle | null>>>({});
+  const numeroPicker = useRef<{ reset(): void } | null>(null);
+  const versionNumero = useRef(0);
+  const chequeoAutomatico = useRef(false);
+  const pendienteNumero = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dialogos = (patch: Partial<Dialogos>) => set({ dialogos: { ...s.current.dialogos, ...patch } });
 
   const redraw = () => {
     if (live.current) setTick((t) => t + 1);
@@ -145,6 +197,10 @@ export default function TerminalDetailScreen() {
   /** `resetFrom`: every answer after `key` unset, the pickers that follow it cleared. */
   const resetFromKey = (key: keyof Respuestas) => {
     const { respuestas, selectores: aLimpiar } = resetFrom(s.current.r, key);
+    if (aLimpiar.includes('numero')) {
+      versionNumero.current += 1;
+      numeroPicker.current?.reset();
+    }
     s.current = { ...s.current, r: respuestas };
     for (const sel of aLimpiar) {
       try {
@@ -162,6 +218,7 @@ export default function TerminalDetailScreen() {
       live.current = false;
       for (const t of ts) clearTimeout(t);
       if (pendiente.current) clearTimeout(pendiente.current);
+      if (pendienteNumero.current) clearTimeout(pendienteNumero.current);
     };
   }, []);
 
@@ -369,12 +426,217 @@ export default function TerminalDetailScreen() {
     void runner.run(
       async () => {
         if (!live.current) return;
+        preparar(permanencia);
         resetFromKey('eSIM');
+        s.current = { ...s.current, dialogos: DIALOGOS_CERRADOS };
         responder({ eSIM: true, permanencia });
         goDown();
       },
       { before: 350, hold: 300, after: 0 },
     );
+  };
+
+  /** `cargaInicialModalSelectPlan` for the permanence, into the state. */
+  /** `recarga`: after a reload, whose plans carry no −1 instalment mark, the maximum found before stays. */
+  function preparar(permanencia: number, recarga = false) {
+    try {
+      const e = s.current;
+      const fam = cargaInicialModalSelectPlan(permanencia, {
+        listas: e.listas,
+        endLoadingPlans: e.endLoadingPlans,
+        prima: derivados(e.r, modo).prima,
+        modalidad: e.r.modalidad,
+      });
+      s.current = {
+        ...s.current,
+        fam,
+        ...(fam.montoMaximoPagoInicialTerminal !== undefined &&
+        (!recarga || fam.montoMaximoPagoInicialTerminal >= 0)
+          ? { montoMaximoPagoInicialTerminal: fam.montoMaximoPagoInicialTerminal }
+          : {}),
+      };
+    } catch (error) {
+      log('cargaInicialModalSelectPlan', error);
+    }
+  }
+
+  // ----- the plan and amount dialogs
+
+  const onPressPlanSelected = () => {
+    const { r, dialogos: d } = s.current;
+    if (r.prima === true || d.finishMonto || modo.isAccesory) dialogos({ modalPlanes: true });
+    else dialogos({ modalMonto: true });
+  };
+
+  const reloadPlans = async (amount: number) => {
+    const o = await runner.run(
+      async () => {
+        if (!live.current) return null;
+        s.current = {
+          ...s.current,
+          endLoadingPlans: false,
+          dialogos: {
+            ...s.current.dialogos,
+            pagoInicialTerminal: amount,
+            modalMontoEdit: false,
+            isCloseModalMonto: true,
+            finishMonto: true,
+          },
+        };
+        const { r } = s.current;
+        const result = await planesTerminal({
+          tipoVenta: r.modalidad === MODALIDADES.DATOS ? 3 : 2,
+          idArticulo: r.terminalSelected?.idTerminal,
+          pagoInicialTerminal: amount,
+          planConTerminal: true,
+          ...getAccesorioProps(r, modo),
+        });
+        if (!live.current) return null;
+        const l = leerRecarga(result);
+        if (l.kind === 'lista' && s.current.listas) {
+          s.current = {
+            ...s.current,
+            listas: {
+              ...s.current.listas,
+              planesSinPrima: l.planesSinPrima,
+              familias12MesesSinPrima: l.familias12MesesSinPrima,
+              familias24MesesSinPrima: l.familias24MesesSinPrima,
+            },
+            endLoadingPlans: true,
+          };
+          if (s.current.r.permanencia !== undefined) preparar(s.current.r.permanencia, true);
+          dialogos({ modalMonto: false, modalPlanes: true, isCloseModalMonto: false });
+        }
+        return l;
+      },
+      { before: 350, hold: 0, after: 300 },
+    );
+    if (!live.current) return;
+    redraw();
+    if (o.kind === 'done' && o.value?.kind === 'alerta') G.globalAlert(o.value.texto);
+    else if (o.kind === 'failed') log('reloadPlans', o.error);
+    else if (o.kind === 'noAnswer') G.globalAlert(TEXTOS_PLANES_RECARGA);
+  };
+
+  const choosedMonto = async ({ monto, isClose }: { monto: number | null; isClose: boolean }) => {
+    const { pagoInicialTerminal } = s.current.dialogos;
+    dialogos({ modalMonto: false });
+    if (isClose) {
+      await runner.run(async () => undefined, { lead: 250, before: 250, hold: 0, after: 250 });
+      dialogos({ modalPlanes: true, modalMontoEdit: false, finishMonto: false, isCloseModalMonto: true });
+      return;
+    }
+    if (monto !== null && pagoInicialTerminal !== null && monto === pagoInicialTerminal) {
+      dialogos({ pagoInicialTerminal: monto });
+      await Utils.sleep(250);
+      dialogos({ modalPlanes: true, modalMontoEdit: false, finishMonto: true, isCloseModalMonto: false });
+      return;
+    }
+    await Utils.sleep(250);
+    if (live.current) await reloadPlans(monto ?? 0);
+  };
+
+  const updateChosedMonto = async (amount: number | null | undefined) => {
+    try {
+      dialogos({ modalMonto: false, modalPlanes: false });
+      await Utils.sleep(250);
+      dialogos({
+        pagoInicialTerminal: amount ?? null,
+        modalPlanes: false,
+        modalMonto: true,
+        finishMonto: true,
+        modalMontoEdit: true,
+        isCloseModalMonto: false,
+      });
+    } catch (error) {
+      log('updateChosedMonto', error);
+    }
+  };
+
+  const choosedPlan = async (respuesta: RespuestaPlan) => {
+    try {
+      const r = respuesta as (PlanTerminal & { errorMontoMaximo?: unknown }) | undefined;
+      if (r && 'errorMontoMaximo' in r && Object.keys(r).length === 1) {
+        dialogos({ modalPlanes: false });
+        await Utils.sleep(350);
+        if (!live.current) return;
+        G.globalAlert('Aviso', textoAvisoMontoMaximo(r.errorMontoMaximo, modo), [
+          {
+            text: 'Aceptar',
+            onPress: () => void Utils.sleep(350).then(() => dialogos({ modalPlanes: true })),
+          },
+        ]);
+        return;
+      }
+      if (r) {
+        set({
+          pagoInicialTerminalFinal: s.current.dialogos.pagoInicialTerminal ?? 0,
+          dialogos: { ...s.current.dialogos, finishMonto: true, modalPlanes: false },
+          r: { ...s.current.r, plan: r },
+        });
+        return;
+      }
+      if (s.current.r.plan) dialogos({ finishMonto: true, modalPlanes: false });
+      else
+        dialogos({
+          finishMonto: false,
+          isCloseModalMonto: false,
+          modalMontoEdit: false,
+          pagoInicialTerminal: null,
+          modalPlanes: false,
+        });
+    } catch (error) {
+      log('choosedPlan', error);
+    }
+  };
+
+  // ----- the existing line
+
+  const lineCheck = (numero: string) =>
+    validateMaxAccesories(
+      numero,
+      {
+        idArticulo: s.current.r.terminalSelected?.idTerminal,
+        isLogged: G.personalData.isLogged === true,
+        idUsuario: G.personalData.id,
+      },
+      {
+        consultaPlan: (telefono) => consultaPlanLinea({ telefono }),
+        planesLinea: ({ tipoVenta, idArticulo }) =>
+          planesTerminal({ tipoVenta, idArticulo, pagoInicialTerminal: 0 }),
+        limite: (servicio, rowId) => WorkflowsClient.consultaMaximoAccesoriosPermitidos(servicio, rowId),
+      },
+    );
+
+  const rechazarNumero = (msg: string) => {
+    responder({ customerNumber: false });
+    numeroPicker.current?.reset();
+    showAviso(msg, { durationMs: 8000 });
+  };
+
+  /** A number given by the user: checked under the busy dialog; only the check of the number given last applies. */
+  const customerNumberHandle = async (value: unknown) => {
+    const numero = String(value ?? '').replace(/\D/g, '');
+    if (numero === '') return;
+    const version = ++versionNumero.current;
+    if (!/^[5-8]/.test(numero)) {
+      rechazarNumero(TEXTOS_LINEA.primerDigito);
+      return;
+    }
+    const o = await runner.run(async () => lineCheck(numero), {
+      lead: 300,
+      before: 0,
+      hold: 300,
+      after: 300,
+    });
+    if (!live.current || version !== versionNumero.current || s.current.r.adjuntarAccesorioAPlan !== true)
+      return;
+    if (o.kind === 'busy') return;
+    const resultado = o.kind === 'done' ? o.value : null;
+    if (resultado?.isValid) {
+      s.current = { ...s.current, planCompleto: resultado.planCompleto };
+      responder({ customerNumber: numero });
+    } else rechazarNumero(resultado && !resultado.isValid ? resultado.msg : TEXTOS_LINEA.errorIntento);
   };
 
   const eSIMHadle = (value: unknown) => {
@@ -432,6 +694,61 @@ export default function TerminalDetailScreen() {
         if (!adjuntarAccesorioAPlanHandler(true)) autoAdjuntarRechazado.current = true;
       });
   });
+
+  // the route's line, checked without the busy dialog
+  useEffect(() => {
+    const e = s.current;
+    const numero = planCompletoDetail?.numero;
+    if (
+      !modo.fromDetail ||
+      chequeoAutomatico.current ||
+      numero === undefined ||
+      numero === null ||
+      String(numero) === '' ||
+      e.r.customerNumber !== undefined ||
+      !visibles(e.r, modo, e).numero
+    )
+      return;
+    chequeoAutomatico.current = true;
+    const version = versionNumero.current;
+    s.current = { ...s.current, planCompleto: planCompletoDetail };
+    void lineCheck(String(numero)).then((resultado) => {
+      chequeoAutomatico.current = false;
+      if (!live.current) return;
+      if (pendienteNumero.current) clearTimeout(pendienteNumero.current);
+      pendienteNumero.current = setTimeout(() => {
+        pendienteNumero.current = null;
+        if (!live.current || version !== versionNumero.current || s.current.r.adjuntarAccesorioAPlan !== true)
+          return;
+        if (resultado.isValid) {
+          s.current = { ...s.current, planCompleto: resultado.planCompleto };
+          responder({ customerNumber: String(numero) });
+        } else if (!resultado.isValid) rechazarNumero(resultado.msg);
+      }, ESPERA_AUTOMATICA_MS);
+    });
+  });
+
+  const solicitar = () => {
+    try {
+      const e = s.current;
+      const d = derivados(e.r, modo);
+      const record = terminalParameters(terminal, e.r, modo, {
+        pagoInicialTerminalFinal: e.pagoInicialTerminalFinal,
+        planCompleto: e.planCompleto,
+        cuotaAdicional: cuotaAdicionalMensualAccesorio(
+          e.planCompleto,
+          d.isOnlyAccesoryContadoAdjunto,
+          e.r.terminalSelected?.montoContado,
+        ),
+      });
+      navigation.navigate(rutaSiguiente('InformacionContacto1', modo.fromDetail) as 'InformacionContacto1', {
+        terminalParameters: record,
+        fromDetail: modo.fromDetail,
+      });
+    } catch (error) {
+      log('solicitar', error);
+    }
+  };
 
   useEffect(() => {
     if (!bajar.current) return;
@@ -493,7 +810,19 @@ export default function TerminalDetailScreen() {
         }}
       />
     );
-    const resumen = v.resumen === 'contado' ? resumenContado(r, modo) : null;
+    const cuota = cuotaAdicionalMensualAccesorio(
+      e.planCompleto,
+      d.isOnlyAccesoryContadoAdjunto,
+      r.terminalSelected?.montoContado,
+    );
+    const resumen =
+      v.resumen === 'contado'
+        ? resumenContado(r, modo, cuota)
+        : v.resumen === 'plan'
+          ? resumenPlan(r, modo, d, e.pagoInicialTerminalFinal)
+          : v.resumen === 'prepago'
+            ? resumenPrepago(r, modo)
+            : null;
     return (
       <>
         {v.color ? (
@@ -551,14 +880,36 @@ export default function TerminalDetailScreen() {
             })}
           </>
         ) : null}
+        {v.numero ? (
+          <>
+            {label(TEXTOS.agregarAccesorio)}
+            <NumeroLinea
+              pickerRef={(ref) => {
+                numeroPicker.current = ref;
+              }}
+              initialName={planCompletoDetail ? String(planCompletoDetail.nombreCliente ?? '') : undefined}
+              initialNumber={planCompletoDetail ? String(planCompletoDetail.numero ?? '') : undefined}
+              onNumber={(n) => void customerNumberHandle(n)}
+            />
+          </>
+        ) : null}
         {v.primaAccesorio ? (
           <>
             {label(TEXTOS.comprarAccesorio)}
-            {radio(
-              'primaAccesorio',
-              e.listas?.primasAccesorioArray ?? PRIMAS_ACCESORIO,
-              primaAccesorioHandle,
-            )}
+            {r.customerNumber
+              ? radio(
+                  'primaAccesorio',
+                  (e.listas?.primasAccesorioArray ?? PRIMAS_ACCESORIO).slice(0, 1),
+                  primaAccesorioHandle,
+                  {
+                    initial: 0,
+                  },
+                )
+              : radio(
+                  'primaAccesorio',
+                  e.listas?.primasAccesorioArray ?? PRIMAS_ACCESORIO,
+                  primaAccesorioHandle,
+                )}
           </>
         ) : null}
         {v.permanencia ? (
@@ -591,7 +942,8 @@ export default function TerminalDetailScreen() {
                 terminalSelected={r.terminalSelected}
                 isAccesory={modo.isAccesory}
                 isWithoutAccesory={d.isWithoutAccesory}
-                onPress={() => undefined}
+                aplicaSeguro={aplicaSeguroCobertura(r.plan, d.prima)}
+                onPress={onPressPlanSelected}
               />
             </View>
           </>
@@ -610,9 +962,87 @@ export default function TerminalDetailScreen() {
             </View>
           </View>
         ) : null}
-        {v.formComplete ? null : <View style={styles.vacio} />}
+        {v.formComplete ? (
+          <View style={styles.notas}>
+            {leyendas(r, d).map((l, i) =>
+              l.enlace ? (
+                <TextoEnlace key={i} value={l.texto} style={styles.notaLegal} />
+              ) : (
+                <MontseText key={i} style={styles.notaLegal}>
+                  {String(l.texto)}
+                </MontseText>
+              ),
+            )}
+            <View style={styles.boton}>
+              <RoundedButton
+                testID="solicitar"
+                title="SOLICITAR"
+                backgroundColor={Colors.PREPAGO_COLOR}
+                color={Colors.WHITE}
+                action={solicitar}
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.vacio} />
+        )}
       </>
     );
+  }
+
+  function dialogoActual(): React.ReactNode {
+    try {
+      const { r, dialogos: dd } = e;
+      const d = derivados(r, modo);
+      const tipoVentaProps = {
+        isPlanDatos: d.isPlanDatos,
+        isPostPagoPlan: d.isPostPagoPlan,
+        isPostPago: d.isPostPagoPlan,
+        isContado: d.isContado,
+        isPrepago: d.isPrepago,
+      };
+      const enLugar = dialogoEnLugar(r, modo, dd);
+      if (enLugar === 'monto' && dd.modalMonto) {
+        const minimo = r.modalidad === MODALIDADES.DATOS ? e.montoMinimoPlanesDatos : e.montoMinimoTerminal;
+        return (
+          <ModalSelectMonto
+            modal
+            montoMinimoPagoInicialTerminal={minimo}
+            montoMaximoPagoInicialTerminal={e.montoMaximoPagoInicialTerminal}
+            montoPagoInicialTerminal={dd.pagoInicialTerminal ?? 0}
+            isAccesory={modo.isAccesory}
+            terminalSelected={r.terminalSelected}
+            terminal={terminal}
+            {...tipoVentaProps}
+            updateParent={(x) => void choosedMonto(x)}
+          />
+        );
+      }
+      if (enLugar === 'planes' && dd.modalPlanes)
+        return (
+          <ModalSelectPlan
+            modal
+            permanencia={r.permanencia}
+            families={modo.esAgrupacion ? [LINEA_AGRUPACION] : e.fam.familiesFinal}
+            plans={e.fam.plansFinal}
+            plan={r.plan ?? null}
+            prima={d.prima}
+            primaAccesorio={r.primaAccesorio}
+            withAccesory={!d.isWithoutAccesory}
+            isAccesory={modo.isAccesory}
+            isAccesoryContado={d.isAccesoryContado}
+            pagoInicialTerminal={dd.pagoInicialTerminal}
+            terminalSelected={r.terminalSelected}
+            terminal={terminal}
+            isPlanDatos={d.isPlanDatos}
+            updateParent={(x) => void choosedPlan(x)}
+            updateParentMonto={(m) => void updateChosedMonto(m)}
+          />
+        );
+    } catch (error) {
+      log('dialogos', error);
+    }
+    return null;
   }
 
   const paginas = e.terminalImages.length > 0 ? e.terminalImages : [SIN_IMAGEN];
@@ -646,6 +1076,7 @@ export default function TerminalDetailScreen() {
         />
         {cuerpo}
       </ScrollView>
+      {dialogoActual()}
       {dialog}
     </View>
   );
@@ -676,4 +1107,7 @@ const styles = StyleSheet.create({
   totalLabel: { flex: 1, fontSize: 15, color: Colors.WHITE },
   totalMonto: { fontSize: 17, color: Colors.WHITE },
   vacio: { height: 100 },
+  notas: { marginHorizontal: 21, marginTop: 14, gap: 8 },
+  notaLegal: { fontSize: 11, color: Colors.GREY_TEXT_COLOR, textAlign: 'justify' },
+  boton: { height: 42, marginTop: 14 },
 });

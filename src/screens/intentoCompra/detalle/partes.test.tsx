@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AccesorioRow } from './AccesorioRow';
 import { FadeInView } from './FadeInView';
+import { ModalSelectMonto } from './ModalSelectMonto';
 
 describe('AccesorioRow', () => {
   test.each([
@@ -53,5 +54,47 @@ describe('FadeInView', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(opacidad()).toBe(1);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalSelectMonto', () => {
+  const abrir = (p: Partial<React.ComponentProps<typeof ModalSelectMonto>> = {}) => {
+    const updateParent = jest.fn();
+    render(
+      <ModalSelectMonto
+        modal
+        montoMinimoPagoInicialTerminal={10000}
+        montoMaximoPagoInicialTerminal={299999}
+        montoPagoInicialTerminal={0}
+        terminal={{ tipo: '1' }}
+        updateParent={updateParent}
+        {...p}
+      />,
+    );
+    return updateParent;
+  };
+
+  test.each([
+    [{ isAccesory: true, terminal: { tipo: '2' } }, 'accesorio'],
+    [{ terminal: { tipo: '2' } }, 'dispositivo'],
+    [{ terminal: { tipo: 2 } }, 'celular'],
+  ])('%j: the noun %s', (p, noun) => {
+    abrir(p);
+    expect(screen.getByText(`Pago inicial del ${noun}`)).toBeTruthy();
+  });
+
+  test('plus and "VER PLANES" answer the amount; the cross answers null and closed', () => {
+    const updateParent = abrir();
+    fireEvent.press(screen.getByTestId('monto-mas'));
+    fireEvent.press(screen.getByTestId('monto-mas'));
+    fireEvent.press(screen.getByTestId('ver-planes'));
+    expect(updateParent).toHaveBeenLastCalledWith({ monto: 15000, isClose: false });
+    fireEvent.press(screen.getByTestId('modal-monto-cerrar'));
+    expect(updateParent).toHaveBeenLastCalledWith({ monto: null, isClose: true });
+  });
+
+  test('without a device outside accessory mode nothing is drawn', () => {
+    abrir({ terminal: null });
+    expect(screen.queryByTestId('modal-monto')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { type Answer, JSON_HEADERS, sendAnswer, sendJson } from '../request';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { type Answer, JSON_HEADERS, sendAnswer, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import { qdUrl } from './frame';
 
@@ -51,6 +52,22 @@ export function consultaPlanContratado(
     url: qdUrl(SERVICIO_PATHS.consultaPlan),
     headers: { ...JSON_HEADERS },
     body: { telefono: p.telefono, key: ApiConstants.ACCESS.USAGE_KEY },
+  });
+}
+
+export interface ConsultaPlanLineaParams {
+  telefono: string;
+}
+
+/**
+ * A line's plan for the purchase screens: `response.listaObjetos[0]` is the line record; only
+ * "Content-Type", the usage key first, no time-out.
+ */
+export function consultaPlanLinea(p: ConsultaPlanLineaParams): Promise<HttpResult> {
+  return sendResult({
+    url: qdUrl(SERVICIO_PATHS.consultaPlan),
+    headers: { 'Content-Type': 'application/json' },
+    body: { key: ApiConstants.ACCESS.USAGE_KEY, telefono: p.telefono },
   });
 }
 
