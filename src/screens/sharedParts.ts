@@ -12,3 +12,13 @@ type FavoritePickerType = typeof import('@/components/picker/FavoritePicker').Fa
 export const FavoritePicker = lazyPart(() =>
   import('@/components/picker/FavoritePicker').then((m) => m.FavoritePicker as ComponentType<object>),
 ) as unknown as FavoritePickerType & { preload: () => Promise<unknown> };
+
+type SliderType = typeof import('@react-native-community/slider').default;
+
+/**
+ * The slider for screens of any feature, fetched as a host first draws it, so the features that use
+ * it share none of its code with the first screen.
+ */
+export const Slider = lazyPart(() =>
+  import('@react-native-community/slider').then((m) => m.default as unknown as ComponentType<object>),
+) as unknown as SliderType & { preload: () => Promise<unknown> };

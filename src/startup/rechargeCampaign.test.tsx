@@ -17,6 +17,10 @@ import { installedPaymentsHost } from '../../tinzo-zuvel/core-mobile/host';
 import { NavigationConfig } from '../../tinzo-zuvel/src';
 import { installGlobalAlert } from './globalAlert';
 import { installPaymentsLibraryHost } from './paymentsHost';
+import { FavoritePicker, Slider } from '../screens/sharedParts';
+
+// the slider's and the number picker's code is fetched on demand; here it is there from the first drawing
+beforeAll(() => Promise.all([Slider.preload(), FavoritePicker.preload()]));
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

@@ -5,8 +5,8 @@ export { default as PagoScreen } from './bill/PagoScreen';
 export { default as PaymentConfirm } from './confirm/PaymentConfirm';
 export { default as TopUpBalance, stepOfSlider } from './topUp/TopUpBalance';
 
-// The slider of the pay screens, for the payments library's amount field: one copy, in this file.
-export { default as Slider } from '@react-native-community/slider';
+// The slider of the pay screens, for the payments library's amount field: the shared on-demand one.
+export { Slider } from '../sharedParts';
 
 // The balance transfers: to another number, and to the mini-payments account.
 export { default as TransferirSaldo } from './transfer/TransferirSaldo';

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { moneyFormat } from '@/services/helpers/format';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { PICTURES } from '../imagenes/pictures';
 import { entero, modifyAmount, PASO_MONTO, slideChangeValue } from './monto';
+import { Slider } from '../../sharedParts';
 
 export interface ModalSelectMontoProps {
   modal: boolean;

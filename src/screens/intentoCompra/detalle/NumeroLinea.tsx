@@ -1,10 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
 import type { FavoritePickerHandle } from '@/components/picker/FavoritePicker';
 import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
-
-type Picker = typeof import('@/components/picker/FavoritePicker').FavoritePicker;
+import { FavoritePicker } from '../../sharedParts';
 
 export interface NumeroLineaProps {
   pickerRef: (ref: FavoritePickerHandle | null) => void;
@@ -16,19 +14,8 @@ export interface NumeroLineaProps {
 
 /** The existing line's number: the user's own postpaid favourites, a contact or a typed number. */
 export function NumeroLinea({ pickerRef, initialName, initialNumber, onNumber }: NumeroLineaProps) {
-  const [Picker, setPicker] = useState<Picker | null>(null);
-  useEffect(() => {
-    let live = true;
-    void import('@/components/picker/FavoritePicker').then((m) => {
-      if (live) setPicker(() => m.FavoritePicker);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!Picker) return <View testID="numero-linea-cargando" style={{ height: 50 }} />;
   return (
-    <Picker
+    <FavoritePicker
       ref={pickerRef}
       cargarFavoritos={leerFavoritosGuardados}
       tipoServicio="2"

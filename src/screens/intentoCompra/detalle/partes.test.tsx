@@ -5,6 +5,10 @@ import { Text } from 'react-native';
 import { AccesorioRow } from './AccesorioRow';
 import { FadeInView } from './FadeInView';
 import { ModalSelectMonto } from './ModalSelectMonto';
+import { Slider } from '../../sharedParts';
+
+// the slider's code is fetched on demand; here it is there from the first drawing
+beforeAll(() => Slider.preload());
 
 describe('AccesorioRow', () => {
   test.each([

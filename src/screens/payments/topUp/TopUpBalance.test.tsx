@@ -8,6 +8,10 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { TopUpBalanceParams } from '../params';
 import { NO_CARD_MESSAGE } from '../cards/savedCards';
 import { stepOfSlider } from './TopUpBalance';
+import { Slider } from '../../sharedParts';
+
+// the slider's code is fetched on demand; here it is there from the first drawing
+beforeAll(() => Slider.preload());
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -24,6 +23,7 @@ import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '../cards/Sav
 import { NO_CARD_MESSAGE } from '../cards/savedCards';
 import { montoTexto } from '../confirm/paymentConfirm';
 import { cardToHandOn } from '../payCard';
+import { Slider } from '../../sharedParts';
 
 /** A slider's value as a step: whole, within the scale. */
 export function stepOfSlider(value: number): RechargeStep {

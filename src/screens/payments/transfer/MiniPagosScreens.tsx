@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -36,6 +35,7 @@ import {
   textoTramite,
   volverAlDetalleActualizado,
 } from './transferencias';
+import { Slider } from '../../sharedParts';
 
 // The two steps of a mini-payments recharge share one file, and with it their code.
 

@@ -19,6 +19,10 @@ import {
   CONTACTOS_RECHAZADOS_TRANSFERENCIA,
   SIN_CONTACTOS,
 } from './contactos';
+import { Slider } from '../../sharedParts';
+
+// the slider's code is fetched on demand; here it is there from the first drawing
+beforeAll(() => Slider.preload());
 
 jest.mock('@/components/dialogs/Aviso', () => ({
   ...jest.requireActual('@/components/dialogs/Aviso'),

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
@@ -38,6 +37,7 @@ import {
   TITULO_EXITO,
   TITULO_NO_TRANSFERENCIA,
 } from './transferencias';
+import { Slider } from '../../sharedParts';
 
 /** The operator's web address the conditions note names. */
 export const SITIO_CONDICIONES = process.env.EXPO_PUBLIC_DOMINIO_WEB ?? 'www.zuvel.cr';

@@ -9,6 +9,10 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import type { TransferenciaMiniPagosParams } from '../params';
+import { Slider } from '../../sharedParts';
+
+// the slider's code is fetched on demand; here it is there from the first drawing
+beforeAll(() => Slider.preload());
 
 const backEnds = emulatorForFile();
 const TRANSFER = '/QDWeb/movil/planDominio/transferirSaldo';
