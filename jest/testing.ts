@@ -71,6 +71,7 @@ const BACK_END_ADDRESSES = [
   'googleIssuer',
   'googleApisURL',
   'sitioWebURL',
+  'imagenPromocionURL',
 ] as const satisfies readonly (keyof GlobalSettings)[];
 
 /**

@@ -12,6 +12,7 @@ import { registroRoutes } from './registro';
 import { renovacionRoutes } from './renovacion';
 import { servicioRoutes } from './servicio';
 import { tribbidadRoutes } from './tribbidad';
+import { va4Routes } from './va4';
 import { versionRoutes } from './version';
 import { zirizuzudozRoutes } from './zirizuzudoz';
 
@@ -35,5 +36,6 @@ export const qd: Backend = {
     ...favoritoDestacadoRoutes,
     ...servicioRoutes,
     ...zirizuzudozRoutes,
+    ...va4Routes,
   ],
 };

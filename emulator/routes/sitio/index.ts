@@ -1,4 +1,5 @@
 import type { Backend } from '../../types';
+import { imagenPromocionRoutes } from '../qd/va4';
 import { anunciosRoutes } from './anuncios';
 import { compraRoutes } from './compra';
 import { contenidoRoutes } from './contenido';
@@ -20,6 +21,7 @@ export const sitio: Backend = {
     ...contenidoRoutes,
     ...compraRoutes,
     ...formulariosRoutes,
+    ...imagenPromocionRoutes,
     { method: 'ANY', path: '/*', handler: () => ({ json: {} }) },
   ],
 };

@@ -31,6 +31,7 @@ import { resetVideo } from './video';
 import { resetSmsReader } from './smsReader';
 import { resetPdfView } from './pdfView';
 import { resetSystemAlert } from './systemAlert';
+import { resetShare } from './share';
 
 export { emitAppState } from './appState';
 export { backListenerCount, pressBack } from './backHandler';
@@ -52,6 +53,7 @@ export { splashCalls } from './splashScreen';
 export { receiveSms, setSmsListening, smsListenerCount, smsReaderCalls } from './smsReader';
 export { pdfViewProps } from './pdfView';
 export { pressSystemAlertButton, systemAlerts } from './systemAlert';
+export { setShareFailure, shares } from './share';
 
 /** Puts every platform fake back to its start. */
 export function resetPlatformFakes(): void {
@@ -87,5 +89,6 @@ export function resetPlatformFakes(): void {
   resetSmsReader();
   resetPdfView();
   resetSystemAlert();
+  resetShare();
   resetImageSize();
 }

@@ -20,3 +20,15 @@ export interface RegistroColegioParams {
 export interface PortabilidadZirizuzudozParams {
   usuarioLogueado?: boolean;
 }
+
+/** The promotion's second step; `contador` is the handle of the first step's kit counter. */
+export interface SecondStepPromoParams {
+  contador?: number;
+}
+
+/** The kit's pick-up: the chosen store's and size's names and the shirt type. */
+export interface ThirdStepPromoParams {
+  Tienda: string;
+  Genero: string;
+  Talla: string;
+}

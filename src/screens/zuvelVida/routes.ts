@@ -1,14 +1,18 @@
 import { lazyScreen, Placeholder } from '../lazyScreen';
-import { paramsOf, route } from '../route';
+import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
   OpcionesZirizuzudozParams,
   PortabilidadZirizuzudozParams,
   RegistroAlumnosParams,
   RegistroColegioParams,
+  SecondStepPromoParams,
+  ThirdStepPromoParams,
 } from './params';
 
 /** The tab's screens, loaded together. */
 const PantallaZuvelVida = lazyScreen(() => import('./screens'));
+/** The promotion's three steps, loaded together. */
+const PantallaPromocion = lazyScreen(() => import('./promoScreens'));
 
 /** The lifestyle tab and its campaigns. */
 export const zuvelVidaRoutes = [
@@ -20,11 +24,23 @@ export const zuvelVidaRoutes = [
   }),
   route({
     name: 'FirstStepPromo',
-    screen: Placeholder,
+    screen: PantallaPromocion,
     in: { ZuvelVidaStack: { at: 20, hideTabBar: true } },
+    params: NO_PARAMS,
   }),
-  route({ name: 'SecondStepPromo', screen: Placeholder, in: { ZuvelVidaStack: 30 } }),
-  route({ name: 'ThirdStepPromo', screen: Placeholder, in: { ZuvelVidaStack: 40 } }),
+  route({
+    name: 'SecondStepPromo',
+    screen: PantallaPromocion,
+    in: { ZuvelVidaStack: 30 },
+    noHeader: true,
+    params: paramsOf<SecondStepPromoParams | undefined>(),
+  }),
+  route({
+    name: 'ThirdStepPromo',
+    screen: PantallaPromocion,
+    in: { ZuvelVidaStack: 40 },
+    params: paramsOf<ThirdStepPromoParams>(),
+  }),
   route({
     name: 'OpcionesZirizuzudoz',
     screen: PantallaZuvelVida,

@@ -39,6 +39,8 @@ export interface GlobalSettings {
   urlCovid: string;
   /** the telecom regulator's prepaid-line registration page */
   urlRegistroPrepago: string;
+  /** the event promotion's picture that its pick-up screen shares */
+  imagenPromocionURL: string;
   remoteLogURL: string;
   /** cloud document store and push stand-in */
   cloudURL: string;
@@ -204,6 +206,7 @@ export function buildGlobalSettings(env: EnvValues = readEnv()): GlobalSettings 
     },
     urlCovid: env.URL_COVID ?? `${origin}/covid`,
     urlRegistroPrepago: env.URL_REGISTRO_PREPAGO ?? `${sitio}/registro-prepago`,
+    imagenPromocionURL: env.IMAGEN_PROMOCION_URL ?? `${sitio}/promociones/vu7/compartir.png`,
     remoteLogURL: env.REMOTE_LOG_URL ?? `${origin}/remotelog`,
     cloudURL: env.CLOUD_URL ?? `${origin}/cloud`,
     x_token_covid: env.X_TOKEN_COVID ?? SETTING_DEFAULTS.X_TOKEN_COVID,

@@ -1,0 +1,228 @@
+import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
+import type { ApiResponse } from '@/services/clients/types';
+import { isOk } from '@/services/clients/types';
+import type { ContadorPromo, InfoPromo } from '@/services/clients/qd/va4';
+import type { ShareNetwork, SharePayload } from '@/platform/share';
+
+/** The event package, fixed in the first step. */
+export const PAQUETE_PROMO = {
+  codigo: 360,
+  capacidad: '3000 MB',
+  precio: '6000',
+  vigencia: '30 días',
+} as const;
+
+export const EVENTO = 'VU7';
+
+/** A capacity in megabytes as gigabytes ("3000 MB" → "3 Gigas", "1000 MB" → "1 Giga"); "GB" as it is. */
+export function textoCapacidad(capacidad: string): string {
+  const n = parseFloat(capacidad);
+  if (capacidad.includes('MB')) {
+    const gigas = n / 1000;
+    return `${gigas}${gigas > 1 ? ' Gigas' : ' Giga'}`;
+  }
+  if (capacidad.includes('GB')) return `${n} Gigas`;
+  return capacidad;
+}
+
+/** The kits left in a counter answer; undefined when it does not read. */
+export function kitsDe(answer: Answer<ApiResponse<ContadorPromo>>): number | string | undefined {
+  if (answer.kind !== 'ok') return undefined;
+  const lista = recordOf<ApiResponse<ContadorPromo>>(answer.data)?.listaObjetos;
+  const first = Array.isArray(lista) ? recordOf<ContadorPromo>(lista[0]) : null;
+  const contador = first?.contador;
+  if (typeof contador === 'number' && Number.isFinite(contador)) return contador;
+  if (typeof contador === 'string' && contador.trim() !== '') return contador;
+  return undefined;
+}
+
+/** What the purchase answer leads to. */
+export type ResultadoCompra = { kind: 'exito' } | { kind: 'aviso'; mensaje: string } | { kind: 'nada' };
+
+const texto = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
+const errorServicio = (detalle: string) => 'Error con la URL o servicio ' + detalle;
+
+/**
+ * The purchase answer read: "Unauthorized" is the credentials' refusal; a `status` other than 200
+ * a failure of the address or the service; `code` 0 with HTTP 200 the purchase. An HTTP error
+ * status is a refusal whatever its body says; a JSON `status` 200 is read by its `code`.
+ */
+export function resultadoCompra(answer: Answer<unknown>): ResultadoCompra {
+  const body = bodyOf(answer);
+  if (body === undefined) return { kind: 'nada' };
+  if (body === 'Unauthorized') return { kind: 'aviso', mensaje: 'Usuario no autorizado' };
+  const rec = recordOf<{ status: unknown; code: unknown; data: unknown; error: unknown }>(body);
+  if (rec && presente(rec.status) && !isOk(rec.status)) {
+    return { kind: 'aviso', mensaje: errorServicio(texto(rec.error)) };
+  }
+  const infoAdicional = texto(recordOf<{ aditionalInfo: unknown }>(rec?.data)?.aditionalInfo);
+  const http = 'status' in answer ? answer.status : undefined;
+  if (http !== 200) {
+    if (infoAdicional) return { kind: 'aviso', mensaje: infoAdicional };
+    return { kind: 'aviso', mensaje: errorServicio(texto(rec?.error) || String(http)) };
+  }
+  if (!rec || !presente(rec.code)) return { kind: 'nada' };
+  if (rec.code === 0 || rec.code === '0') return { kind: 'exito' };
+  return { kind: 'aviso', mensaje: infoAdicional };
+}
+
+/** A line of the favourites lists as the picker shows it. */
+export interface LineaPromo {
+  descripcion: string;
+  telefono: string;
+  /** The icon kind: 2 postpaid, 3 hybrid. */
+  serviceType: 2 | 3;
+  identificacion?: string;
+}
+
+const lista = (doc: unknown): Record<string, unknown>[] =>
+  Array.isArray(doc) ? doc.filter((f): f is Record<string, unknown> => recordOf(f) !== null) : [];
+
+/** The postpaid lines, then the hybrid ones, each in stored order; a missing list counts as empty. */
+export function lineasPromo(postpago: unknown, fusion: unknown): LineaPromo[] {
+  const de = (doc: unknown, serviceType: 2 | 3) =>
+    lista(doc).map((f) => ({
+      descripcion: texto(f.descripcion),
+      telefono: texto(f.telefono ?? f.numero),
+      serviceType,
+      identificacion: presente(f.identificacion) ? texto(f.identificacion) : undefined,
+    }));
+  return [...de(postpago, 2), ...de(fusion, 3)];
+}
+
+const PALABRA = /^[A-Za-z0-9_]+$/;
+
+/** Runs of letters, digits and underscores joined by one of `signos`; no sign at either end. */
+function tramos(parte: string, signos: string): boolean {
+  let tramo = '';
+  for (const c of parte + signos[0]) {
+    if (signos.includes(c)) {
+      if (!PALABRA.test(tramo)) return false;
+      tramo = '';
+    } else tramo += c;
+  }
+  return true;
+}
+
+/**
+ * The address pattern, checked in one pass per part (no backtracking, whatever the length): runs
+ * joined by ".", "+" or "-" before the one at sign, by "." or "-" after it, ending in a point and
+ * two to four letters, digits or underscores.
+ */
+export function correoValido(correo: string): boolean {
+  const arroba = correo.indexOf('@');
+  if (arroba < 0 || correo.indexOf('@', arroba + 1) >= 0) return false;
+  const local = correo.slice(0, arroba);
+  const dominio = correo.slice(arroba + 1);
+  const final = dominio.slice(dominio.lastIndexOf('.') + 1);
+  return (
+    dominio.includes('.') &&
+    final.length >= 2 &&
+    final.length <= 4 &&
+    PALABRA.test(final) &&
+    tramos(local, '.+-') &&
+    tramos(dominio, '.-')
+  );
+}
+
+/** The customer's data the code action carries. */
+export interface ClientePromo {
+  cedula: number | string;
+  telefono: number;
+  nombreCliente: string;
+}
+
+/** An ID number as the numeric field takes it: a number when it is all digits and exact, else its text. */
+export function cedulaDe(id: string): number | string {
+  return /^\d+$/.test(id) && Number.isSafeInteger(Number(id)) ? Number(id) : id;
+}
+
+const OCHO_DIGITOS = /^\d{8}$/;
+
+/**
+ * The ID and the name from `PersonalData`, and the customer's first own postpaid or hybrid line
+ * (its holder ID is the customer's), else the first such line listed; null when the ID or an
+ * 8-digit line is missing, so nothing goes out as NaN or null.
+ */
+export function clientePromo(personal: unknown, lineas: LineaPromo[]): ClientePromo | null {
+  const registros = Array.isArray(personal) ? personal.map((r) => recordOf<Record<string, unknown>>(r)) : [];
+  const id = texto(registros[3]?.id).trim();
+  if (!id) return null;
+  const nombreCliente = [texto(registros[0]?.name), texto(registros[1]?.lastName)]
+    .map((t) => t.trim())
+    .filter(Boolean)
+    .join(' ');
+  const validas = lineas.filter((l) => OCHO_DIGITOS.test(l.telefono));
+  const linea = validas.find((l) => l.identificacion === id) ?? validas[0];
+  if (!linea) return null;
+  return { cedula: cedulaDe(id), telefono: Number(linea.telefono), nombreCliente };
+}
+
+/** A store or a size as the pickers show it. */
+export interface Opcion {
+  id: unknown;
+  nombre: string;
+}
+
+/** The stores and sizes of the promotion info; null when it does not read. */
+export function infoPromo(
+  answer: Answer<ApiResponse<InfoPromo>>,
+): { tiendas: Opcion[]; tallas: Opcion[] } | null {
+  if (answer.kind !== 'ok') return null;
+  const lista0 = recordOf<ApiResponse<InfoPromo>>(answer.data)?.listaObjetos;
+  const first = Array.isArray(lista0) ? recordOf<InfoPromo>(lista0[0]) : null;
+  if (!first || !Array.isArray(first.agencias) || !Array.isArray(first.tallas)) return null;
+  const opciones = (l: unknown[]) =>
+    l
+      .map((o) => recordOf<{ id: unknown; nombre: unknown }>(o))
+      .filter((o): o is Partial<{ id: unknown; nombre: unknown }> => o !== null)
+      .map((o) => ({ id: o.id, nombre: texto(o.nombre) }));
+  return { tiendas: opciones(first.agencias), tallas: opciones(first.tallas) };
+}
+
+/**
+ * What the code action leads to: `activado` on status 200; `error` on another status, an HTTP
+ * error status included; `nada` on a network failure or an answer that is not JSON.
+ */
+export function resultadoCodigo(answer: Answer<ApiResponse>): 'activado' | 'error' | 'nada' {
+  if (answer.kind === 'refused') return 'error';
+  if (answer.kind !== 'ok') return 'nada';
+  const rec = recordOf<ApiResponse>(answer.data);
+  if (!rec) return 'nada';
+  return isOk(rec.status) ? 'activado' : 'error';
+}
+
+export const MENSAJES_SEGUNDO_PASO = {
+  faltan: 'Faltan valores',
+  formato: 'Formato invalido',
+  error: 'Se presentó un error al momento de activar el código promocional',
+} as const;
+
+const TEXTOS_RED: Record<ShareNetwork, { title: string; message: string }> = {
+  facebook: { title: 'Share via', message: 'some message' },
+  twitter: { title: 'Dedez IV4', message: 'Dedez IV4' },
+  instagram: { title: 'Share via', message: 'some message' },
+};
+
+/** The network of a share-panel row: 0 Facebook, 1 Twitter, any other Instagram. */
+export const redDe = (posicion: number): ShareNetwork =>
+  posicion === 0 ? 'facebook' : posicion === 1 ? 'twitter' : 'instagram';
+
+/** One network's share; the picture's data address only once a picture has arrived. */
+export function payloadCompartir(red: ShareNetwork, imagen: string | null): SharePayload {
+  const textos = { ...TEXTOS_RED[red] };
+  return imagen ? { ...textos, url: 'data:image/png;base64,' + imagen } : textos;
+}
+
+/** Whether the picture may be fetched from `url`: over https, or from the operator's own site. */
+export function imagenPermitida(url: string, sitio: string): boolean {
+  if (/\s/.test(url)) return false;
+  if (/^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(url)) return true;
+  const base = sitio.replace(/\/+$/, '');
+  return base !== '' && url.startsWith(base + '/');
+}
+
+/** A downloaded picture usable in a data address: Base64 text of a PNG file. */
+export const imagenUtil = (base64: unknown): base64 is string =>
+  typeof base64 === 'string' && base64.startsWith('iVBORw0KGgo') && /^[A-Za-z0-9+/]+={0,2}$/.test(base64);
