@@ -242,7 +242,13 @@ describe('the navigators register their routes', () => {
     [
       'ZuvelVidaStack',
       'noHeader',
-      ['ZuvelVidaScreen', 'OpcionesZirizuzudoz', 'PaquetesInternetZirizuzudoz', 'Tribbities'],
+      [
+        'ZuvelVidaScreen',
+        'SecondStepPromo',
+        'OpcionesZirizuzudoz',
+        'PaquetesInternetZirizuzudoz',
+        'Tribbities',
+      ],
     ],
     [
       'PerfilStack',
