@@ -41,6 +41,8 @@ test('the lifestyle tab opens the family-plan groups with their lines, and a gro
   await visibleText(p, 'Editar tribbidad').waitFor();
   await p.goBack();
   await visibleText(p, 'Familia Rodríguez').waitFor();
+  // the detail, with its own arrow, leaves first
+  await p.getByText('Editar tribbidad').waitFor({ state: 'detached' });
   // the header's arrow returns to the lifestyle tab
   await p.getByLabel('Volver').locator('visible=true').first().click();
   await visibleText(p, 'tribbidad zuvel').waitFor();
@@ -79,19 +81,25 @@ test('the history lists the closed groups and a range narrows them; back returns
   await visibleText(p, 'Familia Rodríguez').waitFor();
 });
 
-test('an owner adds a typed secondary and a paid benefit to a group and saves it', async () => {
+test('an owner adds a secondary from the contacts and a paid benefit to a group and saves it', async () => {
   const p = await openApp(browsers.current);
   await signIn(p, 'maria.rodriguez');
+  await p.evaluate(() => {
+    (window as unknown as { __zuvelContacts: unknown }).__zuvelContacts = {
+      permission: 'granted',
+      contacts: [{ givenName: 'Ana', familyName: 'Mora', phoneNumbers: [{ number: '+506 6123-4567' }] }],
+    };
+  });
   await p.getByTestId('tab-ZuvelVidaStack').click();
   await visibleText(p, 'tribbidad zuvel').click();
   await visibleText(p, 'Familia Rodríguez').click();
 
   await visibleText(p, '2/3 Servicios').waitFor();
   await shot(p, 'family-plan-detail');
-  await p.getByTestId('secondary-add').locator('visible=true').first().click();
-  await p.getByTestId('secondary-number-field').locator('visible=true').first().fill('61234567');
-  await shot(p, 'family-plan-number');
-  await p.getByTestId('secondary-number-accept').locator('visible=true').first().click();
+  await p.getByTestId('picker-adding').locator('visible=true').first().click();
+  await visibleText(p, 'AGREGAR DE AGENDA').click();
+  await shot(p, 'family-plan-contacts');
+  await p.getByTestId('picker-contact-61234567').locator('visible=true').first().click();
   await visibleText(p, '3/3 Servicios').waitFor();
 
   await p.getByTestId('benefits-block').locator('visible=true').first().click();
@@ -160,9 +168,11 @@ test('group creation: two checked numbers, a free mobile benefit, a secondary an
   await visibleText(p, '0/3 Servicios').waitFor();
   await visibleText(p, '• Redes Sociales (Gratuito)').waitFor();
 
-  await p.getByTestId('secondary-add').locator('visible=true').first().click();
-  await p.getByTestId('secondary-number-field').locator('visible=true').first().fill('61234567');
-  await p.getByTestId('secondary-number-accept').locator('visible=true').first().click();
+  await p.getByTestId('picker-adding').locator('visible=true').first().click();
+  await visibleText(p, 'AGREGAR OTRO NÚMERO').click();
+  await p.getByTestId('picker-add-field').locator('visible=true').first().fill('61234567');
+  await shot(p, 'family-plan-number');
+  await p.getByTestId('picker-add').getByText('ACEPTAR', { exact: true }).click();
   await visibleText(p, '6123-4567').waitFor();
   await visibleText(p, '1/3 Servicios').waitFor();
   await p.getByTestId('tribbity-name').locator('visible=true').first().fill('Casa1');

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
-import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
+import { pressSystemAlertButton, setContacts, setContactsPermission, systemAlerts } from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
 import { ResendGuard } from '@/services/http/ResendGuard';
 import type { AlertButton } from '@/services/state';
@@ -12,6 +12,7 @@ import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { DETAIL_UNREADABLE, NO_BENEFITS_TEXT, SECONDARY_TEXTS } from './detailModel';
+import { CONTACTS_REFUSED } from './SecondaryNumbers';
 
 quietConsole({ error: [/not wrapped in act/] });
 
@@ -105,7 +106,7 @@ test('an owner of a mobile main: the lines, benefits, secondaries, delete button
   expect(screen.getByText('• Redes Sociales (Gratuito)')).toBeTruthy();
   expect(screen.getByText('2/3 Servicios')).toBeTruthy();
   expect(screen.getByText('88123456')).toBeTruthy();
-  expect(screen.getByText('AGREGAR NÚMERO')).toBeTruthy();
+  expect(await screen.findByText('AGREGAR NÚMERO')).toBeTruthy();
   expect(screen.getByText('ELIMINAR TRIBBIDAD')).toBeTruthy();
   expect(screen.queryByText('GUARDAR CAMBIOS')).toBeNull();
   expect(alerts).toEqual([]);
@@ -162,10 +163,11 @@ test('secondaries: the checks, a refusal, an accepted number and saving it', asy
   const app = await open(await group('TRB-1001'));
   await screen.findByText('AGREGAR NÚMERO');
   const handOver = async (n: string) => {
-    fireEvent.press(screen.getByTestId('secondary-add'));
-    fireEvent.changeText(screen.getByTestId('secondary-number-field'), n);
+    fireEvent.press(await screen.findByTestId('picker-adding'));
+    fireEvent.press(screen.getByText('AGREGAR OTRO NÚMERO'));
+    fireEvent.changeText(screen.getByTestId('picker-add-field'), n);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('secondary-number-accept'));
+      fireEvent.press(within(screen.getByTestId('picker-add')).getByText('ACEPTAR'));
     });
   };
   await handOver('8812345');
@@ -211,6 +213,37 @@ test('a row: removing it asks the platform alert', async () => {
   act(() => pressSystemAlertButton('Aceptar'));
   await waitFor(() => expect(screen.getByText('1/3 Servicios')).toBeTruthy());
   expect(screen.getByText('GUARDAR CAMBIOS')).toBeTruthy();
+});
+
+test('the number picker: a favourite and a contact are checked and placed; refused contacts show the banner', async () => {
+  G.personalData = { ...G.personalData, isLogged: true, id: MARIA };
+  await DocumentStore.setPostPagoList([
+    { descripcion: 'José', telefono: '83214567', tipo: 2, identificacion: MARIA, bexId: 'b1' },
+  ]);
+  setContacts([{ givenName: 'Ana', phoneNumbers: [{ number: '+506 6123-4567' }] }]);
+  await open(await group('TRB-1001'));
+  fireEvent.press(await screen.findByTestId('picker-adding'));
+  fireEvent.press(await screen.findByTestId('picker-favorite-83214567'));
+  expect(await screen.findByText('83214567')).toBeTruthy();
+  expect(await screen.findByText('3/3 Servicios')).toBeTruthy();
+
+  // editing a row through the phone's contacts
+  fireEvent.press(screen.getByTestId('secondary-83214567'));
+  fireEvent.press(await screen.findByTestId('picker-editing'));
+  // the edit dialog's picker loads its lists as it opens
+  fireEvent.press(await screen.findByText('AGREGAR DE AGENDA', {}, { timeout: 5000 }));
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('picker-contact-61234567'));
+  });
+  expect(await screen.findByText('61234567')).toBeTruthy();
+  expect(screen.queryByText('83214567')).toBeNull();
+  expect(mockAvisos).toEqual([]);
+  screen.unmount();
+
+  setContactsPermission('denied');
+  await open(await group('TRB-1001'));
+  await waitFor(() => expect(mockAvisos).toEqual([CONTACTS_REFUSED]));
+  expect(alerts).toEqual([]);
 });
 
 test('within 30 days a loaded secondary is protected and the switch stays on', async () => {

@@ -1,14 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedSwitch, type AnimatedSwitchHandle } from '@/components/buttons/AnimatedSwitch';
-import { AvisoBanner } from '@/components/dialogs/Aviso';
+import { AvisoBanner, showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
-import { ButtonBar } from '@/components/buttons/ButtonBar';
-import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import type { TelefonoHijoMovil } from '@/services/models/tribbities';
+import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
+import { FavoritePicker } from '../sharedParts';
 import { IconListRow } from './IconListRow';
 import { secondaryCountText } from './rules';
 
@@ -17,72 +18,26 @@ const PURPLE = '#6A2C90';
 /** The number the picker hands over, with its action. */
 export type HandOver = (numero: string | undefined, action: 'adding' | 'editing') => void;
 
+export const CONTACTS_REFUSED =
+  'No se brindó acceso a tus contactos. Validá los permisos de la aplicación sobre tus contactos si deseas seleccionar uno como secundario';
+
 /**
- * A typed number for the group: "AGREGAR NÚMERO" (adding) or a pencil over "Editar" (editing) opens a
- * field; its "ACEPTAR" hands the number over with the action.
+ * The kit's number picker for the group: "AGREGAR NÚMERO" (adding) or a pencil over "Editar"
+ * (editing); a favourite, a contact or a typed number goes to `handOver` with the action.
  */
 function NumberEntry({ action, handOver }: { action: 'adding' | 'editing'; handOver: HandOver }) {
-  const [open, setOpen] = useState(false);
-  const [numero, setNumero] = useState('');
-  const start = () => {
-    setNumero('');
-    setOpen(true);
-  };
   return (
-    <>
-      {action === 'adding' ? (
-        <TouchableOpacity
-          style={styles.add}
-          onPress={start}
-          accessibilityRole="button"
-          testID="secondary-add"
-        >
-          <MaterialIcons name="phone-iphone" size={20} color="#FFFFFF" />
-          <MontserratMediumText style={styles.addText}>AGREGAR NÚMERO</MontserratMediumText>
-        </TouchableOpacity>
-      ) : (
-        <TouchableOpacity
-          style={styles.editButton}
-          onPress={start}
-          accessibilityRole="button"
-          testID="secondary-edit-number"
-        >
-          <MaterialIcons name="edit" size={24} color={PURPLE} />
-          <MontseText style={styles.deleteText}>Editar</MontseText>
-        </TouchableOpacity>
-      )}
-      <ModalFrame
-        visible={open}
-        onBack={() => setOpen(false)}
-        cardStyle={styles.card}
-        testID="secondary-number"
-      >
-        <MontserratMediumText style={styles.entryTitle}>Agregá servicios</MontserratMediumText>
-        <MontseText style={styles.entryLabel}>Número de teléfono móvil</MontseText>
-        <TextInput
-          style={styles.field}
-          value={numero}
-          onChangeText={(t) => setNumero(t.replace(/\D/g, ''))}
-          keyboardType="phone-pad"
-          maxLength={9}
-          testID="secondary-number-field"
-          accessibilityLabel="Número de teléfono móvil"
-        />
-        <ButtonBar
-          style={styles.entryButtons}
-          height={40}
-          gap={12}
-          cancel={{ testID: 'secondary-number-cancel', onPress: () => setOpen(false) }}
-          accept={{
-            testID: 'secondary-number-accept',
-            onPress: () => {
-              setOpen(false);
-              handOver(numero, action);
-            },
-          }}
-        />
-      </ModalFrame>
-    </>
+    <View style={action === 'adding' ? styles.add : styles.editButton}>
+      <FavoritePicker
+        tipoServicio="2"
+        action={action}
+        cargarFavoritos={leerFavoritosGuardados}
+        updateData={(...args) => handOver(args[1], action)}
+        askForData={(...args) => handOver(args[0], action)}
+        changeColor={() => undefined}
+        showAlertContact={() => showAviso(CONTACTS_REFUSED)}
+      />
+    </View>
   );
 }
 
@@ -157,7 +112,7 @@ export function SecondaryNumbers({ switchRef, ...p }: SecondaryNumbersProps) {
               />
             );
           })}
-      {p.addShown && !p.busy && <NumberEntry action="adding" handOver={p.handOver} />}
+      {p.addShown && <NumberEntry action="adding" handOver={p.handOver} />}
       {p.busy && (
         <ModalFrame backdropColor="transparent" testID="secondary-check-busy">
           <View style={styles.faded}>
@@ -235,28 +190,7 @@ const styles = StyleSheet.create({
   card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, alignItems: 'center' },
   editNumber: { fontSize: 18, color: '#333333', marginVertical: 10 },
   delete: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00B5AE',
-    borderRadius: 22,
-    marginHorizontal: 16,
-    marginTop: 10,
-    paddingVertical: 10,
-  },
-  addText: { color: '#FFFFFF', marginLeft: 8 },
+  add: { marginTop: 10 },
   editButton: { alignItems: 'center', marginTop: 6 },
-  entryTitle: { fontSize: 17, color: '#333333', marginBottom: 10 },
-  entryLabel: { alignSelf: 'flex-start', color: '#646B70' },
-  field: {
-    alignSelf: 'stretch',
-    borderBottomWidth: 1,
-    borderBottomColor: '#C0C0C0',
-    fontSize: 18,
-    paddingVertical: 8,
-    marginBottom: 16,
-  },
-  entryButtons: { alignSelf: 'stretch' },
   deleteText: { marginLeft: 6, color: PURPLE },
 });

@@ -198,5 +198,7 @@ describe('AddTribbityNumbersScreen', () => {
       expect.objectContaining({ telefono: '70123456', cedula: '112340567' }),
       expect.objectContaining({ telefono: '25501234' }),
     ]);
+    // step 2 loads the benefits of the two numbers
+    expect(await screen.findByText('Beneficios disponibles')).toBeTruthy();
   });
 });

@@ -328,14 +328,17 @@ describe('AddTribbityFijoMovilScreen', () => {
     });
   const avisos = () => mockAvisos.map((a) => a.text);
   const checked = () => waitFor(() => expect(screen.queryByTestId('secondary-check-busy')).toBeNull());
-  async function addNumber(n: string) {
-    fireEvent.press(screen.getByTestId('secondary-add'));
-    fireEvent.changeText(screen.getByTestId('secondary-number-field'), n);
+  /** A number typed into the picker of the add control or of the edit dialog. */
+  async function pick(n: string, form: 'adding' | 'editing' = 'adding') {
+    fireEvent.press(await screen.findByTestId(`picker-${form}`));
+    fireEvent.press(screen.getByText('AGREGAR OTRO NÚMERO'));
+    fireEvent.changeText(screen.getByTestId('picker-add-field'), n);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('secondary-number-accept'));
+      fireEvent.press(within(screen.getByTestId('picker-add')).getByText('ACEPTAR'));
     });
     await checked();
   }
+  const addNumber = (n: string) => pick(n);
   /** "CREAR", until its banner or question shows. */
   async function crear() {
     const before = alerts.length + mockAvisos.length;
@@ -553,15 +556,10 @@ describe('AddTribbityFijoMovilScreen', () => {
 
     // editing: the own number again changes nothing; a new one takes its place
     fireEvent.press(screen.getByTestId('secondary-61234567'));
-    fireEvent.press(screen.getByTestId('secondary-edit-number'));
-    fireEvent.changeText(screen.getByTestId('secondary-number-field'), '61234567');
-    await act(async () => fireEvent.press(screen.getByTestId('secondary-number-accept')));
-    await checked();
+    await pick('61234567', 'editing');
     expect(screen.queryByTestId('secondary-edit')).toBeNull();
     fireEvent.press(screen.getByTestId('secondary-61234567'));
-    fireEvent.press(screen.getByTestId('secondary-edit-number'));
-    fireEvent.changeText(screen.getByTestId('secondary-number-field'), '57123456');
-    await act(async () => fireEvent.press(screen.getByTestId('secondary-number-accept')));
+    await pick('57123456', 'editing');
     await waitFor(() =>
       expect(screen.getAllByText(/^\d{4}-\d{4}$/).map((t) => t.props.children)).toEqual([
         '5712-3456',
