@@ -52,6 +52,12 @@ test('the profile lists the last week, the filter narrows it to recharges of two
   await shot(p, 'transactions-filter');
   await visibleText(p, 'BUSCAR').click();
   await visibleText(p, 'Marzo 05, 2021 - 3:07 pm').waitFor({ timeout: 15000 });
+  // The week's list may still be drawn for a moment after BUSCAR: wait for the filtered one.
+  await p.waitForFunction(
+    () => document.querySelectorAll('[data-testid="transaction-row"]').length === 2,
+    null,
+    { timeout: 15000 },
+  );
   assert.equal(await count(p, 'transaction-row'), 2);
   assert.equal(await p.getByText('Pago Factura Telefónica').locator('visible=true').count(), 0);
   const sent = (await emulator.journal('/bex/cliente/listTransactions')).map((e) => e.body);
