@@ -103,3 +103,65 @@ test('the student plan: a wrong tour code gets "Aviso", and a prepaid line reach
   await visibleText(page, 'Paquetes Du Zeziz').waitFor({ timeout: 15000 });
   await shot(page, 'vida-6-du-zeziz');
 });
+
+const alertButton = (p: Page, name: RegExp) =>
+  p.getByTestId('global-alert').getByRole('button', { name }).locator('visible=true').first();
+
+test('a guest refers a friend in two steps, and a school registers', async () => {
+  const page = await openApp(browsers.current);
+  await page.getByText('OMITIR', { exact: true }).click();
+  await page.getByTestId('skip-home').waitFor();
+  await page.evaluate(() =>
+    window.__zuvelNavigate?.('SkipNavigation', {
+      screen: 'SkipStack',
+      params: { screen: 'OpcionesZirizuzudoz', params: { usuarioLogueado: false } },
+    }),
+  );
+  const opciones = visible(page, 'opciones-zirizuzudoz');
+  await opciones.getByTestId('opcion-portabilidad').click();
+  const primera = visible(page, 'portabilidad-zirizuzudoz');
+  await primera.getByTestId('estudiante-nombre').fill('Ana-Lucía Mora');
+  await primera.getByTestId('estudiante-cedula').fill('112340567');
+  await primera.getByTestId('estudiante-telefono').pressSequentially('88123456');
+  assert.equal(await primera.getByTestId('estudiante-telefono').inputValue(), '8812-3456');
+  await shot(page, 'vida-9-portabilidad');
+  await primera.getByTestId('boton-siguiente-portabilidad').click();
+  const segunda = visible(page, 'portabilidad-referido');
+  await segunda.getByTestId('amigo-nombre').fill('Luis Solís');
+  await segunda.getByTestId('amigo-cedula').fill('2-0456-0789');
+  await segunda.getByTestId('amigo-telefono').pressSequentially('8765432');
+  await segunda.getByTestId('boton-enviar-referido').click();
+  await visibleText(page, 'El número de telefono debe poseer 8 digitos').waitFor();
+  await segunda.getByTestId('amigo-telefono').fill('');
+  await segunda.getByTestId('amigo-telefono').pressSequentially('87654321');
+  await shot(page, 'vida-10-referido');
+  await segunda.getByTestId('boton-enviar-referido').click();
+  await visibleText(page, 'Tu solicitud de portabilidad fue enviada').waitFor();
+  await shot(page, 'vida-11-portabilidad-enviada');
+  const [solicitud] = (await emulator.journal('/')).filter((e) => e.path.endsWith('/solicitarPortabilidad'));
+  assert.deepEqual(solicitud?.body, {
+    key: 'sTd8WpoR3cZvEkL',
+    nombreEstudiante: 'Ana-Lucía Mora',
+    cedulaEstudiante: '112340567',
+    telefonoEstudiante: '88123456',
+    nombreAmigo: 'Luis Solís',
+    cedulaAmigo: '204560789',
+    telefonoAmigo: '87654321',
+  });
+  await visible(page, 'message-modal-button').click();
+  await opciones.waitFor();
+
+  await opciones.getByTestId('boton-registro-colegio').click();
+  await visible(page, 'campo-codigo-gira').fill('GIRA-COL-20274821');
+  await visible(page, 'boton-aceptar-gira').click();
+  const colegio = visible(page, 'registro-colegio');
+  await colegio.getByTestId('campo-nombre-director').fill('Rosa Vega');
+  await colegio.getByTestId('campo-telefono-director').pressSequentially('88887777');
+  await colegio.getByTestId('campo-punto-recarga').fill('Pulpería La Esquina');
+  assert.equal(await colegio.getByTestId('campo-cedula-director').inputValue(), '104560482');
+  await shot(page, 'vida-12-registro-colegio');
+  await colegio.getByTestId('boton-registrar-colegio').click();
+  await page.getByTestId('global-alert').getByText('Tu colegio fue registrado con éxito.').waitFor();
+  await alertButton(page, /^finalizar$/i).click();
+  await opciones.waitFor();
+});

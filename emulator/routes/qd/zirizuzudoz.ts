@@ -28,8 +28,50 @@ function validarGira(req: EmulatorRequest) {
   return refusal('El código de gira no es válido o ya venció.');
 }
 
+/** Numbers the registrations and the referral refuse. */
+export const ZIRIZUZUDOZ_RECHAZOS = {
+  /** A student number already in the tour. */
+  alumnoRegistrado: '87000001',
+  /** A friend's number that already is a zuvel line. */
+  amigoZuvel: '88123456',
+  /** A friend's number refused without a message. */
+  amigoSinMensaje: '70000000',
+} as const;
+
+const delColegio = (id: unknown) => text(id) === String(COLEGIO_DEMO.id);
+
+function registrarEstudiante(req: EmulatorRequest) {
+  const b = fields(req);
+  if (!delColegio(b.idColegio)) return refusal('El colegio no pertenece a la gira.');
+  if (text(b.telefono) === ZIRIZUZUDOZ_RECHAZOS.alumnoRegistrado) {
+    return refusal('Este número ya está registrado en la gira');
+  }
+  return apiResponse([]);
+}
+
+function solicitarPortabilidad(req: EmulatorRequest) {
+  const amigo = text(fields(req).telefonoAmigo);
+  if (amigo === ZIRIZUZUDOZ_RECHAZOS.amigoZuvel) return refusal('El número de tu amigo ya es zuvel');
+  if (amigo === ZIRIZUZUDOZ_RECHAZOS.amigoSinMensaje) return { json: { status: 412, listaObjetos: [] } };
+  return apiResponse([]);
+}
+
+function registrarColegio(req: EmulatorRequest) {
+  const b = fields(req);
+  if (!delColegio(b.idColegio) || text(b.codigoGira) !== GIRA_DEMO.colegio) {
+    return refusal('El colegio no pertenece a la gira.');
+  }
+  if (text(b.cedulaDirector) !== COLEGIO_DEMO.cedulaDirector) {
+    return refusal('La identificación no es la del director del colegio.');
+  }
+  return apiResponse([]);
+}
+
 export const zirizuzudozRoutes: Route[] = [
   { method: 'POST', path: `${BASE}/validarGira`, handler: validarGira },
+  { method: 'POST', path: `${BASE}/registrarEstudiante`, handler: registrarEstudiante },
+  { method: 'POST', path: `${BASE}/solicitarPortabilidad`, handler: solicitarPortabilidad },
+  { method: 'POST', path: `${BASE}/registrarColegio`, handler: registrarColegio },
   // banner names: no screen reads them
   {
     method: 'GET',

@@ -32,3 +32,11 @@ export interface ThirdStepPromoParams {
   Genero: string;
   Talla: string;
 }
+
+/** The student's data from the referral's first step. */
+export interface PortabilidadZirizuzudozReferidoParams {
+  usuario: string;
+  /** Without dashes. */
+  cedula: string;
+  telefono: { value: string };
+}

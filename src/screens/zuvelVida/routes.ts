@@ -3,6 +3,7 @@ import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
   OpcionesZirizuzudozParams,
   PortabilidadZirizuzudozParams,
+  PortabilidadZirizuzudozReferidoParams,
   RegistroAlumnosParams,
   RegistroColegioParams,
   SecondStepPromoParams,
@@ -52,6 +53,7 @@ export const zuvelVidaRoutes = [
     name: 'RegistroAlumnos',
     screen: Placeholder,
     in: { ZuvelVidaStack: 60, SkipStack: 40 },
+    noHeader: true,
     hideTabBar: true,
     params: paramsOf<RegistroAlumnosParams>(),
   }),
@@ -63,19 +65,23 @@ export const zuvelVidaRoutes = [
   }),
   route({
     name: 'RegistroColegio',
-    screen: Placeholder,
+    screen: PantallaZuvelVida,
     in: { ZuvelVidaStack: 90, SkipStack: 50 },
+    noHeader: true,
     params: paramsOf<RegistroColegioParams>(),
   }),
   route({
     name: 'PortabilidadZirizuzudoz',
-    screen: Placeholder,
+    screen: PantallaZuvelVida,
     in: { ZuvelVidaStack: { at: 100, hideTabBar: true }, SkipStack: 60 },
+    noHeader: true,
     params: paramsOf<PortabilidadZirizuzudozParams | undefined>(),
   }),
   route({
     name: 'PortabilidadZirizuzudozReferido',
-    screen: Placeholder,
+    screen: PantallaZuvelVida,
     in: { ZuvelVidaStack: { at: 110, hideTabBar: true }, SkipStack: 70 },
+    noHeader: true,
+    params: paramsOf<PortabilidadZirizuzudozReferidoParams>(),
   }),
 ];

@@ -3,12 +3,17 @@ import React from 'react';
 
 import OpcionesZirizuzudozScreen from './OpcionesZirizuzudozScreen';
 import PaquetesInternetZirizuzudozScreen from './PaquetesInternetZirizuzudozScreen';
+import { PortabilidadZirizuzudozReferidoScreen, PortabilidadZirizuzudozScreen } from './PortabilidadScreens';
+import RegistroColegioScreen from './RegistroColegioScreen';
 import ZuvelVidaScreen from './ZuvelVidaScreen';
 
 const PANTALLAS: Record<string, React.ComponentType | undefined> = {
   ZuvelVidaScreen,
   OpcionesZirizuzudoz: OpcionesZirizuzudozScreen,
   PaquetesInternetZirizuzudoz: PaquetesInternetZirizuzudozScreen,
+  RegistroColegio: RegistroColegioScreen,
+  PortabilidadZirizuzudoz: PortabilidadZirizuzudozScreen,
+  PortabilidadZirizuzudozReferido: PortabilidadZirizuzudozReferidoScreen,
 };
 
 /**

@@ -59,3 +59,71 @@ export interface ValidarGiraParams {
 export function validarGira(p: ValidarGiraParams): Promise<ZirizuzudozAnswer<{ colegio?: Colegio }>> {
   return enviarZirizuzudoz('validarGira', { codigoGira: p.codigoGira, cedulaDirector: p.cedulaDirector });
 }
+
+export interface RegistrarEstudianteParams {
+  /** The school's `id`, sent as received. */
+  idColegio: unknown;
+  nombreCompleto: string;
+  /** The signed-in student's ID; null for a guest. */
+  cedula: string | null;
+  telefono: string;
+  tipoServicio: string;
+  /** Colones, not the step. */
+  recargaSemanal: number;
+}
+
+/** A student's registration to the tour. */
+export function registrarEstudiante(p: RegistrarEstudianteParams): Promise<ZirizuzudozAnswer> {
+  return enviarZirizuzudoz('registrarEstudiante', {
+    idColegio: p.idColegio,
+    nombreCompleto: p.nombreCompleto,
+    cedula: p.cedula,
+    telefono: p.telefono,
+    tipoServicio: p.tipoServicio,
+    recargaSemanal: p.recargaSemanal,
+  });
+}
+
+export interface SolicitarPortabilidadParams {
+  nombreEstudiante: string;
+  cedulaEstudiante: string;
+  telefonoEstudiante: string;
+  nombreAmigo: string;
+  cedulaAmigo: string;
+  telefonoAmigo: string;
+}
+
+/** A friend referred for a number transfer. */
+export function solicitarPortabilidad(p: SolicitarPortabilidadParams): Promise<ZirizuzudozAnswer> {
+  return enviarZirizuzudoz('solicitarPortabilidad', {
+    nombreEstudiante: p.nombreEstudiante,
+    cedulaEstudiante: p.cedulaEstudiante,
+    telefonoEstudiante: p.telefonoEstudiante,
+    nombreAmigo: p.nombreAmigo,
+    cedulaAmigo: p.cedulaAmigo,
+    telefonoAmigo: p.telefonoAmigo,
+  });
+}
+
+export interface RegistrarColegioParams {
+  idColegio: unknown;
+  nombreColegio: string;
+  puntoRecarga: string;
+  nombreDirector: string;
+  cedulaDirector: string;
+  telefono: string;
+  codigoGira: string;
+}
+
+/** A school's registration to the tour. */
+export function registrarColegio(p: RegistrarColegioParams): Promise<ZirizuzudozAnswer> {
+  return enviarZirizuzudoz('registrarColegio', {
+    idColegio: p.idColegio,
+    nombreColegio: p.nombreColegio,
+    puntoRecarga: p.puntoRecarga,
+    nombreDirector: p.nombreDirector,
+    cedulaDirector: p.cedulaDirector,
+    telefono: p.telefono,
+    codigoGira: p.codigoGira,
+  });
+}
