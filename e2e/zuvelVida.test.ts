@@ -107,6 +107,48 @@ test('the student plan: a wrong tour code gets "Aviso", and a prepaid line reach
 const alertButton = (p: Page, name: RegExp) =>
   p.getByTestId('global-alert').getByRole('button', { name }).locator('visible=true').first();
 
+test('signed in, a student registers a stored prepaid line and returns to the options', async () => {
+  const page = await openTab();
+  await page.evaluate(() =>
+    window.__zuvelNavigate?.('MainTabNavigation', {
+      screen: 'ZuvelVidaStack',
+      params: { screen: 'OpcionesZirizuzudoz', params: { usuarioLogueado: true } },
+    }),
+  );
+  const opciones = visible(page, 'opciones-zirizuzudoz');
+  await opciones.getByTestId('opcion-registro-alumno').click();
+  await visible(page, 'campo-codigo-gira').fill('GIRA-ALU-2027');
+  await visible(page, 'boton-aceptar-gira').click();
+  const registro = visible(page, 'registro-alumnos');
+  await registro.waitFor();
+  await registro.getByText('Liceo de San José').waitFor();
+  await registro.getByText(/^María Fernanda Rodríguez/).waitFor();
+  assert.equal(await page.getByTestId('tab-ZuvelVidaStack').isVisible(), false);
+  await registro.getByTestId('picker-selector').click();
+  await visible(page, 'picker-favorite-88123456').click();
+  await registro.getByTestId('recarga-mas').click();
+  await registro.getByTestId('recarga-mas').click();
+  await registro.getByText('₡ 2 000.00').waitFor();
+  await shot(page, 'vida-7-registro-alumno');
+  await registro.getByTestId('boton-registrar-alumno').click();
+  await page.getByTestId('global-alert').getByText('Tus datos fueron registrados.').waitFor();
+  await shot(page, 'vida-8-alumno-registrado');
+  const [registrado] = (await emulator.journal('/')).filter((e) => e.path.endsWith('/registrarEstudiante'));
+  const { nombreCompleto, ...resto } = registrado?.body as Record<string, unknown>;
+  assert.match(String(nombreCompleto), /^María Fernanda Rodríguez/i);
+  assert.deepEqual(resto, {
+    key: 'sTd8WpoR3cZvEkL',
+    idColegio: 3107,
+    cedula: '112340567',
+    telefono: '88123456',
+    tipoServicio: 'X0',
+    recargaSemanal: 2000,
+  });
+  await alertButton(page, /^cerrar$/i).click();
+  await opciones.waitFor();
+  await opciones.getByTestId('opcion-paquetes').waitFor();
+});
+
 test('a guest refers a friend in two steps, and a school registers', async () => {
   const page = await openApp(browsers.current);
   await page.getByText('OMITIR', { exact: true }).click();
@@ -164,4 +206,28 @@ test('a guest refers a friend in two steps, and a school registers', async () =>
   await page.getByTestId('global-alert').getByText('Tu colegio fue registrado con éxito.').waitFor();
   await alertButton(page, /^finalizar$/i).click();
   await opciones.waitFor();
+
+  await opciones.getByTestId('opcion-registro-alumno').click();
+  await visible(page, 'campo-codigo-gira').fill('GIRA-ALU-2027');
+  await visible(page, 'boton-aceptar-gira').click();
+  const alumno = visible(page, 'registro-alumnos');
+  await alumno.getByTestId('campo-nombre-alumno').fill('Ana-Lucía Mora');
+  await alumno.getByTestId('campo-telefono-alumno').pressSequentially('58123456');
+  await alumno.getByTestId('selector-tipo').click();
+  await shot(page, 'vida-13-tipo-servicio');
+  await visible(page, 'tipo-3').click();
+  await alumno.getByText('Híbrido', { exact: true }).waitFor();
+  await shot(page, 'vida-14-alumno-invitado');
+  await alumno.getByTestId('boton-registrar-alumno').click();
+  await page.getByTestId('global-alert').getByText('Tus datos fueron registrados.').waitFor();
+  const [registro] = (await emulator.journal('/')).filter((e) => e.path.endsWith('/registrarEstudiante'));
+  assert.deepEqual(registro?.body, {
+    key: 'sTd8WpoR3cZvEkL',
+    idColegio: 3107,
+    nombreCompleto: 'Ana-Lucía Mora',
+    cedula: null,
+    telefono: '58123456',
+    tipoServicio: 'HB',
+    recargaSemanal: 1000,
+  });
 });

@@ -5,6 +5,7 @@ import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/t
 import { COLEGIO_DEMO, GIRA_DEMO, ZIRIZUZUDOZ_RECHAZOS } from '../../../emulator/routes/qd/zirizuzudoz';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { loadFonts } from '@/components/theme/fonts';
+import { setDeviceProfile } from '@/platform/fakes';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
@@ -17,6 +18,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 
 const backEnds = emulatorForFile();
 const PATH = '/QDWeb/zirizuzudoz/vt_service/';
+const ALUMNO = PATH + 'registrarEstudiante';
 const COLEGIO = PATH + 'registrarColegio';
 const PORTABILIDAD = PATH + 'solicitarPortabilidad';
 
@@ -52,7 +54,10 @@ async function settle() {
 }
 
 /** The options, then `name` above them, in the life tab. */
-async function openOver(name: 'RegistroColegio' | 'PortabilidadZirizuzudoz', params: object) {
+async function openOver(
+  name: 'RegistroColegio' | 'RegistroAlumnos' | 'PortabilidadZirizuzudoz',
+  params: object,
+) {
   const h = await renderRoutes(
     appRoutes(
       'OpcionesZirizuzudoz',
@@ -256,5 +261,159 @@ describe('PortabilidadZirizuzudoz', () => {
     fireEvent.press(screen.getByTestId('boton-siguiente-portabilidad'));
     expect(aviso()).toBe(M.incompleto);
     expect(screen.getByTestId('estudiante-cedula').props.editable).toBe(false);
+  });
+});
+
+describe('RegistroAlumnos', () => {
+  const alumnos = () => backEnds.current.journal(ALUMNO).map((e) => e.body as Record<string, unknown>);
+  const monto = () => screen.getByTestId('monto-recarga');
+  const registrar = async () => {
+    fireEvent.press(screen.getByTestId('boton-registrar-alumno'));
+    await settle();
+  };
+  const elegirTipo = (tipo: 1 | 3) => {
+    fireEvent.press(screen.getByTestId('selector-tipo'));
+    fireEvent.press(screen.getByTestId(`tipo-${tipo}`));
+  };
+
+  it('a guest: name and phone, the type, the amount over its steps, the checks and the registration', async () => {
+    setDeviceProfile('ios');
+    const h = await openOver('RegistroAlumnos', { colegio: COLEGIO_DEMO, usuarioLogueado: false });
+    // the limit counts the dash: 8 digits fit on iOS too
+    expect(screen.getByTestId('campo-telefono-alumno').props.maxLength).toBe(9);
+    expect(screen.getByTestId('nombre-colegio')).toHaveTextContent(COLEGIO_DEMO.nombre);
+    expect(monto()).toHaveTextContent('₡ 1 000.00');
+    fireEvent.press(screen.getByTestId('recarga-menos'));
+    expect(monto()).toHaveTextContent('₡ 1 000.00');
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('recarga-mas'));
+    expect(monto()).toHaveTextContent('₡ 3 000.00');
+    fireEvent(screen.getByTestId('recarga-slider'), 'valueChange', 27);
+    fireEvent.press(screen.getByTestId('recarga-mas'));
+    expect(monto()).toHaveTextContent('₡ 25 000.00');
+
+    type('campo-nombre-alumno', 'Ana-Lucía Mora');
+    type('campo-telefono-alumno', '5812-3456');
+    expect(screen.getByTestId('selector-tipo')).toHaveTextContent(/Tipo de servicio/);
+    await registrar();
+    expect(aviso()).toBe(M.incompleto);
+    elegirTipo(3);
+    expect(screen.getByTestId('selector-tipo')).toHaveTextContent(/Híbrido/);
+    type('campo-telefono-alumno', '5812-345');
+    await registrar();
+    expect(aviso()).toBe(M.longitud);
+    type('campo-telefono-alumno', '2812-3456');
+    await registrar();
+    expect(aviso()).toBe(M.primerDigito);
+    expect(alumnos()).toHaveLength(0);
+
+    type('campo-telefono-alumno', '5812-3456');
+    await registrar();
+    expect(alumnos()).toEqual([
+      {
+        key: 'sTd8WpoR3cZvEkL',
+        idColegio: COLEGIO_DEMO.id,
+        nombreCompleto: 'Ana-Lucía Mora',
+        cedula: null,
+        telefono: '58123456',
+        tipoServicio: 'HB',
+        recargaSemanal: 25000,
+      },
+    ]);
+    expect(eventos.slice(-2)).toEqual(['pausa 500', `alerta |${M.exitoAlumno}`]);
+    const [, , botones] = lastAlert();
+    expect(botones?.map((b) => b.text)).toEqual(['CERRAR']);
+    act(() => botones?.[0]?.onPress?.());
+    await waitFor(() => expect(h.route()).toBe('OpcionesZirizuzudoz'));
+    expect(h.routeNames()).toEqual(['ZuvelVidaScreen', 'OpcionesZirizuzudoz']);
+  });
+
+  it('a refusal shows its message with CERRAR and keeps the entries; the number goes on a new focus', async () => {
+    const h = await openOver('RegistroAlumnos', { colegio: COLEGIO_DEMO, usuarioLogueado: false });
+    type('campo-nombre-alumno', 'Ana');
+    type('campo-telefono-alumno', ZIRIZUZUDOZ_RECHAZOS.alumnoRegistrado);
+    elegirTipo(1);
+    fireEvent.press(screen.getByTestId('recarga-mas'));
+    await registrar();
+    expect(alumnos()[0]).toMatchObject({ tipoServicio: 'X0', recargaSemanal: 1500 });
+    expect(eventos).toEqual(['pausa 500', 'alerta |Este número ya está registrado en la gira']);
+    expect(lastAlert()[2]).toEqual([{ text: 'CERRAR' }]);
+    expect(screen.getByTestId('campo-telefono-alumno').props.value).toBe('8700-0001');
+    expect(monto()).toHaveTextContent('₡ 1 500.00');
+
+    h.open('PaquetesInternet', { producto: 1, telefono: '1', origen: 'zirizuzudoz' });
+    act(() => h.nav.goBack());
+    await act(async () => flushPromises());
+    expect(h.route()).toBe('RegistroAlumnos');
+    expect(screen.getByTestId('campo-telefono-alumno').props.value).toBe('');
+    expect(screen.getByTestId('campo-nombre-alumno').props.value).toBe('Ana');
+  });
+
+  describe('signed in', () => {
+    const fav = (descripcion: string, telefono: string, tipo: unknown) => ({
+      descripcion,
+      telefono,
+      tipo,
+      identificacion: '112340567',
+      bexId: `bex-${telefono}`,
+    });
+    async function open() {
+      G.personalData = { ...G.personalData, isLogged: true, id: '112340567' };
+      await DocumentStore.setPersonalData([
+        { name: 'MARÍA' },
+        { lastName: 'RODRÍGUEZ' },
+        {},
+        { id: '1-1234-0567' },
+        { typeId: 1 },
+      ]);
+      await DocumentStore.setPrePagoList([fav('Mi línea', '88123456', '1')]);
+      await DocumentStore.setFusionList([fav('Híbrida', '60112233', 4), fav('Rara', '70112233', 3)]);
+      await openOver('RegistroAlumnos', { colegio: COLEGIO_DEMO, usuarioLogueado: true });
+      await waitFor(() => expect(screen.getByTestId('nombre-alumno')).toHaveTextContent('María Rodríguez'));
+    }
+    const elegirFavorito = async (telefono: string) => {
+      fireEvent.press(screen.getByTestId('picker-selector'));
+      fireEvent.press(await screen.findByTestId(`picker-favorite-${telefono}`));
+    };
+
+    it('a stored service sends its own type without the type selector, the name as stored', async () => {
+      await open();
+      expect(screen.queryByTestId('campo-nombre-alumno')).toBeNull();
+      await elegirFavorito('88123456');
+      expect(screen.queryByTestId('selector-tipo')).toBeNull();
+      await registrar();
+      await elegirFavorito('60112233');
+      await registrar();
+      expect(alumnos()).toMatchObject([
+        { nombreCompleto: 'MARÍA RODRÍGUEZ', cedula: '112340567', telefono: '88123456', tipoServicio: 'X0' },
+        { telefono: '60112233', tipoServicio: 'HB' },
+      ]);
+    });
+
+    it('a stored service of another type gets "ERROR" and sends nothing', async () => {
+      await open();
+      await elegirFavorito('70112233');
+      await registrar();
+      const modal = within(screen.getByTestId('message-modal'));
+      expect(modal.getByText(M.errorTitulo)).toBeTruthy();
+      expect(modal.getByText(M.errorTexto)).toBeTruthy();
+      fireEvent.press(modal.getByText('CERRAR'));
+      expect(alumnos()).toHaveLength(0);
+    });
+
+    it('a typed number brings the amount back to its first step and asks for the type', async () => {
+      await open();
+      fireEvent.press(screen.getByTestId('recarga-mas'));
+      fireEvent.press(screen.getByTestId('recarga-mas'));
+      fireEvent.press(screen.getByTestId('picker-selector'));
+      fireEvent.press(await screen.findByTestId('picker-add-other'));
+      fireEvent.changeText(screen.getByTestId('picker-add-field'), '7011-4455');
+      fireEvent.press(screen.getByTestId('picker-add-accept'));
+      expect(monto()).toHaveTextContent('₡ 1 000.00');
+      await registrar();
+      expect(aviso()).toBe(M.incompleto);
+      elegirTipo(1);
+      await registrar();
+      expect(alumnos()).toMatchObject([{ telefono: '70114455', tipoServicio: 'X0', recargaSemanal: 1000 }]);
+    });
   });
 });

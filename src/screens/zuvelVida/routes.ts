@@ -51,7 +51,7 @@ export const zuvelVidaRoutes = [
   }),
   route({
     name: 'RegistroAlumnos',
-    screen: Placeholder,
+    screen: PantallaZuvelVida,
     in: { ZuvelVidaStack: 60, SkipStack: 40 },
     noHeader: true,
     hideTabBar: true,

@@ -4,6 +4,7 @@ import React from 'react';
 import OpcionesZirizuzudozScreen from './OpcionesZirizuzudozScreen';
 import PaquetesInternetZirizuzudozScreen from './PaquetesInternetZirizuzudozScreen';
 import { PortabilidadZirizuzudozReferidoScreen, PortabilidadZirizuzudozScreen } from './PortabilidadScreens';
+import RegistroAlumnosScreen from './RegistroAlumnosScreen';
 import RegistroColegioScreen from './RegistroColegioScreen';
 import ZuvelVidaScreen from './ZuvelVidaScreen';
 
@@ -11,6 +12,7 @@ const PANTALLAS: Record<string, React.ComponentType | undefined> = {
   ZuvelVidaScreen,
   OpcionesZirizuzudoz: OpcionesZirizuzudozScreen,
   PaquetesInternetZirizuzudoz: PaquetesInternetZirizuzudozScreen,
+  RegistroAlumnos: RegistroAlumnosScreen,
   RegistroColegio: RegistroColegioScreen,
   PortabilidadZirizuzudoz: PortabilidadZirizuzudozScreen,
   PortabilidadZirizuzudozReferido: PortabilidadZirizuzudozReferidoScreen,
