@@ -1,4 +1,4 @@
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
   OpcionesZirizuzudozParams,
