@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyPart } from './lazyScreen';
 
 type FavoritePickerType = typeof import('@/components/picker/FavoritePicker').FavoritePicker;
+type TramiteListoDialogType = typeof import('./packages/planChange/TramiteListoDialog').TramiteListoDialog;
 
 /**
  * The kit's number picker for screens of any feature: its code is a file of its own, fetched as a
@@ -22,3 +23,13 @@ type SliderType = typeof import('@react-native-community/slider').default;
 export const Slider = lazyPart(() =>
   import('@react-native-community/slider').then((m) => m.default as unknown as ComponentType<object>),
 ) as unknown as SliderType & { preload: () => Promise<unknown> };
+
+/**
+ * "¡Listo!" after an order of the self-service back end (a plan change, a mini-payments recharge),
+ * loaded the same way; the packages front door hands on this one.
+ */
+export const TramiteListoDialog = lazyPart(() =>
+  import('./packages/planChange/TramiteListoDialog').then(
+    (m) => m.TramiteListoDialog as ComponentType<object>,
+  ),
+) as unknown as TramiteListoDialogType & { preload: () => Promise<unknown> };

@@ -18,7 +18,7 @@ export interface TramiteListoDialogProps {
   onBack: () => void;
 }
 
-/** "¡Listo!" after a domain-plan order: its text, the receipt link, the order number and "ACEPTAR". */
+/** "¡Listo!" after an order: its text, the receipt link, the order number and "ACEPTAR". */
 export function TramiteListoDialog(props: TramiteListoDialogProps) {
   return (
     <ModalFrame visible={props.visible} testID="tramite-listo" onBack={props.onBack} cardStyle={styles.card}>

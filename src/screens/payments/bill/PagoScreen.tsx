@@ -1,54 +1,35 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
-import { showAviso } from '@/components/dialogs/Aviso';
 import { HeaderBar } from '@/components/headers/HeaderBar';
-import { useBackKey } from '@/components/navigation/useBackKey';
 import { ServiceRow } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
-import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '../cards/SavedCardChooser';
-import { NO_CARD_MESSAGE } from '../cards/savedCards';
+import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoNumero, montoTexto } from '../confirm/paymentConfirm';
-import { cardToHandOn } from '../payCard';
+import { MetodoDePago, useCardPayStep } from '../payParts';
 import { primeraFactura, returnDate } from './pagoScreen';
 
 /** The pending bill of a service: its first bill, the card that pays it, and on to the confirmation. */
 export default function PagoScreen() {
   const navigation = useNavigation();
   const params = useRoute<ScreenRoute<'PagoScreen'>>().params;
-  const chooser = useSavedCardChooser();
+  const { chooser, continuar } = useCardPayStep();
   const factura = primeraFactura(params.facturas);
-  // one confirmation per press, however fast the taps: free again once the screen is back in front
-  const abriendo = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      abriendo.current = false;
-    }, []),
-  );
-
-  useBackKey(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const navigateToPaymentConfirm = () => {
-    if (abriendo.current || !factura) return;
-    const card = cardToHandOn(chooser.chosen);
-    if (!card) {
-      showAviso(NO_CARD_MESSAGE);
-      return;
-    }
-    abriendo.current = true;
-    navigation.navigate('PaymentConfirm', {
-      PayphoneData: { Name: params.nombre, number: params.numero, ...card },
-      facturas: factura,
-      typePay: params.typePay === 4 ? 4 : 2,
-    });
+    if (!factura) return;
+    continuar((card) =>
+      navigation.navigate('PaymentConfirm', {
+        PayphoneData: { Name: params.nombre, number: params.numero, ...card },
+        facturas: factura,
+        typePay: params.typePay === 4 ? 4 : 2,
+      }),
+    );
   };
 
   const navigateCancel = () => {
@@ -76,8 +57,7 @@ export default function PagoScreen() {
         ) : (
           <MontseText style={styles.nothing}>No hay facturas pendientes.</MontseText>
         )}
-        <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
-        <SavedCardRow chooser={chooser} />
+        <MetodoDePago chooser={chooser} />
       </ScrollView>
       <ButtonBar
         style={styles.buttons}

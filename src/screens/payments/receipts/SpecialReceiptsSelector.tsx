@@ -1,17 +1,13 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
-import { showAviso } from '@/components/dialogs/Aviso';
 import { HeaderBar } from '@/components/headers/HeaderBar';
-import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratMediumText } from '@/components/theme/StyledText';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
-import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '../cards/SavedCardChooser';
-import { NO_CARD_MESSAGE } from '../cards/savedCards';
-import { cardToHandOn } from '../payCard';
+import { SavedCardDialog } from '../cards/SavedCardChooser';
+import { MetodoDePago, useCardPayStep } from '../payParts';
 import { ReciboInfo } from './ReciboInfo';
 import { TITULO_RECIBOS } from './specialReceipts';
 
@@ -19,36 +15,18 @@ import { TITULO_RECIBOS } from './specialReceipts';
 export default function SpecialReceiptsSelector() {
   const navigation = useNavigation();
   const recibo = useRoute<ScreenRoute<'SpecialReceiptsSelector'>>().params;
-  const chooser = useSavedCardChooser();
-  // one confirmation per visit
-  const abriendo = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      abriendo.current = false;
-    }, []),
-  );
+  const { chooser, continuar } = useCardPayStep();
 
-  useBackKey(() => {
-    navigation.goBack();
-    return true;
-  });
-
-  const navigateToPaymentConfirm = () => {
-    if (abriendo.current) return;
-    const card = cardToHandOn(chooser.chosen);
-    if (!card) {
-      showAviso(NO_CARD_MESSAGE);
-      return;
-    }
-    abriendo.current = true;
-    navigation.navigate('SpecialReceiptsSelectorConfirm', {
-      identificacion: recibo.identificacion,
-      nroRed: recibo.nroRed,
-      monto: recibo.monto,
-      nombre: recibo.nombre,
-      ...card,
-    });
-  };
+  const navigateToPaymentConfirm = () =>
+    continuar((card) =>
+      navigation.navigate('SpecialReceiptsSelectorConfirm', {
+        identificacion: recibo.identificacion,
+        nroRed: recibo.nroRed,
+        monto: recibo.monto,
+        nombre: recibo.nombre,
+        ...card,
+      }),
+    );
 
   return (
     <View style={styles.screen}>
@@ -57,8 +35,7 @@ export default function SpecialReceiptsSelector() {
         <View style={styles.block}>
           <ReciboInfo recibo={recibo} />
         </View>
-        <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
-        <SavedCardRow chooser={chooser} color={Colors.POSTPAGO_COLOR} />
+        <MetodoDePago chooser={chooser} color={Colors.POSTPAGO_COLOR} />
       </ScrollView>
       <ButtonBar
         style={styles.buttons}
@@ -74,12 +51,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 24 },
   block: { marginHorizontal: 26 },
-  label: {
-    marginTop: 22,
-    marginBottom: 8,
-    marginHorizontal: 26,
-    fontSize: 14,
-    color: Colors.GREY_TEXT_COLOR,
-  },
   buttons: { marginHorizontal: 26, marginVertical: 24 },
 });

@@ -1,15 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
-import { showAviso } from '@/components/dialogs/Aviso';
 import { HeaderBar } from '@/components/headers/HeaderBar';
-import { useBackKey } from '@/components/navigation/useBackKey';
 import { ServiceRow } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontserratMediumText } from '@/components/theme/StyledText';
+import { MontserratMediumText } from '@/components/theme/StyledText';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import {
   displayData,
@@ -19,11 +16,9 @@ import {
   type RechargeStep,
 } from '@/services/models';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
-import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '../cards/SavedCardChooser';
-import { NO_CARD_MESSAGE } from '../cards/savedCards';
+import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoTexto } from '../confirm/paymentConfirm';
-import { cardToHandOn } from '../payCard';
-import { Slider } from '../../sharedParts';
+import { AmountStepper, MetodoDePago, useCardPayStep } from '../payParts';
 
 /** A slider's value as a step: whole, within the scale. */
 export function stepOfSlider(value: number): RechargeStep {
@@ -37,34 +32,17 @@ export default function TopUpBalance() {
   const navigation = useNavigation();
   const params = useRoute<ScreenRoute<'topUpBalance'>>().params;
   const [AmountRecharge, setAmountRecharge] = useState<RechargeStep>(MIN_RECHARGE_STEP);
-  const chooser = useSavedCardChooser();
-  const abriendo = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      abriendo.current = false;
-    }, []),
-  );
+  const { chooser, continuar } = useCardPayStep();
 
-  useBackKey(() => {
-    navigation.goBack();
-    return true;
-  });
-
-  const navigateToPaymentConfirm = () => {
-    if (abriendo.current) return;
-    const card = cardToHandOn(chooser.chosen);
-    if (!card) {
-      showAviso(NO_CARD_MESSAGE);
-      return;
-    }
-    abriendo.current = true;
-    navigation.navigate('PaymentConfirm', {
-      PayphoneData: { Name: params.nombre, number: params.numero, Amount: AmountRecharge, ...card },
-      facturas: { monto: AmountRecharge },
-      typePay: 1,
-      idFavorito: params.idFavorito,
-    });
-  };
+  const navigateToPaymentConfirm = () =>
+    continuar((card) =>
+      navigation.navigate('PaymentConfirm', {
+        PayphoneData: { Name: params.nombre, number: params.numero, Amount: AmountRecharge, ...card },
+        facturas: { monto: AmountRecharge },
+        typePay: 1,
+        idFavorito: params.idFavorito,
+      }),
+    );
 
   return (
     <View style={styles.screen}>
@@ -72,44 +50,23 @@ export default function TopUpBalance() {
       <ScrollView contentContainerStyle={styles.content}>
         <MontserratMediumText style={styles.label}>Número</MontserratMediumText>
         <ServiceRow name={params.nombre} telefono={telephoneNumberFormater(params.numero)} />
-        <View style={styles.amountLine}>
-          <MontserratMediumText style={styles.amountLabel}>Monto a recargar</MontserratMediumText>
-          <MontserratBoldText testID="topup-amount" style={styles.amount}>
-            {montoTexto(displayData(AmountRecharge))}
-          </MontserratBoldText>
-        </View>
-        <View style={styles.control}>
-          <TouchableOpacity
-            testID="topup-minus"
-            accessibilityRole="button"
-            accessibilityLabel="Menos"
-            onPress={() => setAmountRecharge((s) => modifyAmount(s, 2))}
-          >
-            <MaterialCommunityIcons name="minus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-          </TouchableOpacity>
-          <Slider
-            testID="topup-slider"
-            style={styles.slider}
-            minimumValue={MIN_RECHARGE_STEP}
-            maximumValue={MAX_RECHARGE_STEP}
-            step={1}
-            value={AmountRecharge}
-            onValueChange={(v: number) => setAmountRecharge(stepOfSlider(v))}
-            minimumTrackTintColor={Colors.PREPAGO_COLOR}
-            maximumTrackTintColor={Colors.BORDER_COLOR}
-            thumbTintColor={Colors.PREPAGO_COLOR}
-          />
-          <TouchableOpacity
-            testID="topup-plus"
-            accessibilityRole="button"
-            accessibilityLabel="Más"
-            onPress={() => setAmountRecharge((s) => modifyAmount(s, 1))}
-          >
-            <MaterialCommunityIcons name="plus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-          </TouchableOpacity>
-        </View>
-        <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
-        <SavedCardRow chooser={chooser} />
+        <AmountStepper
+          label="Monto a recargar"
+          text={montoTexto(displayData(AmountRecharge))}
+          value={AmountRecharge}
+          min={MIN_RECHARGE_STEP}
+          max={MAX_RECHARGE_STEP}
+          step={1}
+          onStep={(direction) => setAmountRecharge((s) => modifyAmount(s, direction))}
+          onSlide={(v) => setAmountRecharge(stepOfSlider(v))}
+          testIDs={{
+            amount: 'topup-amount',
+            minus: 'topup-minus',
+            slider: 'topup-slider',
+            plus: 'topup-plus',
+          }}
+        />
+        <MetodoDePago chooser={chooser} />
       </ScrollView>
       <ButtonBar
         style={styles.buttons}
@@ -134,16 +91,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.GREY_TEXT_COLOR,
   },
-  amountLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 22,
-    marginHorizontal: 26,
-  },
-  amountLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
-  amount: { fontSize: 20, color: Colors.DARK_TEXT_COLOR },
-  control: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 20 },
-  slider: { flex: 1, height: 40, marginHorizontal: 8 },
   buttons: { marginHorizontal: 26, marginVertical: 24 },
 });

@@ -1,12 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
-import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -14,7 +12,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import { ServiceCircle, ServiceRow } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { api_qd, type TramiteDominio } from '@/services/clients/qd';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
@@ -35,7 +33,8 @@ import {
   textoTramite,
   volverAlDetalleActualizado,
 } from './transferencias';
-import { Slider } from '../../sharedParts';
+import { TramiteListoDialog } from '../../sharedParts';
+import { AmountStepper } from '../payParts';
 
 // The two steps of a mini-payments recharge share one file, and with it their code.
 
@@ -82,43 +81,25 @@ export function TransferenciaMiniPagos() {
           <MontseText style={amountStyles.boxText}>Saldo principal:</MontseText>
           <MontseText style={amountStyles.boxText}>{'₡' + money(saldoPrepago)}</MontseText>
         </View>
-        <View style={amountStyles.amountLine}>
-          <MontserratMediumText style={amountStyles.amountLabel}>Monto a recargar:</MontserratMediumText>
-          <MontserratBoldText testID="mini-pagos-monto" style={amountStyles.amount}>
-            {'₡ ' + money(AmountRecharge)}
-          </MontserratBoldText>
-        </View>
-        <View style={amountStyles.control}>
-          <TouchableOpacity
-            testID="mini-pagos-menos"
-            accessibilityRole="button"
-            accessibilityLabel="Menos"
-            onPress={() => setAmountRecharge((a) => modifyAmountMiniPagos(a, maximo, 2))}
-          >
-            <MaterialCommunityIcons name="minus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-          </TouchableOpacity>
-          <Slider
-            testID="mini-pagos-slider"
-            style={amountStyles.slider}
-            minimumValue={PASO_MINI_PAGOS}
-            maximumValue={Math.max(maximo, PASO_MINI_PAGOS)}
-            step={PASO_MINI_PAGOS}
-            disabled={fijo}
-            value={AmountRecharge}
-            onValueChange={(v: number) => setAmountRecharge(montoDeSliderMiniPagos(v, maximo))}
-            minimumTrackTintColor={Colors.PREPAGO_COLOR}
-            maximumTrackTintColor={Colors.LIGHT_GREY}
-            thumbTintColor={Colors.PREPAGO_COLOR}
-          />
-          <TouchableOpacity
-            testID="mini-pagos-mas"
-            accessibilityRole="button"
-            accessibilityLabel="Más"
-            onPress={() => setAmountRecharge((a) => modifyAmountMiniPagos(a, maximo, 1))}
-          >
-            <MaterialCommunityIcons name="plus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-          </TouchableOpacity>
-        </View>
+        <AmountStepper
+          label="Monto a recargar:"
+          text={'₡ ' + money(AmountRecharge)}
+          value={AmountRecharge}
+          min={PASO_MINI_PAGOS}
+          max={Math.max(maximo, PASO_MINI_PAGOS)}
+          step={PASO_MINI_PAGOS}
+          sliderDisabled={fijo}
+          onStep={(direction) => setAmountRecharge((a) => modifyAmountMiniPagos(a, maximo, direction))}
+          onSlide={(v) => setAmountRecharge(montoDeSliderMiniPagos(v, maximo))}
+          testIDs={{
+            amount: 'mini-pagos-monto',
+            minus: 'mini-pagos-menos',
+            slider: 'mini-pagos-slider',
+            plus: 'mini-pagos-mas',
+          }}
+          amountColor={Colors.PREPAGO_COLOR}
+          trackColor={Colors.LIGHT_GREY}
+        />
       </ScrollView>
       <ButtonBar
         style={amountStyles.buttons}
@@ -150,17 +131,6 @@ const amountStyles = StyleSheet.create({
     borderRadius: 8,
   },
   boxText: { fontSize: 15, color: Colors.DARK_TEXT_COLOR },
-  amountLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 22,
-    marginHorizontal: 26,
-  },
-  amountLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
-  amount: { fontSize: 20, color: Colors.PREPAGO_COLOR },
-  control: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 20 },
-  slider: { flex: 1, height: 40, marginHorizontal: 8 },
   buttons: { marginHorizontal: 26, marginVertical: 24 },
 });
 
@@ -265,7 +235,7 @@ export function TransferenciaMiniPagosConfirmar() {
       </View>
 
       <MessageModal ref={message} accion={accionDerecha} />
-      <MiniPagosListoDialog
+      <TramiteListoDialog
         visible={visibleModalAlert}
         texto={textoListoMiniPagos(money(PayphoneData.SaldoRecargar))}
         numeroTramite={textoTramite(responseMessage?.numeroTramite)}
@@ -305,64 +275,4 @@ const styles = StyleSheet.create({
   source: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
   bar: { height: 46, marginHorizontal: 26, marginVertical: 14 },
   message: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
-});
-
-interface MiniPagosListoDialogProps {
-  visible: boolean;
-  /** The line under the title. */
-  texto: string;
-  /** The order number; the empty text when the answer had none. */
-  numeroTramite: string;
-  onVerComprobante: () => void;
-  onAceptar: () => void;
-  /** The back key; it closes the dialog alone. */
-  onBack: () => void;
-}
-
-/** "¡Listo!" after a mini-payments recharge: its text, the receipt link, the order number and "ACEPTAR". */
-function MiniPagosListoDialog(props: MiniPagosListoDialogProps) {
-  return (
-    <ModalFrame
-      visible={props.visible}
-      testID="tramite-listo"
-      onBack={props.onBack}
-      cardStyle={dialogStyles.card}
-    >
-      <MontserratMediumText style={dialogStyles.title}>¡Listo!</MontserratMediumText>
-      <MontseText style={dialogStyles.text}>{props.texto}</MontseText>
-      <TouchableOpacity
-        testID="tramite-ver-comprobante"
-        accessibilityRole="link"
-        onPress={props.onVerComprobante}
-      >
-        <MontseText style={dialogStyles.link}>Ver comprobante</MontseText>
-      </TouchableOpacity>
-      <MontseText testID="tramite-numero" style={dialogStyles.text}>
-        {'N° de trámite: ' + props.numeroTramite}
-      </MontseText>
-      <View style={dialogStyles.button}>
-        <RoundedButton
-          testID="tramite-aceptar"
-          title="ACEPTAR"
-          backgroundColor={Colors.POSTPAGO_COLOR}
-          color={Colors.WHITE}
-          action={props.onAceptar}
-        />
-      </View>
-    </ModalFrame>
-  );
-}
-
-const dialogStyles = StyleSheet.create({
-  card: { width: 320, maxWidth: '90%', backgroundColor: Colors.WHITE, borderRadius: 8, padding: 22 },
-  title: { fontSize: 20, color: Colors.DARK_TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, textAlign: 'center', marginVertical: 6 },
-  link: {
-    fontSize: 14,
-    color: Colors.POSTPAGO_COLOR,
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-    marginVertical: 6,
-  },
-  button: { height: 42, marginTop: 16 },
 });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
@@ -14,7 +13,7 @@ import { IconTextInput } from '@/components/inputs/IconTextInput';
 import type { Reported } from '@/components/inputs/reportedValue';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
-import { FACES, MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { FACES, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { WorkflowsClient } from '@/services/clients/workflows';
@@ -37,7 +36,7 @@ import {
   TITULO_EXITO,
   TITULO_NO_TRANSFERENCIA,
 } from './transferencias';
-import { Slider } from '../../sharedParts';
+import { AmountStepper } from '../payParts';
 
 /** The operator's web address the conditions note names. */
 export const SITIO_CONDICIONES = process.env.EXPO_PUBLIC_DOMINIO_WEB ?? 'www.zuvel.cr';
@@ -171,45 +170,25 @@ export default function TransferirSaldo() {
             value={destino}
             updateParentState={(r: Reported) => setDestino(typeof r === 'string' ? r : r.value)}
           />
-          <View style={styles.amountLine}>
-            <MontserratMediumText style={styles.amountLabel}>Monto a transferir</MontserratMediumText>
-            <MontserratBoldText testID="transferir-monto" style={styles.amount}>
-              {'₡ ' + money(monto)}
-            </MontserratBoldText>
-          </View>
-          <View style={styles.control}>
-            <TouchableOpacity
-              testID="transferir-menos"
-              accessibilityRole="button"
-              accessibilityLabel="Menos"
-              disabled={fijo}
-              onPress={() => setMonto((a) => modifyAmount(a, maximo, 2))}
-            >
-              <MaterialCommunityIcons name="minus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-            </TouchableOpacity>
-            <Slider
-              testID="transferir-slider"
-              style={styles.slider}
-              minimumValue={1}
-              maximumValue={maximo}
-              step={1}
-              disabled={fijo}
-              value={monto}
-              onValueChange={(v: number) => setMonto(montoDeSlider(v, maximo))}
-              minimumTrackTintColor={Colors.PREPAGO_COLOR}
-              maximumTrackTintColor={Colors.BORDER_COLOR}
-              thumbTintColor={Colors.PREPAGO_COLOR}
-            />
-            <TouchableOpacity
-              testID="transferir-mas"
-              accessibilityRole="button"
-              accessibilityLabel="Más"
-              disabled={fijo}
-              onPress={() => setMonto((a) => modifyAmount(a, maximo, 1))}
-            >
-              <MaterialCommunityIcons name="plus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-            </TouchableOpacity>
-          </View>
+          <AmountStepper
+            label="Monto a transferir"
+            text={'₡ ' + money(monto)}
+            value={monto}
+            min={1}
+            max={maximo}
+            step={1}
+            sliderDisabled={fijo}
+            buttonsDisabled={fijo}
+            onStep={(direction) => setMonto((a) => modifyAmount(a, maximo, direction))}
+            onSlide={(v) => setMonto(montoDeSlider(v, maximo))}
+            testIDs={{
+              amount: 'transferir-monto',
+              minus: 'transferir-menos',
+              slider: 'transferir-slider',
+              plus: 'transferir-mas',
+            }}
+            amountColor={Colors.PREPAGO_COLOR}
+          />
           <MontseText style={styles.note}>
             {'*Ver condiciones de transferencia de saldo en ' + SITIO_CONDICIONES}
           </MontseText>
@@ -246,17 +225,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.GREY_TEXT_COLOR,
   },
-  amountLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 22,
-    marginHorizontal: 26,
-  },
-  amountLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
-  amount: { fontSize: 20, color: Colors.PREPAGO_COLOR },
-  control: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 20 },
-  slider: { flex: 1, height: 40, marginHorizontal: 8 },
   note: { marginTop: 18, marginHorizontal: 26, fontSize: 11, color: Colors.GREY_TEXT_COLOR },
   buttons: { marginHorizontal: 26, marginVertical: 24 },
 });

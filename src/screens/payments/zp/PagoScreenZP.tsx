@@ -1,14 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
-import { showAviso } from '@/components/dialogs/Aviso';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
-import { useBackKey } from '@/components/navigation/useBackKey';
 import type { TipoEleccion } from '@/components/picker/FavoritePicker';
 import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
@@ -21,10 +19,9 @@ import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { primeraFactura, returnDate } from '../bill/pagoScreen';
-import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '../cards/SavedCardChooser';
-import { NO_CARD_MESSAGE } from '../cards/savedCards';
+import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoTexto, telefonoQuePaga } from '../confirm/paymentConfirm';
-import { cardToHandOn } from '../payCard';
+import { MetodoDePago, useCardPayStep } from '../payParts';
 import { type DesenlaceEstado, desenlaceEstado, ERROR_ESTADO, esMovil, facturasDe } from './zpLogic';
 
 export const SOLO_FAVORITOS_PAGO = 'Solo puedes realizar pagos de tus números favoritos.';
@@ -66,7 +63,7 @@ export default function PagoScreenZP() {
     stateRef.current = next(stateRef.current);
     setS(stateRef.current);
   };
-  const chooser = useSavedCardChooser();
+  const { chooser, continuar } = useCardPayStep();
   const { dialog, runner } = useRequestRunner('Consultando');
   const mounted = useRef(true);
   // the typed number whose lookup counts: the latest
@@ -77,18 +74,6 @@ export default function PagoScreenZP() {
     },
     [],
   );
-  const abriendo = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      abriendo.current = false;
-    }, []),
-  );
-
-  useBackKey(() => {
-    navigation.goBack();
-    return true;
-  });
-
   /** An answer for `number` applies only while it is still the chosen favourite. */
   const vigente = (number: string) =>
     mounted.current && stateRef.current.CanPayNumber === 1 && stateRef.current.number === number;
@@ -176,21 +161,18 @@ export default function PagoScreenZP() {
   };
 
   const navigateToPaymentConfirm = () => {
-    if (abriendo.current) return;
     const { name, number, amount, facturas } = stateRef.current;
-    const card = cardToHandOn(chooser.chosen);
     const factura = primeraFactura(facturas);
-    if (!name || !number || amount === 0 || !factura || !card) {
-      showAviso(NO_CARD_MESSAGE);
-      return;
-    }
-    abriendo.current = true;
-    navigation.navigate('PaymentConfirm', {
-      PayphoneData: { Name: name, number, Amount: amount, ...card },
-      facturas: factura,
-      typePay: 2,
-      esZP: true,
-    });
+    continuar(
+      (card) =>
+        navigation.navigate('PaymentConfirm', {
+          PayphoneData: { Name: name, number, Amount: amount, ...card },
+          facturas: factura!,
+          typePay: 2,
+          esZP: true,
+        }),
+      Boolean(name && number && amount !== 0 && factura),
+    );
   };
 
   const factura = primeraFactura(s.facturas);
@@ -228,8 +210,7 @@ export default function PagoScreenZP() {
       {returnModalBills()}
       {s.CanPayNumber === 1 && s.amount !== 0 ? (
         <>
-          <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
-          <SavedCardRow
+          <MetodoDePago
             chooser={chooser}
             color={s.TipoColor === 4 ? Colors.FUSION_COLOR : Colors.PREPAGO_COLOR}
           />

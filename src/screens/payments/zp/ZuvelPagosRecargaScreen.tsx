@@ -1,15 +1,14 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
-import { useBackKey } from '@/components/navigation/useBackKey';
-import { FavoritePicker, Slider } from '../../sharedParts';
+import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { api_qd } from '@/services/clients/qd';
@@ -24,10 +23,9 @@ import {
 } from '@/services/models';
 import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
 import { G } from '@/services/state';
-import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from '../cards/SavedCardChooser';
-import { NO_CARD_MESSAGE } from '../cards/savedCards';
+import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoTexto } from '../confirm/paymentConfirm';
-import { cardToHandOn } from '../payCard';
+import { AmountStepper, MetodoDePago, useCardPayStep } from '../payParts';
 import { stepOfSlider } from '../topUp/TopUpBalance';
 import { type DesenlaceEstado, desenlaceEstado, ERROR_ESTADO, esMovil, saldoDe } from './zpLogic';
 
@@ -88,7 +86,7 @@ export function RecargaPagos(props: RecargaPagosProps) {
     stateRef.current = next(stateRef.current);
     setS(stateRef.current);
   };
-  const chooser = useSavedCardChooser();
+  const { chooser, continuar } = useCardPayStep();
   const { dialog, runner } = useRequestRunner('Consultando');
   const mounted = useRef(true);
   useEffect(
@@ -97,18 +95,6 @@ export function RecargaPagos(props: RecargaPagosProps) {
     },
     [],
   );
-  const abriendo = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      abriendo.current = false;
-    }, []),
-  );
-
-  useBackKey(() => {
-    navigation.goBack();
-    return true;
-  });
-
   const aceptar = (name: string, number: string, idFavorito: number) =>
     update((p) => ({ ...p, name, number, idFavorito, CanPayNumber: 1 }));
 
@@ -169,67 +155,43 @@ export function RecargaPagos(props: RecargaPagosProps) {
   const setStep = (value: number) => update((p) => ({ ...p, AmountRecharge: deslizar(value) }));
 
   const navigateToPaymentConfirm = () => {
-    if (abriendo.current) return;
     const { name, number, idFavorito, AmountRecharge } = stateRef.current;
     // a campaign may start at step 0, which recharges nothing
     if (!(displayData(AmountRecharge) > 0)) return;
-    const card = cardToHandOn(chooser.chosen);
-    if (!name || !number || idFavorito === null || !card) {
-      showAviso(NO_CARD_MESSAGE);
-      return;
-    }
-    abriendo.current = true;
-    navigation.navigate('PaymentConfirm', {
-      PayphoneData: { Name: name, number, Amount: AmountRecharge, ...card },
-      facturas: { monto: AmountRecharge },
-      typePay: 1,
-      idFavorito,
-      esZP: true,
-    });
+    continuar(
+      (card) =>
+        navigation.navigate('PaymentConfirm', {
+          PayphoneData: { Name: name!, number: number!, Amount: AmountRecharge, ...card },
+          facturas: { monto: AmountRecharge },
+          typePay: 1,
+          idFavorito: idFavorito!,
+          esZP: true,
+        }),
+      Boolean(name && number && idFavorito !== null),
+    );
   };
 
   const returnGeneralView = () => {
     if (s.CanPayNumber === 1) {
       return (
         <>
-          <View style={styles.amountLine}>
-            <MontserratMediumText style={styles.amountLabel}>Monto a recargar</MontserratMediumText>
-            <MontserratBoldText testID="zp-recarga-amount" style={styles.amount}>
-              {montoTexto(displayData(s.AmountRecharge))}
-            </MontserratBoldText>
-          </View>
-          <View style={styles.control}>
-            <TouchableOpacity
-              testID="zp-recarga-minus"
-              accessibilityRole="button"
-              accessibilityLabel="Menos"
-              onPress={() => modifyAmount(2)}
-            >
-              <MaterialCommunityIcons name="minus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-            </TouchableOpacity>
-            <Slider
-              testID="zp-recarga-slider"
-              style={styles.slider}
-              minimumValue={MIN_RECHARGE_STEP}
-              maximumValue={MAX_RECHARGE_STEP}
-              step={1}
-              value={s.AmountRecharge}
-              onValueChange={setStep}
-              minimumTrackTintColor={Colors.PREPAGO_COLOR}
-              maximumTrackTintColor={Colors.BORDER_COLOR}
-              thumbTintColor={Colors.PREPAGO_COLOR}
-            />
-            <TouchableOpacity
-              testID="zp-recarga-plus"
-              accessibilityRole="button"
-              accessibilityLabel="Más"
-              onPress={() => modifyAmount(1)}
-            >
-              <MaterialCommunityIcons name="plus-circle-outline" size={32} color={Colors.PREPAGO_COLOR} />
-            </TouchableOpacity>
-          </View>
-          <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
-          <SavedCardRow chooser={chooser} />
+          <AmountStepper
+            label="Monto a recargar"
+            text={montoTexto(displayData(s.AmountRecharge))}
+            value={s.AmountRecharge}
+            min={MIN_RECHARGE_STEP}
+            max={MAX_RECHARGE_STEP}
+            step={1}
+            onStep={modifyAmount}
+            onSlide={setStep}
+            testIDs={{
+              amount: 'zp-recarga-amount',
+              minus: 'zp-recarga-minus',
+              slider: 'zp-recarga-slider',
+              plus: 'zp-recarga-plus',
+            }}
+          />
+          <MetodoDePago chooser={chooser} />
         </>
       );
     }
@@ -307,17 +269,7 @@ const styles = StyleSheet.create({
     color: Colors.GREY_TEXT_COLOR,
   },
   indent: { marginHorizontal: 26 },
-  amountLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 22,
-    marginHorizontal: 26,
-  },
-  amountLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   amount: { fontSize: 20, color: Colors.DARK_TEXT_COLOR },
-  control: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 20 },
-  slider: { flex: 1, height: 40, marginHorizontal: 8 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginHorizontal: 26 },
   infoText: { flex: 1, marginLeft: 10, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   buttons: { marginHorizontal: 26, marginVertical: 24, height: 44 },
