@@ -4,7 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
-import { NO_ANSWER_MESSAGE, type RunOutcome } from '@/components/dialogs/requestRunner';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useBackKey } from '@/components/navigation/useBackKey';
@@ -25,7 +24,7 @@ import type { PaymentConfirmParams } from '../params';
 import {
   avisoDe,
   canal,
-  esFalloDeEnvio,
+  falloDelRun,
   getdeviceId,
   mensajeDeFallo,
   montoMostrado,
@@ -36,6 +35,7 @@ import {
   registroDe,
   type Resultado,
   resultadoDe,
+  resultadoDeRun,
   telefonoQuePaga,
   type TipoPago,
   ubicacion,
@@ -43,17 +43,6 @@ import {
 
 const ICONOS = { 1: 'cellphone', 2: 'file-document-outline', 4: 'home-outline' } as const;
 const COLORES = { 1: Colors.PREPAGO_COLOR, 2: Colors.POSTPAGO_COLOR, 4: Colors.HOGAR_COLOR } as const;
-
-/** The outcome of a run: its task's, or a failure when it gave none within the bound. */
-function resultadoDeRun(o: RunOutcome<Resultado>): Resultado | null {
-  if (o.kind === 'done') return o.value;
-  if (o.kind === 'busy') return null;
-  // no answer: the request may still be charged, so its hash stays
-  if (o.kind === 'noAnswer') return { kind: 'fallo', message: NO_ANSWER_MESSAGE, retenido: false };
-  return { kind: 'fallo', message: mensajeDeFallo(o.error), retenido: false };
-}
-
-const failed = (o: RunOutcome<Resultado>) => esFalloDeEnvio(o.kind === 'done' ? o.value : undefined);
 
 /** The last step of a bill payment or a recharge: shows what will be charged and sends it. */
 export default function PaymentConfirm() {
@@ -133,8 +122,8 @@ export default function PaymentConfirm() {
       },
       {
         before: PAUSA_MS,
-        hold: (o) => (failed(o) ? PAUSA_MS : 0),
-        after: (o) => (failed(o) ? 0 : PAUSA_MS),
+        hold: (o) => (falloDelRun(o) ? PAUSA_MS : 0),
+        after: (o) => (falloDelRun(o) ? 0 : PAUSA_MS),
       },
     );
     return resultadoDeRun(outcome);
@@ -164,7 +153,7 @@ export default function PaymentConfirm() {
         ),
       {
         before: PAUSA_RECARGA_MS,
-        hold: (o) => (failed(o) ? PAUSA_MS : 0),
+        hold: (o) => (falloDelRun(o) ? PAUSA_MS : 0),
         after: PAUSA_MS,
       },
     );

@@ -1,3 +1,4 @@
+import { NO_ANSWER_MESSAGE, type RunOutcome } from '@/components/dialogs/requestRunner';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceProfile } from '@/platform/deviceProfile';
@@ -178,3 +179,18 @@ export function registroDe(r: Resultado, phone: string, monto: number): Registro
 
 /** A failure's pauses: it holds the dialog 350 ms before closing; an answer closes it at once. */
 export const esFalloDeEnvio = (r: Resultado | undefined): boolean => r === undefined || r.kind === 'fallo';
+
+/** Whether a pay run failed to send: it gave no result, or a failure. */
+export const falloDelRun = (o: RunOutcome<Resultado>): boolean =>
+  esFalloDeEnvio(o.kind === 'done' ? o.value : undefined);
+
+/**
+ * The result of a pay run: its task's, or a failure when it gave none within the bound (its hash
+ * stays: the request may still be charged); null for a press while another run holds the dialog.
+ */
+export function resultadoDeRun(o: RunOutcome<Resultado>): Resultado | null {
+  if (o.kind === 'done') return o.value;
+  if (o.kind === 'busy') return null;
+  if (o.kind === 'noAnswer') return { kind: 'fallo', message: NO_ANSWER_MESSAGE, retenido: false };
+  return { kind: 'fallo', message: mensajeDeFallo(o.error), retenido: false };
+}

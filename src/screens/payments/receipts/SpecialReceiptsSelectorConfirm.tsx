@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
-import { NO_ANSWER_MESSAGE, type RunOutcome } from '@/components/dialogs/requestRunner';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Colors } from '@/components/theme/Colors';
@@ -17,25 +16,16 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 import { CardIcon } from '../cards/CardIcon';
 import {
   avisoDe,
-  esFalloDeEnvio,
+  falloDelRun,
   getdeviceId,
   mensajeDeFallo,
   PAUSA_MS,
   type Resultado,
   resultadoDe,
+  resultadoDeRun,
 } from '../confirm/paymentConfirm';
 import { ReciboInfo } from './ReciboInfo';
 import { eventoRed, TITULO_RECIBOS, ubicacionGuardada } from './specialReceipts';
-
-/** The outcome of a run; a run that got no answer in time keeps its hash, as it may be charged. */
-function resultadoDeRun(o: RunOutcome<Resultado>): Resultado | null {
-  if (o.kind === 'done') return o.value;
-  if (o.kind === 'busy') return null;
-  if (o.kind === 'noAnswer') return { kind: 'fallo', message: NO_ANSWER_MESSAGE, retenido: false };
-  return { kind: 'fallo', message: mensajeDeFallo(o.error), retenido: false };
-}
-
-const failed = (o: RunOutcome<Resultado>) => esFalloDeEnvio(o.kind === 'done' ? o.value : undefined);
 
 /** The receipt and the card once more, and the payment. */
 export default function SpecialReceiptsSelectorConfirm() {
@@ -93,8 +83,8 @@ export default function SpecialReceiptsSelectorConfirm() {
           },
           {
             before: PAUSA_MS,
-            hold: (o) => (failed(o) ? PAUSA_MS : 0),
-            after: (o) => (failed(o) ? PAUSA_MS : 0),
+            hold: (o) => (falloDelRun(o) ? PAUSA_MS : 0),
+            after: (o) => (falloDelRun(o) ? PAUSA_MS : 0),
           },
         );
         r = resultadoDeRun(outcome);
