@@ -6,8 +6,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontserratMediumText } from '@/components/theme/StyledText';
-import type { ChosenCard } from '@/services/models';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import type { ChosenCard, PendingBill } from '@/services/models';
+import { returnDate } from './bill/pagoScreen';
 import { type SavedCardChooser, SavedCardRow, useSavedCardChooser } from './cards/SavedCardChooser';
 import { NO_CARD_MESSAGE } from './cards/savedCards';
 import { cardToHandOn } from './payCard';
@@ -54,6 +55,30 @@ export function MetodoDePago({ chooser, color }: { chooser: SavedCardChooser; co
     <>
       <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
       <SavedCardRow chooser={chooser} color={color} />
+    </>
+  );
+}
+
+/** "Monto a pagar" over the amount of a bill. */
+export function MontoAPagar({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <>
+      <MontserratMediumText style={styles.label}>Monto a pagar</MontserratMediumText>
+      <MontserratBoldText testID={testID} style={styles.billAmount}>
+        {text}
+      </MontserratBoldText>
+    </>
+  );
+}
+
+/** The month a bill pays and its due date. */
+export function MesDeFactura({ factura }: { factura: PendingBill }) {
+  return (
+    <>
+      <MontserratMediumText style={styles.month}>
+        {'Pago mensualidad ' + (factura.nombreMes ?? '')}
+      </MontserratMediumText>
+      <MontseText style={styles.due}>{'Vence: ' + returnDate(factura.fechaVencimiento)}</MontseText>
     </>
   );
 }
@@ -136,6 +161,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.GREY_TEXT_COLOR,
   },
+  billAmount: { marginHorizontal: 26, fontSize: 24, color: Colors.DARK_TEXT_COLOR },
+  month: { marginTop: 14, marginHorizontal: 26, fontSize: 15, color: Colors.DARK_TEXT_COLOR },
+  due: { marginTop: 4, marginHorizontal: 26, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   amountLine: {
     flexDirection: 'row',
     alignItems: 'center',

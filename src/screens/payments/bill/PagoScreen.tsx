@@ -6,13 +6,13 @@ import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { ServiceRow } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
 import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoNumero, montoTexto } from '../confirm/paymentConfirm';
-import { MetodoDePago, useCardPayStep } from '../payParts';
-import { primeraFactura, returnDate } from './pagoScreen';
+import { MesDeFactura, MetodoDePago, MontoAPagar, useCardPayStep } from '../payParts';
+import { primeraFactura } from './pagoScreen';
 
 /** The pending bill of a service: its first bill, the card that pays it, and on to the confirmation. */
 export default function PagoScreen() {
@@ -45,14 +45,8 @@ export default function PagoScreen() {
         <ServiceRow name={params.nombre} telefono={telephoneNumberFormater(params.numero)} />
         {factura ? (
           <>
-            <MontserratMediumText style={styles.label}>Monto a pagar</MontserratMediumText>
-            <MontserratBoldText style={styles.amount}>
-              {montoTexto(montoNumero(factura.monto))}
-            </MontserratBoldText>
-            <MontserratMediumText style={styles.month}>
-              {'Pago mensualidad ' + (factura.nombreMes ?? '')}
-            </MontserratMediumText>
-            <MontseText style={styles.due}>{'Vence: ' + returnDate(factura.fechaVencimiento)}</MontseText>
+            <MontoAPagar text={montoTexto(montoNumero(factura.monto))} />
+            <MesDeFactura factura={factura} />
           </>
         ) : (
           <MontseText style={styles.nothing}>No hay facturas pendientes.</MontseText>
@@ -79,9 +73,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.GREY_TEXT_COLOR,
   },
-  amount: { marginHorizontal: 26, fontSize: 24, color: Colors.DARK_TEXT_COLOR },
-  month: { marginTop: 14, marginHorizontal: 26, fontSize: 15, color: Colors.DARK_TEXT_COLOR },
-  due: { marginTop: 4, marginHorizontal: 26, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   nothing: { marginHorizontal: 26, marginTop: 12, fontSize: 15, color: Colors.GREY_TEXT_COLOR },
   buttons: { marginHorizontal: 26, marginVertical: 24 },
 });

@@ -10,7 +10,7 @@ import { HeaderBar } from '@/components/headers/HeaderBar';
 import type { TipoEleccion } from '@/components/picker/FavoritePicker';
 import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
 import { api_qd } from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
@@ -18,10 +18,10 @@ import type { PendingBill } from '@/services/models';
 import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
-import { primeraFactura, returnDate } from '../bill/pagoScreen';
+import { primeraFactura } from '../bill/pagoScreen';
 import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoTexto, telefonoQuePaga } from '../confirm/paymentConfirm';
-import { MetodoDePago, useCardPayStep } from '../payParts';
+import { MesDeFactura, MetodoDePago, MontoAPagar, useCardPayStep } from '../payParts';
 import { type DesenlaceEstado, desenlaceEstado, ERROR_ESTADO, esMovil, facturasDe } from './zpLogic';
 
 export const SOLO_FAVORITOS_PAGO = 'Solo puedes realizar pagos de tus números favoritos.';
@@ -179,14 +179,7 @@ export default function PagoScreenZP() {
   const returnModalBills = () => {
     if (s.amount === 0 && s.name === '') return <MontseText style={styles.block}>{SELECCIONE}</MontseText>;
     if (s.amount !== 0 && s.name !== '' && factura) {
-      return (
-        <>
-          <MontserratMediumText style={styles.month}>
-            {'Pago mensualidad ' + (factura.nombreMes ?? '')}
-          </MontserratMediumText>
-          <MontseText style={styles.due}>{'Vence: ' + returnDate(factura.fechaVencimiento)}</MontseText>
-        </>
-      );
+      return <MesDeFactura factura={factura} />;
     }
     return (
       <MontseText style={styles.block}>
@@ -196,12 +189,10 @@ export default function PagoScreenZP() {
   };
 
   const monto = (
-    <>
-      <MontserratMediumText style={styles.label}>Monto a pagar</MontserratMediumText>
-      <MontserratBoldText testID="zp-pago-amount" style={styles.amount}>
-        {s.CanPayNumber === 1 && s.falloMonto ? FALLO_MONTO : montoTexto(s.amount)}
-      </MontserratBoldText>
-    </>
+    <MontoAPagar
+      testID="zp-pago-amount"
+      text={s.CanPayNumber === 1 && s.falloMonto ? FALLO_MONTO : montoTexto(s.amount)}
+    />
   );
 
   const returnGeneralView = () => (
@@ -275,9 +266,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.GREY_TEXT_COLOR,
   },
-  amount: { marginHorizontal: 26, fontSize: 24, color: Colors.DARK_TEXT_COLOR },
-  month: { marginTop: 14, marginHorizontal: 26, fontSize: 15, color: Colors.DARK_TEXT_COLOR },
-  due: { marginTop: 4, marginHorizontal: 26, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   block: { marginTop: 14, marginHorizontal: 26, fontSize: 15, color: Colors.GREY_TEXT_COLOR },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginHorizontal: 26 },
   infoText: { flex: 1, marginLeft: 10, fontSize: 14, color: Colors.GREY_TEXT_COLOR },
