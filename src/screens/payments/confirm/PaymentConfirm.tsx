@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
@@ -40,6 +40,7 @@ import {
   type TipoPago,
   ubicacion,
 } from './paymentConfirm';
+import { useEnvioDePago } from './useEnvioDePago';
 
 const ICONOS = { 1: 'cellphone', 2: 'file-document-outline', 4: 'home-outline' } as const;
 const COLORES = { 1: Colors.PREPAGO_COLOR, 2: Colors.POSTPAGO_COLOR, 4: Colors.HOGAR_COLOR } as const;
@@ -53,15 +54,7 @@ export default function PaymentConfirm() {
   const typeOfPayment = p.typePay;
   const tipo: TipoPago = typeOfPayment === 1 ? 'recarga' : 'pago';
   const { dialog, runner } = useRequestRunner('Pagando');
-  const [enviando, setEnviando] = useState(false);
-  const enviandoRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { enviando, enviar } = useEnvioDePago();
 
   useBackKey(() => {
     navigation.goBack();
@@ -160,27 +153,16 @@ export default function PaymentConfirm() {
     return resultadoDeRun(outcome);
   };
 
-  const _paybill = async () => {
-    // one submission at a time, from the press on
-    if (enviandoRef.current) return;
-    enviandoRef.current = true;
-    setEnviando(true);
-    try {
-      let r: Resultado | null;
-      try {
+  const _paybill = () =>
+    enviar(
+      async () => {
         const state = await network.getState();
-        if (!state.isConnected) r = { kind: 'sinRed' };
-        else r = typeOfPayment === 1 ? await _recharge() : await _payBillAux();
-      } catch (error) {
-        r = { kind: 'redFallo', message: mensajeDeFallo(error) ?? '' };
-      }
-      // an answer that comes after the screen has gone shows and writes nothing
-      if (r && mounted.current) informar(r);
-    } finally {
-      enviandoRef.current = false;
-      if (mounted.current) setEnviando(false);
-    }
-  };
+        if (!state.isConnected) return { kind: 'sinRed' };
+        return typeOfPayment === 1 ? await _recharge() : await _payBillAux();
+      },
+      (error) => ({ kind: 'redFallo', message: mensajeDeFallo(error) ?? '' }),
+      informar,
+    );
 
   const card = p.PayphoneData;
   return (

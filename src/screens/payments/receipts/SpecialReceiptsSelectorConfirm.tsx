@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
@@ -24,6 +24,7 @@ import {
   resultadoDe,
   resultadoDeRun,
 } from '../confirm/paymentConfirm';
+import { useEnvioDePago } from '../confirm/useEnvioDePago';
 import { ReciboInfo } from './ReciboInfo';
 import { eventoRed, TITULO_RECIBOS, ubicacionGuardada } from './specialReceipts';
 
@@ -32,15 +33,7 @@ export default function SpecialReceiptsSelectorConfirm() {
   const navigation = useNavigation();
   const params = useRoute<ScreenRoute<'SpecialReceiptsSelectorConfirm'>>().params;
   const { dialog, runner } = useRequestRunner('Pagando');
-  const [enviando, setEnviando] = useState(false);
-  const enviandoRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { enviando, enviar } = useEnvioDePago();
 
   /** Records the attempt and shows its alert; a failure that left the guard's list hands its hash back. */
   const informar = (r: Resultado) => {
@@ -57,14 +50,9 @@ export default function SpecialReceiptsSelectorConfirm() {
     ]);
   };
 
-  const _payBill = async () => {
-    // one payment at a time, from the press on
-    if (enviandoRef.current) return;
-    enviandoRef.current = true;
-    setEnviando(true);
-    try {
-      let r: Resultado | null;
-      try {
+  const _payBill = () =>
+    enviar(
+      async () => {
         const location = await ubicacionGuardada();
         const imei = await getdeviceId();
         const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
@@ -87,17 +75,11 @@ export default function SpecialReceiptsSelectorConfirm() {
             after: (o) => (falloDelRun(o) ? PAUSA_MS : 0),
           },
         );
-        r = resultadoDeRun(outcome);
-      } catch (error) {
-        r = { kind: 'fallo', message: mensajeDeFallo(error), retenido: false };
-      }
-      // an answer that comes after the screen has gone shows and writes nothing
-      if (r && mounted.current) informar(r);
-    } finally {
-      enviandoRef.current = false;
-      if (mounted.current) setEnviando(false);
-    }
-  };
+        return resultadoDeRun(outcome);
+      },
+      (error) => ({ kind: 'fallo', message: mensajeDeFallo(error), retenido: false }),
+      informar,
+    );
 
   return (
     <View style={styles.screen}>
