@@ -24,6 +24,7 @@ import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { BenefitChooser } from './BenefitChooser';
+import { MainServices } from './MainServices';
 import {
   buildCreateRequest,
   CREATE_TEXTS,
@@ -399,20 +400,7 @@ export default function AddTribbityFijoMovilScreen() {
         rightIcon={<MaterialIcons name="groups" size={30} color={Colors.BUTTON_TEXT_COLOR} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <MontserratBoldText style={styles.section}>Servicios Principales</MontserratBoldText>
-        <View style={styles.mainRow}>
-          <View style={styles.badge}>
-            <MaterialIcons name="phone-iphone" size={20} color="#FFFFFF" />
-          </View>
-          <View style={styles.mainLines}>
-            {lines.map((l, i) => (
-              <View key={i} style={styles.mainLine}>
-                <MontserratBoldText style={styles.mainNumber}>{`${i + 1}.  ${l.numero}`}</MontserratBoldText>
-                <MontseText style={styles.mainBenefit}>{l.beneficio}</MontseText>
-              </View>
-            ))}
-          </View>
-        </View>
+        <MainServices title="Servicios Principales" lines={lines} />
 
         <MontserratBoldText style={styles.section}>Nombre de tu tribbidad</MontserratBoldText>
         <IconTextInput
@@ -554,20 +542,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingVertical: 16, paddingBottom: 30 },
   section: { paddingHorizontal: 16, marginTop: 18, fontSize: 16, color: '#333333' },
-  mainRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: PURPLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  mainLines: { flex: 1 },
-  mainLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  mainNumber: { color: '#646B70', fontSize: 14 },
-  mainBenefit: { color: '#646B70', fontSize: 13, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
   benefits: {
     flexDirection: 'row',
     alignItems: 'center',

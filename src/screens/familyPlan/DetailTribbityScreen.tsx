@@ -27,6 +27,7 @@ import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { BenefitChooser } from './BenefitChooser';
+import { MainServices } from './MainServices';
 import {
   buildManageRequest,
   checkAnswer,
@@ -533,22 +534,7 @@ export default function DetailTribbityScreen() {
               <MontserratBoldText style={styles.name}>{tribbity.nombreTribbidad}</MontserratBoldText>
             </View>
 
-            <MontserratBoldText style={styles.section}>{mainServicesTitle(type, d)}</MontserratBoldText>
-            <View style={styles.mainRow}>
-              <View style={styles.badge}>
-                <MaterialIcons name="phone-iphone" size={20} color="#FFFFFF" />
-              </View>
-              <View style={styles.mainLines}>
-                {lines.map((l, i) => (
-                  <View key={i} style={styles.mainLine}>
-                    <MontserratBoldText
-                      style={styles.mainNumber}
-                    >{`${i + 1}.  ${l.numero}`}</MontserratBoldText>
-                    <MontseText style={styles.mainBenefit}>{l.beneficio}</MontseText>
-                  </View>
-                ))}
-              </View>
-            </View>
+            <MainServices title={mainServicesTitle(type, d)} lines={lines} />
 
             {controls.benefitsShown && (
               <>
@@ -680,20 +666,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 6 },
   name: { marginLeft: 10, fontSize: 17, color: '#333333' },
   section: { paddingHorizontal: 16, marginTop: 18, fontSize: 16, color: '#333333' },
-  mainRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: PURPLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  mainLines: { flex: 1 },
-  mainLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  mainNumber: { color: '#646B70', fontSize: 14 },
-  mainBenefit: { color: '#646B70', fontSize: 13, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
   muted: { paddingHorizontal: 16, marginTop: 6, color: '#757575' },
   benefits: {
     flexDirection: 'row',
