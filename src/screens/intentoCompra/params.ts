@@ -1,7 +1,15 @@
 import type { PlanCompleto } from '@/services/clients/qd';
 import type { ArticuloEntregado } from './catalogo/catalogo';
+import type {
+  DatosContacto,
+  DatosDireccion,
+  FormDataContacto,
+  InformacionAgrupacion,
+  TerminalParameters,
+} from './contacto/records';
 
 export type { Articulo, ArticuloEntregado } from './catalogo/catalogo';
+export type * from './contacto/records';
 
 /** A line's plan as the service detail read it (empty before it answered), with the holder's name. */
 export type PlanCompletoDetalle = PlanCompleto & { nombreCliente: string };
@@ -52,11 +60,36 @@ export interface AgruparPlanesParams {
   pantallaServicioMovil: boolean;
 }
 
-/** The first contact step: the purchase intent of the offer screen, and the grouping's flags. */
+/** The first contact step: the purchase intent of the offer screen, the grouping's flags, or update mode. */
 export interface InformacionContacto1Params {
-  terminalParameters: Record<string, unknown> | null;
+  /** Handed on unchanged. */
+  terminalParameters?: TerminalParameters | null;
+  /** Grouping mode: the number is checked against `informacionAgrupacion`. */
   esAgrupacion?: boolean;
-  informacionAgrupacion?: Record<string, unknown> | null;
+  informacionAgrupacion?: InformacionAgrupacion | null;
+  /** A grouping of two existing services; handed on. */
   numerosExistentes?: boolean;
+  /** Begun on a service's detail: the services tab's twins follow. */
   fromDetail?: boolean;
+  /** With `formData`: update mode, opened from the order confirmation. */
+  isUpdate?: boolean;
+  formData?: FormDataContacto;
+  /** Update mode: receives the five values once they pass. */
+  updateInformacion?: (valores: DatosContacto) => void;
+}
+
+/** The second contact step: step 1's record to extend, or update mode. */
+export interface InformacionContacto2Params {
+  /** Its `planHogarPymes` asks for the nearby phone; handed on in `form`. */
+  terminalParameters?: TerminalParameters | null;
+  /** Step 1's record; in update mode the order's whole record. */
+  formData?: FormDataContacto;
+  fromDetail?: boolean;
+  esAgrupacion?: boolean;
+  informacionAgrupacion?: InformacionAgrupacion | null;
+  /** With `esAgrupacion`: the step ends in the grouping confirmation. */
+  numerosExistentes?: boolean;
+  isUpdate?: boolean;
+  /** Update mode: receives the eight values once they pass. */
+  updateInformacion?: (valores: DatosDireccion) => void;
 }
