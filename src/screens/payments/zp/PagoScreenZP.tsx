@@ -22,7 +22,7 @@ import { primeraFactura } from '../bill/pagoScreen';
 import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoTexto, telefonoQuePaga } from '../confirm/paymentConfirm';
 import { MesDeFactura, MetodoDePago, MontoAPagar, useCardPayStep } from '../payParts';
-import { type DesenlaceEstado, desenlaceEstado, ERROR_ESTADO, esMovil, facturasDe } from './zpLogic';
+import { desenlaceDeRun, esMovil, facturasDe } from './zpLogic';
 
 export const SOLO_FAVORITOS_PAGO = 'Solo puedes realizar pagos de tus números favoritos.';
 export const FALLO_MONTO = 'Se presentaron problemas al obtener el monto.';
@@ -120,10 +120,7 @@ export default function PagoScreenZP() {
       after: PAUSA_MS,
     });
     if (!mounted.current || outcome.kind === 'busy') return;
-    const d: DesenlaceEstado =
-      outcome.kind === 'done'
-        ? desenlaceEstado(outcome.value, 'Pago')
-        : { kind: 'alerta', title: ERROR_ESTADO };
+    const d = desenlaceDeRun(outcome, 'Pago');
     if (d.kind === 'acepta') elegir(name, number);
     else G.globalAlert(d.title, undefined, [{ text: 'Aceptar' }]);
   };

@@ -27,7 +27,7 @@ import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoTexto } from '../confirm/paymentConfirm';
 import { AmountStepper, MetodoDePago, useCardPayStep } from '../payParts';
 import { stepOfSlider } from '../topUp/TopUpBalance';
-import { type DesenlaceEstado, desenlaceEstado, ERROR_ESTADO, esMovil, saldoDe } from './zpLogic';
+import { desenlaceDeRun, esMovil, saldoDe } from './zpLogic';
 
 export const SOLO_FAVORITOS_RECARGA = 'Solo puedes realizar recargas de tus números favoritos.';
 export const FALLO_SALDO = 'Se presentaron problemas al obtener el saldo.';
@@ -116,10 +116,7 @@ export function RecargaPagos(props: RecargaPagosProps) {
       after: PAUSA_MS,
     });
     if (!mounted.current || outcome.kind === 'busy') return;
-    const d: DesenlaceEstado =
-      outcome.kind === 'done'
-        ? desenlaceEstado(outcome.value, 'Recarga')
-        : { kind: 'alerta', title: ERROR_ESTADO };
+    const d = desenlaceDeRun(outcome, 'Recarga');
     if (d.kind === 'acepta') aceptar(name, number, id);
     else G.globalAlert(d.title, undefined, [{ text: 'Aceptar' }]);
   };

@@ -1,3 +1,4 @@
+import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { BexAnswer } from '@/services/clients/bex';
 import type { ConsultaDetalleServicioAnswer } from '@/services/clients/qd';
 import type { SaldoParaRecargaAnswer } from '@/services/clients/qd/saldoRecarga';
@@ -71,4 +72,14 @@ export function facturasDe(answer: Answer<BexAnswer<PendingBill[]>>): Facturas {
   }
   const facturas = Array.isArray(datos) ? datos : [];
   return { kind: 'facturas', facturas, amount: facturas.length > 0 ? montoNumero(facturas[0]!.monto) : 0 };
+}
+
+/** The state check as a run ends it: a failed or unanswered run gives the error alert. */
+export function desenlaceDeRun(
+  outcome: Exclude<RunOutcome<Answer<ConsultaDetalleServicioAnswer>>, { kind: 'busy' }>,
+  para: 'Recarga' | 'Pago',
+): DesenlaceEstado {
+  return outcome.kind === 'done'
+    ? desenlaceEstado(outcome.value, para)
+    : { kind: 'alerta', title: ERROR_ESTADO };
 }
