@@ -46,6 +46,8 @@ test('the profile lists the last week, the filter narrows it to recharges of two
   await p.getByLabel('Filtro').locator('visible=true').first().click();
   await visible(p, 'tipo-Transactions').click();
   await visible(p, 'tipo-Transactions-option-1').click();
+  // the option list fades out: its texts are on the page until it has gone
+  await p.getByTestId('tipo-Transactions-option-2').waitFor({ state: 'detached' });
   await pickDay(p, 'Fecha inicio', '2021-03-05');
   await pickDay(p, 'Fecha fin', '2021-03-10');
   await visibleText(p, '10  /  03  /  2021').waitFor();
@@ -60,6 +62,8 @@ test('the profile lists the last week, the filter narrows it to recharges of two
   );
   assert.equal(await count(p, 'transaction-row'), 2);
   assert.equal(await p.getByText('Pago Factura Telefónica').locator('visible=true').count(), 0);
+  const rows = p.getByTestId('transaction-row').locator('visible=true');
+  assert.equal(await rows.getByText('Recarga', { exact: true }).count(), 2);
   const sent = (await emulator.journal('/bex/cliente/listTransactions')).map((e) => e.body);
   assert.deepEqual(
     sent.map((b) => {
