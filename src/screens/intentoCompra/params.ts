@@ -3,6 +3,7 @@ import type { ArticuloEntregado } from './catalogo/catalogo';
 import type {
   DatosContacto,
   DatosDireccion,
+  FormCompra,
   FormDataContacto,
   InformacionAgrupacion,
   TerminalParameters,
@@ -92,4 +93,21 @@ export interface InformacionContacto2Params {
   isUpdate?: boolean;
   /** Update mode: receives the eight values once they pass. */
   updateInformacion?: (valores: DatosDireccion) => void;
+}
+
+/** The order summary: the contact steps' record, and the flags of the purchase. */
+export interface ConfirmarTerminalParams {
+  form: FormCompra;
+  /** The purchase intent's `terminal`, when it has one. */
+  terminal?: unknown;
+  fromDetail?: boolean;
+  esAgrupacion?: boolean;
+  informacionAgrupacion?: InformacionAgrupacion | null;
+}
+
+/** The grouping confirmation of two existing services. */
+export interface ConfirmarAgrupacionParams {
+  /** The contact steps' `form`. */
+  data: FormCompra;
+  informacionAgrupacion?: InformacionAgrupacion | null;
 }

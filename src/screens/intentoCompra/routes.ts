@@ -5,6 +5,8 @@ import { NO_PARAMS, route, type RouteParams } from '../route';
 import type {
   AccesoriosDisponiblesFavoriteParams,
   AgruparPlanesParams,
+  ConfirmarAgrupacionParams,
+  ConfirmarTerminalParams,
   InformacionContacto1Params,
   InformacionContacto2Params,
   PlanSinTerminalParams,
@@ -22,6 +24,9 @@ const Catalogo = lazyScreen(async () => ({
 }));
 const TerminalDetail = lazyScreen(async () => ({
   default: (await import('./screens')).TerminalDetailScreen,
+}));
+const InformacionContacto2 = lazyScreen(async () => ({
+  default: (await import('./screens')).InformacionContacto2Screen,
 }));
 const PlanSinTerminal = lazyScreen(async () => ({
   default: (await import('./screens')).PlanSinTerminalScreen,
@@ -60,9 +65,9 @@ export const intentoCompraRoutes = [
   gemela<AccesoriosDisponiblesFavoriteParams>()('AccesoriosDisponibles', 390, Catalogo),
   gemela<TerminalDetailParams>()('TerminalDetail', 400, TerminalDetail),
   gemela<InformacionContacto1Params>()('InformacionContacto1', 410),
-  gemela<InformacionContacto2Params>()('InformacionContacto2', 420),
+  gemela<InformacionContacto2Params>()('InformacionContacto2', 420, InformacionContacto2),
   gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430, PlanSinTerminal),
-  gemela()('ConfirmarTerminal', 440),
+  gemela<ConfirmarTerminalParams>()('ConfirmarTerminal', 440),
   route({
     name: 'IntentoCompra',
     screen: IntentoCompraScreen,
@@ -75,10 +80,10 @@ export const intentoCompraRoutes = [
   compra<TerminalDetailParams>()('TerminalDetail', 40, TerminalDetail),
   compra()('AccesorioDetail', 50),
   compra<InformacionContacto1Params>()('InformacionContacto1', 60),
-  compra<InformacionContacto2Params>()('InformacionContacto2', 70),
+  compra<InformacionContacto2Params>()('InformacionContacto2', 70, InformacionContacto2),
   compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
-  compra()('ConfirmarTerminal', 90),
+  compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90),
   compra<SeleccionServiciosParams>()('SeleccionServicios', 100),
   compra<AgruparPlanesParams>()('AgruparPlanes', 110),
-  compra()('ConfirmarAgrupacion', 120),
+  compra<ConfirmarAgrupacionParams>()('ConfirmarAgrupacion', 120),
 ];
