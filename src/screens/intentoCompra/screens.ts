@@ -3,3 +3,4 @@ export { default as IntentoCompraScreen } from './inicio/IntentoCompraScreen';
 export { default as TerminalesDisponiblesScreen } from './catalogo/TerminalesDisponiblesScreen';
 export { default as PlanSinTerminalScreen } from './planSinTerminal/PlanSinTerminalScreen';
 export { default as TerminalDetailScreen } from './detalle/TerminalDetailScreen';
+export { default as InformacionContacto2Screen } from './contacto/InformacionContacto2Screen';
