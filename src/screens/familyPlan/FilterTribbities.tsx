@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   DrawerActions,
   type NavigationProp,
@@ -11,61 +10,16 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { showAviso } from '@/components/dialogs/Aviso';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import type { DatePickerDialogProps } from '@/platform/datePicker.types';
+import type { DateFilterFieldProps } from '@/components/forms/DateFilterField';
+import { MontserratBoldText } from '@/components/theme/StyledText';
 import { lazyPart } from '../lazyScreen';
 import { checkDates, HISTORY_TEXTS } from './history';
 import { ShownRecordList } from './recordList';
 
-/** The date dialog, in a file of its own that the transaction filters fetch too. */
-const DatePickerDialog = lazyPart<DatePickerDialogProps>(() =>
-  import('@/platform/datePicker').then((m) => m.DatePickerDialog),
+/** The date field with its dialog, in a file of its own that the transaction filters fetch too. */
+const DateFilterField = lazyPart<DateFilterFieldProps>(() =>
+  import('@/components/forms/DateFilterField').then((m) => m.DateFilterField),
 );
-
-/** A day as the filter writes it: "DD  /  MM  /  YYYY". */
-export function pickerText(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}  /  ${two(d.getMonth() + 1)}  /  ${d.getFullYear()}`;
-}
-
-function DateField({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  onChange: (v: string) => void;
-}) {
-  const { height } = useWindowDimensions();
-  const [open, setOpen] = useState(false);
-  return (
-    <View style={styles.field}>
-      <MontseText style={styles.label}>{label}</MontseText>
-      <TouchableOpacity
-        style={styles.picker}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <MontseText style={[styles.value, !value && styles.placeholder]}>
-          {value || 'Seleccionar fecha'}
-        </MontseText>
-        <MaterialCommunityIcons name="calendar-blank-outline" size={height * 0.035} color="#6A2C90" />
-      </TouchableOpacity>
-      <DatePickerDialog
-        visible={open}
-        confirmText="Confirmar"
-        cancelText="Cancelar"
-        onConfirm={(day) => {
-          setOpen(false);
-          onChange(pickerText(day));
-        }}
-        onCancel={() => setOpen(false)}
-      />
-    </View>
-  );
-}
 
 /**
  * The history's date filter, in the drawer: `navigation` is the drawer's (a stack's where the filter
@@ -77,6 +31,7 @@ export default function FilterTribbities({
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }) {
   const shownListRef = useContext(ShownRecordList);
+  const { height } = useWindowDimensions();
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
 
@@ -99,8 +54,22 @@ export default function FilterTribbities({
         />
       </View>
       <MontserratBoldText style={styles.title}>Filtro</MontserratBoldText>
-      <DateField label="Fecha de inicio" value={startDate} onChange={setStartDate} />
-      <DateField label="Fecha Fin" value={endDate} onChange={setEndDate} />
+      <DateFilterField
+        label="Fecha de inicio"
+        value={startDate}
+        onChange={setStartDate}
+        icon="calendar-blank-outline"
+        iconSize={height * 0.035}
+        style={styles.field}
+      />
+      <DateFilterField
+        label="Fecha Fin"
+        value={endDate}
+        onChange={setEndDate}
+        icon="calendar-blank-outline"
+        iconSize={height * 0.035}
+        style={styles.field}
+      />
       <TouchableOpacity
         style={[styles.button, styles.search]}
         onPress={handlePressSearch}
@@ -127,17 +96,6 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', marginLeft: -12 },
   title: { fontSize: 20, color: '#333333', marginVertical: 16 },
   field: { marginBottom: 16 },
-  label: { color: '#646B70', marginBottom: 6 },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '#C0C0C0',
-    paddingVertical: 8,
-  },
-  value: { fontSize: 15, color: '#333333' },
-  placeholder: { color: '#9E9E9E' },
   button: { borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
   search: { backgroundColor: Colors.POSTPAGO_COLOR },
   searchText: { color: '#FFFFFF' },

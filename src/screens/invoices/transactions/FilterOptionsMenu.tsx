@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   DrawerActions,
   type NavigationProp,
@@ -9,18 +8,18 @@ import React, { createContext, useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAviso } from '@/components/dialogs/Aviso';
+import type { DateFilterFieldProps } from '@/components/forms/DateFilterField';
 import { DropdownField } from '@/components/forms/DropdownField';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import type { DatePickerDialogProps } from '@/platform/datePicker.types';
 import { lazyPart } from '../../lazyScreen';
 import type { TransactionFilterParams } from '../params';
-import { checkDates, pickerText, TRANSACTION_TEXTS } from './transactions';
+import { checkDates, TRANSACTION_TEXTS } from './transactions';
 
-/** The date dialog, fetched with the first filter drawn. */
-const DatePickerDialog = lazyPart<DatePickerDialogProps>(() =>
-  import('@/platform/datePicker').then((m) => m.DatePickerDialog),
+/** The date field with its dialog, fetched with the first filter drawn. */
+const DateFilterField = lazyPart<DateFilterFieldProps>(() =>
+  import('@/components/forms/DateFilterField').then((m) => m.DateFilterField),
 );
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -37,44 +36,6 @@ export function useShownList(navigation: Dispatcher): void {
       if (shownRef.current === navigation) shownRef.current = null;
     };
   }, [shownRef, navigation]);
-}
-
-function DateField({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  onChange: (v: string) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <View style={styles.field}>
-      <MontseText style={styles.label}>{label}</MontseText>
-      <TouchableOpacity
-        style={styles.picker}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <MontseText style={[styles.value, !value && styles.placeholder]}>
-          {value || 'Seleccionar fecha'}
-        </MontseText>
-        <MaterialCommunityIcons name="calendar-month-outline" size={26} color="#6A2C90" />
-      </TouchableOpacity>
-      <DatePickerDialog
-        visible={open}
-        confirmText="Confirmar"
-        cancelText="Cancelar"
-        onConfirm={(day) => {
-          setOpen(false);
-          onChange(pickerText(day));
-        }}
-        onCancel={() => setOpen(false)}
-      />
-    </View>
-  );
 }
 
 export interface FilterOptionsMenuProps {
@@ -127,8 +88,22 @@ export function FilterOptionsMenu({ navigation, types, target }: FilterOptionsMe
           style={styles.dropdown}
         />
       </View>
-      <DateField label="Fecha inicio" value={startDate} onChange={setStartDate} />
-      <DateField label="Fecha fin" value={endDate} onChange={setEndDate} />
+      <DateFilterField
+        label="Fecha inicio"
+        value={startDate}
+        onChange={setStartDate}
+        icon="calendar-month-outline"
+        iconSize={26}
+        style={styles.field}
+      />
+      <DateFilterField
+        label="Fecha fin"
+        value={endDate}
+        onChange={setEndDate}
+        icon="calendar-month-outline"
+        iconSize={26}
+        style={styles.field}
+      />
       <View style={styles.spacer} />
       <TouchableOpacity
         style={[styles.button, styles.search]}
@@ -158,16 +133,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: 18 },
   label: { color: '#646B70', marginBottom: 6 },
   dropdown: { paddingHorizontal: 8, backgroundColor: '#FFFFFF' },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '#C0C0C0',
-    paddingVertical: 8,
-  },
-  value: { fontSize: 15, color: '#333333' },
-  placeholder: { color: '#9E9E9E' },
   spacer: { flex: 1 },
   button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
   search: { backgroundColor: Colors.POSTPAGO_COLOR },

@@ -26,11 +26,6 @@ export const ORDERS_LOG_SOURCE = 'ObtenerOrdenes WF';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A day as the filters write it: "DD  /  MM  /  YYYY". */
-export function pickerText(d: Date): string {
-  return `${two(d.getDate())}  /  ${two(d.getMonth() + 1)}  /  ${d.getFullYear()}`;
-}
-
 /** "DD  /  MM  /  YYYY" as the queries send it: "YYYY-MM-DD". */
 export function filtroAFecha(text: string): string {
   return text.replace(/\s+/g, '').split('/').reverse().join('-');
