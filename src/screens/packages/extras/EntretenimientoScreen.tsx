@@ -14,7 +14,7 @@ import { leerUsuarioPaquetes } from '../internet/cargar';
 import { type InternetPackageRecord, notaPie, type UsuarioPaquetes } from '../internet/records';
 import { volverAlDetalle } from '../internet/usePaqueteOrden';
 import { cargarEntretenimiento } from './cargar';
-import { BotonesApps, CabeceraApps, cardStyles, PieApps, Renovacion } from './partes';
+import { BotonesApps, CabeceraApps, cardStyles, PieCondiciones, Renovacion } from './partes';
 import {
   capacidadEntretenimiento,
   imagenesDe,
@@ -105,7 +105,7 @@ export default function EntretenimientoScreen() {
                   onAccion={(a) => showActivateModal(p, a)}
                 />
               ))}
-              <PieApps pagina={PAGINAS_APPS.entretenimiento} nota={notaPie(false)} espacio={70} />
+              <PieCondiciones pagina={PAGINAS_APPS.entretenimiento} nota={notaPie(false)} espacio={70} />
             </>
           ) : null}
         </ScrollView>

@@ -18,7 +18,7 @@ import type { InternetPackageRecord, UsuarioPaquetes } from '../internet/records
 import { volverAlDetalle } from '../internet/usePaqueteOrden';
 import { cargarIlimitados } from './cargar';
 import { ESPERA_RESPUESTA_MS } from './orden';
-import { BotonesApps, CabeceraApps, cardStyles, PieApps, Renovacion } from './partes';
+import { BotonesApps, CabeceraApps, cardStyles, PieCondiciones, Renovacion } from './partes';
 import {
   bannerUri,
   dialogoUri,
@@ -112,7 +112,11 @@ export default function IlimitadosScreen() {
               onAccion={(a) => showActivateModal(p, a)}
             />
           ))}
-          <PieApps pagina={PAGINAS_APPS.ilimitados} nota={NOTA_ILIMITADOS} espacio={banner ? 172 : 70} />
+          <PieCondiciones
+            pagina={PAGINAS_APPS.ilimitados}
+            nota={NOTA_ILIMITADOS}
+            espacio={banner ? 172 : 70}
+          />
         </ScrollView>
       )}
       {banner ? (

@@ -5,6 +5,7 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { linking } from '@/platform/linking';
 import {
+  type BotonesPaquete,
   lineaRenovacion,
   PAGINAS_CONDICIONES,
   TEXTOS,
@@ -28,9 +29,15 @@ export function CabeceraApps({ paquete }: { paquete: InternetPackageRecord }) {
   );
 }
 
-/** The renewal line of the internet cards, when it applies. */
-export function Renovacion({ paquete }: { paquete: InternetPackageRecord }) {
-  const linea = lineaRenovacion(paquete, false);
+/** The renewal line of a package card, when it applies. */
+export function Renovacion({
+  paquete,
+  esGigasPostpago = false,
+}: {
+  paquete: InternetPackageRecord;
+  esGigasPostpago?: boolean;
+}) {
+  const linea = lineaRenovacion(paquete, esGigasPostpago);
   return linea !== null ? <MontseText style={styles.renovacion}>{linea}</MontseText> : null;
 }
 
@@ -44,12 +51,26 @@ export function BotonesApps({
   onAccion: (accion: 1 | 2) => void;
 }) {
   const b = botonesApps(paquete, cancelarRenovacion);
+  return <BotonesTarjeta botones={{ ...b, activo: b.activo ? 'estrecho' : 'no' }} onAccion={onAccion} />;
+}
+
+/** A package card's buttons: activate (1), cancel the renewal (2) and the "ACTIVO" badge. */
+export function BotonesTarjeta({
+  botones,
+  onAccion,
+}: {
+  botones: BotonesPaquete;
+  onAccion: (accion: 1 | 2) => void;
+}) {
   return (
     <View style={styles.botones}>
-      {b.activar ? <Boton texto="Activar" filled onPress={() => onAccion(1)} /> : null}
-      {b.cancelarRenovacion ? <Boton texto="Cancelar renovación" onPress={() => onAccion(2)} /> : null}
-      {b.activo ? (
-        <View testID="paquete-activo" style={styles.activo}>
+      {botones.activar ? <Boton texto="Activar" filled onPress={() => onAccion(1)} /> : null}
+      {botones.cancelarRenovacion ? <Boton texto="Cancelar renovación" onPress={() => onAccion(2)} /> : null}
+      {botones.activo !== 'no' ? (
+        <View
+          testID="paquete-activo"
+          style={[styles.activo, botones.activo === 'estrecho' ? styles.estrecho : styles.ancho]}
+        >
           <MontserratBoldText style={styles.activoText}>ACTIVO</MontserratBoldText>
         </View>
       ) : null}
@@ -71,15 +92,25 @@ function Boton({ texto, filled, onPress }: { texto: string; filled?: boolean; on
   );
 }
 
-/** The conditions button and the footnote under the cards. */
-export function PieApps({ pagina, nota, espacio }: { pagina: string; nota: string; espacio: number }) {
+/** The conditions button and the footnote under the cards; a press without a page does nothing. */
+export function PieCondiciones({
+  pagina,
+  nota,
+  espacio,
+}: {
+  pagina: string | null;
+  nota: string;
+  espacio: number;
+}) {
   return (
     <View style={{ paddingBottom: espacio }} testID="paquetes-pie">
       <TouchableOpacity
         accessibilityRole="button"
         testID="paquetes-condiciones"
         style={styles.condiciones}
-        onPress={() => void linking.openURL(pagina).catch(() => undefined)}
+        onPress={() => {
+          if (pagina !== null) void linking.openURL(pagina).catch(() => undefined);
+        }}
       >
         <MontserratBoldText style={styles.condicionesText}>
           {TEXTOS.condiciones + PAGINAS_CONDICIONES.dominio}
@@ -90,6 +121,7 @@ export function PieApps({ pagina, nota, espacio }: { pagina: string; nota: strin
   );
 }
 
+/** A package card's frame and body. */
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: Colors.WHITE,
@@ -134,10 +166,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.LIGHT_GREY,
     borderRadius: 20,
     height: 38,
-    paddingHorizontal: 16,
     justifyContent: 'center',
     alignItems: 'center',
   },
+  estrecho: { paddingHorizontal: 16 },
+  ancho: { flex: 1 },
   activoText: { fontSize: 13, color: Colors.GREY_TEXT_COLOR },
   condiciones: {
     marginHorizontal: 16,

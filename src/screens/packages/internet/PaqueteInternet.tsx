@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { Colors } from '@/components/theme/Colors';
@@ -8,6 +8,7 @@ import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
+import { BotonesTarjeta, cardStyles, Renovacion } from '../extras/partes';
 import { PAUSA_ORDEN_MS } from './orden';
 import { enviarOrden, volverAlDetalle } from './usePaqueteOrden';
 import {
@@ -17,7 +18,6 @@ import {
   descripcionDe,
   iconosDe,
   type InternetPackageRecord,
-  lineaRenovacion,
   promocionDe,
   solicitudPaquete,
   type UsuarioPaquetes,
@@ -116,12 +116,11 @@ export function PaqueteInternet(props: PaqueteInternetProps) {
   const promo = promocionDe(r.promocionApp);
   const descripcion = promo ? promo[0] : r.descPaquete;
   const botones = botonesDe(r, props.cancelarRenovacion, esGigasPostpago);
-  const renovacion = lineaRenovacion(r, esGigasPostpago);
   const iconos = iconosDe(r, tipoVentana);
   const activo = r.paqueteActivo === true;
 
   return (
-    <View style={styles.card} testID={`paquete-${String(r.partNumber ?? r.nombre)}`}>
+    <View style={cardStyles.card} testID={`paquete-${String(r.partNumber ?? r.nombre)}`}>
       <View style={styles.header}>
         <MontserratBoldText style={styles.nombre}>{r.nombre}</MontserratBoldText>
         {promo && promo[1] !== '' ? (
@@ -133,7 +132,7 @@ export function PaqueteInternet(props: PaqueteInternetProps) {
           <MontserratBoldText style={styles.precio}>{(r.costo ?? '') + '*'}</MontserratBoldText>
         )}
       </View>
-      <View style={styles.body}>
+      <View style={cardStyles.body}>
         {tipoVentana === 'Du Zeziz' ? (
           <DuZezizBody r={r} activo={activo} iconos={iconos} />
         ) : (
@@ -152,22 +151,9 @@ export function PaqueteInternet(props: PaqueteInternetProps) {
             ) : null}
           </>
         )}
-        {renovacion !== null ? <MontseText style={styles.renovacion}>{renovacion}</MontseText> : null}
+        <Renovacion paquete={r} esGigasPostpago={esGigasPostpago} />
       </View>
-      <View style={styles.buttons}>
-        {botones.activar ? <Boton texto="Activar" filled onPress={() => showActivateModal(1)} /> : null}
-        {botones.cancelarRenovacion ? (
-          <Boton texto="Cancelar renovación" onPress={() => showActivateModal(2)} />
-        ) : null}
-        {botones.activo !== 'no' ? (
-          <View
-            testID="paquete-activo"
-            style={[styles.activo, botones.activo === 'estrecho' ? styles.estrecho : styles.ancho]}
-          >
-            <MontserratBoldText style={styles.activoText}>ACTIVO</MontserratBoldText>
-          </View>
-        ) : null}
-      </View>
+      <BotonesTarjeta botones={botones} onAccion={showActivateModal} />
       {activando.dialog}
       {cancelando.dialog}
     </View>
@@ -219,30 +205,7 @@ function Iconos({ iconos }: { iconos: { app: string; uri: string }[] }) {
   );
 }
 
-function Boton({ texto, filled, onPress }: { texto: string; filled?: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.boton, filled ? styles.filled : styles.outlined]}
-    >
-      <MontserratBoldText style={[styles.botonText, filled ? styles.filledText : styles.outlinedText]}>
-        {texto.toUpperCase()}
-      </MontserratBoldText>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: 10,
-    marginHorizontal: 16,
-    marginTop: 14,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GREY,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -255,7 +218,6 @@ const styles = StyleSheet.create({
   precios: { alignItems: 'flex-end' },
   precio: { fontSize: 15, color: Colors.PREPAGO_COLOR },
   precioViejo: { fontSize: 12, color: Colors.GREY_TEXT, textDecorationLine: 'line-through' },
-  body: { paddingHorizontal: 14, paddingTop: 12 },
   duZeziz: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   cantidad: { fontSize: 26, color: Colors.GREY_TEXT_COLOR },
   unidad: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
@@ -266,28 +228,4 @@ const styles = StyleSheet.create({
   mas: { fontSize: 13, color: Colors.GREY_TEXT_COLOR },
   iconos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   icono: { width: 26, height: 26, marginRight: 6, marginTop: 4 },
-  renovacion: { fontSize: 12, color: Colors.GREY_TEXT, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 14, gap: 10 },
-  boton: {
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    height: 38,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  filled: { backgroundColor: Colors.PREPAGO_COLOR },
-  outlined: { borderWidth: 1, borderColor: Colors.PREPAGO_COLOR, backgroundColor: Colors.WHITE },
-  botonText: { fontSize: 13 },
-  filledText: { color: Colors.WHITE },
-  outlinedText: { color: Colors.PREPAGO_COLOR },
-  activo: {
-    backgroundColor: Colors.LIGHT_GREY,
-    borderRadius: 20,
-    height: 38,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  estrecho: { paddingHorizontal: 16 },
-  ancho: { flex: 1 },
-  activoText: { fontSize: 13, color: Colors.GREY_TEXT_COLOR },
 });

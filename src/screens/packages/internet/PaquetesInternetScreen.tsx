@@ -1,23 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { linking } from '@/platform/linking';
+import { PieCondiciones } from '../extras/partes';
 import { cargarPaquetes, leerUsuarioPaquetes } from './cargar';
 import { PaqueteInternet } from './PaqueteInternet';
 import {
   type InternetPackageList,
   notaPie,
   ORIGEN_ZIRIZUZUDOZ,
-  PAGINAS_CONDICIONES,
   paginaCondiciones,
   paquetesMostrados,
-  TEXTOS,
   type UsuarioPaquetes,
   ventanaDe,
 } from './records';
@@ -72,19 +69,7 @@ export default function PaquetesInternetScreen() {
               canalPagoTarjeta={estudiante ? undefined : lista.canalPagoTarjeta}
             />
           ))}
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="paquetes-condiciones"
-            style={styles.condiciones}
-            onPress={() => {
-              if (pagina !== null) void linking.openURL(pagina).catch(() => undefined);
-            }}
-          >
-            <MontserratBoldText style={styles.condicionesText}>
-              {TEXTOS.condiciones + PAGINAS_CONDICIONES.dominio}
-            </MontserratBoldText>
-          </TouchableOpacity>
-          <MontseText style={styles.nota}>{notaPie(ventana.esGigasPostpago)}</MontseText>
+          <PieCondiciones pagina={pagina} nota={notaPie(ventana.esGigasPostpago)} espacio={0} />
         </ScrollView>
       )}
     </View>
@@ -95,17 +80,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 30 },
-  condiciones: {
-    marginHorizontal: 16,
-    marginTop: 22,
-    borderWidth: 1,
-    borderColor: Colors.PREPAGO_COLOR,
-    borderRadius: 22,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  condicionesText: { color: Colors.PREPAGO_COLOR, fontSize: 13, textAlign: 'center' },
-  nota: { marginHorizontal: 16, marginTop: 14, fontSize: 12, color: Colors.GREY_TEXT },
 });
