@@ -1,19 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OptionButton } from '@/components/buttons/OptionButton';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
-import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import type { PackagesSectionProps } from '@/components/rows/PackagesSection';
+import { MontseText } from '@/components/theme/StyledText';
 import { PACKAGE_KINDS, productoGigas } from '@/services/models';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
+import { lazyPart } from '../../lazyScreen';
 import { DetailHeader, RoamingConsumption } from '../lazyParts';
 import { CategoriasModal, type CategoriasModalHandle, ObteniendoCategorias } from './CategoriasModal';
 import { ConsumptionView } from './ConsumptionView';
@@ -27,6 +28,11 @@ import {
   _obtainContractedPlan,
 } from './pantalla';
 import { useCategorias } from './useCategorias';
+
+/** The packages card, loaded on demand as the service detail loads it. */
+const PackagesCard = lazyPart<PackagesSectionProps>(() =>
+  import('@/components/rows/PackagesSection').then((m) => m.PackagesSection),
+);
 
 const TIPOS = {
   1: { file: 'Prepago', glyph: 'cellphone' },
@@ -169,44 +175,16 @@ export default function ConsumosUsuarioScreen() {
         ) : null}
 
         {params.esPropio && s.type !== 4 ? (
-          <View style={styles.seccion} testID="packages-section">
-            <TouchableOpacity
-              testID="button-PAQUETES DE INTERNET"
-              accessibilityRole="button"
-              accessibilityState={{ expanded: s.seccionAbierta }}
-              onPress={() => void getPackages(ctx, !st.current.seccionAbierta)}
-              style={styles.toggle}
-            >
-              <MontserratMediumText style={styles.toggleText}>PAQUETES DE INTERNET</MontserratMediumText>
-              <MaterialCommunityIcons
-                name={s.seccionAbierta ? 'chevron-up' : 'chevron-down'}
-                size={24}
-                color={Colors.GREY_TEXT_COLOR}
-              />
-            </TouchableOpacity>
-            {s.seccionAbierta ? (
-              <View testID="packages-options" style={styles.opciones}>
-                {s.loadingPaquetes ? (
-                  <View testID="packages-loading" style={styles.cargando}>
-                    <Loading size={40} />
-                  </View>
-                ) : (
-                  ofrecidos.map(({ title, image }) => (
-                    <View key={title} style={styles.opcion}>
-                      <OptionButton
-                        testID={`button-${title}`}
-                        image={image}
-                        title={title}
-                        handlePress={abrir[title]}
-                        nuevoDiseno
-                        sinBorde
-                      />
-                    </View>
-                  ))
-                )}
-              </View>
-            ) : null}
-          </View>
+          <PackagesCard
+            abierta={s.seccionAbierta}
+            chevronUp={s.seccionAbierta}
+            cargando={s.loadingPaquetes}
+            kinds={ofrecidos}
+            onToggle={() => void getPackages(ctx, !st.current.seccionAbierta)}
+            onKind={abrir}
+            style={styles.seccion}
+            loadingStyle={styles.cargando}
+          />
         ) : null}
 
         <RoamingConsumption
@@ -252,30 +230,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cargando: { alignItems: 'center', paddingVertical: 16 },
-  seccion: {
-    marginHorizontal: '4%',
-    marginVertical: 12,
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GREY,
-    borderRadius: 14,
-    backgroundColor: Colors.WHITE,
-    overflow: 'hidden',
-  },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 60,
-    paddingHorizontal: 16,
-  },
-  toggleText: { fontSize: 15, color: Colors.TEXT_COLOR },
-  opciones: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-    paddingBottom: 8,
-  },
-  opcion: { margin: 4 },
+  seccion: { marginHorizontal: '4%', marginVertical: 12 },
   mensaje: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
 });
