@@ -1,22 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import React from 'react';
 
-import { drawerNavigator } from '@/components/navigation/drawerNavigator';
-import type { MyTransactionsDominioDrawerParamList, TransactionsDominioStackParamList } from '../params';
-import { FilterOptionsMenu, ShownTransactionList } from './FilterOptionsMenu';
+import type { TransactionsDominioStackParamList } from '../params';
+import { FilterDrawer, filterRoute } from './FilterDrawer';
 import TransactionsDominio from './TransactionsDominio';
 import { TIPOS_DOMINIO } from './transactions';
 
-const Drawers = drawerNavigator<MyTransactionsDominioDrawerParamList>();
 const Stack = createNativeStackNavigator<TransactionsDominioStackParamList>();
-
-/** The filter as a route of its own, searching in its stack. */
-function FilterRoute() {
-  const navigation = useNavigation();
-  return <FilterOptionsMenu navigation={navigation} types={TIPOS_DOMINIO} target="TransactionsDominio" />;
-}
+const FILTER = { types: () => TIPOS_DOMINIO, target: 'TransactionsDominio' } as const;
+const FilterRoute = filterRoute(FILTER);
 
 function TransactionsDominioScreenStack() {
   return (
@@ -30,29 +22,12 @@ function TransactionsDominioScreenStack() {
 
 /** A line's domain-plan transactions, with the filter in a drawer from the right that a swipe opens too. */
 export default function MyTransactionsDominioNavigation() {
-  // the size is taken once, when the navigator is made
-  const [size] = useState(() => Dimensions.get('window'));
-  const shownList = useRef(null);
-  const Drawer = Drawers.useNavigator();
-  if (!Drawer) return null;
   return (
-    <ShownTransactionList.Provider value={shownList}>
-      <Drawer.Navigator
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerStyle: { width: size.width * 0.8, height: size.height },
-        }}
-        drawerContent={(props) => (
-          <FilterOptionsMenu
-            navigation={props.navigation}
-            types={TIPOS_DOMINIO}
-            target="TransactionsDominio"
-          />
-        )}
-      >
-        <Drawer.Screen name="TransactionsDominioScreenStack" component={TransactionsDominioScreenStack} />
-      </Drawer.Navigator>
-    </ShownTransactionList.Provider>
+    <FilterDrawer
+      {...FILTER}
+      entry="TransactionsDominioScreenStack"
+      stack={TransactionsDominioScreenStack}
+      widthShare={0.8}
+    />
   );
 }
