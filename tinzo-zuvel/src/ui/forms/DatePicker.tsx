@@ -3,11 +3,12 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { installedPaymentsHost } from '../../../core-mobile/host';
 import { Dialog } from '../dialogs/Dialog';
-import { AppTheme, colors, dimens } from '../theme/Theme';
+import { AppTheme, colors } from '../theme/Theme';
 import { Glyph } from '../widgets/Glyph';
 import { PaymentButton } from '../widgets/PaymentButton';
 import { dialogPicker, InlinePicker } from './datePickerKit';
 import type { CommonFieldProps } from './fieldProps';
+import { pickerFieldStyles } from './pickerFieldStyles';
 
 export interface DatePickerProps extends CommonFieldProps<string> {
   minimumDate?: Date;
@@ -90,15 +91,15 @@ export class DatePicker extends React.Component<DatePickerProps, DatePickerState
     const { name, label, value, error, minimumDate, datePickerStyles } = this.props;
     const inDialog = this.state.open && (installedPaymentsHost()?.os() === 'ios' || !dialogPicker);
     return (
-      <View style={[styles.container, datePickerStyles]}>
+      <View style={[pickerFieldStyles.container, datePickerStyles]}>
         <Pressable
           testID={`date-${name}`}
           accessibilityRole="button"
-          style={[styles.row, { borderColor: error ? colors.error : AppTheme.colors().border }]}
+          style={[pickerFieldStyles.row, { borderColor: error ? colors.error : AppTheme.colors().border }]}
           onPress={this.open}
         >
-          <Text style={styles.label}>{label}</Text>
-          <Text testID={`date-${name}-text`} style={styles.text}>
+          <Text style={pickerFieldStyles.label}>{label}</Text>
+          <Text testID={`date-${name}-text`} style={pickerFieldStyles.text}>
             {shownDay(value)}
           </Text>
           <Glyph name="calendar-o" size={20} color={colors.darkGray} />
@@ -123,24 +124,6 @@ export class DatePicker extends React.Component<DatePickerProps, DatePickerState
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', marginTop: dimens.horizontalMargin },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: dimens.inputSize,
-    paddingHorizontal: dimens.horizontalMargin / 2,
-    borderWidth: dimens.border,
-    borderRadius: dimens.borderRadius,
-    backgroundColor: colors.white,
-  },
-  label: { fontSize: 14, color: colors.primaryTexts },
-  text: {
-    flex: 1,
-    textAlign: 'right',
-    marginHorizontal: dimens.horizontalMargin / 2,
-    fontSize: 16,
-    color: colors.darkGray,
-  },
   bottom: { position: 'absolute', bottom: 0, width: '100%' },
   done: { width: 120, alignSelf: 'flex-end' },
 });

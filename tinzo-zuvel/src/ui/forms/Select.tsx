@@ -5,6 +5,7 @@ import { Dialog } from '../dialogs/Dialog';
 import { AppTheme, colors, dimens } from '../theme/Theme';
 import { Glyph } from '../widgets/Glyph';
 import type { CommonFieldProps } from './fieldProps';
+import { pickerFieldStyles } from './pickerFieldStyles';
 
 export type SelectItem = string | { label?: string; value?: unknown };
 
@@ -48,15 +49,15 @@ export class Select extends React.Component<SelectProps, { text: string; open: b
     const { name, label, value, error, items, style } = this.props;
     const frame = error ? colors.error : AppTheme.colors().border;
     return (
-      <View style={[styles.container, style]}>
+      <View style={[pickerFieldStyles.container, style]}>
         <Pressable
           testID={`select-${name}`}
           accessibilityRole="button"
-          style={[styles.row, { borderColor: frame }]}
+          style={[pickerFieldStyles.row, { borderColor: frame }]}
           onPress={this.toggle}
         >
-          <Text style={styles.label}>{label}</Text>
-          <Text testID={`select-${name}-text`} style={styles.text}>
+          <Text style={pickerFieldStyles.label}>{label}</Text>
+          <Text testID={`select-${name}-text`} style={pickerFieldStyles.text}>
             {this.state.text}
           </Text>
           <Glyph name="angle-down" size={20} color={colors.darkGray} />
@@ -87,24 +88,6 @@ export class Select extends React.Component<SelectProps, { text: string; open: b
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', marginTop: dimens.horizontalMargin },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: dimens.inputSize,
-    paddingHorizontal: dimens.horizontalMargin / 2,
-    borderWidth: dimens.border,
-    borderRadius: dimens.borderRadius,
-    backgroundColor: colors.white,
-  },
-  label: { fontSize: 14, color: colors.primaryTexts },
-  text: {
-    flex: 1,
-    textAlign: 'right',
-    marginHorizontal: dimens.horizontalMargin / 2,
-    fontSize: 16,
-    color: colors.darkGray,
-  },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: dimens.horizontalMargin / 2 },
   optionText: { marginLeft: dimens.horizontalMargin, fontSize: 16, color: colors.darkGray },
 });
