@@ -1,11 +1,10 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import { BexClient } from '@/services/clients/bex';
 import { api_qd } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { PACKAGE_KINDS, type PackageFlag, type TypePhone } from '@/services/models';
+import { type PackageFlag, type TypePhone } from '@/services/models';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -205,31 +204,12 @@ export async function consumoBEX(ctx: ConsumoContext): Promise<void> {
 export const consultarConsumo = (ctx: ConsumoContext): Promise<void> =>
   G.apkConDominioZ ? consumoQD(ctx) : consumoBEX(ctx);
 
-async function cedulaUsuario(): Promise<string> {
-  const doc = await DocumentStore.getPersonalData<{ id?: unknown }[]>();
-  const id = Array.isArray(doc?.PersonalData) ? doc.PersonalData[3]?.id : undefined;
-  if (id === undefined || id === null || id === '') throw new Error('sin PersonalData');
-  return String(id);
-}
-
-const sinFamilias = (): Record<PackageFlag, boolean> => ({
-  disponiblePaqGigas: false,
-  disponiblePaqEnTodas: false,
-  disponiblePaqIlim: false,
-  disponiblePaqEnt: false,
-});
-
 /** The packages section's toggle; `abrir` is the open state asked for. */
 export async function getPackages(ctx: ConsumoContext, abrir: boolean): Promise<void> {
-  const flags = sinFamilias();
-  for (const k of PACKAGE_KINDS) flags[k.flag] = (await keyValueStore.getItem(k.flag)) === 'true';
-  ctx.set(flags);
-  if (Object.values(flags).some(Boolean)) {
-    await keyValueStore.setItem(CONSULTAR_PAQUETES_CONSUMO, 'false');
-    ctx.set({ seccionAbierta: abrir, loadingPaquetes: false });
-    return;
-  }
-  if ((await keyValueStore.getItem(CONSULTAR_PAQUETES_CONSUMO)) !== 'true' || !abrir) {
+  const { storedPackageFlags, queryPackageFlags } = await import('@/services/session/packageFlags');
+  const stored = await storedPackageFlags(CONSULTAR_PAQUETES_CONSUMO);
+  ctx.set(stored.flags);
+  if (!stored.query || !abrir) {
     ctx.set({ seccionAbierta: abrir, loadingPaquetes: false });
     return;
   }
@@ -238,24 +218,12 @@ export async function getPackages(ctx: ConsumoContext, abrir: boolean): Promise<
     ctx.set({ seccionAbierta: false, loadingPaquetes: false });
     G.globalAlert('Aviso', message, [{ text: 'CERRAR' }]);
   };
-  const writes = sessionWrites();
-  try {
-    const answer = await WorkflowsClient.disponibilidadPaquetesPorCliente(await cedulaUsuario());
-    const lista = Array.isArray(answer.listaObjetos) ? answer.listaObjetos : [];
-    if (!isOk(answer.status)) return aviso(String(answer.message ?? ''));
-    if (lista.length === 0) return aviso(MENSAJE_ERROR_PAQUETES);
-    const type = ctx.get().type;
-    for (const e of lista) {
-      const kind = PACKAGE_KINDS.find(
-        (k) => k.codes[type] !== undefined && k.codes[type] === e?.equivalencia,
-      );
-      if (kind) flags[kind.flag] = e.disponible === true;
-    }
-    await writes.setItem(CONSULTAR_PAQUETES_CONSUMO, 'false');
-    for (const k of PACKAGE_KINDS) await writes.setItem(k.flag, String(flags[k.flag]));
-    if (writes.open()) ctx.set({ ...flags, loadingPaquetes: false });
-  } catch (error) {
-    aviso(MENSAJE_ERROR_PAQUETES.slice(0, -1));
-    remoteLog(LOG_PAQUETES, error instanceof Error ? error.message : error);
+  const r = await queryPackageFlags(CONSULTAR_PAQUETES_CONSUMO, () => ctx.get().type, MENSAJE_ERROR_PAQUETES);
+  if (r.kind === 'refused') return aviso(r.message);
+  if (r.kind === 'answered') {
+    if (r.live) ctx.set({ ...r.flags, loadingPaquetes: false });
+    return;
   }
+  aviso(MENSAJE_ERROR_PAQUETES.slice(0, -1));
+  remoteLog(LOG_PAQUETES, r.error instanceof Error ? r.error.message : r.error);
 }

@@ -1,21 +1,15 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import type { PlanCompleto } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
-import { sessionWrites } from '@/services/session/sessionWrites';
 import { G } from '@/services/state';
-import { DocumentStore } from '@/services/storage/DocumentStore';
-import { PACKAGE_KINDS, type PackageFlag } from '@/services/models';
+import { PACKAGE_KINDS } from '@/services/models';
 import type { DetailContext } from '../logic/context';
 import type { DetailState } from '../logic/detailState';
 
 export const CONSULTAR_PAQUETES_KEY = 'consultarPaquetesDetail';
 export const MENSAJE_ERROR_PAQUETES =
   'Se presentó un error al obtener los paquetes de internet. Favor intentá nuevamente.';
-
-type Flag = PackageFlag;
 
 /** The package kinds in the order of their rows (shared with the consumption screen). */
 export { PACKAGE_KINDS };
@@ -27,32 +21,13 @@ export const paquetesDisponibles = (s: DetailState) => PACKAGE_KINDS.filter((k) 
 export const seccionAbierta = (s: DetailState): boolean =>
   paquetesDisponibles(s).length > 0 || (s.collapsed && s.loadingPaquetes === true);
 
-const flagsFalse = (): Record<Flag, boolean> => ({
-  disponiblePaqGigas: false,
-  disponiblePaqEnTodas: false,
-  disponiblePaqIlim: false,
-  disponiblePaqEnt: false,
-});
-
-async function cedulaUsuario(): Promise<string> {
-  const doc = await DocumentStore.getPersonalData<{ id?: unknown }[]>();
-  const id = Array.isArray(doc?.PersonalData) ? doc.PersonalData[3]?.id : undefined;
-  if (id === undefined || id === null || id === '') throw new Error('sin identificación');
-  return String(id);
-}
-
 /** The section header's press; `abrir` is the open state the press asks for. */
 export async function getPackages(ctx: DetailContext, abrir: boolean): Promise<void> {
   ctx.set({ collapsedIcon: !ctx.get().collapsedIcon });
-  const flags = flagsFalse();
-  for (const k of PACKAGE_KINDS) flags[k.flag] = (await keyValueStore.getItem(k.flag)) === 'true';
-  ctx.set(flags);
-  if (Object.values(flags).some(Boolean)) {
-    await keyValueStore.setItem(CONSULTAR_PAQUETES_KEY, 'false');
-    ctx.set({ collapsed: abrir });
-    return;
-  }
-  if ((await keyValueStore.getItem(CONSULTAR_PAQUETES_KEY)) !== 'true' || !abrir) {
+  const { storedPackageFlags, queryPackageFlags } = await import('@/services/session/packageFlags');
+  const stored = await storedPackageFlags(CONSULTAR_PAQUETES_KEY);
+  ctx.set(stored.flags);
+  if (!stored.query || !abrir) {
     ctx.set({ collapsed: abrir });
     return;
   }
@@ -61,26 +36,11 @@ export async function getPackages(ctx: DetailContext, abrir: boolean): Promise<v
     ctx.set({ collapsed: false, loadingPaquetes: false });
     G.globalAlert('Aviso', message, [{ text: 'CERRAR' }]);
   };
-  const writes = sessionWrites();
-  try {
-    const answer = await WorkflowsClient.disponibilidadPaquetesPorCliente(await cedulaUsuario());
-    const lista = Array.isArray(answer.listaObjetos) ? answer.listaObjetos : [];
-    if (!isOk(answer.status)) return aviso(String(answer.message ?? ''));
-    if (lista.length === 0) return aviso(MENSAJE_ERROR_PAQUETES);
-    const type = ctx.get().type;
-    for (const e of lista) {
-      const kind = PACKAGE_KINDS.find(
-        (k) => k.codes[type] !== undefined && k.codes[type] === e?.equivalencia,
-      );
-      if (kind) flags[kind.flag] = e.disponible === true;
-    }
-    await writes.setItem(CONSULTAR_PAQUETES_KEY, 'false');
-    for (const k of PACKAGE_KINDS) await writes.setItem(k.flag, String(flags[k.flag]));
-    ctx.set({ ...flags, loadingPaquetes: false });
-  } catch (error) {
-    aviso(MENSAJE_ERROR_PAQUETES.slice(0, -1));
-    remoteLog('getPackages - DetailFavoriteScreen - catch', error);
-  }
+  const r = await queryPackageFlags(CONSULTAR_PAQUETES_KEY, () => ctx.get().type, MENSAJE_ERROR_PAQUETES);
+  if (r.kind === 'refused') return aviso(r.message);
+  if (r.kind === 'answered') return void ctx.set({ ...r.flags, loadingPaquetes: false });
+  aviso(MENSAJE_ERROR_PAQUETES.slice(0, -1));
+  remoteLog('getPackages - DetailFavoriteScreen - catch', r.error);
 }
 
 /** A set `cantidad_limite`: a number other than 0 (text read as a number). */
