@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,8 +13,8 @@ import {
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { RESUMEN_VACIO, resumenCliente } from './clientSummary';
 import { OfertaEncabezado } from './OfertaEncabezado';
-import { leerDatosRenovacion } from './records';
 import { styles as shared } from './styles';
+import { useDatosRenovacion } from './useDatosRenovacion';
 
 function Fila({ icon, children, testID }: { icon: string; children: React.ReactNode; testID: string }) {
   return (
@@ -28,29 +28,15 @@ function Fila({ icon, children, testID }: { icon: string; children: React.ReactN
 /** Third renewal step: the client, the current plan and its average use under the offer countdown. */
 export default function RenovarInfoBasicaScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const [resumen, setResumen] = useState(RESUMEN_VACIO);
-  const [fecha, setFecha] = useState<unknown>(undefined);
-  const [promoDateLoaded, setPromoDateLoaded] = useState(false);
-
-  useEffect(() => {
-    let vivo = true;
-    void leerDatosRenovacion().then((datos) => {
-      if (!vivo || !datos) return;
-      setResumen(resumenCliente(datos));
-      setFecha(datos.fechaVencimientoPromocion);
-      setPromoDateLoaded(true);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const datos = useDatosRenovacion();
+  const resumen = useMemo(() => (datos ? resumenCliente(datos) : RESUMEN_VACIO), [datos]);
 
   return (
     <View style={shared.screen} testID="renovar-info-basica">
       <BackButtonHandler />
       <OfertaEncabezado
-        promoDateLoaded={promoDateLoaded}
-        fechaVencimientoPromocion={fecha}
+        promoDateLoaded={datos !== undefined}
+        fechaVencimientoPromocion={datos?.fechaVencimientoPromocion}
         onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={shared.body}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackButtonHandler, Colors, MontseText, RadioGroupField, RoundedButton } from '@/components';
@@ -7,9 +7,9 @@ import { linking } from '@/platform/linking';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { OfertaEncabezado } from './OfertaEncabezado';
-import { leerDatosRenovacion } from './records';
 import { direccionLlamada, OPCIONES_CONTACTO, opcionesRenovacion, SIN_CONTACTO } from './renewalSteps';
 import { styles as shared } from './styles';
+import { useDatosRenovacion } from './useDatosRenovacion';
 
 /** A hand-over the device refuses changes nothing. */
 const abrir = (url: string) => {
@@ -21,20 +21,7 @@ export default function RenovarTipoContactoScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { height } = useWindowDimensions();
   const [flags, setFlags] = useState(SIN_CONTACTO);
-  const [fecha, setFecha] = useState<unknown>(undefined);
-  const [promoDateLoaded, setPromoDateLoaded] = useState(false);
-
-  useEffect(() => {
-    let vivo = true;
-    void leerDatosRenovacion().then((datos) => {
-      if (!vivo || !datos) return;
-      setFecha(datos.fechaVencimientoPromocion);
-      setPromoDateLoaded(true);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const datos = useDatosRenovacion();
 
   const elegir = (valor: number) => {
     setFlags(opcionesRenovacion(valor));
@@ -47,8 +34,8 @@ export default function RenovarTipoContactoScreen() {
     <View style={shared.screen} testID="renovar-tipo-contacto">
       <BackButtonHandler />
       <OfertaEncabezado
-        promoDateLoaded={promoDateLoaded}
-        fechaVencimientoPromocion={fecha}
+        promoDateLoaded={datos !== undefined}
+        fechaVencimientoPromocion={datos?.fechaVencimientoPromocion}
         onBack={() => navigation.goBack()}
         height={height * 0.2}
       />
