@@ -26,13 +26,7 @@ async function planYAccesorio(ctx: DetailContext): Promise<void> {
 
 /** What every focus of the screen runs, the first one included. */
 export async function runFocus(ctx: DetailContext): Promise<void> {
-  void _infoAumentoVelocidad(ctx);
-  const esperaLarga = ctx.get().tiempoEsperaTransaccion;
-  ctx.set(resetForRun(ctx.params()));
-  ctx.setParams({ actuContractPlan: false });
-  startAmountTimer(ctx, esperaLarga);
-  await obtenerDetalleServicio(ctx);
-  await planYAccesorio(ctx);
+  await vuelveRefrescarPantalla(ctx);
   await consultarRestricciones(ctx);
   await consultarServiciosAdicionales(ctx);
 }
