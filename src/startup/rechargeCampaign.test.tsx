@@ -22,12 +22,11 @@ import { FavoritePicker, Slider } from '../screens/sharedParts';
 // the slider's and the number picker's code is fetched on demand; here it is there from the first drawing
 beforeAll(() => Promise.all([Slider.preload(), FavoritePicker.preload()]));
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../jest/flashMessage')>('../../jest/flashMessage')
+    .flashMessageMock(jest.fn()),
+);
 
 const backEnds = emulatorForFile();
 const events = jest.fn();

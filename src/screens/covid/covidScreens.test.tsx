@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { flushPromises } from '../../../jest/testing';
+import type { ShownAviso } from '../../../jest/flashMessage';
 import { loadFonts } from '@/components/theme/fonts';
 import {
   keyValueSnapshot,
@@ -35,18 +36,10 @@ jest.mock('@/services/clients/covid', () => ({
 
 const mockAvisos: { text: string; ms: number }[] = [];
 jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  const keep = (o: { description: string; duration: number }) =>
-    mockAvisos.push({ text: o.description, ms: o.duration });
-  class FlashMessage extends Component {
-    showMessage(o: { description: string; duration: number }) {
-      keep(o);
-    }
-    render() {
-      return null;
-    }
-  }
-  return { __esModule: true, default: FlashMessage, showMessage: keep, hideMessage: () => undefined };
+  const shown = (o: ShownAviso) => mockAvisos.push({ text: o.description, ms: o.duration });
+  return jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock(shown, shown);
 });
 
 const terms = aceptarTerminos as jest.Mock;

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
+import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, setContacts, setContactsPermission, systemAlerts } from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
 import { ResendGuard } from '@/services/http/ResendGuard';
 import type { AlertButton } from '@/services/state';
-import { G, resetGlobalState } from '@/services/state';
+import { G } from '@/services/state';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
@@ -17,20 +18,11 @@ import { CONTACTS_REFUSED } from './SecondaryNumbers';
 quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: string[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string }) => mockAvisos.push(o.description),
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push(o.description)),
+);
 
 const backEnds = emulatorForFile();
 const MARIA = '112340567';
@@ -48,26 +40,14 @@ beforeAll(() => {
 });
 afterAll(() => ResendGuard.setClock());
 
+freshAppForEach(backEnds);
 beforeEach(async () => {
   now += 120_000;
-  await DocumentStore.onDestroy();
-  pointAtEmulator(backEnds.current);
   alerts = [];
   G.globalAlert = (title, message, buttons) => void alerts.push({ title, message, buttons });
   mockAvisos.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'sleep').mockResolvedValue(undefined);
-  await DocumentStore.setPersonalData([
-    { name: 'M' },
-    { lastName: 'R' },
-    { email: 'maria@x.example' },
-    { id: MARIA },
-    { typeId: 1 },
-  ]);
-});
-afterEach(() => {
-  resetGlobalState();
-  jest.restoreAllMocks();
+  await storeHolder({ id: MARIA, email: 'maria@x.example' });
 });
 
 /** María's groups as the back end lists them. */

@@ -1,54 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
+import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { datePickerCalls, setDatePick } from '@/platform/fakes';
-import { G, resetGlobalState } from '@/services/state';
-import { DocumentStore } from '@/services/storage/DocumentStore';
 import { HISTORY_TEXTS } from './history';
 
 quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: string[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string }) => mockAvisos.push(o.description),
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push(o.description)),
+);
 
 const backEnds = emulatorForFile();
 
-async function personalData(id = '112340567') {
-  await DocumentStore.setPersonalData([
-    { name: 'M' },
-    { lastName: 'R' },
-    { email: 'm@x' },
-    { id },
-    { typeId: 1 },
-  ]);
-}
-
+freshAppForEach(backEnds);
 beforeEach(async () => {
-  await DocumentStore.onDestroy();
-  pointAtEmulator(backEnds.current);
-  G.globalAlert = jest.fn();
   mockAvisos.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await personalData();
-});
-afterEach(() => {
-  resetGlobalState();
-  jest.restoreAllMocks();
+  await storeHolder();
 });
 
 /** The history as the list's restore icon opens it, over the tabs. */
@@ -78,7 +51,7 @@ test('the history lists every closed group by default, with its date, kind and n
 });
 
 test('a customer without history reads the empty text', async () => {
-  await personalData('999999999');
+  await storeHolder({ id: '999999999' });
   await openRecord();
   expect(await screen.findByText(HISTORY_TEXTS.empty)).toBeTruthy();
 });

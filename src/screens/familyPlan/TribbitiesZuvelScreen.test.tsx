@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, flushPromises } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
-import { G, resetGlobalState } from '@/services/state';
+import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
 import { LOAD_FAILED, refreshStoredTribbities } from './groupListLoad';
@@ -11,44 +11,18 @@ import { LOAD_FAILED, refreshStoredTribbities } from './groupListLoad';
 quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: string[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string }) => mockAvisos.push(o.description),
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push(o.description)),
+);
 
 const backEnds = emulatorForFile();
 
-async function personalData(id = '112340567') {
-  await DocumentStore.setPersonalData([
-    { name: 'M' },
-    { lastName: 'R' },
-    { email: 'm@x' },
-    { id },
-    { typeId: 1 },
-  ]);
-}
-
+freshAppForEach(backEnds);
 beforeEach(async () => {
-  await DocumentStore.onDestroy();
-  pointAtEmulator(backEnds.current);
-  G.globalAlert = jest.fn();
   mockAvisos.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await personalData();
-});
-afterEach(() => {
-  resetGlobalState();
-  jest.restoreAllMocks();
+  await storeHolder();
 });
 
 /** The unfocused refresh has written its last document. */
@@ -88,7 +62,7 @@ test('the lifestyle button opens the groups with their lines; a row opens the de
 });
 
 test('no groups: the empty text and no banner', async () => {
-  await personalData('999999999');
+  await storeHolder({ id: '999999999' });
   await openList();
   fireEvent.press(await screen.findByText('tribbidad zuvel '));
   expect(await screen.findByText('No tenés tribbidades activas')).toBeTruthy();

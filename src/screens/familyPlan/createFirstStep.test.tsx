@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
-import { resetGlobalState } from '@/services/state';
-import { DocumentStore } from '@/services/storage/DocumentStore';
+import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { Utils } from '@/services/Utils';
 import { FIRST_STEP_TEXTS, firstStepCheck, mainNumberCheck, tipoTribbidadOf } from './createFirstStep';
 import { badgeKind, ServiceNumberInput, type ServiceNumberInputHandle } from './ServiceNumberInput';
@@ -14,21 +13,11 @@ import { handlePressCrearTribbidad } from './TribbitiesZuvelScreen';
 quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: { text: string; ms?: number }[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string; duration?: number }) =>
-      mockAvisos.push({ text: o.description, ms: o.duration }),
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push({ text: o.description, ms: o.duration })),
+);
 
 const backEnds = emulatorForFile();
 
@@ -107,24 +96,12 @@ describe('first step rules', () => {
 
 describe('AddTribbityNumbersScreen', () => {
   let sleeps: number[] = [];
+  freshAppForEach(backEnds);
   beforeEach(async () => {
-    await DocumentStore.onDestroy();
-    pointAtEmulator(backEnds.current);
     mockAvisos.length = 0;
     sleeps = [];
     jest.spyOn(Utils, 'sleep').mockImplementation(async (ms: number) => void sleeps.push(ms));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await DocumentStore.setPersonalData([
-      { name: 'M' },
-      { lastName: 'R' },
-      { email: 'm@x' },
-      { id: '112340567' },
-      { typeId: 1 },
-    ]);
-  });
-  afterEach(() => {
-    resetGlobalState();
-    jest.restoreAllMocks();
+    await storeHolder();
   });
 
   async function openStep1() {

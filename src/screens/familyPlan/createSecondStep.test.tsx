@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
+import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
 import { buildTribbityBody } from '@/services/clients/qd/tribbidad';
 import { ResendGuard } from '@/services/http/ResendGuard';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
-import { type AlertButton, G, resetGlobalState } from '@/services/state';
+import { type AlertButton, G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import {
@@ -29,21 +30,11 @@ import { SECONDARY_TEXTS } from './detailModel';
 quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: { text: string; ms?: number }[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string; duration?: number }) =>
-      mockAvisos.push({ text: o.description, ms: o.duration }),
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push({ text: o.description, ms: o.duration })),
+);
 
 const backEnds = emulatorForFile();
 const MARIA = '112340567';
@@ -284,27 +275,15 @@ describe('AddTribbityFijoMovilScreen', () => {
   });
   afterAll(() => ResendGuard.setClock());
 
+  freshAppForEach(backEnds);
   beforeEach(async () => {
     now += 120_000;
-    await DocumentStore.onDestroy();
-    pointAtEmulator(backEnds.current);
     alerts = [];
     sleeps = [];
     G.globalAlert = (title, message, buttons) => void alerts.push({ title, message, buttons });
     mockAvisos.length = 0;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Utils, 'sleep').mockImplementation(async (ms: number) => void sleeps.push(ms));
-    await DocumentStore.setPersonalData([
-      { name: 'M' },
-      { lastName: 'R' },
-      { email: 'maria@x.example' },
-      { id: MARIA },
-      { typeId: 1 },
-    ]);
-  });
-  afterEach(() => {
-    resetGlobalState();
-    jest.restoreAllMocks();
+    await storeHolder({ id: MARIA, email: 'maria@x.example' });
   });
 
   async function open(servicioMovil: string, servicioFijo: string, tipoTribbidad: string) {

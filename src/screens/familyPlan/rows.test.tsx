@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile } from '../../../jest/testing';
+import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
-import { G, resetGlobalState } from '@/services/state';
+import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { IconListRow, NO_TITLE } from './IconListRow';
 import { rowBenefits, TribbityRow, tribbityRightText, tribbityTypeText } from './TribbityRow';
@@ -135,30 +136,13 @@ describe('TribbityRow', () => {
       </NavigationContainer>,
     );
 
-  async function personalData(id: string) {
-    await DocumentStore.setPersonalData([
-      { name: 'M' },
-      { lastName: 'R' },
-      { email: 'm@x' },
-      { id },
-      { typeId: 1 },
-    ]);
-  }
-
-  beforeEach(async () => {
-    await DocumentStore.onDestroy();
-    pointAtEmulator(backEnds.current);
-    G.globalAlert = jest.fn();
+  freshAppForEach(backEnds);
+  beforeEach(() => {
     opened = undefined;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    resetGlobalState();
-    jest.restoreAllMocks();
   });
 
   test('a fixed main shows 0 benefits until the stored ones are read, then their count; a tap opens the detail', async () => {
-    await personalData('112340567');
+    await storeHolder();
     await DocumentStore.setDetailsActiveTribbities([
       { codigoTribbidad: 'TRB-1001', beneficioPadreFijo: 'x' },
     ]);
@@ -175,7 +159,7 @@ describe('TribbityRow', () => {
   });
 
   test('a customer the back end lists no group for reads its message, and the stored groups empty', async () => {
-    await personalData('999999999');
+    await storeHolder({ id: '999999999' });
     await DocumentStore.setActiveTribbities([group]);
     draw();
     fireEvent.press(screen.getByText('Familia Rodríguez'));
@@ -189,7 +173,7 @@ describe('TribbityRow', () => {
   });
 
   test('a failed check does nothing', async () => {
-    await personalData('112340567');
+    await storeHolder();
     backEnds.current.addFault({ path: '/QDWeb/movil/tribbidadZuvel/misTribbidadesZuvel', status: 500 });
     draw();
     fireEvent.press(screen.getByText('Familia Rodríguez'));

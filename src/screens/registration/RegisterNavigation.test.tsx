@@ -13,12 +13,11 @@ import { pressBack } from '@/platform/fakes';
 import { resetGlobalState } from '@/services/state';
 import RegisterNavigation from './RegisterNavigation';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: () => undefined,
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock(),
+);
 
 const backEnds = emulatorForFile();
 const Root = createNativeStackNavigator();

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { CODIGO_SMS_DEMO } from '../../../emulator/data/qd';
 import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/testing';
+import type { ShownAviso } from '../../../jest/flashMessage';
 import { pressBack, receiveSms, setSmsListening, smsListenerCount } from '@/platform/fakes';
 import { pdfViewProps } from '@/platform/fakes/pdfView';
 import { G, resetGlobalState } from '@/services/state';
@@ -25,21 +26,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    showMessage(o: { description: string }) {
-      mockAvisos.push(o.description);
-    }
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string }) => mockAvisos.push(o.description),
-    hideMessage: () => undefined,
-  };
+  const shown = (o: ShownAviso) => mockAvisos.push(o.description);
+  return jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock(shown, shown);
 });
 const shown = (text: string) => waitFor(() => expect(mockAvisos).toContain(text), { timeout: 4000 });
 

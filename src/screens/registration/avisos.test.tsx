@@ -17,12 +17,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockDurations: number[] = [];
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: (o: { duration: number }) => mockDurations.push(o.duration),
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock((o) => mockDurations.push(o.duration)),
+);
 
 beforeEach(() => {
   resetGlobalState();

@@ -31,12 +31,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockAvisos: string[] = [];
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: (o: { description: string }) => mockAvisos.push(o.description),
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push(o.description)),
+);
 
 const backEnds = emulatorForFile();
 const CAMBIO = '/bex' + CAMBIO_CONTRASENA_PATH;

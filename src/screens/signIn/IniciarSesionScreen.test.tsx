@@ -23,23 +23,14 @@ jest.mock('@react-navigation/native', () => ({
 
 // What the red banners would show, newest last: the screen's own and the dialog's.
 const mockAvisos: { en: 'pantalla' | 'dialogo'; texto: string }[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    showMessage(o: { description: string }) {
-      mockAvisos.push({ en: 'dialogo', texto: o.description });
-    }
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string }) => mockAvisos.push({ en: 'pantalla', texto: o.description }),
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock(
+      (o) => mockAvisos.push({ en: 'pantalla', texto: o.description }),
+      (o) => mockAvisos.push({ en: 'dialogo', texto: o.description }),
+    ),
+);
 const shown = (text: string | RegExp, en = 'pantalla') =>
   waitFor(() =>
     expect(

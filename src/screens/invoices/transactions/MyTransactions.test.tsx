@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile } from '../../../../jest/testing';
 import { quietConsole } from '../../../../jest/quietConsole';
+import { freshAppForEach } from '../../../../jest/screenSetup';
 import { setDatePick } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { G, resetGlobalState } from '@/services/state';
+import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { TRANSACTION_TEXTS } from './transactions';
@@ -13,20 +14,11 @@ import { TRANSACTION_TEXTS } from './transactions';
 quietConsole({ error: [/not wrapped in act/, /VirtualizedLists should never be nested/] });
 
 const mockAvisos: string[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (o: { description: string }) => mockAvisos.push(o.description),
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push(o.description)),
+);
 
 const backEnds = emulatorForFile();
 const LIST = '/bex/cliente/listTransactions';
@@ -42,18 +34,12 @@ async function signedIn(identificacion: unknown = '112340567') {
 const sent = (path: string) => backEnds.current.journal(path);
 const bodies = () => sent(LIST).map((e) => e.body as Record<string, unknown>);
 
+freshAppForEach(backEnds);
 beforeEach(async () => {
-  await DocumentStore.onDestroy();
-  pointAtEmulator(backEnds.current);
-  G.globalAlert = jest.fn();
   mockAvisos.length = 0;
   await signedIn();
   await DocumentStore.setPrePagoList([{ telefono: '88123456', descripcion: 'Mi prepago' }]);
   await DocumentStore.setFusionList([{ telefono: '88123456', descripcion: 'Fusión' }]);
-});
-afterEach(() => {
-  resetGlobalState();
-  jest.restoreAllMocks();
 });
 
 async function openTransactions() {

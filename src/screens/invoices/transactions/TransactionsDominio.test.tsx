@@ -1,47 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile } from '../../../../jest/testing';
 import { quietConsole } from '../../../../jest/quietConsole';
+import { freshAppForEach } from '../../../../jest/screenSetup';
 import { setDatePick } from '@/platform/fakes';
 import type { DominioTransactionRecord } from '@/services/clients/qd';
 import { entregarConsultaTransacciones } from '@/services/session/screenState';
-import { G, resetGlobalState } from '@/services/state';
+import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { TRANSACTION_TEXTS } from './transactions';
 
 quietConsole({ error: [/not wrapped in act/] });
 
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: () => undefined,
-    hideMessage: () => undefined,
-  };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(),
+);
 
 const backEnds = emulatorForFile();
 const QUERY = '/QDWeb/movil/planDominio/consultarTransacciones';
 const LINE = '88123456';
 const sent = () => backEnds.current.journal(QUERY).map((e) => e.body as Record<string, unknown>);
 
-beforeEach(async () => {
-  await DocumentStore.onDestroy();
-  pointAtEmulator(backEnds.current);
-  G.globalAlert = jest.fn();
-  await DocumentStore.setPrePagoList([{ telefono: LINE, descripcion: 'Mi prepago' }]);
-});
-afterEach(() => {
-  resetGlobalState();
-  jest.restoreAllMocks();
-});
+freshAppForEach(backEnds);
+beforeEach(() => DocumentStore.setPrePagoList([{ telefono: LINE, descripcion: 'Mi prepago' }]));
 
 /** The list as the service detail opens it, over the tabs. */
 async function openList(servicio = LINE) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import type { ShownAviso } from '../../../../jest/flashMessage';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -14,27 +15,14 @@ import type { ConsumosUsuarioParams } from '../params';
 
 jest.mock('@/services/logs/CloudEvents', () => ({ recordEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
+// What the red banners showed, oldest first.
+const mockBanners: string[] = [];
 jest.mock('react-native-flash-message', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const shown: string[] = [];
-  class FlashMessage extends React.Component {
-    showMessage(m: { description: string }) {
-      shown.push(m.description);
-    }
-    hideMessage() {}
-    override render() {
-      return null;
-    }
-  }
-  return {
-    __esModule: true,
-    default: FlashMessage,
-    showMessage: (m: { description: string }) => shown.push(m.description),
-    hideMessage: () => undefined,
-    shown,
-  };
+  const shown = (o: ShownAviso) => mockBanners.push(o.description);
+  return jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(shown, shown);
 });
-const banners = (jest.requireMock('react-native-flash-message') as { shown: string[] }).shown;
 
 const alertShown = () =>
   G.modal.show
@@ -63,7 +51,7 @@ beforeEach(async () => {
   now += 100_000;
   resetGlobalState();
   installGlobalAlert();
-  banners.length = 0;
+  mockBanners.length = 0;
   jest.mocked(recordEvent).mockClear();
   jest.mocked(remoteLog).mockClear();
   backEnds.current.reset();
@@ -307,10 +295,10 @@ describe('the plan categories', () => {
     expect(screen.getByText('Seleccioná 2 categorías:')).toBeTruthy();
     // one more than the plan holds
     check('Música');
-    expect(banners).toContain('No podés agregar más de 2 categorías con este plan.');
+    expect(mockBanners).toContain('No podés agregar más de 2 categorías con este plan.');
     check('Video');
     fireEvent.press(screen.getByTestId('continuar-categorias'));
-    expect(banners).toContain('No has seleccionado las 2 categorías solicitadas.');
+    expect(mockBanners).toContain('No has seleccionado las 2 categorías solicitadas.');
     check('Música');
     fireEvent.press(screen.getByTestId('continuar-categorias'));
     await screen.findByText(/^Tu número de trámite es SA-\d+$/, {}, { timeout: 5000 });
@@ -352,12 +340,12 @@ describe('the plan categories', () => {
       body: { status: 200, listaObjetos: [{ cantidadCategorias: 2, categorias: [una] }] },
     });
     await openDialog();
-    expect(banners).toEqual([
+    expect(mockBanners).toEqual([
       'Tenemos inconvenientes para personalizar tu plan. Favor contactá a soporte@mizuvel.example.',
     ]);
     fireEvent.press(screen.getByTestId('ver-categorias'));
     await waitFor(() => expect(backEnds.current.journal(CATEGORIAS)).toHaveLength(2));
-    await waitFor(() => expect(banners).toHaveLength(2));
+    await waitFor(() => expect(mockBanners).toHaveLength(2));
   });
 
   it('a category bought too recently: the date from which it may change, instead of the button', async () => {
@@ -401,7 +389,7 @@ describe('the plan categories', () => {
     check('Video');
     check('Música');
     fireEvent.press(screen.getByTestId('continuar-categorias'));
-    await waitFor(() => expect(banners).toContain(text), { timeout: 5000 });
+    await waitFor(() => expect(mockBanners).toContain(text), { timeout: 5000 });
     expect(screen.getByText('Seleccioná 2 categorías:')).toBeTruthy();
     expect(jest.mocked(recordEvent).mock.calls.some((c) => c[0] === 4)).toBe(evento);
     expect(backEnds.current.journal(ORDEN)).toHaveLength(0);
@@ -422,7 +410,7 @@ describe('the plan categories', () => {
     check('Música');
     check('Productividad');
     fireEvent.press(screen.getByTestId('continuar-categorias'));
-    await waitFor(() => expect(banners).toContain(OCUPADO));
+    await waitFor(() => expect(mockBanners).toContain(OCUPADO));
     expect(backEnds.current.journal(CAMBIO)).toHaveLength(1);
     expect(recordEvent).toHaveBeenCalledWith(4, { phone: '88123456', error: expect.any(String) });
   });

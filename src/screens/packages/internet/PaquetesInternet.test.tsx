@@ -15,17 +15,13 @@ import type { PaquetesInternetParams } from '../params';
 
 jest.mock('@/services/logs/CloudEvents', () => ({ recordEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
-jest.mock('react-native-flash-message', () => {
-  const shown: string[] = [];
-  return {
-    __esModule: true,
-    default: () => null,
-    showMessage: (m: { description: string }) => shown.push(m.description),
-    hideMessage: () => undefined,
-    shown,
-  };
-});
-const banners = (jest.requireMock('react-native-flash-message') as { shown: string[] }).shown;
+// What the red banners showed, oldest first.
+const mockBanners: string[] = [];
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock((o) => mockBanners.push(o.description)),
+);
 
 const alertShown = () =>
   G.modal.show
@@ -60,7 +56,7 @@ beforeEach(async () => {
   now += 10_000;
   resetGlobalState();
   installGlobalAlert();
-  banners.length = 0;
+  mockBanners.length = 0;
   jest.mocked(recordEvent).mockClear();
   jest.mocked(remoteLog).mockClear();
   backEnds.current.reset();
@@ -349,7 +345,7 @@ describe('the postpaid purchase', () => {
     await openPurchase('jose.vargas');
     fireEvent.press(screen.getByTestId('metodo-2'));
     fireEvent.press(screen.getByTestId('comprar'));
-    expect(banners).toContain('No tenés tarjeta de débito/crédito registradas');
+    expect(mockBanners).toContain('No tenés tarjeta de débito/crédito registradas');
     expect(backEnds.current.journal(ORDEN)).toHaveLength(0);
   });
 });

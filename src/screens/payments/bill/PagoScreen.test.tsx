@@ -10,12 +10,11 @@ import { NO_CARD_MESSAGE } from '../cards/savedCards';
 import type { PagoScreenParams } from '../params';
 import { returnDate } from './pagoScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: () => undefined,
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(),
+);
 
 const backEnds = emulatorForFile();
 const aviso = jest.spyOn(Aviso, 'showAviso');

@@ -12,12 +12,11 @@ import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, pressAlert } from './cards.testing';
 
 const mockAvisos: string[] = [];
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: (o: { description: string }) => mockAvisos.push(o.description),
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock((o) => mockAvisos.push(o.description)),
+);
 
 const backEnds = emulatorForFile();
 const CARD = '/bex/cliente/tarjeta';

@@ -14,12 +14,11 @@ import { quietConsole } from '../../../../jest/quietConsole';
 // the list's refresh, which may land after a test on a loaded machine
 quietConsole({ error: [/An update to CardManagment inside a test was not wrapped in act/] });
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: () => undefined,
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(),
+);
 
 const backEnds = emulatorForFile();
 const CARD = '/bex/cliente/tarjeta';

@@ -12,12 +12,11 @@ import { alertShown, pressAlert } from './cards.testing';
 import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from './SavedCardChooser';
 import { NO_CARD_MESSAGE } from './savedCards';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: () => undefined,
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(),
+);
 
 const backEnds = emulatorForFile();
 const CARD = '/bex/cliente/tarjeta';

@@ -15,12 +15,11 @@ import { alertShown, pressAlert } from '../cards/cards.testing';
 import type { PaymentConfirmParams } from '../params';
 import { PAGO_EXITOSO, RECARGA_EXITOSA, SIN_RED, TEXTOS_FALLO } from './paymentConfirm';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: () => undefined,
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(),
+);
 
 const backEnds = emulatorForFile();
 const PAGAR = '/bex/servicio/pagar';

@@ -17,12 +17,11 @@ import { PAGO_EXITOSO, TEXTOS_FALLO } from '../confirm/paymentConfirm';
 import type { SpecialReceiptsSelectorConfirmParams } from '../params';
 import { SIN_DATOS } from './specialReceipts';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(jest.fn()),
+);
 
 const backEnds = emulatorForFile();
 const POR_CLIENTE = '/bex/servicio/obtenerREDPorCliente';

@@ -13,12 +13,11 @@ import { Slider } from '../../sharedParts';
 // the slider's code is fetched on demand; here it is there from the first drawing
 beforeAll(() => Slider.preload());
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: () => undefined,
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(),
+);
 
 const backEnds = emulatorForFile();
 const aviso = jest.spyOn(Aviso, 'showAviso');

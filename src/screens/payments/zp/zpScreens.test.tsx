@@ -11,12 +11,11 @@ import { alertShown, pressAlert } from '../cards/cards.testing';
 import { FALLO_SALDO, SOLO_FAVORITOS_RECARGA } from './ZuvelPagosRecargaScreen';
 import { FALLO_MONTO, SIN_RECIBOS, SOLO_FAVORITOS_PAGO } from './PagoScreenZP';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-  hideMessage: () => undefined,
-}));
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(jest.fn()),
+);
 
 const backEnds = emulatorForFile();
 const ESTADO = '/QDWeb/portal/postventaConsultas/detalleServicio';

@@ -5,18 +5,11 @@ import { api_qd } from '@/services/clients/qd';
 import { AVISO_INTERNACIONAL, LlamadaInternacionalModal, RestriccionesLlamadasModal } from './dialogs';
 
 const mockAvisos: string[] = [];
-jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual('react');
-  class FlashMessage extends Component {
-    showMessage(o: { description: string }) {
-      mockAvisos.push(o.description);
-    }
-    render() {
-      return null;
-    }
-  }
-  return { __esModule: true, default: FlashMessage, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
+jest.mock('react-native-flash-message', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
+    .flashMessageMock(jest.fn(), (o) => mockAvisos.push(o.description)),
+);
 
 const send = jest
   .spyOn(api_qd, 'modificarRestriccionesMovil')
