@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
-import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
+import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, setContacts, setContactsPermission, systemAlerts } from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
-import { ResendGuard } from '@/services/http/ResendGuard';
 import type { AlertButton } from '@/services/state';
 import { G } from '@/services/state';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
@@ -33,16 +32,10 @@ interface Shown {
   buttons?: AlertButton[];
 }
 let alerts: Shown[] = [];
-let now = 1_000_000;
-beforeAll(() => {
-  ResendGuard.install();
-  ResendGuard.setClock(() => now);
-});
-afterAll(() => ResendGuard.setClock());
+const clock = resendGuardClock(1_000_000, 120_000);
 
 freshAppForEach(backEnds);
 beforeEach(async () => {
-  now += 120_000;
   alerts = [];
   G.globalAlert = (title, message, buttons) => void alerts.push({ title, message, buttons });
   mockAvisos.length = 0;
@@ -264,7 +257,7 @@ test('the guard refuses a second manage request within 60 s', async () => {
   expect(await screen.findByText('Tu tribbidad está siendo eliminada')).toBeTruthy();
   fireEvent.press(screen.getByText('ACEPTAR'));
 
-  now += 10_000;
+  clock.now += 10_000;
   await open(await group('TRB-2001'));
   fireEvent.press(await screen.findByText('ABANDONAR TRIBBIDAD'));
   await press(last(), 'Aceptar');

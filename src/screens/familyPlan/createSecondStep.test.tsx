@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
-import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
+import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
 import { buildTribbityBody } from '@/services/clients/qd/tribbidad';
-import { ResendGuard } from '@/services/http/ResendGuard';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { type AlertButton, G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -265,19 +264,13 @@ interface Shown {
   buttons?: AlertButton[];
 }
 let alerts: Shown[] = [];
-let now = 1_000_000;
 let sleeps: number[] = [];
 
 describe('AddTribbityFijoMovilScreen', () => {
-  beforeAll(() => {
-    ResendGuard.install();
-    ResendGuard.setClock(() => now);
-  });
-  afterAll(() => ResendGuard.setClock());
+  const clock = resendGuardClock(1_000_000, 120_000);
 
   freshAppForEach(backEnds);
   beforeEach(async () => {
-    now += 120_000;
     alerts = [];
     sleeps = [];
     G.globalAlert = (title, message, buttons) => void alerts.push({ title, message, buttons });
@@ -466,7 +459,7 @@ describe('AddTribbityFijoMovilScreen', () => {
     await waitFor(() => expect(avisos().at(-1)).toBe(CREATE_TEXTS.failed));
     expect(screen.queryByTestId('tribbity-created')).toBeNull();
 
-    now += 61_000;
+    clock.now += 61_000;
     await crear();
     await press(alerts.at(-1), 'Aceptar');
     expect(await screen.findByText('Tu tribbidad está siendo creada')).toBeTruthy();
@@ -510,7 +503,7 @@ describe('AddTribbityFijoMovilScreen', () => {
     });
     await press(alerts.at(-1), 'Aceptar');
     await waitFor(() => expect(avisos().at(-1)).toBe('Ya tenés una tribbidad con ese nombre.'));
-    now += 30_000;
+    clock.now += 30_000;
     await crear();
     await press(alerts.at(-1), 'Aceptar');
     await waitFor(() => expect(alerts.at(-1)?.title).toBe('Tienes una solicitud en proceso'));

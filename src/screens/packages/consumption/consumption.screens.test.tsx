@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { alertShown, resendGuardClock } from '../../../../jest/screenSetup';
 import type { ShownAviso } from '../../../../jest/flashMessage';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { ResendGuard } from '@/services/http/ResendGuard';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -24,11 +24,6 @@ jest.mock('react-native-flash-message', () => {
     .flashMessageMock(shown, shown);
 });
 
-const alertShown = () =>
-  G.modal.show
-    ? { title: G.modal.title, message: G.modal.message, buttons: G.modal.buttons?.map((b) => b.text) }
-    : null;
-
 const backEnds = emulatorForFile();
 const WF = '/dividezuzurivezuVoz';
 const PLAN = '/QDWeb/zuvelConsumo/consultaZuvelConsumo/consultaPlan';
@@ -40,15 +35,9 @@ const CAMBIO = '/QDWeb/portal/postventaTramites/modificarServiciosAdicionales';
 const ORDEN = WF + '/ws/recepcion/solicitud';
 const BEX = '/bex/api/v1/dataConsumption';
 
-let now = 5_000_000;
-beforeAll(() => {
-  ResendGuard.install();
-  ResendGuard.setClock(() => now);
-});
-afterAll(() => ResendGuard.setClock());
+const clock = resendGuardClock(5_000_000, 100_000);
 
 beforeEach(async () => {
-  now += 100_000;
   resetGlobalState();
   installGlobalAlert();
   mockBanners.length = 0;
@@ -402,7 +391,7 @@ describe('the plan categories', () => {
     check('Música');
     fireEvent.press(screen.getByTestId('continuar-categorias'));
     await screen.findByText(/^Tu número de trámite es /, {}, { timeout: 5000 });
-    now += 30_000;
+    clock.now += 30_000;
     fireEvent.press(screen.getByTestId('categorias-cerrar'));
     fireEvent.press(screen.getByTestId('ver-categorias'));
     await screen.findByTestId('cambiar-categorias', {}, { timeout: 3000 });

@@ -2,25 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { alertShown, pressAlert, resendGuardClock } from '../../../../jest/screenSetup';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linkingCalls, setImageSize } from '@/platform/fakes';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { ResendGuard } from '@/services/http/ResendGuard';
-import { G, resetGlobalState } from '@/services/state';
-import { installGlobalAlert, pressAlertButton } from '../../../startup/globalAlert';
+import { resetGlobalState } from '@/services/state';
+import { installGlobalAlert } from '../../../startup/globalAlert';
 
 jest.mock('@/services/logs/CloudEvents', () => ({ recordEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
-
-const alertShown = () =>
-  G.modal.show
-    ? { title: G.modal.title, message: G.modal.message, buttons: G.modal.buttons?.map((b) => b.text) }
-    : null;
-function pressAlert(text: string): void {
-  const button = G.modal.buttons?.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}" in ${JSON.stringify(alertShown())}`);
-  act(() => pressAlertButton(button));
-}
 
 const backEnds = emulatorForFile();
 const BASE = '/dividezuzurivezuVoz';
@@ -36,15 +26,9 @@ const USER = {
 };
 const BANNER = { width: 750, height: 150 };
 
-let now = 1_000_000;
-beforeAll(() => {
-  ResendGuard.install();
-  ResendGuard.setClock(() => now);
-});
-afterAll(() => ResendGuard.setClock());
+resendGuardClock(1_000_000, 10_000);
 
 beforeEach(async () => {
-  now += 10_000;
   resetGlobalState();
   installGlobalAlert();
   jest.mocked(remoteLog).mockClear();

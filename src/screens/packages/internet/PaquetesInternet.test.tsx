@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { alertShown, pressAlert, resendGuardClock } from '../../../../jest/screenSetup';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linkingCalls, setDeviceProfile } from '@/platform/fakes';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { ResendGuard } from '@/services/http/ResendGuard';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { installGlobalAlert, pressAlertButton } from '../../../startup/globalAlert';
+import { installGlobalAlert } from '../../../startup/globalAlert';
 import type { PaquetesInternetParams } from '../params';
 
 jest.mock('@/services/logs/CloudEvents', () => ({ recordEvent: jest.fn(() => Promise.resolve()) }));
@@ -22,16 +22,6 @@ jest.mock('react-native-flash-message', () =>
     .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
     .flashMessageMock((o) => mockBanners.push(o.description)),
 );
-
-const alertShown = () =>
-  G.modal.show
-    ? { title: G.modal.title, message: G.modal.message, buttons: G.modal.buttons?.map((b) => b.text) }
-    : null;
-function pressAlert(text: string): void {
-  const button = G.modal.buttons?.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}" in ${JSON.stringify(alertShown())}`);
-  act(() => pressAlertButton(button));
-}
 
 const backEnds = emulatorForFile();
 const BASE = '/dividezuzurivezuVoz';
@@ -45,15 +35,9 @@ const USER = {
   identificacion: '112340567',
 };
 
-let now = 1_000_000;
-beforeAll(() => {
-  ResendGuard.install();
-  ResendGuard.setClock(() => now);
-});
-afterAll(() => ResendGuard.setClock());
+const clock = resendGuardClock(1_000_000, 10_000);
 
 beforeEach(async () => {
-  now += 10_000;
   resetGlobalState();
   installGlobalAlert();
   mockBanners.length = 0;
@@ -217,7 +201,7 @@ describe('the package order', () => {
     fireEvent.press(within(card).getByText('ACTIVAR'));
     await confirmAndSettle();
     pressAlert('CERRAR');
-    now += 2999;
+    clock.now += 2999;
     fireEvent.press(within(card).getByText('ACTIVAR'));
     pressAlert('Aceptar');
     await act(() => new Promise((res) => setTimeout(res, 1000)));

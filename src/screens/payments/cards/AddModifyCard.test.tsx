@@ -9,7 +9,7 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import { AddModifyCardForm } from './AddModifyCard';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { alertShown, pressAlert } from './cards.testing';
+import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () =>

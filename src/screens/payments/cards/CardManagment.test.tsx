@@ -7,7 +7,7 @@ import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { alertShown, pressAlert } from './cards.testing';
+import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import { REFRESH_MS } from './cardManagement';
 import { quietConsole } from '../../../../jest/quietConsole';
 

@@ -8,7 +8,7 @@ import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { alertShown, pressAlert } from './cards.testing';
+import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import { SavedCardDialog, SavedCardRow, useSavedCardChooser } from './SavedCardChooser';
 import { NO_CARD_MESSAGE } from './savedCards';
 

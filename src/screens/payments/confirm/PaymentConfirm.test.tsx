@@ -11,7 +11,7 @@ import type { PendingBill } from '@/services/models';
 import { G, resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
-import { alertShown, pressAlert } from '../cards/cards.testing';
+import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import type { PaymentConfirmParams } from '../params';
 import { PAGO_EXITOSO, RECARGA_EXITOSA, SIN_RED, TEXTOS_FALLO } from './paymentConfirm';
 

@@ -11,7 +11,7 @@ import * as CloudEvents from '@/services/logs/CloudEvents';
 import { G, resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
-import { alertShown, pressAlert } from '../cards/cards.testing';
+import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import { NO_CARD_MESSAGE } from '../cards/savedCards';
 import { PAGO_EXITOSO, TEXTOS_FALLO } from '../confirm/paymentConfirm';
 import type { SpecialReceiptsSelectorConfirmParams } from '../params';

@@ -7,7 +7,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
-import { alertShown, pressAlert } from '../cards/cards.testing';
+import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import { FALLO_SALDO, SOLO_FAVORITOS_RECARGA } from './ZuvelPagosRecargaScreen';
 import { FALLO_MONTO, SIN_RECIBOS, SOLO_FAVORITOS_PAGO } from './PagoScreenZP';
 
