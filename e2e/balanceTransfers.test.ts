@@ -4,20 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const HOME_TITLE = 'Mis servicios favoritos';
 
-async function shot(p: Page, name: string): Promise<void> {
-  // past a dialog's fade
-  await p.waitForTimeout(400);
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+// past a dialog's fade, whether or not a screenshot is taken
+const shot = screenshots(400, { settleAlways: true });
 
 /** María's prepaid line's detail, once its state query has enabled the actions. */
 async function openPrepaid(p: Page): Promise<void> {
@@ -25,7 +19,7 @@ async function openPrepaid(p: Page): Promise<void> {
   await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
   const featured = p.getByText('Mi prepago', { exact: true }).first();
   if (!(await featured.isVisible())) await p.getByText('Prepago', { exact: true }).first().click();
-  await text(p, 'Mi prepago').click();
+  await visibleText(p, 'Mi prepago').click();
   await p.getByTestId('detail-favorite').waitFor();
   await p.waitForFunction(
     () => {
@@ -41,7 +35,7 @@ async function openPrepaid(p: Page): Promise<void> {
 test('a prepaid line sends ₡ 100.00 to a typed number and its detail shows the lower balance', async () => {
   const page = await openApp(browsers.current, '/');
   await openPrepaid(page);
-  await text(page, 'TRANSFERIR SALDO').click();
+  await visibleText(page, 'TRANSFERIR SALDO').click();
   await visible(page, 'transferir-saldo').waitFor();
   await visible(page, 'transferir-destino').fill('61234567');
   await visible(page, 'transferir-mas').click();
@@ -51,7 +45,7 @@ test('a prepaid line sends ₡ 100.00 to a typed number and its detail shows the
   await shot(page, 'transfer-form');
 
   await visible(page, 'transferir-enviar').click();
-  await text(page, 'La transferencia fue exitosa').waitFor({ timeout: 15000 });
+  await visibleText(page, 'La transferencia fue exitosa').waitFor({ timeout: 15000 });
   await shot(page, 'transfer-done');
   const orders = await emulator.journal('/dividezuzurivezuVoz/ws/recepcion/solicitud');
   assert.equal(orders.length, 1);
@@ -63,7 +57,7 @@ test('a prepaid line sends ₡ 100.00 to a typed number and its detail shows the
     [['88123456', '61234567', 100, '112340567']],
   );
   assert.equal(orders[0]?.headers.canal, 'TSP');
-  await text(page, 'ACEPTAR').click();
+  await visibleText(page, 'ACEPTAR').click();
   await page.getByTestId('detail-favorite').waitFor();
   await visible(page, 'amount').filter({ hasText: '3 150.00' }).waitFor({ timeout: 15000 });
   await shot(page, 'transfer-detail');
@@ -85,11 +79,11 @@ test('the contact list of the transfer fills the number', async () => {
     };
   });
   await openPrepaid(page);
-  await text(page, 'TRANSFERIR SALDO').click();
+  await visibleText(page, 'TRANSFERIR SALDO').click();
   await visible(page, 'transferir-destino-right').click();
   await visible(page, 'transferir-contactos').waitFor();
   await shot(page, 'transfer-contacts');
-  await text(page, 'Ana Mora').click();
+  await visibleText(page, 'Ana Mora').click();
   await visible(page, 'transferir-saldo').waitFor();
   assert.equal(await visible(page, 'transferir-destino').inputValue(), '6123-4567');
 });
@@ -108,7 +102,7 @@ test('a Dominio line moves ₡ 1 000.00 to mini-payments, opens the receipt and 
   await shot(page, 'mini-pagos-confirm');
   await visible(page, 'mini-pagos-enviar').click();
   await visible(page, 'tramite-listo').waitFor({ timeout: 15000 });
-  await text(page, 'Tu transferencia a la cuenta de mini pago por ₡ 1 000.00 fue exitosa').waitFor();
+  await visibleText(page, 'Tu transferencia a la cuenta de mini pago por ₡ 1 000.00 fue exitosa').waitFor();
   await shot(page, 'mini-pagos-listo');
   assert.equal((await emulator.journal('/QDWeb/movil/planDominio/transferirSaldo')).length, 1);
 

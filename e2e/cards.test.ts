@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { browserForFile, emulator, openApp } from './harness';
+import { answerAlert, screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const CARD = '/bex/cliente/tarjeta';
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function pressAlert(p: Page, title: string, label: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await alert.getByText(label.toUpperCase(), { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+const shot = screenshots();
 
 test('a typed Visa is added from the profile, shown masked, and deleted', async () => {
   const page = await openApp(browsers.current);
@@ -40,7 +27,7 @@ test('a typed Visa is added from the profile, shown masked, and deleted', async 
   assert.equal(await page.getByPlaceholder('MM/AA').inputValue(), '05/27');
   await shot(page, 'cards-add');
   await visible(page, 'card-accept').click();
-  await pressAlert(page, 'Tarjeta Agregada', 'Aceptar');
+  await answerAlert(page, 'Tarjeta Agregada', 'Aceptar');
 
   const row = page.getByText('****  1111', { exact: true });
   await row.waitFor();
@@ -65,8 +52,8 @@ test('a typed Visa is added from the profile, shown masked, and deleted', async 
   await page.waitForTimeout(400);
   await shot(page, 'cards-dialog');
   await visible(page, 'card-delete').click();
-  await pressAlert(page, 'Eliminar', 'Aceptar');
-  await pressAlert(page, 'Operación Exitosa', 'Aceptar');
+  await answerAlert(page, 'Eliminar', 'Aceptar');
+  await answerAlert(page, 'Operación Exitosa', 'Aceptar');
   await page.getByText('No hay tarjetas.', { exact: true }).waitFor();
   assert.equal((await emulator.journal(CARD)).filter((e) => e.method === 'DELETE').length, 1);
 

@@ -4,17 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SCREENSHOTS;
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
-const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+const shot = screenshots(700);
 const busyGone = (p: Page) => p.getByTestId('loading-alert').waitFor({ state: 'hidden', timeout: 15000 });
 
 /** Picks option `label` of a drop-down question. */
@@ -23,7 +17,8 @@ async function dropdown(p: Page, testID: string, label: string) {
   await p.locator(`[data-testid^="${testID}-option-"]`).getByText(label, { exact: true }).click();
 }
 
-test('a phone in cash: colour, capacity, "Sin Accesorio", "De contado" show the total; a new capacity clears the rest', async () => {
+/** Signed in as José, on the configurator of the Zentra Nova 5G from the purchase tab. */
+async function openNova(): Promise<Page> {
   const page = await openApp(browsers.current, '/');
   await signIn(page, 'jose.vargas');
   await page.getByTestId('tab-IntentoCompraStack').click();
@@ -31,22 +26,34 @@ test('a phone in cash: colour, capacity, "Sin Accesorio", "De contado" show the 
   await visible(page, 'opcion-Dispositivos y planes').click();
   await visible(page, 'quiero-Dispositivos móviles').click();
   await visible(page, 'articulo-Zentra Nova 5G').click();
-
   await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
-  await text(page, 'eSIM').waitFor();
+  return page;
+}
+
+/** Colour "Negro grafito" and capacity "128GB". */
+async function black128(p: Page): Promise<void> {
+  await dropdown(p, 'pregunta-color', 'Negro grafito');
+  await visible(p, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
+}
+
+/** "Negro grafito", "128GB" and "Sin Accesorio". */
+async function blackWithoutAccessory(p: Page): Promise<void> {
+  await black128(p);
+  await visible(p, 'accesorio-row').click();
+  await visible(p, 'sin-accesorio').click();
+  await visible(p, 'accesorio-row').getByText('Sin Accesorio', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+test('a phone in cash: colour, capacity, "Sin Accesorio", "De contado" show the total; a new capacity clears the rest', async () => {
+  const page = await openNova();
+  await visibleText(page, 'eSIM').waitFor();
   const [detalle] = await emulator.journal('/QDWeb/portal/consultaMovil/listaTerminalesMarcaModelo');
   assert.deepEqual(detalle?.body, { key: 'PortalZuvel00001', marca: 'Zentra', modelo: 'Zentra Nova 5G' });
   const fotos = (await emulator.journal()).filter((e) => e.path.includes('/Terminales/'));
   assert.ok(fotos.some((e) => e.path.endsWith('/zentranova5g_1.png')));
   await shot(page, 'configurador-inicio');
 
-  await dropdown(page, 'pregunta-color', 'Negro grafito');
-  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
-  await visible(page, 'accesorio-row').click();
-  await visible(page, 'sin-accesorio').click();
-  await visible(page, 'accesorio-row')
-    .getByText('Sin Accesorio', { exact: true })
-    .waitFor({ timeout: 15000 });
+  await blackWithoutAccessory(page);
   await dropdown(page, 'pregunta-modalidad', 'De contado');
   await busyGone(page);
   const total = visible(page, 'resumen-total');
@@ -63,16 +70,8 @@ test('a phone in cash: colour, capacity, "Sin Accesorio", "De contado" show the 
 });
 
 test('a phone with an accessory on a postpaid plan: the questions follow one another up to the plan card', async () => {
-  const page = await openApp(browsers.current, '/');
-  await signIn(page, 'jose.vargas');
-  await page.getByTestId('tab-IntentoCompraStack').click();
-  await visible(page, 'intento-compra').waitFor({ timeout: 20000 });
-  await visible(page, 'opcion-Dispositivos y planes').click();
-  await visible(page, 'quiero-Dispositivos móviles').click();
-  await visible(page, 'articulo-Zentra Nova 5G').click();
-  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
-  await dropdown(page, 'pregunta-color', 'Negro grafito');
-  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
+  const page = await openNova();
+  await black128(page);
   await visible(page, 'accesorio-row').click();
   await visible(page, 'articulo-Zentra Buds').click();
   await visible(page, 'accesorio-row').getByText('ZENTRA BUDS', { exact: true }).waitFor({ timeout: 15000 });
@@ -84,26 +83,13 @@ test('a phone with an accessory on a postpaid plan: the questions follow one ano
   await visible(page, 'pregunta-permanencia').getByText('24 meses', { exact: true }).click();
   await busyGone(page);
   await visible(page, 'pregunta-eSIM').waitFor();
-  await text(page, 'Seleccioná tu plan').waitFor();
+  await visibleText(page, 'Seleccioná tu plan').waitFor();
   await shot(page, 'configurador-plan');
 });
 
 test('a postpaid phone in instalments: a payment set with plus, "VER PLANES", a plan; the amounts; "SOLICITAR"', async () => {
-  const page = await openApp(browsers.current, '/');
-  await signIn(page, 'jose.vargas');
-  await page.getByTestId('tab-IntentoCompraStack').click();
-  await visible(page, 'intento-compra').waitFor({ timeout: 20000 });
-  await visible(page, 'opcion-Dispositivos y planes').click();
-  await visible(page, 'quiero-Dispositivos móviles').click();
-  await visible(page, 'articulo-Zentra Nova 5G').click();
-  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
-  await dropdown(page, 'pregunta-color', 'Negro grafito');
-  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
-  await visible(page, 'accesorio-row').click();
-  await visible(page, 'sin-accesorio').click();
-  await visible(page, 'accesorio-row')
-    .getByText('Sin Accesorio', { exact: true })
-    .waitFor({ timeout: 15000 });
+  const page = await openNova();
+  await blackWithoutAccessory(page);
   await dropdown(page, 'pregunta-modalidad', 'Plan postpago');
   await busyGone(page);
   await visible(page, 'pregunta-prima').getByText('A cuotas', { exact: true }).click();

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SCREENSHOTS;
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-const visibleText = (p: Page, text: string | RegExp) =>
-  p.getByText(text, { exact: true }).locator('visible=true').first();
+const shot = screenshots(700);
 
 test('the consumption of an own prepaid line, its GIGAS packages and a change of categories', async () => {
   const page = await openApp(browsers.current);

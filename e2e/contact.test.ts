@@ -4,10 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, emulator, browserForFile } from './harness';
+import { screenshots } from './page';
 
 const BRANCHES = '/QDWeb/movil/agenciaMovil';
 const HERE = { latitude: 9.9281, longitude: -84.0907 };
-const SHOTS = process.env.E2E_SCREENSHOTS;
 
 const browsers = browserForFile();
 let page: Page | undefined;
@@ -28,11 +28,7 @@ async function openHere(): Promise<Page> {
 const navigate = (p: Page, route: string, params?: object) =>
   p.evaluate(([r, q]) => window.__zuvelNavigate?.(r as string, q as object | undefined), [route, params]);
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shot = screenshots(700);
 
 const markers = (p: Page) => p.locator('[data-testid="map-marker"]:visible');
 

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible } from './page';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const TEL = '61234567';
 
-async function shot(p: Page, name: string): Promise<void> {
-  // after the dialogs' fade
-  if (SHOTS) await p.waitForTimeout(500).then(() => p.screenshot({ path: `${SHOTS}/${name}.png` }));
-}
-
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+// after the dialogs' fade
+const shot = screenshots(500);
 
 test('a guest registers by SMS, checks in with a code, answers the survey and lands on the sign-in', async () => {
   const page = await openApp(browsers.current);

@@ -4,19 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const HOME_TITLE = 'Mis servicios favoritos';
 
-async function shot(p: Page, name: string): Promise<void> {
-  // past a dialog's fade
-  await p.waitForTimeout(400);
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+// past a dialog's fade, whether or not a screenshot is taken
+const shot = screenshots(400, { settleAlways: true });
 
 /** Opens an own prepaid line's detail from the home's "Prepago" tile and waits for its plan answer. */
 async function openPrepaid(p: Page, alias: string): Promise<void> {

@@ -4,20 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const PAY = '/bex/tevtel/servicioElectrico/pagar';
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // past the dialogs' fade
-  await p.waitForTimeout(400);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+const shot = screenshots(400);
 
 /** Signs in, opens the receipts from the payment menu's first tile and adds the nise with three invoices. */
 async function receiptsWithMeter(p: Page): Promise<void> {

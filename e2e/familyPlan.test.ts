@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { browserForFile, emulator, openApp } from './harness';
+import { answerAlert, screenshots, visibleText } from './page';
 import { signIn } from './signIn';
 
-const SHOTS = process.env.E2E_SHOTS;
 const browsers = browserForFile();
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(500);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-async function pressAlert(p: Page, title: string, label: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await alert.getByText(label.toUpperCase(), { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-const visibleText = (p: Page, text: string) =>
-  p.getByText(text, { exact: true }).locator('visible=true').first();
+const shot = screenshots(500);
 
 test('the lifestyle tab opens the family-plan groups with their lines, and a group its detail', async () => {
   const p = await openApp(browsers.current);
@@ -110,7 +96,7 @@ test('an owner adds a secondary from the contacts and a paid benefit to a group 
   await visibleText(p, '• Gigas (₡ 1 500.00  IVAI)').waitFor();
 
   await visibleText(p, 'GUARDAR CAMBIOS').click();
-  await pressAlert(p, '¿Estás seguro que deseas modificar tu tribbidad?', 'Aceptar');
+  await answerAlert(p, '¿Estás seguro que deseas modificar tu tribbidad?', 'Aceptar');
   await visibleText(p, 'Tu tribbidad está siendo modificada').waitFor();
   await p
     .getByText(/Tu número de trámite es TRB-TR-/)
@@ -132,8 +118,8 @@ test('a member leaves a group with its second number', async () => {
   await visibleText(p, 'Servicio secundario').waitFor();
   await shot(p, 'family-plan-member');
   await visibleText(p, 'ABANDONAR TRIBBIDAD').click();
-  await pressAlert(p, '¿Estás seguro que deseas salir de la tribbidad? Servicio: 73330001', 'Cancelar');
-  await pressAlert(p, '¿Estás seguro que deseas salir de la tribbidad? Servicio: 73330002', 'Aceptar');
+  await answerAlert(p, '¿Estás seguro que deseas salir de la tribbidad? Servicio: 73330001', 'Cancelar');
+  await answerAlert(p, '¿Estás seguro que deseas salir de la tribbidad? Servicio: 73330002', 'Aceptar');
   await visibleText(p, 'Estás saliendo de la tribbidad').waitFor();
   await visibleText(p, 'ACEPTAR').click();
   await visibleText(p, 'tribbidades zuvel').waitFor();
@@ -179,7 +165,7 @@ test('group creation: two checked numbers, a free mobile benefit, a secondary an
   await shot(p, 'family-plan-create-step2');
 
   await visibleText(p, 'CREAR').click();
-  await pressAlert(p, '¿Estás seguro que deseas crear tu tribbidad?', 'Aceptar');
+  await answerAlert(p, '¿Estás seguro que deseas crear tu tribbidad?', 'Aceptar');
   await visibleText(p, 'Tu tribbidad está siendo creada').waitFor();
   await p
     .getByText(/Tu número de trámite es TRB-TR-\d+, el nombre de la tribbidad será:/)

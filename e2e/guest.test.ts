@@ -4,19 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulator, openApp, browserForFile } from './harness';
+import { screenshots } from './page';
 import { signIn } from './signIn';
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const CAMBIO = '/bex/cliente/cambioContrasena';
 
 const browsers = browserForFile();
 let page: Page | undefined;
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shot = screenshots(700);
 
 const navigate = (p: Page, route: string, params?: object) =>
   p.evaluate(([r, q]) => window.__zuvelNavigate?.(r as string, q as object | undefined), [route, params]);

@@ -4,25 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { answerAlert, screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const ORDER = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-
-async function pressAlert(p: Page, title: string, label: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await alert.getByText(label.toUpperCase(), { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const shot = screenshots(700);
 
 /** From the home tile to the line's GIGAS packages. */
 async function openGigas(p: Page, tile: string, alias: string): Promise<void> {
@@ -62,8 +50,8 @@ test('a prepaid line activates a GIGAS package and lands on the detail', async (
   const card = visible(page, 'paquete-GI5-5');
   await card.getByText('ACTIVAR', { exact: true }).click();
   await shot(page, 'packages-confirm');
-  await pressAlert(page, 'Activar Paquete', 'Aceptar');
-  await pressAlert(page, 'Tu solicitud está siendo procesada', 'ACEPTAR');
+  await answerAlert(page, 'Activar Paquete', 'Aceptar');
+  await answerAlert(page, 'Tu solicitud está siendo procesada', 'ACEPTAR');
   await page.getByTestId('detail-favorite').locator('visible=true').first().waitFor({ timeout: 15000 });
   const orders = await emulator.journal(ORDER);
   assert.equal(orders.length, 1);
@@ -83,7 +71,7 @@ test('a postpaid line buys a GIGAS package with a stored card', async () => {
   await visible(page, 'saved-card-row').waitFor({ timeout: 15000 });
   await shot(page, 'packages-purchase-card');
   await visible(page, 'comprar').click();
-  await pressAlert(page, 'Tu paquete de Internet Gigas 5 GB está en trámite', 'ACEPTAR');
+  await answerAlert(page, 'Tu paquete de Internet Gigas 5 GB está en trámite', 'ACEPTAR');
   await page.getByTestId('detail-favorite').locator('visible=true').first().waitFor({ timeout: 15000 });
   const [order] = await emulator.journal(ORDER);
   assert.equal(order?.headers.canal, 'PQT');

@@ -4,18 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 
-async function shot(p: Page, name: string): Promise<void> {
-  await p.waitForTimeout(400);
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+const shot = screenshots(400, { settleAlways: true });
 
 /** Signs in, opens a favourite from the list (its tab when it is not shown) and presses a detail button once enabled. */
 async function openFromDetail(user: string, favourite: string, tab: string, button: string): Promise<Page> {
@@ -24,7 +18,7 @@ async function openFromDetail(user: string, favourite: string, tab: string, butt
   await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
   const listed = page.getByText(favourite, { exact: true }).first();
   if (!(await listed.isVisible())) await page.getByText(tab, { exact: true }).first().click();
-  await text(page, favourite).click();
+  await visibleText(page, favourite).click();
   await page.getByTestId('detail-favorite').waitFor();
   await page.waitForFunction(
     (testId) => {
@@ -49,14 +43,14 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
   await visible(page, 'segmento-ABR-2026-excedente').waitFor();
   await shot(page, 'invoices-excedente');
 
-  await text(page, 'PAGAR').click();
+  await visibleText(page, 'PAGAR').click();
   await visible(page, 'placeholder-PagoScreen')
     .or(page.getByText('Facturas pendientes', { exact: true }))
     .first()
     .waitFor();
   assert.ok(!page.url().includes('Facturas?'));
   await shot(page, 'invoices-pay');
-  await text(page, 'CANCELAR').click();
+  await visibleText(page, 'CANCELAR').click();
   await visible(page, 'facturas').waitFor();
 
   // the payable invoice's detail: its picture viewed and saved, then paid from there
@@ -83,7 +77,7 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
 
   await visible(page, 'factura-detalle-pagar').click();
   await page.getByText('Facturas pendientes', { exact: true }).locator('visible=true').first().waitFor();
-  await text(page, 'CANCELAR').click();
+  await visibleText(page, 'CANCELAR').click();
   await visible(page, 'factura-detalle').waitFor();
   await visible(page, 'factura-detalle').getByRole('button', { name: 'Volver' }).click();
   await visible(page, 'facturas').waitFor();
@@ -96,11 +90,11 @@ test('a profile-4 user e-mails an invoice from its detail', async () => {
   await visible(page, 'factura-detalle-correo').click({ timeout: 15000 });
   await visible(page, 'enviar-factura').waitFor();
   await visible(page, 'enviar-factura-correo').fill('cuentas@valle');
-  await text(page, 'ENVIAR').click();
-  await text(page, 'Favor ingrese un correo válido').waitFor();
+  await visibleText(page, 'ENVIAR').click();
+  await visibleText(page, 'Favor ingrese un correo válido').waitFor();
   await visible(page, 'enviar-factura-correo').fill(' cuentas@valle.test ');
   await shot(page, 'invoice-email');
-  await text(page, 'ENVIAR').click();
+  await visibleText(page, 'ENVIAR').click();
   const alert = visible(page, 'global-alert');
   await alert
     .getByText('¡Se ha enviado la factura a tu correo!', { exact: true })

@@ -4,19 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { alertSays, pressAlert, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const PAGAR = '/bex/servicio/pagar';
 const RECARGAR = '/bex/servicio/recargar';
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
+const shot = screenshots();
 
 /** The detail of one of María's services, from the home's tile of its type. */
 async function openDetail(p: Page, tile: string, alias: string): Promise<void> {
@@ -41,18 +36,6 @@ async function pressButton(p: Page, title: string): Promise<void> {
   await visible(p, id).click();
 }
 
-async function alertSays(p: Page, title: string, message: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await alert.getByText(message, { exact: true }).waitFor();
-}
-
-async function pressAlert(p: Page, label: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(label.toUpperCase(), { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
 /** Signed in as María in Costa Rica's time zone, on the postpaid line's bill. */
 async function billOfPostpaid(): Promise<Page> {
   const page = await openApp(browsers.current, '/', 'America/Costa_Rica');
@@ -60,15 +43,15 @@ async function billOfPostpaid(): Promise<Page> {
   await openDetail(page, 'Postpago', 'Celular trabajo');
   await page.getByTestId('amount').filter({ hasText: '₡ 18 500.00' }).waitFor({ timeout: 15000 });
   await pressButton(page, 'PAGAR');
-  await text(page, 'Facturas pendientes').waitFor();
-  await text(page, 'Pago mensualidad Mayo').waitFor();
+  await visibleText(page, 'Facturas pendientes').waitFor();
+  await visibleText(page, 'Pago mensualidad Mayo').waitFor();
   // a due date without a time is that calendar day, not the day before
-  await text(page, 'Vence: 28 de mayo del 2026').waitFor();
+  await visibleText(page, 'Vence: 28 de mayo del 2026').waitFor();
   await visible(page, 'saved-card-row').filter({ hasText: '****  4242' }).waitFor();
   await shot(page, 'payment-bill');
   await visible(page, 'pago-accept').click();
-  await text(page, 'Confirmar pago').waitFor();
-  await text(page, '₡ 18 500.00').waitFor();
+  await visibleText(page, 'Confirmar pago').waitFor();
+  await visibleText(page, '₡ 18 500.00').waitFor();
   await shot(page, 'payment-confirm-bill');
   return page;
 }
@@ -79,7 +62,7 @@ test('a prepaid line is topped up by ₡ 3 000.00 and the detail shows the new b
   await openDetail(page, 'Prepago', 'Mi prepago');
   await page.getByTestId('amount').filter({ hasText: '₡ 3 250.00' }).waitFor({ timeout: 15000 });
   await pressButton(page, 'RECARGAR');
-  await text(page, 'Monto a recargar').waitFor();
+  await visibleText(page, 'Monto a recargar').waitFor();
   await visible(page, 'topup-amount').filter({ hasText: '₡ 1 000.00' }).waitFor();
   for (let i = 0; i < 3; i++) await visible(page, 'topup-plus').click();
   await visible(page, 'topup-amount').filter({ hasText: '₡ 3 000.00' }).waitFor();
@@ -87,8 +70,8 @@ test('a prepaid line is topped up by ₡ 3 000.00 and the detail shows the new b
   await shot(page, 'payment-topup');
 
   await visible(page, 'topup-accept').click();
-  await text(page, 'Confirmar recarga').waitFor();
-  await text(page, '₡ 3 000.00').waitFor();
+  await visibleText(page, 'Confirmar recarga').waitFor();
+  await visibleText(page, '₡ 3 000.00').waitFor();
   await shot(page, 'payment-confirm-topup');
   await visible(page, 'payment-confirm-send').click();
   await alertSays(page, 'Recarga exitosa', 'Hemos enviado un comprobante a tu correo');
@@ -142,6 +125,6 @@ test('with the pay path answering a JSON 500 the failure text shows and the scre
   );
   await shot(page, 'payment-failed');
   await pressAlert(page, 'Aceptar');
-  await text(page, 'Confirmar pago').waitFor();
+  await visibleText(page, 'Confirmar pago').waitFor();
   assert.equal((await emulator.journal(PAGAR)).length, 1);
 });

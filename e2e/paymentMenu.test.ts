@@ -4,17 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, openApp } from './harness';
+import { screenshots, visible } from './page';
 import { signIn } from './signIn';
 
-const SHOTS = process.env.E2E_SHOTS;
 const browsers = browserForFile();
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(500);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+const shot = screenshots(500);
 const tabBar = (p: Page) => p.getByTestId('tab-ServiciosStack');
 const pressBack = (p: Page) => p.evaluate(() => window.__zuvelPressBack?.());
 

@@ -4,29 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, openApp } from './harness';
+import { alertSays, pressAlert, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await p.waitForTimeout(400);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
-
-async function alertSays(p: Page, title: string): Promise<void> {
-  await p.getByTestId('global-alert').getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-}
-
-async function pressAlert(p: Page, label: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(label.toUpperCase(), { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const shot = screenshots(400);
 
 /** Signed in as María, on the library's payment menu opened from the home. */
 async function menu(): Promise<Page> {
@@ -45,13 +28,13 @@ async function pick(p: Page, telefono: string): Promise<void> {
 test('a favourite is recharged from the menu, which it returns to', async () => {
   const p = await menu();
   await visible(p, 'payment-tile-Recarga prepago').click();
-  await text(p, 'Recargar').waitFor();
+  await visibleText(p, 'Recargar').waitFor();
   await shot(p, 'zp-recarga');
   await pick(p, '88123456');
   await visible(p, 'zp-recarga-accept').waitFor();
-  await text(p, '****  4242').waitFor();
+  await visibleText(p, '****  4242').waitFor();
   await visible(p, 'zp-recarga-plus').click();
-  await text(p, '₡ 1 500.00').waitFor();
+  await visibleText(p, '₡ 1 500.00').waitFor();
   await shot(p, 'zp-recarga-favorito');
   await visible(p, 'zp-recarga-accept').click();
   await visible(p, 'payment-confirm-send').click();
@@ -63,11 +46,11 @@ test('a favourite is recharged from the menu, which it returns to', async () => 
 test('a favourite’s first bill is paid from the menu; a typed number shows its bill with only "CANCELAR"', async () => {
   const p = await menu();
   await visible(p, 'payment-tile-Factura pospago móvil').click();
-  await text(p, 'Facturas pendientes').waitFor();
+  await visibleText(p, 'Facturas pendientes').waitFor();
   await pick(p, '84567890');
-  await text(p, '₡ 18 500.00').waitFor();
-  await text(p, 'Pago mensualidad Mayo').waitFor();
-  await text(p, '****  4242').waitFor();
+  await visibleText(p, '₡ 18 500.00').waitFor();
+  await visibleText(p, 'Pago mensualidad Mayo').waitFor();
+  await visibleText(p, '****  4242').waitFor();
   await shot(p, 'zp-pago-favorito');
   await visible(p, 'zp-pago-accept').click();
   await visible(p, 'payment-confirm-send').click();
@@ -80,8 +63,8 @@ test('a favourite’s first bill is paid from the menu; a typed number shows its
   await visible(p, 'picker-add-other').click();
   await visible(p, 'picker-add-field').fill('83000002');
   await visible(p, 'picker-add-accept').click();
-  await text(p, '₡ 15 300.00').waitFor();
-  await text(p, 'Solo puedes realizar pagos de tus números favoritos.').waitFor();
+  await visibleText(p, '₡ 15 300.00').waitFor();
+  await visibleText(p, 'Solo puedes realizar pagos de tus números favoritos.').waitFor();
   assert.equal(await p.getByTestId('zp-pago-accept').locator('visible=true').count(), 0);
   await visible(p, 'zp-pago-cancel').waitFor();
   await shot(p, 'zp-pago-otro');

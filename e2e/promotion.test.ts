@@ -5,17 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { AGENCIAS_DEMO, KITS_INICIALES, TALLAS_DEMO } from '../emulator/routes/qd/va4';
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible } from './page';
 import { signIn } from './signIn';
 
-const SHOTS = process.env.E2E_SHOTS;
 const browsers = browserForFile();
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(500);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+const shot = screenshots(500);
 
 async function openPromotion(): Promise<Page> {
   const page = await openApp(browsers.current);

@@ -5,17 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { CLAVE_OPERADOR_DEMO, CODIGO_SMS_DEMO } from '../emulator/data/qd';
 import { emulator, openApp, browserForFile } from './harness';
+import { SHOTS, screenshots } from './page';
 
-const SHOTS = process.env.E2E_SHOTS;
 const browsers = browserForFile();
 let page: Page;
 beforeEach(async () => {
   page = await openApp(browsers.current);
 });
 
-const shot = async (name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shotOf = screenshots();
+const shot = (name: string) => shotOf(page, name);
 const visible = (testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 async function openRegistration() {

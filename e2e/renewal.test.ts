@@ -4,15 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const CONSULTA = '/micrositio/renovacionMovil/consultarCliente';
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshots();
 
 async function openFromBanner(): Promise<Page> {
   const page = await openApp(browsers.current);

@@ -4,29 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { alertText, pressAlert, screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const CAMBIO = '/QDWeb/portal/postventaTramites/modificarServiciosAdicionales';
 const ORDEN = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function alertText(p: Page): Promise<string> {
-  const alert = p.getByTestId('global-alert').locator('visible=true').first();
-  await alert.waitFor({ timeout: 15000 });
-  return alert.innerText();
-}
-
-async function pressAlert(p: Page, label: string): Promise<void> {
-  await p.getByTestId('global-alert').getByText(label, { exact: true }).click();
-  await p.getByTestId('global-alert').waitFor({ state: 'detached' });
-}
-
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+const shot = screenshots();
 
 async function openRoaming(p: Page): Promise<void> {
   await visible(p, 'detail-favorite').waitFor({ timeout: 20000 });

@@ -4,29 +4,20 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, EMULATOR_URL, emulator, openApp } from './harness';
+import { alertSays, pressAlert, screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const SCHEDULED = '/bex/tevtel/pagoProgramado';
 const USER = 'soluciones.valle';
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // past the dialogs' fade
-  await p.waitForTimeout(400);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshots(400);
 
-async function pressAlert(p: Page, title: string, message: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await alert.getByText(message, { exact: true }).waitFor();
-  await alert.getByText('ACEPTAR', { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
+/** Waits for the alert's title and message, then accepts it. */
+async function acceptAlert(p: Page, title: string, message: string): Promise<void> {
+  await alertSays(p, title, message);
+  await pressAlert(p, 'ACEPTAR');
 }
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
 
 /** The demo user's stored cards go, so the payment starts without any. */
 async function withoutCards(user: string, ids: number[]): Promise<void> {
@@ -69,7 +60,7 @@ test('a scheduled payment is added with a card added on the way, changed and del
   await form.getByPlaceholder('MM/AA').pressSequentially('0830');
   await shot(page, 'scheduled-add-card');
   await form.getByTestId('card-accept').dblclick();
-  await pressAlert(page, 'Tarjeta Agregada', 'La tarjeta ha sido agregada exitosamente');
+  await acceptAlert(page, 'Tarjeta Agregada', 'La tarjeta ha sido agregada exitosamente');
   await editor.getByText('****  4444', { exact: true }).waitFor();
   const cards = (await emulator.journal('/bex/tevtel/cliente/tarjeta')).filter((e) => e.method === 'POST');
   assert.equal(cards.length, 1);
@@ -78,7 +69,7 @@ test('a scheduled payment is added with a card added on the way, changed and del
   await editor.getByTestId('number-payday-15').click();
   await shot(page, 'scheduled-add-filled');
   await editor.getByTestId('form-submit').dblclick();
-  await pressAlert(page, 'Pagos programados', 'Configuración registrada correctamente');
+  await acceptAlert(page, 'Pagos programados', 'Configuración registrada correctamente');
   await list.getByText('Hogar', { exact: true }).waitFor();
   await list.getByText('Oficina central', { exact: true }).waitFor();
   await list.getByText('2440-1122', { exact: true }).waitFor();
@@ -109,7 +100,7 @@ test('a scheduled payment is added with a card added on the way, changed and del
   await editor.getByTestId('number-payday-20').click();
   await shot(page, 'scheduled-update');
   await editor.getByTestId('form-submit').click();
-  await pressAlert(page, 'Pagos programados', 'Configuración actualizada correctamente');
+  await acceptAlert(page, 'Pagos programados', 'Configuración actualizada correctamente');
   await list.getByText('Oficina central', { exact: true }).waitFor();
   const puts = (await emulator.journal(SCHEDULED)).filter((e) => e.method === 'PUT');
   assert.equal(puts.length, 1);

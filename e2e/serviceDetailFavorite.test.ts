@@ -4,18 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulator, openApp, browserForFile } from './harness';
+import { screenshots } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
 let page: Page | undefined;
 const HOME_TITLE = 'Mis servicios favoritos';
 const NEW_NAME = 'Celular oficina';
-const SHOTS = process.env.E2E_SCREENSHOTS;
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shot = screenshots(700);
 const back = (p: Page) => p.getByTestId('header-back').locator('visible=true').first().click();
 
 /** Opens the postpaid list from the home tile and a service of it by alias. */

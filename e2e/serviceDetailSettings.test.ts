@@ -4,29 +4,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulator, openApp, browserForFile } from './harness';
+import { alertText, pressAlert, screenshots } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
 let page: Page | undefined;
 
 const HOME_TITLE = 'Mis servicios favoritos';
-const SHOTS = process.env.E2E_SHOTS;
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshots();
 
 /** The global alert's text, after it shows. */
-async function alertText(p: Page): Promise<string> {
-  const alert = p.getByTestId('global-alert').locator('visible=true').first();
-  await alert.waitFor({ timeout: 15000 });
-  return alert.innerText();
-}
-
-async function pressAlert(p: Page, label: string): Promise<void> {
-  await p.getByTestId('global-alert').getByText(label, { exact: true }).click();
-  await p.getByTestId('global-alert').waitFor({ state: 'detached' });
-}
 
 test('on the own postpaid line: international calls on, a new PUK and the plan status', async () => {
   // the postpaid line has its international calls off

@@ -1,35 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { browserForFile, emulator, openApp } from './harness';
+import { alertSays, pressAlert, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SHOTS;
 const PAGAR_RED = '/bex/servicio/pagarRED';
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await p.waitForTimeout(400);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-const text = (p: Page, t: string) => p.getByText(t, { exact: true }).locator('visible=true').first();
-
-async function alertSays(p: Page, title: string, message: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await alert.getByText(message, { exact: true }).waitFor();
-}
-
-async function pressAlert(p: Page, label: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(label.toUpperCase(), { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const shot = screenshots(400);
 
 test('a money receipt found by its number is paid with a stored card, and cannot be paid twice', async () => {
   const p = await openApp(browsers.current);
@@ -38,8 +17,8 @@ test('a money receipt found by its number is paid with a stored card, and cannot
   await visible(p, 'payment-tile-Recibos especiales').click();
 
   // the lookup, by identity at first
-  await text(p, 'Recibos de dinero').waitFor();
-  await text(p, 'Cédula física').waitFor();
+  await visibleText(p, 'Recibos de dinero').waitFor();
+  await visibleText(p, 'Cédula física').waitFor();
   await shot(p, 'receipts-lookup');
   await visible(p, 'receipts-search-type').click();
   await visible(p, 'receipts-search-dialog').waitFor();
@@ -50,15 +29,15 @@ test('a money receipt found by its number is paid with a stored card, and cannot
 
   // the receipt and the chosen card
   await visible(p, 'receipt-accept').waitFor();
-  await text(p, '₡12 345,00').waitFor();
-  await text(p, 'Cliente: María Fernanda Rodríguez Solís').waitFor();
-  await text(p, '****  4242').waitFor();
+  await visibleText(p, '₡12 345,00').waitFor();
+  await visibleText(p, 'Cliente: María Fernanda Rodríguez Solís').waitFor();
+  await visibleText(p, '****  4242').waitFor();
   await shot(p, 'receipts-selector');
   await visible(p, 'receipt-accept').click();
 
   // the payment
   await visible(p, 'receipt-pay').waitFor();
-  await text(p, '****4242').waitFor();
+  await visibleText(p, '****4242').waitFor();
   await shot(p, 'receipts-confirm');
   await visible(p, 'receipt-pay').click();
   await alertSays(p, 'Pago exitoso', 'Hemos enviado un comprobante a tu correo');
@@ -68,7 +47,7 @@ test('a money receipt found by its number is paid with a stored card, and cannot
   // back on the lookup, as it was left
   await visible(p, 'receipts-red-number').waitFor();
   assert.equal(await visible(p, 'receipts-red-number').inputValue(), '4501237');
-  assert.ok(await text(p, 'Número de RED').isVisible());
+  assert.ok(await visibleText(p, 'Número de RED').isVisible());
   const [sent] = await emulator.journal(PAGAR_RED);
   assert.deepEqual((sent?.body as { pago: object }).pago, {
     nroRed: '4501237',

@@ -4,15 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulator, openApp, browserForFile } from './harness';
+import { screenshots } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
 const HOME_TITLE = 'Mis servicios favoritos';
-const SHOTS = process.env.E2E_SHOTS;
 
-async function shot(p: Page, name: string): Promise<void> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshots();
 
 const alert = (p: Page) => p.getByTestId('global-alert').locator('visible=true').first();
 

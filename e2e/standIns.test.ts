@@ -4,16 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, openApp } from './harness';
+import { screenshots, visible } from './page';
 import { signIn } from './signIn';
 
-const SHOTS = process.env.E2E_SHOTS;
 const browsers = browserForFile();
 let page: Page;
 
-const shot = async (name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+const shotOf = screenshots();
+const shot = (name: string) => shotOf(page, name);
 const tabBar = (p: Page) => p.getByTestId('tab-ServiciosStack');
 
 test('a stand-in screen has a header whose arrow goes back, and keeps its tab-bar rule', async () => {

@@ -4,27 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { answerAlert, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const ORDER = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
-const visibleText = (p: Page, text: string) =>
-  p.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function pressAlert(p: Page, title: string, label: string): Promise<void> {
-  const alert = p.getByTestId('global-alert');
-  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await alert.getByText(label.toUpperCase(), { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const shot = screenshots(700);
 
 /** From the home tile to a package list of the own prepaid line. */
 async function openPackages(p: Page, button: string, title: string): Promise<void> {
@@ -50,7 +36,7 @@ test('a prepaid line activates an unlimited package, then reads tooltips and can
   await shot(page, 'packages-unlimited');
 
   await visible(page, 'paquete-IL-DIA').getByText('ACTIVAR', { exact: true }).click();
-  await pressAlert(page, 'Activar Paquete', 'Aceptar');
+  await answerAlert(page, 'Activar Paquete', 'Aceptar');
   const dialog = visible(page, 'ilimitados-exito');
   await dialog.getByText('Tu solicitud está siendo procesada', { exact: true }).waitFor({ timeout: 15000 });
   const picture = dialog.getByTestId('ilimitados-promocion');
@@ -89,8 +75,8 @@ test('a prepaid line activates an unlimited package, then reads tooltips and can
   await shot(page, 'packages-entertainment');
 
   await visible(page, 'paquete-EN-VID').getByText('CANCELAR RENOVACIÓN', { exact: true }).click();
-  await pressAlert(page, 'Cancelar renovación', 'Aceptar');
-  await pressAlert(page, 'Tu solicitud está siendo procesada', 'ACEPTAR');
+  await answerAlert(page, 'Cancelar renovación', 'Aceptar');
+  await answerAlert(page, 'Tu solicitud está siendo procesada', 'ACEPTAR');
   await page.getByTestId('detail-favorite').locator('visible=true').first().waitFor({ timeout: 15000 });
   const orders = await emulator.journal(ORDER);
   assert.equal(orders.length, 2);

@@ -5,20 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { VIDA } from '../emulator/routes/qd/planDominio';
 import { browserForFile, emulator, openApp } from './harness';
+import { screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
-const SHOTS = process.env.E2E_SHOTS;
 const browsers = browserForFile();
 const IMAGEN = '/movil/planDominio/consultarImagenPlanDominio';
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(500);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
-const visibleText = (p: Page, text: string) =>
-  p.getByText(text, { exact: true }).locator('visible=true').first();
+const shot = screenshots(500);
 
 /** The picture the carousel shows now. */
 const slide = (p: Page) =>
@@ -36,6 +29,24 @@ async function openTab(): Promise<Page> {
   await page.getByTestId('tab-ZuvelVidaStack').click();
   await visible(page, 'zuvel-vida').waitFor();
   return page;
+}
+
+/** Signed in as María, on the student plan's options. */
+async function openOptions(): Promise<Page> {
+  const page = await openTab();
+  await page.evaluate(() =>
+    window.__zuvelNavigate?.('MainTabNavigation', {
+      screen: 'ZuvelVidaStack',
+      params: { screen: 'OpcionesZirizuzudoz', params: { usuarioLogueado: true } },
+    }),
+  );
+  return page;
+}
+
+/** Types a tour code into the code dialog and accepts it. */
+async function tourCode(p: Page, code: string): Promise<void> {
+  await visible(p, 'campo-codigo-gira').fill(code);
+  await visible(p, 'boton-aceptar-gira').click();
 }
 
 test('the lifestyle tab turns its three banners in order and leads to the family plan and back', async () => {
@@ -72,13 +83,7 @@ test('a refused picture query leaves the default picture', async () => {
 });
 
 test('the student plan: a wrong tour code gets "Aviso", and a prepaid line reaches its packages', async () => {
-  const page = await openTab();
-  await page.evaluate(() =>
-    window.__zuvelNavigate?.('MainTabNavigation', {
-      screen: 'ZuvelVidaStack',
-      params: { screen: 'OpcionesZirizuzudoz', params: { usuarioLogueado: true } },
-    }),
-  );
+  const page = await openOptions();
   const opciones = visible(page, 'opciones-zirizuzudoz');
   await opciones.waitFor();
   await shot(page, 'vida-3-opciones');
@@ -108,17 +113,10 @@ const alertButton = (p: Page, name: RegExp) =>
   p.getByTestId('global-alert').getByRole('button', { name }).locator('visible=true').first();
 
 test('signed in, a student registers a stored prepaid line and returns to the options', async () => {
-  const page = await openTab();
-  await page.evaluate(() =>
-    window.__zuvelNavigate?.('MainTabNavigation', {
-      screen: 'ZuvelVidaStack',
-      params: { screen: 'OpcionesZirizuzudoz', params: { usuarioLogueado: true } },
-    }),
-  );
+  const page = await openOptions();
   const opciones = visible(page, 'opciones-zirizuzudoz');
   await opciones.getByTestId('opcion-registro-alumno').click();
-  await visible(page, 'campo-codigo-gira').fill('GIRA-ALU-2027');
-  await visible(page, 'boton-aceptar-gira').click();
+  await tourCode(page, 'GIRA-ALU-2027');
   const registro = visible(page, 'registro-alumnos');
   await registro.waitFor();
   await registro.getByText('Liceo de San José').waitFor();
@@ -194,8 +192,7 @@ test('a guest refers a friend in two steps, and a school registers', async () =>
   await opciones.waitFor();
 
   await opciones.getByTestId('boton-registro-colegio').click();
-  await visible(page, 'campo-codigo-gira').fill('GIRA-COL-20274821');
-  await visible(page, 'boton-aceptar-gira').click();
+  await tourCode(page, 'GIRA-COL-20274821');
   const colegio = visible(page, 'registro-colegio');
   await colegio.getByTestId('campo-nombre-director').fill('Rosa Vega');
   await colegio.getByTestId('campo-telefono-director').pressSequentially('88887777');
@@ -208,8 +205,7 @@ test('a guest refers a friend in two steps, and a school registers', async () =>
   await opciones.waitFor();
 
   await opciones.getByTestId('opcion-registro-alumno').click();
-  await visible(page, 'campo-codigo-gira').fill('GIRA-ALU-2027');
-  await visible(page, 'boton-aceptar-gira').click();
+  await tourCode(page, 'GIRA-ALU-2027');
   const alumno = visible(page, 'registro-alumnos');
   await alumno.getByTestId('campo-nombre-alumno').fill('Ana-Lucía Mora');
   await alumno.getByTestId('campo-telefono-alumno').pressSequentially('58123456');
