@@ -24,8 +24,9 @@ import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { ImagenTelefono } from './ImagenTelefono';
 import { OfertaEncabezado } from './OfertaEncabezado';
-import { invalidaDetalle, MENSAJES } from './phoneCheck';
+import { MENSAJES } from './phoneCheck';
 import { leerDatosCrearRenovacion, leerDatosRenovacion } from './records';
+import { LineaInvalida } from './LineaInvalida';
 import { styles as shared } from './styles';
 import {
   avisoRenovar,
@@ -94,14 +95,7 @@ export default function RenovarFinalizarContratoScreen() {
   };
 
   const error = () => {
-    modal.current?.open(
-      MENSAJES.invalidaTitulo,
-      <View>
-        <MontseText style={shared.modalText}>{MENSAJES.invalidaLinea}</MontseText>
-        <MontseText style={shared.modalText}>{invalidaDetalle(G.numeroCortoServicioCliente)}</MontseText>
-      </View>,
-      'CERRAR',
-    );
+    modal.current?.open(MENSAJES.invalidaTitulo, <LineaInvalida />, 'CERRAR');
   };
 
   const _renovarPlan = async () => {

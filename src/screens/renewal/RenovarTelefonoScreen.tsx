@@ -19,16 +19,9 @@ import {
 import { consultarClienteRenovacion } from '@/services/clients/qd/renovacion';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { sessionMark } from '@/services/session';
-import { G } from '@/services/state';
-import {
-  errorDeNumero,
-  invalidaDetalle,
-  logGuardado,
-  MENSAJES,
-  numeroSinGuion,
-  resultadoConsulta,
-} from './phoneCheck';
+import { errorDeNumero, logGuardado, MENSAJES, numeroSinGuion, resultadoConsulta } from './phoneCheck';
 import { guardarDatosRenovacion } from './records';
+import { LineaInvalida } from './LineaInvalida';
 import { styles as shared } from './styles';
 
 /** First renewal step: the number to renew is checked with the back end. */
@@ -43,14 +36,7 @@ export default function RenovarTelefonoScreen() {
 
   const error = (detalle: string) => {
     console.log(detalle);
-    modal.current?.open(
-      MENSAJES.invalidaTitulo,
-      <View>
-        <MontseText style={shared.modalText}>{MENSAJES.invalidaLinea}</MontseText>
-        <MontseText style={shared.modalText}>{invalidaDetalle(G.numeroCortoServicioCliente)}</MontseText>
-      </View>,
-      'ACEPTAR',
-    );
+    modal.current?.open(MENSAJES.invalidaTitulo, <LineaInvalida />, 'ACEPTAR');
   };
 
   const consultarCliente = async () => {
