@@ -4,11 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
-import { screenshots, visible, visibleText } from './page';
+import { actionsEnabled, openFavorite, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const HOME_TITLE = 'Mis servicios favoritos';
 
 // past a dialog's fade, whether or not a screenshot is taken
 const shot = screenshots(400, { settleAlways: true });
@@ -16,19 +15,8 @@ const shot = screenshots(400, { settleAlways: true });
 /** María's prepaid line's detail, once its state query has enabled the actions. */
 async function openPrepaid(p: Page): Promise<void> {
   await signIn(p, 'maria.rodriguez');
-  await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
-  const featured = p.getByText('Mi prepago', { exact: true }).first();
-  if (!(await featured.isVisible())) await p.getByText('Prepago', { exact: true }).first().click();
-  await visibleText(p, 'Mi prepago').click();
-  await p.getByTestId('detail-favorite').waitFor();
-  await p.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-testid="button-RECARGAR"]');
-      return b !== null && b.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 15000 },
-  );
+  await openFavorite(p, 'Prepago', 'Mi prepago');
+  await actionsEnabled(p);
   await visible(p, 'amount').filter({ hasText: '3 250.00' }).waitFor({ timeout: 15000 });
 }
 

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, emulator, browserForFile } from './harness';
-import { screenshots } from './page';
+import { browserForFile, emulator } from './harness';
+import { navigate, openAppAt, screenshots } from './page';
 
 const BRANCHES = '/QDWeb/movil/agenciaMovil';
 const HERE = { latitude: 9.9281, longitude: -84.0907 };
@@ -14,19 +14,10 @@ let page: Page | undefined;
 
 /** A phone-sized page that knows where it is. */
 async function openHere(): Promise<Page> {
-  const context = await browsers.current.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: HERE,
-    permissions: ['geolocation'],
-  });
-  const p = await context.newPage();
-  await p.goto(APP_URL);
+  const p = await openAppAt(browsers.current, HERE);
   await p.getByTestId('login-screen').waitFor();
   return p;
 }
-
-const navigate = (p: Page, route: string, params?: object) =>
-  p.evaluate(([r, q]) => window.__zuvelNavigate?.(r as string, q as object | undefined), [route, params]);
 
 const shot = screenshots(700);
 

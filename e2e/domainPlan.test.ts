@@ -4,31 +4,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
-import { screenshots, visible } from './page';
+import { actionsEnabled, openFavorite, screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const HOME_TITLE = 'Mis servicios favoritos';
 
 // past a dialog's fade, whether or not a screenshot is taken
 const shot = screenshots(400, { settleAlways: true });
 
 /** Opens an own prepaid line's detail from the home's "Prepago" tile and waits for its plan answer. */
 async function openPrepaid(p: Page, alias: string): Promise<void> {
-  await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
-  const featured = p.getByText(alias, { exact: true }).first();
-  if (!(await featured.isVisible())) await p.getByText('Prepago', { exact: true }).first().click();
-  await p.getByText(alias, { exact: true }).locator('visible=true').first().click();
-  await p.getByTestId('detail-favorite').waitFor();
-  // the state query enables the actions
-  await p.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-testid="button-RECARGAR"]');
-      return b !== null && b.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 15000 },
-  );
+  await openFavorite(p, 'Prepago', alias);
+  await actionsEnabled(p);
 }
 
 test('a subscribed line cancels its renewal and then shows the expiry date', async () => {

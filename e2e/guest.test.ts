@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulator, openApp, browserForFile } from './harness';
-import { screenshots } from './page';
+import { navigate, pressBack, screenshots } from './page';
 import { signIn } from './signIn';
 
 const CAMBIO = '/bex/cliente/cambioContrasena';
@@ -13,10 +13,6 @@ const browsers = browserForFile();
 let page: Page | undefined;
 
 const shot = screenshots(700);
-
-const navigate = (p: Page, route: string, params?: object) =>
-  p.evaluate(([r, q]) => window.__zuvelNavigate?.(r as string, q as object | undefined), [route, params]);
-const pressBack = (p: Page) => p.evaluate(() => window.__zuvelPressBack?.());
 
 test('a guest reaches the guest home, looks at its tabs and signs in from it', async () => {
   page = await openApp(browsers.current);

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, emulator, browserForFile } from './harness';
+import { browserForFile, emulator } from './harness';
+import { openAppAt } from './page';
 import { signIn } from './signIn';
 
 const HERE = { latitude: 9.9325, longitude: -84.0795 };
@@ -14,13 +15,7 @@ let page: Page | undefined;
 
 /** A phone-sized page at a granted position, signed in as the account with every service type. */
 async function signedInHome(): Promise<Page> {
-  const context = await browsers.current.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: HERE,
-    permissions: ['geolocation'],
-  });
-  const p = await context.newPage();
-  await p.goto(APP_URL);
+  const p = await openAppAt(browsers.current, HERE);
   await signIn(p, 'maria.rodriguez');
   await p.getByTestId('home-screen').waitFor();
   return p;

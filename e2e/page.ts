@@ -1,4 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { APP_URL } from './harness';
 
 /** The folder that takes the phone-sized screenshots; none are taken without it. */
 export const SHOTS = process.env.E2E_SHOTS ?? process.env.E2E_SCREENSHOTS;
@@ -52,4 +54,49 @@ export async function pressAlert(p: Page, label: string): Promise<void> {
 export async function answerAlert(p: Page, title: string, label: string): Promise<void> {
   await alertSays(p, title);
   await pressAlert(p, label);
+}
+
+/** Opens a route through the web build's navigation hook, as `navigate(name, params)` would. */
+export const navigate = (p: Page, route: string, params?: object): Promise<unknown> =>
+  p.evaluate(([r, q]) => window.__zuvelNavigate?.(r as string, q as object | undefined), [route, params]);
+
+/** Presses the hardware back key; true when a screen took it. */
+export const pressBack = (p: Page): Promise<boolean | undefined> =>
+  p.evaluate(() => window.__zuvelPressBack?.());
+
+/** A phone-sized page of the app at a position the browser grants. */
+export async function openAppAt(
+  browser: Browser,
+  geolocation: { latitude: number; longitude: number },
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation,
+    permissions: ['geolocation'],
+  });
+  const p = await context.newPage();
+  await p.goto(APP_URL);
+  return p;
+}
+
+/** From the home, the detail of the favourite `alias`, through its `tile` when the home does not show it. */
+export async function openFavorite(p: Page, tile: string, alias: string): Promise<void> {
+  await p.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  const featured = p.getByText(alias, { exact: true }).first();
+  if (!(await featured.isVisible())) await p.getByText(tile, { exact: true }).first().click();
+  // The home below may have its row by now: the one shown is clicked.
+  await visibleText(p, alias).click();
+  await p.getByTestId('detail-favorite').waitFor();
+}
+
+/** Waits for the line's state query to enable the detail's actions. */
+export async function actionsEnabled(p: Page): Promise<void> {
+  await p.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-testid="button-RECARGAR"]');
+      return b !== null && b.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 15000 },
+  );
 }

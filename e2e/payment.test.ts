@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
-import { alertSays, pressAlert, screenshots, visible, visibleText } from './page';
+import { alertSays, openFavorite, pressAlert, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -12,15 +12,6 @@ const PAGAR = '/bex/servicio/pagar';
 const RECARGAR = '/bex/servicio/recargar';
 
 const shot = screenshots();
-
-/** The detail of one of María's services, from the home's tile of its type. */
-async function openDetail(p: Page, tile: string, alias: string): Promise<void> {
-  await p.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
-  const featured = p.getByText(alias, { exact: true }).first();
-  if (!(await featured.isVisible())) await p.getByText(tile, { exact: true }).first().click();
-  await p.getByText(alias, { exact: true }).locator('visible=true').first().click();
-  await p.getByTestId('detail-favorite').waitFor();
-}
 
 async function pressButton(p: Page, title: string): Promise<void> {
   const id = `button-${title}`;
@@ -40,7 +31,7 @@ async function pressButton(p: Page, title: string): Promise<void> {
 async function billOfPostpaid(): Promise<Page> {
   const page = await openApp(browsers.current, '/', 'America/Costa_Rica');
   await signIn(page, 'maria.rodriguez');
-  await openDetail(page, 'Postpago', 'Celular trabajo');
+  await openFavorite(page, 'Postpago', 'Celular trabajo');
   await page.getByTestId('amount').filter({ hasText: '₡ 18 500.00' }).waitFor({ timeout: 15000 });
   await pressButton(page, 'PAGAR');
   await visibleText(page, 'Facturas pendientes').waitFor();
@@ -59,7 +50,7 @@ async function billOfPostpaid(): Promise<Page> {
 test('a prepaid line is topped up by ₡ 3 000.00 and the detail shows the new balance', async () => {
   const page = await openApp(browsers.current);
   await signIn(page, 'maria.rodriguez');
-  await openDetail(page, 'Prepago', 'Mi prepago');
+  await openFavorite(page, 'Prepago', 'Mi prepago');
   await page.getByTestId('amount').filter({ hasText: '₡ 3 250.00' }).waitFor({ timeout: 15000 });
   await pressButton(page, 'RECARGAR');
   await visibleText(page, 'Monto a recargar').waitFor();

@@ -4,14 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, openApp } from './harness';
-import { screenshots, visible } from './page';
+import { pressBack, screenshots, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
 
 const shot = screenshots(500);
 const tabBar = (p: Page) => p.getByTestId('tab-ServiciosStack');
-const pressBack = (p: Page) => p.evaluate(() => window.__zuvelPressBack?.());
 
 const TILES = [
   'Factura eléctrica -TEV',

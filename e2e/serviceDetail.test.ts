@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, browserForFile } from './harness';
+import { openFavorite } from './page';
 import { signIn } from './signIn';
 
 /** What one service's detail shows once its queries have answered. */
@@ -96,14 +97,7 @@ let page: Page | undefined;
 const HOME_TITLE = 'Mis servicios favoritos';
 
 /** The service's row: among the home's featured rows, else in the list its tile opens. */
-async function openFromHome(p: Page, s: Expected): Promise<void> {
-  await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
-  const featured = p.getByText(s.alias, { exact: true }).first();
-  if (!(await featured.isVisible())) await p.getByText(s.tile, { exact: true }).first().click();
-  // The home below may have its row by now: the one shown is clicked.
-  await p.getByText(s.alias, { exact: true }).locator('visible=true').first().click();
-  await p.getByTestId('detail-favorite').waitFor();
-}
+const openFromHome = (p: Page, s: Expected) => openFavorite(p, s.tile, s.alias);
 
 const button = (p: Page, title: string) => p.getByTestId(`button-${title}`);
 
