@@ -1,7 +1,7 @@
 import { G, resetGlobalState } from '@/services/state';
 import { answerWithText, emulatorForFile, pointAtEmulator, textResponse } from '../../../jest/testing';
+import { recordedDeps } from './deps.testing';
 import {
-  type DepsRecordar,
   leerRecordar,
   MENSAJES_RECORDAR as M,
   PAUSA_ALERTA_MS,
@@ -48,20 +48,9 @@ describe('the answers', () => {
   });
 });
 
-function deps() {
-  const order: string[] = [];
-  const d: DepsRecordar = {
-    busy: { open: () => order.push('open'), close: () => order.push('close') },
-    sleep: jest.fn(async (ms: number) => void order.push(`sleep ${ms}`)),
-    aviso: (m) => order.push(`aviso ${m}`),
-    listo: () => order.push('listo'),
-  };
-  return { d, order };
-}
-
 describe('sending the reminder', () => {
   it('sends the bare upper-case ID and the e-mail whole, then thanks after the pause', async () => {
-    const { d, order } = deps();
+    const { d, order } = recordedDeps();
     const spy = jest.spyOn(global, 'fetch');
     await recordarClaveZuvel(1, '2-0456-0789', 'jose.vargas@correo.test', d);
     expect(order).toEqual(['open', 'close', `sleep ${PAUSA_ALERTA_MS}`, 'listo']);
@@ -76,7 +65,7 @@ describe('sending the reminder', () => {
   });
 
   it('shows the back end refusal for an e-mail of another customer', async () => {
-    const { d, order } = deps();
+    const { d, order } = recordedDeps();
     await recordarClaveZuvel(1, '204560789', 'otra@correo.test', d);
     expect(order).toEqual([
       'open',
@@ -86,14 +75,14 @@ describe('sending the reminder', () => {
   });
 
   it('ends the busy state and shows the connection text when the request fails', async () => {
-    const { d, order } = deps();
+    const { d, order } = recordedDeps();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await recordarClaveZuvel(1, '204560789', 'jose.vargas@correo.test', d);
     expect(order).toEqual(['open', 'close', `aviso ${M.comunicacion}`]);
   });
 
   it('sends nothing when a check fails', async () => {
-    const { d, order } = deps();
+    const { d, order } = recordedDeps();
     const spy = jest.spyOn(global, 'fetch').mockResolvedValue(textResponse('{}'));
     await recordarClaveZuvel(1, '', '', d);
     expect(spy).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { G, resetGlobalState } from '@/services/state';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
-import { type DepsRecordar, MENSAJES_RECORDAR, PAUSA_ALERTA_MS } from './recordarClaveZuvel';
+import { recordedDeps } from './deps.testing';
+import { MENSAJES_RECORDAR, PAUSA_ALERTA_MS } from './recordarClaveZuvel';
 import {
   enviarSolicitud,
   MENSAJES_SOLICITUD as M,
@@ -48,22 +49,11 @@ describe('the second screen rules', () => {
   });
 });
 
-function deps() {
-  const order: string[] = [];
-  const d: DepsRecordar = {
-    busy: { open: () => order.push('open'), close: () => order.push('close') },
-    sleep: jest.fn(async (ms: number) => void order.push(`sleep ${ms}`)),
-    aviso: (m) => order.push(`aviso ${m}`),
-    listo: () => order.push('listo'),
-  };
-  return { d, order };
-}
-
 const PARAMS = { tipoCedula: 1, cedula: '105550123', telefono: '61234567' };
 
 describe('sending the request', () => {
   it('sends the fixed fields, the phone as a number and no ID type, then thanks after the pause', async () => {
-    const { d, order } = deps();
+    const { d, order } = recordedDeps();
     const spy = jest.spyOn(global, 'fetch');
     await enviarSolicitud(PARAMS, 'Rosa Solís', 'rosa@correo.com', d);
     expect(order).toEqual(['open', 'close', `sleep ${PAUSA_ALERTA_MS}`, 'listo']);
@@ -84,13 +74,13 @@ describe('sending the request', () => {
   });
 
   it('shows the refusal description', async () => {
-    const { d, order } = deps();
+    const { d, order } = recordedDeps();
     await enviarSolicitud({ ...PARAMS, cedula: '' }, 'Rosa', 'rosa@correo.com', d);
     expect(order).toEqual(['open', 'close', 'aviso La solicitud está incompleta.']);
   });
 
   it('ends the busy state and shows the connection text without an answer', async () => {
-    const { d, order } = deps();
+    const { d, order } = recordedDeps();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await enviarSolicitud(PARAMS, 'Rosa', 'rosa@correo.com', d);
     expect(order).toEqual(['open', 'close', `aviso ${MENSAJES_RECORDAR.comunicacion}`]);
