@@ -125,7 +125,7 @@ test('a postpaid phone in instalments: a payment set with plus, "VER PLANES", a 
   assert.match(texto, /₡ 56 900\.00 {2}precio final mensual\*/);
   await shot(page, 'configurador-resumen-plan');
   await visible(page, 'solicitar').click();
-  await visible(page, 'placeholder-InformacionContacto1').waitFor({ timeout: 10000 });
+  await visible(page, 'informacion-contacto-1').waitFor({ timeout: 10000 });
 });
 
 test("from a line's detail: a cash accessory added to that line shows the extra monthly instalment", async () => {

@@ -137,8 +137,7 @@ test('"Planes": postpaid for 24 months, a plan with categories ticked, its price
   assert.match(await card.innerText(), /24 Meses/);
   await shot(page, 'planes-elegido');
   await visible(page, 'solicitar').click();
-  await visible(page, 'placeholder-InformacionContacto1').waitFor();
-  assert.match(await visible(page, 'placeholder-InformacionContacto1').innerText(), /Ultra z Elegí/);
+  await visible(page, 'informacion-contacto-1').waitFor();
   const [asked] = await emulator.journal('/QDWeb/portal/consultaMovil/listaPlanesSinTerminal');
   assert.deepEqual((asked?.body as { subFamilias: string[] }).subFamilias, ['2', '12', '13', '17', '19']);
 });

@@ -31,6 +31,9 @@ const InformacionContacto2 = lazyScreen(async () => ({
 const PlanSinTerminal = lazyScreen(async () => ({
   default: (await import('./screens')).PlanSinTerminalScreen,
 }));
+const InformacionContacto1 = lazyScreen(async () => ({
+  default: (await import('./screens')).InformacionContacto1Screen,
+}));
 
 // Only the start screen has a browser address: the others' parameters hold call-backs, whole records
 // and the buyer's data.
@@ -64,7 +67,7 @@ const gemela =
 export const intentoCompraRoutes = [
   gemela<AccesoriosDisponiblesFavoriteParams>()('AccesoriosDisponibles', 390, Catalogo),
   gemela<TerminalDetailParams>()('TerminalDetail', 400, TerminalDetail),
-  gemela<InformacionContacto1Params>()('InformacionContacto1', 410),
+  gemela<InformacionContacto1Params>()('InformacionContacto1', 410, InformacionContacto1),
   gemela<InformacionContacto2Params>()('InformacionContacto2', 420, InformacionContacto2),
   gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430, PlanSinTerminal),
   gemela<ConfirmarTerminalParams>()('ConfirmarTerminal', 440),
@@ -79,7 +82,7 @@ export const intentoCompraRoutes = [
   compra<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 30, PlanSinTerminal),
   compra<TerminalDetailParams>()('TerminalDetail', 40, TerminalDetail),
   compra()('AccesorioDetail', 50),
-  compra<InformacionContacto1Params>()('InformacionContacto1', 60),
+  compra<InformacionContacto1Params>()('InformacionContacto1', 60, InformacionContacto1),
   compra<InformacionContacto2Params>()('InformacionContacto2', 70, InformacionContacto2),
   compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
   compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90),

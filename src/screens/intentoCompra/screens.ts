@@ -4,3 +4,4 @@ export { default as TerminalesDisponiblesScreen } from './catalogo/TerminalesDis
 export { default as PlanSinTerminalScreen } from './planSinTerminal/PlanSinTerminalScreen';
 export { default as TerminalDetailScreen } from './detalle/TerminalDetailScreen';
 export { default as InformacionContacto2Screen } from './contacto/InformacionContacto2Screen';
+export { default as InformacionContacto1Screen } from './contacto/InformacionContacto1Screen';

@@ -1,4 +1,11 @@
 export { CamposIdentificacion, useIdentificacion } from './CamposIdentificacion';
+export {
+  largoMaximo,
+  mascaraDeTipo,
+  OPCIONES_IDENTIFICACION,
+  soloAlfanumerico,
+  TIPOS_IDENTIFICACION,
+} from './forgotPassword';
 export { MENSAJES, mensajeSoporte } from './messages';
 export { signInRoutes } from './routes';
 export { SignInButtons } from './SignInButtons';
