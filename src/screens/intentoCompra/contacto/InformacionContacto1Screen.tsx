@@ -52,6 +52,8 @@ export default function InformacionContacto1Screen() {
   // it is always the mask of the type shown
   const [conMascara, setConMascara] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // update mode closes on the first valid press: a second tap must not go back once more
+  const cerrado = useRef(false);
   const maskIdentificacion = conMascara ? mascaraDeTipo(estado.identificacionIndex + 1) : '';
 
   const mascaraEnUnMomento = () => {
@@ -89,12 +91,14 @@ export default function InformacionContacto1Screen() {
   };
 
   const continuar = () => {
+    if (cerrado.current) return;
     const r = validarCampos(estado, params, G.personalData.isLogged === true);
     if (r.kind === 'refused') {
       showAviso(r.mensaje, { durationMs: AVISO_CONTACTO_MS });
       return;
     }
     if (isUpdate) {
+      cerrado.current = true;
       navigation.goBack();
       params.updateInformacion?.(r.valores);
       return;
