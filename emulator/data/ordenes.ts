@@ -59,3 +59,24 @@ export function ordenPorCodigo(codigo: string): Orden | undefined {
   }
   return undefined;
 }
+
+/** How long the slow purchase order takes. */
+export const COMPRA_LENTA_MS = 4000;
+
+/**
+ * Purchase orders answer by the buyer's e-mail: these ones end in a failure or a slow success,
+ * every other one in a new request number.
+ */
+export const FALLOS_COMPRA: Readonly<
+  Record<string, 'sinLista' | 'sinNumero' | 'rechazo' | 'http412' | 'http500' | 'lenta'>
+> = {
+  'sinlista@orden.test': 'sinLista',
+  'sinnumero@orden.test': 'sinNumero',
+  'rechazo@orden.test': 'rechazo',
+  'http412@orden.test': 'http412',
+  'http500@orden.test': 'http500',
+  'lenta@orden.test': 'lenta',
+};
+
+/** The refusal's message of a purchase order. */
+export const RECHAZO_COMPRA = 'Ya tenés una solicitud de compra en proceso';

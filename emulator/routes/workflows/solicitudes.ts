@@ -1,4 +1,5 @@
 import { LIMITES_ROAMING, PEDIDO_ABIERTO } from '../../data/lineSettings';
+import { COMPRA_LENTA_MS, FALLOS_COMPRA, RECHAZO_COMPRA } from '../../data/ordenes';
 import { FALLOS_ORDEN } from '../../data/paquetesInternet';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
@@ -38,6 +39,32 @@ function transferenciaSaldo(req: EmulatorRequest, id: string) {
   return apiResponse([{ status: 200, idOrder: id, saldoRestante: origen.monto }]);
 }
 
+let ultimaCompra = 0;
+
+/** A purchase order (the order summary's record): a new request number, or the buyer e-mail's failure. */
+async function solicitudCompra(b: Record<string, unknown>) {
+  const formData =
+    b.formData && typeof b.formData === 'object' ? (b.formData as Record<string, unknown>) : {};
+  switch (FALLOS_COMPRA[text(formData.correoElectronico).trim().toLowerCase()]) {
+    case 'sinLista':
+      return apiResponse([]);
+    case 'sinNumero':
+      return apiResponse([{ status: 200 }]);
+    case 'rechazo':
+      return apiResponse([], 409, RECHAZO_COMPRA);
+    case 'http412':
+      return { status: 412, json: { status: 412, message: 'Precondition Failed', listaObjetos: [] } };
+    case 'http500':
+      return { status: 500, text: 'Internal Server Error' };
+    case 'lenta':
+      await new Promise((resolve) => setTimeout(resolve, COMPRA_LENTA_MS));
+      break;
+  }
+  // request numbers grow, one per order
+  ultimaCompra = Math.max(ultimaCompra + 1, 2027000000 + (Math.floor(Date.now() / 1000) % 1000000));
+  return apiResponse([{ idOrder: ultimaCompra }]);
+}
+
 /** Every other order is accepted with a new order number; the journal keeps what was sent. */
 export const solicitudesRoutes: Route[] = [
   {
@@ -58,6 +85,7 @@ export const solicitudesRoutes: Route[] = [
         case 'sinLista':
           return { json: { status: 200, message: 'OK' } };
       }
+      if ('formData' in body && 'terminalParameters' in body) return solicitudCompra(body);
       const id = `WF-${Date.now() % 10000000}`;
       if ('limiteNuevo' in fields(req)) return cambioLimiteRoaming(req, id);
       if ('telefonoOrigen' in fields(req)) return transferenciaSaldo(req, id);

@@ -17,6 +17,7 @@ import {
   telefonoEsDezav,
 } from './planes';
 import {
+  crearSolicitudCompra,
   solicitarAumentoRoaming,
   solicitudGeneralWF,
   type SolicitudPaqueteWFParams,
@@ -117,6 +118,7 @@ export const WorkflowsClient = {
   solicitarAumentoRoaming: (servicio: string, limiteActual: Id, limiteNuevo: Id, canal: string) =>
     solicitarAumentoRoaming({ servicio, limiteActual, limiteNuevo, canal }),
   solicitudGeneralWF: solicitudGeneral,
+  crearSolicitudCompra,
   transferirSaldo: (
     usuario: string,
     telefonoOrigen: string,

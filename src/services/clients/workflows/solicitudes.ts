@@ -1,7 +1,7 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { type Answer, sendAnswer, sendJson, sendResult } from '../request';
+import { type Answer, type ClientRequest, sendAnswer, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import {
   ORIGEN_APP,
@@ -92,6 +92,39 @@ export function solicitudGeneralWF(
     body: p.solicitud,
     timeout: WF_TIMEOUT_MS,
   });
+}
+
+/** A purchase order: the channel ("TVP", or "TVPA" for a grouping), the user header and the order record. */
+export interface CrearSolicitudCompraParams {
+  canal: string;
+  /** The signed-in user's name, or "Cliente" for a guest. */
+  usuario: string;
+  /** Sent as its JSON text, fields in their order; absent fields left out. */
+  solicitud: object;
+}
+
+/**
+ * A purchase order: exactly the headers "Accept", "canal", "usuario" and "sistemaFuente", in that
+ * order, no content type, no time-out.
+ */
+export function solicitudCompraRequest(p: CrearSolicitudCompraParams): ClientRequest {
+  return {
+    url: wfUrl(ApiConstants.SERVICES_WF.CREAR_SOLICITUD),
+    headers: {
+      Accept: 'application/json',
+      canal: p.canal,
+      usuario: p.usuario,
+      sistemaFuente: ApiConstants.HEADERS_WF.SISTEMA_FUENTE,
+    },
+    body: p.solicitud,
+  };
+}
+
+/** Sends a purchase order; every outcome, the guard's refusal included, comes back as an answer. */
+export function crearSolicitudCompra(
+  p: CrearSolicitudCompraParams,
+): Promise<Answer<ApiResponse<{ idOrder?: unknown }>>> {
+  return sendAnswer(solicitudCompraRequest(p));
 }
 
 export interface TransferirSaldoParams {

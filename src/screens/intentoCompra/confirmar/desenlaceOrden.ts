@@ -1,0 +1,69 @@
+import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import { type Answer, recordOf } from '@/services/clients/request';
+import type { ApiResponse } from '@/services/clients/types';
+
+export const TEXTOS_ORDEN = {
+  procesando: 'Procesando',
+  /** No connection, no answer, or an HTTP status other than 200. */
+  errorHttp: 'Se presentó un error al procesar tu solicitud. Favor intentá nuevamente',
+  /** Any other failure, a success without a request number among them. */
+  errorOtro: 'Se presentó un error al procesar tu solicitud. Favor intentá nuevamente.',
+} as const;
+
+/** The pause after the busy dialog opens and after it closes. */
+export const PAUSA_ORDEN_MS = 350;
+
+/**
+ * What an order came to: the request number; an alert titled `titulo`; or nothing at all when the
+ * duplicate-request guard withheld it.
+ */
+export type DesenlaceOrden =
+  { kind: 'exito'; idOrder: number } | { kind: 'alerta'; titulo: string } | { kind: 'silencio' };
+
+/** The request number: a number, or a text of digits; null for anything else. */
+export function numeroSolicitud(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : null;
+  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
+  return null;
+}
+
+type RespuestaOrden = Answer<ApiResponse<{ idOrder?: unknown }>>;
+
+/** The outcome of a run of the order; null when the press sent nothing (another run holds the dialog). */
+export function desenlaceOrden(run: RunOutcome<RespuestaOrden>): DesenlaceOrden | null {
+  switch (run.kind) {
+    case 'busy':
+      return null;
+    case 'noAnswer':
+      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorHttp };
+    case 'failed':
+      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro };
+  }
+  const answer = run.value;
+  switch (answer.kind) {
+    case 'withheld':
+      return { kind: 'silencio' };
+    case 'cannotConnect':
+    case 'timedOut':
+    case 'refused':
+      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorHttp };
+    case 'badData':
+      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro };
+    case 'ok': {
+      if (answer.status !== 200) return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorHttp };
+      const env = recordOf<ApiResponse>(answer.data);
+      if (!env) return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro };
+      if (Number(env.status) !== 200) {
+        const m = env.message;
+        return { kind: 'alerta', titulo: m === undefined || m === null ? '' : String(m) };
+      }
+      const primero = recordOf<{ idOrder?: unknown }>(
+        Array.isArray(env.listaObjetos) ? env.listaObjetos[0] : undefined,
+      );
+      const id = numeroSolicitud(primero?.idOrder);
+      return id === null
+        ? { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro }
+        : { kind: 'exito', idOrder: id };
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { WorkflowsClient } from '@/services/clients/workflows';
+import type { AppNavigation } from '@/services/navigation/routeTypes';
+import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
+import { ApiConstants } from '@/services/settings/ApiConstants';
+import { G } from '@/services/state';
+import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
+import { desenlaceOrden, type DesenlaceOrden, PAUSA_ORDEN_MS, TEXTOS_ORDEN } from './desenlaceOrden';
+import { construirSolicitudCompra, usuarioOrden } from './solicitudCompra';
+
+export interface ProcesarOrdenArgs {
+  form: FormCompra;
+  /** Grouping mode: the order goes on to the grouping confirmation instead. */
+  esAgrupacion?: boolean;
+  informacionAgrupacion?: InformacionAgrupacion | null;
+  /** Takes the request number of a placed order. */
+  onSuccess: (code: number) => void;
+}
+
+export interface ProcesarOrden {
+  /** The summary's main button. */
+  procesarOrden: () => void;
+  /** From a press until its outcome, and for good once an order was placed. */
+  enviando: boolean;
+  /** The busy dialog "Procesando"; mount it once in the screen. */
+  dialog: ReactElement;
+}
+
+/**
+ * The order summary's purchase order: in grouping mode the hand-over to the grouping confirmation;
+ * otherwise one order under the busy dialog "Procesando", however often the button is pressed, and
+ * none after one was placed.
+ */
+export function useProcesarOrden(args: ProcesarOrdenArgs): ProcesarOrden {
+  const navigation = useNavigation<AppNavigation>();
+  const { dialog, runner } = useRequestRunner(TEXTOS_ORDEN.procesando);
+  const [enviando, setEnviando] = useState(false);
+  const latest = useRef(args);
+  // a press reads the form and the callback of the latest render
+  useLayoutEffect(() => {
+    latest.current = args;
+  });
+  const enCurso = useRef(false);
+  const colocada = useRef(false);
+
+  const procesarOrden = useCallback(() => {
+    const { form, esAgrupacion, informacionAgrupacion } = latest.current;
+    if (esAgrupacion) {
+      navigation.navigate('ConfirmarAgrupacion', { data: form, informacionAgrupacion });
+      return;
+    }
+    if (enCurso.current || colocada.current) return;
+    enCurso.current = true;
+    setEnviando(true);
+    const mark = sessionMark();
+    void (async () => {
+      let d: DesenlaceOrden | null = null;
+      try {
+        const run = await runner.run(
+          async () => {
+            // built once the dialog shows, from the values on the screen now
+            const usuario = await usuarioOrden();
+            const solicitud = construirSolicitudCompra(latest.current.form);
+            return WorkflowsClient.crearSolicitudCompra({
+              canal: ApiConstants.HEADERS_WF.CANAL,
+              usuario,
+              solicitud,
+            });
+          },
+          { before: PAUSA_ORDEN_MS, after: PAUSA_ORDEN_MS },
+        );
+        d = desenlaceOrden(run);
+      } finally {
+        if (d?.kind === 'exito') colocada.current = true;
+        enCurso.current = false;
+        if (!colocada.current) setEnviando(false);
+      }
+      if (!d || !isSessionOpen(mark)) return;
+      if (d.kind === 'exito') latest.current.onSuccess(d.idOrder);
+      else if (d.kind === 'alerta') G.globalAlert(d.titulo);
+    })();
+  }, [navigation, runner]);
+
+  return { procesarOrden, enviando, dialog };
+}
