@@ -4,20 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { openFavorite, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
-const SHOTS = process.env.E2E_SHOTS;
 const browsers = browserForFile();
-const HOME_TITLE = 'Mis servicios favoritos';
 
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(500);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visibleText = (p: Page, text: string) =>
-  p.getByText(text, { exact: true }).locator('visible=true').first();
-const visible = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').first();
+const shot = screenshots(500);
 const count = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').count();
 
 async function pickDay(p: Page, field: string, day: string) {
@@ -101,11 +93,7 @@ test('the profile lists the last week, the filter narrows it to recharges of two
 test("a Dominio line's transactions open from its detail and return to it", async () => {
   const p = await openApp(browsers.current);
   await signIn(p, 'maria.rodriguez');
-  await p.getByText(HOME_TITLE, { exact: true }).waitFor({ timeout: 20000 });
-  const featured = p.getByText('Mi prepago', { exact: true }).first();
-  if (!(await featured.isVisible())) await p.getByText('Prepago', { exact: true }).first().click();
-  await visibleText(p, 'Mi prepago').click();
-  await p.getByTestId('detail-favorite').waitFor();
+  await openFavorite(p, 'Prepago', 'Mi prepago');
   await visible(p, 'mini-pagos-settings').click({ timeout: 15000 });
   await visibleText(p, 'Mis transacciones').click();
 
