@@ -54,6 +54,14 @@ const elegir = (testID: string, nombre: string) => {
 /** The text a drop-down shows. */
 const muestra = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]?.props.children;
 const press = () => fireEvent.press(screen.getByTestId('form-button'));
+/** Two taps in a row, the second before the step has gone. */
+const pressTwice = () => {
+  const boton = screen.getByTestId('form-button');
+  act(() => {
+    fireEvent.press(boton);
+    fireEvent.press(boton);
+  });
+};
 const lastAviso = () => aviso.mock.calls.at(-1);
 
 test('Limón, Limón, Matama and an address: the order summary gets form, with the district code 4', async () => {
@@ -175,6 +183,33 @@ test('two existing services end in the grouping confirmation; from a service’s
   expect(fav.current().params).toMatchObject({ fromDetail: true, terminal });
 });
 
+test('a second tap goes on no further; back from the summary, a press goes on again with a new form', async () => {
+  const app = await open({ terminalParameters: { terminal }, formData: paso1 });
+  pick('provincia', 'Limón');
+  pick('canton', 'Limón');
+  pick('distrito', 'Matama');
+  fireEvent.changeText(screen.getByTestId('direccion-exacta'), 'Casa 12');
+  pressTwice();
+  expect(app.routeNames()).toEqual(['IntentoCompra', 'InformacionContacto2', 'ConfirmarTerminal']);
+  // the summary's own back arrow
+  act(() => app.nav.goBack());
+  expect(app.route()).toBe('InformacionContacto2');
+  expect(muestra('distrito')).toBe('Matama');
+  pick('distrito', 'Río Blanco');
+  press();
+  expect(app.routeNames()).toEqual(['IntentoCompra', 'InformacionContacto2', 'ConfirmarTerminal']);
+  expect((app.current().params as { form: { formData: object } }).form.formData).toEqual({
+    ...paso1,
+    canton: 'Limón',
+    codigoCanton: 1,
+    distrito: 'Río Blanco',
+    codigoDistrito: 3,
+    provincia: 'Limón',
+    codigoProvincia: 7,
+    direccion: 'Casa 12',
+  });
+});
+
 describe('update mode', () => {
   const guardado = {
     ...paso1,
@@ -187,9 +222,15 @@ describe('update mode', () => {
     direccion: 'Casa 12',
   };
 
-  test('shows the stored choices; "Aceptar" goes back and hands over the unchanged names and codes', async () => {
+  test('shows the stored choices; "Aceptar", tapped twice, goes back once and hands over the unchanged names and codes', async () => {
     const updateInformacion = jest.fn();
-    const app = await open({
+    // opened from the summary, as its row "Dirección" does
+    const app = await renderRoutes(appRoutes('InformacionContacto2'), {
+      in: 'IntentoCompraStack',
+      open: 'ConfirmarTerminal',
+      params: {},
+    });
+    await app.open('InformacionContacto2', {
       isUpdate: true,
       formData: guardado,
       updateInformacion,
@@ -198,8 +239,8 @@ describe('update mode', () => {
     expect(screen.getByText('ACEPTAR')).toBeTruthy();
     expect(muestra('distrito')).toBe('Matama');
     expect(muestra('canton')).toBe('Limón');
-    press();
-    expect(app.route()).toBe('IntentoCompra');
+    pressTwice();
+    expect(app.routeNames()).toEqual(['IntentoCompra', 'ConfirmarTerminal']);
     const { correoElectronico, telefono, nombreCompleto, identificacion, identificacionTipo, ...ocho } =
       guardado;
     expect(updateInformacion).toHaveBeenCalledTimes(1);

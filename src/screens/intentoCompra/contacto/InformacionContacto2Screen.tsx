@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAviso } from '@/components/dialogs/Aviso';
@@ -46,15 +46,25 @@ export default function InformacionContacto2Screen() {
   const [requerido] = useState(() => telCercanoRequerido(params?.terminalParameters));
   const [estado, setEstado] = useState(() => estadoInicial(params));
   const [height, setHeight] = useState(0);
+  // A valid press leaves the step: a second tap before it has gone must not go back or on once more.
+  // Back on the step from the summary, a press goes on again.
+  const cerrado = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      cerrado.current = false;
+    }, []),
+  );
 
   const provincia = estado.provincia !== undefined ? listaProvincias()[estado.provincia - 1] : undefined;
 
   const continuar = () => {
+    if (cerrado.current) return;
     const check = validarCampos(estado, requerido);
     if (!check.valido) {
       showAviso(check.mensaje, { durationMs: AVISO_DIRECCION_MS });
       return;
     }
+    cerrado.current = true;
     if (isUpdate) {
       navigation.goBack();
       params?.updateInformacion?.(check.valores);
