@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAviso } from '@/components/dialogs/Aviso';
 import { FormBuilder } from '@/components/forms/FormBuilder';
@@ -11,6 +11,7 @@ import type { Reported } from '@/components/inputs/reportedValue';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { FACES } from '@/components/theme/StyledText';
+import { deviceProfile } from '@/platform/deviceProfile';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import {
   ALTURA_MINIMA_DIRECCION,
@@ -106,7 +107,10 @@ export default function InformacionContacto2Screen() {
       <BackButtonHandler />
       <DismissKeyboard>
         <ScreenHeader title={TEXTOS.titulo} navigation={() => navigation.goBack()} />
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={deviceProfile.os() === 'ios' ? 'padding' : 'height'}
+        >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <FormBuilder
               array={[
