@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
+import { visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -140,4 +141,96 @@ test('"Planes": postpaid for 24 months, a plan with categories ticked, its price
   await visible(page, 'informacion-contacto-1').waitFor();
   const [asked] = await emulator.journal('/QDWeb/portal/consultaMovil/listaPlanesSinTerminal');
   assert.deepEqual((asked?.body as { subFamilias: string[] }).subFamilias, ['2', '12', '13', '17', '19']);
+});
+
+/** Waits for a field to show `expected` (a mask applies a moment after the field is drawn). */
+async function shows(p: Page, testID: string, expected: string) {
+  const field = visible(p, testID);
+  for (let i = 0; i < 50 && (await field.inputValue()) !== expected; i++) await p.waitForTimeout(100);
+  assert.equal(await field.inputValue(), expected);
+}
+
+/** Picks `label` from a drop-down and waits for its list to have gone (it hands the focus back then). */
+async function pick(p: Page, testID: string, label: string) {
+  await visible(p, testID).click();
+  await p.locator(`[data-testid^="${testID}-option-"]`).getByText(label, { exact: true }).click();
+  await p.getByTestId(`${testID}-backdrop`).waitFor({ state: 'detached' });
+}
+
+test('a phone in cash through both contact steps: the user’s values, a short phone refused, Limón, Limón, Matama, the summary', async () => {
+  const page = await openApp(browsers.current, '/');
+  await signIn(page, 'jose.vargas');
+  await page.getByTestId('tab-IntentoCompraStack').click();
+  await visible(page, 'opcion-Dispositivos y planes').click();
+  await visible(page, 'quiero-Dispositivos móviles').click();
+  await visible(page, 'articulo-Zentra Nova 5G').click();
+  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
+  await pick(page, 'pregunta-color', 'Negro grafito');
+  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
+  await visible(page, 'accesorio-row').click();
+  await visible(page, 'sin-accesorio').click();
+  await visible(page, 'accesorio-row')
+    .getByText('Sin Accesorio', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await pick(page, 'pregunta-modalidad', 'De contado');
+  await page.getByTestId('loading-alert').waitFor({ state: 'hidden', timeout: 15000 });
+  await visible(page, 'resumen-total').waitFor();
+  await visible(page, 'solicitar').click();
+
+  // step 1: the signed-in user's values; the sign-in's record holds no contact phone
+  await visible(page, 'informacion-contacto-1').waitFor({ timeout: 15000 });
+  await shows(page, 'contacto-nombre', 'José Pablo Vargas Mora');
+  await shows(page, 'contacto-identificacion', '2-0456-0789');
+  await shows(page, 'contacto-telefono', '');
+  await shows(page, 'contacto-correo', 'jose.vargas@correo.test');
+  await shot(page, 'contacto-paso1');
+  const telefono = visible(page, 'contacto-telefono');
+  await telefono.click();
+  await page.keyboard.type('8321456');
+  assert.equal(await telefono.inputValue(), '8321-456');
+  await visible(page, 'contacto-continuar').click();
+  const aviso = visibleText(page, 'Favor ingrese un número de teléfono válido');
+  await aviso.waitFor();
+  await shot(page, 'contacto-paso1-aviso');
+  assert.equal(await page.getByTestId('informacion-contacto-2').count(), 0);
+  await telefono.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('7');
+  assert.equal(await telefono.inputValue(), '8321-4567');
+  await visible(page, 'contacto-continuar').click();
+
+  // step 2: no nearby phone for a device; the address drops what it does not take as it is typed
+  await visible(page, 'informacion-contacto-2').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('telefono-cercano').count(), 0);
+  await pick(page, 'provincia', 'Limón');
+  await pick(page, 'canton', 'Limón');
+  await pick(page, 'distrito', 'Matama');
+  const direccion = visible(page, 'direccion-exacta');
+  await direccion.click();
+  await page.keyboard.type('Del parque 200 m sur, casa #12 / portón café');
+  assert.equal(await direccion.inputValue(), 'Del parque 200 m sur, casa 12  portón café');
+  await aviso.waitFor({ state: 'hidden', timeout: 10000 });
+  await shot(page, 'contacto-paso2');
+  await visibleText(page, 'CONTINUAR (2 DE 2)').click();
+
+  const resumen = visible(page, 'placeholder-ConfirmarTerminal');
+  await resumen.waitFor({ timeout: 10000 });
+  const params = JSON.parse(await resumen.getByText(/^\{/).innerText()) as {
+    form: { formData: Record<string, unknown>; terminalParameters: { modalidad: string } };
+  };
+  assert.deepEqual(params.form.formData, {
+    correoElectronico: 'jose.vargas@correo.test',
+    telefono: '83214567',
+    nombreCompleto: 'José Pablo Vargas Mora',
+    identificacion: '204560789',
+    identificacionTipo: 1,
+    canton: 'Limón',
+    codigoCanton: 1,
+    distrito: 'Matama',
+    codigoDistrito: 4,
+    provincia: 'Limón',
+    codigoProvincia: 7,
+    direccion: 'Del parque 200 m sur, casa 12  portón café',
+  });
+  assert.equal(params.form.terminalParameters.modalidad, 'De contado');
 });
