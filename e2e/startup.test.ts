@@ -30,7 +30,6 @@ const publishes = (tipo: number) => ({
 const browsers = browserForFile();
 let page: Page | undefined;
 
-const placeholder = (p: Page, route: string) => p.getByTestId(`placeholder-${route}`);
 const loginScreen = (p: Page) => p.getByTestId('login-screen');
 
 test('with the back ends answering the app opens on Login and sends the version check', async () => {
@@ -133,7 +132,13 @@ test('each tab shows or hides its bar by the route on top', async () => {
 
   await page.getByText('Comprar').click();
   await page.getByTestId('intento-compra').waitFor();
-  await go('MainTabNavigation', { screen: 'IntentoCompraStack', params: { screen: 'AccesorioDetail' } });
-  await placeholder(page, 'AccesorioDetail').waitFor();
+  await go('MainTabNavigation', {
+    screen: 'IntentoCompraStack',
+    params: {
+      screen: 'AccesorioDetail',
+      params: { terminal: { marca: 'Kalu', modelo: 'Kalu Cargador 30W', partNumber: 'ACC-CARG-30W' } },
+    },
+  });
+  await page.getByTestId('accesorio-detail').locator('visible=true').first().waitFor();
   await bar().waitFor({ state: 'hidden' });
 });

@@ -146,6 +146,12 @@ export const FOTOS_TERMINALES: Readonly<Record<string, RGB>> = {
   zentranova5g: [40, 40, 60],
   kaluxplus5g: [150, 150, 160],
   zentrabuds: [230, 230, 235],
+  fundaproplus: [20, 30, 70],
+};
+
+/** Models that have only some of the four photos. */
+export const FOTOS_PARCIALES: Readonly<Record<string, readonly number[]>> = {
+  fundaproplus: [2, 3],
 };
 
 /** Brand logos held; "tabio" and "volta" are missing. */

@@ -8,6 +8,8 @@
  *   have no instalment plan. "Tabio Pad Mini": the detail is refused with a `message`.
  * - Accessories (found by `partNumber`): the buds (their black one out of stock), a charger sold only
  *   for cash and without a line plan, and a power bank whose detail misses the catalogue's part number.
+ * - Accessories of the accessory detail: "Funda Pro+" lists NEGRO and negro apart, a colour out of stock
+ *   and one whose stock is negative; "Volta Cable USB-C" answers without `coloresDisponibles`.
  */
 
 interface Variante {
@@ -222,6 +224,66 @@ export const DETALLES: Readonly<Record<string, unknown>> = {
       ],
     ],
   ]),
+  'Funda Pro+': modelo('Volta', 'Funda Pro+', '7', [
+    [
+      'NEGRO',
+      [
+        {
+          idTerminal: 7301,
+          partNumber: 'ACC-FUNDA-NEG',
+          capacidad: 'NA',
+          montoContado: 12500,
+          ventaTerminal: true,
+        },
+        {
+          idTerminal: 7305,
+          partNumber: 'ACC-FUNDA-NEG-M',
+          capacidad: 'NA',
+          montoContado: 13900,
+          ventaTerminal: true,
+        },
+      ],
+    ],
+    [
+      'negro',
+      [
+        {
+          idTerminal: 7302,
+          partNumber: 'ACC-FUNDA-NEG-2',
+          capacidad: 'NA',
+          montoContado: 11000,
+          ventaTerminal: true,
+        },
+      ],
+    ],
+    [
+      'ROJO',
+      [
+        {
+          idTerminal: 7303,
+          partNumber: 'ACC-FUNDA-ROJ',
+          capacidad: 'NA',
+          montoContado: 12500,
+          ventaTerminal: true,
+          cantidadInventario: 0,
+        },
+      ],
+    ],
+    [
+      'AZUL MARINO',
+      [
+        {
+          idTerminal: 7304,
+          partNumber: 'ACC-FUNDA-AZU',
+          capacidad: 'NA',
+          montoContado: 14900,
+          ventaTerminal: true,
+          cantidadInventario: -1,
+        },
+      ],
+    ],
+  ]),
+  'Volta Cable USB-C': { status: 200, message: 'OK' },
   'Volta Power Bank': modelo('Volta', 'Volta Power Bank', '7', [
     [
       'AZUL',

@@ -1,15 +1,15 @@
-import { FOTOS_TERMINALES, LOGOS_MARCAS } from '../../data/intCompra';
+import { FOTOS_PARCIALES, FOTOS_TERMINALES, LOGOS_MARCAS } from '../../data/intCompra';
 import { solidPicture, storyPicture } from '../../data/media';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 
 const png = (bytes: Uint8Array): EmulatorReply => ({ bytes, headers: { 'content-type': 'image/png' } });
 const missing = (): EmulatorReply => ({ status: 404, json: { error: 'no such file' } });
 
-/** "<name>_<1-4>.png": a portrait photo in the model's colour. */
+/** "<name>_<1-4>.png": a portrait photo in the model's colour (only some numbers for a few models). */
 function fotoTerminal(req: EmulatorRequest) {
   const m = /^(.+)_([1-4])\.png$/.exec(req.params.file ?? '');
   const color = m ? FOTOS_TERMINALES[m[1]!] : undefined;
-  if (!m || !color) return missing();
+  if (!m || !color || FOTOS_PARCIALES[m[1]!]?.includes(Number(m[2])) === false) return missing();
   const tono = (c: number) => Math.min(255, c + Number(m[2]) * 20);
   return png(storyPicture(color, [tono(color[0]), tono(color[1]), tono(color[2])], 120, 200));
 }

@@ -1,5 +1,5 @@
 import type { PlanCompleto } from '@/services/clients/qd';
-import type { ArticuloEntregado } from './catalogo/catalogo';
+import type { Articulo, ArticuloEntregado } from './catalogo/catalogo';
 import type {
   DatosContacto,
   DatosDireccion,
@@ -45,6 +45,12 @@ export interface TerminalDetailParams {
   fromDetail?: boolean;
   esAgrupacion: boolean;
   isAccesory: boolean;
+}
+
+/** The accessory detail, on a catalogue item. */
+export interface AccesorioDetailParams {
+  /** Its `marca` and `modelo` are asked; the whole record is handed on. */
+  terminal: Articulo;
 }
 
 export interface PlanSinTerminalParams {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen, Placeholder } from '../lazyScreen';
 import { NO_PARAMS, route, type RouteParams } from '../route';
 import type {
+  AccesorioDetailParams,
   AccesoriosDisponiblesFavoriteParams,
   AgruparPlanesParams,
   ConfirmarAgrupacionParams,
@@ -27,6 +28,9 @@ const TerminalDetail = lazyScreen(async () => ({
 }));
 const InformacionContacto2 = lazyScreen(async () => ({
   default: (await import('./screens')).InformacionContacto2Screen,
+}));
+const AccesorioDetail = lazyScreen(async () => ({
+  default: (await import('./screens')).AccesorioDetailScreen,
 }));
 const PlanSinTerminal = lazyScreen(async () => ({
   default: (await import('./screens')).PlanSinTerminalScreen,
@@ -81,7 +85,7 @@ export const intentoCompraRoutes = [
   compra<TerminalesDisponiblesParams | undefined>()('TerminalesDisponibles', 20, Catalogo),
   compra<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 30, PlanSinTerminal),
   compra<TerminalDetailParams>()('TerminalDetail', 40, TerminalDetail),
-  compra()('AccesorioDetail', 50),
+  compra<AccesorioDetailParams>()('AccesorioDetail', 50, AccesorioDetail),
   compra<InformacionContacto1Params>()('InformacionContacto1', 60, InformacionContacto1),
   compra<InformacionContacto2Params>()('InformacionContacto2', 70, InformacionContacto2),
   compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),

@@ -223,7 +223,7 @@ function grupos(body: { coloresDisponibles?: unknown }): GrupoColor[] {
 }
 
 /** Reads a detail answer: an alert's text, or the colour groups as they came. */
-function leerDetalle(result: HttpResult): { alerta: string } | { grupos: GrupoColor[] } {
+export function leerDetalle(result: HttpResult): { alerta: string } | { grupos: GrupoColor[] } {
   if (result.isError) return { alerta: TEXTOS.errorDetalle };
   const body = result.response;
   if (!esVariante(body)) return { alerta: TEXTOS.errorDetalle };
