@@ -32,6 +32,9 @@ const InformacionContacto2 = lazyScreen(async () => ({
 const AccesorioDetail = lazyScreen(async () => ({
   default: (await import('./screens')).AccesorioDetailScreen,
 }));
+const ConfirmarTerminal = lazyScreen(async () => ({
+  default: (await import('./screens')).ConfirmarTerminalScreen,
+}));
 const PlanSinTerminal = lazyScreen(async () => ({
   default: (await import('./screens')).PlanSinTerminalScreen,
 }));
@@ -74,7 +77,7 @@ export const intentoCompraRoutes = [
   gemela<InformacionContacto1Params>()('InformacionContacto1', 410, InformacionContacto1),
   gemela<InformacionContacto2Params>()('InformacionContacto2', 420, InformacionContacto2),
   gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430, PlanSinTerminal),
-  gemela<ConfirmarTerminalParams>()('ConfirmarTerminal', 440),
+  gemela<ConfirmarTerminalParams>()('ConfirmarTerminal', 440, ConfirmarTerminal),
   route({
     name: 'IntentoCompra',
     screen: IntentoCompraScreen,
@@ -89,7 +92,7 @@ export const intentoCompraRoutes = [
   compra<InformacionContacto1Params>()('InformacionContacto1', 60, InformacionContacto1),
   compra<InformacionContacto2Params>()('InformacionContacto2', 70, InformacionContacto2),
   compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
-  compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90),
+  compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90, ConfirmarTerminal),
   compra<SeleccionServiciosParams>()('SeleccionServicios', 100),
   compra<AgruparPlanesParams>()('AgruparPlanes', 110),
   compra<ConfirmarAgrupacionParams>()('ConfirmarAgrupacion', 120),

@@ -6,3 +6,4 @@ export { default as TerminalDetailScreen } from './detalle/TerminalDetailScreen'
 export { default as InformacionContacto2Screen } from './contacto/InformacionContacto2Screen';
 export { default as InformacionContacto1Screen } from './contacto/InformacionContacto1Screen';
 export { default as AccesorioDetailScreen } from './accesorio/AccesorioDetailScreen';
+export { default as ConfirmarTerminalScreen } from './confirmar/ConfirmarTerminalScreen';
