@@ -213,12 +213,19 @@ test('a phone in cash through both contact steps: the user’s values, a short p
   await shot(page, 'contacto-paso2');
   await visibleText(page, 'CONTINUAR (2 DE 2)').click();
 
-  const resumen = visible(page, 'placeholder-ConfirmarTerminal');
-  await resumen.waitFor({ timeout: 10000 });
-  const params = JSON.parse(await resumen.getByText(/^\{/).innerText()) as {
-    form: { formData: Record<string, unknown>; terminalParameters: { modalidad: string } };
+  // the order summary shows the contact and the address; the order it sends carries both steps' record
+  await visible(page, 'fila-direccion')
+    .getByText('Matama, Limón, Limón', { exact: true })
+    .waitFor({ timeout: 10000 });
+  await visible(page, 'fila-contacto').getByText('José Pablo Vargas Mora', { exact: true }).waitFor();
+  await visible(page, 'confirmar-solicitar').click();
+  await visible(page, 'modal-success').waitFor({ timeout: 15000 });
+  const [orden] = await emulator.journal('/dividezuzurivezuVoz/ws/recepcion/solicitud');
+  const body = orden?.body as {
+    formData: Record<string, unknown>;
+    terminalParameters: { modalidad: string };
   };
-  assert.deepEqual(params.form.formData, {
+  assert.deepEqual(body.formData, {
     correoElectronico: 'jose.vargas@correo.test',
     telefono: '83214567',
     nombreCompleto: 'José Pablo Vargas Mora',
@@ -232,5 +239,5 @@ test('a phone in cash through both contact steps: the user’s values, a short p
     codigoProvincia: 7,
     direccion: 'Del parque 200 m sur, casa 12  portón café',
   });
-  assert.equal(params.form.terminalParameters.modalidad, 'De contado');
+  assert.equal(body.terminalParameters.modalidad, 'De contado');
 });
