@@ -9,7 +9,6 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText } from '@/components/theme/StyledText';
-import { imageSize } from '@/platform/imageSize';
 import { detalleTerminal, montoMinimoTerminal } from '@/services/clients/qd/consultaMovil';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
@@ -17,6 +16,7 @@ import { G } from '@/services/state';
 import { Carrusel } from '../carrusel/Carrusel';
 import type { Articulo } from '../catalogo/catalogo';
 import { type GrupoColor, leerMontoMinimo, type TerminalVariant, TEXTOS } from '../detalle/configurador';
+import { imagenesExistentes } from '../imagenes/existentes';
 import { FallbackImage } from '../imagenes/FallbackImage';
 import { PICTURES } from '../imagenes/pictures';
 import type { AccesorioDetailParams } from '../params';
@@ -90,23 +90,7 @@ export default function AccesorioDetailScreen() {
       },
     );
     const direcciones = direccionesAccesorio(String(terminal.modelo ?? ''));
-    let respondidas = 0;
-    const encontradas: string[] = [];
-    for (const uri of direcciones) {
-      Promise.resolve()
-        .then(() => imageSize.getSize(uri))
-        .then(
-          ({ width: w }) => {
-            if (w > 0) encontradas.push(uri);
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          respondidas += 1;
-          if (respondidas === direcciones.length)
-            set({ terminalImages: [...encontradas], endLoadingImages: true });
-        });
-    }
+    imagenesExistentes(direcciones, (terminalImages) => set({ terminalImages, endLoadingImages: true }));
     montoMinimoTerminal().then(
       (result) => {
         if (!live.current) return;

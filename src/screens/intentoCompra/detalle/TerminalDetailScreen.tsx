@@ -12,7 +12,6 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { imageSize } from '@/platform/imageSize';
 import { detalleTerminal, montoMinimoTerminal, planesTerminal } from '@/services/clients/qd/consultaMovil';
 import { consultaPlanLinea } from '@/services/clients/qd/servicio';
 import { WorkflowsClient } from '@/services/clients/workflows';
@@ -24,6 +23,7 @@ import { Utils } from '@/services/Utils';
 import { Carrusel } from '../carrusel/Carrusel';
 import type { ArticuloEntregado } from '../catalogo/catalogo';
 import { direccionImagenTerminal } from '../imagenes/direcciones';
+import { imagenesExistentes } from '../imagenes/existentes';
 import { FallbackImage } from '../imagenes/FallbackImage';
 import { PICTURES } from '../imagenes/pictures';
 import type { AccesorioElegido, TerminalDetailParams } from '../params';
@@ -237,23 +237,9 @@ export default function TerminalDetailScreen() {
         set({ terminales: [], endLoadingInfo: true });
       },
     );
-    let respondidas = 0;
-    const encontradas: string[] = [];
-    for (const uri of terminalImagesAux) {
-      Promise.resolve()
-        .then(() => imageSize.getSize(uri))
-        .then(
-          ({ width: w }) => {
-            if (w > 0) encontradas.push(uri);
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          respondidas += 1;
-          if (respondidas === terminalImagesAux.length)
-            set({ terminalImages: [...encontradas], endLoadingImages: true });
-        });
-    }
+    imagenesExistentes(terminalImagesAux, (terminalImages) =>
+      set({ terminalImages, endLoadingImages: true }),
+    );
     montoMinimoTerminal().then(
       (result) => {
         if (!live.current) return;
