@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { Loading } from '@/components/dialogs/loading';
@@ -13,12 +13,10 @@ import { detalleTerminal, montoMinimoTerminal } from '@/services/clients/qd/cons
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { Carrusel } from '../carrusel/Carrusel';
+import { FotosCarrusel } from '../carrusel/FotosCarrusel';
 import type { Articulo } from '../catalogo/catalogo';
 import { type GrupoColor, leerMontoMinimo, type TerminalVariant, TEXTOS } from '../detalle/configurador';
 import { imagenesExistentes } from '../imagenes/existentes';
-import { FallbackImage } from '../imagenes/FallbackImage';
-import { PICTURES } from '../imagenes/pictures';
 import type { AccesorioDetailParams } from '../params';
 import {
   coloresArray,
@@ -28,8 +26,6 @@ import {
   parametrosAccesorio,
   totalAccesorio,
 } from './accesorio';
-
-const SIN_IMAGEN = 'sinImagen';
 
 interface Estado {
   terminales: GrupoColor[];
@@ -150,8 +146,6 @@ export default function AccesorioDetailScreen() {
       </View>
     );
 
-  const alto = Math.min(width * 0.65, 238);
-  const paginas = e.terminalImages.length > 0 ? e.terminalImages : [SIN_IMAGEN];
   const elegido = e.color !== undefined && e.continuar && e.terminalSelected !== undefined;
   return (
     <View style={styles.screen}>
@@ -159,28 +153,7 @@ export default function AccesorioDetailScreen() {
       {header}
       <ScrollView testID="accesorio-detail" contentContainerStyle={styles.content}>
         <MontserratBoldText style={styles.marca}>{String(terminal.marca ?? '')}</MontserratBoldText>
-        <Carrusel
-          testID="accesorio-fotos"
-          data={paginas}
-          keyOf={(uri, i) => `${i}-${uri}`}
-          width={width}
-          height={alto}
-          autoplayMs={4000}
-          flechas
-          defaultIndex={paginas.length - 1}
-          renderItem={(uri) =>
-            uri === SIN_IMAGEN ? (
-              <Image
-                testID="accesorio-sin-imagen"
-                source={PICTURES.sinImagen}
-                resizeMode="contain"
-                style={{ width, height: alto }}
-              />
-            ) : (
-              <FallbackImage type={3} source={{ uri }} resizeMode="contain" style={{ width, height: alto }} />
-            )
-          }
-        />
+        <FotosCarrusel testID="accesorio" fotos={e.terminalImages} width={width} />
         {colores.length > 1 ? (
           <>
             <MontserratBoldText style={styles.label}>Color</MontserratBoldText>

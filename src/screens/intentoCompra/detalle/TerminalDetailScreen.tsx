@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { showAviso } from '@/components/dialogs/Aviso';
@@ -20,12 +20,10 @@ import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
-import { Carrusel } from '../carrusel/Carrusel';
+import { FotosCarrusel } from '../carrusel/FotosCarrusel';
 import type { ArticuloEntregado } from '../catalogo/catalogo';
 import { direccionImagenTerminal } from '../imagenes/direcciones';
 import { imagenesExistentes } from '../imagenes/existentes';
-import { FallbackImage } from '../imagenes/FallbackImage';
-import { PICTURES } from '../imagenes/pictures';
 import type { AccesorioElegido, TerminalDetailParams } from '../params';
 import { TextoEnlace } from '../planes/Enlace';
 import { type RespuestaPlan, ModalSelectPlan } from '../planes/ModalSelectPlan';
@@ -94,7 +92,6 @@ import { terminalParameters } from './record';
 
 /** The pause before an automatic answer, and before `eSIM` is set after an answer. */
 export const ESPERA_AUTOMATICA_MS = 150;
-const SIN_IMAGEN = 'sinImagen';
 
 const TEXTOS_PLANES_RECARGA =
   'Se presentó un error al obtener los planes actualizados. Favor intentá nuevamente';
@@ -746,7 +743,6 @@ export default function TerminalDetailScreen() {
 
   const e = s.current;
   const cargando = !e.endLoadingInfo || !e.endLoadingImages;
-  const alto = Math.min(width * 0.65, 238);
   const header = (
     <ScreenHeader
       title={String(terminal.modelo ?? '')}
@@ -1031,35 +1027,13 @@ export default function TerminalDetailScreen() {
     return null;
   }
 
-  const paginas = e.terminalImages.length > 0 ? e.terminalImages : [SIN_IMAGEN];
   return (
     <View style={styles.screen}>
       <BackButtonHandler />
       {header}
       <ScrollView testID="terminal-detail" ref={scroll} contentContainerStyle={styles.content}>
         <MontserratBoldText style={styles.marca}>{String(terminal.marca ?? '')}</MontserratBoldText>
-        <Carrusel
-          testID="terminal-fotos"
-          data={paginas}
-          keyOf={(uri, i) => `${i}-${uri}`}
-          width={width}
-          height={alto}
-          autoplayMs={4000}
-          flechas
-          defaultIndex={paginas.length - 1}
-          renderItem={(uri) =>
-            uri === SIN_IMAGEN ? (
-              <Image
-                testID="terminal-sin-imagen"
-                source={PICTURES.sinImagen}
-                resizeMode="contain"
-                style={{ width, height: alto }}
-              />
-            ) : (
-              <FallbackImage type={3} source={{ uri }} resizeMode="contain" style={{ width, height: alto }} />
-            )
-          }
-        />
+        <FotosCarrusel testID="terminal" fotos={e.terminalImages} width={width} />
         {cuerpo}
       </ScrollView>
       {dialogoActual()}
