@@ -1,6 +1,6 @@
 import { capitalize, moneyFormat } from '@/services/helpers/format';
 import { randomNumber } from '@/services/helpers/random';
-import { ApiConstants } from '@/services/settings/ApiConstants';
+import { direccionPaquete } from '../servicios/records';
 import type { FormDataCompleto, TerminalParameters } from '../contacto/records';
 import { direccionImagenTerminal } from '../imagenes/direcciones';
 import type { PlanTerminal } from '../planes/plan';
@@ -300,13 +300,7 @@ export function vistaHogar(h: PlanHogarPymes, random: number = randomNumber()) {
       paquetes.length > 0
         ? paquetes
             .filter((x) => texto(x.nombreImagen))
-            .map(
-              (x) =>
-                ApiConstants.GC.URL +
-                ApiConstants.GC.PAQUETES +
-                encodeURIComponent(String(x.nombreImagen)) +
-                `?random=${random}`,
-            )
+            .map((x) => direccionPaquete(String(x.nombreImagen), random))
         : null,
     leyendas,
   };
