@@ -10,6 +10,7 @@ import {
   TEXTOS,
   validarCampos,
 } from './contacto1';
+import type { PlanFijoNuevoRecord } from './records';
 
 const VALIDO: EstadoContacto1 = {
   identificacionIndex: 0,
@@ -191,7 +192,11 @@ describe('validarCampos', () => {
     test('the record handed on is a copy carrying the typed number as the fixed holder', () => {
       const p = {
         esAgrupacion: true,
-        informacionAgrupacion: { cedulaTelefonoMovil: 'c123', planFijoNuevo: true, planFijo: { id: 4 } },
+        informacionAgrupacion: {
+          cedulaTelefonoMovil: 'c123',
+          planFijoNuevo: true,
+          planFijo: { id: 4 } as PlanFijoNuevoRecord,
+        },
       };
       const r = validarCampos(con({ identificacionIndex: 3, identificacion: 'c123' }), p, true);
       expect(r.kind === 'ok' && r.informacionAgrupacion).toEqual({
