@@ -19,6 +19,7 @@ import type { Reported } from '../inputs/reportedValue';
 import { ServiceCircle } from '../rows/ServiceRow';
 import { Colors } from '../theme/Colors';
 import { MontserratMediumText, MontseText } from '../theme/StyledText';
+import { ContactoItem } from './ContactoItem';
 import { type ContactoRow, type FavoritoItem, isNuevoNumero, numeroConGuion } from './favoritos';
 import type { PickerAction, PickerState } from './pickerModel';
 import { Highlighted, SearchableList } from './SearchableList';
@@ -108,36 +109,6 @@ export function FavoritePickerView({ state: s, action, directionChevron, on }: F
         {index === 0 ? searchAgenda() : null}
         {isFavourite ? mostrarItems(item, search) : null}
       </View>
-    );
-  };
-
-  const mostrarItemsContactos = (row: ContactoRow, search: string) => {
-    const shown = Utils.telephoneNumberFormater(row.number);
-    if (!row.padre) {
-      return (
-        <TouchableOpacity
-          testID={`picker-contact-${row.number}`}
-          style={styles.contactExtra}
-          onPress={() => on.elegirContacto(row)}
-        >
-          <Highlighted shown={shown} raw={row.number} search={search} style={styles.rowNumber} />
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <TouchableOpacity
-        testID={`picker-contact-${row.number}`}
-        style={styles.contactRow}
-        onPress={() => on.elegirContacto(row)}
-      >
-        <View style={styles.initialsCircle}>
-          <MontseText style={styles.initials}>{row.iniciales}</MontseText>
-        </View>
-        <View style={styles.rowTexts}>
-          <Highlighted shown={row.name} search={search} numberOfLines={1} style={styles.contactName} />
-          <Highlighted shown={shown} raw={row.number} search={search} style={styles.rowNumber} />
-        </View>
-      </TouchableOpacity>
     );
   };
 
@@ -236,7 +207,14 @@ export function FavoritePickerView({ state: s, action, directionChevron, on }: F
           data={s.contactos}
           searchFields={['name', 'number']}
           placeholder="Buscar contacto"
-          renderRow={(row, _i, search) => mostrarItemsContactos(row, search)}
+          renderRow={(row, _i, search) => (
+            <ContactoItem
+              testID={`picker-contact-${row.number}`}
+              row={row}
+              search={search}
+              onPress={on.elegirContacto}
+            />
+          )}
         />
       </PickerDialog>
       <PickerDialog
@@ -363,29 +341,6 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginLeft: 12 },
   rowName: { fontSize: 18, color: Colors.BLACK },
   rowNumber: { fontSize: 14, color: Colors.GREY_TEXT },
-  contactRow: {
-    height: 65,
-    backgroundColor: Colors.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  contactExtra: {
-    height: 45,
-    backgroundColor: Colors.WHITE,
-    justifyContent: 'center',
-    paddingLeft: 12 + 45 + 12,
-  },
-  initialsCircle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: Colors.POSTPAGO_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { color: Colors.BUTTON_TEXT_COLOR, fontSize: 18 },
-  contactName: { fontSize: 18, color: Colors.BLACK },
   addBox: { backgroundColor: Colors.WHITE, width: '80%', height: 280, paddingVertical: 20 },
   addTitle: { fontSize: 18, color: Colors.TEXT_COLOR, marginHorizontal: 21 },
   addLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 20 },

@@ -7,6 +7,7 @@ export const CONTACTOS_RECHAZADOS =
   'No se brindó acceso a tus contactos. Validá los permisos de la aplicación sobre tus contactos si deseas seleccionar uno como favorito';
 export const CONTACTOS_ERROR_LECTURA = 'Se presentó un error al obtener los contactos';
 export const CONTACTOS_ERROR_PERMISO = 'Se presentó un error al intentar obtener los contactos';
+export const SIN_CONTACTOS = 'No existen contactos';
 
 export type LecturaContactos =
   | { kind: 'filas'; contactos: ContactoRow[] }
@@ -19,12 +20,16 @@ export type LecturaContactos =
 
 /**
  * Asks for the contacts permission the platform's way (iOS: reads unless denied; Android: asks) and
- * reads the address book into rows. `live` says whether the load still counts.
+ * reads the address book into rows. `live` says whether the load still counts; `ios` which way to
+ * ask (the device profile's unless given).
  */
-export async function leerContactos(live: () => boolean): Promise<LecturaContactos> {
+export async function leerContactos(
+  live: () => boolean,
+  ios: boolean = deviceProfile.os() === 'ios',
+): Promise<LecturaContactos> {
   let allowed: boolean;
   try {
-    if (deviceProfile.os() === 'ios') allowed = (await contacts.checkPermission()) !== 'denied';
+    if (ios) allowed = (await contacts.checkPermission()) !== 'denied';
     else allowed = (await contacts.requestPermission()) === 'granted';
   } catch {
     return live() ? { kind: 'error', message: CONTACTOS_ERROR_PERMISO } : { kind: 'vencida' };

@@ -1,4 +1,9 @@
 import { obtenerInicialesContacto, obtenerNumeroValido } from '@/components/picker/favoritos';
+import {
+  CONTACTOS_ERROR_LECTURA,
+  CONTACTOS_ERROR_PERMISO,
+  SIN_CONTACTOS,
+} from '@/components/picker/leerContactos';
 import type { PhoneContact } from '@/platform/contacts';
 import { deviceProfile } from '@/platform/deviceProfile';
 import {
@@ -20,9 +25,9 @@ export const FALTAN_DATOS = 'Favor llenar la información solicitada';
 export const NOMBRE_CORTO = 'El nombre debe tener mínimo 4 caracteres';
 export const NUMERO_INVALIDO = 'El número de teléfono debe ser de 8 dígitos';
 export const CONTACTOS_SIN_PERMISO = 'No se brindó acceso a los contactos, por favor revisar';
-export const CONTACTOS_ERROR_LECTOR = 'Se presentó un error al obtener los contactos';
-export const CONTACTOS_ERROR_OTRO = 'Se presentó un error al intentar obtener los contactos';
-export const SIN_CONTACTOS = 'No existen contactos';
+export const CONTACTOS_ERROR_LECTOR = CONTACTOS_ERROR_LECTURA;
+export const CONTACTOS_ERROR_OTRO = CONTACTOS_ERROR_PERMISO;
+export { SIN_CONTACTOS };
 
 /** Pause around the busy dialog, so that it and the banner never overlap. */
 export const PAUSA_MS = 350;

@@ -1,3 +1,8 @@
+import {
+  CONTACTOS_ERROR_LECTURA,
+  CONTACTOS_ERROR_PERMISO,
+  SIN_CONTACTOS,
+} from '@/components/picker/leerContactos';
 import type { PhoneContact } from '@/platform/contacts';
 import { deviceProfile } from '@/platform/deviceProfile';
 import type { ContactoTransferencia } from './transferencias';
@@ -6,9 +11,7 @@ import type { ContactoTransferencia } from './transferencias';
 // every screen loads.
 
 export const CONTACTOS_RECHAZADOS_TRANSFERENCIA = 'No se brindó acceso a los contactos, por favor revisar';
-export const SIN_CONTACTOS = 'No existen contactos';
-export const CONTACTOS_ERROR_LECTURA = 'Se presentó un error al obtener los contactos';
-export const CONTACTOS_ERROR_PERMISO = 'Se presentó un error al intentar obtener los contactos';
+export { CONTACTOS_ERROR_LECTURA, CONTACTOS_ERROR_PERMISO, SIN_CONTACTOS };
 
 /** Keeps the digits of a text, and of them the last eight. */
 export const obtenerNumeroValido = (numero: unknown): string =>

@@ -1,0 +1,89 @@
+import {
+  eliminarFavorito,
+  FAVORITO_INICIO,
+  FAVORITO_OCHO_DIGITOS,
+  FAVORITO_RECHAZADO,
+  FAVORITO_REQUERIDO,
+  FAVORITOS_DIFERENTES,
+  guardarFavorito,
+  resultadoValidacion,
+  revisarFavorito,
+  type SlotFavorito,
+} from './favoritos';
+import { ELECCION_INICIAL, type Eleccion } from './records';
+
+const con = (numeroFavorito1: string, numeroFavorito2: string, cantidadFavoritos: number): Eleccion => ({
+  ...ELECCION_INICIAL,
+  numeroFavorito1,
+  numeroFavorito2,
+  cantidadFavoritos,
+});
+
+describe('checks before the number is sent, in order', () => {
+  test.each<[string, string, Eleccion, SlotFavorito, string | undefined]>([
+    ['empty', '', ELECCION_INICIAL, 1, FAVORITO_REQUERIDO],
+    [
+      '7 digits: the length is told before the first digit',
+      '8123456',
+      ELECCION_INICIAL,
+      1,
+      FAVORITO_OCHO_DIGITOS,
+    ],
+    ['a mobile number', '81234567', ELECCION_INICIAL, 1, FAVORITO_INICIO],
+    ['the number of the other slot', '22223333', con('22223333', '', 1), 2, FAVORITOS_DIFERENTES],
+    [
+      'the number of the other slot, other way round',
+      '24401122',
+      con('', '24401122', 1),
+      1,
+      FAVORITOS_DIFERENTES,
+    ],
+    ['the slot its own number again', '22223333', con('22223333', '', 1), 1, undefined],
+    ['a fixed number', '22223333', con('', '24401122', 1), 1, undefined],
+  ])('%s', (_name, numero, e, slot, mensaje) => {
+    expect(revisarFavorito(numero, e, slot)).toBe(mensaje);
+  });
+});
+
+describe('the slots', () => {
+  test.each<[string, Eleccion, SlotFavorito, [string, string, number]]>([
+    ['the first favourite', ELECCION_INICIAL, 1, ['22223333', '', 1]],
+    ['into slot 2 beside slot 1', con('24401122', '', 1), 2, ['24401122', '22223333', 2]],
+    ['slot 1 replaced while slot 2 is free', con('24401122', '', 1), 1, ['22223333', '', 1]],
+  ])('saving %s', (_name, e, slot, [n1, n2, count]) => {
+    expect(guardarFavorito(e, slot, '22223333')).toMatchObject({
+      numeroFavorito1: n1,
+      numeroFavorito2: n2,
+      cantidadFavoritos: count,
+    });
+  });
+
+  test('ELIMINAR on slot 1 with both filled keeps slot 2 and a count of 1; the last one leaves 0', () => {
+    const uno = eliminarFavorito(con('22223333', '24401122', 2), 1);
+    expect(uno).toMatchObject({ numeroFavorito1: '', numeroFavorito2: '24401122', cantidadFavoritos: 1 });
+    expect(eliminarFavorito(uno, 2)).toMatchObject({ numeroFavorito2: '', cantidadFavoritos: 0 });
+  });
+});
+
+test.each<[string, unknown, ReturnType<typeof resultadoValidacion>]>([
+  [
+    'status 200, whatever the service type',
+    { status: 200, listaObjetos: [{ tipoServicio: 1 }] },
+    { aceptado: true },
+  ],
+  ['status "200" as text', { status: '200' }, { aceptado: true }],
+  [
+    'a refusal with its message',
+    { status: 412, message: 'No es zuvel.' },
+    { aceptado: false, mensaje: 'No es zuvel.' },
+  ],
+  [
+    'a refusal without one',
+    { status: 412, listaObjetos: [] },
+    { aceptado: false, mensaje: FAVORITO_RECHAZADO },
+  ],
+  ['an empty message', { status: 500, message: '' }, { aceptado: false, mensaje: FAVORITO_RECHAZADO }],
+  ['no record at all', 'Error', { aceptado: false, mensaje: FAVORITO_RECHAZADO }],
+])('the check answered: %s', (_name, answer, expected) => {
+  expect(resultadoValidacion(answer)).toEqual(expected);
+});
