@@ -4,44 +4,29 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
-import { screenshots, visible, visibleText } from './page';
+import {
+  black128,
+  blackWithoutAccessory,
+  busyGone,
+  cashPhone,
+  openDevice,
+  openLineAccessories,
+  openPurchaseTab,
+  pickOption as dropdown,
+  screenshots,
+  visible,
+  visibleText,
+} from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
 const shot = screenshots(700);
-const busyGone = (p: Page) => p.getByTestId('loading-alert').waitFor({ state: 'hidden', timeout: 15000 });
-
-/** Picks option `label` of a drop-down question. */
-async function dropdown(p: Page, testID: string, label: string) {
-  await visible(p, testID).click();
-  await p.locator(`[data-testid^="${testID}-option-"]`).getByText(label, { exact: true }).click();
-}
 
 /** Signed in as José, on the configurator of the Zentra Nova 5G from the purchase tab. */
 async function openNova(): Promise<Page> {
-  const page = await openApp(browsers.current, '/');
-  await signIn(page, 'jose.vargas');
-  await page.getByTestId('tab-IntentoCompraStack').click();
-  await visible(page, 'intento-compra').waitFor({ timeout: 20000 });
-  await visible(page, 'opcion-Dispositivos y planes').click();
-  await visible(page, 'quiero-Dispositivos móviles').click();
-  await visible(page, 'articulo-Zentra Nova 5G').click();
-  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
+  const page = await openPurchaseTab(browsers.current);
+  await openDevice(page);
   return page;
-}
-
-/** Colour "Negro grafito" and capacity "128GB". */
-async function black128(p: Page): Promise<void> {
-  await dropdown(p, 'pregunta-color', 'Negro grafito');
-  await visible(p, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
-}
-
-/** "Negro grafito", "128GB" and "Sin Accesorio". */
-async function blackWithoutAccessory(p: Page): Promise<void> {
-  await black128(p);
-  await visible(p, 'accesorio-row').click();
-  await visible(p, 'sin-accesorio').click();
-  await visible(p, 'accesorio-row').getByText('Sin Accesorio', { exact: true }).waitFor({ timeout: 15000 });
 }
 
 test('a phone in cash: colour, capacity, "Sin Accesorio", "De contado" show the total; a new capacity clears the rest', async () => {
@@ -53,9 +38,7 @@ test('a phone in cash: colour, capacity, "Sin Accesorio", "De contado" show the 
   assert.ok(fotos.some((e) => e.path.endsWith('/zentranova5g_1.png')));
   await shot(page, 'configurador-inicio');
 
-  await blackWithoutAccessory(page);
-  await dropdown(page, 'pregunta-modalidad', 'De contado');
-  await busyGone(page);
+  await cashPhone(page);
   const total = visible(page, 'resumen-total');
   await total.getByText('Zentra Nova 5G Negro grafito', { exact: true }).waitFor();
   assert.match(await total.innerText(), /₡ 450 000\.00 {2}IVAI/);
@@ -131,13 +114,7 @@ test('a postpaid phone in instalments: a payment set with plus, "VER PLANES", a 
 test("from a line's detail: a cash accessory added to that line shows the extra monthly instalment", async () => {
   const page = await openApp(browsers.current, '/');
   await signIn(page, 'jose.vargas');
-  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
-  const linea = page.getByText('Mi línea', { exact: true }).locator('visible=true').first();
-  if (!(await linea.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
-  await linea.click();
-  const boton = page.getByText('AGREGAR ACCESORIO AL PLAN', { exact: true }).locator('visible=true').first();
-  await boton.waitFor({ timeout: 20000 });
-  await boton.click();
+  await openLineAccessories(page);
   await visible(page, 'articulo-Zentra Buds').click();
   await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
   const total = visible(page, 'resumen-total');

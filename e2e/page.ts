@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { APP_URL } from './harness';
+import { APP_URL, openApp } from './harness';
+import { signIn } from './signIn';
 
 /** The folder that takes the phone-sized screenshots; none are taken without it. */
 export const SHOTS = process.env.E2E_SHOTS ?? process.env.E2E_SCREENSHOTS;
@@ -99,4 +102,105 @@ export async function actionsEnabled(p: Page): Promise<void> {
     undefined,
     { timeout: 15000 },
   );
+}
+
+/** Waits for the busy dialog to have gone. */
+export const busyGone = (p: Page): Promise<void> =>
+  p.getByTestId('loading-alert').waitFor({ state: 'hidden', timeout: 15000 });
+
+/** Picks option `label` of the drop-down `testID` and waits for its list to go (it hands the focus back then). */
+export async function pickOption(p: Page, testID: string, label: string): Promise<void> {
+  await visible(p, testID).click();
+  await p.locator(`[data-testid^="${testID}-option-"]`).getByText(label, { exact: true }).click();
+  await p.getByTestId(`${testID}-backdrop`).waitFor({ state: 'detached' });
+}
+
+/** A page signed in as `usuario`, on the purchase tab's "Comprar". */
+export async function openPurchaseTab(browser: Browser, usuario = 'jose.vargas'): Promise<Page> {
+  const p = await openApp(browser, '/');
+  await signIn(p, usuario);
+  await p.getByTestId('tab-IntentoCompraStack').click();
+  await visible(p, 'intento-compra').waitFor({ timeout: 20000 });
+  return p;
+}
+
+/** From "Comprar", the configurator of the mobile device `modelo`. */
+export async function openDevice(p: Page, modelo = 'Zentra Nova 5G'): Promise<void> {
+  await visible(p, 'opcion-Dispositivos y planes').click();
+  await visible(p, 'quiero-Dispositivos móviles').click();
+  await visible(p, `articulo-${modelo}`).click();
+  await visible(p, 'terminal-detail').waitFor({ timeout: 20000 });
+}
+
+/** On the Zentra Nova 5G's configurator: colour "Negro grafito" and capacity "128GB". */
+export async function black128(p: Page): Promise<void> {
+  await pickOption(p, 'pregunta-color', 'Negro grafito');
+  await visible(p, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
+}
+
+/** "Negro grafito", "128GB" and "Sin Accesorio". */
+export async function blackWithoutAccessory(p: Page): Promise<void> {
+  await black128(p);
+  await visible(p, 'accesorio-row').click();
+  await visible(p, 'sin-accesorio').click();
+  await visible(p, 'accesorio-row').getByText('Sin Accesorio', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** The Zentra Nova 5G "Negro grafito", "128GB", "Sin Accesorio", "De contado", up to its total. */
+export async function cashPhone(p: Page): Promise<void> {
+  await blackWithoutAccessory(p);
+  await pickOption(p, 'pregunta-modalidad', 'De contado');
+  await busyGone(p);
+  await visible(p, 'resumen-total').waitFor();
+}
+
+/** From the home, the accessories sold on the plan of "Mi línea", through its "AGREGAR ACCESORIO AL PLAN". */
+export async function openLineAccessories(p: Page): Promise<void> {
+  await openFavorite(p, 'Postpago', 'Mi línea');
+  const boton = visibleText(p, 'AGREGAR ACCESORIO AL PLAN');
+  await boton.waitFor({ timeout: 20000 });
+  await boton.click();
+}
+
+/** What a buyer gives the purchase's two contact steps. */
+export interface ContactValues {
+  /** Typed into step 1's contact phone; left out, the walk starts on step 2. */
+  telefono?: string;
+  /** Province, canton and district, as their drop-downs name them. */
+  lugar: readonly [provincia: string, canton: string, distrito: string];
+  /** The exact address, typed key by key in place of what the field held. */
+  direccion: string;
+  /** Given, step 2 must ask for the nearby phone and gets it; left out, step 2 must not ask for it. */
+  telefonoCercano?: string;
+}
+
+/** Types `text` key by key into `field`, in place of what it held. */
+async function typeInto(p: Page, field: Locator, text: string): Promise<void> {
+  await field.fill('');
+  await field.click();
+  await p.keyboard.type(text);
+}
+
+/**
+ * The purchase's contact steps: step 1 keeps the signed-in user's values, takes `telefono` and
+ * continues; step 2 (also the order summary's address editor) takes the place, the nearby phone and
+ * the address, then its button is pressed unless `continuar` is false.
+ */
+export async function fillContactSteps(p: Page, v: ContactValues, { continuar = true } = {}): Promise<void> {
+  if (v.telefono !== undefined) {
+    await visible(p, 'informacion-contacto-1').waitFor({ timeout: 15000 });
+    await typeInto(p, visible(p, 'contacto-telefono'), v.telefono);
+    await visible(p, 'contacto-continuar').click();
+  }
+  await visible(p, 'informacion-contacto-2').waitFor({ timeout: 15000 });
+  await pickOption(p, 'provincia', v.lugar[0]);
+  await pickOption(p, 'canton', v.lugar[1]);
+  await pickOption(p, 'distrito', v.lugar[2]);
+  if (v.telefonoCercano === undefined) {
+    assert.equal(await visible(p, 'informacion-contacto-2').getByTestId('telefono-cercano').count(), 0);
+  } else {
+    await typeInto(p, visible(p, 'telefono-cercano'), v.telefonoCercano);
+  }
+  await typeInto(p, visible(p, 'direccion-exacta'), v.direccion);
+  if (continuar) await visible(p, 'form-button').click();
 }

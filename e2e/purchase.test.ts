@@ -4,17 +4,20 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
-import { visibleText } from './page';
+import {
+  cashPhone,
+  fillContactSteps,
+  openDevice,
+  openLineAccessories,
+  openPurchaseTab,
+  screenshots,
+  visible,
+  visibleText,
+} from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
-const SHOTS = process.env.E2E_SCREENSHOTS;
-const shot = async (p: Page, name: string) => {
-  if (!SHOTS) return;
-  await p.waitForTimeout(700);
-  await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const visible = (p: Page, testID: string) => p.getByTestId(testID).locator('visible=true').first();
+const shot = screenshots(700);
 const rows = async (p: Page) =>
   (await p
     .locator('[data-testid^="articulo-"]')
@@ -24,11 +27,7 @@ const rows = async (p: Page) =>
     )) as string[];
 
 test('"Comprar": the banners, "Conocé más", the grouping devices and a device on to the configurator', async () => {
-  const page = await openApp(browsers.current, '/');
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'jose.vargas');
-  await page.getByTestId('tab-IntentoCompraStack').click();
-  await visible(page, 'intento-compra').waitFor({ timeout: 20000 });
+  const page = await openPurchaseTab(browsers.current);
   // the two banners the content server holds become the slides
   await visible(page, 'banners-compra').waitFor({ timeout: 15000 });
   await page.getByTestId('fallback-remota').first().waitFor({ state: 'attached', timeout: 10000 });
@@ -70,15 +69,8 @@ test('"Comprar": the banners, "Conocé más", the grouping devices and a device 
 
 test("a postpaid line's detail lists only the accessories sold on its plan, in the services tab", async () => {
   const page = await openApp(browsers.current, '/');
-  await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, 'jose.vargas');
-  await page.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
-  const linea = page.getByText('Mi línea', { exact: true }).locator('visible=true').first();
-  if (!(await linea.isVisible())) await page.getByText('Postpago', { exact: true }).first().click();
-  await linea.click();
-  const boton = page.getByText('AGREGAR ACCESORIO AL PLAN', { exact: true }).locator('visible=true').first();
-  await boton.waitFor({ timeout: 20000 });
-  await boton.click();
+  await openLineAccessories(page);
 
   await visible(page, 'marca-Zentra').waitFor({ timeout: 15000 });
   await page.getByText('Accesorios', { exact: true }).locator('visible=true').first().waitFor();
@@ -96,10 +88,7 @@ test("a postpaid line's detail lists only the accessories sold on its plan, in t
 });
 
 test('"Planes": postpaid for 24 months, a plan with categories ticked, its price on the card, "Solicitar"', async () => {
-  const page = await openApp(browsers.current, '/');
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'jose.vargas');
-  await page.getByTestId('tab-IntentoCompraStack').click();
+  const page = await openPurchaseTab(browsers.current);
   await visible(page, 'opcion-Dispositivos y planes').click();
   await page.getByText('PLANES', { exact: true }).click();
 
@@ -150,31 +139,10 @@ async function shows(p: Page, testID: string, expected: string) {
   assert.equal(await field.inputValue(), expected);
 }
 
-/** Picks `label` from a drop-down and waits for its list to have gone (it hands the focus back then). */
-async function pick(p: Page, testID: string, label: string) {
-  await visible(p, testID).click();
-  await p.locator(`[data-testid^="${testID}-option-"]`).getByText(label, { exact: true }).click();
-  await p.getByTestId(`${testID}-backdrop`).waitFor({ state: 'detached' });
-}
-
 test('a phone in cash through both contact steps: the user’s values, a short phone refused, Limón, Limón, Matama, the summary', async () => {
-  const page = await openApp(browsers.current, '/');
-  await signIn(page, 'jose.vargas');
-  await page.getByTestId('tab-IntentoCompraStack').click();
-  await visible(page, 'opcion-Dispositivos y planes').click();
-  await visible(page, 'quiero-Dispositivos móviles').click();
-  await visible(page, 'articulo-Zentra Nova 5G').click();
-  await visible(page, 'terminal-detail').waitFor({ timeout: 20000 });
-  await pick(page, 'pregunta-color', 'Negro grafito');
-  await visible(page, 'pregunta-capacidad').getByText('128GB', { exact: true }).click();
-  await visible(page, 'accesorio-row').click();
-  await visible(page, 'sin-accesorio').click();
-  await visible(page, 'accesorio-row')
-    .getByText('Sin Accesorio', { exact: true })
-    .waitFor({ timeout: 15000 });
-  await pick(page, 'pregunta-modalidad', 'De contado');
-  await page.getByTestId('loading-alert').waitFor({ state: 'hidden', timeout: 15000 });
-  await visible(page, 'resumen-total').waitFor();
+  const page = await openPurchaseTab(browsers.current);
+  await openDevice(page);
+  await cashPhone(page);
   await visible(page, 'solicitar').click();
 
   // step 1: the signed-in user's values; the sign-in's record holds no contact phone
@@ -200,15 +168,13 @@ test('a phone in cash through both contact steps: the user’s values, a short p
   await visible(page, 'contacto-continuar').click();
 
   // step 2: no nearby phone for a device; the address drops what it does not take as it is typed
-  await visible(page, 'informacion-contacto-2').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('telefono-cercano').count(), 0);
-  await pick(page, 'provincia', 'Limón');
-  await pick(page, 'canton', 'Limón');
-  await pick(page, 'distrito', 'Matama');
-  const direccion = visible(page, 'direccion-exacta');
-  await direccion.click();
-  await page.keyboard.type('Del parque 200 m sur, casa #12 / portón café');
-  assert.equal(await direccion.inputValue(), 'Del parque 200 m sur, casa 12  portón café');
+  const lugar = ['Limón', 'Limón', 'Matama'] as const;
+  const escrita = 'Del parque 200 m sur, casa #12 / portón café';
+  await fillContactSteps(page, { lugar, direccion: escrita }, { continuar: false });
+  assert.equal(
+    await visible(page, 'direccion-exacta').inputValue(),
+    'Del parque 200 m sur, casa 12  portón café',
+  );
   await aviso.waitFor({ state: 'hidden', timeout: 10000 });
   await shot(page, 'contacto-paso2');
   await visibleText(page, 'CONTINUAR (2 DE 2)').click();

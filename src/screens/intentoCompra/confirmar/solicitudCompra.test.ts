@@ -1,21 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { FormCompra, FormDataCompleto, TerminalParameters } from '../contacto/records';
+import type { FormCompra, TerminalParameters } from '../contacto/records';
+import { FORM_DATA, formCompra as form } from './formCompra.testing';
 import { construirSolicitudCompra, usuarioOrden } from './solicitudCompra';
-
-const FORM_DATA: FormDataCompleto = {
-  correoElectronico: 'rosa@correo.example',
-  telefono: '61234567',
-  nombreCompleto: 'Rosa Elena Solís',
-  identificacion: '105550123',
-  identificacionTipo: 1,
-  canton: 'Escazú',
-  codigoCanton: 2,
-  distrito: 'San Rafael',
-  codigoDistrito: 3,
-  provincia: 'San José',
-  codigoProvincia: 1,
-  direccion: 'De la iglesia 200 m al norte',
-};
 
 // every source field its own value, so the table shows which one was taken
 const PLAN = {
@@ -30,11 +16,6 @@ const PLAN = {
   mensualidadPlanConSeguroACuotas: 'SCU',
   mensualidadPlanTelefonoAccesorioACuotas: 'TAC',
 };
-
-const form = (terminalParameters: TerminalParameters | null): FormCompra => ({
-  terminalParameters,
-  formData: { ...FORM_DATA },
-});
 
 const planDe = (f: FormCompra) =>
   construirSolicitudCompra(f).terminalParameters?.plan as Record<string, unknown>;

@@ -10,6 +10,7 @@ import { endSession } from '@/services/session/sessionMark';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
 import { TEXTOS_ORDEN } from './desenlaceOrden';
+import { formCompra } from './formCompra.testing';
 import { useProcesarOrden } from './useProcesarOrden';
 
 const mockNav = { navigate: jest.fn() };
@@ -18,23 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const FORM: FormCompra = {
-  terminalParameters: { plan: { mensualidadPlan: 9000, mensualidadPlanTelefonoAccesorioACuotas: 9500 } },
-  formData: {
-    correoElectronico: 'rosa@correo.example',
-    telefono: '61234567',
-    nombreCompleto: 'Rosa Elena Solís',
-    identificacion: '105550123',
-    identificacionTipo: 1,
-    canton: 'Escazú',
-    codigoCanton: 2,
-    distrito: 'San Rafael',
-    codigoDistrito: 3,
-    provincia: 'San José',
-    codigoProvincia: 1,
-    direccion: 'De la iglesia 200 m al norte',
-  },
-};
+const FORM = formCompra({
+  plan: { mensualidadPlan: 9000, mensualidadPlanTelefonoAccesorioACuotas: 9500 },
+});
 
 type Respuesta = Answer<ApiResponse<{ idOrder?: unknown }>>;
 
