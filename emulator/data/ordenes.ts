@@ -80,3 +80,31 @@ export const FALLOS_COMPRA: Readonly<
 
 /** The refusal's message of a purchase order. */
 export const RECHAZO_COMPRA = 'Ya tenés una solicitud de compra en proceso';
+
+/** Longer than the app waits for the grouping's benefit plan. */
+export const BENEFICIO_LENTO_MS = 24000;
+
+/**
+ * The grouping's benefit plan answers by the existing fixed service's number: these ones end in a
+ * benefit without its amount, a refusal or a slow answer; every other service and every new plan
+ * in a complete benefit.
+ */
+export const BENEFICIO_POR_NUMERO: Readonly<Record<string, 'montoNulo' | 'rechazo' | 'lenta'>> = {
+  '22880601': 'montoNulo',
+  '22880602': 'rechazo',
+  '22880603': 'lenta',
+};
+
+/** The refusal's message of a benefit plan. */
+export const RECHAZO_BENEFICIO = 'Tu servicio fijo no aplica para el beneficio de vavizuredav.';
+
+/** The benefit's monthly amount by the fixed service's download speed (up to `hasta` Mbps). */
+export const MONTO_BENEFICIO: readonly { hasta: number; monto: number }[] = [
+  { hasta: 50, monto: 12900 },
+  { hasta: 100, monto: 15900 },
+  { hasta: 200, monto: 19900 },
+  { hasta: Infinity, monto: 24900 },
+];
+
+/** The refusal's message of a grouping order that lacks the benefit or the terms. */
+export const RECHAZO_AGRUPACION = 'La solicitud de vavizuredav está incompleta.';

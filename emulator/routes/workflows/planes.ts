@@ -1,4 +1,10 @@
 import { MULTAS_PENDIENTES } from '../../data/lineSettings';
+import {
+  BENEFICIO_LENTO_MS,
+  BENEFICIO_POR_NUMERO,
+  MONTO_BENEFICIO,
+  RECHAZO_BENEFICIO,
+} from '../../data/ordenes';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { maximoAccesorios } from './accesorios';
@@ -23,13 +29,29 @@ function telefonoEsDezav(req: EmulatorRequest) {
   return apiResponse([{ esDezav, telefonoPadre: esDezav ? telefono : '' }]);
 }
 
-function planBeneficio(req: EmulatorRequest) {
+/**
+ * The grouping's benefit: symmetric internet at the fixed service's download speed, priced by that
+ * speed; the existing services of `BENEFICIO_POR_NUMERO` answer each way it can go wrong.
+ */
+async function planBeneficio(req: EmulatorRequest) {
   const b = bodyOf(req);
+  const existente = (b.servicioExistente ?? {}) as Body;
+  const numero = String(existente.numeroInternet ?? existente.numeroVoz ?? '');
+  const caso = b.servicioNuevo ? undefined : BENEFICIO_POR_NUMERO[numero];
+  if (caso === 'rechazo') return apiResponse([], 412, RECHAZO_BENEFICIO);
+  if (caso === 'lenta') await new Promise((resolve) => setTimeout(resolve, BENEFICIO_LENTO_MS));
+  const velocidad = Number(b.velocidadBajada);
+  if (!Number.isFinite(velocidad) || velocidad <= 0) return apiResponse([], 412, RECHAZO_BENEFICIO);
+  const monto = MONTO_BENEFICIO.find((m) => velocidad <= m.hasta)!.monto;
   return apiResponse([
     {
-      idPlanBeneficio: b.servicioNuevo ? 'PB-NUEVO-1' : 'PB-EXIST-1',
-      descripcion: 'Descuento por agrupar móvil y fijo',
-      montoDescuento: '3000',
+      idPlanBeneficio: b.servicioNuevo ? 'PB-NUEVO-' + velocidad : 'PB-EXIST-' + velocidad,
+      descripcion: 'Internet simétrico ' + velocidad + ' Mbps',
+      velbajada: velocidad,
+      velsubida: velocidad,
+      velocidadBajadaStr: velocidad + ' Mbps',
+      velocidadSubidaStr: velocidad + ' Mbps',
+      monto: caso === 'montoNulo' ? null : monto,
     },
   ]);
 }

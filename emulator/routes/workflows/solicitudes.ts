@@ -1,5 +1,5 @@
 import { LIMITES_ROAMING, PEDIDO_ABIERTO } from '../../data/lineSettings';
-import { COMPRA_LENTA_MS, FALLOS_COMPRA, RECHAZO_COMPRA } from '../../data/ordenes';
+import { COMPRA_LENTA_MS, FALLOS_COMPRA, RECHAZO_AGRUPACION, RECHAZO_COMPRA } from '../../data/ordenes';
 import { FALLOS_ORDEN } from '../../data/paquetesInternet';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
@@ -41,10 +41,22 @@ function transferenciaSaldo(req: EmulatorRequest, id: string) {
 
 let ultimaCompra = 0;
 
-/** A purchase order (the order summary's record): a new request number, or the buyer e-mail's failure. */
-async function solicitudCompra(b: Record<string, unknown>) {
-  const formData =
-    b.formData && typeof b.formData === 'object' ? (b.formData as Record<string, unknown>) : {};
+const registro = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+/**
+ * A purchase order (the order summary's record, or with the channel "TVPA" the grouping's): a new
+ * request number, or the buyer e-mail's failure. A grouping order needs the terms accepted and its
+ * benefit plan's grouped amount.
+ */
+async function solicitudCompra(b: Record<string, unknown>, canal: string) {
+  const formData = registro(b.formData);
+  if (canal === 'TVPA') {
+    const beneficio = registro(registro(b.informacionAgrupacion).planBeneficio);
+    if (formData.aceptaTerminosCondiciones !== true || typeof beneficio.monto !== 'number') {
+      return apiResponse([], 412, RECHAZO_AGRUPACION);
+    }
+  }
   switch (FALLOS_COMPRA[text(formData.correoElectronico).trim().toLowerCase()]) {
     case 'sinLista':
       return apiResponse([]);
@@ -85,7 +97,9 @@ export const solicitudesRoutes: Route[] = [
         case 'sinLista':
           return { json: { status: 200, message: 'OK' } };
       }
-      if ('formData' in body && 'terminalParameters' in body) return solicitudCompra(body);
+      if ('formData' in body && 'terminalParameters' in body) {
+        return solicitudCompra(body, req.headers.canal ?? '');
+      }
       const id = `WF-${Date.now() % 10000000}`;
       if ('limiteNuevo' in fields(req)) return cambioLimiteRoaming(req, id);
       if ('telefonoOrigen' in fields(req)) return transferenciaSaldo(req, id);

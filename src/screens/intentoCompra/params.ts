@@ -111,7 +111,7 @@ export interface ConfirmarTerminalParams {
   informacionAgrupacion?: InformacionAgrupacion | null;
 }
 
-/** The grouping confirmation of two existing services. */
+/** The grouping confirmation: the contact steps' form and the bundle. */
 export interface ConfirmarAgrupacionParams {
   /** The contact steps' `form`. */
   data: FormCompra;

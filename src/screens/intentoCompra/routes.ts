@@ -41,6 +41,9 @@ const PlanSinTerminal = lazyScreen(async () => ({
 const InformacionContacto1 = lazyScreen(async () => ({
   default: (await import('./screens')).InformacionContacto1Screen,
 }));
+const ConfirmarAgrupacion = lazyScreen(async () => ({
+  default: (await import('./screens')).ConfirmarAgrupacionScreen,
+}));
 
 // Only the start screen has a browser address: the others' parameters hold call-backs, whole records
 // and the buyer's data.
@@ -95,5 +98,5 @@ export const intentoCompraRoutes = [
   compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90, ConfirmarTerminal),
   compra<SeleccionServiciosParams>()('SeleccionServicios', 100),
   compra<AgruparPlanesParams>()('AgruparPlanes', 110),
-  compra<ConfirmarAgrupacionParams>()('ConfirmarAgrupacion', 120),
+  compra<ConfirmarAgrupacionParams>()('ConfirmarAgrupacion', 120, ConfirmarAgrupacion),
 ];

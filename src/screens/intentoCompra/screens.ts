@@ -7,3 +7,4 @@ export { default as InformacionContacto2Screen } from './contacto/InformacionCon
 export { default as InformacionContacto1Screen } from './contacto/InformacionContacto1Screen';
 export { default as AccesorioDetailScreen } from './accesorio/AccesorioDetailScreen';
 export { default as ConfirmarTerminalScreen } from './confirmar/ConfirmarTerminalScreen';
+export { default as ConfirmarAgrupacionScreen } from './agrupacion/ConfirmarAgrupacionScreen';

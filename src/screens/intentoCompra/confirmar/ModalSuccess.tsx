@@ -12,21 +12,31 @@ export interface ModalSuccessProps {
   code: number;
   /** "ACEPTAR". */
   updateParent: () => void;
+  /** The summary's texts when left out. */
+  textos?: TextosExito;
+}
+
+/** The dialog's title, its line on the executive, the words before the number, and its button. */
+export interface TextosExito {
+  exito: string;
+  contactado: string;
+  numeroSolicitud: string;
+  aceptar: string;
 }
 
 /** The order's success dialog with its request number; the back key leaves it alone. */
-export function ModalSuccess({ code, updateParent }: ModalSuccessProps) {
+export function ModalSuccess({ code, updateParent, textos = TEXTOS }: ModalSuccessProps) {
   return (
     <ModalFrame testID="modal-success" cardStyle={styles.card}>
-      <MontserratBoldText style={styles.title}>{TEXTOS.exito}</MontserratBoldText>
-      <MontseText style={styles.text}>{TEXTOS.contactado + '\n\n' + TEXTOS.numeroSolicitud}</MontseText>
+      <MontserratBoldText style={styles.title}>{textos.exito}</MontserratBoldText>
+      <MontseText style={styles.text}>{textos.contactado + '\n\n' + textos.numeroSolicitud}</MontseText>
       <MontserratBoldText testID="modal-success-code" style={styles.code}>
         {String(code)}
       </MontserratBoldText>
       <View style={styles.button}>
         <RoundedButton
           testID="modal-success-aceptar"
-          title={TEXTOS.aceptar}
+          title={textos.aceptar}
           backgroundColor={Colors.PREPAGO_COLOR}
           color={Colors.WHITE}
           action={updateParent}

@@ -10,6 +10,14 @@ export const TEXTOS_ORDEN = {
   errorOtro: 'Se presentó un error al procesar tu solicitud. Favor intentá nuevamente.',
 } as const;
 
+/** An order's two failure texts. */
+export interface TextosOrden {
+  /** No connection, no answer, or an HTTP status other than 200. */
+  errorHttp: string;
+  /** Any other failure, a success without a request number among them. */
+  errorOtro: string;
+}
+
 /** The pause after the busy dialog opens and after it closes. */
 export const PAUSA_ORDEN_MS = 350;
 
@@ -30,14 +38,17 @@ export function numeroSolicitud(v: unknown): number | null {
 type RespuestaOrden = Answer<ApiResponse<{ idOrder?: unknown }>>;
 
 /** The outcome of a run of the order; null when the press sent nothing (another run holds the dialog). */
-export function desenlaceOrden(run: RunOutcome<RespuestaOrden>): DesenlaceOrden | null {
+export function desenlaceOrden(
+  run: RunOutcome<RespuestaOrden>,
+  textos: TextosOrden = TEXTOS_ORDEN,
+): DesenlaceOrden | null {
   switch (run.kind) {
     case 'busy':
       return null;
     case 'noAnswer':
-      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorHttp };
+      return { kind: 'alerta', titulo: textos.errorHttp };
     case 'failed':
-      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro };
+      return { kind: 'alerta', titulo: textos.errorOtro };
   }
   const answer = run.value;
   switch (answer.kind) {
@@ -46,13 +57,13 @@ export function desenlaceOrden(run: RunOutcome<RespuestaOrden>): DesenlaceOrden 
     case 'cannotConnect':
     case 'timedOut':
     case 'refused':
-      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorHttp };
+      return { kind: 'alerta', titulo: textos.errorHttp };
     case 'badData':
-      return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro };
+      return { kind: 'alerta', titulo: textos.errorOtro };
     case 'ok': {
-      if (answer.status !== 200) return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorHttp };
+      if (answer.status !== 200) return { kind: 'alerta', titulo: textos.errorHttp };
       const env = recordOf<ApiResponse>(answer.data);
-      if (!env) return { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro };
+      if (!env) return { kind: 'alerta', titulo: textos.errorOtro };
       if (Number(env.status) !== 200) {
         const m = env.message;
         return { kind: 'alerta', titulo: m === undefined || m === null ? '' : String(m) };
@@ -61,9 +72,7 @@ export function desenlaceOrden(run: RunOutcome<RespuestaOrden>): DesenlaceOrden 
         Array.isArray(env.listaObjetos) ? env.listaObjetos[0] : undefined,
       );
       const id = numeroSolicitud(primero?.idOrder);
-      return id === null
-        ? { kind: 'alerta', titulo: TEXTOS_ORDEN.errorOtro }
-        : { kind: 'exito', idOrder: id };
+      return id === null ? { kind: 'alerta', titulo: textos.errorOtro } : { kind: 'exito', idOrder: id };
     }
   }
 }

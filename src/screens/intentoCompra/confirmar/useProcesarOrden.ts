@@ -8,11 +8,34 @@ import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
-import { desenlaceOrden, type DesenlaceOrden, PAUSA_ORDEN_MS, TEXTOS_ORDEN } from './desenlaceOrden';
+import {
+  desenlaceOrden,
+  type DesenlaceOrden,
+  PAUSA_ORDEN_MS,
+  TEXTOS_ORDEN,
+  type TextosOrden,
+} from './desenlaceOrden';
 import { construirSolicitudCompra, usuarioOrden } from './solicitudCompra';
+
+/** Which order a screen sends: its channel, its record built from the form, its failure texts. */
+export interface VarianteOrden {
+  canal: string;
+  /** Called once the busy dialog shows; what it throws ends in the `errorOtro` alert. */
+  construir: (form: FormCompra) => object;
+  textos: TextosOrden;
+}
+
+/** The order summary's purchase order. */
+export const ORDEN_RESUMEN: VarianteOrden = {
+  canal: ApiConstants.HEADERS_WF.CANAL,
+  construir: construirSolicitudCompra,
+  textos: TEXTOS_ORDEN,
+};
 
 export interface ProcesarOrdenArgs {
   form: FormCompra;
+  /** The summary's order when left out. */
+  variante?: VarianteOrden;
   /** Grouping mode: the order goes on to the grouping confirmation instead. */
   esAgrupacion?: boolean;
   informacionAgrupacion?: InformacionAgrupacion | null;
@@ -30,7 +53,7 @@ export interface ProcesarOrden {
 }
 
 /**
- * The order summary's purchase order: in grouping mode the hand-over to the grouping confirmation;
+ * The purchase order of the summary (or of another `variante`): in grouping mode the hand-over to the grouping confirmation;
  * otherwise one order under the busy dialog "Procesando", however often the button is pressed, and
  * none after one was placed.
  */
@@ -55,6 +78,7 @@ export function useProcesarOrden(args: ProcesarOrdenArgs): ProcesarOrden {
     if (enCurso.current || colocada.current) return;
     enCurso.current = true;
     setEnviando(true);
+    const variante = latest.current.variante ?? ORDEN_RESUMEN;
     const mark = sessionMark();
     void (async () => {
       let d: DesenlaceOrden | null = null;
@@ -63,16 +87,12 @@ export function useProcesarOrden(args: ProcesarOrdenArgs): ProcesarOrden {
           async () => {
             // built once the dialog shows, from the values on the screen now
             const usuario = await usuarioOrden();
-            const solicitud = construirSolicitudCompra(latest.current.form);
-            return WorkflowsClient.crearSolicitudCompra({
-              canal: ApiConstants.HEADERS_WF.CANAL,
-              usuario,
-              solicitud,
-            });
+            const solicitud = variante.construir(latest.current.form);
+            return WorkflowsClient.crearSolicitudCompra({ canal: variante.canal, usuario, solicitud });
           },
           { before: PAUSA_ORDEN_MS, after: PAUSA_ORDEN_MS },
         );
-        d = desenlaceOrden(run);
+        d = desenlaceOrden(run, variante.textos);
       } finally {
         if (d?.kind === 'exito') colocada.current = true;
         enCurso.current = false;
