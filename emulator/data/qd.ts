@@ -1,4 +1,5 @@
 import type { DemoAccount, TelefonoFavorito } from './accounts';
+import { CEDULA_JOSE } from './agrupacion';
 import { LIMITE_ROAMING_AGOTADO, ROAMING_APAGADO } from './lineSettings';
 import type { DemoState } from './state';
 
@@ -369,6 +370,7 @@ export const SUBFAMILIAS_DEMO: Readonly<Record<string, string>> = {
   '84567890': '7',
   '83214567': '19',
   '87654321': '7',
+  '88990011': '19',
 };
 
 /**
@@ -682,6 +684,51 @@ function gruposDemoMas(): QdGrupo[] {
   ];
 }
 
+/**
+ * José's groups, for the grouping checks' membership cases (listed in this order): 83990011 and
+ * 22990611 main services of "Los Vargas" (state "1"), 83990013 secondary there and main of
+ * "Amigos del barrio" (state "0"), 83990012 secondary of that second group, and 83990014 main of a
+ * group in state "2", which the checks pass over.
+ */
+function gruposAgrupacion(): QdGrupo[] {
+  const [redes] = BENEFICIOS[0] as QdBeneficio[];
+  const grupo = (over: Partial<QdGrupo> & Pick<QdGrupo, 'codigoTribbidad' | 'nombreTribbidad'>): QdGrupo => ({
+    tipoTribbidad: '0',
+    numeroCedulaPadre: CEDULA_JOSE,
+    numeroServicioPadreMovil: '',
+    numeroServicioPadreFijo: '',
+    beneficioPadre: redes as QdBeneficio,
+    beneficioEn: 'movil',
+    telefonosHijosMoviles: [],
+    codigoDetalle: 0,
+    ...over,
+  });
+  return [
+    grupo({
+      codigoTribbidad: 'TRB-3001',
+      nombreTribbidad: 'Los Vargas',
+      numeroServicioPadreMovil: '83990011',
+      numeroServicioPadreFijo: '22990611',
+      telefonosHijosMoviles: [beneficioHijo('83990013', CEDULA_JOSE)],
+      codigoLista: '1',
+    }),
+    grupo({
+      codigoTribbidad: 'TRB-3002',
+      nombreTribbidad: 'Amigos del barrio',
+      tipoTribbidad: '3',
+      numeroServicioPadreMovil: '83990013',
+      numeroServicioPadreFijo: '83990015',
+      telefonosHijosMoviles: [beneficioHijo('83990012', CEDULA_JOSE)],
+    }),
+    grupo({
+      codigoTribbidad: 'TRB-3003',
+      nombreTribbidad: 'Vargas anterior',
+      numeroServicioPadreMovil: '83990014',
+      codigoLista: '2',
+    }),
+  ];
+}
+
 export function createQdState(state: DemoState): QdState {
   const lineas = new Map<string, QdLinea>();
   const titulares: QdTitular[] = [];
@@ -709,7 +756,7 @@ export function createQdState(state: DemoState): QdState {
         ],
       ],
     ]),
-    grupos: [grupoDemo(lineas), ...gruposDemoMas()],
+    grupos: [grupoDemo(lineas), ...gruposDemoMas(), ...gruposAgrupacion()],
     renovables: ['84567890', '83214567'],
     smsEnviados: [],
     secuencia: 5000,

@@ -1,8 +1,9 @@
 import { fechaTexto, type QdLinea } from '../../data/qd';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
+import { PLANES_AGRUPACION } from '../../data/agrupacion';
 import { PLANES_LINEA } from '../../data/terminales';
-import { fields, linea } from './common';
+import { fields, linea, text } from './common';
 
 const PRODUCTO_POR_TIPO: Record<QdLinea['tipo'], number> = { 1: 1, 2: 2, 3: 4, 4: 3, 6: 4 };
 
@@ -40,8 +41,10 @@ function planDe(l: QdLinea) {
   };
 }
 
-/** An unknown number has no plan: status 200 and an empty list. */
+/** The grouping cases answer their own plan; an unknown number has none: status 200 and an empty list. */
 function consultaPlan(req: EmulatorRequest) {
+  const caso = PLANES_AGRUPACION[text(fields(req).telefono).trim()];
+  if (caso) return apiResponse([{ ...caso }]);
   const l = linea(req, fields(req).telefono);
   return apiResponse(l ? [planDe(l)] : []);
 }

@@ -9,6 +9,7 @@ import {
   type QdHijo,
   type QdState,
 } from '../../data/qd';
+import { CEDULA_GRUPOS_FALLAN } from '../../data/agrupacion';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, text } from './common';
@@ -234,6 +235,9 @@ export const tribbidadRoutes: Route[] = [
     method: 'POST',
     path: '/movil/tribbidadZuvel/misTribbidadesZuvel',
     handler: (req) => {
+      if (text(fields(req).cedula) === CEDULA_GRUPOS_FALLAN) {
+        return { status: 500, json: { status: 500, message: 'Error interno', listaObjetos: [] } };
+      }
       const tribbidades = gruposDe(qd(req), text(fields(req).cedula));
       if (tribbidades.length) return ok({ tribbidades });
       return apiResponse([{ codigo: 1, mensajeCliente: 'No tenés tribbidades activas.', tribbidades }]);

@@ -1,3 +1,4 @@
+import { FIJOS_AGRUPACION } from '../../data/agrupacion';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 
@@ -140,7 +141,11 @@ function detalleLumatel(req: EmulatorRequest) {
   ]);
 }
 
-function detalleFelm(req: EmulatorRequest) {
+/** A fixed service's detail: its holder is the account that keeps it, or the grouping case's. */
+async function detalleFelm(req: EmulatorRequest): Promise<EmulatorReply> {
+  const caso = FIJOS_AGRUPACION[req.params.numero ?? ''];
+  if (caso?.kind === 'respuesta') return { status: caso.status, json: caso.json };
+  if (caso?.delayMs) await new Promise((resolve) => setTimeout(resolve, caso.delayMs));
   const account = req.ctx.state.accounts.find((a) => a.favoritos.some((f) => f.numero === req.params.numero));
   const oferta = FELM_POR_NUMERO[req.params.numero ?? ''] ?? FELM_OTRO;
   return apiResponse([
@@ -165,6 +170,7 @@ function detalleFelm(req: EmulatorRequest) {
       fibra: true,
       velocidadesDisponibles: oferta.velocidades,
       ofertas: OFERTAS,
+      ...caso?.over,
     },
   ]);
 }

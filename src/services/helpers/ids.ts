@@ -33,3 +33,15 @@ export function validarIdentificacion(tipo: number | string, numero: unknown): V
   const error = lengthError(String(tipo), value.length);
   return { status: error === undefined, msg: error ?? OK, value };
 }
+
+const idTexto = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+/**
+ * Whether two ID numbers name one holder: a number equals a text of the same digits, and letter
+ * case and blanks around them do not count. A missing or empty ID equals nothing.
+ */
+export function mismaIdentificacion(a: unknown, b: unknown): boolean {
+  const x = idTexto(a).trim().toUpperCase();
+  return x !== '' && x === idTexto(b).trim().toUpperCase();
+}

@@ -1,6 +1,6 @@
 import { type FieldConstraint, validator } from '@/components';
 import { removeEmojis } from '@/services/helpers/emoji';
-import { validarIdentificacion } from '@/services/helpers/ids';
+import { mismaIdentificacion, validarIdentificacion } from '@/services/helpers/ids';
 import { soloAlfanumerico } from '@/screens/signIn';
 import type { InformacionContacto1Params } from '../params';
 import type { DatosContacto, FormDataContacto, IdentificacionTipo, InformacionAgrupacion } from './records';
@@ -114,10 +114,6 @@ export function getContrains(identificacionIndex: number): Record<string, FieldC
   };
 }
 
-// holder IDs may come as numbers; letter case and blanks around them do not count
-const mismaCedula = (guardada: unknown, digitada: string): boolean =>
-  texto(guardada).trim().toUpperCase() === digitada.trim().toUpperCase();
-
 export type Contacto1Resultado =
   | { kind: 'refused'; mensaje: string }
   | { kind: 'ok'; valores: DatosContacto; informacionAgrupacion: InformacionAgrupacion | null | undefined };
@@ -145,19 +141,21 @@ export function validarCampos(
   let informacionAgrupacion = p.informacionAgrupacion;
   if (p.esAgrupacion) {
     const a = p.informacionAgrupacion ?? {};
-    if (!mismaCedula(a.cedulaTelefonoMovil, valores.identificacion)) return refuse(TEXTOS.cedulaMovil);
+    if (!mismaIdentificacion(a.cedulaTelefonoMovil, valores.identificacion))
+      return refuse(TEXTOS.cedulaMovil);
     // a new fixed plan has no holder yet: only an existing fixed service's holder is compared
     const fijoExistente =
       a.planFijoNuevo !== true &&
       (p.numerosExistentes === true || (a.cedulaTelefonoFijo !== undefined && a.cedulaTelefonoFijo !== null));
-    if (fijoExistente && !mismaCedula(a.cedulaTelefonoFijo, valores.identificacion))
+    if (fijoExistente && !mismaIdentificacion(a.cedulaTelefonoFijo, valores.identificacion))
       return refuse(TEXTOS.cedulaFijo);
     informacionAgrupacion = { ...a, cedulaTelefonoFijo: valores.identificacion };
   }
   const tp = p.terminalParameters;
   if (!isLogged && tp?.isOnlyAccesoryContadoAdjunto) {
     const linea = tp.planCompleto as { cedula?: unknown } | null | undefined;
-    if (!linea || !mismaCedula(linea.cedula, valores.identificacion)) return refuse(TEXTOS.cedulaMovil);
+    if (!linea || !mismaIdentificacion(linea.cedula, valores.identificacion))
+      return refuse(TEXTOS.cedulaMovil);
   }
   return { kind: 'ok', valores, informacionAgrupacion };
 }
