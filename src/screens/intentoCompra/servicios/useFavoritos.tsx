@@ -1,8 +1,7 @@
 // The favourite numbers' dialogs: the add-number dialog with its check, the contacts picker and their busy dialog.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { TypedIcon } from '@/components/icons';
@@ -25,6 +24,7 @@ import {
   type SlotFavorito,
   VALIDAR_FAVORITO_MS,
 } from './favoritos';
+import { DialogoServicio } from './DialogoServicio';
 import type { CambiarEleccion, Eleccion } from './records';
 
 export const TITULO_AGREGAR_FAVORITO = 'Agregar favorito';
@@ -134,19 +134,18 @@ export function useFavoritos(p: UseFavoritosProps): {
 
   const elementos = (
     <>
-      <ModalFrame visible={dialogo === 'agregar'} testID="favorito-agregar" cardStyle={styles.card}>
-        <View style={styles.head}>
-          <MontserratMediumText style={styles.title}>{TITULO_AGREGAR_FAVORITO}</MontserratMediumText>
-          <TouchableOpacity
-            testID="favorito-agregar-cerrar"
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            hitSlop={10}
-            onPress={volverAlTelefono}
-          >
-            <TypedIcon type="material" name="close" size={24} color={Colors.GREY_TEXT_COLOR} />
-          </TouchableOpacity>
-        </View>
+      <DialogoServicio
+        visible={dialogo === 'agregar'}
+        titulo={TITULO_AGREGAR_FAVORITO}
+        testID="favorito-agregar"
+        cerrar={volverAlTelefono}
+        sin={
+          lleno
+            ? { testID: 'favorito-eliminar', texto: 'ELIMINAR', onPress: eliminar }
+            : { testID: 'favorito-cancelar', texto: 'CANCELAR', onPress: volverAlTelefono }
+        }
+        guardar={{ testID: 'favorito-consultar', texto: 'CONSULTAR', onPress: () => void consultar() }}
+      >
         <MontseText style={styles.label}>Número de teléfono fijo</MontseText>
         <IconTextInput
           testID="favorito-numero"
@@ -176,18 +175,7 @@ export function useFavoritos(p: UseFavoritosProps): {
           <TypedIcon type="material-community" name="contacts" size={22} color={Colors.WHITE} />
           <MontserratMediumText style={styles.agendaText}>AGREGAR DE AGENDA</MontserratMediumText>
         </TouchableOpacity>
-        <ButtonBar
-          style={styles.buttons}
-          height={40}
-          gap={12}
-          cancel={
-            lleno
-              ? { testID: 'favorito-eliminar', text: 'ELIMINAR', onPress: eliminar }
-              : { testID: 'favorito-cancelar', text: 'CANCELAR', onPress: volverAlTelefono }
-          }
-          accept={{ testID: 'favorito-consultar', text: 'CONSULTAR', onPress: () => void consultar() }}
-        />
-      </ModalFrame>
+      </DialogoServicio>
       <ModalFrame
         visible={dialogo === 'agenda'}
         testID="favorito-contactos"
@@ -217,28 +205,17 @@ export function useFavoritos(p: UseFavoritosProps): {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '85%', maxWidth: 400, backgroundColor: Colors.WHITE, borderRadius: 8, paddingVertical: 16 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 21,
-    marginBottom: 4,
-  },
-  title: { flex: 1, fontSize: 18, color: Colors.DARK_TEXT_COLOR },
-  label: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 16 },
-  mensaje: { fontSize: 13, color: Colors.FEEDBACK_ERROR, marginHorizontal: 21 },
+  label: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginTop: 8 },
+  mensaje: { fontSize: 13, color: Colors.FEEDBACK_ERROR },
   agenda: {
     height: 40,
-    marginHorizontal: 21,
     marginTop: 12,
     borderRadius: 20,
-    backgroundColor: Colors.POSTPAGO_COLOR,
+    backgroundColor: Colors.PREPAGO_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   agendaText: { color: Colors.WHITE, fontSize: 14, marginLeft: 8 },
-  buttons: { marginTop: 20, marginHorizontal: 16 },
   agendaBox: { width: '85%', maxWidth: 420, backgroundColor: Colors.GREY_DIALOG },
 });
