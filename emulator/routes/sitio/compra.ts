@@ -1,5 +1,6 @@
 import { FOTOS_PARCIALES, FOTOS_TERMINALES, LOGOS_MARCAS } from '../../data/intCompra';
 import { solidPicture, storyPicture } from '../../data/media';
+import { FOTOS_PAQUETES_TV } from '../../data/serviciosHogar';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 
 const png = (bytes: Uint8Array): EmulatorReply => ({ bytes, headers: { 'content-type': 'image/png' } });
@@ -32,12 +33,19 @@ function categoria(req: EmulatorRequest) {
   return color ? png(solidPicture(42, 42, color)) : missing();
 }
 
+/** A TV package's picture, its colour with a pale card; unknown names are missing. */
+function paqueteTv(req: EmulatorRequest) {
+  const color = FOTOS_PAQUETES_TV[req.params.file ?? ''];
+  return color ? png(storyPicture(color, color, 82, 64)) : missing();
+}
+
 const BASE = '/wps/contenthandler/dav/content/libraries/:library/components/mizuvel';
 
-/** The purchase tab's device photos, category apps and brand logos (its banners are with the others, in paquetes.ts). */
+/** The purchase tab's device photos, category apps, TV packages and brand logos (its banners are with the others, in paquetes.ts). */
 export const compraRoutes: Route[] = [
   { method: 'GET', path: `${BASE}/Terminales/wcm.comps.image/:file`, handler: fotoTerminal },
   { method: 'GET', path: `${BASE}/Categorias/wcm.comps.image/:file`, handler: categoria },
+  { method: 'GET', path: `${BASE}/Paquetestv/wcm.comps.image/:file`, handler: paqueteTv },
   {
     method: 'GET',
     path: '/wps/contenthandler/dav/fs-type1/themes/theme.zuvel/images/marcas/:file',

@@ -60,7 +60,12 @@ export interface PlanSinTerminalParams {
 export interface SeleccionServiciosParams {
   /** The home offers; false: the business ones. */
   esHogar: boolean;
+  /** From "Conocé más": symmetric speeds only, Internet obligatory. */
   desdeConoceMas?: boolean;
+  /** A new fixed plan for a grouping: as `desdeConoceMas`, and the plan completes `informacionAgrupacion`. */
+  esAgrupacion?: boolean;
+  /** The grouping's mobile half. */
+  informacionAgrupacion?: InformacionAgrupacion | null;
 }
 
 export interface AgruparPlanesParams {

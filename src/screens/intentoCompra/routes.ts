@@ -44,6 +44,9 @@ const InformacionContacto1 = lazyScreen(async () => ({
 const ConfirmarAgrupacion = lazyScreen(async () => ({
   default: (await import('./screens')).ConfirmarAgrupacionScreen,
 }));
+const SeleccionServicios = lazyScreen(async () => ({
+  default: (await import('./screens')).SeleccionServiciosScreen,
+}));
 
 // Only the start screen has a browser address: the others' parameters hold call-backs, whole records
 // and the buyer's data.
@@ -96,7 +99,7 @@ export const intentoCompraRoutes = [
   compra<InformacionContacto2Params>()('InformacionContacto2', 70, InformacionContacto2),
   compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
   compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90, ConfirmarTerminal),
-  compra<SeleccionServiciosParams>()('SeleccionServicios', 100),
+  compra<SeleccionServiciosParams>()('SeleccionServicios', 100, SeleccionServicios),
   compra<AgruparPlanesParams>()('AgruparPlanes', 110),
   compra<ConfirmarAgrupacionParams>()('ConfirmarAgrupacion', 120, ConfirmarAgrupacion),
 ];

@@ -8,3 +8,4 @@ export { default as InformacionContacto1Screen } from './contacto/InformacionCon
 export { default as AccesorioDetailScreen } from './accesorio/AccesorioDetailScreen';
 export { default as ConfirmarTerminalScreen } from './confirmar/ConfirmarTerminalScreen';
 export { default as ConfirmarAgrupacionScreen } from './agrupacion/ConfirmarAgrupacionScreen';
+export { default as SeleccionServiciosScreen } from './servicios/SeleccionServiciosScreen';

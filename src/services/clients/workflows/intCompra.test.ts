@@ -1,5 +1,10 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
-import { obtenerEstadoOrden, obtenerEstadoOrdenes } from './intCompra';
+import {
+  obtenerEstadoOrden,
+  obtenerEstadoOrdenes,
+  obtenerPlanHogarPymes,
+  obtenerServiciosHogarPymes,
+} from './intCompra';
 
 const backEnds = emulatorForFile();
 const BASE = '/dividezuzurivezuVoz/ws/intCompra';
@@ -26,4 +31,67 @@ test('a failed order query resolves with its result, never rejects', async () =>
     isError: true,
     status: 500,
   });
+});
+
+test('the home and business catalogue: a GET without headers; the price query: JSON, its fields in order', async () => {
+  const catalogo = await obtenerServiciosHogarPymes();
+  expect(catalogo.response).toMatchObject({
+    status: 200,
+    listaObjetos: [{ hogar: {}, pyme: {}, paquetes: expect.any(Array) }],
+  });
+  const plan = await obtenerPlanHogarPymes({
+    tipoOferta: 1,
+    tipoPlan: 2,
+    idServInternet: 102,
+    idServTelevision: 201,
+    idServTelFija: 0,
+  });
+  expect(plan.response).toMatchObject({
+    status: 200,
+    listaObjetos: [
+      { nombrePlan: 'Hogar Internet 100 simétrico TV', montoPlan: 37900, idServTelevision: 201 },
+    ],
+  });
+  const [get, post] = backEnds.current.journal(BASE);
+  expect([get!.method, get!.path, get!.headers['content-type']]).toEqual([
+    'GET',
+    `${BASE}/obtenerServicios`,
+    undefined,
+  ]);
+  expect([post!.method, post!.path, post!.headers['content-type'], post!.headers.accept]).toEqual([
+    'POST',
+    `${BASE}/obtenerPlan`,
+    'application/json',
+    'application/json',
+  ]);
+  expect(Object.keys(post!.body as object)).toEqual([
+    'tipoOferta',
+    'tipoPlan',
+    'idServInternet',
+    'idServTelevision',
+    'idServTelFija',
+  ]);
+});
+
+test.each([
+  [
+    'a business plan of TV alone is refused with a message',
+    [2, 1, 0, 211, 0],
+    { status: 412, message: expect.any(String) },
+  ],
+  [
+    'a business plan of the telephone alone answers without a plan',
+    [2, 1, 0, 0, 311],
+    { status: 200, listaObjetos: [] },
+  ],
+  ['a tipoPlan that does not count the ids fails with 500', [1, 2, 101, 0, 0], 'Internal Server Error'],
+])('%s', async (_, [tipoOferta, tipoPlan, i, t, f], response) => {
+  const r = await obtenerPlanHogarPymes({
+    tipoOferta: tipoOferta as 1 | 2,
+    tipoPlan: tipoPlan!,
+    idServInternet: i,
+    idServTelevision: t,
+    idServTelFija: f,
+  });
+  expect(r.response).toEqual(typeof response === 'string' ? response : expect.objectContaining(response));
 });

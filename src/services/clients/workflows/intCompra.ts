@@ -67,3 +67,43 @@ export function obtenerEstadoOrden(p: ObtenerEstadoOrdenParams): Promise<HttpRes
     headers: {},
   });
 }
+
+/**
+ * The home and business catalogue: GET without headers, body or time-out; `response.listaObjetos[0]`
+ * holds `hogar`, `pyme` and `paquetes`.
+ */
+export function obtenerServiciosHogarPymes(): Promise<HttpResult> {
+  return sendResult({
+    url: wfUrl(ApiConstants.SERVICES_WF.SERVICIOS_HOGAR_PYMES),
+    method: 'GET',
+    headers: {},
+  });
+}
+
+/** The price query of a combination of home or business services; an id is 0 for a service not chosen. */
+export interface ObtenerPlanHogarPymesParams {
+  /** 1 home, 2 business. */
+  tipoOferta: 1 | 2;
+  /** How many services are chosen. */
+  tipoPlan: number;
+  idServInternet: unknown;
+  idServTelevision: unknown;
+  idServTelFija: unknown;
+}
+
+/**
+ * The plan of a combination and its monthly price: a JSON POST without time-out, the body's fields in
+ * this order; `response.listaObjetos[0]` is the plan.
+ */
+export function obtenerPlanHogarPymes(p: ObtenerPlanHogarPymesParams): Promise<HttpResult> {
+  return sendResult({
+    url: wfUrl(ApiConstants.SERVICES_WF.OBTENER_PLAN_HOGAR_PYMES),
+    body: {
+      tipoOferta: p.tipoOferta,
+      tipoPlan: p.tipoPlan,
+      idServInternet: p.idServInternet,
+      idServTelevision: p.idServTelevision,
+      idServTelFija: p.idServTelFija,
+    },
+  });
+}
