@@ -47,6 +47,9 @@ const ConfirmarAgrupacion = lazyScreen(async () => ({
 const SeleccionServicios = lazyScreen(async () => ({
   default: (await import('./screens')).SeleccionServiciosScreen,
 }));
+const AgruparPlanes = lazyScreen(async () => ({
+  default: (await import('./screens')).AgruparPlanesScreen,
+}));
 
 // Only the start screen has a browser address: the others' parameters hold call-backs, whole records
 // and the buyer's data.
@@ -100,6 +103,6 @@ export const intentoCompraRoutes = [
   compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
   compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90, ConfirmarTerminal),
   compra<SeleccionServiciosParams>()('SeleccionServicios', 100, SeleccionServicios),
-  compra<AgruparPlanesParams>()('AgruparPlanes', 110),
+  compra<AgruparPlanesParams>()('AgruparPlanes', 110, AgruparPlanes),
   compra<ConfirmarAgrupacionParams>()('ConfirmarAgrupacion', 120, ConfirmarAgrupacion),
 ];

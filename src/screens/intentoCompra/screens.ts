@@ -9,3 +9,4 @@ export { default as AccesorioDetailScreen } from './accesorio/AccesorioDetailScr
 export { default as ConfirmarTerminalScreen } from './confirmar/ConfirmarTerminalScreen';
 export { default as ConfirmarAgrupacionScreen } from './agrupacion/ConfirmarAgrupacionScreen';
 export { default as SeleccionServiciosScreen } from './servicios/SeleccionServiciosScreen';
+export { default as AgruparPlanesScreen } from './agrupacion/AgruparPlanesScreen';

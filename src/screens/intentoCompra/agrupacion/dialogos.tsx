@@ -1,0 +1,433 @@
+import React from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { ButtonBar } from '@/components/buttons/ButtonBar';
+import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { AvisoBanner } from '@/components/dialogs/Aviso';
+import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { TypedIcon } from '@/components/icons';
+import { IconTextInput } from '@/components/inputs/IconTextInput';
+import type { Reported } from '@/components/inputs/reportedValue';
+import type { ContactoRow } from '@/components/picker/favoritos';
+import { Highlighted, SearchableList } from '@/components/picker/SearchableList';
+import { Colors } from '@/components/theme/Colors';
+import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
+import { Utils } from '@/services/Utils';
+import {
+  CAMPOS_CONTACTOS,
+  CAMPOS_FAVORITOS,
+  esHogar,
+  type FilaFavorito,
+  type Pagina,
+  TEXTOS,
+  textosRechazo,
+} from './agrupar';
+import { Disco } from './partes';
+
+/** A list dialog, 80 % of the window's height; a tap around it closes it. */
+function DialogoLista({
+  visible,
+  onClose,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <ModalFrame
+      visible={visible}
+      testID={testID}
+      onBackdropPress={onClose}
+      cardStyle={[styles.lista, { height: 0.8 * height }]}
+    >
+      {children}
+    </ModalFrame>
+  );
+}
+
+export interface ListaFavoritosProps {
+  visible: boolean;
+  filas: readonly FilaFavorito[];
+  onClose: () => void;
+  onAgenda: () => void;
+  onOtroNumero: () => void;
+  onFavorito: (fila: FilaFavorito) => void;
+}
+
+/** A page's favourites with "AGREGAR DE AGENDA" first and "AGREGAR OTRO NÚMERO" last, searchable. */
+export function ListaFavoritos(p: ListaFavoritosProps) {
+  const fila = (f: FilaFavorito, _i: number, search: string) => {
+    if (f.fila === 'agenda') {
+      return (
+        <TouchableOpacity
+          testID="agrupar-agenda"
+          accessibilityRole="button"
+          style={styles.agenda}
+          onPress={p.onAgenda}
+        >
+          <TypedIcon type="material-community" name="contacts" size={22} color={Colors.WHITE} />
+          <MontserratMediumText style={styles.agendaText}>{TEXTOS.agenda}</MontserratMediumText>
+        </TouchableOpacity>
+      );
+    }
+    if (f.fila === 'nuevo') {
+      return (
+        <View style={styles.otro}>
+          <RoundedButton
+            testID="agrupar-otro-numero"
+            title={TEXTOS.otroNumero}
+            border
+            backgroundColor={Colors.WHITE}
+            color={Colors.GREY_TEXT_COLOR}
+            borderColor={Colors.GREY_TEXT_COLOR}
+            action={p.onOtroNumero}
+          />
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        testID={`agrupar-favorito-${f.telefono}`}
+        accessibilityRole="button"
+        style={styles.favorito}
+        onPress={() => p.onFavorito(f)}
+      >
+        <Disco hogar={esHogar(f)} />
+        <View style={styles.textos}>
+          <Highlighted
+            shown={f.descripcion}
+            search={search}
+            numberOfLines={1}
+            Face={MontserratMediumText}
+            style={styles.nombre}
+          />
+          <Highlighted
+            shown={Utils.telephoneNumberFormater(f.telefono)}
+            raw={f.telefono}
+            search={search}
+            style={styles.numero}
+          />
+        </View>
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <DialogoLista visible={p.visible} onClose={p.onClose} testID="agrupar-favoritos">
+      <SearchableList
+        testID="agrupar-favoritos-lista"
+        data={p.filas}
+        searchFields={CAMPOS_FAVORITOS}
+        placeholder={TEXTOS.buscar}
+        renderRow={fila}
+      />
+    </DialogoLista>
+  );
+}
+
+export interface ListaContactosProps {
+  visible: boolean;
+  filas: readonly ContactoRow[];
+  onClose: () => void;
+  onContacto: (fila: ContactoRow) => void;
+}
+
+/** The phone's contacts: the first number of a contact under its initials and name, the others indented. */
+export function ListaContactos(p: ListaContactosProps) {
+  const fila = (c: ContactoRow, i: number, search: string) => {
+    const numero = Utils.telephoneNumberFormater(c.number);
+    return (
+      <TouchableOpacity
+        testID={`agrupar-contacto-${i}`}
+        accessibilityRole="button"
+        style={c.padre ? styles.contacto : styles.contactoOtro}
+        onPress={() => p.onContacto(c)}
+      >
+        {c.padre ? (
+          <>
+            <View style={styles.iniciales}>
+              <MontseText style={styles.inicialesText}>{c.iniciales}</MontseText>
+            </View>
+            <View style={styles.textos}>
+              <Highlighted shown={c.name} search={search} numberOfLines={2} style={styles.nombre} />
+              <Highlighted shown={numero} raw={c.number} search={search} style={styles.numero} />
+            </View>
+          </>
+        ) : (
+          <Highlighted shown={numero} raw={c.number} search={search} style={styles.numero} />
+        )}
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <DialogoLista visible={p.visible} onClose={p.onClose} testID="agrupar-contactos">
+      <SearchableList
+        testID="agrupar-contactos-lista"
+        data={p.filas}
+        searchFields={CAMPOS_CONTACTOS}
+        placeholder={TEXTOS.buscarContacto}
+        renderRow={fila}
+      />
+    </DialogoLista>
+  );
+}
+
+export interface AgregarNumeroProps {
+  visible: boolean;
+  pagina: Pagina;
+  digitos: string;
+  onDigitos: (digitos: string) => void;
+  onClose: () => void;
+  onAceptar: () => void;
+}
+
+/** "Agregá tu servicio": a masked number field with its own "Aviso" banner. */
+export function AgregarNumero(p: AgregarNumeroProps) {
+  return (
+    <ModalFrame
+      visible={p.visible}
+      testID="agrupar-agregar"
+      onBackdropPress={p.onClose}
+      cardStyle={styles.agregar}
+    >
+      <MontserratMediumText style={styles.agregarTitulo}>{TEXTOS.agregarTitulo}</MontserratMediumText>
+      <MontseText style={styles.agregarEtiqueta}>{TEXTOS[p.pagina].etiqueta}</MontseText>
+      <IconTextInput
+        testID="agrupar-agregar-campo"
+        iconLeftStyle={{
+          type: 'material-community',
+          name: 'phone',
+          size: 22,
+          color: Colors.LIME_GREEN_COLOR,
+        }}
+        textInputProps={{ placeholder: '', keyboardType: 'number-pad', maxLength: 9 }}
+        mask="[0000]-[0000]"
+        value={p.digitos}
+        updateParentState={(r: Reported) =>
+          p.onDigitos((typeof r === 'string' ? r : r.value).replace(/-/g, ''))
+        }
+      />
+      <ButtonBar
+        style={styles.agregarBotones}
+        height={40}
+        gap={12}
+        cancel={{ testID: 'agrupar-agregar-cancelar', onPress: p.onClose }}
+        accept={{ testID: 'agrupar-agregar-aceptar', onPress: p.onAceptar }}
+      />
+      <AvisoBanner />
+    </ModalFrame>
+  );
+}
+
+function Cerrar({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="agrupar-quiero-cerrar"
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar"
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <TypedIcon type="material" name="close" size={24} color={Colors.GREY_TEXT_COLOR} />
+    </Pressable>
+  );
+}
+
+function Boton({ texto, action, lleno = false }: { texto: string; action: () => void; lleno?: boolean }) {
+  return (
+    <View style={styles.boton}>
+      {lleno ? (
+        <RoundedButton
+          testID={texto}
+          title={texto}
+          backgroundColor={Colors.PREPAGO_COLOR}
+          color={Colors.WHITE}
+          action={action}
+        />
+      ) : (
+        <RoundedButton
+          testID={texto}
+          title={texto}
+          whiteButton
+          borderColor={Colors.PREPAGO_COLOR}
+          fontStyle={{ color: Colors.PREPAGO_COLOR }}
+          action={action}
+        />
+      )}
+    </View>
+  );
+}
+
+/** "Quiero...": a new mobile plan or a device, in grouping mode; only its icon and buttons close it. */
+export function Quiero({
+  visible,
+  onClose,
+  onPlanes,
+  onDispositivos,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onPlanes: () => void;
+  onDispositivos: () => void;
+}) {
+  return (
+    <ModalFrame visible={visible} testID="agrupar-quiero" cardStyle={styles.dialogo}>
+      <View style={styles.cabeza}>
+        <MontserratBoldText style={styles.titulo}>{TEXTOS.quiero}</MontserratBoldText>
+        <Cerrar onPress={onClose} />
+      </View>
+      <Boton texto={TEXTOS.planesMoviles} action={onPlanes} lleno />
+      <Boton texto={TEXTOS.dispositivos} action={onDispositivos} lleno />
+    </ModalFrame>
+  );
+}
+
+export interface RechazoProps {
+  visible: boolean;
+  motivo: string;
+  plural: boolean;
+  /** The plan-offer flag: the page's plan buttons show. */
+  verPlanes: boolean;
+  pagina: Pagina;
+  onClose: () => void;
+  onUltraZ: () => void;
+  onPlanesFijos: (esHogar: boolean) => void;
+}
+
+/** Why the service (or both) cannot be grouped, with the plan offers once the flag is set. */
+export function Rechazo(p: RechazoProps) {
+  const t = textosRechazo(p.plural);
+  return (
+    <ModalFrame
+      visible={p.visible}
+      testID="agrupar-rechazo"
+      onBackdropPress={p.onClose}
+      cardStyle={styles.dialogo}
+    >
+      <MontserratBoldText style={styles.tituloCentro}>{t.titulo}</MontserratBoldText>
+      <MontseText style={styles.mensaje}>
+        {t.texto}
+        <MontserratMediumText style={styles.mensajeMotivo}>{p.motivo}</MontserratMediumText>{' '}
+      </MontseText>
+      {p.verPlanes && p.pagina === 'movil' ? <Boton texto={TEXTOS.verUltraZ} action={p.onUltraZ} /> : null}
+      {p.verPlanes && p.pagina === 'fijo' ? (
+        <>
+          <Boton texto={TEXTOS.verHogar} action={() => p.onPlanesFijos(true)} />
+          <Boton texto={TEXTOS.verPyme} action={() => p.onPlanesFijos(false)} />
+        </>
+      ) : null}
+      <Boton texto={TEXTOS.cerrar} action={p.onClose} lleno />
+    </ModalFrame>
+  );
+}
+
+export interface TribbidadProps {
+  visible: boolean;
+  mensaje: string;
+  textoContinuar: string;
+  onContinuar: () => void;
+  onClose: () => void;
+}
+
+/** The number is in a family-plan group: go on (the group is deleted or left) or stop. */
+export function Tribbidad(p: TribbidadProps) {
+  return (
+    <ModalFrame
+      visible={p.visible}
+      testID="agrupar-tribbidad"
+      onBackdropPress={p.onClose}
+      cardStyle={styles.dialogo}
+    >
+      <MontserratBoldText style={styles.tituloCentro}>{TEXTOS.tribbidadTitulo}</MontserratBoldText>
+      <MontseText style={styles.mensaje}>{`${p.mensaje} `}</MontseText>
+      <View style={styles.botonAlto}>
+        <RoundedButton
+          testID="agrupar-tribbidad-continuar"
+          title={p.textoContinuar}
+          backgroundColor={Colors.PREPAGO_COLOR}
+          color={Colors.WHITE}
+          fontSize={13}
+          action={p.onContinuar}
+        />
+      </View>
+      <Boton texto={TEXTOS.cancelarAgrupacion} action={p.onClose} />
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { width: '85%', backgroundColor: Colors.GREY_DIALOG, borderRadius: 6, overflow: 'hidden' },
+  agenda: {
+    height: 44,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderRadius: 22,
+    backgroundColor: Colors.PREPAGO_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  agendaText: { color: Colors.WHITE, fontSize: 14, marginLeft: 8 },
+  otro: { height: 40, marginHorizontal: 10, marginVertical: 10 },
+  favorito: {
+    height: 65,
+    backgroundColor: Colors.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 1,
+    paddingHorizontal: 12,
+  },
+  textos: { flex: 1, marginLeft: 12 },
+  nombre: { fontSize: 16, color: Colors.BLACK },
+  numero: { fontSize: 14, color: Colors.GREY_TEXT },
+  contacto: {
+    minHeight: 65,
+    backgroundColor: Colors.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  contactoOtro: {
+    height: 40,
+    backgroundColor: Colors.WHITE,
+    justifyContent: 'center',
+    paddingLeft: 12 + 45 + 12,
+  },
+  iniciales: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: Colors.PREPAGO_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inicialesText: { color: Colors.WHITE, fontSize: 18 },
+  agregar: { width: '85%', backgroundColor: Colors.WHITE, borderRadius: 6, paddingVertical: 20 },
+  agregarTitulo: { fontSize: 18, color: Colors.TEXT_COLOR, marginHorizontal: 21 },
+  agregarEtiqueta: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 20 },
+  agregarBotones: { marginTop: 24, marginHorizontal: 16 },
+  dialogo: {
+    width: '85%',
+    backgroundColor: Colors.WHITE_FILL,
+    borderRadius: 12,
+    paddingVertical: 18,
+    paddingHorizontal: 18,
+  },
+  cabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  titulo: { fontSize: 18, color: Colors.TEXT_COLOR },
+  tituloCentro: { fontSize: 18, color: Colors.TEXT_COLOR, textAlign: 'center', lineHeight: 24 },
+  mensaje: {
+    fontSize: 14,
+    color: Colors.TEXT_COLOR,
+    textAlign: 'center',
+    marginVertical: 14,
+    lineHeight: 20,
+  },
+  mensajeMotivo: { fontSize: 14, color: Colors.TEXT_COLOR },
+  boton: { height: 42, marginTop: 10 },
+  botonAlto: { height: 46, marginTop: 4 },
+});
