@@ -14,13 +14,15 @@ export interface ContactoItemProps {
   search: string;
   onPress: (row: ContactoRow) => void;
   testID?: string;
+  /** The lines the name may take; one unless given. */
+  nameLines?: number;
 }
 
 /**
  * One entry of a contacts list: a contact's first number with its initials in a badge, its name
  * and the number; its further numbers with the number alone, in the same column.
  */
-export function ContactoItem({ row, search, onPress, testID }: ContactoItemProps) {
+export function ContactoItem({ row, search, onPress, testID, nameLines = 1 }: ContactoItemProps) {
   const shown = Utils.telephoneNumberFormater(row.number);
   if (!row.padre) {
     return (
@@ -35,7 +37,7 @@ export function ContactoItem({ row, search, onPress, testID }: ContactoItemProps
         <MontseText style={styles.initials}>{row.iniciales}</MontseText>
       </View>
       <View style={styles.rowTexts}>
-        <Highlighted shown={row.name} search={search} numberOfLines={1} style={styles.contactName} />
+        <Highlighted shown={row.name} search={search} numberOfLines={nameLines} style={styles.contactName} />
         <Highlighted shown={shown} raw={row.number} search={search} style={styles.rowNumber} />
       </View>
     </TouchableOpacity>

@@ -105,10 +105,10 @@ export default function AgruparPlanesScreen() {
         movil: filasFavoritos(postpago, 'PostPagoList'),
         fijo: filasFavoritos(hogar, 'HogarList'),
       });
-      const carga = await cargarContactos();
+      const carga = await cargarContactos(() => vivo);
       if (!vivo) return;
       if (carga.kind === 'filas') setContactos(carga.filas);
-      else G.globalAlert(carga.mensaje);
+      else if (carga.kind === 'aviso') G.globalAlert(carga.mensaje);
     })();
     return () => {
       vivo = false;

@@ -8,6 +8,7 @@ import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { TypedIcon } from '@/components/icons';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
 import type { Reported } from '@/components/inputs/reportedValue';
+import { ContactoItem } from '@/components/picker/ContactoItem';
 import type { ContactoRow } from '@/components/picker/favoritos';
 import { Highlighted, SearchableList } from '@/components/picker/SearchableList';
 import { Colors } from '@/components/theme/Colors';
@@ -137,31 +138,15 @@ export interface ListaContactosProps {
 
 /** The phone's contacts: the first number of a contact under its initials and name, the others indented. */
 export function ListaContactos(p: ListaContactosProps) {
-  const fila = (c: ContactoRow, i: number, search: string) => {
-    const numero = Utils.telephoneNumberFormater(c.number);
-    return (
-      <TouchableOpacity
-        testID={`agrupar-contacto-${i}`}
-        accessibilityRole="button"
-        style={c.padre ? styles.contacto : styles.contactoOtro}
-        onPress={() => p.onContacto(c)}
-      >
-        {c.padre ? (
-          <>
-            <View style={styles.iniciales}>
-              <MontseText style={styles.inicialesText}>{c.iniciales}</MontseText>
-            </View>
-            <View style={styles.textos}>
-              <Highlighted shown={c.name} search={search} numberOfLines={2} style={styles.nombre} />
-              <Highlighted shown={numero} raw={c.number} search={search} style={styles.numero} />
-            </View>
-          </>
-        ) : (
-          <Highlighted shown={numero} raw={c.number} search={search} style={styles.numero} />
-        )}
-      </TouchableOpacity>
-    );
-  };
+  const fila = (c: ContactoRow, i: number, search: string) => (
+    <ContactoItem
+      testID={`agrupar-contacto-${i}`}
+      row={c}
+      search={search}
+      nameLines={2}
+      onPress={p.onContacto}
+    />
+  );
   return (
     <DialogoLista visible={p.visible} onClose={p.onClose} testID="agrupar-contactos">
       <SearchableList
@@ -383,29 +368,6 @@ const styles = StyleSheet.create({
   textos: { flex: 1, marginLeft: 12 },
   nombre: { fontSize: 16, color: Colors.BLACK },
   numero: { fontSize: 14, color: Colors.GREY_TEXT },
-  contacto: {
-    minHeight: 65,
-    backgroundColor: Colors.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  contactoOtro: {
-    height: 40,
-    backgroundColor: Colors.WHITE,
-    justifyContent: 'center',
-    paddingLeft: 12 + 45 + 12,
-  },
-  iniciales: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: Colors.PREPAGO_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inicialesText: { color: Colors.WHITE, fontSize: 18 },
   agregar: { width: '85%', backgroundColor: Colors.WHITE, borderRadius: 6, paddingVertical: 20 },
   agregarTitulo: { fontSize: 18, color: Colors.TEXT_COLOR, marginHorizontal: 21 },
   agregarEtiqueta: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 20 },
