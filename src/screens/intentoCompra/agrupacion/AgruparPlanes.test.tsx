@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { flushPromises } from '../../../../jest/testing';
+import { freshAppForEach, storeHolder } from '../../../../jest/screenSetup';
+import { emulatorForFile, flushPromises, settle } from '../../../../jest/testing';
 import {
   backListenerCount,
   contactsCalls,
@@ -9,12 +10,12 @@ import {
   setContactsPermission,
   setDeviceProfile,
 } from '@/platform/fakes';
-import { G, resetGlobalState } from '@/services/state';
+import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { InformacionAgrupacion } from '../params';
 import { MENSAJES_NUMERO, textosRechazo } from './agrupar';
 import { CONTACTOS } from './contactos';
-import type { PantallaVerificacion } from './useVerificacion';
+import { PAUSA_VERIFICACION_MS } from './useVerificacion';
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () =>
@@ -23,72 +24,43 @@ jest.mock('react-native-flash-message', () =>
     .flashMessageMock((o) => mockAvisos.push(o.description)),
 );
 
-/** The checks' hook as the screen sees it: what it was handed, and what it answers. */
-const mockCheck = {
-  pantalla: null as PantallaVerificacion | null,
-  procesando: false,
-  registro: null as InformacionAgrupacion | null,
-  verificarMovil: jest.fn(),
-  verificarFijo: jest.fn(),
-  continuarTribbidad: jest.fn(),
-};
-jest.mock(
-  './useVerificacion',
-  () => ({
-    useVerificacion: (p: PantallaVerificacion) => {
-      mockCheck.pantalla = p;
-      return {
-        procesando: mockCheck.procesando,
-        registro: mockCheck.registro,
-        verificarMovil: mockCheck.verificarMovil,
-        verificarFijo: mockCheck.verificarFijo,
-        continuarTribbidad: mockCheck.continuarTribbidad,
-      };
-    },
-  }),
-  { virtual: true },
-);
-jest.mock(
-  './registro',
-  () => ({
-    soloMitadMovil: (r: InformacionAgrupacion) => ({
-      telefonoMovil: r.telefonoMovil,
-      planMovil: r.planMovil,
-    }),
-  }),
-  { virtual: true },
-);
+const backEnds = emulatorForFile();
+freshAppForEach(backEnds);
 
-const REGISTRO: InformacionAgrupacion = {
-  telefonoMovil: '88112233',
-  telefonoMovilNombre: 'Mi Ultra',
-  cedulaTelefonoMovil: '112340567',
-  datosTribbidadTelMovil: {},
-  planMovil: { id: 77, nombre: 'Ultra z 15', monto: 21500 },
-};
-
+/** José's lines of the local back ends' grouping cases. */
+const JOSE = '204560789';
 const POSTPAGO = [
-  { telefono: '88112233', descripcion: 'Mi Ultra', tipo: 2 },
-  { telefono: '70001111', descripcion: 'Trabajo', tipo: 2 },
+  { telefono: '83990001', descripcion: 'Mi Ultra', tipo: 2 },
+  { telefono: '83990003', descripcion: 'Trabajo', tipo: 2 },
 ];
-const HOGAR = [{ telefono: '22334455', descripcion: 'Casa', tipo: 3 }];
+const HOGAR = [{ telefono: '22990600', descripcion: 'Casa', tipo: 3 }];
 const LIBRETA = [
-  { givenName: 'Ana', familyName: 'Mora', phoneNumbers: [{ number: '8888-1234' }, { number: '2222 3333' }] },
+  { givenName: 'Ana', familyName: 'Mora', phoneNumbers: [{ number: '8888-1234' }, { number: '8399 0001' }] },
 ];
+/** The mobile half of 83990001 chosen as the favourite "Mi Ultra". */
+const MITAD_MOVIL: InformacionAgrupacion = {
+  telefonoMovil: '83990001',
+  telefonoMovilNombre: 'Mi Ultra',
+  cedulaTelefonoMovil: '204560789',
+  datosTribbidadTelMovil: {},
+  planMovil: { id: 'UZ-15', nombre: 'Ultra z 15 GB', monto: 21900 },
+};
 
-beforeEach(async () => {
-  resetGlobalState();
-  G.globalAlert = jest.fn();
+beforeEach(() => {
   mockAvisos.length = 0;
-  Object.assign(mockCheck, { pantalla: null, procesando: false, registro: null });
-  mockCheck.verificarMovil.mockReset();
-  mockCheck.verificarFijo.mockReset();
-  mockCheck.continuarTribbidad.mockReset();
-  await DocumentStore.onDestroy();
   setContacts(LIBRETA);
 });
 
-async function abrir({ postpago = POSTPAGO, hogar = HOGAR } = {}) {
+/** Opens the screen for José signed in, or for a guest. */
+async function abrir({
+  postpago = POSTPAGO as unknown[] | null,
+  hogar = HOGAR as unknown[] | null,
+  guest = false,
+} = {}) {
+  if (!guest) {
+    await storeHolder({ id: JOSE });
+    G.personalData.isLogged = true;
+  }
   if (postpago) await DocumentStore.setPostPagoList(postpago);
   if (hogar) await DocumentStore.setHogarList(hogar);
   const r = await renderRoutes(appRoutes('AgruparPlanes'), {
@@ -109,12 +81,7 @@ const filas = () =>
   within(screen.getByTestId('agrupar-favoritos'))
     .queryAllByTestId(/^agrupar-(agenda|otro-numero|favorito-.*)$/)
     .map((e) => e.props.testID as string);
-
-/** The mobile check passed: the record is written and page 2 opens. */
-function paginaDos() {
-  mockCheck.registro = REGISTRO;
-  act(() => mockCheck.pantalla!.paginaDos());
-}
+const enRechazo = (texto: string) => within(screen.getByTestId('agrupar-rechazo')).getByText(texto);
 
 function elegirFavorito(telefono: string) {
   press('agrupar-numero');
@@ -128,81 +95,104 @@ function agregar(digitos: string) {
   press('agrupar-agregar-aceptar');
 }
 
+/** CONTINUAR, and the check's outcome once the check has ended. */
+async function continuar(espera: () => void) {
+  press('agrupar-continuar');
+  await waitFor(espera);
+  await waitFor(() => expect(screen.queryByText('Procesando')).toBeNull());
+  // the check ends with its pause after the busy dialog
+  await act(() => settle(PAUSA_VERIFICACION_MS + 50));
+}
+
+/** The mobile favourite "Mi Ultra" passes: page 2. */
+async function paginaDos() {
+  elegirFavorito('83990001');
+  await continuar(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
+}
+
 describe('choosing a number', () => {
-  test('page 1 lists the postpaid favourites between the two buttons; a favourite is chosen with its alias', async () => {
-    await abrir();
+  test('page 1 lists the postpaid favourites between the two buttons; the chosen alias goes into the record', async () => {
+    const r = await abrir();
     expect(screen.getByText('Número telefónico móvil')).toBeTruthy();
     expect(screen.getByText('Seleccioná tu número')).toBeTruthy();
     expect(continuarDisabled()).toBe(true);
     press('agrupar-numero');
     expect(filas()).toEqual([
       'agrupar-agenda',
-      'agrupar-favorito-88112233',
-      'agrupar-favorito-70001111',
+      'agrupar-favorito-83990001',
+      'agrupar-favorito-83990003',
       'agrupar-otro-numero',
     ]);
     fireEvent.changeText(screen.getByTestId('agrupar-favoritos-lista-search'), 'age');
     expect(filas()).toEqual(['agrupar-agenda']);
-    press('agrupar-agenda');
-    fuera('agrupar-contactos');
+    fireEvent.changeText(screen.getByTestId('agrupar-favoritos-lista-search'), '8399');
+    expect(filas()).toEqual(['agrupar-favorito-83990001', 'agrupar-favorito-83990003']);
+    fuera('agrupar-favoritos');
     // reopened, the search starts empty
     press('agrupar-numero');
     expect(filas()).toHaveLength(4);
-    press('agrupar-favorito-70001111');
+    press('agrupar-favorito-83990001');
     expect(abierto('agrupar-favoritos')).toBe(false);
-    expect(screen.getByText('Trabajo')).toBeTruthy();
-    expect(screen.getByText('7000-1111')).toBeTruthy();
-    expect(screen.getByTestId('Prepago.png')).toBeTruthy();
+    expect(screen.getByText('Mi Ultra')).toBeTruthy();
+    expect(screen.getByText('8399-0001')).toBeTruthy();
     expect(continuarDisabled()).toBe(false);
-    press('agrupar-continuar');
-    expect(mockCheck.verificarMovil).toHaveBeenCalledWith('70001111', 'Trabajo');
+    await continuar(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
+    elegirFavorito('22990600');
+    expect(screen.getByTestId('Hogar.png')).toBeTruthy();
+    await continuar(() => expect(r.route()).toBe('InformacionContacto1'));
+    expect(r.current().params).toMatchObject({
+      esAgrupacion: true,
+      numerosExistentes: true,
+      terminalParameters: null,
+      informacionAgrupacion: { ...MITAD_MOVIL, telefonoFijo: '22990600', telefonoFijoNombre: 'Casa' },
+    });
   });
 
-  test('without stored favourites the list holds the two buttons only; page 2 reads the home list', async () => {
-    await abrir({ postpago: null as never });
+  test('without stored favourites the list holds the two buttons only; page 2 lists the home ones', async () => {
+    await abrir({ postpago: null });
     press('agrupar-numero');
     expect(filas()).toEqual(['agrupar-agenda', 'agrupar-otro-numero']);
     fuera('agrupar-favoritos');
-    paginaDos();
+    agregar('83990001');
+    await continuar(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
     press('agrupar-numero');
-    expect(filas()).toEqual(['agrupar-agenda', 'agrupar-favorito-22334455', 'agrupar-otro-numero']);
-    expect(within(screen.getByTestId('agrupar-favoritos')).getByTestId('Hogar.png')).toBeTruthy();
+    expect(filas()).toEqual(['agrupar-agenda', 'agrupar-favorito-22990600', 'agrupar-otro-numero']);
   });
 
   test.each([
-    ['movil', '', MENSAJES_NUMERO.vacio],
-    ['movil', '8812345', MENSAJES_NUMERO.largo],
-    ['movil', '22123456', MENSAJES_NUMERO.movil],
+    ['móvil', '', MENSAJES_NUMERO.vacio],
+    ['móvil', '8812345', MENSAJES_NUMERO.largo],
+    ['móvil', '22123456', MENSAJES_NUMERO.movil],
     ['fijo', '88123456', MENSAJES_NUMERO.fijo],
-  ])('the add-number dialog on the %s page refuses %j and stays open', async (pagina, digitos, mensaje) => {
+  ])('the add-number dialog for a %s number refuses %j and stays open', async (clase, digitos, mensaje) => {
     await abrir();
-    if (pagina === 'fijo') paginaDos();
+    if (clase === 'fijo') await paginaDos();
     agregar(digitos);
-    expect(screen.getByText(`Número de teléfono ${pagina === 'fijo' ? 'fijo' : 'móvil'}`)).toBeTruthy();
+    expect(screen.getByText(`Número de teléfono ${clase}`)).toBeTruthy();
     expect(mockAvisos).toEqual([mensaje]);
     expect(abierto('agrupar-agregar')).toBe(true);
     expect(continuarDisabled()).toBe(true);
   });
 
-  test('typed digits are taken with no name; the field is empty when the dialog opens again', async () => {
-    await abrir();
-    agregar('8812-3456');
+  test('typed digits are taken with an empty name; the field is empty when the dialog opens again', async () => {
+    const r = await abrir();
+    agregar('8399-0001');
     expect(abierto('agrupar-agregar')).toBe(false);
-    expect(screen.getByText('8812-3456')).toBeTruthy();
-    press('agrupar-continuar');
-    expect(mockCheck.verificarMovil).toHaveBeenCalledWith('88123456', '');
+    expect(screen.getByText('8399-0001')).toBeTruthy();
     press('agrupar-numero');
     press('agrupar-otro-numero');
     expect(screen.getByTestId('agrupar-agregar-campo').props.value).toBe('');
     press('agrupar-agregar-cancelar');
-    paginaDos();
-    agregar('22123456');
-    press('agrupar-continuar');
-    expect(mockCheck.verificarFijo).toHaveBeenCalledWith('22123456', '');
+    await continuar(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
+    agregar('22990600');
+    await continuar(() => expect(r.route()).toBe('InformacionContacto1'));
+    expect(r.current().params).toMatchObject({
+      informacionAgrupacion: { telefonoMovilNombre: '', telefonoFijoNombre: '' },
+    });
   });
 
-  test('a contact is chosen with its name; its further numbers show indented, without the name', async () => {
-    await abrir();
+  test("a contact's number is chosen with its name; its further numbers show indented, without it", async () => {
+    const r = await abrir();
     press('agrupar-numero');
     press('agrupar-agenda');
     expect(abierto('agrupar-favoritos')).toBe(false);
@@ -210,12 +200,13 @@ describe('choosing a number', () => {
     expect(lista.getByText('AM')).toBeTruthy();
     expect(lista.getAllByText('Ana Mora')).toHaveLength(1);
     expect(lista.getByText('8888-1234')).toBeTruthy();
-    expect(lista.getByText('2222-3333')).toBeTruthy();
+    expect(lista.getByText('8399-0001')).toBeTruthy();
     press('agrupar-contacto-1');
     expect(screen.getByText('Ana Mora')).toBeTruthy();
-    expect(screen.getByText('2222-3333')).toBeTruthy();
-    press('agrupar-continuar');
-    expect(mockCheck.verificarMovil).toHaveBeenCalledWith('22223333', 'Ana Mora');
+    await continuar(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
+    agregar('22990600');
+    await continuar(() => expect(r.route()).toBe('InformacionContacto1'));
+    expect(r.current().params).toMatchObject({ informacionAgrupacion: { telefonoMovilNombre: 'Ana Mora' } });
   });
 
   test.each([
@@ -240,22 +231,21 @@ describe('choosing a number', () => {
 describe('the pages and the back key', () => {
   test('page 2 shows the mobile plan; the arrow and the back key return to page 1, a second press leaves', async () => {
     const r = await abrir();
-    elegirFavorito('88112233');
-    paginaDos();
+    await paginaDos();
     expect(screen.getByText('Información de tu plan móvil')).toBeTruthy();
     const plan = within(screen.getByTestId('agrupar-plan-movil'));
-    expect(plan.getByText('Ultra z 15')).toBeTruthy();
-    expect(plan.getByText('8811-2233')).toBeTruthy();
-    expect(plan.getByText('₡ 21 500.00 IVAI')).toBeTruthy();
+    expect(plan.getByText('Ultra z 15 GB')).toBeTruthy();
+    expect(plan.getByText('8399-0001')).toBeTruthy();
+    expect(plan.getByText('₡ 21 900.00 IVAI')).toBeTruthy();
     expect(screen.getByText('Seleccioná tu número')).toBeTruthy();
     expect(continuarDisabled()).toBe(true);
-    elegirFavorito('22334455');
+    elegirFavorito('22990600');
     expect(r.back()).toBe(true);
     expect(screen.getByTestId('agrupar-pagina-1')).toBeTruthy();
     expect(screen.getByText('Mi Ultra')).toBeTruthy();
     expect(continuarDisabled()).toBe(false);
-    // the fixed choice stays until the mobile check passes again
-    act(() => mockCheck.pantalla!.paginaDos());
+    // passing again clears the fixed choice
+    await continuar(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
     expect(screen.getByText('Seleccioná tu número')).toBeTruthy();
     press('header-back');
     expect(screen.getByTestId('agrupar-pagina-1')).toBeTruthy();
@@ -265,61 +255,51 @@ describe('the pages and the back key', () => {
 
   test('the back key does nothing while a dialog or the busy dialog shows', async () => {
     const r = await abrir();
-    paginaDos();
     press('agrupar-numero');
     expect(r.back()).toBe(true);
     expect(abierto('agrupar-favoritos')).toBe(true);
-    fuera('agrupar-favoritos');
-    act(() => mockCheck.pantalla!.rechazo('x', { plural: false, ofrecerPlanes: false }));
+    press('agrupar-favorito-83990003');
+    await continuar(() => expect(abierto('agrupar-rechazo')).toBe(true));
     expect(r.back()).toBe(true);
     expect(abierto('agrupar-rechazo')).toBe(true);
     fuera('agrupar-rechazo');
-    expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy();
-    mockCheck.procesando = true;
-    elegirFavorito('22334455');
-    expect(screen.getByText('Procesando')).toBeTruthy();
+    backEnds.current.addFault({
+      path: '/QDWeb/zuvelConsumo/consultaZuvelConsumo/consultaPlan',
+      delayMs: 1500,
+    });
+    elegirFavorito('83990001');
+    press('agrupar-continuar');
+    await waitFor(() => expect(screen.getByText('Procesando')).toBeTruthy());
     expect(r.back()).toBe(true);
-    expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy();
+    expect(r.route()).toBe('AgruparPlanes');
+    await waitFor(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy(), { timeout: 5000 });
   });
 
-  test('the hand-over opens contact step 1; the key is released there and bound again on return', async () => {
+  test('the key is released on contact step 1 and bound again on return, with the page kept', async () => {
     const r = await abrir();
-    paginaDos();
-    const completo = { ...REGISTRO, telefonoFijo: '22334455', planFijoNuevo: false };
-    act(() => mockCheck.pantalla!.entregar(completo));
-    expect(r.route()).toBe('InformacionContacto1');
-    expect(r.current().params).toEqual({
-      esAgrupacion: true,
-      informacionAgrupacion: completo,
-      numerosExistentes: true,
-      terminalParameters: null,
-    });
+    await paginaDos();
+    elegirFavorito('22990600');
+    await continuar(() => expect(r.route()).toBe('InformacionContacto1'));
     expect(r.back()).toBe(false);
     act(() => r.nav.goBack());
     expect(backListenerCount()).toBe(1);
+    expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy();
     expect(r.back()).toBe(true);
     expect(screen.getByTestId('agrupar-pagina-1')).toBeTruthy();
   });
 });
 
 describe('the dialogs', () => {
-  test('a plan refusal offers "VER PLANES ULTRA Z", which opens "Quiero..."; later refusals keep the offer', async () => {
-    const r = await abrir();
-    act(() =>
-      mockCheck.pantalla!.rechazo(
-        'cambiá tu plan actual por un plan Ultra z o adquirí un nuevo plan Ultra z.',
-        {
-          plural: false,
-          ofrecerPlanes: true,
-        },
-      ),
-    );
+  test('a plan refusal offers "VER PLANES ULTRA Z", which opens "Quiero..."; a later refusal keeps the offer', async () => {
+    await abrir();
+    elegirFavorito('83990003');
+    await continuar(() => expect(abierto('agrupar-rechazo')).toBe(true));
     const { titulo, texto } = textosRechazo(false);
     expect(screen.getByText(titulo)).toBeTruthy();
     expect(
       screen.getByText(`${texto}cambiá tu plan actual por un plan Ultra z o adquirí un nuevo plan Ultra z. `),
     ).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('agrupar-rechazo')).getByText('VER PLANES ULTRA Z'));
+    fireEvent.press(enRechazo('VER PLANES ULTRA Z'));
     expect(abierto('agrupar-rechazo')).toBe(false);
     expect(abierto('agrupar-quiero')).toBe(true);
     // only its icon and its buttons close it
@@ -327,69 +307,69 @@ describe('the dialogs', () => {
     expect(abierto('agrupar-quiero')).toBe(true);
     press('agrupar-quiero-cerrar');
     expect(abierto('agrupar-quiero')).toBe(false);
+    agregar('83990002');
+    await continuar(() => expect(abierto('agrupar-rechazo')).toBe(true));
+    expect(screen.getByText(`${texto}debe estar activo en nuestros sistemas. `)).toBeTruthy();
+    expect(enRechazo('VER PLANES ULTRA Z')).toBeTruthy();
+  });
 
-    paginaDos();
-    act(() =>
-      mockCheck.pantalla!.rechazo('deben estar asociados a tu cédula.', {
-        plural: true,
-        ofrecerPlanes: false,
-      }),
-    );
-    expect(screen.getByText(textosRechazo(true).titulo)).toBeTruthy();
-    expect(screen.queryByText('VER PLANES ULTRA Z')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('agrupar-rechazo')).getByText('VER PLANES PYME'));
+  test('two holders: the plural refusal, with the home and business plans once a plan refusal came', async () => {
+    const r = await abrir({ guest: true });
+    agregar('83990001');
+    await continuar(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
+    agregar('22990602');
+    await continuar(() => expect(abierto('agrupar-rechazo')).toBe(true));
+    expect(enRechazo('necesitas un plan Hogar o Pyme con Internet.')).toBeTruthy();
+    press('CERRAR');
+    agregar('22990603');
+    await continuar(() => expect(abierto('agrupar-rechazo')).toBe(true));
+    const { titulo, texto } = textosRechazo(true);
+    expect(screen.getByText(titulo)).toBeTruthy();
+    expect(screen.getByText(`${texto}deben estar asociados a tu cédula. `)).toBeTruthy();
+    fireEvent.press(enRechazo('VER PLANES PYME'));
     expect(r.route()).toBe('SeleccionServicios');
     expect(r.current().params).toEqual({
       esHogar: false,
       esAgrupacion: true,
-      informacionAgrupacion: { telefonoMovil: '88112233', planMovil: REGISTRO.planMovil },
+      informacionAgrupacion: { ...MITAD_MOVIL, telefonoMovilNombre: '' },
     });
   });
 
-  test('without the flag the refusal offers no plans; CERRAR and a tap around it close it', async () => {
+  test('a refusal without the flag offers no plans; CERRAR and a tap around it close it', async () => {
     await abrir();
-    act(() =>
-      mockCheck.pantalla!.rechazo('debe estar activo en nuestros sistemas.', {
-        plural: false,
-        ofrecerPlanes: false,
-      }),
-    );
-    expect(screen.queryByText('VER PLANES ULTRA Z', { exact: true })).toBeTruthy(); // the page's own band
+    agregar('83990002');
+    await continuar(() => expect(abierto('agrupar-rechazo')).toBe(true));
     expect(within(screen.getByTestId('agrupar-rechazo')).queryByText('VER PLANES ULTRA Z')).toBeNull();
     press('CERRAR');
     expect(abierto('agrupar-rechazo')).toBe(false);
-    act(() =>
-      mockCheck.pantalla!.rechazo('debe estar activo en nuestros sistemas.', {
-        plural: false,
-        ofrecerPlanes: false,
-      }),
-    );
+    await continuar(() => expect(abierto('agrupar-rechazo')).toBe(true));
     fuera('agrupar-rechazo');
     expect(abierto('agrupar-rechazo')).toBe(false);
   });
 
-  test('the family-plan dialog: continue closes it and writes its half; CANCELAR writes nothing', async () => {
-    await abrir();
-    elegirFavorito('88112233');
-    const dialogo = {
-      mensaje: 'El número 8811-2233 es un servicio principal de la tribbidad Familia',
-      textoContinuar: 'CONTINUAR (SE ELIMINARÁ TU TRIBBIDAD)',
-      tipo: 'movil' as const,
-    };
-    act(() => mockCheck.pantalla!.dialogoTribbidad(dialogo));
+  test('the family-plan dialog: CANCELAR writes nothing; continue closes it and writes the half', async () => {
+    const r = await abrir();
+    agregar('83990011');
+    await continuar(() => expect(abierto('agrupar-tribbidad')).toBe(true));
     expect(screen.getByText('Tu servicio está en una tribbidad')).toBeTruthy();
-    expect(screen.getByText(`${dialogo.mensaje} `)).toBeTruthy();
+    expect(
+      screen.getByText(/^El número 8399-0011 es un servicio principal de la tribbidad Los Vargas/),
+    ).toBeTruthy();
     press('CANCELAR VAVIZUREDAV');
     expect(abierto('agrupar-tribbidad')).toBe(false);
-    expect(mockCheck.continuarTribbidad).not.toHaveBeenCalled();
-    expect(screen.getByText('Mi Ultra')).toBeTruthy();
-    act(() => mockCheck.pantalla!.dialogoTribbidad({ ...dialogo, tipo: 'fijo' }));
+    expect(screen.getByTestId('agrupar-pagina-1')).toBeTruthy();
+    expect(screen.getByText('8399-0011')).toBeTruthy();
+    await continuar(() => expect(abierto('agrupar-tribbidad')).toBe(true));
     fuera('agrupar-tribbidad');
     expect(abierto('agrupar-tribbidad')).toBe(false);
-    act(() => mockCheck.pantalla!.dialogoTribbidad({ ...dialogo, tipo: 'fijo' }));
-    press('agrupar-tribbidad-continuar');
+    await continuar(() => expect(abierto('agrupar-tribbidad')).toBe(true));
+    fireEvent.press(screen.getByText('CONTINUAR (SE ELIMINARÁ TU TRIBBIDAD)'));
     expect(abierto('agrupar-tribbidad')).toBe(false);
-    expect(mockCheck.continuarTribbidad).toHaveBeenCalledWith('fijo');
+    await waitFor(() => expect(screen.getByTestId('agrupar-pagina-2')).toBeTruthy());
+    press('VER PLANES HOGAR');
+    expect(r.current().params).toMatchObject({
+      informacionAgrupacion: { datosTribbidadTelMovil: { nombre: 'Los Vargas', esPrincipal: true } },
+    });
   });
 
   test.each([
@@ -406,16 +386,12 @@ describe('the dialogs', () => {
   test.each([
     ['VER PLANES HOGAR', true],
     ['VER PLANES PYME', false],
-  ])('page 2 %s opens the configurator with the mobile half', async (boton, esHogar) => {
+  ])('page 2 %s opens the configurator with the mobile half only', async (boton, esHogar) => {
     const r = await abrir();
-    paginaDos();
+    await paginaDos();
     press(boton);
     expect(r.route()).toBe('SeleccionServicios');
-    expect(r.current().params).toEqual({
-      esHogar,
-      esAgrupacion: true,
-      informacionAgrupacion: { telefonoMovil: '88112233', planMovil: REGISTRO.planMovil },
-    });
+    expect(r.current().params).toEqual({ esHogar, esAgrupacion: true, informacionAgrupacion: MITAD_MOVIL });
   });
 
   test('a tap around the favourites, contacts and add-number dialogs closes them', async () => {
