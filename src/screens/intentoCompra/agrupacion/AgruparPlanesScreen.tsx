@@ -216,54 +216,64 @@ export default function AgruparPlanesScreen() {
         </View>
       </View>
 
-      <ListaFavoritos
-        // a fresh search each time the list opens
-        key={`favoritos-${pagina}-${dialogo === 'favoritos'}`}
-        visible={dialogo === 'favoritos'}
-        filas={favoritos[pagina]}
-        onClose={cerrar}
-        onAgenda={() => setDialogo('contactos')}
-        onOtroNumero={abrirAgregar}
-        onFavorito={(f: FilaFavorito) => elegir(eleccionDeFavorito(f))}
-      />
-      <ListaContactos
-        key={`contactos-${dialogo === 'contactos'}`}
-        visible={dialogo === 'contactos'}
-        filas={contactos}
-        onClose={cerrar}
-        onContacto={(c) => elegir(eleccionDeContacto(c))}
-      />
-      <AgregarNumero
-        visible={dialogo === 'agregar'}
-        pagina={pagina}
-        digitos={digitos}
-        onDigitos={setDigitos}
-        onClose={cerrar}
-        onAceptar={aceptarNumero}
-      />
-      <Quiero
-        visible={dialogo === 'quiero'}
-        onClose={cerrar}
-        onPlanes={() => quiero('PlanSinTerminal')}
-        onDispositivos={() => quiero('TerminalesDisponibles')}
-      />
-      <Rechazo
-        visible={dialogo === 'rechazo'}
-        motivo={rechazo.mensajeError}
-        plural={rechazo.confirmarAgrupacion}
-        verPlanes={botonVerPlanes}
-        pagina={pagina}
-        onClose={cerrar}
-        onUltraZ={() => setDialogo('quiero')}
-        onPlanesFijos={planesFijos}
-      />
-      <Tribbidad
-        visible={dialogo === 'tribbidad'}
-        mensaje={tribbidad.mensaje}
-        textoContinuar={tribbidad.textoContinuar}
-        onContinuar={continuarTribbidad}
-        onClose={cerrar}
-      />
+      {/* Each dialog is there only while it shows: a list opens with an empty search. */}
+      {dialogo === 'favoritos' ? (
+        <ListaFavoritos
+          visible
+          filas={favoritos[pagina]}
+          onClose={cerrar}
+          onAgenda={() => setDialogo('contactos')}
+          onOtroNumero={abrirAgregar}
+          onFavorito={(f: FilaFavorito) => elegir(eleccionDeFavorito(f))}
+        />
+      ) : null}
+      {dialogo === 'contactos' ? (
+        <ListaContactos
+          visible
+          filas={contactos}
+          onClose={cerrar}
+          onContacto={(c) => elegir(eleccionDeContacto(c))}
+        />
+      ) : null}
+      {dialogo === 'agregar' ? (
+        <AgregarNumero
+          visible
+          pagina={pagina}
+          digitos={digitos}
+          onDigitos={setDigitos}
+          onClose={cerrar}
+          onAceptar={aceptarNumero}
+        />
+      ) : null}
+      {dialogo === 'quiero' ? (
+        <Quiero
+          visible
+          onClose={cerrar}
+          onPlanes={() => quiero('PlanSinTerminal')}
+          onDispositivos={() => quiero('TerminalesDisponibles')}
+        />
+      ) : null}
+      {dialogo === 'rechazo' ? (
+        <Rechazo
+          visible
+          motivo={rechazo.mensajeError}
+          plural={rechazo.confirmarAgrupacion}
+          verPlanes={botonVerPlanes}
+          pagina={pagina}
+          onClose={cerrar}
+          onUltraZ={() => setDialogo('quiero')}
+          onPlanesFijos={planesFijos}
+        />
+      ) : null}
+      {dialogo === 'tribbidad' ? (
+        <Tribbidad
+          visible
+          mensaje={tribbidad.mensaje}
+          textoContinuar={tribbidad.textoContinuar}
+          onContinuar={continuarTribbidad}
+          onClose={cerrar}
+        />
+      ) : null}
       <LoadingAlert ref={loading} title={TEXTOS.procesando} />
     </View>
   );

@@ -334,7 +334,7 @@ export function Tribbidad(p: TribbidadProps) {
           title={p.textoContinuar}
           backgroundColor={Colors.PREPAGO_COLOR}
           color={Colors.WHITE}
-          fontSize={13}
+          fontSize={12}
           action={p.onContinuar}
         />
       </View>
