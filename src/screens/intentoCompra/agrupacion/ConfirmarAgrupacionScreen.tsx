@@ -76,7 +76,7 @@ export default function ConfirmarAgrupacionScreen() {
 
   const b = beneficio?.plan;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="confirmar-agrupacion">
       <BackButtonHandler backAction={handleBackPress} />
       <ScreenHeader title={TEXTOS.titulo} navigation={handleBackPress} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -14,12 +14,10 @@ import { type BeneficioConocido, desenlaceBeneficio, PAUSA_BENEFICIO_MS, TEXTOS 
  */
 export function usePlanBeneficio(info: InformacionAgrupacion): {
   beneficio: BeneficioConocido | null;
-  consultando: boolean;
   dialog: ReactElement;
 } {
   const { dialog, runner } = useRequestRunner(TEXTOS.procesando);
   const [beneficio, setBeneficio] = useState<BeneficioConocido | null>(null);
-  const [consultando, setConsultando] = useState(true);
   const iniciada = useRef(false);
   const montada = useRef(false);
   const bundle = useRef(info);
@@ -41,7 +39,6 @@ export function usePlanBeneficio(info: InformacionAgrupacion): {
           { before: PAUSA_BENEFICIO_MS, after: PAUSA_BENEFICIO_MS },
         );
         if (!montada.current || !isSessionOpen(mark)) return;
-        setConsultando(false);
         const d = desenlaceBeneficio(run, bundle.current);
         if (d?.kind === 'beneficio') setBeneficio(d);
         else if (d) G.globalAlert(d.titulo);
@@ -52,5 +49,5 @@ export function usePlanBeneficio(info: InformacionAgrupacion): {
     };
   }, [runner]);
 
-  return { beneficio, consultando, dialog };
+  return { beneficio, dialog };
 }
