@@ -47,12 +47,12 @@ async function elegir(p: Page, pagina: 1 | 2, numero: string) {
 
 /**
  * Both contact steps; step 1 takes another e-mail, as the form refuses the account's stored one
- * (its domain ends in ".example").
+ * (its domain ends in ".example"). A home plan's step 2 also takes the nearby phone.
  */
-async function contactos(p: Page) {
+async function contactos(p: Page, telefonoCercano?: string) {
   await visible(p, 'informacion-contacto-1').waitFor({ timeout: 15000 });
   await visible(p, 'contacto-correo').fill('gerencia@valle.cr');
-  await fillContactSteps(p, CONTACTO);
+  await fillContactSteps(p, { ...CONTACTO, telefonoCercano });
 }
 
 /** Signed in as Soluciones del Valle, on the grouping screen's first page with the mobile line checked. */
@@ -118,4 +118,43 @@ test('two existing services: both checks, both contact steps, the benefit, "SOLI
 
   await visible(page, 'modal-success-aceptar').click();
   await visible(page, 'intento-compra').waitFor({ timeout: 15000 });
+});
+
+test('a mobile line and a new home plan: "VER PLANES HOGAR", a priced plan, the contact steps, the summary\'s "Continuar", both amounts', async () => {
+  const page = await conMovil();
+  await visible(page, 'VER PLANES HOGAR').click();
+  await visible(page, 'seleccion-servicios').waitFor({ timeout: 20000 });
+  await busyGone(page);
+  // in grouping mode the Internet dialog opens by itself, with symmetric speeds only
+  const internet = visible(page, 'dialogo-internet');
+  await internet.waitFor();
+  await internet.getByText('100', { exact: true }).click();
+  await visible(page, 'internet-guardar').click();
+  await visible(page, 'servicio-internet').getByText('100 Megas', { exact: true }).waitFor();
+  await visible(page, 'consultar-precio').click();
+  await visible(page, 'plan-dialog').waitFor({ timeout: 15000 });
+  await visible(page, 'plan-dialog-seleccionar').click();
+
+  await contactos(page, '22223333');
+  const continuar = visible(page, 'confirmar-solicitar');
+  await continuar.getByText('Continuar', { exact: true }).waitFor({ timeout: 15000 });
+  await continuar.click();
+
+  const texto = await confirmacion(page);
+  const [consulta] = await emulator.journal(BENEFICIO);
+  assert.ok((consulta?.body as Record<string, unknown>).servicioNuevo);
+  assert.doesNotMatch(texto, /2440-1122/);
+  await shot(page, 'agrupacion-plan-nuevo');
+
+  const { orden } = await solicitar(page);
+  const info = orden.informacionAgrupacion as Agrupacion;
+  assert.equal(info.planFijoNuevo, true);
+  assert.equal(info.telefonoFijo, null);
+  // the mobile plan's and the new fixed plan's amounts, each followed by "*"
+  const movil = Number(info.planMovil.monto);
+  const fijo = Number(info.planFijo.monto);
+  assert.match(texto, new RegExp(`₡ ${miles(movil)}\\.00\\*[\\s\\S]*₡ ${miles(fijo)}\\.00\\*`));
+  assert.equal(info.planBeneficio.monto, movil + beneficioDe(100));
+  assert.ok((orden.terminalParameters as Record<string, unknown>).planHogarPymes);
+  assert.equal((orden.formData as Record<string, unknown>).telefonoCercano, '22223333');
 });
