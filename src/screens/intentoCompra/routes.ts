@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, Placeholder } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { NO_PARAMS, route, type RouteParams } from '../route';
 import type {
   AccesorioDetailParams,
@@ -57,7 +57,7 @@ const AgruparPlanes = lazyScreen(async () => ({
 /** A route of the purchase stack at `at`, without the tab bar; `P`, its parameter record. */
 const compra =
   <P extends RouteParams = RouteParams>() =>
-  <const N extends string>(name: N, at: number, screen: ComponentType<any> = Placeholder) =>
+  <const N extends string>(name: N, at: number, screen: ComponentType<any>) =>
     route<N, 'IntentoCompraStack', P>({
       name,
       screen,
@@ -69,7 +69,7 @@ const compra =
 /** A route's twin in the services tab, for a purchase begun on a service's detail. */
 const gemela =
   <P extends RouteParams = RouteParams>() =>
-  <const N extends string>(name: N, at: number, screen: ComponentType<any> = Placeholder) =>
+  <const N extends string>(name: N, at: number, screen: ComponentType<any>) =>
     route<`${N}Favorite`, 'ServiciosStack', P>({
       name: `${name}Favorite`,
       screen,
