@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserForFile, emulator } from './harness';
 import {
@@ -19,6 +19,30 @@ const shot = screenshots(700);
 const PLAN = '/dividezuzurivezuVoz/ws/intCompra/obtenerPlan';
 const ORDEN = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
 
+/** Each service's row, dialog and "GUARDAR". */
+const SERVICIO = {
+  internet: ['servicio-internet', 'dialogo-internet', 'internet-guardar'],
+  tv: ['servicio-television', 'dialogo-tv', 'tv-guardar'],
+  telefono: ['servicio-telefonia', 'dialogo-telefono', 'telefono-guardar'],
+} as const;
+type Servicio = keyof typeof SERVICIO;
+
+/** A tap on the service's row; its dialog, once it shows. */
+async function abrir(p: Page, servicio: Servicio): Promise<Locator> {
+  const [fila, dialogo] = SERVICIO[servicio];
+  await visible(p, fila).click();
+  const d = visible(p, dialogo);
+  await d.waitFor();
+  return d;
+}
+
+/** "GUARDAR" in the service's dialog, and the row showing `texto`. */
+async function guardar(p: Page, servicio: Servicio, texto: string): Promise<void> {
+  const [fila, , boton] = SERVICIO[servicio];
+  await visible(p, boton).click();
+  await visible(p, fila).getByText(texto, { exact: true }).waitFor();
+}
+
 /** The configurator, once its catalogue is read. */
 async function configurador(p: Page) {
   await visible(p, 'seleccion-servicios').waitFor({ timeout: 20000 });
@@ -31,18 +55,13 @@ test('a home: Internet, TV with two packages and an extra set, the price, both c
   await configurador(page);
   await shot(page, 'hogar-1-servicios');
 
-  await visible(page, 'servicio-internet').click();
-  const internet = visible(page, 'dialogo-internet');
-  await internet.waitFor();
+  const internet = await abrir(page, 'internet');
   await internet.getByText('100', { exact: true }).click();
   await internet.getByText('Velocidad Simétrica', { exact: true }).waitFor();
   await shot(page, 'hogar-2-internet');
-  await visible(page, 'internet-guardar').click();
-  await visible(page, 'servicio-internet').getByText('100 Megas', { exact: true }).waitFor();
+  await guardar(page, 'internet', '100 Megas');
 
-  await visible(page, 'servicio-television').click();
-  const tv = visible(page, 'dialogo-tv');
-  await tv.waitFor();
+  const tv = await abrir(page, 'tv');
   await tv.getByText('Paquetes adicionales', { exact: true }).click();
   assert.equal(await tv.getByText('TV adicional', { exact: true }).count(), 0);
   await visible(page, 'tv-paquete-0').click();
@@ -50,10 +69,7 @@ test('a home: Internet, TV with two packages and an extra set, the price, both c
   await tv.getByText('TVs adicionales', { exact: true }).click();
   await visible(page, 'tv-stepper-mas').click();
   await shot(page, 'hogar-3-tv');
-  await visible(page, 'tv-guardar').click();
-  await visible(page, 'servicio-television')
-    .getByText('Deportes Plus, Cine Estreno, (1 TV adicional)', { exact: true })
-    .waitFor();
+  await guardar(page, 'tv', 'Deportes Plus, Cine Estreno, (1 TV adicional)');
   await shot(page, 'hogar-4-marcados');
 
   await visible(page, 'consultar-precio').click();
@@ -123,16 +139,12 @@ test('a business from "Conocé más": the Internet dialog opens by itself, the b
   assert.equal(await pressBack(page), true);
   await internet.waitFor();
   await shot(page, 'pyme-1-internet');
-  await visible(page, 'internet-guardar').click();
-  await visible(page, 'servicio-internet').getByText('200 Megas', { exact: true }).waitFor();
+  await guardar(page, 'internet', '200 Megas');
 
-  await visible(page, 'servicio-telefonia').click();
-  const telefono = visible(page, 'dialogo-telefono');
-  await telefono.waitFor();
+  const telefono = await abrir(page, 'telefono');
   await telefono.getByText('1000 minutos', { exact: true }).click();
   await shot(page, 'pyme-2-telefono');
-  await visible(page, 'telefono-guardar').click();
-  await visible(page, 'servicio-telefonia').getByText('1000 minutos', { exact: true }).waitFor();
+  await guardar(page, 'telefono', '1000 minutos');
   await visible(page, 'consultar-precio').click();
   await visible(page, 'plan-dialog').waitFor({ timeout: 15000 });
   await visibleText(page, 'Planes PyME').waitFor();

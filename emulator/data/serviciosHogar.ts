@@ -13,6 +13,17 @@ const velocidad = (id: number, bajada: number, subida: number) => ({
   uniVeloSubida: 'Mbps',
 });
 
+const television = (id: number, CantCanales: number, leyendaCantCanales: string, leyendaCantTvs: string) => ({
+  id,
+  CantCanales,
+  leyendaCantCanales,
+  leyendaCantTvs,
+  maximoTvsAdicionales: 2,
+});
+
+const minutos = (tipoOferta: 1 | 2, ...opciones: [number, number][]) =>
+  opciones.map(([id, CantMinutos]) => ({ id, CantMinutos, tipoOferta }));
+
 export const SERVICIOS_HOGAR_PYMES = {
   hogar: {
     internet: [
@@ -21,31 +32,23 @@ export const SERVICIOS_HOGAR_PYMES = {
       velocidad(103, 200, 40),
       velocidad(104, 300, 300),
     ],
-    television: {
-      id: 201,
-      CantCanales: 120,
-      leyendaCantCanales: 'Más de 120 canales digitales, 40 de ellos en alta definición.',
-      leyendaCantTvs: 'Incluye la instalación en 2 televisores.',
-      maximoTvsAdicionales: 2,
-    },
-    telefoniaFija: [
-      { id: 301, CantMinutos: 100, tipoOferta: 1 },
-      { id: 302, CantMinutos: 300, tipoOferta: 1 },
-    ],
+    television: television(
+      201,
+      120,
+      'Más de 120 canales digitales, 40 de ellos en alta definición.',
+      'Incluye la instalación en 2 televisores.',
+    ),
+    telefoniaFija: minutos(1, [301, 100], [302, 300]),
   },
   pyme: {
     internet: [velocidad(111, 100, 20), velocidad(112, 200, 200), velocidad(113, 500, 500)],
-    television: {
-      id: 211,
-      CantCanales: 80,
-      leyendaCantCanales: '80 canales digitales de noticias, deportes y entretenimiento.',
-      leyendaCantTvs: 'Incluye la instalación en 2 televisores del local.',
-      maximoTvsAdicionales: 2,
-    },
-    telefoniaFija: [
-      { id: 311, CantMinutos: 500, tipoOferta: 2 },
-      { id: 312, CantMinutos: 1000, tipoOferta: 2 },
-    ],
+    television: television(
+      211,
+      80,
+      '80 canales digitales de noticias, deportes y entretenimiento.',
+      'Incluye la instalación en 2 televisores del local.',
+    ),
+    telefoniaFija: minutos(2, [311, 500], [312, 1000]),
   },
   paquetes: [
     {

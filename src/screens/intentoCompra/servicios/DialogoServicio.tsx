@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { useSwallowBackKey } from '@/components/dialogs/useSwallowBackKey';
 import { TypedIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText } from '@/components/theme/StyledText';
+import { BotonContorno, BotonLleno } from './Botones';
 
 /**
  * Counts the openings of a dialog: it changes as `visible` turns true, so content keyed on it is
@@ -44,31 +44,36 @@ export interface DialogoServicioProps {
 
 const ignore = () => undefined;
 
-export interface CabeceraSeccionProps {
+export interface SeccionPlegableProps {
   titulo: string;
-  abierta: boolean;
-  onPress: () => void;
+  /** Whether it starts expanded; it keeps its own state from then on. */
+  inicial: boolean;
   testID: string;
+  children: React.ReactNode;
 }
 
-/** The header of a section that expands and collapses, with its chevron. */
-export function CabeceraSeccion({ titulo, abierta, onPress, testID }: CabeceraSeccionProps) {
+/** A section that expands and collapses under a header with its chevron. */
+export function SeccionPlegable({ titulo, inicial, testID, children }: SeccionPlegableProps) {
+  const [abierta, setAbierta] = useState(inicial);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: abierta }}
-      style={styles.seccion}
-      onPress={onPress}
-    >
-      <MontserratMediumText style={styles.seccionTitulo}>{titulo}</MontserratMediumText>
-      <TypedIcon
-        type="material"
-        name={abierta ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-        size={26}
-        color={Colors.GREY_TEXT_COLOR}
-      />
-    </Pressable>
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: abierta }}
+        style={styles.seccion}
+        onPress={() => setAbierta((a) => !a)}
+      >
+        <MontserratMediumText style={styles.seccionTitulo}>{titulo}</MontserratMediumText>
+        <TypedIcon
+          type="material"
+          name={abierta ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={26}
+          color={Colors.GREY_TEXT_COLOR}
+        />
+      </Pressable>
+      {abierta ? children : null}
+    </>
   );
 }
 
@@ -107,37 +112,28 @@ export function DialogoServicio({
             {children}
           </ScrollView>
           <View style={[styles.buttons, !sin && styles.solo]}>
-            {sin ? (
-              <View style={styles.slot}>
-                <RoundedButton
-                  testID={sin.testID}
-                  principalText={sin.texto}
-                  action={sin.onPress}
-                  disabled={sin.disabled}
-                  backgroundColor={Colors.WHITE_FILL}
-                  color={Colors.PREPAGO_COLOR}
-                  border
-                  borderColor={Colors.PREPAGO_COLOR}
-                  fontSize={13}
-                />
-              </View>
-            ) : null}
-            <View style={styles.slot}>
-              <RoundedButton
-                testID={guardar.testID}
-                principalText={guardar.texto}
-                action={guardar.onPress}
-                disabled={guardar.disabled}
-                backgroundColor={Colors.PREPAGO_COLOR}
-                color={Colors.WHITE}
-                fontSize={13}
-              />
-            </View>
+            {sin ? <BotonFila boton={sin} contorno /> : null}
+            <BotonFila boton={guardar} />
           </View>
         </View>
       </View>
       {encima}
     </Modal>
+  );
+}
+
+function BotonFila({ boton, contorno = false }: { boton: BotonDialogo; contorno?: boolean }) {
+  const Boton = contorno ? BotonContorno : BotonLleno;
+  return (
+    <View style={styles.slot}>
+      <Boton
+        testID={boton.testID}
+        principalText={boton.texto}
+        action={boton.onPress}
+        disabled={boton.disabled}
+        fontSize={13}
+      />
+    </View>
   );
 }
 

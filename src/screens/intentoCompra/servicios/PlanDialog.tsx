@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { TypedIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { FallbackImage } from '../imagenes/FallbackImage';
+import { BotonContorno, BotonLleno } from './Botones';
 import type { lineasPlan } from './seleccion';
 import { TEXTOS } from './seleccion';
 
@@ -57,24 +57,10 @@ export function PlanDialog({
       {lineas ? <Lineas lineas={lineas} /> : null}
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <RoundedButton
-            testID="plan-dialog-agregar"
-            title={TEXTOS.agregarMas}
-            border
-            backgroundColor={Colors.WHITE}
-            color={Colors.PREPAGO_COLOR}
-            borderColor={Colors.PREPAGO_COLOR}
-            action={cerrar}
-          />
+          <BotonContorno testID="plan-dialog-agregar" title={TEXTOS.agregarMas} action={cerrar} />
         </View>
         <View style={styles.button}>
-          <RoundedButton
-            testID="plan-dialog-seleccionar"
-            title={TEXTOS.seleccionar}
-            backgroundColor={Colors.PREPAGO_COLOR}
-            color={Colors.WHITE}
-            action={seleccionar}
-          />
+          <BotonLleno testID="plan-dialog-seleccionar" title={TEXTOS.seleccionar} action={seleccionar} />
         </View>
       </View>
     </ModalFrame>

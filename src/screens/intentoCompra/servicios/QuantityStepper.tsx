@@ -21,30 +21,35 @@ export function QuantityStepper({
 }: QuantityStepperProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable
-        testID={`${testID}-menos`}
-        accessibilityRole="button"
-        accessibilityLabel="Menos"
-        style={styles.boton}
-        onPress={actionMinus}
-      >
-        <TypedIcon type="material" name="remove" size={22} color={Colors.WHITE} />
-      </Pressable>
+      <Boton testID={`${testID}-menos`} label="Menos" icono="remove" onPress={actionMinus} />
       <View style={styles.marco}>
         <MontserratMediumText testID={`${testID}-cantidad`} style={styles.cantidad}>
           {String(quantity)}
         </MontserratMediumText>
       </View>
-      <Pressable
-        testID={`${testID}-mas`}
-        accessibilityRole="button"
-        accessibilityLabel="Más"
-        style={styles.boton}
-        onPress={actionAdd}
-      >
-        <TypedIcon type="material" name="add" size={22} color={Colors.WHITE} />
-      </Pressable>
+      <Boton testID={`${testID}-mas`} label="Más" icono="add" onPress={actionAdd} />
     </View>
+  );
+}
+
+interface BotonProps {
+  testID: string;
+  label: string;
+  icono: string;
+  onPress: () => void;
+}
+
+function Boton({ testID, label, icono, onPress }: BotonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.boton}
+      onPress={onPress}
+    >
+      <TypedIcon type="material" name={icono} size={22} color={Colors.WHITE} />
+    </Pressable>
   );
 }
 

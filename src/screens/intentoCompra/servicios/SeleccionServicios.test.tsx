@@ -7,6 +7,7 @@ import { setContactsPermission, setDeviceProfile } from '@/platform/fakes';
 import { G, resetGlobalState } from '@/services/state';
 import { SERVICIOS_HOGAR_PYMES } from '../../../../emulator/data/serviciosHogar';
 import { CONTACTOS_RECHAZADOS_FAVORITO } from './contactos';
+import { MOVIL_AGRUPACION } from './oferta.testing';
 import { TEXTOS } from './seleccion';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
@@ -147,16 +148,8 @@ describe('a home', () => {
 });
 
 describe('restricted mode', () => {
-  const movil = {
-    telefonoMovil: '88123456',
-    telefonoMovilNombre: '',
-    cedulaTelefonoMovil: '105550123',
-    datosTribbidadTelMovil: {},
-    planMovil: { id: 1, nombre: 'Ultra z', monto: 15000 },
-  };
-
   test('grouping: symmetric speeds, the Internet dialog opens by itself; the new fixed half is the plan alone', async () => {
-    const r = await open({ esHogar: false, esAgrupacion: true, informacionAgrupacion: movil });
+    const r = await open({ esHogar: false, esAgrupacion: true, informacionAgrupacion: MOVIL_AGRUPACION });
     await screen.findByTestId('dialogo-internet', {}, { timeout: 12000 });
     expect(screen.queryByTestId('dialogo-internet-cerrar')).toBeNull();
     expect(screen.queryByTestId('internet-sin')).toBeNull();
@@ -170,7 +163,7 @@ describe('restricted mode', () => {
     const p = r.current().params as Record<string, any>;
     expect(p.esAgrupacion).toBe(true);
     expect(p.informacionAgrupacion).toEqual({
-      ...movil,
+      ...MOVIL_AGRUPACION,
       telefonoFijo: null,
       telefonoFijoNombre: null,
       planFijo: expect.objectContaining({

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { AVISO_DURATION_MS, AVISO_TITLE, showAviso } from '@/components/dialogs/Aviso';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -18,6 +17,7 @@ import type { AppNavigation, AppParamList, ScreenRoute } from '@/services/naviga
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { PICTURES } from '../imagenes/pictures';
+import { BotonLleno } from './Botones';
 import { type ContactoRow, leerContactos } from './contactos';
 import { puedeAbrir, type TipoServicio } from './dialogos';
 import { InternetDialog } from './InternetDialog';
@@ -226,6 +226,8 @@ export default function SeleccionServiciosScreen() {
   }
   const marcados =
     eleccion.internetSeleccionado || eleccion.televisionSeleccionado || eleccion.telefoniaSeleccionado;
+  // what the three choice dialogs are given alike
+  const comun = { oferta, eleccion, cambiar, cerrar };
 
   return (
     <View testID="seleccion-servicios" style={styles.screen}>
@@ -272,41 +274,17 @@ export default function SeleccionServiciosScreen() {
           action={() => accionServicio(3)}
         />
         <View style={styles.button}>
-          <RoundedButton
+          <BotonLleno
             testID="consultar-precio"
             title={TEXTOS.consultar}
-            backgroundColor={Colors.PREPAGO_COLOR}
-            color={Colors.WHITE}
             disabled={!marcados}
             action={obtenerPlan}
           />
         </View>
       </ScrollView>
-      <InternetDialog
-        visible={abierto === 1}
-        oferta={oferta}
-        eleccion={eleccion}
-        cambiar={cambiar}
-        restringido={restringido}
-        cerrar={cerrar}
-      />
-      <TvDialog
-        visible={abierto === 2}
-        oferta={oferta}
-        eleccion={eleccion}
-        cambiar={cambiar}
-        cerrar={cerrar}
-        random={random}
-      />
-      <TelefonoDialog
-        visible={abierto === 3}
-        oferta={oferta}
-        eleccion={eleccion}
-        cambiar={cambiar}
-        esHogar={esHogar}
-        cerrar={cerrar}
-        bannerRef={bannerRef}
-      />
+      <InternetDialog visible={abierto === 1} {...comun} restringido={restringido} />
+      <TvDialog visible={abierto === 2} {...comun} random={random} />
+      <TelefonoDialog visible={abierto === 3} {...comun} esHogar={esHogar} bannerRef={bannerRef} />
       <PlanDialog
         visible={abierto === 'plan' && consultado !== null}
         esHogar={esHogar}

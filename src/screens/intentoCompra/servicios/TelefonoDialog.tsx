@@ -7,7 +7,7 @@ import { RadioGroupField } from '@/components/forms/RadioGroupField';
 import { TypedIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
-import { CabeceraSeccion, DialogoServicio, useApertura } from './DialogoServicio';
+import { DialogoServicio, SeccionPlegable, useApertura } from './DialogoServicio';
 import { guardarTelefonia, minutosElegidos, sinPlan, TEXTO_SELECCIONE_PLAN } from './dialogos';
 import type { CambiarEleccion, Eleccion, Oferta } from './records';
 
@@ -96,26 +96,17 @@ interface ListaMinutosProps {
 }
 
 function ListaMinutos({ etiquetas, inicial, elegir }: ListaMinutosProps) {
-  const [abierta, setAbierta] = useState(true);
   return (
-    <View>
-      <CabeceraSeccion
-        testID="telefono-minutos"
-        titulo="Minutos del paquete"
-        abierta={abierta}
-        onPress={() => setAbierta((a) => !a)}
+    <SeccionPlegable testID="telefono-minutos" titulo="Minutos del paquete" inicial>
+      <RadioGroupField
+        testID="telefono-opciones"
+        options={etiquetas.map((label, i) => ({ label, value: i }))}
+        initial={inicial}
+        formHorizontal={false}
+        containerStyle={styles.lista}
+        onChange={(_, i) => elegir(i)}
       />
-      {abierta ? (
-        <RadioGroupField
-          testID="telefono-opciones"
-          options={etiquetas.map((label, i) => ({ label, value: i }))}
-          initial={inicial}
-          formHorizontal={false}
-          containerStyle={styles.lista}
-          onChange={(_, i) => elegir(i)}
-        />
-      ) : null}
-    </View>
+    </SeccionPlegable>
   );
 }
 

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TypedIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
-import { CabeceraSeccion, DialogoServicio, useApertura } from './DialogoServicio';
+import { DialogoServicio, SeccionPlegable, useApertura } from './DialogoServicio';
 import {
   alternarPaquete,
   esCargoTvAdicional,
@@ -54,9 +54,7 @@ export function TvDialog({ visible, oferta, eleccion, cambiar, cerrar, random }:
 }
 
 function ContenidoTv({ oferta, eleccion, cambiar, random }: Omit<TvDialogProps, 'visible' | 'cerrar'>) {
-  // Each opening starts the sections from the choice as it stands.
-  const [paquetesAbierto, setPaquetesAbierto] = useState(() => eleccion.paquetesSeleccionados.length > 0);
-  const [tvsAbierto, setTvsAbierto] = useState(() => eleccion.cantidadTVsAdicionales > 0);
+  // Keyed on the opening: each opening starts the sections from the choice as it stands.
   const tv = oferta.servicioTelevision;
   const maximo = tv === '' ? 0 : Number(tv.maximoTvsAdicionales) || 0;
   return (
@@ -74,34 +72,30 @@ function ContenidoTv({ oferta, eleccion, cambiar, random }: Omit<TvDialogProps, 
           </View>
         </>
       ) : null}
-      <CabeceraSeccion
+      <SeccionPlegable
         testID="tv-paquetes"
         titulo="Paquetes adicionales"
-        abierta={paquetesAbierto}
-        onPress={() => setPaquetesAbierto((a) => !a)}
-      />
-      {paquetesAbierto
-        ? oferta.paquetes.map((p, i) => (
-            <PaqueteCheckRow
-              key={i}
-              testID={`tv-paquete-${i}`}
-              textPrincipal={p.descripcion}
-              imageSource={p.nombreImagen ? direccionPaquete(p.nombreImagen, random) : ''}
-              checked={estaMarcado(eleccion.paquetesSeleccionados, p)}
-              show={!esCargoTvAdicional(p)}
-              action={() =>
-                cambiar((e) => ({ ...e, paquetesSeleccionados: alternarPaquete(e.paquetesSeleccionados, p) }))
-              }
-            />
-          ))
-        : null}
-      <CabeceraSeccion
+        inicial={eleccion.paquetesSeleccionados.length > 0}
+      >
+        {oferta.paquetes.map((p, i) => (
+          <PaqueteCheckRow
+            key={i}
+            testID={`tv-paquete-${i}`}
+            textPrincipal={p.descripcion}
+            imageSource={p.nombreImagen ? direccionPaquete(p.nombreImagen, random) : ''}
+            checked={estaMarcado(eleccion.paquetesSeleccionados, p)}
+            show={!esCargoTvAdicional(p)}
+            action={() =>
+              cambiar((e) => ({ ...e, paquetesSeleccionados: alternarPaquete(e.paquetesSeleccionados, p) }))
+            }
+          />
+        ))}
+      </SeccionPlegable>
+      <SeccionPlegable
         testID="tv-adicionales"
         titulo="TVs adicionales"
-        abierta={tvsAbierto}
-        onPress={() => setTvsAbierto((a) => !a)}
-      />
-      {tvsAbierto ? (
+        inicial={eleccion.cantidadTVsAdicionales > 0}
+      >
         <View style={styles.stepper}>
           <QuantityStepper
             testID="tv-stepper"
@@ -114,7 +108,7 @@ function ContenidoTv({ oferta, eleccion, cambiar, random }: Omit<TvDialogProps, 
             }
           />
         </View>
-      ) : null}
+      </SeccionPlegable>
     </View>
   );
 }

@@ -11,61 +11,8 @@ import {
   sinPlan,
   sinTv,
 } from './dialogos';
-import {
-  ELECCION_INICIAL,
-  type Eleccion,
-  OFERTA_VACIA,
-  type Oferta,
-  type PaqueteCanales,
-  TEXTO_INTERNET_INICIAL,
-  TEXTO_TELEFONIA_INICIAL,
-} from './records';
-
-const paquete = (descripcion: string, codCargoFijo = 100): PaqueteCanales => ({
-  descripcion,
-  nombreImagen: null,
-  costo: 1000,
-  codCargoFijo,
-  tipoOferta: 3,
-});
-const HBO = paquete('HBO', 101);
-const DEPORTES = paquete('Deportes', 102);
-
-const OFERTA: Oferta = {
-  ...OFERTA_VACIA,
-  velocidades: [
-    {
-      id: 1,
-      veloBajada: 10,
-      uniVeloBajada: 'Mbps',
-      veloSubida: 2,
-      uniVeloSubida: 'Mbps',
-      esSimetrico: false,
-    },
-    {
-      id: 2,
-      veloBajada: 100,
-      uniVeloBajada: 'Mbps',
-      veloSubida: 100,
-      uniVeloSubida: 'Mbps',
-      esSimetrico: true,
-    },
-  ],
-  servicioTelevision: {
-    id: 7,
-    CantCanales: 80,
-    leyendaCantCanales: '80 canales',
-    leyendaCantTvs: 'Hasta 2 TVs',
-    maximoTvsAdicionales: 2,
-  },
-  servicioTelefonia: [
-    { id: 11, CantMinutos: 100 },
-    { id: 12, CantMinutos: 300 },
-  ],
-  etiquetasMinutos: ['100 minutos', '300 minutos'],
-};
-
-const con = (cambio: Partial<Eleccion>): Eleccion => ({ ...ELECCION_INICIAL, ...cambio });
+import { DEPORTES, eleccionCon, HBO, OFERTA, paquete } from './oferta.testing';
+import { ELECCION_INICIAL, OFERTA_VACIA, TEXTO_INTERNET_INICIAL, TEXTO_TELEFONIA_INICIAL } from './records';
 
 describe('opening', () => {
   it.each([1, 2, 3] as const)('kind %i opens only once the catalogue offers it', (tipo) => {
@@ -110,7 +57,7 @@ it('packages toggle in checking order, an equal copy counting as the same packag
 
 describe('Internet', () => {
   it('"GUARDAR" marks the speed at the position; "SIN INTERNET" clears it', () => {
-    const guardada = guardarInternet(con({ indexInternetSeleccionado: 1 }), OFERTA);
+    const guardada = guardarInternet(eleccionCon({ indexInternetSeleccionado: 1 }), OFERTA);
     expect(guardada).toMatchObject({ internetSeleccionado: true, textoInternet: '100 Megas' });
     expect(sinInternet(guardada)).toMatchObject({
       internetSeleccionado: false,
@@ -123,14 +70,14 @@ describe('Internet', () => {
     ['no speed offered', OFERTA_VACIA, 0],
     ['a position past the list', OFERTA, 2],
   ])('"GUARDAR" with %s saves nothing', (_, oferta, index) => {
-    const e = con({ indexInternetSeleccionado: index });
+    const e = eleccionCon({ indexInternetSeleccionado: index });
     expect(guardarInternet(e, oferta)).toBe(e);
   });
 });
 
 it('TV is marked with the base offer alone; "SIN TV" drops packages and sets', () => {
   expect(guardarTv(ELECCION_INICIAL)).toMatchObject({ televisionSeleccionado: true, textoTelevision2: '' });
-  const tv = guardarTv(con({ paquetesSeleccionados: [HBO], cantidadTVsAdicionales: 2 }));
+  const tv = guardarTv(eleccionCon({ paquetesSeleccionados: [HBO], cantidadTVsAdicionales: 2 }));
   expect(sinTv(tv)).toMatchObject({
     televisionSeleccionado: false,
     paquetesSeleccionados: [],
@@ -145,7 +92,7 @@ describe('telephone', () => {
     [true, 2, '2 Favoritos'],
     [false, 2, ''],
   ])('home %s with %i favourites: second line %j', (esHogar, cantidadFavoritos, linea) => {
-    const e = con({ indexMinutosSeleccionado: 1, cantidadFavoritos });
+    const e = eleccionCon({ indexMinutosSeleccionado: 1, cantidadFavoritos });
     expect(guardarTelefonia(e, OFERTA, esHogar)).toMatchObject({
       telefoniaSeleccionado: true,
       textoTelefonia: '300 minutos',
@@ -158,7 +105,7 @@ describe('telephone', () => {
   });
 
   it('"SIN PLAN" drops the option and the favourites', () => {
-    const e = con({
+    const e = eleccionCon({
       telefoniaSeleccionado: true,
       indexMinutosSeleccionado: 0,
       cantidadFavoritos: 2,

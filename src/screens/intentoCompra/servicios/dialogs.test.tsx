@@ -7,6 +7,7 @@ import type { ShownAviso } from '../../../../jest/flashMessage';
 import { pressBack } from '@/platform/fakes';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { InternetDialog } from './InternetDialog';
+import { DEPORTES, HBO, OFERTA } from './oferta.testing';
 import {
   type CambiarEleccion,
   ELECCION_INICIAL,
@@ -25,45 +26,6 @@ jest.mock('react-native-flash-message', () =>
     .requireActual<typeof import('../../../../jest/flashMessage')>('../../../../jest/flashMessage')
     .flashMessageMock(undefined, (o: ShownAviso) => mockBanner.push(o.description)),
 );
-
-const OFERTA: Oferta = {
-  velocidades: [
-    {
-      id: 1,
-      veloBajada: 10,
-      uniVeloBajada: 'Mbps',
-      veloSubida: 2,
-      uniVeloSubida: 'Mbps',
-      esSimetrico: false,
-    },
-    {
-      id: 2,
-      veloBajada: 100,
-      uniVeloBajada: 'Mbps',
-      veloSubida: 100,
-      uniVeloSubida: 'Mbps',
-      esSimetrico: true,
-    },
-  ],
-  paquetes: [
-    { descripcion: 'HBO', nombreImagen: 'hbo pack#1.png', costo: 5000, codCargoFijo: 101, tipoOferta: 3 },
-    { descripcion: 'TV adicional', nombreImagen: null, costo: 2500, codCargoFijo: 180, tipoOferta: 3 },
-    { descripcion: 'Deportes', nombreImagen: null, costo: '3000', codCargoFijo: '102', tipoOferta: 1 },
-  ],
-  servicioTelevision: {
-    id: 7,
-    CantCanales: 80,
-    leyendaCantCanales: '80 canales digitales',
-    leyendaCantTvs: 'Hasta 2 TVs adicionales',
-    maximoTvsAdicionales: 2,
-  },
-  servicioTelefonia: [
-    { id: 11, CantMinutos: 100 },
-    { id: 12, CantMinutos: 300 },
-  ],
-  etiquetasMinutos: ['100 minutos', '300 minutos'],
-};
-const [HBO, , DEPORTES] = OFERTA.paquetes as [never, never, never];
 
 type Kind = 'internet' | 'tv' | 'telefono';
 interface HarnessProps {

@@ -1,7 +1,8 @@
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { SERVICIOS_HOGAR_PYMES } from '../../../../emulator/data/serviciosHogar';
 import type { InformacionAgrupacion } from '../contacto/records';
-import { ELECCION_INICIAL, type Eleccion, type Oferta, type PaqueteCanales } from './records';
+import { eleccionCon, MOVIL_AGRUPACION, paquete } from './oferta.testing';
+import type { Oferta } from './records';
 import {
   agrupacionConPlanNuevo,
   consultaPlan,
@@ -22,19 +23,6 @@ const oferta = (esHogar = true, restringido = false): Oferta => {
   if (l.kind !== 'oferta') throw new Error(l.titulo);
   return l.oferta;
 };
-const paquete = (
-  descripcion: string,
-  costo: unknown,
-  extra: Partial<PaqueteCanales> = {},
-): PaqueteCanales => ({
-  descripcion,
-  nombreImagen: null,
-  costo: costo as number,
-  codCargoFijo: 1,
-  tipoOferta: 3,
-  ...extra,
-});
-const eleccion = (e: Partial<Eleccion>): Eleccion => ({ ...ELECCION_INICIAL, ...e });
 
 describe('reading the catalogue', () => {
   test('a home: every speed with its symmetry, home and shared packages with the extra-set charge, minutes labels', () => {
@@ -115,7 +103,7 @@ describe('the price query', () => {
     ],
     ['telephone only', { telefoniaSeleccionado: true, indexMinutosSeleccionado: 0 }, [1, 0, 0, 301]],
   ])('%s: tipoPlan and ids', (_, marcas, [tipoPlan, i, t, f]) => {
-    expect(consultaPlan(eleccion(marcas), o, true)).toEqual({
+    expect(consultaPlan(eleccionCon(marcas), o, true)).toEqual({
       tipoOferta: 1,
       tipoPlan,
       idServInternet: i,
@@ -125,7 +113,7 @@ describe('the price query', () => {
   });
 
   test("the Part's example: 5000 and 3000 (as text), two extra sets at 2500 and a plan of 20000 make 33 000.00", () => {
-    const e = eleccion({
+    const e = eleccionCon({
       paquetesSeleccionados: [paquete('A', 5000), paquete('B', '3000')],
       cantidadTVsAdicionales: 2,
     });
@@ -138,9 +126,11 @@ describe('the price query', () => {
 
   test('extra sets without an offered charge 180, or a cost that is no number, fail instead of pricing', () => {
     const sinCargo = { ...o, paquetes: o.paquetes.filter((p) => p.codCargoFijo !== 180) };
-    expect(montoAdicionales(eleccion({ cantidadTVsAdicionales: 0 }), sinCargo)).toBe(0);
-    expect(() => montoAdicionales(eleccion({ cantidadTVsAdicionales: 1 }), sinCargo)).toThrow();
-    expect(() => montoAdicionales(eleccion({ paquetesSeleccionados: [paquete('A', '5 000')] }), o)).toThrow();
+    expect(montoAdicionales(eleccionCon({ cantidadTVsAdicionales: 0 }), sinCargo)).toBe(0);
+    expect(() => montoAdicionales(eleccionCon({ cantidadTVsAdicionales: 1 }), sinCargo)).toThrow();
+    expect(() =>
+      montoAdicionales(eleccionCon({ paquetesSeleccionados: [paquete('A', '5 000')] }), o),
+    ).toThrow();
   });
 
   test.each([
@@ -175,7 +165,7 @@ describe('the records handed on', () => {
   const r = { tipoPlan: 1, planObtenido, montoTotal: 28000 };
 
   test('packages checked with TV unmarked travel while the TV offer is the empty text; fields in order', () => {
-    const e = eleccion({
+    const e = eleccionCon({
       telefoniaSeleccionado: true,
       indexMinutosSeleccionado: 0,
       paquetesSeleccionados: [o.paquetes[1]!, o.paquetes[0]!],
@@ -200,7 +190,7 @@ describe('the records handed on', () => {
   });
 
   test('a new fixed plan: the plan alone as monto, 0 minutes without telephone, 0 for an absent id', () => {
-    const e = eleccion({
+    const e = eleccionCon({
       internetSeleccionado: true,
       indexInternetSeleccionado: 1,
       paquetesSeleccionados: [o.paquetes[0]!],
@@ -222,23 +212,16 @@ describe('the records handed on', () => {
   });
 
   test('the grouping record keeps the mobile half and drops what an earlier fixed service left', () => {
-    const movil = {
-      telefonoMovil: '88123456',
-      telefonoMovilNombre: '',
-      cedulaTelefonoMovil: '105550123',
-      datosTribbidadTelMovil: {},
-      planMovil: { id: 1, nombre: 'Ultra', monto: 15000 },
-    };
     const recibida: InformacionAgrupacion = {
-      ...movil,
+      ...MOVIL_AGRUPACION,
       telefonoFijo: '22345678',
       cedulaTelefonoFijo: '105550123',
       datosTribbidadTelFijo: { codigo: 3 },
     };
-    const plan = planFijoNuevo(eleccion({}), o, r);
+    const plan = planFijoNuevo(eleccionCon({}), o, r);
     const nueva = agrupacionConPlanNuevo(recibida, plan);
     expect(nueva).toEqual({
-      ...movil,
+      ...MOVIL_AGRUPACION,
       telefonoFijo: null,
       telefonoFijoNombre: null,
       planFijo: plan,
@@ -252,7 +235,7 @@ describe('the plan dialog lines', () => {
   const o = oferta(true);
 
   test('no Internet: no symmetry line whatever the position; pictures percent-encoded, in checking order', () => {
-    const e = eleccion({
+    const e = eleccionCon({
       indexInternetSeleccionado: 1,
       paquetesSeleccionados: [o.paquetes[2]!, o.paquetes[0]!],
     });
@@ -264,7 +247,7 @@ describe('the plan dialog lines', () => {
   });
 
   test('symmetric Internet, TV with one extra set, telephone with two favourites', () => {
-    const e = eleccion({
+    const e = eleccionCon({
       internetSeleccionado: true,
       indexInternetSeleccionado: 1,
       televisionSeleccionado: true,
