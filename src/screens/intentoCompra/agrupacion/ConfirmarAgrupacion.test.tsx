@@ -9,7 +9,9 @@ import type { ApiResponse } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
+import { FORM_DATA, formCompra } from '../confirmar/formCompra.testing';
 import { TERMINOS_AGRUPACION_URL } from '../inicio/opciones';
+import { PLAN_FIJO_NUEVO, planFijoExistente } from './agrupacion.testing';
 import { TEXTOS, TEXTOS_EXITO, TEXTOS_ORDEN_AGRUPACION } from './confirmacion';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
@@ -31,24 +33,6 @@ afterEach(async () => {
   await keyValueStore.removeItem('usuario');
 });
 
-const DATA: FormCompra = {
-  terminalParameters: null,
-  formData: {
-    correoElectronico: 'maria@correo.example',
-    telefono: '61234567',
-    nombreCompleto: 'María Rodríguez',
-    identificacion: '112340567',
-    identificacionTipo: 1,
-    canton: 'Escazú',
-    codigoCanton: 2,
-    distrito: 'San Rafael',
-    codigoDistrito: 3,
-    provincia: 'San José',
-    codigoProvincia: 1,
-    direccion: 'De la iglesia 200 m al norte',
-  },
-};
-
 const MOVIL = {
   telefonoMovil: '61234567',
   telefonoMovilNombre: '',
@@ -64,19 +48,7 @@ const EXISTENTES: InformacionAgrupacion = {
   telefonoFijoNombre: 'Casa',
   cedulaTelefonoFijo: '112340567',
   datosTribbidadTelFijo: {},
-  planFijo: {
-    id: 'INT-50',
-    nombre: 'Internet 50 Mbps',
-    velocidadBajada: 50,
-    velocidadSubida: 10,
-    subFamilia: { idSubFamilia: 12 },
-    modalidad: { idModalidad: 2 },
-    numeroInternet: '22345678',
-    numeroTelevision: '',
-    numeroVoz: '22345678',
-    idPaqueteActual: 'INT-50',
-    minutos: 0,
-  },
+  planFijo: planFijoExistente('22345678'),
   planFijoNuevo: false,
 };
 
@@ -85,24 +57,11 @@ const NUEVO: InformacionAgrupacion = {
   telefonoFijo: null,
   telefonoFijoNombre: null,
   cedulaTelefonoFijo: '112340567',
-  planFijo: {
-    id: 'HP-3',
-    nombre: 'Triple Play 100',
-    velocidadBajada: 100,
-    velocidadSubida: 100,
-    monto: 24900,
-    tipoOferta: 1,
-    tipoPlan: 3,
-    idServInternet: 11,
-    idServTelevision: 0,
-    idServTelFija: 13,
-    idPaqueteActual: 0,
-    minutos: 100,
-  },
+  planFijo: PLAN_FIJO_NUEVO,
   planFijoNuevo: true,
 };
 
-async function abrir(info: InformacionAgrupacion, data: FormCompra = structuredClone(DATA)) {
+async function abrir(info: InformacionAgrupacion, data: FormCompra = formCompra(null)) {
   const r = await renderRoutes(appRoutes('ConfirmarAgrupacion'), {
     in: 'IntentoCompraStack',
     params: { data, informacionAgrupacion: info },
@@ -144,7 +103,7 @@ describe('with the local back ends', () => {
     expect(ordenes[0]?.headers).toMatchObject({ canal: 'TVPA', usuario: 'maria.rodriguez' });
     const body = ordenes[0]?.body as Record<string, unknown>;
     expect(body.terminalParameters).toBeNull();
-    expect(body.formData).toEqual({ ...DATA.formData, aceptaTerminosCondiciones: true });
+    expect(body.formData).toEqual({ ...FORM_DATA, aceptaTerminosCondiciones: true });
     expect(body.informacionAgrupacion).toEqual({
       ...EXISTENTES,
       planBeneficio: expect.objectContaining({
@@ -155,7 +114,7 @@ describe('with the local back ends', () => {
       }),
     });
     // the route's records are as they came
-    expect(r.data).toEqual(DATA);
+    expect(r.data).toEqual(formCompra(null));
     expect(info).toEqual(EXISTENTES);
 
     // the back key leaves the success dialog alone
@@ -167,7 +126,7 @@ describe('with the local back ends', () => {
 
   it('a new fixed plan: both amounts with "*", no fixed number, the benefit asked with servicioNuevo; a guest orders as "Cliente"', async () => {
     const tp = { planHogarPymes: { id: 'HP-3', montoTotal: 31000 } };
-    await abrir(structuredClone(NUEVO), { ...structuredClone(DATA), terminalParameters: tp });
+    await abrir(structuredClone(NUEVO), formCompra(tp));
     expect(screen.getByTestId('plan-movil-monto').props.children).toBe('₡ 19 990.00*');
     expect(screen.getByTestId('plan-fijo-monto').props.children).toBe('₡ 24 900.00*');
     expect(screen.queryByTestId('plan-fijo-telefono')).toBeNull();

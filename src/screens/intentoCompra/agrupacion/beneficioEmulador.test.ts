@@ -5,6 +5,7 @@ import { WorkflowsClient } from '@/services/clients/workflows';
 import { resetGlobalState } from '@/services/state';
 import type { InformacionAgrupacion, PlanFijoExistente, PlanFijoNuevoRecord } from '../contacto/records';
 import { desenlaceOrden } from '../confirmar/desenlaceOrden';
+import { PLAN_FIJO_NUEVO, planFijoExistente } from './agrupacion.testing';
 import { desenlaceBeneficio, TEXTOS, TEXTOS_ORDEN_AGRUPACION } from './confirmacion';
 
 const backEnds = emulatorForFile();
@@ -16,35 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
   resetGlobalState();
 });
-
-const existente = (numero: string): PlanFijoExistente => ({
-  id: 'INT-50',
-  nombre: 'Internet 50 Mbps',
-  velocidadBajada: 50,
-  velocidadSubida: 10,
-  subFamilia: { idSubFamilia: 12, nombre: 'Fibra' },
-  modalidad: { idModalidad: 2 },
-  numeroInternet: numero,
-  numeroTelevision: '',
-  numeroVoz: numero,
-  idPaqueteActual: 'INT-50',
-  minutos: 0,
-});
-
-const NUEVO: PlanFijoNuevoRecord = {
-  id: 'HP-3',
-  nombre: 'Triple Play 100',
-  velocidadBajada: 100,
-  velocidadSubida: 100,
-  monto: 24900,
-  tipoOferta: 1,
-  tipoPlan: 3,
-  idServInternet: 11,
-  idServTelevision: 0,
-  idServTelFija: 13,
-  idPaqueteActual: 0,
-  minutos: 100,
-};
 
 const bundle = (planFijo: PlanFijoExistente | PlanFijoNuevoRecord, planFijoNuevo: boolean) =>
   ({
@@ -58,8 +30,8 @@ const consultar = (info: InformacionAgrupacion) =>
 
 describe('the benefit plan', () => {
   it('an existing service asks with servicioExistente, a new plan with servicioNuevo; both earn their speed', async () => {
-    const a = await consultar(bundle(existente('22345678'), false));
-    const b = await consultar(bundle(NUEVO, true));
+    const a = await consultar(bundle(planFijoExistente('22345678'), false));
+    const b = await consultar(bundle(PLAN_FIJO_NUEVO, true));
     const [ea, eb] = backEnds.current.journal(BENEFICIO).map((e) => e.body);
     expect(ea).toEqual({
       key: 'ServicioZuvel002',
@@ -87,25 +59,25 @@ describe('the benefit plan', () => {
       idPaqueteActual: 0,
       minutos: 100,
     });
-    expect(desenlaceBeneficio(a, bundle(existente('22345678'), false))).toMatchObject({
+    expect(desenlaceBeneficio(a, bundle(planFijoExistente('22345678'), false))).toMatchObject({
       kind: 'beneficio',
       plan: { velbajada: 50, velsubida: 50, velocidadSubidaStr: '50 Mbps', monto: 12900 },
       precio: 32890,
     });
-    expect(desenlaceBeneficio(b, bundle(NUEVO, true))).toMatchObject({ precio: 19990 + 15900 });
+    expect(desenlaceBeneficio(b, bundle(PLAN_FIJO_NUEVO, true))).toMatchObject({ precio: 19990 + 15900 });
   });
 
   it.each<[string, string, string]>([
     ['a benefit without its amount', '22880601', TEXTOS.errorBeneficio],
     ['a refusal', '22880602', RECHAZO_BENEFICIO],
   ])('%s', async (_n, numero, titulo) => {
-    const info = bundle(existente(numero), false);
+    const info = bundle(planFijoExistente(numero), false);
     expect(desenlaceBeneficio(await consultar(info), info)).toEqual({ kind: 'alerta', titulo });
   });
 
   it('a slow benefit outlasts the 23000 ms the app waits', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const info = bundle(existente('22880603'), false);
+    const info = bundle(planFijoExistente('22880603'), false);
     const pending = consultar(info);
     await jest.advanceTimersByTimeAsync(23000);
     expect(desenlaceBeneficio(await pending, info)).toEqual({

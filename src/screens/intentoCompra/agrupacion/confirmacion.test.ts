@@ -1,8 +1,9 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
-import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
+import type { InformacionAgrupacion } from '../contacto/records';
 import { desenlaceOrden } from '../confirmar/desenlaceOrden';
+import { FORM_DATA, formCompra } from '../confirmar/formCompra.testing';
 import {
   type BeneficioConocido,
   construirSolicitudAgrupacion,
@@ -17,24 +18,6 @@ const INFO: InformacionAgrupacion = {
   planMovil: { id: 'UZ-19', nombre: 'Ultra z 19', monto: '19990' },
   telefonoFijo: '22345678',
   planFijoNuevo: false,
-};
-
-const DATA: FormCompra = {
-  terminalParameters: null,
-  formData: {
-    correoElectronico: 'maria@correo.example',
-    telefono: '61234567',
-    nombreCompleto: 'María Rodríguez',
-    identificacion: '112340567',
-    identificacionTipo: 1,
-    canton: 'Escazú',
-    codigoCanton: 2,
-    distrito: 'San Rafael',
-    codigoDistrito: 3,
-    provincia: 'San José',
-    codigoProvincia: 1,
-    direccion: 'De la iglesia 200 m al norte',
-  },
 };
 
 const done = (value: unknown): RunOutcome<ApiResponse> => ({ kind: 'done', value: value as ApiResponse });
@@ -88,7 +71,7 @@ describe('construirSolicitudAgrupacion', () => {
   const beneficio: BeneficioConocido = { kind: 'beneficio', plan: COMPLETO, precio: 32890 };
 
   it('the location first, the terms accepted, a null purchase intent, the benefit at the grouped price', () => {
-    const data = structuredClone(DATA);
+    const data = formCompra(null);
     const info = structuredClone(INFO);
     const orden = construirSolicitudAgrupacion(data, info, beneficio);
     const wire = JSON.parse(JSON.stringify(orden)) as Record<string, unknown>;
@@ -104,13 +87,13 @@ describe('construirSolicitudAgrupacion', () => {
       'informacionAgrupacion',
     ]);
     expect(wire).toMatchObject({ canton: 'Escazú', codigoProvincia: 1, terminalParameters: null });
-    expect(wire.formData).toEqual({ ...DATA.formData, aceptaTerminosCondiciones: true });
+    expect(wire.formData).toEqual({ ...FORM_DATA, aceptaTerminosCondiciones: true });
     expect(wire.informacionAgrupacion).toEqual({
       ...INFO,
       planBeneficio: { ...COMPLETO, monto: 32890, montoStr: '₡ 32 890 ' },
     });
     // nothing handed in changes, so a second send carries the same amounts
-    expect(data).toEqual(DATA);
+    expect(data).toEqual(formCompra(null));
     expect(info).toEqual(INFO);
     expect(beneficio.plan.monto).toBe(12900);
     expect(construirSolicitudAgrupacion(data, info, beneficio)).toEqual(orden);
@@ -118,7 +101,7 @@ describe('construirSolicitudAgrupacion', () => {
 
   it('the purchase intent of a new fixed plan goes unchanged', () => {
     const tp = { planHogarPymes: { id: 7, montoTotal: 30000, accesorySelected: { id: 1 } } };
-    const orden = construirSolicitudAgrupacion({ ...DATA, terminalParameters: tp }, INFO, beneficio);
+    const orden = construirSolicitudAgrupacion(formCompra(tp), INFO, beneficio);
     expect(orden.terminalParameters).toEqual(tp);
   });
 });

@@ -5,7 +5,7 @@ import { moneyFormat, telephoneNumberFormater } from '@/services/helpers/format'
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import type { FormCompra, FormDataCompleto, InformacionAgrupacion, PlanBeneficio } from '../contacto/records';
 import type { TextosOrden } from '../confirmar/desenlaceOrden';
-import { sacarVariables, type SolicitudCompra } from '../confirmar/solicitudCompra';
+import { copiaProfunda, type SolicitudCompra, ubicacionDe } from '../confirmar/solicitudCompra';
 import type { VarianteOrden } from '../confirmar/useProcesarOrden';
 
 export const TEXTOS = {
@@ -123,8 +123,6 @@ export type SolicitudAgrupacion = Omit<SolicitudCompra, 'formData' | 'terminalPa
   informacionAgrupacion: InformacionAgrupacion;
 };
 
-const copiaProfunda = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-
 /**
  * The grouping order built from a deep copy of the route's `data` and of the bundle: the terms
  * accepted, and the benefit priced at the grouped amount. Nothing handed in is changed, so every
@@ -135,16 +133,10 @@ export function construirSolicitudAgrupacion(
   info: InformacionAgrupacion,
   beneficio: BeneficioConocido,
 ): SolicitudAgrupacion {
-  const copia = copiaProfunda(data);
-  const { formData, terminalParameters, ...ubicacion } = sacarVariables(copia);
+  const { formData, terminalParameters } = copiaProfunda(data);
   const bundle = copiaProfunda(info);
   return {
-    canton: ubicacion.canton,
-    codigoCanton: ubicacion.codigoCanton,
-    distrito: ubicacion.distrito,
-    codigoDistrito: ubicacion.codigoDistrito,
-    provincia: ubicacion.provincia,
-    codigoProvincia: ubicacion.codigoProvincia,
+    ...ubicacionDe(formData),
     formData: { ...formData, aceptaTerminosCondiciones: true },
     terminalParameters: terminalParameters ?? null,
     informacionAgrupacion: {

@@ -1,16 +1,8 @@
-import type { PlanCompleto } from '@/services/clients/qd/servicio';
 import type { InformacionAgrupacion } from '../contacto/records';
+import { planFijoExistente, planUltra } from './agrupacion.testing';
 import { conMitadFija, type DetalleServicioFijo, membresia, mitadMovil, soloMitadMovil } from './registro';
 
-const PLAN: PlanCompleto = {
-  estadoServicio: 'ACTIVO',
-  codigoSubfamilia: '19',
-  cedula: '3101234567',
-  tipoCedula: 2,
-  idPlan: 'UZ-15',
-  descripcionPlan: 'Ultra z 15 GB',
-  montoPlan: 21900,
-};
+const PLAN = planUltra('3101234567', 2);
 
 const DETALLE: DetalleServicioFijo = {
   inactivo: false,
@@ -64,19 +56,7 @@ describe('the grouping record', () => {
         numeroServicioPadreFijo: '24401122',
         esPrincipal: true,
       },
-      planFijo: {
-        id: 'INT-50',
-        nombre: 'Internet 50 Mbps',
-        velocidadBajada: 50,
-        velocidadSubida: 10,
-        subFamilia: { idSubFamilia: 12, nombre: 'Fibra' },
-        modalidad: { idModalidad: 2 },
-        numeroInternet: '24401122',
-        numeroTelevision: '',
-        numeroVoz: '24401122',
-        idPaqueteActual: 'INT-50',
-        minutos: 0,
-      },
+      planFijo: planFijoExistente('24401122'),
       planFijoNuevo: false,
     });
     // sent as JSON: the fields go in the order they were added

@@ -1,4 +1,5 @@
 import type { PlanCompleto } from '@/services/clients/qd/servicio';
+import { planUltra } from './agrupacion.testing';
 import type { DetalleServicioFijo, GrupoTribbidad } from './registro';
 import {
   buscarPertenencia,
@@ -9,16 +10,7 @@ import {
   TEXTOS_VERIFICACION,
 } from './reglas';
 
-const PLAN: PlanCompleto = {
-  estadoServicio: 'ACTIVO',
-  codigoSubfamilia: '19',
-  cedula: '204560789',
-  tipoCedula: 1,
-  esAgrupacion: false,
-  idPlan: 'UZ-15',
-  descripcionPlan: 'Ultra z 15 GB',
-  montoPlan: 21900,
-};
+const PLAN: PlanCompleto = { ...planUltra('204560789', 1), esAgrupacion: false };
 
 const DETALLE: DetalleServicioFijo = {
   inactivo: false,

@@ -17,22 +17,23 @@ type Ubicacion = Pick<FormDataCompleto, (typeof SYS_TABLE_FILTER)[number]>;
 /** The purchase order as it is sent: the form's two records, then the six location fields. */
 export type SolicitudCompra = FormCompra & Ubicacion;
 
+/** The six location fields of `d`, in their order. */
+export const ubicacionDe = (d: FormDataCompleto): Ubicacion => ({
+  canton: d.canton,
+  codigoCanton: d.codigoCanton,
+  distrito: d.distrito,
+  codigoDistrito: d.codigoDistrito,
+  provincia: d.provincia,
+  codigoProvincia: d.codigoProvincia,
+});
+
 /** The form with the six location fields of its `formData` copied to its top level. */
 export function sacarVariables(form: FormCompra): SolicitudCompra {
-  const d = form.formData;
-  return {
-    ...form,
-    canton: d.canton,
-    codigoCanton: d.codigoCanton,
-    distrito: d.distrito,
-    codigoDistrito: d.codigoDistrito,
-    provincia: d.provincia,
-    codigoProvincia: d.codigoProvincia,
-  };
+  return { ...form, ...ubicacionDe(form.formData) };
 }
 
 /** A copy that shares nothing with the original; absent fields are left out, as on the wire. */
-const copiaProfunda = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+export const copiaProfunda = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 type Plan = Record<string, unknown>;
 
