@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
@@ -10,7 +10,7 @@ import { IconTextInput } from '@/components/inputs/IconTextInput';
 import type { Reported } from '@/components/inputs/reportedValue';
 import { ContactoItem } from '@/components/picker/ContactoItem';
 import type { ContactoRow } from '@/components/picker/favoritos';
-import { Highlighted, SearchableList } from '@/components/picker/SearchableList';
+import { Highlighted, SearchableList, type SearchableListProps } from '@/components/picker/SearchableList';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { Utils } from '@/services/Utils';
@@ -23,20 +23,20 @@ import {
   TEXTOS,
   textosRechazo,
 } from './agrupar';
+import { CloseIcon, DialogButton } from '../inicio/botonesDialogo';
 import { Disco } from './partes';
 
-/** A list dialog, 80 % of the window's height; a tap around it closes it. */
-function DialogoLista({
+/** A searchable list dialog, 80 % of the window's height; a tap around it closes it. */
+function DialogoLista<T extends object>({
   visible,
   onClose,
   testID,
-  children,
+  ...lista
 }: {
   visible: boolean;
   onClose: () => void;
   testID: string;
-  children: React.ReactNode;
-}) {
+} & Omit<SearchableListProps<T>, 'testID'>) {
   const { height } = useWindowDimensions();
   return (
     <ModalFrame
@@ -45,7 +45,7 @@ function DialogoLista({
       onBackdropPress={onClose}
       cardStyle={[styles.lista, { height: 0.8 * height }]}
     >
-      {children}
+      <SearchableList testID={`${testID}-lista`} {...lista} />
     </ModalFrame>
   );
 }
@@ -117,15 +117,15 @@ export function ListaFavoritos(p: ListaFavoritosProps) {
     );
   };
   return (
-    <DialogoLista visible={p.visible} onClose={p.onClose} testID="agrupar-favoritos">
-      <SearchableList
-        testID="agrupar-favoritos-lista"
-        data={p.filas}
-        searchFields={CAMPOS_FAVORITOS}
-        placeholder={TEXTOS.buscar}
-        renderRow={fila}
-      />
-    </DialogoLista>
+    <DialogoLista
+      visible={p.visible}
+      onClose={p.onClose}
+      testID="agrupar-favoritos"
+      data={p.filas}
+      searchFields={CAMPOS_FAVORITOS}
+      placeholder={TEXTOS.buscar}
+      renderRow={fila}
+    />
   );
 }
 
@@ -148,15 +148,15 @@ export function ListaContactos(p: ListaContactosProps) {
     />
   );
   return (
-    <DialogoLista visible={p.visible} onClose={p.onClose} testID="agrupar-contactos">
-      <SearchableList
-        testID="agrupar-contactos-lista"
-        data={p.filas}
-        searchFields={CAMPOS_CONTACTOS}
-        placeholder={TEXTOS.buscarContacto}
-        renderRow={fila}
-      />
-    </DialogoLista>
+    <DialogoLista
+      visible={p.visible}
+      onClose={p.onClose}
+      testID="agrupar-contactos"
+      data={p.filas}
+      searchFields={CAMPOS_CONTACTOS}
+      placeholder={TEXTOS.buscarContacto}
+      renderRow={fila}
+    />
   );
 }
 
@@ -207,45 +207,6 @@ export function AgregarNumero(p: AgregarNumeroProps) {
   );
 }
 
-function Cerrar({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID="agrupar-quiero-cerrar"
-      accessibilityRole="button"
-      accessibilityLabel="Cerrar"
-      onPress={onPress}
-      hitSlop={10}
-    >
-      <TypedIcon type="material" name="close" size={24} color={Colors.GREY_TEXT_COLOR} />
-    </Pressable>
-  );
-}
-
-function Boton({ texto, action, lleno = false }: { texto: string; action: () => void; lleno?: boolean }) {
-  return (
-    <View style={styles.boton}>
-      {lleno ? (
-        <RoundedButton
-          testID={texto}
-          title={texto}
-          backgroundColor={Colors.PREPAGO_COLOR}
-          color={Colors.WHITE}
-          action={action}
-        />
-      ) : (
-        <RoundedButton
-          testID={texto}
-          title={texto}
-          whiteButton
-          borderColor={Colors.PREPAGO_COLOR}
-          fontStyle={{ color: Colors.PREPAGO_COLOR }}
-          action={action}
-        />
-      )}
-    </View>
-  );
-}
-
 /** "Quiero...": a new mobile plan or a device, in grouping mode; only its icon and buttons close it. */
 export function Quiero({
   visible,
@@ -262,10 +223,10 @@ export function Quiero({
     <ModalFrame visible={visible} testID="agrupar-quiero" cardStyle={styles.dialogo}>
       <View style={styles.cabeza}>
         <MontserratBoldText style={styles.titulo}>{TEXTOS.quiero}</MontserratBoldText>
-        <Cerrar onPress={onClose} />
+        <CloseIcon testID="agrupar-quiero-cerrar" onPress={onClose} />
       </View>
-      <Boton texto={TEXTOS.planesMoviles} action={onPlanes} lleno />
-      <Boton texto={TEXTOS.dispositivos} action={onDispositivos} lleno />
+      <DialogButton text={TEXTOS.planesMoviles} action={onPlanes} lleno />
+      <DialogButton text={TEXTOS.dispositivos} action={onDispositivos} lleno />
     </ModalFrame>
   );
 }
@@ -297,14 +258,16 @@ export function Rechazo(p: RechazoProps) {
         {t.texto}
         <MontserratMediumText style={styles.mensajeMotivo}>{p.motivo}</MontserratMediumText>{' '}
       </MontseText>
-      {p.verPlanes && p.pagina === 'movil' ? <Boton texto={TEXTOS.verUltraZ} action={p.onUltraZ} /> : null}
+      {p.verPlanes && p.pagina === 'movil' ? (
+        <DialogButton text={TEXTOS.verUltraZ} action={p.onUltraZ} />
+      ) : null}
       {p.verPlanes && p.pagina === 'fijo' ? (
         <>
-          <Boton texto={TEXTOS.verHogar} action={() => p.onPlanesFijos(true)} />
-          <Boton texto={TEXTOS.verPyme} action={() => p.onPlanesFijos(false)} />
+          <DialogButton text={TEXTOS.verHogar} action={() => p.onPlanesFijos(true)} />
+          <DialogButton text={TEXTOS.verPyme} action={() => p.onPlanesFijos(false)} />
         </>
       ) : null}
-      <Boton texto={TEXTOS.cerrar} action={p.onClose} lleno />
+      <DialogButton text={TEXTOS.cerrar} action={p.onClose} lleno />
     </ModalFrame>
   );
 }
@@ -338,7 +301,7 @@ export function Tribbidad(p: TribbidadProps) {
           action={p.onContinuar}
         />
       </View>
-      <Boton texto={TEXTOS.cancelarAgrupacion} action={p.onClose} />
+      <DialogButton text={TEXTOS.cancelarAgrupacion} action={p.onClose} />
     </ModalFrame>
   );
 }
@@ -390,6 +353,5 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   mensajeMotivo: { fontSize: 14, color: Colors.TEXT_COLOR },
-  boton: { height: 42, marginTop: 10 },
   botonAlto: { height: 46, marginTop: 4 },
 });

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { Loading } from '@/components/dialogs/loading';
@@ -26,6 +18,7 @@ import { direccionesBanners } from '../imagenes/direcciones';
 import { FallbackImage } from '../imagenes/FallbackImage';
 import { PICTURES } from '../imagenes/pictures';
 import { BannerCycles } from './bannerCycles';
+import { CloseIcon, DialogButton } from './botonesDialogo';
 import {
   type AccionOpcion,
   AGRUPAR,
@@ -80,35 +73,6 @@ function OpcionCompraCard({
           </TouchableOpacity>
         ) : null}
       </View>
-    </View>
-  );
-}
-
-function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Cerrar"
-      onPress={onPress}
-      hitSlop={10}
-    >
-      <TypedIcon type="material" name="close" size={24} color={Colors.GREY_TEXT_COLOR} />
-    </Pressable>
-  );
-}
-
-function ConoceMasBoton({ text, action }: { text: string; action: () => void }) {
-  return (
-    <View style={styles.dialogButton}>
-      <RoundedButton
-        testID={text}
-        title={text}
-        whiteButton
-        borderColor={Colors.PREPAGO_COLOR}
-        fontStyle={{ color: Colors.PREPAGO_COLOR }}
-        action={action}
-      />
     </View>
   );
 }
@@ -275,12 +239,12 @@ export default function IntentoCompraScreen() {
               </View>
             ))}
           </View>
-          <ConoceMasBoton text={TEXTOS.verUltraZ} action={() => void verUltraZ()} />
-          <ConoceMasBoton
+          <DialogButton text={TEXTOS.verUltraZ} action={() => void verUltraZ()} />
+          <DialogButton
             text={TEXTOS.verHogar}
             action={() => desdeConoceMasA(seleccionServicios(true, true))}
           />
-          <ConoceMasBoton
+          <DialogButton
             text={TEXTOS.verPyme}
             action={() => desdeConoceMasA(seleccionServicios(false, true))}
           />
