@@ -621,23 +621,30 @@ function grupoDemo(lineas: Map<string, QdLinea>): QdGrupo {
   };
 }
 
+type GrupoNuevo = Partial<QdGrupo> & Pick<QdGrupo, 'codigoTribbidad' | 'nombreTribbidad'>;
+
+/** A mobile-main group of `cedula` with `beneficioPadre` and no members; `over` sets the rest. */
+function grupoNuevo(cedula: string, beneficioPadre: QdBeneficio, over: GrupoNuevo): QdGrupo {
+  return {
+    tipoTribbidad: '0',
+    numeroCedulaPadre: cedula,
+    numeroServicioPadreMovil: '',
+    numeroServicioPadreFijo: '',
+    beneficioPadre,
+    beneficioEn: 'movil',
+    telefonosHijosMoviles: [],
+    codigoDetalle: 0,
+    ...over,
+  };
+}
+
 /** More of María's groups, one per type and list code; their numbers are no line of the demo. */
 function gruposDemoMas(): QdGrupo[] {
   const maria = '112340567';
   const otro = '303330333';
   const [redes, gigas] = BENEFICIOS[0] as QdBeneficio[];
   const [tv] = BENEFICIOS[1] as QdBeneficio[];
-  const base = (over: Partial<QdGrupo> & Pick<QdGrupo, 'codigoTribbidad' | 'nombreTribbidad'>): QdGrupo => ({
-    tipoTribbidad: '0',
-    numeroCedulaPadre: maria,
-    numeroServicioPadreMovil: '',
-    numeroServicioPadreFijo: '',
-    beneficioPadre: redes as QdBeneficio,
-    beneficioEn: 'movil',
-    telefonosHijosMoviles: [],
-    codigoDetalle: 0,
-    ...over,
-  });
+  const base = (over: GrupoNuevo): QdGrupo => grupoNuevo(maria, redes as QdBeneficio, over);
   return [
     base({
       codigoTribbidad: 'TRB-1002',
@@ -692,17 +699,7 @@ function gruposDemoMas(): QdGrupo[] {
  */
 function gruposAgrupacion(): QdGrupo[] {
   const [redes] = BENEFICIOS[0] as QdBeneficio[];
-  const grupo = (over: Partial<QdGrupo> & Pick<QdGrupo, 'codigoTribbidad' | 'nombreTribbidad'>): QdGrupo => ({
-    tipoTribbidad: '0',
-    numeroCedulaPadre: CEDULA_JOSE,
-    numeroServicioPadreMovil: '',
-    numeroServicioPadreFijo: '',
-    beneficioPadre: redes as QdBeneficio,
-    beneficioEn: 'movil',
-    telefonosHijosMoviles: [],
-    codigoDetalle: 0,
-    ...over,
-  });
+  const grupo = (over: GrupoNuevo): QdGrupo => grupoNuevo(CEDULA_JOSE, redes as QdBeneficio, over);
   return [
     grupo({
       codigoTribbidad: 'TRB-3001',
