@@ -267,3 +267,16 @@ describe('version check', () => {
     }
   });
 });
+
+describe('connections', () => {
+  it('answers on a connection of its own and closes once the requests it holds are answered', async () => {
+    const own = await startEmulator({ port: 0 });
+    own.addFault({ path: VERSION, delayMs: 60_000, status: 200, body: { tarde: true } });
+    const answer = nodeFetch(own.url + VERSION);
+    await own.waitForJournal(VERSION, 1);
+    await own.close();
+    const res = await answer;
+    expect(res.headers.get('connection')).toBe('close');
+    expect(await res.json()).toEqual({ tarde: true });
+  });
+});

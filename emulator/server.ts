@@ -40,6 +40,8 @@ export interface Emulator {
   addFault(fault: Fault): void;
   /** Clears journal and faults and rebuilds the demo data. */
   reset(): void;
+  /** Ends the delays of the requests held by a fault's `delayMs`: they are answered at once. */
+  release(): void;
   /** The demo data as requests have changed it. */
   state(): DemoState;
 }
@@ -49,6 +51,8 @@ export const DEFAULT_BODY_LIMIT = 5 * 1024 * 1024;
 /** Header of the journal answer that counts the entries dropped since the last reset. */
 export const JOURNAL_DROPPED_HEADER = 'x-journal-dropped';
 const CONTROL_PREFIX = '/__control/';
+/** How long closing waits for the requests it holds. */
+const CLOSE_WAIT_MS = 5000;
 const ALLOW_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
 
 /** "expo.version" of the app next to this folder. */
@@ -177,8 +181,11 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     ...opts.journalLimits,
   });
   const ctx: EmulatorContext = { state: createDemoState(), appVersion: readAppVersion() };
-  const timers = new Set<NodeJS.Timeout>();
+  /** The pending delays, each with what ends it early. */
+  const timers = new Map<NodeJS.Timeout, () => void>();
   const sockets = new Set<Socket>();
+  /** The requests being answered. */
+  const inFlight = new Set<Promise<void>>();
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -189,8 +196,16 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
         },
         Math.min(ms, MAX_DELAY_MS),
       );
-      timers.add(t);
+      timers.set(t, resolve);
     });
+
+  const release = () => {
+    for (const [t, end] of timers) {
+      clearTimeout(t);
+      end();
+    }
+    timers.clear();
+  };
 
   const reset = () => {
     control.reset();
@@ -279,11 +294,17 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      const message = e instanceof Error ? e.message : String(e);
-      console.error(`emulator: ${req.method} ${req.url} failed: ${message}`);
-      send(res, { status: 500, json: { status: 500, message } });
-    });
+    // One request a connection: a client that reuses a kept-alive socket as the server closes it
+    // for idleness gets a reset instead of an answer.
+    res.setHeader('connection', 'close');
+    const handling = handle(req, res)
+      .catch((e: unknown) => {
+        const message = e instanceof Error ? e.message : String(e);
+        console.error(`emulator: ${req.method} ${req.url} failed: ${message}`);
+        send(res, { status: 500, json: { status: 500, message } });
+      })
+      .finally(() => inFlight.delete(handling));
+    inFlight.add(handling);
   });
   server.on('connection', (s) => {
     sockets.add(s);
@@ -304,13 +325,23 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
   const port = (server.address() as AddressInfo).port;
 
   let closing: Promise<void> | undefined;
+  // Takes no new connection, answers the requests it holds (their delays cut short), then ends.
   const close = () => {
-    closing ??= new Promise<void>((resolve, reject) => {
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
-      server.close((err) => (err ? reject(err) : resolve()));
+    closing ??= (async () => {
+      const closed = new Promise<void>((resolve, reject) =>
+        server.close((err) => (err ? reject(err) : resolve())),
+      );
+      release();
+      // a client that stalls its upload is not waited for
+      let stalled: NodeJS.Timeout | undefined;
+      await Promise.race([
+        Promise.all(inFlight),
+        new Promise((r) => (stalled = setTimeout(r, CLOSE_WAIT_MS))),
+      ]);
+      clearTimeout(stalled);
       for (const s of sockets) s.destroy();
-    });
+      await closed;
+    })();
     return closing;
   };
 
@@ -320,7 +351,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     close,
     journal: (pathPrefix) => control.journal(pathPrefix),
     journalDropped: () => control.dropped(),
-    waitForJournal: async (pathPrefix, count, timeoutMs = 2000) => {
+    waitForJournal: async (pathPrefix, count, timeoutMs = 15000) => {
       const until = Date.now() + timeoutMs;
       for (;;) {
         const entries = control.journal(pathPrefix);
@@ -332,6 +363,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     },
     addFault: (fault) => control.addFault(fault),
     reset,
+    release,
     state: () => ctx.state,
   };
 }

@@ -3,6 +3,7 @@ import { buildGlobalSettings, type GlobalSettings } from '../src/services/settin
 import type { Answer } from '../src/services/http/answer';
 import { G } from '../src/services/state';
 import { leakedSecrets } from './secretScan';
+import { until } from './waiting';
 
 /** Lets queued promise callbacks run; needs no timer, so it works under fake timers too. */
 export async function flushPromises(rounds = 20): Promise<void> {
@@ -28,14 +29,26 @@ export function jsonResponse(body: unknown, status = 200): Response {
 
 /**
  * Runs the local back ends in-process for one jest file (or one `describe`), with Node's own fetch
- * as the app's HTTP client; journal, faults and demo data start afresh for every test. Both are put
- * back after the last test. The file fails if what the logs sent held a password, the PIN or an
- * access value.
+ * as the app's HTTP client; journal, faults and demo data start afresh for every test, once the
+ * requests still on their way from the last test have been answered. The app's default back-end
+ * origin is theirs meanwhile, so that a reset of the app-wide state never sends a late request
+ * elsewhere. All is put back after the last test. The file fails if what the logs sent held a
+ * password, the PIN or an access value.
  */
 export function emulatorForFile(): { readonly current: Emulator } {
   const holder = {} as { current: Emulator };
   const realFetch = global.fetch;
+  const realOrigin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
   const leaks: string[] = [];
+  let sent = 0;
+  const countedFetch: typeof fetch = async (...args) => {
+    sent++;
+    try {
+      return await nodeFetch(...args);
+    } finally {
+      sent--;
+    }
+  };
   beforeAll(async () => {
     const emulator = await startEmulator({ port: 0 });
     const reset = emulator.reset.bind(emulator);
@@ -45,13 +58,20 @@ export function emulatorForFile(): { readonly current: Emulator } {
       reset();
     };
     holder.current = emulator;
-    global.fetch = nodeFetch;
+    global.fetch = countedFetch;
+    process.env.EXPO_PUBLIC_BACKEND_ORIGIN = emulator.url;
   });
-  beforeEach(() => holder.current.reset());
+  beforeEach(async () => {
+    holder.current.release();
+    await until(() => sent === 0, { what: "the last test's requests to be answered" });
+    holder.current.reset();
+  });
   afterAll(async () => {
-    global.fetch = realFetch;
-    leaks.push(...leakedSecrets(holder.current.journal()));
     await holder.current.close();
+    global.fetch = realFetch;
+    if (realOrigin === undefined) delete process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
+    else process.env.EXPO_PUBLIC_BACKEND_ORIGIN = realOrigin;
+    leaks.push(...leakedSecrets(holder.current.journal()));
     if (leaks.length) throw new Error(`secrets reached the logs:\n${[...new Set(leaks)].join('\n')}`);
   });
   return holder;

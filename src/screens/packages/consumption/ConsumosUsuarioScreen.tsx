@@ -92,16 +92,22 @@ export default function ConsumosUsuarioScreen() {
   });
   const { consultarCategorias } = cat;
 
-  // every focus: the type again, nothing loaded, the section closed; the plan, then both queries
+  // every focus: the type again, nothing loaded, the section closed; the plan, then both queries,
+  // sent only while the screen is still there and in focus
   useFocusEffect(
     useCallback(() => {
+      let enFoco = true;
       const enfocar = async () => {
         ctx.set({ type: params.type, infoLoadedConsumo: false, seccionAbierta: false });
         await _obtainContractedPlan(ctx, params.tel);
+        if (!enFoco || !vivo.current) return;
         void consultarCategorias();
         void consultarConsumo(ctx);
       };
       void enfocar();
+      return () => {
+        enFoco = false;
+      };
     }, [ctx, params.type, params.tel, consultarCategorias]),
   );
 

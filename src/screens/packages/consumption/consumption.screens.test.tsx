@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../../jest/testing';
+import { until } from '../../../../jest/waiting';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, resendGuardClock } from '../../../../jest/screenSetup';
 import type { ShownAviso } from '../../../../jest/flashMessage';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { api_qd } from '@/services/clients/qd';
+import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G, resetGlobalState } from '@/services/state';
@@ -117,6 +120,22 @@ describe('the focus sequence', () => {
     expect(backEnds.current.journal(PLAN)).toHaveLength(2);
     expect(backEnds.current.journal(CONSUMO)).toHaveLength(2);
     expect(jest.mocked(recordEvent).mock.calls.filter((c) => c[0] === 1)).toHaveLength(2);
+  });
+
+  it('leaving before the plan answers sends neither query', async () => {
+    const categorias = jest.spyOn(WorkflowsClient, 'obtenerCategorias');
+    const consumo = jest.spyOn(api_qd, 'consultarConsumo');
+    await DocumentStore.setTipoProducto('antes', '88123456');
+    const r = await renderRoutes(appRoutes('ConsumosUsuario'), { open: 'ConsumosUsuario', params: PREPAGO });
+    await r.open('Ilimitados', { telefono: '88123456' });
+    r.unmount();
+    // the plan's answer is stored last of all: after it, the screen would send the other two
+    const guardado = () => DocumentStore.getTipoProducto('88123456').then((d) => d?.tipoProducto !== 'antes');
+    await until(guardado);
+    await flushPromises();
+    expect(backEnds.current.journal(PLAN)).toHaveLength(1);
+    expect(categorias).not.toHaveBeenCalled();
+    expect(consumo).not.toHaveBeenCalled();
   });
 
   it('a plan answer without an element stores four empty documents', async () => {
