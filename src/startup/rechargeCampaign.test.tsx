@@ -18,6 +18,7 @@ import { NavigationConfig } from '../../tinzo-zuvel/src';
 import { installGlobalAlert } from './globalAlert';
 import { installPaymentsLibraryHost } from './paymentsHost';
 import { FavoritePicker, Slider } from '../screens/sharedParts';
+import { until } from '../../jest/waiting';
 
 // the slider's and the number picker's code is fetched on demand; here it is there from the first drawing
 beforeAll(() => Promise.all([Slider.preload(), FavoritePicker.preload()]));
@@ -77,12 +78,8 @@ function openLink(link: string) {
   return nav;
 }
 
-/** Lets the app run, inside act, until `done` holds (3 s at most). */
-async function settle(done: () => boolean) {
-  await act(async () => {
-    for (let i = 0; i < 150 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-  });
-}
+/** Waits until `done` holds; fails at the cap. */
+const settle = (done: () => boolean) => until(done);
 const amount = () => screen.getByTestId('zp-recarga-amount').props.children;
 
 async function pickFavourite() {

@@ -13,6 +13,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { DETAIL_UNREADABLE, NO_BENEFITS_TEXT, SECONDARY_TEXTS } from './detailModel';
 import { CONTACTS_REFUSED } from './SecondaryNumbers';
+import { gone } from '../../../jest/waiting';
 
 quietConsole({ error: [/not wrapped in act/] });
 
@@ -246,7 +247,7 @@ test('the chooser: the check, marks, a free fixed benefit asks before the second
   fireEvent.press(screen.getByText('CONFIRMAR'));
   await waitFor(() => expect(last()?.title).toBe('Eliminar servicios móviles'));
   await press(last(), 'Aceptar');
-  await waitFor(() => expect(screen.queryByText('Servicios Móviles')).toBeNull());
+  await gone(() => screen.queryByText('Servicios Móviles'));
   expect(screen.getByText('GUARDAR CAMBIOS')).toBeTruthy();
 });
 

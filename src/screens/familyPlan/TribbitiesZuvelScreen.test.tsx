@@ -7,6 +7,7 @@ import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
 import { LOAD_FAILED, refreshStoredTribbities } from './groupListLoad';
+import { gone } from '../../../jest/waiting';
 
 quietConsole({ error: [/not wrapped in act/] });
 
@@ -56,7 +57,7 @@ test('the lifestyle button opens the groups with their lines; a row opens the de
 
   act(() => app.nav.goBack());
   await waitFor(() => expect(app.route()).toBe('TribbitiesZuvelScreen'));
-  await waitFor(() => expect(screen.queryByTestId('tribbities-loading')).toBeNull());
+  await gone(() => screen.queryByTestId('tribbities-loading'));
   expect(app.back()).toBe(true);
   await waitFor(() => expect(app.route()).toBe('ZuvelVidaScreen'));
 });

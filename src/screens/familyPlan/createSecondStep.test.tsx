@@ -25,6 +25,7 @@ import {
   tickBenefit,
 } from './createSecondStep';
 import { SECONDARY_TEXTS } from './detailModel';
+import { gone } from '../../../jest/waiting';
 
 quietConsole({ error: [/not wrapped in act/] });
 
@@ -299,7 +300,7 @@ describe('AddTribbityFijoMovilScreen', () => {
       fireEvent.press(screen.getByText(text));
     });
   const avisos = () => mockAvisos.map((a) => a.text);
-  const checked = () => waitFor(() => expect(screen.queryByTestId('secondary-check-busy')).toBeNull());
+  const checked = () => gone(() => screen.queryByTestId('secondary-check-busy'));
   /** A number typed into the picker of the add control or of the edit dialog. */
   async function pick(n: string, form: 'adding' | 'editing' = 'adding') {
     fireEvent.press(await screen.findByTestId(`picker-${form}`));
@@ -339,7 +340,7 @@ describe('AddTribbityFijoMovilScreen', () => {
 
     tick('BM-01');
     await tap('CONFIRMAR');
-    await waitFor(() => expect(screen.queryByText('Beneficios disponibles')).toBeNull());
+    await gone(() => screen.queryByText('Beneficios disponibles'));
     expect(screen.getByText('1.  70123456')).toBeTruthy();
     expect(screen.getByText('Redes sociales ilimitadas')).toBeTruthy();
     expect(screen.getByText('• Redes Sociales (Gratuito)')).toBeTruthy();
@@ -381,7 +382,7 @@ describe('AddTribbityFijoMovilScreen', () => {
     tick('BM-01');
     tick('BF-02');
     fireEvent.press(screen.getByLabelText('Cerrar beneficios'));
-    await waitFor(() => expect(screen.queryByText('Beneficios disponibles')).toBeNull());
+    await gone(() => screen.queryByText('Beneficios disponibles'));
     expect(screen.getByText('Seleccioná tus beneficios')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('benefits-block'));

@@ -11,6 +11,7 @@ import { installGlobalAlert } from '../../startup/globalAlert';
 import { signedIn, storedPhoto } from './session.testing';
 import { fotoDe } from './settingsLogic';
 import { quietConsole } from '../../../jest/quietConsole';
+import { gone } from '../../../jest/waiting';
 
 // the remote log of the accounts query's failure road, which ends after its test
 quietConsole({ log: [/ProfileScreen - buscarCuentasUsuario - catch/] });
@@ -199,7 +200,7 @@ describe('the picture change', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('profile-picture-button'));
     fireEvent.press(await screen.findByText('Cancelar'));
-    await waitFor(() => expect(screen.queryByText('Seleccionar foto')).toBeNull());
+    await gone(() => screen.queryByText('Seleccionar foto'));
     expect(pickedSources()).toEqual([]);
   });
 

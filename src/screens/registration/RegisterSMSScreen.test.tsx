@@ -11,6 +11,7 @@ import { MENSAJES } from './registerSMS';
 import RegisterSMSScreen from './RegisterSMSScreen';
 import TerminosCondicionesScreen from './TerminosCondicionesScreen';
 import { credencialesRegistro } from './finalizarRegistro';
+import { gone } from '../../../jest/waiting';
 
 const mockNav = {
   navigate: jest.fn(),
@@ -132,7 +133,7 @@ describe('RegisterSMSScreen', () => {
     await openDialog();
     fireEvent.changeText(codeField(), '999');
     act(() => void pressBack());
-    await waitFor(() => expect(screen.queryByTestId('dialogo-verificacion')).toBeNull());
+    await gone(() => screen.queryByTestId('dialogo-verificacion'));
     expect(smsListenerCount()).toBe(0);
   });
 

@@ -9,6 +9,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { G, resetGlobalState } from '@/services/state';
 import type { ServicesTabsListParams } from './params';
+import { gone } from '../../../jest/waiting';
 
 const backEnds = emulatorForFile();
 const YO = '112340567';
@@ -80,7 +81,7 @@ test('a later focus recounts, keeps the tab, and reads the maxima from the store
     h.nav.current!.goBack();
     await new Promise((resolve) => setTimeout(resolve, 800));
   });
-  await waitFor(() => expect(screen.queryByText('Otro mío')).toBeNull(), { timeout: 4000 });
+  await gone(() => screen.queryByText('Otro mío'), { timeout: 4000 });
   await pressTab('tab-propios');
   expect(header()).toBe('1/5 Servicios');
   expect(backEnds.current.journal(MAXIMA)).toHaveLength(1);

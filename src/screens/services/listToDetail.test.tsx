@@ -9,6 +9,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { quietConsole } from '../../../jest/quietConsole';
+import { gone } from '../../../jest/waiting';
 
 // the service row's amount, which lands after the detail opened
 quietConsole({ error: [/An update to ServiceBriefData inside a test was not wrapped in act/] });
@@ -47,7 +48,7 @@ test('from the home, the prepaid list opens a service’s detail, and the back k
   expect(h.routeNames()).toEqual(['Home', 'ServicesTabsList', 'DetailFavorite']);
   await waitFor(() => expect(screen.getByTestId('detail-number')).toHaveTextContent('8812-3456'));
   // the back key waits while the "Consultando" dialog is up
-  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull(), QUERIES);
+  await gone(() => screen.queryByText('Consultando'), QUERIES);
 
   expect(h.back()).toBe(true);
   await waitFor(() => expect(h.routeNames()).toEqual(['Home', 'ServicesTabsList']));
@@ -55,7 +56,7 @@ test('from the home, the prepaid list opens a service’s detail, and the back k
 
   fireEvent.press(screen.getByTestId(`service-brief-${PREPAGO}`));
   await screen.findByTestId('detail-favorite');
-  await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull(), QUERIES);
+  await gone(() => screen.queryByText('Consultando'), QUERIES);
   fireEvent.press(screen.getByTestId('header-back'));
   await waitFor(() => expect(h.route()).toBe('ServicesTabsList'));
   expect(h.back()).toBe(true);

@@ -18,6 +18,7 @@ import ForgotMyPasswordScreen from './ForgotMyPasswordScreen';
 import { MENSAJES } from './messages';
 import { CAMPOS_VACIOS, ERROR_CONEXION_TITULO, leerRespuesta } from './passwordAnswers';
 import { quietConsole } from '../../../jest/quietConsole';
+import { gone } from '../../../jest/waiting';
 
 // the ID field's mask, set by a timer after the ID type changes
 quietConsole({ error: [/An update to ForgotMyPasswordScreen inside a test was not wrapped in act/] });
@@ -134,7 +135,7 @@ describe('the screen', () => {
     expect(screen.getByText(CORRECTO)).toBeTruthy();
 
     await typeId('20456');
-    await waitFor(() => expect(screen.queryByTestId('pista-correo')).toBeNull());
+    await gone(() => screen.queryByTestId('pista-correo'));
     expect(backEnds.current.journal(HINT)).toHaveLength(1);
   });
 

@@ -9,6 +9,7 @@ import { resetGlobalState } from '@/services/state';
 import IniciarSesionScreen from './IniciarSesionScreen';
 import { decidirCorreos, EMAIL_PATTERN, validarDatosLogin } from './loginForm';
 import { MENSAJES, mensajeSoporte } from './messages';
+import { gone } from '../../../jest/waiting';
 
 const mockNav = {
   dispatch: jest.fn(),
@@ -215,7 +216,7 @@ describe('the sign-in form', () => {
     act(() => {
       pressBack();
     });
-    await waitFor(() => expect(screen.queryByTestId('campo-correo')).toBeNull());
+    await gone(() => screen.queryByTestId('campo-correo'));
     expect(mockNav.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Iniciar sesión')).toBeTruthy();
   });

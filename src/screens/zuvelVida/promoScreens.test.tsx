@@ -12,6 +12,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import * as contadorKits from './contadorKits';
+import { gone } from '../../../jest/waiting';
 
 const backEnds = emulatorForFile();
 const COMPRA = '/bex/paqueteProducto33';
@@ -80,7 +81,7 @@ async function comprar() {
     aceptar?.onPress?.();
     await flushPromises();
   });
-  await waitFor(() => expect(screen.queryByText('Activando')).toBeNull());
+  await gone(() => screen.queryByText('Activando'));
   await act(async () => flushPromises());
 }
 

@@ -10,6 +10,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { MENSAJES_REGISTRO as M } from './registros';
+import { gone } from '../../../jest/waiting';
 
 jest.mock('@/components/dialogs/Aviso', () => ({
   ...jest.requireActual('@/components/dialogs/Aviso'),
@@ -49,7 +50,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 /** The last "Aviso" banner's text. */
 const aviso = () => jest.mocked(showAviso).mock.calls.at(-1)?.[0];
 async function settle() {
-  await waitFor(() => expect(screen.queryByText('Activando')).toBeNull());
+  await gone(() => screen.queryByText('Activando'));
   await act(async () => flushPromises());
 }
 

@@ -8,6 +8,7 @@ import { loadFonts } from '@/components/theme/fonts';
 import { setDeviceProfile } from '@/platform/fakes';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
+import { gone } from '../../../jest/waiting';
 
 const backEnds = emulatorForFile();
 const IMAGEN = '/QDWeb/movil/planDominio/consultarImagenPlanDominio';
@@ -70,7 +71,7 @@ describe('OpcionesZirizuzudoz', () => {
   const typeCode = (c: string) => fireEvent.changeText(screen.getByTestId('campo-codigo-gira'), c);
   const accept = async () => {
     fireEvent.press(screen.getByTestId('boton-aceptar-gira'));
-    await waitFor(() => expect(screen.queryByText('Consultando')).toBeNull());
+    await gone(() => screen.queryByText('Consultando'));
     await act(async () => flushPromises());
   };
 

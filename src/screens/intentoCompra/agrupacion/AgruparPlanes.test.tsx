@@ -16,6 +16,7 @@ import type { InformacionAgrupacion } from '../params';
 import { MENSAJES_NUMERO, textosRechazo } from './agrupar';
 import { CONTACTOS } from './contactos';
 import { PAUSA_VERIFICACION_MS } from './useVerificacion';
+import { gone } from '../../../../jest/waiting';
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () =>
@@ -99,7 +100,7 @@ function agregar(digitos: string) {
 async function continuar(espera: () => void) {
   press('agrupar-continuar');
   await waitFor(espera);
-  await waitFor(() => expect(screen.queryByText('Procesando')).toBeNull());
+  await gone(() => screen.queryByText('Procesando'));
   // the check ends with its pause after the busy dialog
   await act(() => settle(PAUSA_VERIFICACION_MS + 50));
 }

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra } from '../contacto/records';
 import { TEXTOS } from './resumen';
+import { gone } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
@@ -42,7 +43,7 @@ test('"Solicitar" sends the summary\'s order; its number shows in the success di
   });
   fireEvent.press(screen.getByText(TEXTOS.solicitar));
   const code = await screen.findByTestId('modal-success-code', {}, { timeout: 10000 });
-  await waitFor(() => expect(screen.queryByTestId('loading-alert')).toBeNull());
+  await gone(() => screen.queryByTestId('loading-alert'));
   const ordenes = backEnds.current.journal().filter((e) => e.path.startsWith(ORDEN));
   expect(ordenes).toHaveLength(1);
   expect(ordenes[0]!.body).toMatchObject({

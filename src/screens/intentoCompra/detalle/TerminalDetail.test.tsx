@@ -7,6 +7,7 @@ import { setRandomSource } from '@/services/helpers/random';
 import { G, resetGlobalState } from '@/services/state';
 import type { AccesorioElegido } from '../params';
 import { TEXTOS } from './configurador';
+import { gone } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
@@ -42,8 +43,7 @@ const open = (terminal: object, extra: object = {}, at = 'IntentoCompraStack') =
   });
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('terminal-detail')).toBeTruthy(), { timeout: 10000 });
-const busyGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-alert')).toBeNull(), { timeout: 12000 });
+const busyGone = () => gone(() => screen.queryByTestId('loading-alert'), { timeout: 12000 });
 const pick = async (testID: string, i: number) => {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId(`${testID}-option-${i}`));

@@ -8,6 +8,7 @@ import { G, resetGlobalState } from '@/services/state';
 import type { AccesorioElegido } from '../params';
 import { TEXTOS_LINEA } from './linea';
 import { TEXTOS_PLANES } from './planesTerminal';
+import { gone } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 jest.mock('@/components/dialogs/Aviso', () => ({
@@ -33,8 +34,7 @@ afterEach(() => setRandomSource());
 const NOVA = { marca: 'Zentra', modelo: 'Zentra Nova 5G', color: 'negro grafito', tipo: '1' };
 const BUDS = { marca: 'Zentra', modelo: 'Zentra Buds', color: 'blanco perla', partNumber: 'ACC-BUDS-BLA' };
 
-const busyGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-alert')).toBeNull(), { timeout: 12000 });
+const busyGone = () => gone(() => screen.queryByTestId('loading-alert'), { timeout: 12000 });
 const pick = (testID: string, i: number) => {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId(`${testID}-option-${i}`));

@@ -5,6 +5,7 @@ import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { PLANES_POSTPAGO_12_MESES } from '../../../../emulator/data/consultaMovil';
 import { cargaInicialModalSelectPlan, leerPlanes, TEXTOS } from './planSinTerminal';
+import { gone } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
@@ -25,8 +26,7 @@ const choose = (i: number) => {
   fireEvent.press(screen.getByTestId('tipo-plan'));
   fireEvent.press(screen.getByTestId(`tipo-plan-option-${i}`));
 };
-const busyGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-alert')).toBeNull(), { timeout: 12000 });
+const busyGone = () => gone(() => screen.queryByTestId('loading-alert'), { timeout: 12000 });
 
 describe('reading the plans', () => {
   const ok = (body: unknown) => ({ isError: false, status: 200, response: body, isJson: true });
@@ -122,7 +122,7 @@ describe('the screen', () => {
     expect(screen.getByText('Adquirir Seguro')).toBeTruthy();
     fireEvent.press(screen.getByTestId('seguro-check'));
     fireEvent.press(screen.getByTestId('continuar'));
-    await waitFor(() => expect(screen.queryByTestId('modal-personaliza')).toBeNull());
+    await gone(() => screen.queryByTestId('modal-personaliza'));
     expect(within(screen.getByTestId('plan-selected')).getByText('Ilimitado Plus 15')).toBeTruthy();
     expect(within(screen.getByTestId('plan-selected')).getByText('24 Meses')).toBeTruthy();
     fireEvent.press(screen.getByTestId('solicitar'));

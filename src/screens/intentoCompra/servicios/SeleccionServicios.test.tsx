@@ -9,6 +9,7 @@ import { SERVICIOS_HOGAR_PYMES } from '../../../../emulator/data/serviciosHogar'
 import { CONTACTOS_RECHAZADOS_FAVORITO } from './contactos';
 import { MOVIL_AGRUPACION } from './oferta.testing';
 import { TEXTOS } from './seleccion';
+import { gone } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 jest.mock('@/components/dialogs/Aviso', () => ({
@@ -33,8 +34,7 @@ beforeEach(() => {
 
 const open = (params: object) =>
   renderRoutes(appRoutes('SeleccionServicios'), { in: 'IntentoCompraStack', params });
-const busyGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-alert')).toBeNull(), { timeout: 12000 });
+const busyGone = () => gone(() => screen.queryByTestId('loading-alert'), { timeout: 12000 });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 /** A catalogue of the given segment fields instead of the demo's. */
 const catalogo = (cambios: object) =>

@@ -10,6 +10,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import type { FacturaDetalleParams } from '../params';
 import { ERROR_IMAGEN, EXITO_ANDROID, EXITO_IOS } from './facturaDetalle';
+import { gone } from '../../../../jest/waiting';
 
 const backEnds = emulatorForFile();
 const DETAIL = '/QDWeb/portal/postventaConsultas/consultarDetalleFactura';
@@ -148,7 +149,7 @@ it('VER FACTURA DETALLADA: "Cargando", the personal picture cut at its alt, fetc
   ]);
 
   fireEvent.press(screen.getByTestId('factura-visor-cerrar'));
-  await waitFor(() => expect(screen.queryByTestId('factura-visor-imagen')).toBeNull());
+  await gone(() => screen.queryByTestId('factura-visor-imagen'));
   await verFactura();
   expect(backEnds.current.journal(PICTURE)).toHaveLength(1);
 
@@ -166,7 +167,7 @@ it('on iOS the save closes the viewer and "Éxito" follows 1000 ms later', async
   await open();
   await verFactura();
   fireEvent.press(screen.getByTestId('factura-visor-descargar'));
-  await waitFor(() => expect(screen.queryByTestId('factura-visor-imagen')).toBeNull());
+  await gone(() => screen.queryByTestId('factura-visor-imagen'));
   expect(alerta()).toBeNull();
   await waitFor(() => expect(alerta()).toEqual({ title: 'Éxito', message: EXITO_IOS }), { timeout: 3000 });
   expect(savedPictures().map((p) => [p.place, p.name])).toEqual([['photoLibrary', 'FacturaMayo2026.jpg']]);

@@ -10,6 +10,7 @@ import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { TRANSACTION_TEXTS } from './transactions';
+import { gone } from '../../../../jest/waiting';
 
 quietConsole({ error: [/not wrapped in act/, /VirtualizedLists should never be nested/] });
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
 
 async function openTransactions() {
   const app = await renderRoutes(appRoutes('MyTransactions'), { open: 'MyTransactions' });
-  await waitFor(() => expect(screen.queryByTestId('transactions-loading')).toBeNull());
+  await gone(() => screen.queryByTestId('transactions-loading'));
   return app;
 }
 
@@ -173,7 +174,7 @@ test.each([
   backEnds.current.addFault({ path: ORDERS + '112340567', ...fault });
   await openTransactions();
   fireEvent.press(screen.getByRole('tab', { name: 'Solicitudes' }));
-  await waitFor(() => expect(screen.queryByTestId('orders-loading')).toBeNull());
+  await gone(() => screen.queryByTestId('orders-loading'));
   expect(G.globalAlert).toHaveBeenCalledTimes(alert ? 1 : 0);
   if (alert) expect(G.globalAlert).toHaveBeenCalledWith(alert);
   if (shown) expect(screen.getByText(shown)).toBeTruthy();

@@ -10,6 +10,7 @@ import { entregarConsultaTransacciones } from '@/services/session/screenState';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { TRANSACTION_TEXTS } from './transactions';
+import { gone } from '../../../../jest/waiting';
 
 quietConsole({ error: [/not wrapped in act/] });
 
@@ -32,7 +33,7 @@ async function openList(servicio = LINE) {
   entregarConsultaTransacciones({ servicio, esComprobante: false });
   const app = await renderRoutes(appRoutes('MyTransactionsDominio'), { open: 'MainTabNavigation' });
   await app.open('MyTransactionsDominio');
-  await waitFor(() => expect(screen.queryByTestId('dominio-loading')).toBeNull());
+  await gone(() => screen.queryByTestId('dominio-loading'));
   return app;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../../jest/testing';
-import { until } from '../../../../jest/waiting';
+import { gone, until } from '../../../../jest/waiting';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, resendGuardClock } from '../../../../jest/screenSetup';
 import type { ShownAviso } from '../../../../jest/flashMessage';
@@ -219,7 +219,7 @@ describe('the packages section', () => {
     });
     // back: the section is closed again, and opens from the stored flags without a query
     act(() => r.nav.goBack());
-    await waitFor(() => expect(screen.queryByTestId('packages-options')).toBeNull());
+    await gone(() => screen.queryByTestId('packages-options'));
     toggle();
     await screen.findByTestId('button-GIGAS');
     expect(backEnds.current.journal(DISPONIBILIDAD)).toHaveLength(1);

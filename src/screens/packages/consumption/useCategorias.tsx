@@ -109,6 +109,7 @@ export function useCategorias(host: CategoriasHost) {
 
   /** The categories query: on every focus, and when the button reloads. */
   const consultarCategorias = useCallback(async () => {
+    if (!h.current.vivo()) return;
     const { number, idPlan } = h.current;
     const result = await WorkflowsClient.obtenerCategorias(
       number,

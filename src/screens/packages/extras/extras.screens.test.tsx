@@ -8,6 +8,7 @@ import { linkingCalls, setImageSize } from '@/platform/fakes';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { resetGlobalState } from '@/services/state';
 import { installGlobalAlert } from '../../../startup/globalAlert';
+import { gone } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/CloudEvents', () => ({ recordEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
@@ -198,7 +199,7 @@ describe('Entretenimiento', () => {
       params: { telefono, type },
     });
     await screen.findByText('Paquetes Entretenimiento');
-    await waitFor(() => expect(screen.queryByTestId('paquetes-cargando')).toBeNull());
+    await gone(() => screen.queryByTestId('paquetes-cargando'));
     return r;
   }
 

@@ -12,6 +12,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import type { PaquetesInternetParams } from '../params';
+import { gone } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/CloudEvents', () => ({ recordEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
@@ -254,7 +255,7 @@ describe('the postpaid purchase', () => {
       canalActivarPorTarjeta: 'PQT',
       idPlan: 9,
     });
-    await waitFor(() => expect(screen.queryByTestId('tarjetas-cargando')).toBeNull());
+    await gone(() => screen.queryByTestId('tarjetas-cargando'));
     return r;
   }
   const TAX =
@@ -300,7 +301,8 @@ describe('the postpaid purchase', () => {
     await openPurchase();
     G.esPorRedSocial = social;
     fireEvent.press(screen.getByTestId('metodo-2'));
-    expect(screen.getByTestId('saved-card-row')).toHaveTextContent('4242', { exact: false });
+    // the cards' spinner shows only under method 2
+    expect(await screen.findByTestId('saved-card-row')).toHaveTextContent('4242', { exact: false });
     fireEvent.press(screen.getByTestId('comprar'));
     await waitFor(() => expect(backEnds.current.journal(ORDEN)).toHaveLength(1));
     const body = backEnds.current.journal(ORDEN)[0]?.body as Record<string, unknown>;

@@ -8,6 +8,7 @@ import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type AlertButton, G, resetGlobalState } from '@/services/state';
 import { installGlobalAlert, pressAlertButton } from '../../../startup/globalAlert';
 import type { RoamingParams } from '../params';
+import { gone } from '../../../../jest/waiting';
 
 const backEnds = emulatorForFile();
 const ROUTES = appRoutes('Roaming', 'AumentoPaqueteRoaming');
@@ -159,7 +160,7 @@ test('the America explanation opens from its link and closes', async () => {
   fireEvent.press(await screen.findByText('¿Por qué tengo menos de 3 GB totales?', {}, SLOW));
   expect(screen.getByText('¿Cómo calcular mis Gigas Totales?')).toBeVisible();
   fireEvent.press(screen.getByTestId('roaming-america-cerrar'));
-  await waitFor(() => expect(screen.queryByText('¿Cómo calcular mis Gigas Totales?')).toBeNull());
+  await gone(() => screen.queryByText('¿Cómo calcular mis Gigas Totales?'));
   // no limit used up: no warning
   expect(G.modal.show).toBe(false);
 });

@@ -16,6 +16,7 @@ import { NO_CARD_MESSAGE } from '../cards/savedCards';
 import { PAGO_EXITOSO, TEXTOS_FALLO } from '../confirm/paymentConfirm';
 import type { SpecialReceiptsSelectorConfirmParams } from '../params';
 import { SIN_DATOS } from './specialReceipts';
+import { until } from '../../../../jest/waiting';
 
 jest.mock('react-native-flash-message', () =>
   jest
@@ -71,12 +72,8 @@ async function choose(dialog: 'search' | 'id', row: string) {
   press(dialog === 'search' ? 'receipts-search-type' : 'receipts-id-type');
   press(`receipts-${dialog}-dialog-${row}`);
 }
-/** Lets the app run, inside act, until `done` holds (2 s at most). */
-async function settle(done: () => boolean) {
-  await act(async () => {
-    for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-  });
-}
+/** Waits until `done` holds; fails at the cap. */
+const settle = (done: () => boolean) => until(done);
 
 async function alert() {
   await waitFor(() => expect(alertShown()).not.toBeNull(), { timeout: 4000 });

@@ -10,6 +10,7 @@ import { installGlobalAlert } from '../../../startup/globalAlert';
 import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import { FALLO_SALDO, SOLO_FAVORITOS_RECARGA } from './ZuvelPagosRecargaScreen';
 import { FALLO_MONTO, SIN_RECIBOS, SOLO_FAVORITOS_PAGO } from './PagoScreenZP';
+import { until } from '../../../../jest/waiting';
 
 jest.mock('react-native-flash-message', () =>
   jest
@@ -55,12 +56,8 @@ beforeEach(async () => {
   await DocumentStore.setFusionList([fav('Fusión familia', '70123456', 4, 1004)]);
 });
 
-/** Lets the app run, inside act, until `done` holds (3 s at most). */
-async function settle(done: () => boolean) {
-  await act(async () => {
-    for (let i = 0; i < 150 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-  });
-}
+/** Waits until `done` holds; fails at the cap. */
+const settle = (done: () => boolean) => until(done);
 const shows = (text: string) => () => screen.queryByText(text) !== null;
 
 async function open(route: 'ZuvelPagosRecargaScreen' | 'PagoScreenZP') {
