@@ -12,6 +12,7 @@ import { G, resetGlobalState } from '@/services/state';
 import { smsInbox } from '../../../emulator/control';
 import { OfferCountdown } from './OfferCountdown';
 import { MENSAJES } from './phoneCheck';
+import { gone } from '../../../jest/waiting';
 
 jest.mock('@/components/dialogs/Aviso', () => ({
   ...jest.requireActual('@/components/dialogs/Aviso'),
@@ -47,10 +48,8 @@ async function openCheck(numeroTelefono?: string) {
 
 async function pressNext() {
   fireEvent.press(screen.getByTestId('boton-siguiente'));
-  await act(async () => {
-    for (let i = 0; i < 30 && screen.queryByText('Verificando'); i++) await settle(20);
-    await flushPromises();
-  });
+  await gone(() => screen.queryByText('Verificando'));
+  await act(async () => flushPromises());
 }
 
 describe('RenovarTelefono', () => {

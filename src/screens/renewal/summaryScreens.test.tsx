@@ -11,6 +11,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { errorCondiciones } from './RenovarCondicionesContratoScreen';
 import { MENSAJES_RESUMEN } from './summary';
 import type { Fault } from '../../../emulator/types';
+import { until } from '../../../jest/waiting';
 
 const emulator = emulatorForFile();
 const ORDEN = '/micrositio/renovacionMovil/renovarServicio';
@@ -85,11 +86,11 @@ async function open(opts: { registro?: object; telefono?: string; email?: string
   });
   return h;
 }
-const waitOrder = () =>
-  act(async () => {
-    for (let i = 0; i < 40 && screen.queryByText('Procesando'); i++) await settle(20);
-    await flushPromises(40);
-  });
+/** Until the order has gone out and its busy dialog has closed. */
+const waitOrder = async () => {
+  await until(() => orders().length > 0 && screen.queryByText('Procesando') === null);
+  await act(async () => flushPromises(40));
+};
 
 describe('RenovarFinalizarContrato', () => {
   it('shows the record: plan, phone with its prima, installments, the number, the e-mail', async () => {
