@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, flushPromises, pointAtEmulator, settle } from '../../../jest/testing';
+import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/testing';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { loadFonts } from '@/components/theme/fonts';
 import { resetDeviceProfile, setDeviceProfile } from '@/platform/fakes/deviceProfile';
