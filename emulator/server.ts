@@ -38,6 +38,8 @@ export interface Emulator {
   /** Resolves with the journal under `pathPrefix` once it holds `count` entries (for fire-and-forget calls). */
   waitForJournal(pathPrefix: string, count: number, timeoutMs?: number): Promise<JournalEntry[]>;
   addFault(fault: Fault): void;
+  /** Lets the held requests of `path` go on; how many there were. */
+  release(path: string): number;
   /** Clears journal and faults and rebuilds the demo data. */
   reset(): void;
   /** The demo data as requests have changed it. */
@@ -192,7 +194,19 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
       timers.add(t);
     });
 
+  // requests held by a `held` fault, answered when their path is released
+  const heldAnswers: { path: string; resolve: () => void }[] = [];
+  const release = (path: string) => {
+    const now = heldAnswers.filter((h) => h.path === path);
+    for (const h of now) {
+      heldAnswers.splice(heldAnswers.indexOf(h), 1);
+      h.resolve();
+    }
+    return now.length;
+  };
+
   const reset = () => {
+    for (const h of heldAnswers.splice(0)) h.resolve();
     control.reset();
     ctx.state = createDemoState();
   };
@@ -215,6 +229,10 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
         throw e;
       }
       return { json: { ok: true } };
+    }
+    if (what === 'release' && method === 'POST') {
+      const path = (body as { path?: unknown } | null)?.path;
+      return { json: { released: typeof path === 'string' ? release(path) : 0 } };
     }
     if (what === 'reset' && method === 'POST') {
       reset();
@@ -260,6 +278,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
 
     const fault = control.takeFault(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.held) await new Promise<void>((resolve) => heldAnswers.push({ path, resolve }));
     if (fault?.drop) {
       req.socket.destroy();
       return;
@@ -305,6 +324,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
 
   let closing: Promise<void> | undefined;
   const close = () => {
+    for (const h of heldAnswers.splice(0)) h.resolve();
     closing ??= new Promise<void>((resolve, reject) => {
       for (const t of timers) clearTimeout(t);
       timers.clear();
@@ -331,6 +351,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
       }
     },
     addFault: (fault) => control.addFault(fault),
+    release: (path) => release(path),
     reset,
     state: () => ctx.state,
   };

@@ -75,6 +75,21 @@ export class Delivery {
     return true;
   }
 
+  /**
+   * The outcome on the app-wide alert: with its buttons' actions while the screen is shown, else
+   * with the same texts and buttons that only close it.
+   */
+  alert(title: string, message?: string, buttons?: AlertButton[]): boolean {
+    return this.show(() => G.globalAlert(title, message, buttons), { title, message, buttons });
+  }
+
+  /** The in-flight alert (`EN_CURSO`) when `failure` is the guard's in-flight refusal. */
+  enCurso(failure: unknown): boolean {
+    if (!isInFlightRefusal(failure)) return false;
+    this.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
+    return true;
+  }
+
   /** Runs `write` (a result kept from the answer) only while the session is open. */
   keep(write: () => void): void {
     if (this.live) write();
