@@ -104,7 +104,9 @@ export function useOutcomeDelivery(): { begin: () => Delivery; presence: ScreenP
   const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
   const nav = useRef(navigation);
-  nav.current = navigation;
+  useEffect(() => {
+    nav.current = navigation;
+  }, [navigation]);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -61,17 +61,25 @@ export function inFlightRefusal(): InFlightRefusal {
 
 /**
  * Whether a failure, an answer or a result is this refusal, however a client passed it on: the
- * refusal itself, its message, or a record that carries it as `message` or `error`.
+ * refusal itself, its message, or a record that carries it as `message`, `error`, `response` or
+ * `value` (a runner's outcome).
  */
 export function isInFlightRefusal(value: unknown, depth = 0): boolean {
   if (value === IN_FLIGHT_MESSAGE) return true;
   if (typeof value !== 'object' || value === null || depth > 2) return false;
-  const v = value as { inFlight?: unknown; message?: unknown; error?: unknown; response?: unknown };
+  const v = value as {
+    inFlight?: unknown;
+    message?: unknown;
+    error?: unknown;
+    response?: unknown;
+    value?: unknown;
+  };
   if (v.inFlight === true) return true;
   return (
     v.message === IN_FLIGHT_MESSAGE ||
     isInFlightRefusal(v.error, depth + 1) ||
-    isInFlightRefusal(v.response, depth + 1)
+    isInFlightRefusal(v.response, depth + 1) ||
+    isInFlightRefusal(v.value, depth + 1)
   );
 }
 
