@@ -48,6 +48,8 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 export const emulator = {
   reset: () => control('reset', {}),
   fault: (f: Fault) => control('faults', f),
+  /** Lets the requests held by a `held` fault on `path` be answered. */
+  release: (path: string) => control('release', { path }),
   journal: async (prefix?: string) =>
     (await control('journal' + (prefix ? '?path=' + encodeURIComponent(prefix) : ''))) as JournalEntry[],
   /** The SMS inbox of a number: the codes sent to it, oldest first. */

@@ -40,6 +40,7 @@ export function parseFault(input: unknown): Fault {
     throw new FaultError('times must be a whole number ≥ 1');
   }
   if (f.drop !== undefined && typeof f.drop !== 'boolean') throw new FaultError('drop must be true or false');
+  if (f.held !== undefined && typeof f.held !== 'boolean') throw new FaultError('held must be true or false');
   return {
     path: f.path,
     method: f.method?.toUpperCase(),
@@ -47,6 +48,7 @@ export function parseFault(input: unknown): Fault {
     delayMs: f.delayMs === undefined ? undefined : Math.min(f.delayMs, MAX_DELAY_MS),
     body: f.body,
     drop: f.drop,
+    held: f.held,
     times: f.times,
   };
 }

@@ -38,10 +38,13 @@ export interface Emulator {
   /** Resolves with the journal under `pathPrefix` once it holds `count` entries (for fire-and-forget calls). */
   waitForJournal(pathPrefix: string, count: number, timeoutMs?: number): Promise<JournalEntry[]>;
   addFault(fault: Fault): void;
+  /**
+   * Lets the held requests of `path` go on and says how many there were; without a path, every
+   * held request goes on and every fault's delay ends at once.
+   */
+  release(path?: string): number;
   /** Clears journal and faults and rebuilds the demo data. */
   reset(): void;
-  /** Ends the delays of the requests held by a fault's `delayMs`: they are answered at once. */
-  release(): void;
   /** The demo data as requests have changed it. */
   state(): DemoState;
 }
@@ -199,15 +202,25 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
       timers.set(t, resolve);
     });
 
-  const release = () => {
+  // requests held by a `held` fault, answered when their path is released
+  const heldAnswers: { path: string; resolve: () => void }[] = [];
+  const release = (path?: string) => {
+    const now = heldAnswers.filter((h) => path === undefined || h.path === path);
+    for (const h of now) {
+      heldAnswers.splice(heldAnswers.indexOf(h), 1);
+      h.resolve();
+    }
+    if (path !== undefined) return now.length;
     for (const [t, end] of timers) {
       clearTimeout(t);
       end();
     }
     timers.clear();
+    return now.length;
   };
 
   const reset = () => {
+    for (const h of heldAnswers.splice(0)) h.resolve();
     control.reset();
     ctx.state = createDemoState();
   };
@@ -230,6 +243,10 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
         throw e;
       }
       return { json: { ok: true } };
+    }
+    if (what === 'release' && method === 'POST') {
+      const path = (body as { path?: unknown } | null)?.path;
+      return { json: { released: typeof path === 'string' ? release(path) : 0 } };
     }
     if (what === 'reset' && method === 'POST') {
       reset();
@@ -275,6 +292,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
 
     const fault = control.takeFault(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.held) await new Promise<void>((resolve) => heldAnswers.push({ path, resolve }));
     if (fault?.drop) {
       req.socket.destroy();
       return;
@@ -362,8 +380,8 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
       }
     },
     addFault: (fault) => control.addFault(fault),
+    release: (path) => release(path),
     reset,
-    release,
     state: () => ctx.state,
   };
 }

@@ -75,6 +75,8 @@ export interface Fault {
   body?: unknown;
   /** Destroy the socket without an answer. */
   drop?: boolean;
+  /** Hold the request, after any delay, until the control path releases its path. */
+  held?: boolean;
   /** How many requests it applies to; until reset when absent. */
   times?: number;
 }

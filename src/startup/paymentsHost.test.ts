@@ -89,9 +89,13 @@ it("lends the app's alert, money text, platform, device id and position", async 
   await expect(host().obtenerCoordenadas()).resolves.toBeUndefined();
 });
 
-it("sends the library's requests past the duplicate-request guard", async () => {
+it("sends the library's requests past the duplicate-request guard's windows, one at a time", async () => {
   const user = await AuthService.getUser();
-  await Promise.all([1, 2].map(() => PaymentService.post(user, order, { latitude: 0, longitude: 0 })));
+  const pay = () => PaymentService.post(user, order, { latitude: 0, longitude: 0 });
+  // the same payment while the first is unanswered is not sent; once it is answered, it is
+  await Promise.all([pay(), pay()]);
+  expect(emulator.current.journal('/bex/tevtel/servicioElectrico/pagar')).toHaveLength(1);
+  await pay();
   expect(emulator.current.journal('/bex/tevtel/servicioElectrico/pagar')).toHaveLength(2);
 
   // The same repeat of a guarded path: refused through the app's fetch, sent through the library's.

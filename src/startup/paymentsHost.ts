@@ -17,7 +17,8 @@ import { globalAlert } from './globalAlert';
 
 /**
  * The app as the payments library sees it. Settings are read at each use; its requests go out on
- * the platform's fetch, past the duplicate-request guard.
+ * the platform's fetch, past the duplicate-request guard's windows; a money request is not sent
+ * twice while unanswered.
  */
 export function createPaymentsHost(): PaymentsHost {
   return {
@@ -42,7 +43,7 @@ export function createPaymentsHost(): PaymentsHost {
     os: () => deviceProfile.os(),
     // No analytics service runs in this build: events end here.
     logEvent: () => undefined,
-    fetch: ResendGuard.originalFetch(),
+    fetch: ResendGuard.moneyFetch(),
     push: createPush(),
   };
 }

@@ -1,12 +1,18 @@
 import React, { type ReactElement, useRef, useState } from 'react';
 
 import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
+import { type Delivery, useOutcomeDelivery } from './outcomeDelivery';
 import { type BusyHandle, runRequest, type RunOutcome, type RunPauses, type RunState } from './requestRunner';
 
 /** A screen's busy dialog and the runner of its requests. */
 export interface RequestRunner extends BusyHandle {
   /** Runs `task` under the dialog with the screen's pauses; see `runRequest`. */
   run<T>(task: (run: RunState) => Promise<T>, pauses?: RunPauses<T>): Promise<RunOutcome<T>>;
+  /**
+   * The delivery of a money or order outcome, taken at the press: to the screen while it is shown,
+   * else to the app-wide alert, and to nobody once the session has ended.
+   */
+  begin(): Delivery;
 }
 
 /**
@@ -15,11 +21,13 @@ export interface RequestRunner extends BusyHandle {
  */
 export function useRequestRunner(title: string): { dialog: ReactElement; runner: RequestRunner } {
   const ref = useRef<LoadingAlertHandle | null>(null);
+  const { begin } = useOutcomeDelivery();
   const [runner] = useState<RequestRunner>(() => {
     const r: RequestRunner = {
       open: () => ref.current?.open(),
       close: () => ref.current?.close(),
       run: (task, pauses) => runRequest(r, task, pauses),
+      begin,
     };
     return r;
   });

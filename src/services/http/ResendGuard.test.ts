@@ -1,6 +1,8 @@
 import { textResponse } from '../../../jest/testing';
 import { G, resetGlobalState } from '../state';
+import { InFlightRegistry, IN_FLIGHT_MESSAGE, isInFlightRefusal } from './inFlight';
 import {
+  createInFlightGuard,
   createResendGuard,
   hashCode,
   isExceptionFetch,
@@ -203,7 +205,10 @@ describe('ResendGuard checks', () => {
     let passed = 0;
     for (const step of steps) {
       at(step.at);
-      const refused = refusalOf(() => guarded(step.url(), step.init));
+      let sent: Promise<unknown> | undefined;
+      const refused = refusalOf(() => (sent = guarded(step.url(), step.init)));
+      // each request is answered before the next: the windows alone decide
+      await sent;
       expect(refused && { ExceptionFetch: refused.ExceptionFetch, message: refused.message }).toEqual(
         step.refused ? { ExceptionFetch: true, message: step.refused } : undefined,
       );
@@ -221,9 +226,9 @@ describe('ResendGuard checks', () => {
     expect(G.fetchHashes).toEqual([hashCode(JSON.stringify(init))]);
   });
 
-  it('throws synchronously and sends nothing on a refusal', () => {
+  it('throws synchronously and sends nothing on a refusal', async () => {
     const { guarded, inner } = setup();
-    guarded(bex() + '/servicio/pagar', pay(1));
+    await guarded(bex() + '/servicio/pagar', pay(1));
     expect(() => guarded(bex() + '/servicio/pagar', pay(1))).toThrow(
       expect.objectContaining({ ExceptionFetch: true }),
     );
@@ -238,10 +243,10 @@ describe('ResendGuard checks', () => {
     expect(refusalOf(() => guarded(orden()))).toBeDefined();
   });
 
-  it('lets the same payment through again once its hash is filtered out', () => {
+  it('lets the same payment through again once its hash is filtered out', async () => {
     const { guarded } = setup();
     const init = pay(50);
-    guarded(bex() + '/servicio/pagar', init);
+    await guarded(bex() + '/servicio/pagar', init);
     const hash = hashCode(JSON.stringify(init));
     G.fetchHashes = G.fetchHashes.filter((h) => h !== hash);
     expect(refusalOf(() => guarded(bex() + '/servicio/pagar', init))).toBeUndefined();
@@ -254,11 +259,13 @@ describe('ResendGuard checks', () => {
     expect(G.fetchHashes).toHaveLength(1);
   });
 
-  it('reads bexURL at call time', () => {
+  it('reads bexURL at call time', async () => {
     const { guarded } = setup();
     G.bexURL = 'https://pagos.example/bex';
-    guarded('https://pagos.example/bex/servicio/pagar', pay(1));
-    expect(refusalOf(() => guarded('https://pagos.example/bex/servicio/pagar', pay(1)))).toBeDefined();
+    await guarded('https://pagos.example/bex/servicio/pagar', pay(1));
+    expect(refusalOf(() => guarded('https://pagos.example/bex/servicio/pagar', pay(1)))).toEqual(
+      expect.objectContaining({ message: 'Intento a reenvio de pago' }),
+    );
   });
 });
 
@@ -297,11 +304,11 @@ describe('ResendGuard bodies and addresses', () => {
     expect(G.fetchHashes).toHaveLength(2);
   });
 
-  it('compares scheme and host of a guarded address without regard to case', () => {
+  it('compares scheme and host of a guarded address without regard to case', async () => {
     const { guarded, inner, at } = setup();
     G.bexURL = 'https://pagos.example/bex';
     G.urlCovid = 'https://Rastreo.example/covid';
-    guarded('HTTPS://PAGOS.EXAMPLE/bex/servicio/pagar', pay(1));
+    await guarded('HTTPS://PAGOS.EXAMPLE/bex/servicio/pagar', pay(1));
     expect(refusalOf(() => guarded('https://pagos.example/bex/servicio/pagar', pay(1)))?.message).toBe(
       'Intento a reenvio de pago',
     );
@@ -343,10 +350,10 @@ describe('ResendGuard compares addresses as addresses', () => {
     ['https://pagos.example/bex/servicio/pagar%2F', false],
   ];
 
-  it.each(payments)('%s', (url, same) => {
+  it.each(payments)('%s', async (url, same) => {
     const { guarded, inner } = setup();
     G.bexURL = BEX;
-    guarded(BEX + '/servicio/pagar', pay(1));
+    await guarded(BEX + '/servicio/pagar', pay(1));
     const refused = refusalOf(() => guarded(url, pay(1)));
     expect(refused?.message).toBe(same ? 'Intento a reenvio de pago' : undefined);
     expect(inner).toHaveBeenCalledTimes(same ? 1 : 2);
@@ -408,5 +415,95 @@ describe('ResendGuard.install', () => {
     await ResendGuard.originalFetch()(url);
     await takenEarly(url);
     expect(platform).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('a money or order request while the same one is unanswered', () => {
+  /** A guard whose inner fetch answers only when told. */
+  function held() {
+    let now = START;
+    const answers: (() => void)[] = [];
+    const inner = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(
+      () => new Promise((resolve) => answers.push(() => resolve(textResponse('ok')))),
+    );
+    const guarded = createResendGuard(inner, () => now);
+    return {
+      inner,
+      guarded,
+      later: (ms: number) => {
+        now += ms;
+      },
+      answerAll: async () => {
+        for (const a of answers.splice(0)) a();
+        await new Promise((r) => setImmediate(r));
+      },
+    };
+  }
+  const post = (body: object): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
+
+  // [road, address, whether its own window would let the second through after the wait]
+  it.each([
+    ['a bill', () => G.bexURL + '/servicio/pagar', 0],
+    ['a top-up', () => G.bexURL + '/servicio/recargar', 30000],
+    ['an order', () => G.workflowsURL + '/ws/recepcion/solicitud', 3000],
+    ['a domain plan', () => G.qdURL + '/movil/planDominio/tramitarPlanDominio', 3000],
+    ['a mini-payments transfer', () => G.qdURL + '/movil/planDominio/transferirSaldo', 0],
+    ['a speed increase', () => G.workflowsURL + '/ws/lumatel/solicitud/aumento/velocidad', 0],
+  ])('%s is withheld whatever its window, and only while unanswered', async (_road, url, windowMs) => {
+    const g = held();
+    const body = post({ monto: 1000, telefono: '88887777' });
+    void g.guarded(url(), body);
+    g.later(windowMs + 10 * 60 * 1000);
+    const refusal = refusalOf(() => g.guarded(url(), post({ monto: 1000, telefono: '88887777' })));
+    expect(refusal).toEqual(expect.objectContaining({ ExceptionFetch: true, message: IN_FLIGHT_MESSAGE }));
+    expect(isInFlightRefusal(refusal)).toBe(true);
+    // another body is another request
+    void g.guarded(url(), post({ monto: 2000, telefono: '88887777' }));
+    expect(g.inner).toHaveBeenCalledTimes(2);
+
+    await g.answerAll();
+    // answered: the road's own rules apply as before
+    const after = refusalOf(() => g.guarded(url(), body));
+    if (after) expect(after.message).not.toBe(IN_FLIGHT_MESSAGE);
+  });
+
+  it('a refusal by the in-flight check moves no window and no hash', async () => {
+    const g = held();
+    const url = G.bexURL + '/servicio/pagar';
+    void g.guarded(url, post({ mes: 1 }));
+    const hashes = [...G.fetchHashes];
+    const stamp = g.guarded.stamps.payment;
+    refusalOf(() => g.guarded(url, post({ mes: 1 })));
+    expect(G.fetchHashes).toEqual(hashes);
+    expect(g.guarded.stamps.payment).toBe(stamp);
+  });
+
+  it('a query is never held, and a request that failed frees its twin', async () => {
+    const url = G.bexURL + '/cliente/tarjeta';
+    const inner = jest
+      .fn<ReturnType<FetchFn>, Parameters<FetchFn>>()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue(textResponse('ok'));
+    const guarded = createResendGuard(inner);
+    await expect(guarded(url, post({ numero: '4111' }))).rejects.toThrow('Network request failed');
+    await guarded(url, post({ numero: '4111' }));
+    void guarded(url, { method: 'GET' });
+    void guarded(url, { method: 'GET' });
+    expect(inner).toHaveBeenCalledTimes(4);
+  });
+
+  it("the payments library's fetch shares the check, without the windows", async () => {
+    const answers: (() => void)[] = [];
+    const inner = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(
+      () => new Promise((resolve) => answers.push(() => resolve(textResponse('ok')))),
+    );
+    const library = createInFlightGuard(inner, new InFlightRegistry());
+    const url = G.bexURL + '/servicioElectrico/pagar';
+    void library(url, post({ nis: 1 }));
+    expect(isInFlightRefusal(refusalOf(() => library(url, post({ nis: 1 }))))).toBe(true);
+    for (const a of answers.splice(0)) a();
+    await new Promise((r) => setImmediate(r));
+    void library(url, post({ nis: 1 }));
+    expect(inner).toHaveBeenCalledTimes(2);
   });
 });

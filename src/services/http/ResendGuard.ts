@@ -1,4 +1,5 @@
 import { G } from '../state';
+import { inFlightRefusal, InFlightRegistry, isMoneyRequest } from './inFlight';
 
 export type FetchFn = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -183,6 +184,21 @@ function bodyContents(body: unknown): unknown {
   return body;
 }
 
+/** The body's text, as the in-flight registry tells requests apart by it. */
+function bodyText(init: RequestInit | undefined): string | PromiseLike<string> {
+  const body = init?.body;
+  if (body === undefined || body === null) return '';
+  if (typeof body === 'string') return body;
+  const contents = bodyContents(body);
+  const text = (c: unknown) => JSON.stringify(c) ?? '';
+  return isPending(contents) ? contents.then(text) : text(contents);
+}
+
+function methodOf(input: RequestInfo | URL, init: RequestInit | undefined): string | undefined {
+  if (init?.method) return init.method;
+  return typeof input === 'object' && input !== null && 'method' in input ? input.method : undefined;
+}
+
 /** The text hashed for a payment: the options' JSON text, with the body's contents in place. */
 function optionsText(init: RequestInit | undefined): string | PromiseLike<string> {
   const text = (body: unknown) => JSON.stringify(init && { ...init, body }) ?? '';
@@ -205,12 +221,25 @@ export interface GuardedFetch extends FetchFn {
 /**
  * Wraps `inner` with the duplicate-request checks. A refusal is thrown synchronously;
  * a request let through goes to `inner` unchanged.
+ *
+ * A money or order request is refused first of all while the same one (method, address and body)
+ * is unanswered, whatever its window says; a request refused so changes no stamp and no hash.
  */
-export function createResendGuard(inner: FetchFn, now: () => number = () => clock()): GuardedFetch {
+export function createResendGuard(
+  inner: FetchFn,
+  now: () => number = () => clock(),
+  inFlight: InFlightRegistry = new InFlightRegistry(),
+): GuardedFetch {
   const stamps: GuardStamps = { payment: 0, checkIn: 0, order: 0, domainPlan: 0, addOn: 0, familyPlan: 0 };
 
   /** Throws the refusal, or records the request and sends it. */
-  const check = (input: RequestInfo | URL, init: RequestInit | undefined, hashed: string | null) => {
+  const check = (
+    input: RequestInfo | URL,
+    init: RequestInit | undefined,
+    hashed: string | null,
+    flightKey: string | null,
+  ) => {
+    if (flightKey !== null && inFlight.has(flightKey)) throw inFlightRefusal();
     const key = addressKey(urlText(input));
     const t = now();
     // Every matching rule is checked before any of them records the request,
@@ -237,23 +266,56 @@ export function createResendGuard(inner: FetchFn, now: () => number = () => cloc
     }
 
     for (const commit of commits) commit();
-    return inner(input, init);
+    const sent = inner(input, init);
+    return flightKey === null ? sent : inFlight.hold(flightKey, sent);
   };
 
   const guarded = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const { isPagar, isRecargar } = paymentKind(addressKey(urlText(input)));
-    if (!isPagar && !isRecargar) return check(input, init, null);
-    const hashed = optionsText(init);
+    const key = addressKey(urlText(input));
+    const { isPagar, isRecargar } = paymentKind(key);
+    const method = methodOf(input, init);
+    const money = isMoneyRequest(key, method);
+    if (!isPagar && !isRecargar && !money) return check(input, init, null, null);
+    const hashed = isPagar || isRecargar ? optionsText(init) : null;
+    const body = money ? bodyText(init) : null;
+    const flightKey = (text: string | null) =>
+      text === null ? null : InFlightRegistry.keyOf(key, method, text);
     // A blob's contents come later: the checks then run when they are in.
-    if (typeof hashed !== 'string') return Promise.resolve(hashed).then((text) => check(input, init, text));
-    return check(input, init, hashed);
+    if ((hashed !== null && typeof hashed !== 'string') || (body !== null && typeof body !== 'string')) {
+      return Promise.all([hashed, body]).then(([h, b]) => check(input, init, h, flightKey(b)));
+    }
+    return check(input, init, hashed as string | null, flightKey(body as string | null));
   };
 
   return Object.assign(guarded, { stamps });
 }
 
+/**
+ * Wraps `inner` with the in-flight check alone: a money or order request is refused while the
+ * same one is unanswered in `inFlight`.
+ */
+export function createInFlightGuard(inner: FetchFn, inFlight: InFlightRegistry): FetchFn {
+  const check = (input: RequestInfo | URL, init: RequestInit | undefined, flightKey: string | null) => {
+    if (flightKey === null) return inner(input, init);
+    if (inFlight.has(flightKey)) throw inFlightRefusal();
+    return inFlight.hold(flightKey, inner(input, init));
+  };
+  return (input, init) => {
+    const key = addressKey(urlText(input));
+    const method = methodOf(input, init);
+    if (!isMoneyRequest(key, method)) return inner(input, init);
+    const body = bodyText(init);
+    if (typeof body !== 'string') {
+      return Promise.resolve(body).then((b) => check(input, init, InFlightRegistry.keyOf(key, method, b)));
+    }
+    return check(input, init, InFlightRegistry.keyOf(key, method, body));
+  };
+}
+
 let clock: () => number = () => Date.now();
 let unwrapped: FetchFn | null = null;
+/** The money and order requests under way, of the app and of the payments library alike. */
+const sharedInFlight = new InFlightRegistry();
 let installedGuard: GuardedFetch | null = null;
 
 export const ResendGuard = {
@@ -263,7 +325,7 @@ export const ResendGuard = {
     const platformFetch = globalThis.fetch;
     unwrapped = (input, init) => platformFetch.call(globalThis, input, init);
     G.fetchHashes = [];
-    installedGuard = createResendGuard(unwrapped);
+    installedGuard = createResendGuard(unwrapped, undefined, sharedInFlight);
     globalThis.fetch = installedGuard as typeof fetch;
   },
 
@@ -273,6 +335,14 @@ export const ResendGuard = {
     return (
       unwrapped ?? ((input, init) => (unwrapped ? unwrapped(input, init) : globalThis.fetch(input, init)))
     );
+  },
+
+  /**
+   * The platform's fetch past the windows, with the in-flight check alone (the payments library's
+   * transport uses it): its money requests are not sent twice while unanswered.
+   */
+  moneyFetch(): FetchFn {
+    return createInFlightGuard(ResendGuard.originalFetch(), sharedInFlight);
   },
 
   /** Replaces the clock of the installed guard; without an argument, back to `Date.now`. */

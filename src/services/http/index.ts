@@ -1,2 +1,3 @@
 export * from './httpRequest';
 export * from './ResendGuard';
+export * from './inFlight';

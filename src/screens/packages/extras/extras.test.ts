@@ -1,3 +1,4 @@
+import { deliveryOf } from '@/components/dialogs/outcomeDelivery';
 import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
 import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
 import type { Answer } from '@/services/clients/request';
@@ -156,7 +157,11 @@ describe('order outcomes', () => {
       open: () => events.push(`open@${Date.now()}`),
       close: () => events.push(`close@${Date.now()}`),
     };
-    const runner: RequestRunner = { ...busy, run: (task, pauses) => runRequest(busy, task, pauses) };
+    const runner: RequestRunner = {
+      ...busy,
+      run: (task, pauses) => runRequest(busy, task, pauses),
+      begin: () => deliveryOf(() => true),
+    };
     const exito = jest.fn(() => events.push(`exito@${Date.now()}`));
     alert.mockImplementation(() => events.push(`alert@${Date.now()}`));
     const enviar = jest.fn(async () => {
@@ -186,7 +191,11 @@ describe('order outcomes', () => {
 
   test('the cancellation texts', async () => {
     const busy: BusyHandle = { open: () => undefined, close: () => undefined };
-    const runner: RequestRunner = { ...busy, run: (task, pauses) => runRequest(busy, task, pauses) };
+    const runner: RequestRunner = {
+      ...busy,
+      run: (task, pauses) => runRequest(busy, task, pauses),
+      begin: () => deliveryOf(() => true),
+    };
     for (const [pantalla, caso, text] of [
       [
         'ilimitados',

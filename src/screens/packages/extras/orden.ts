@@ -4,7 +4,6 @@ import { type Answer, failureOf, recordOf } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { G } from '@/services/state';
 import { TEXTOS } from '../internet/records';
 import type { Accion } from './records';
 
@@ -123,6 +122,13 @@ export const falloSinUsuario = (pantalla: PantallaApps, accion: Accion): string 
   (avisoDe({ kind: 'catch', detalle: null }, pantalla, accion) as { aviso: string }).aviso;
 
 export const PAUSA_MS = 350;
+
+/** A success told on the app-wide alert, once its screen is gone. */
+const EXITO_FUERA = {
+  title: 'Tu solicitud está siendo procesada',
+  message: 'En un momento recibirás la respuesta via SMS',
+  buttons: [{ text: 'ACEPTAR' }],
+};
 /** The unlimited screen waits this long after an answer before closing its busy dialog. */
 export const ESPERA_RESPUESTA_MS = 250;
 
@@ -152,6 +158,7 @@ export async function enviarOrdenApps(
   enviar: Enviar = (p) => WorkflowsClient.solicitudGeneralWF(p),
 ): Promise<RespuestaOrden | null> {
   const ilimitados = orden.pantalla === 'ilimitados';
+  const entrega = runner.begin();
   const run = await runner.run(
     () => enviar({ paquete: true, canal: orden.canal, usuario: orden.usuario, solicitud: orden.solicitud }),
     {
@@ -165,11 +172,13 @@ export async function enviarOrdenApps(
     },
   );
   const r = respuestaDe(run);
-  if (!r) return null;
+  // nothing of it once the session it was sent in has ended
+  if (!r || !entrega.live) return null;
+  if (entrega.enCurso(run)) return r;
   if (r.kind === 'sinRespuesta' || r.kind === 'catch')
     remoteLog(LOGS_ORDEN[orden.pantalla][r.kind], r.detalle);
   const a = avisoDe(r, orden.pantalla, orden.accion);
-  if (a && 'aviso' in a) G.globalAlert(TEXTOS.aviso, a.aviso, [{ text: TEXTOS.cerrar }]);
-  else if (a) alExito();
+  if (a && 'aviso' in a) entrega.alert(TEXTOS.aviso, a.aviso, [{ text: TEXTOS.cerrar }]);
+  else if (a) entrega.show(alExito, EXITO_FUERA);
   return r;
 }

@@ -4,7 +4,6 @@ import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { G } from '@/services/state';
 import { type DesenlaceOrden, desenlaceDeRun, PAUSA_ORDEN_MS } from './orden';
 import { LOG_CATCH, LOG_IS_ERROR, TEXTOS } from './records';
 
@@ -23,14 +22,14 @@ export interface OrdenPaquete {
   exito: { titulo: string; mensaje: string };
 }
 
-const aviso = (mensaje: string) => G.globalAlert(TEXTOS.aviso, mensaje, [{ text: TEXTOS.cerrar }]);
-
 /** Sends one order under the runner and tells its outcome; null when the press sent nothing. */
 export async function enviarOrden(
   runner: RequestRunner,
   orden: OrdenPaquete,
   alDetalle: () => void,
 ): Promise<DesenlaceOrden | null> {
+  const entrega = runner.begin();
+  const aviso = (mensaje: string) => entrega.alert(TEXTOS.aviso, mensaje, [{ text: TEXTOS.cerrar }]);
   const run = await runner.run(
     async () =>
       WorkflowsClient.solicitudGeneralWF({
@@ -42,7 +41,9 @@ export async function enviarOrden(
     { before: PAUSA_ORDEN_MS, after: PAUSA_ORDEN_MS },
   );
   const d = desenlaceDeRun(run);
-  if (!d) return null;
+  // nothing of it once the session it was sent in has ended
+  if (!d || !entrega.live) return null;
+  if (entrega.enCurso(run)) return d;
   switch (d.kind) {
     case 'silencio':
       break;
@@ -56,7 +57,7 @@ export async function enviarOrden(
       break;
     case 'exito':
       void recordEvent(EVENTO_PAQUETE, { ...orden.evento });
-      G.globalAlert(orden.exito.titulo, orden.exito.mensaje, [{ text: TEXTOS.aceptar, onPress: alDetalle }]);
+      entrega.alert(orden.exito.titulo, orden.exito.mensaje, [{ text: TEXTOS.aceptar, onPress: alDetalle }]);
       break;
     case 'rechazo':
       void recordEvent(EVENTO_PAQUETE, { ...orden.evento, error: d.error });

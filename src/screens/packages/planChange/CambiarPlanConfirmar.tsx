@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
+import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
@@ -27,7 +28,6 @@ import {
   volverAlDetalle,
 } from './planChange';
 import { TramiteListoDialog } from '../lazyParts';
-import { G } from '@/services/state';
 import { planChangeStyles } from './planChangeStyles';
 
 const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
@@ -54,6 +54,7 @@ export function cambiarPlanConfirmarScreen({ CardIcon }: PagosParaConfirmar) {
         setVisibleModalAlert(true);
         return;
       }
+      const entrega = runner.begin();
       const outcome = await runner.run(() => api_qd.tramitarPlanDominio(...argumentosTramite(params)), {
         before: PAUSA_TRAMITE_MS,
         hold: (o) => (o.kind === 'failed' || o.kind === 'noAnswer' ? PAUSA_TRAMITE_MS : 0),
@@ -61,17 +62,39 @@ export function cambiarPlanConfirmarScreen({ CardIcon }: PagosParaConfirmar) {
       });
       const r = resultadoTramite(outcome);
       if (r.kind === 'listo') {
-        setResponseMessage(r.tramite);
-        setVisibleModalAlert(true);
+        entrega.show(
+          () => {
+            setResponseMessage(r.tramite);
+            setVisibleModalAlert(true);
+          },
+          {
+            title: '¡Listo!',
+            message:
+              textoListo(esCambioPlan, selectedPlan.nombre) +
+              '\n' +
+              'N° de trámite: ' +
+              textoTramite(r.tramite.numeroTramite),
+            buttons: [{ text: 'ACEPTAR' }],
+          },
+        );
       } else if (r.kind === 'aviso') {
-        setAccionDerecha(() => (r.volver ? () => navigation.dispatch(volverAlDetalle()) : () => undefined));
-        message.current?.open(
-          'Aviso',
-          <MontseText style={styles.message}>{r.message}</MontseText>,
-          'ACEPTAR',
+        entrega.show(
+          () => {
+            setAccionDerecha(() =>
+              r.volver ? () => navigation.dispatch(volverAlDetalle()) : () => undefined,
+            );
+            message.current?.open(
+              'Aviso',
+              <MontseText style={styles.message}>{r.message}</MontseText>,
+              'ACEPTAR',
+            );
+          },
+          { title: 'Aviso', message: r.message, buttons: [{ text: 'ACEPTAR' }] },
         );
       } else if (r.kind === 'error') {
-        G.globalAlert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
+        entrega.alert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
+      } else if (r.kind === 'enCurso') {
+        entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
       }
     };
 

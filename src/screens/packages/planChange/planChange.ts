@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { DominioTransactionRecord, PlanOferta, TramiteDominio } from '@/services/clients/qd';
 import { type ApiResponse, isOk } from '@/services/clients/types';
+import { isInFlightRefusal } from '@/services/http/inFlight';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 import { isCardPayment, type PayphoneBalanceData, type PayphoneCardData } from '@/services/models';
 import { G } from '@/services/state';
@@ -120,16 +121,18 @@ export const textoTramite = (numero: unknown): string =>
  * What a domain-plan order's run comes to, as the confirmations show it: "¡Listo!" with the first
  * element (an empty one when the answer has none); "Aviso" with the back end's message (`volver`
  * after 418, back to the service detail); nothing (another run holds the dialog, or the guard kept a
- * repeat from being sent); or the app-wide error alert.
+ * repeat from being sent); the same order still unanswered (`enCurso`); or the app-wide error alert.
  */
 export type ResultadoTramite =
   | { kind: 'listo'; tramite: TramiteDominio }
   | { kind: 'aviso'; message: string; volver: boolean }
   | { kind: 'nada' }
-  | { kind: 'error' };
+  | { kind: 'error' }
+  | { kind: 'enCurso' };
 
 export function resultadoTramite(outcome: RunOutcome<ApiResponse<TramiteDominio>>): ResultadoTramite {
   if (outcome.kind === 'busy') return { kind: 'nada' };
+  if (outcome.kind === 'failed' && isInFlightRefusal(outcome.error)) return { kind: 'enCurso' };
   if (outcome.kind === 'failed')
     return isExceptionFetch(outcome.error) ? { kind: 'nada' } : { kind: 'error' };
   if (outcome.kind === 'noAnswer') return { kind: 'error' };

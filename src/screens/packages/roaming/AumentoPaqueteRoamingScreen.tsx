@@ -13,9 +13,9 @@ import {
   ScreenHeader,
   useRequestRunner,
 } from '@/components';
+import type { Delivery } from '@/components/dialogs/outcomeDelivery';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import { G } from '@/services/state';
 import {
   desactivarBoton,
   getPaqueteNuevo,
@@ -45,13 +45,14 @@ export function AumentoPaqueteRoamingScreen() {
   const volverAlDetalle = () =>
     navigation.dispatch(StackActions.popTo('DetailFavorite', undefined, { merge: true }));
 
-  const mostrarModalExito = (idOrder: string) => {
-    G.globalAlert(tituloExito(getPaqueteNuevo(paquetes, planSeleccionado)), mensajeExito(idOrder), [
+  const mostrarModalExito = (entrega: Delivery, idOrder: string) => {
+    entrega.alert(tituloExito(getPaqueteNuevo(paquetes, planSeleccionado)), mensajeExito(idOrder), [
       { text: 'ACEPTAR', onPress: volverAlDetalle },
     ]);
   };
 
   const dispararCambiarRoaming = async () => {
+    const entrega = runner.begin();
     const run = await runner.run(
       async () => {
         const orden = solicitudCambio(paquetes, planSeleccionado, infoGeneral.tipoServicio);
@@ -68,9 +69,9 @@ export function AumentoPaqueteRoamingScreen() {
       { before: PAUSA_MS, after: PAUSA_MS },
     );
     // an order already under way: this press sends nothing
-    if (run.kind === 'busy') return;
-    if (run.kind === 'done' && run.value.kind === 'ok') mostrarModalExito(run.value.idOrder);
-    else G.globalAlert(TITULO_FALLO);
+    if (run.kind === 'busy' || !entrega.live || entrega.enCurso(run)) return;
+    if (run.kind === 'done' && run.value.kind === 'ok') mostrarModalExito(entrega, run.value.idOrder);
+    else entrega.alert(TITULO_FALLO);
   };
 
   const quota = infoGeneral.quotaConsumo;

@@ -172,6 +172,7 @@ export function RoamingScreen() {
   const _ActivarRoamingPortal = useCallback(
     async (telefono: string, identificacion: string, inclusion: IdsFacilidad, exclusion: IdsFacilidad) => {
       const encendido = lineaRef.current.switch;
+      const entrega = runner.begin();
       const run = await runner.run(
         () =>
           answerOfResult(
@@ -179,8 +180,12 @@ export function RoamingScreen() {
           ).then(clasificarCambio),
         { before: PAUSA_MS, after: (o) => (o.kind === 'done' && o.value.kind === 'ok' ? 0 : PAUSA_MS) },
       );
-      // a change already under way: this press sends nothing
-      if (run.kind === 'busy') return;
+      // a change already under way: this press sends nothing; after a sign-out nothing is told
+      if (run.kind === 'busy' || !entrega.live) return;
+      if (entrega.enCurso(run)) {
+        deslizarA(encendido);
+        return;
+      }
       const resultado: ResultadoCambio =
         run.kind === 'done'
           ? run.value
@@ -198,7 +203,7 @@ export function RoamingScreen() {
               void Utils.sleep(PAUSA_MS).then(goBack);
             }
           : undefined;
-      G.globalAlert(t.title, t.message, [{ text: t.button, onPress }]);
+      entrega.alert(t.title, t.message, [{ text: t.button, onPress }]);
       if (resultado.kind === 'ok') await Utils.sleep(PAUSA_MS);
     },
     [runner, goBack],

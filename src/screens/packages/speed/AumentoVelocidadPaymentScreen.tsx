@@ -27,6 +27,7 @@ export function AumentoVelocidadPaymentScreen() {
       run: (task, pauses) => runner.run(task, pauses),
       alert: (title, message, buttons) => G.globalAlert(title, message, buttons),
       goDetail: () => navigation.dispatch(returnToRoute('DetailFavorite')),
+      begin: () => runner.begin(),
     });
 
   return (

@@ -1,3 +1,4 @@
+import type { Delivery } from '@/components/dialogs/outcomeDelivery';
 import { NO_ANSWER_MESSAGE, type RunOutcome, type RunPauses } from '@/components/dialogs/requestRunner';
 import { isOk } from '@/services/clients/types';
 import { type OrdenAnswer, WorkflowsClient } from '@/services/clients/workflows';
@@ -97,6 +98,8 @@ export interface OrderDeps {
   goDetail: () => void;
   send?: (p: AumentoVelocidadPaymentParams) => Promise<OrdenAnswer>;
   log?: (source: string, payload: unknown) => void;
+  /** The press's delivery: its outcome reaches the screen, or the app-wide alert once it is gone. */
+  begin?: () => Delivery;
 }
 
 /**
@@ -105,10 +108,15 @@ export interface OrderDeps {
  */
 export async function enviarSolicitud(p: AumentoVelocidadPaymentParams, deps: OrderDeps): Promise<void> {
   const send = deps.send ?? enviarOrden;
+  const entrega = deps.begin?.();
   const outcome = await deps.run(() => send(p), ORDER_PAUSES as RunPauses<OrdenAnswer>);
+  // nothing of it once the session it was sent in has ended
+  if (entrega && (!entrega.live || entrega.enCurso(outcome))) return;
   const { alert, logged } = orderOutcome(outcome, deps.goDetail);
   if (logged !== undefined) (deps.log ?? remoteLog)(LOG_TAG[orderKind(p)], logged);
-  if (alert) deps.alert(alert.title, alert.message, alert.buttons);
+  if (!alert) return;
+  if (entrega) entrega.alert(alert.title, alert.message, alert.buttons);
+  else deps.alert(alert.title, alert.message, alert.buttons);
 }
 
 /** A promotion counts when it is there and not null, false, 0 or empty. */

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
+import type { Delivery } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useBackKey } from '@/components/navigation/useBackKey';
@@ -69,7 +70,7 @@ export default function PaymentConfirm() {
   };
 
   /** Logs the attempt and shows its alert; a bill's failure hands its hash back first. */
-  const informar = (r: Resultado) => {
+  const informar = (r: Resultado, entrega: Delivery) => {
     if (r.kind === 'fallo' && !r.retenido && r.hash !== undefined) removeHash(r.hash);
     const record = registroDe(r, p.PayphoneData.number, monto);
     if (record) {
@@ -77,9 +78,13 @@ export default function PaymentConfirm() {
       void recordEvent(tipo === 'pago' ? 0 : 5, record);
     }
     const aviso = avisoDe(r, tipo);
-    G.globalAlert(aviso.title, aviso.message, [
-      { text: 'Aceptar', onPress: aviso.vuelve ? navigate : undefined },
-    ]);
+    entrega.show(
+      () =>
+        G.globalAlert(aviso.title, aviso.message, [
+          { text: 'Aceptar', onPress: aviso.vuelve ? navigate : undefined },
+        ]),
+      { title: aviso.title, message: aviso.message, buttons: [{ text: 'Aceptar' }] },
+    );
   };
 
   const _payBillAux = async (): Promise<Resultado | null> => {

@@ -1,3 +1,4 @@
+import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
 import { NO_ANSWER_MESSAGE, type RunOutcome } from '@/components/dialogs/requestRunner';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -5,6 +6,7 @@ import { deviceProfile } from '@/platform/deviceProfile';
 import type { PagoRespuesta } from '@/services/clients/bex';
 import { textoDeRechazo } from '@/services/clients/bex';
 import type { HttpResult } from '@/services/http/httpRequest';
+import { isInFlightRefusal } from '@/services/http/inFlight';
 import { obtenerCoordenadas } from '@/services/helpers/device';
 import { displayData, type RechargeStep } from '@/services/models';
 import { G } from '@/services/state';
@@ -102,7 +104,8 @@ export function telefonoQuePaga(grupo: HttpResult, numero: string): string | nul
  *   was sent;
  * - `hecho`, `rechazado`: the back end's answer;
  * - `fallo`: anything else once the request was under way; `retenido` when the duplicate-request
- *   guard kept it, `hash` the one to hand back (a bill whose request went out and failed).
+ *   guard kept it, `hash` the one to hand back (a bill whose request went out and failed);
+ * - `enCurso`: the same payment is still unanswered: nothing was sent.
  */
 export type Resultado =
   | { kind: 'sinRed' }
@@ -110,12 +113,14 @@ export type Resultado =
   | { kind: 'grupoFallo' }
   | { kind: 'hecho' }
   | { kind: 'rechazado'; datos: string }
-  | { kind: 'fallo'; message?: string; retenido: boolean; hash?: number };
+  | { kind: 'fallo'; message?: string; retenido: boolean; hash?: number }
+  | { kind: 'enCurso' };
 
 /** The outcome of a pay answer; a bill's failure carries its hash unless the guard kept it. */
 export function resultadoDe(respuesta: PagoRespuesta, hash?: number): Resultado {
   if (respuesta.kind === 'done') return { kind: 'hecho' };
   if (respuesta.kind === 'refused') return { kind: 'rechazado', datos: textoDeRechazo(respuesta.envelope) };
+  if (isInFlightRefusal(respuesta)) return { kind: 'enCurso' };
   const retenido = respuesta.reason === 'withheld';
   return { kind: 'fallo', message: respuesta.message, retenido, hash: retenido ? undefined : hash };
 }
@@ -152,6 +157,8 @@ export function avisoDe(r: Resultado, tipo: TipoPago): AvisoResultado {
       };
     case 'rechazado':
       return { title: 'Aviso', message: r.datos, vuelve: false };
+    case 'enCurso':
+      return { ...EN_CURSO, vuelve: false };
     case 'fallo':
       return {
         title: 'Aviso',
@@ -170,7 +177,9 @@ export type RegistroPago = {
 
 /** The record of an outcome the back end or the way to it gave; none for one that sent nothing. */
 export function registroDe(r: Resultado, phone: string, monto: number): RegistroPago | null {
-  if (r.kind === 'sinRed' || r.kind === 'redFallo' || r.kind === 'grupoFallo') return null;
+  if (r.kind === 'sinRed' || r.kind === 'redFallo' || r.kind === 'grupoFallo' || r.kind === 'enCurso') {
+    return null;
+  }
   const record: RegistroPago = { phone, amount: '₡  ' + (FormatUtils.formatMoney(monto) ?? '0.00') };
   if (r.kind === 'rechazado') record.error = r.datos;
   if (r.kind === 'fallo' && r.message !== undefined) record.error = r.message;
@@ -178,7 +187,8 @@ export function registroDe(r: Resultado, phone: string, monto: number): Registro
 }
 
 /** A failure's pauses: it holds the dialog 350 ms before closing; an answer closes it at once. */
-export const esFalloDeEnvio = (r: Resultado | undefined): boolean => r === undefined || r.kind === 'fallo';
+export const esFalloDeEnvio = (r: Resultado | undefined): boolean =>
+  r === undefined || r.kind === 'fallo' || r.kind === 'enCurso';
 
 /** Whether a pay run failed to send: it gave no result, or a failure. */
 export const falloDelRun = (o: RunOutcome<Resultado>): boolean =>
@@ -192,5 +202,6 @@ export function resultadoDeRun(o: RunOutcome<Resultado>): Resultado | null {
   if (o.kind === 'done') return o.value;
   if (o.kind === 'busy') return null;
   if (o.kind === 'noAnswer') return { kind: 'fallo', message: NO_ANSWER_MESSAGE, retenido: false };
+  if (isInFlightRefusal(o.error)) return { kind: 'enCurso' };
   return { kind: 'fallo', message: mensajeDeFallo(o.error), retenido: false };
 }

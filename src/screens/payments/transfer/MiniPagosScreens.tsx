@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
+import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -139,6 +140,7 @@ export function TransferenciaMiniPagosConfirmar() {
   const navigation = useNavigation();
   const { PayphoneData } = useRoute<ScreenRoute<'transferenciaMiniPagosConfirmar'>>().params;
   const { dialog, runner } = useRequestRunner('Procesando');
+  const { begin } = useOutcomeDelivery();
   const message = useRef<MessageModalHandle>(null);
   const [accionDerecha, setAccionDerecha] = useState<() => void>(() => () => undefined);
   const [responseMessage, setResponseMessage] = useState<TramiteDominio | null>(null);
@@ -152,6 +154,7 @@ export function TransferenciaMiniPagosConfirmar() {
     enCurso.current = true;
     setEnviando(true);
     let listo = false;
+    const entrega = begin();
     try {
       const outcome = await runner.run(
         () => api_qd.transfereciaPlanDominio({ ...PayphoneData }, G.tipoTramiteTransferencia, '', '', ''),
@@ -160,19 +163,36 @@ export function TransferenciaMiniPagosConfirmar() {
       const r = resultadoMiniPagos(outcome);
       if (r.kind === 'listo') {
         listo = true;
-        setResponseMessage(r.tramite);
-        setVisibleModalAlert(true);
-      } else if (r.kind === 'aviso') {
-        setAccionDerecha(() =>
-          r.volver ? () => navigation.dispatch(volverAlDetalleActualizado()) : () => undefined,
+        const texto = textoListoMiniPagos(money(PayphoneData.SaldoRecargar));
+        entrega.show(
+          () => {
+            setResponseMessage(r.tramite);
+            setVisibleModalAlert(true);
+          },
+          {
+            title: '¡Listo!',
+            message: texto + '\n' + 'N° de trámite: ' + textoTramite(r.tramite.numeroTramite),
+            buttons: [{ text: 'ACEPTAR' }],
+          },
         );
-        message.current?.open(
-          'Aviso',
-          <MontseText style={styles.message}>{r.message}</MontseText>,
-          'ACEPTAR',
+      } else if (r.kind === 'aviso') {
+        entrega.show(
+          () => {
+            setAccionDerecha(() =>
+              r.volver ? () => navigation.dispatch(volverAlDetalleActualizado()) : () => undefined,
+            );
+            message.current?.open(
+              'Aviso',
+              <MontseText style={styles.message}>{r.message}</MontseText>,
+              'ACEPTAR',
+            );
+          },
+          { title: 'Aviso', message: r.message, buttons: [{ text: 'ACEPTAR' }] },
         );
       } else if (r.kind === 'error') {
-        G.globalAlert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
+        entrega.alert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
+      } else if (r.kind === 'enCurso') {
+        entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
       }
     } finally {
       enCurso.current = listo;

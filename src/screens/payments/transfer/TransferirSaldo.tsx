@@ -6,6 +6,7 @@ import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { useSwallowBackKey } from '@/components/dialogs/useSwallowBackKey';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
+import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
@@ -73,6 +74,7 @@ export default function TransferirSaldo() {
   const usuario = useRef<ReturnType<typeof leerUsuarioTransferencia> | null>(null);
   usuario.current ??= leerUsuarioTransferencia();
   const { dialog, runner } = useRequestRunner('cargando');
+  const { begin } = useOutcomeDelivery();
 
   useEffect(() => {
     vivo.current = true;
@@ -123,21 +125,26 @@ export default function TransferirSaldo() {
       }
       // no order leaves without the stored user
       const { usuario: nombreUsuario, cedula } = await usuario.current!;
+      const entrega = begin();
       const outcome = await runner.run(
         () =>
           WorkflowsClient.transferirSaldo(nombreUsuario, origen, chequeo.destino, cedula, monto, tipoOrigen),
         { before: PAUSA_ANTES_MS, after: PAUSA_DESPUES_MS },
       );
       const r = resultadoTransferencia(outcome);
-      if (r.kind === 'nada') return;
+      if (r.kind === 'nada' || !entrega.live) return;
+      if (r.kind === 'enCurso') {
+        entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
+        return;
+      }
       if (r.kind === 'exito') {
-        G.globalAlert(TITULO_EXITO, textoExito(money(monto)), [
+        entrega.alert(TITULO_EXITO, textoExito(money(monto)), [
           { text: 'Aceptar', onPress: volverAlDetalle },
         ]);
         return;
       }
       if (r.log) remoteLog(r.log.source, r.log.payload);
-      G.globalAlert(TITULO_NO_TRANSFERENCIA, r.message, [{ text: 'Aceptar' }]);
+      entrega.alert(TITULO_NO_TRANSFERENCIA, r.message, [{ text: 'Aceptar' }]);
     } finally {
       enCurso.current = false;
       if (vivo.current) setEnviando(false);

@@ -4,6 +4,7 @@ import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { DominioTransactionRecord, TramiteDominio } from '@/services/clients/qd';
 import { type ApiResponse, isOk } from '@/services/clients/types';
 import type { HttpResult } from '@/services/http/httpRequest';
+import { isInFlightRefusal } from '@/services/http/inFlight';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 import type { PayphoneMiniPagosData } from '@/services/models';
 import { G } from '@/services/state';
@@ -105,12 +106,14 @@ export const textoExito = (montoFormateado: string) =>
 
 /**
  * What the transfer's run comes to: success; a refusal's text; a failure with its remote log; or
- * nothing (a repeat kept back by the guard, or a press while another run holds the dialog).
+ * nothing (a repeat kept back by the guard, or a press while another run holds the dialog); or the
+ * same transfer still unanswered (`enCurso`).
  */
 export type ResultadoTransferencia =
   | { kind: 'exito' }
   | { kind: 'rechazo'; message: string; log?: { source: string; payload: unknown } }
-  | { kind: 'nada' };
+  | { kind: 'nada' }
+  | { kind: 'enCurso' };
 
 const registro = (v: unknown): Record<string, unknown> | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
@@ -126,6 +129,7 @@ function failureText(e: unknown): unknown {
 export function resultadoTransferencia(outcome: RunOutcome<HttpResult>): ResultadoTransferencia {
   if (outcome.kind === 'busy') return { kind: 'nada' };
   if (outcome.kind === 'failed') {
+    if (isInFlightRefusal(outcome.error)) return { kind: 'enCurso' };
     if (isExceptionFetch(outcome.error)) return { kind: 'nada' };
     return {
       kind: 'rechazo',
@@ -256,10 +260,12 @@ export type ResultadoMiniPagos =
   | { kind: 'listo'; tramite: TramiteDominio }
   | { kind: 'aviso'; message: string; volver: boolean }
   | { kind: 'nada' }
-  | { kind: 'error' };
+  | { kind: 'error' }
+  | { kind: 'enCurso' };
 
 export function resultadoMiniPagos(outcome: RunOutcome<ApiResponse<TramiteDominio>>): ResultadoMiniPagos {
   if (outcome.kind === 'busy') return { kind: 'nada' };
+  if (outcome.kind === 'failed' && isInFlightRefusal(outcome.error)) return { kind: 'enCurso' };
   if (outcome.kind !== 'done') return { kind: 'error' };
   const answer = outcome.value;
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'error' };
