@@ -33,7 +33,7 @@ export interface FormFieldDescriptor {
 function preset(
   name: string,
   keyboardType: KeyboardTypeOptions,
-  maxLength: number,
+  maxLength?: number,
 ): Partial<IconTextInputProps> {
   return {
     iconLeftStyle: { type: 'material-community', name, size: 22, color: Colors.LIME_GREEN_COLOR },
@@ -44,7 +44,8 @@ function preset(
 /** Text inputs ready to use by name (matched exactly). */
 export const FORM_PRESETS: Readonly<Record<string, Partial<IconTextInputProps>>> = {
   correo: preset('email-outline', 'email-address', 50),
-  numeroTelefono: preset('phone', 'phone-pad', 9),
+  // the number as typed, for the form's check to refuse what is not a local number
+  numeroTelefono: { ...preset('phone', 'phone-pad'), telefono: true },
   nombreCompleto: preset('account-box-outline', 'default', 60),
   numeroIdentificacion: preset('account-box-outline', 'number-pad', 22),
   ubicacion: preset('map-marker-outline', 'default', 200),

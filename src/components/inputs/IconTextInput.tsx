@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { mostrarTelefono } from '@/services/helpers/telefono';
+
 import { TypedIcon } from '../icons';
 import { Colors } from '../theme/Colors';
 import { FACES } from '../theme/StyledText';
@@ -43,6 +45,11 @@ export interface IconTextInputProps {
   value?: unknown;
   defaultValue?: unknown;
   mask?: string;
+  /**
+   * A phone number: the text as typed, nothing cut off (a mask would keep the first digits of a
+   * longer number), eight digits shown as "0000-0000". Takes the place of a mask.
+   */
+  telefono?: boolean;
   refInput?: React.Ref<unknown>;
   clean?: unknown;
   updateParentState?: (reported: Reported) => void;
@@ -66,6 +73,7 @@ export function IconTextInput(props: IconTextInputProps) {
     value,
     defaultValue,
     mask,
+    telefono,
     refInput,
     clean,
     updateParentState,
@@ -88,7 +96,7 @@ export function IconTextInput(props: IconTextInputProps) {
     ...fieldProps,
     testID,
     // A masked field shows what the screen passes back (dashes removed) laid out by its mask again.
-    value: masked ? masked.applyMask(masked.mask, shown) : shown,
+    value: masked ? masked.applyMask(masked.mask, shown) : telefono ? mostrarTelefono(shown) : shown,
     onChangeText,
     autoCapitalize,
     textContentType: textContentType ? textContentType : ('none' as const),

@@ -16,6 +16,7 @@ import {
   type FavoritePickerProps,
 } from './FavoritePicker';
 import { obtenerContactos, obtenerInicialesContacto, obtenerNumeroValido } from './favoritos';
+import { TELEFONO_INVALIDO } from '@/services/helpers/telefono';
 
 beforeAll(() => loadFonts());
 
@@ -223,6 +224,31 @@ describe('typing a number', () => {
     expect(screen.queryByTestId('picker-add')).toBeNull();
     expect(within(screen.getByTestId('picker-selector')).getByText('8888-1234')).toBeTruthy();
   });
+
+  test.each([
+    ['+506 8888-1234', '88881234'],
+    ['8888 1234', '88881234'],
+    ['50688881234', '88881234'],
+    // a short number is the screen's to refuse
+    ['8888-777', '8888777'],
+  ])('%s is handed over as %s', async (typed, numero) => {
+    const { cb } = await renderPicker();
+    await typeAndAccept(typed, 'Agregá tu servicio ');
+    expect(cb.askForData).toHaveBeenCalledWith(numero, 2);
+  });
+
+  test.each(['+1 415 555 2671', '61234567890', '8888-77a'])(
+    '%s is refused in the dialog, never cut down to eight digits',
+    async (typed) => {
+      const { cb } = await renderPicker();
+      await typeAndAccept(typed, 'Agregá tu servicio ');
+      expect(cb.askForData).not.toHaveBeenCalled();
+      expect(screen.getByTestId('picker-add-mensaje')).toHaveTextContent(TELEFONO_INVALIDO);
+      // typing again clears the message
+      fireEvent.changeText(screen.getByTestId('picker-add-field'), '8888');
+      expect(screen.queryByTestId('picker-add-mensaje')).toBeNull();
+    },
+  );
 
   test('an empty field is handed over unchecked; an action goes along', async () => {
     const { cb } = await renderPicker({ action: 'adding' });

@@ -12,6 +12,7 @@ import {
   eleccionContacto,
   eleccionFavorito,
   eleccionNumero,
+  numeroTecleado,
   initialState,
   listaOfrecida,
   type PickerAction,
@@ -140,9 +141,14 @@ export function FavoritePicker(props: FavoritePickerProps) {
 
   const aceptarNumero = () => {
     const p = props;
-    const e = eleccionNumero(s.phoneNumber, action);
+    const tecleado = numeroTecleado(s.phoneNumber);
+    if ('mensaje' in tecleado) {
+      dispatch({ type: 'numeroRechazado', mensaje: tecleado.mensaje });
+      return;
+    }
+    const e = eleccionNumero(tecleado.numero, action);
     p.askForData(...e.askForData);
-    dispatch({ type: 'numero' });
+    dispatch({ type: 'numero', numero: tecleado.numero });
     p.setAll?.(e.setAll);
     p.changeColor(e.changeColor);
   };

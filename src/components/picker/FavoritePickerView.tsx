@@ -235,12 +235,17 @@ export function FavoritePickerView({ state: s, action, directionChevron, on }: F
             size: 22,
             color: Colors.LIME_GREEN_COLOR,
           }}
-          textInputProps={{ placeholder: '', keyboardType: 'phone-pad', maxLength: 9 }}
-          mask="[0000]-[0000]"
+          textInputProps={{ placeholder: '', keyboardType: 'phone-pad' }}
+          telefono
           clean
           value={s.phoneNumber}
           updateParentState={(r: Reported) => on.digitos(typeof r === 'string' ? r : r.value)}
         />
+        {s.mensajeNumero !== '' ? (
+          <MontseText testID="picker-add-mensaje" style={styles.addMensaje}>
+            {s.mensajeNumero}
+          </MontseText>
+        ) : null}
         <ButtonBar
           style={styles.addButtons}
           height={40}
@@ -344,5 +349,6 @@ const styles = StyleSheet.create({
   addBox: { backgroundColor: Colors.WHITE, width: '80%', height: 280, paddingVertical: 20 },
   addTitle: { fontSize: 18, color: Colors.TEXT_COLOR, marginHorizontal: 21 },
   addLabel: { fontSize: 14, color: Colors.GREY_TEXT_COLOR, marginHorizontal: 21, marginTop: 20 },
+  addMensaje: { fontSize: 13, color: Colors.FEEDBACK_ERROR, marginHorizontal: 21, marginTop: 4 },
   addButtons: { marginTop: 20, marginHorizontal: 16 },
 });

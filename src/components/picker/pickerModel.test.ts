@@ -68,7 +68,7 @@ describe('state', () => {
         { type: 'favorito', item: mama },
         { type: 'abrirAgregar' },
         { type: 'digitos', phoneNumber: '7000' },
-        { type: 'numero' },
+        { type: 'numero', numero: '7000' },
       ],
       {
         telefonoText: '7000',

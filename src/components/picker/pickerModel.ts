@@ -1,3 +1,4 @@
+import { leerTelefonoLocal } from '@/services/helpers/telefono';
 import type { FavoritosDelUsuario } from '@/services/models';
 
 import { type ContactoRow, type FavoritoItem, favoritosInvitado, favoritosOfrecidos } from './favoritos';
@@ -72,6 +73,8 @@ export interface PickerState {
   AddNumberModal: boolean;
   /** The digits in the add-number field. */
   phoneNumber: string;
+  /** Why the typed number was not taken; empty while there is nothing to say. */
+  mensajeNumero: string;
   telefonoText: string;
   telefonoOwner: string;
   /** The favourite's `tipo`, 6 for a typed or contact number, 0 before a choice. */
@@ -87,6 +90,7 @@ export const RESET_STATE: Readonly<PickerState> = Object.freeze({
   ContactsNumberModal: false,
   AddNumberModal: false,
   phoneNumber: '',
+  mensajeNumero: '',
   telefonoText: '',
   telefonoOwner: '',
   telefonotype: 0,
@@ -125,7 +129,8 @@ export type PickerEvent =
   | { type: 'cerrar'; dialogo: 'modalVisible' | 'ContactsNumberModal' | 'AddNumberModal' }
   | { type: 'digitos'; phoneNumber: string }
   | { type: 'favorito'; item: FavoritoItem }
-  | { type: 'numero' }
+  | { type: 'numero'; numero: string }
+  | { type: 'numeroRechazado'; mensaje: string }
   | { type: 'contacto'; row: ContactoRow }
   | { type: 'reset' };
 
@@ -144,7 +149,9 @@ export function pickerReducer(s: PickerState, e: PickerEvent): PickerState {
     case 'cerrar':
       return { ...s, [e.dialogo]: false };
     case 'digitos':
-      return { ...s, phoneNumber: e.phoneNumber };
+      return { ...s, phoneNumber: e.phoneNumber, mensajeNumero: '' };
+    case 'numeroRechazado':
+      return { ...s, mensajeNumero: e.mensaje };
     case 'favorito':
       return {
         ...s,
@@ -157,7 +164,8 @@ export function pickerReducer(s: PickerState, e: PickerEvent): PickerState {
     case 'numero':
       return {
         ...s,
-        telefonoText: s.phoneNumber,
+        telefonoText: e.numero,
+        mensajeNumero: '',
         telefonoOwner: '',
         telefonotype: TIPO_OTRO_NUMERO,
         isNumberSelected: true,
@@ -224,6 +232,18 @@ export function eleccionNumero(
       telefono: digits,
     },
   };
+}
+
+/**
+ * What "ACEPTAR" of the add-number dialog takes: a local number as its eight digits (blanks, dashes
+ * and a leading "+506" or "506" fall away); fewer digits, or none, as they are, for the screen's own
+ * check. A longer or foreign number is refused with its message, never cut down to eight digits.
+ */
+export function numeroTecleado(texto: string): { numero: string } | { mensaje: string } {
+  const leido = leerTelefonoLocal(texto);
+  if (leido.ok) return { numero: leido.numero };
+  const digitos = texto.replace(/[\s-]/g, '');
+  return /^\d{0,7}$/.test(digitos) ? { numero: digitos } : { mensaje: leido.mensaje };
 }
 
 /** The callbacks' arguments for a contact's number; a contact gives no colour. */

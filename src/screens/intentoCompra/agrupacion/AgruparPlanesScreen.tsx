@@ -20,6 +20,7 @@ import {
   filasFavoritos,
   type Pagina,
   TEXTOS,
+  numeroAgregado,
   validarNumeroAgregado,
 } from './agrupar';
 import { cargarContactos } from './contactos';
@@ -142,7 +143,7 @@ export default function AgruparPlanesScreen() {
       showAviso(mensaje);
       return;
     }
-    elegir({ numero: digitos, nombre: '' });
+    elegir({ numero: numeroAgregado(digitos), nombre: '' });
   };
   const planesFijos = (esHogar: boolean) => {
     setDialogo(null);

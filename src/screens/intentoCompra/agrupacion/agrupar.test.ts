@@ -4,6 +4,7 @@ import {
   buscarFavoritos,
   filasFavoritos,
   MENSAJES_NUMERO,
+  numeroAgregado,
   validarNumeroAgregado,
 } from './agrupar';
 import { CONTACTOS, cargarContactos } from './contactos';
@@ -21,8 +22,18 @@ describe('the add-number check', () => {
     ['22123456', 'fijo', null],
     ['40123456', 'movil', MENSAJES_NUMERO.movil],
     ['90123456', 'fijo', null],
+    ['8812 3456', 'movil', null],
+    ['+506 8812-3456', 'movil', null],
+    ['50688123456', 'movil', null],
+    ['+1 415 555 2671', 'movil', MENSAJES_NUMERO.largo],
+    ['61234567890', 'movil', MENSAJES_NUMERO.largo],
   ] as const)('%j on the %s page: %s', (digitos, pagina, mensaje) => {
     expect(validarNumeroAgregado(digitos, pagina)).toBe(mensaje);
+  });
+
+  test('a number taken goes as its eight local digits', () => {
+    expect(numeroAgregado('+506 8812-3456')).toBe('88123456');
+    expect(numeroAgregado('50688123456')).toBe('88123456');
   });
 });
 

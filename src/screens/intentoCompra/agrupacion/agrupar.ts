@@ -1,5 +1,6 @@
 import { type ContactoRow, filtrar } from '@/components/picker/favoritos';
 import type { FavoritoGuardado } from '@/services/models';
+import { telefonoLocal } from '@/services/helpers/telefono';
 
 /** Page 1 chooses the mobile number, page 2 the fixed one. */
 export type Pagina = 'movil' | 'fijo';
@@ -59,9 +60,13 @@ export const MENSAJES_NUMERO = {
 
 const INICIO_MOVIL = /^[5-8]/;
 
-/** The add-number dialog's check of the typed digits: the message to show, or null to take them. */
-export function validarNumeroAgregado(digitos: string, pagina: Pagina): string | null {
-  if (digitos === '') return MENSAJES_NUMERO.vacio;
+/** The number the add-number dialog takes: a local one as its eight digits, anything else as typed. */
+export const numeroAgregado = (digitos: string): string => telefonoLocal(digitos) ?? digitos;
+
+/** The add-number dialog's check of the typed number: the message to show, or null to take it. */
+export function validarNumeroAgregado(typed: string, pagina: Pagina): string | null {
+  if (typed.trim() === '') return MENSAJES_NUMERO.vacio;
+  const digitos = numeroAgregado(typed);
   if (!/^\d{8}$/.test(digitos)) return MENSAJES_NUMERO.largo;
   const movil = INICIO_MOVIL.test(digitos);
   if (pagina === 'movil' && !movil) return MENSAJES_NUMERO.movil;

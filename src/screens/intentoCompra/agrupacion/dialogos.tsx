@@ -169,7 +169,7 @@ export interface AgregarNumeroProps {
   onAceptar: () => void;
 }
 
-/** "Agregá tu servicio": a masked number field with its own "Aviso" banner. */
+/** "Agregá tu servicio": a phone number field with its own "Aviso" banner. */
 export function AgregarNumero(p: AgregarNumeroProps) {
   return (
     <ModalFrame
@@ -188,8 +188,8 @@ export function AgregarNumero(p: AgregarNumeroProps) {
           size: 22,
           color: Colors.LIME_GREEN_COLOR,
         }}
-        textInputProps={{ placeholder: '', keyboardType: 'number-pad', maxLength: 9 }}
-        mask="[0000]-[0000]"
+        textInputProps={{ placeholder: '', keyboardType: 'number-pad' }}
+        telefono
         value={p.digitos}
         updateParentState={(r: Reported) =>
           p.onDigitos((typeof r === 'string' ? r : r.value).replace(/-/g, ''))

@@ -30,7 +30,6 @@ import {
   filtrarNombre,
   filtrarTelefono,
   MASCARA_PAUSA_MS,
-  MASCARA_TELEFONO,
   TEXTOS,
   validarCampos,
 } from './contacto1';
@@ -171,7 +170,6 @@ export default function InformacionContacto1Screen() {
                   inputType: 'numeroTelefono',
                   props: {
                     testID: 'contacto-telefono',
-                    mask: MASCARA_TELEFONO,
                     value: estado.telefono,
                     updateParentState: cambiar('telefono', filtrarTelefono),
                   },

@@ -24,7 +24,6 @@ import {
   esActualizacion,
   estadoInicial,
   filtrarDireccion,
-  MASCARA_TELEFONO,
   siguientePantalla,
   TEXTOS,
   telCercanoRequerido,
@@ -152,7 +151,6 @@ export default function InformacionContacto2Screen() {
                   inputType: 'numeroTelefono',
                   props: {
                     testID: 'telefono-cercano',
-                    mask: MASCARA_TELEFONO,
                     value: estado.telefonoCercano ?? '',
                     updateParentState: (r: Reported) =>
                       setEstado((e) => ({ ...e, telefonoCercano: textoDe(r) })),

@@ -133,11 +133,18 @@ describe('validarCampos', () => {
       'Pasaporte debe ser menor o igual a 20 caracteres.',
     ],
     ['a phone of seven digits', { telefono: '8888777' }, TEXTOS.telefono],
+    ['a foreign phone', { telefono: '+1 415 555 2671' }, TEXTOS.telefono],
+    ['a phone of eleven digits', { telefono: '61234567890' }, TEXTOS.telefono],
     ['no phone, no e-mail: the phone first', { telefono: '', correo: '' }, TEXTOS.telefono],
     ['an e-mail without a point', { correo: 'ana@correo' }, TEXTOS.correo],
     ['an e-mail with a six-letter end', { correo: 'ana@correo.exampl' }, TEXTOS.correo],
   ])('%s', (_caso, e, mensaje) => {
     expect(refused(con(e))).toBe(mensaje);
+  });
+
+  test.each(['8888 7777', '+506 8888-7777', '50688887777'])('the phone %s goes as its eight digits', (t) => {
+    const r = validarCampos(con({ telefono: t }), {}, true);
+    expect(r.kind === 'ok' && r.valores.telefono).toBe('88887777');
   });
 
   test('the five values, the number in upper case, the type its position plus 1', () => {

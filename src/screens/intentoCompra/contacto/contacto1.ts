@@ -1,6 +1,7 @@
 import { type FieldConstraint, validator } from '@/components';
 import { removeEmojis } from '@/services/helpers/emoji';
 import { mismaIdentificacion, validarIdentificacion } from '@/services/helpers/ids';
+import { telefonoLocal } from '@/services/helpers/telefono';
 import { soloAlfanumerico } from '@/screens/signIn';
 import type { InformacionContacto1Params } from '../params';
 import type { DatosContacto, FormDataContacto, IdentificacionTipo, InformacionAgrupacion } from './records';
@@ -22,7 +23,6 @@ export const TEXTOS = {
 export const AVISO_CONTACTO_MS = 8000;
 /** The number field takes its type's mask this long after drawing or a new type. */
 export const MASCARA_PAUSA_MS = 100;
-export const MASCARA_TELEFONO = '[9999]-[9999]';
 
 /** The form's values, as the screen holds them. */
 export interface EstadoContacto1 {
@@ -126,7 +126,8 @@ export function validarCampos(
 ): Contacto1Resultado {
   const valores: DatosContacto = {
     correoElectronico: e.correo,
-    telefono: e.telefono,
+    // a local number goes as its eight digits; anything else stays as typed for the check to refuse
+    telefono: telefonoLocal(e.telefono) ?? e.telefono,
     nombreCompleto: e.nombreCompleto,
     identificacion: e.identificacion.toUpperCase(),
     identificacionTipo: (e.identificacionIndex + 1) as IdentificacionTipo,

@@ -93,6 +93,8 @@ describe('validarCampos', () => {
     ['one beginning with 8, before every other check', { telefonoCercano: '8' }, true, TEXTOS.telefonoRed],
     ['one beginning with 2 of 7 digits', { ...listo, telefonoCercano: '2123456' }, true, TEXTOS.telefono],
     ['a nearby phone beginning with 1', { ...listo, telefonoCercano: '12345678' }, true, null],
+    ['with the country code', { ...listo, telefonoCercano: '+506 2222-3333' }, true, null],
+    ['eleven digits', { ...listo, telefonoCercano: '22223333444' }, true, TEXTOS.telefono],
     ['a device order without it', listo, false, null],
   ])('%s', (_, estado, requerido, mensaje) => {
     const r = validarCampos(estado, requerido);

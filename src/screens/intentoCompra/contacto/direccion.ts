@@ -1,4 +1,5 @@
 import { type FieldConstraint, validator } from '@/components/forms/validator';
+import { telefonoLocal } from '@/services/helpers/telefono';
 import type { InformacionContacto2Params } from '../params';
 import type { Canton, Distrito } from './LocationTable';
 import type { DatosDireccion, FormCompra, FormDataCompleto, TerminalParameters } from './records';
@@ -16,7 +17,6 @@ export const TEXTOS = {
   direccion: 'Favor ingrese una dirección válida',
 } as const;
 
-export const MASCARA_TELEFONO = '[9999]-[9999]';
 export const AVISO_DIRECCION_MS = 8000;
 export const DIRECCION_MAX = 200;
 /** The address box never gets lower than this. */
@@ -109,7 +109,9 @@ export function getFormValues(e: EstadoDireccion): Partial<DatosDireccion> {
     codigoDistrito: e.distrito?.codigoDistrito,
     provincia: provincia?.nombre,
     codigoProvincia: provincia?.codigo,
-    telefonoCercano: e.telefonoCercano,
+    // a local number goes as its eight digits; anything else stays as typed for the check to refuse
+    telefonoCercano:
+      e.telefonoCercano === undefined ? undefined : (telefonoLocal(e.telefonoCercano) ?? e.telefonoCercano),
     direccion: e.direccion,
   };
   return Object.fromEntries(Object.entries(valores).filter(([, v]) => v !== undefined));

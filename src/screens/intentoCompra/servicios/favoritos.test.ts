@@ -7,6 +7,7 @@ import {
   FAVORITOS_DIFERENTES,
   guardarFavorito,
   resultadoValidacion,
+  favoritoTecleado,
   revisarFavorito,
   type SlotFavorito,
 } from './favoritos';
@@ -40,8 +41,12 @@ describe('checks before the number is sent, in order', () => {
     ],
     ['the slot its own number again', '22223333', con('22223333', '', 1), 1, undefined],
     ['a fixed number', '22223333', con('', '24401122', 1), 1, undefined],
+    ['with the country code', '+506 2222-3333', ELECCION_INICIAL, 1, undefined],
+    ['eight characters, not eight digits', '2222 333', ELECCION_INICIAL, 1, FAVORITO_OCHO_DIGITOS],
+    ['a foreign number', '+1 415 555 2671', ELECCION_INICIAL, 1, FAVORITO_OCHO_DIGITOS],
+    ['eleven digits', '22223333444', ELECCION_INICIAL, 1, FAVORITO_OCHO_DIGITOS],
   ])('%s', (_name, numero, e, slot, mensaje) => {
-    expect(revisarFavorito(numero, e, slot)).toBe(mensaje);
+    expect(revisarFavorito(favoritoTecleado(numero), e, slot)).toBe(mensaje);
   });
 });
 

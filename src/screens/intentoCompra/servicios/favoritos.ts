@@ -1,5 +1,6 @@
 // The two favourite fixed numbers of the telephone plan: their checks and how a slot is filled or emptied.
 import { isOk } from '@/services/clients/types';
+import { telefonoLocal } from '@/services/helpers/telefono';
 import type { Eleccion } from './records';
 
 export type SlotFavorito = 1 | 2;
@@ -22,10 +23,13 @@ export const numeroFavorito = (e: Eleccion, slot: SlotFavorito): string =>
 
 const otro = (slot: SlotFavorito): SlotFavorito => (slot === 1 ? 2 : 1);
 
+/** The number a favourite's field sends: a local one as its eight digits, anything else as typed. */
+export const favoritoTecleado = (texto: string): string => telefonoLocal(texto) ?? texto;
+
 /** The message the number gets before it is sent, in the order of the checks; undefined when it passes. */
 export function revisarFavorito(numero: string, e: Eleccion, slot: SlotFavorito): string | undefined {
   if (numero === '') return FAVORITO_REQUERIDO;
-  if (numero.length !== 8) return FAVORITO_OCHO_DIGITOS;
+  if (!/^\d{8}$/.test(numero)) return FAVORITO_OCHO_DIGITOS;
   if (numero.charAt(0) !== '2') return FAVORITO_INICIO;
   const ocupado = numeroFavorito(e, otro(slot));
   if (ocupado !== '' && ocupado === numero) return FAVORITOS_DIFERENTES;

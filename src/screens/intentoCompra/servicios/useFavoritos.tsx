@@ -17,6 +17,7 @@ import { Utils } from '@/services/Utils';
 import {
   eliminarFavorito,
   FAVORITO_SIN_RESPUESTA,
+  favoritoTecleado,
   guardarFavorito,
   numeroFavorito,
   resultadoValidacion,
@@ -103,13 +104,14 @@ export function useFavoritos(p: UseFavoritosProps): {
   const consultar = async () => {
     setMensaje('');
     const editado = slot;
-    const revisado = revisarFavorito(numero, props.current.eleccion, editado);
+    // a local number as its eight digits; anything else as typed, for the checks to refuse
+    const numeroEnviado = favoritoTecleado(numero);
+    const revisado = revisarFavorito(numeroEnviado, props.current.eleccion, editado);
     if (revisado !== undefined) {
       setMensaje(revisado);
       return;
     }
     setDialogo('ninguno');
-    const numeroEnviado = numero;
     const outcome = await runner.run(
       () => api_qd.validarTelefono(numeroEnviado, VALIDAR_FAVORITO_MS),
       PAUSAS_FAVORITO,
@@ -155,8 +157,8 @@ export function useFavoritos(p: UseFavoritosProps): {
             size: 22,
             color: Colors.LIME_GREEN_COLOR,
           }}
-          textInputProps={{ placeholder: 'Teléfono', keyboardType: 'phone-pad', maxLength: 9 }}
-          mask="[9999]-[9999]"
+          textInputProps={{ placeholder: 'Teléfono', keyboardType: 'phone-pad' }}
+          telefono
           clean
           value={numero}
           updateParentState={(r: Reported) => setNumero(typeof r === 'string' ? r : r.value)}

@@ -154,13 +154,26 @@ describe('the amount controls', () => {
   );
 });
 
-it('seven digits: the banner, nothing sent, and the button is back', async () => {
+it.each(['6123456', '+1 415 555 2671', '61234567890'])(
+  '%s is no local number: the banner, nothing sent, and the button is back',
+  async (typed) => {
+    await open();
+    await type(typed);
+    // the field keeps the whole number, never its first eight digits
+    expect(screen.getByTestId('transferir-destino').props.value).toBe(typed);
+    press();
+    await waitFor(() => expect(showAviso).toHaveBeenCalledWith(OCHO_DIGITOS));
+    expect(orders()).toHaveLength(0);
+    expect(screen.getByTestId('transferir-enviar')).not.toBeDisabled();
+  },
+);
+
+it('a number with the country code goes as its eight local digits', async () => {
   await open();
-  await type('6123456');
+  await type('50661234567');
   press();
-  await waitFor(() => expect(showAviso).toHaveBeenCalledWith(OCHO_DIGITOS));
-  expect(orders()).toHaveLength(0);
-  expect(screen.getByTestId('transferir-enviar')).not.toBeDisabled();
+  await waitAlert();
+  expect(orders()[0]?.body).toMatchObject({ telefonoDestino: '61234567' });
 });
 
 describe('the back end refuses or fails', () => {
@@ -220,7 +233,7 @@ describe('the back end refuses or fails', () => {
 });
 
 describe('the contacts', () => {
-  it('lists, searches without case, and a tap takes the last eight digits and closes the list', async () => {
+  it('lists, searches without case, and a tap takes the local number and closes the list', async () => {
     setContacts([
       { givenName: 'Ana', familyName: 'Mora', phoneNumbers: [{ number: '+506 6123-4567', label: 'móvil' }] },
       { givenName: 'carlos', phoneNumbers: [{ number: '7000 1111' }] },

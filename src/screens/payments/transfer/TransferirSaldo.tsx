@@ -18,6 +18,7 @@ import { FACES, MontserratMediumText, MontseText } from '@/components/theme/Styl
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { WorkflowsClient } from '@/services/clients/workflows';
+import { telefonoLocal } from '@/services/helpers/telefono';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
@@ -105,7 +106,8 @@ export default function TransferirSaldo() {
   };
 
   const cargarDatosFavorito = (row: ContactoTransferencia) => {
-    setDestino(row.digitos);
+    // a number of another country stays whole, for the check to refuse
+    setDestino(telefonoLocal(row.telefono) ?? row.telefono);
     setDialogoContactos(false);
   };
 
@@ -172,8 +174,8 @@ export default function TransferirSaldo() {
               color: Colors.POSTPAGO_COLOR,
             }}
             iconRightAction={() => void obtenerContactsAsync()}
-            textInputProps={{ placeholder: 'Teléfono a transferir', keyboardType: 'phone-pad', maxLength: 9 }}
-            mask="[0000]-[0000]"
+            textInputProps={{ placeholder: 'Teléfono a transferir', keyboardType: 'phone-pad' }}
+            telefono
             value={destino}
             updateParentState={(r: Reported) => setDestino(typeof r === 'string' ? r : r.value)}
           />

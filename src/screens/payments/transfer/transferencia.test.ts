@@ -73,6 +73,11 @@ describe('the checks before an order, in their order', () => {
     ['empty', { destino: '' }, { kind: 'aviso', message: LLENAR_INFORMACION }],
     ['seven digits', { destino: '6123456' }, { kind: 'aviso', message: OCHO_DIGITOS }],
     ['dashes are taken out', { destino: '6123-4567' }, { kind: 'enviar', destino: '61234567' }],
+    ['the country code is taken off', { destino: '+506 6123-4567' }, { kind: 'enviar', destino: '61234567' }],
+    ['eleven digits with the code', { destino: '50661234567' }, { kind: 'enviar', destino: '61234567' }],
+    // never cut down to eight digits
+    ['a foreign number', { destino: '+1 415 555 2671' }, { kind: 'aviso', message: OCHO_DIGITOS }],
+    ['eleven digits', { destino: '61234567890' }, { kind: 'aviso', message: OCHO_DIGITOS }],
     ['all of the balance', { monto: 3250 }, { kind: 'enviar', destino: '61234567' }],
   ])('%s', (_, change, expected) => {
     expect(chequearTransferencia({ ...base, ...change })).toEqual(expected);

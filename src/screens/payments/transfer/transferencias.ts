@@ -7,6 +7,7 @@ import type { HttpResult } from '@/services/http/httpRequest';
 import { isInFlightRefusal } from '@/services/http/inFlight';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 import type { PayphoneMiniPagosData } from '@/services/models';
+import { leerTelefonoLocal } from '@/services/helpers/telefono';
 import { G } from '@/services/state';
 import type { TransferenciaMiniPagosParams } from '../params';
 
@@ -81,7 +82,11 @@ export type Chequeo =
   | { kind: 'aviso'; message: typeof LLENAR_INFORMACION | typeof OCHO_DIGITOS }
   | { kind: 'enviar'; destino: string };
 
-/** The checks of the form, in their order. Origin and destination compare by their last eight digits. */
+/**
+ * The checks of the form, in their order. The destination goes only as a local number of eight
+ * digits (a leading "+506" or "506", blanks and dashes allowed); origin and destination compare by
+ * those eight digits.
+ */
 export function chequearTransferencia(p: {
   saldo: number | undefined;
   monto: number;
@@ -90,12 +95,11 @@ export function chequearTransferencia(p: {
 }): Chequeo {
   if (p.saldo === undefined || !(p.saldo >= p.monto)) return { kind: 'alerta', message: SIN_SALDO };
   const destino = p.destino ?? '';
-  if (destino !== '' && ultimosOcho(destino) === ultimosOcho(p.origen))
-    return { kind: 'alerta', message: MISMO_NUMERO };
-  if (destino === '') return { kind: 'aviso', message: LLENAR_INFORMACION };
-  const limpio = destino.replace(/-/g, '');
-  if (limpio.length !== 8) return { kind: 'aviso', message: OCHO_DIGITOS };
-  return { kind: 'enviar', destino: limpio };
+  const leido = leerTelefonoLocal(destino);
+  if (leido.ok && leido.numero === ultimosOcho(p.origen)) return { kind: 'alerta', message: MISMO_NUMERO };
+  if (destino.trim() === '') return { kind: 'aviso', message: LLENAR_INFORMACION };
+  if (!leido.ok) return { kind: 'aviso', message: OCHO_DIGITOS };
+  return { kind: 'enviar', destino: leido.numero };
 }
 
 /** The message of a successful transfer of `monto` (already formatted). */
