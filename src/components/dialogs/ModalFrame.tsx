@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { useSwallowBackKey } from './useSwallowBackKey';
@@ -45,7 +45,7 @@ export function ModalFrame({
         onResponderRelease={onBackdropPress}
       >
         <View
-          style={cardStyle}
+          style={[styles.card, cardStyle]}
           onStartShouldSetResponder={onBackdropPress ? () => true : undefined}
           onResponderRelease={onBackdropPress ? ignore : undefined}
         >
@@ -56,8 +56,23 @@ export function ModalFrame({
   );
 }
 
+/**
+ * A dialog's text that may run long: it takes what room the box has left once its buttons are
+ * drawn, and scrolls past that.
+ */
+export function ModalScroll({ children, testID }: { children?: React.ReactNode; testID?: string }) {
+  return (
+    <ScrollView testID={testID} style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // However long its text, a box stays inside the screen with its buttons on it.
+  card: { maxHeight: '90%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });
 
 export default ModalFrame;
