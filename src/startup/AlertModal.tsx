@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ModalFrame } from '../components/dialogs/ModalFrame';
+import { ModalFrame, ModalScroll } from '../components/dialogs/ModalFrame';
 import { Colors } from '../components/theme/Colors';
 import type { AlertButton, AlertState } from '../services/state';
 import { alertButtonPlaces, pressAlertButton } from './globalAlert';
@@ -31,7 +31,9 @@ export function AlertModal({ modal }: { modal: AlertState }) {
     <ModalFrame testID="global-alert" cardStyle={[styles.box, { width: 0.8 * width }]}>
       <Text style={styles.title}>{modal.title}</Text>
       {typeof modal.message === 'string' && modal.message.length > 0 ? (
-        <Text style={styles.message}>{modal.message}</Text>
+        <ModalScroll testID="global-alert-message">
+          <Text style={styles.message}>{modal.message}</Text>
+        </ModalScroll>
       ) : null}
       <View style={[styles.row, left ? styles.spread : styles.end]}>
         {left ? <PlaceButton button={left} filled={false} width={buttonWidth} /> : null}

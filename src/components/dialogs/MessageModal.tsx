@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { Colors } from '../theme/Colors';
 import { MontserratMediumText } from '../theme/StyledText';
-import { ModalFrame } from './ModalFrame';
+import { ModalFrame, ModalScroll } from './ModalFrame';
 
 export interface MessageModalHandle {
   open(
@@ -62,7 +62,9 @@ export function MessageModal({ accion, ref }: MessageModalProps) {
   return (
     <ModalFrame visible={s.visible} testID="message-modal" cardStyle={styles.card}>
       <MontserratMediumText style={styles.titulo}>{s.titulo}</MontserratMediumText>
-      <View style={styles.mensaje}>{s.mensaje}</View>
+      <ModalScroll>
+        <View style={styles.mensaje}>{s.mensaje}</View>
+      </ModalScroll>
       <View style={styles.buttons}>
         <View style={[styles.half, styles.leftHalf]}>
           {s.botonIzquierdo ? (

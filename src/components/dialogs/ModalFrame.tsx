@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { DialogBanner } from './DialogBanner';
 import { useSwallowBackKey } from './useSwallowBackKey';
 
 export interface ModalFrameProps {
@@ -16,6 +17,11 @@ export interface ModalFrameProps {
   onBack?: () => void;
   /** A touch on the dimmed layer outside the box; touches on the box stay there. */
   onBackdropPress?: () => void;
+  /**
+   * A touch on the box that none of its controls takes (its text, its blank part) counts as one
+   * outside it: `onBackdropPress` runs.
+   */
+  boxPressCloses?: boolean;
   children?: React.ReactNode;
 }
 
@@ -23,8 +29,8 @@ const ignore = () => undefined;
 
 /**
  * The frame every dialog of the app draws in: a modal that fades in over a dimmed layer, with the
- * dialog's box at its centre. While it shows, the back key does nothing (or `onBack`) and the layer
- * takes every touch.
+ * dialog's box at its centre. While it shows, the back key does nothing (or `onBack`), the layer
+ * takes every touch and the app's banners show in front of it.
  */
 export function ModalFrame({
   visible = true,
@@ -33,6 +39,7 @@ export function ModalFrame({
   testID,
   onBack,
   onBackdropPress,
+  boxPressCloses = false,
   children,
 }: ModalFrameProps) {
   useSwallowBackKey(visible, onBack);
@@ -45,19 +52,47 @@ export function ModalFrame({
         onResponderRelease={onBackdropPress}
       >
         <View
-          style={cardStyle}
+          style={[styles.card, cardStyle]}
           onStartShouldSetResponder={onBackdropPress ? () => true : undefined}
-          onResponderRelease={onBackdropPress ? ignore : undefined}
+          onResponderRelease={onBackdropPress ? (boxPressCloses ? onBackdropPress : ignore) : undefined}
         >
           {children}
         </View>
+        <DialogBanner visible={visible} />
       </View>
     </Modal>
   );
 }
 
+/**
+ * A dialog's text that may run long: it takes what room the box has left once its buttons are
+ * drawn, and scrolls past that.
+ */
+export function ModalScroll({ children, testID }: { children?: React.ReactNode; testID?: string }) {
+  return (
+    <ScrollView testID={testID} style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
+}
+
+/**
+ * Keeps a touch on what it holds (a search field, say) inside a box whose blank part closes the
+ * dialog.
+ */
+export function KeepTouch({ children, style }: { children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style} onStartShouldSetResponder={() => true} onResponderRelease={ignore}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // However long its text, a box stays inside the screen with its buttons on it.
+  card: { maxHeight: '95%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });
 
 export default ModalFrame;

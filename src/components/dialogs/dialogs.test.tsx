@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Text } from 'react-native';
@@ -182,6 +182,35 @@ describe('dialog timing', () => {
     unmount();
     act(() => jest.advanceTimersByTime(10000));
     expect(toggles).toHaveBeenCalledTimes(shown);
+  });
+
+  it('shows the banner in front of the dialog on screen, and under it again once the dialog closes', async () => {
+    const app = (dialog: boolean) => (
+      <>
+        <AvisoHost />
+        <ModalFrame visible={dialog} testID="frame">
+          <Text>dentro</Text>
+        </ModalFrame>
+      </>
+    );
+    const { rerender } = render(app(true));
+    act(() => showAviso('Número inválido'));
+    const inFrame = () => within(screen.getByTestId('frame')).queryByText('Número inválido');
+    expect(inFrame()).toBeTruthy();
+    expect(screen.getAllByText('Número inválido')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    rerender(app(false));
+    // the banner moved to the root's host, with the time it had left
+    expect(screen.getAllByText('Número inválido')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(2800));
+    expect(screen.queryByText('Número inválido')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Número inválido')).toBeNull();
+    // a dialog opening over a banner takes it in front
+    act(() => showAviso('Otro aviso'));
+    rerender(app(true));
+    expect(within(screen.getByTestId('frame')).queryByText('Otro aviso')).toBeTruthy();
+    act(() => hideAviso());
   });
 
   it('keeps a long message of the back end to a few lines with an ellipsis', () => {

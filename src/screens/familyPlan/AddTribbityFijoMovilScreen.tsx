@@ -485,6 +485,7 @@ export default function AddTribbityFijoMovilScreen() {
         onDelete={confirmDeleteChildren}
         onBackdrop={clearEdit}
         onBack={clearEdit}
+        boxPressCloses
       />
       <ModalFrame
         visible={switchDialog}

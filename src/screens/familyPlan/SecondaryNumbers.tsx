@@ -132,6 +132,8 @@ export interface EditSecondaryProps {
   onDelete: () => void;
   onBackdrop: () => void;
   onBack: () => void;
+  /** A touch on the box's blank part closes it too. */
+  boxPressCloses?: boolean;
 }
 
 /** The dialog of one secondary number: another number in its place, or its removal. */
@@ -141,6 +143,7 @@ export function EditSecondary(p: EditSecondaryProps) {
       visible={p.visible}
       onBack={p.onBack}
       onBackdropPress={p.onBackdrop}
+      boxPressCloses={p.boxPressCloses}
       cardStyle={styles.card}
       testID="secondary-edit"
     >

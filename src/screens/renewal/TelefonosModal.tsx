@@ -28,6 +28,7 @@ export function TelefonosModal({ visible, terminales, imagenes, onElegir, onCerr
       visible={visible}
       testID="telefonos-modal"
       onBackdropPress={onCerrar}
+      boxPressCloses
       cardStyle={[styles.panel, { width: width * 0.8, height: height * 0.8 }]}
     >
       <TouchableOpacity activeOpacity={1} style={styles.title} onPress={onCerrar}>

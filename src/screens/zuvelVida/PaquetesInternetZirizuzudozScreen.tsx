@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   BackButtonHandler,
@@ -11,6 +11,7 @@ import {
   RoundedButton,
   TypedIcon,
 } from '@/components';
+import { KeepTouch, ModalFrame } from '@/components/dialogs/ModalFrame';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { BannerZirizuzudoz } from './BannerZirizuzudoz';
@@ -96,10 +97,15 @@ export default function PaquetesInternetZirizuzudozScreen() {
           action={seleccionar}
         />
       </View>
-      <Modal transparent animationType="fade" visible={dialogo} onRequestClose={() => undefined}>
-        {dialogo ? <BackButtonHandler backAction={() => true} /> : null}
-        <Pressable testID="dialogo-servicios-fondo" style={styles.backdrop} onPress={() => setDialogo(false)}>
-          <Pressable style={styles.dialog} onPress={() => undefined} testID="dialogo-servicios">
+      <ModalFrame
+        visible={dialogo}
+        testID="dialogo-servicios-fondo"
+        cardStyle={styles.dialog}
+        onBackdropPress={() => setDialogo(false)}
+        boxPressCloses
+      >
+        <View testID="dialogo-servicios" style={styles.dialogBody}>
+          <KeepTouch>
             <TextInput
               testID="lista-servicios-search"
               value={busqueda}
@@ -110,41 +116,41 @@ export default function PaquetesInternetZirizuzudozScreen() {
               autoCapitalize="none"
               style={styles.search}
             />
-            <FlatList
-              testID="lista-servicios"
-              data={buscarServicios(servicios, busqueda)}
-              keyExtractor={(_s, i) => String(i)}
-              keyboardShouldPersistTaps="always"
-              renderItem={({ item: s, index: i }) => (
-                <Pressable
-                  testID={`servicio-${s.telefono}`}
-                  style={styles.row}
-                  onPress={() => {
-                    setEleccion(s);
-                    setDialogo(false);
-                  }}
-                >
-                  <IconoPrepago />
-                  <View style={styles.selected}>
-                    <MontserratMediumText style={styles.alias}>{s.descripcion ?? ''}</MontserratMediumText>
-                    <MontseText style={styles.number}>{s.telefono}</MontseText>
+          </KeepTouch>
+          <FlatList
+            testID="lista-servicios"
+            data={buscarServicios(servicios, busqueda)}
+            keyExtractor={(_s, i) => String(i)}
+            keyboardShouldPersistTaps="always"
+            renderItem={({ item: s, index: i }) => (
+              <Pressable
+                testID={`servicio-${s.telefono}`}
+                style={styles.row}
+                onPress={() => {
+                  setEleccion(s);
+                  setDialogo(false);
+                }}
+              >
+                <IconoPrepago />
+                <View style={styles.selected}>
+                  <MontserratMediumText style={styles.alias}>{s.descripcion ?? ''}</MontserratMediumText>
+                  <MontseText style={styles.number}>{s.telefono}</MontseText>
+                </View>
+                {elegido && s.telefono === eleccion.telefono ? (
+                  <View testID={`marca-${i}`}>
+                    <TypedIcon
+                      type="material-community"
+                      name="check"
+                      size={22}
+                      color={Colors.PREPAGO_COLOR}
+                    />
                   </View>
-                  {elegido && s.telefono === eleccion.telefono ? (
-                    <View testID={`marca-${i}`}>
-                      <TypedIcon
-                        type="material-community"
-                        name="check"
-                        size={22}
-                        color={Colors.PREPAGO_COLOR}
-                      />
-                    </View>
-                  ) : null}
-                </Pressable>
-              )}
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+                ) : null}
+              </Pressable>
+            )}
+          />
+        </View>
+      </ModalFrame>
     </View>
   );
 }
@@ -176,14 +182,15 @@ const styles = StyleSheet.create({
   number: { color: Colors.GREY_TEXT_COLOR, fontSize: 14 },
   placeholder: { flex: 1, marginLeft: 12, color: Colors.GREY_TEXT_COLOR, fontSize: 15 },
   bottom: { position: 'absolute', left: 30, right: 30, bottom: 30, height: 44 },
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: Colors.BACKDROP },
   dialog: {
+    alignSelf: 'stretch',
     height: '70%',
     marginHorizontal: 20,
     backgroundColor: Colors.WHITE,
     borderRadius: 5,
     paddingVertical: 10,
   },
+  dialogBody: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   search: {
     height: 44,

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { AvisoBanner } from '@/components/dialogs/Aviso';
-import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { ModalFrame, ModalScroll } from '@/components/dialogs/ModalFrame';
 import { TypedIcon } from '@/components/icons';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
 import type { Reported } from '@/components/inputs/reportedValue';
@@ -254,10 +254,12 @@ export function Rechazo(p: RechazoProps) {
       cardStyle={styles.dialogo}
     >
       <MontserratBoldText style={styles.tituloCentro}>{t.titulo}</MontserratBoldText>
-      <MontseText style={styles.mensaje}>
-        {t.texto}
-        <MontserratMediumText style={styles.mensajeMotivo}>{p.motivo}</MontserratMediumText>{' '}
-      </MontseText>
+      <ModalScroll>
+        <MontseText style={styles.mensaje}>
+          {t.texto}
+          <MontserratMediumText style={styles.mensajeMotivo}>{p.motivo}</MontserratMediumText>{' '}
+        </MontseText>
+      </ModalScroll>
       {p.verPlanes && p.pagina === 'movil' ? (
         <DialogButton text={TEXTOS.verUltraZ} action={p.onUltraZ} />
       ) : null}
@@ -290,7 +292,9 @@ export function Tribbidad(p: TribbidadProps) {
       cardStyle={styles.dialogo}
     >
       <MontserratBoldText style={styles.tituloCentro}>{TEXTOS.tribbidadTitulo}</MontserratBoldText>
-      <MontseText style={styles.mensaje}>{`${p.mensaje} `}</MontseText>
+      <ModalScroll>
+        <MontseText style={styles.mensaje}>{`${p.mensaje} `}</MontseText>
+      </ModalScroll>
       <View style={styles.botonAlto}>
         <RoundedButton
           testID="agrupar-tribbidad-continuar"

@@ -80,10 +80,12 @@ describe('the domain-plan block', () => {
     fireEvent.press(screen.getByTestId('mini-pagos-settings'));
     expect(screen.getByText('Mis transacciones')).toBeTruthy();
     expect(screen.getByText('Cancelar suscripción')).toBeTruthy();
-    // the back key leaves it; a tap on its box too; a tap outside closes it
+    // the back key leaves it; a tap outside its rows closes it, on its title as outside its box
     act(() => void pressBack());
-    fireEvent(screen.getByText('Tu Dominio'), 'responderRelease');
     expect(screen.getByTestId('tu-dominio')).toBeTruthy();
+    fireEvent(screen.getByText('Tu Dominio'), 'responderRelease');
+    expect(screen.queryByTestId('tu-dominio')).toBeNull();
+    fireEvent.press(screen.getByTestId('mini-pagos-settings'));
     backdrop('tu-dominio');
     expect(screen.queryByTestId('tu-dominio')).toBeNull();
   });

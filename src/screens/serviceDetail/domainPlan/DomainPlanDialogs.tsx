@@ -42,6 +42,7 @@ export function DomainPlanDialogs({ s, layout, plan, exits }: DomainPlanDialogsP
         visible={s.modalMiniPagosVisible}
         testID="tu-dominio"
         onBackdropPress={plan.cerrarMiniPagos}
+        boxPressCloses
         cardStyle={styles.card}
       >
         <MontserratMediumText style={styles.title}>Tu Dominio</MontserratMediumText>

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserForFile, emulator, openApp } from './harness';
+import {
+  actionsEnabled,
+  busyGone,
+  cashPhone,
+  fillContactSteps,
+  openDevice,
+  openFavorite,
+  openPurchaseTab,
+  screenshots,
+  visible,
+  visibleText,
+} from './page';
+import { signIn } from './signIn';
+
+const browsers = browserForFile();
+const shot = screenshots(400);
+
+const RECARGAR = '/bex/servicio/recargar';
+
+/** Whether `target`'s centre lies on the page and a click there reaches it (nothing drawn over it). */
+async function pressableAtCentre(p: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const viewport = p.viewportSize() ?? { width: 390, height: 844 };
+  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) return false;
+  return target.evaluate(
+    (el, [cx, cy]) => {
+      const hit = document.elementFromPoint(cx as number, cy as number);
+      return hit !== null && (el === hit || el.contains(hit));
+    },
+    [x, y],
+  );
+}
+
+test('a refusal of 10 000 characters keeps the alert on screen: its text scrolls, ACEPTAR presses', async () => {
+  const largo = 'El pago no se pudo completar. '.repeat(334).slice(0, 10000);
+  await emulator.fault({ path: RECARGAR, status: 200, body: { error: true, datos: largo } });
+  const page = await openApp(browsers.current);
+  await signIn(page, 'maria.rodriguez');
+  await openFavorite(page, 'Prepago', 'Mi prepago');
+  await actionsEnabled(page);
+  await visible(page, 'button-RECARGAR').click();
+  await visible(page, 'topup-accept').click();
+  await visibleText(page, 'Confirmar recarga').waitFor();
+  await visible(page, 'payment-confirm-send').click();
+
+  const alert = page.getByTestId('global-alert');
+  await alert.getByTestId('global-alert-message').waitFor({ timeout: 15000 });
+  await shot(page, 'alert-long-message');
+  const box = await alert.getByTestId('global-alert-message').boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 844, 'the text stays inside the screen');
+  const aceptar = alert.getByText('ACEPTAR', { exact: true });
+  assert.equal(await pressableAtCentre(page, aceptar), true);
+  await aceptar.click();
+  await alert.waitFor({ state: 'detached' });
+  await visibleText(page, 'Confirmar recarga').waitFor();
+});
+
+/** Waits for the banner saying `text`, then whether it lies in front of everything at its centre. */
+async function bannerInFront(p: Page, text: string): Promise<boolean> {
+  const banner = visibleText(p, text);
+  await banner.waitFor({ timeout: 10000 });
+  // past the slide in
+  await p.waitForTimeout(400);
+  return pressableAtCentre(p, banner);
+}
+
+test('the plan dialog: its red banners show in front of it', async () => {
+  const page = await openPurchaseTab(browsers.current);
+  await visible(page, 'opcion-Dispositivos y planes').click();
+  await page.getByText('PLANES', { exact: true }).click();
+  await visible(page, 'tipo-plan').click();
+  await page.getByTestId('tipo-plan-option-1').click();
+  await visible(page, 'permanencia-option-1').waitFor({ timeout: 15000 });
+  await busyGone(page);
+  await page.getByText('24 meses', { exact: true }).click();
+  await page.getByText('Seleccioná tu plan', { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'plan-selected').click();
+  await visible(page, 'modal-planes').waitFor();
+  await visible(page, 'familia-19').click();
+  await visible(page, 'plan-oferta-1902').getByTestId('plan-seleccionar').click();
+  await visible(page, 'modal-personaliza').waitFor();
+
+  await visible(page, 'continuar').click();
+  assert.equal(await bannerInFront(page, 'No has seleccionado las 2 categorías solicitadas.'), true);
+  const casillas = page.getByTestId('modal-personaliza').locator('[data-testid^="categoria-"]');
+  for (let i = 0; i < 3; i++) await casillas.nth(i).click();
+  assert.equal(await bannerInFront(page, 'No podés agregar más de 2 categorías con este plan.'), true);
+  await shot(page, 'banner-plan-dialog');
+});
+
+test('contact step 2: a missing province and a short address are told by a banner in front', async () => {
+  const page = await openPurchaseTab(browsers.current);
+  await openDevice(page);
+  await cashPhone(page);
+  await visible(page, 'solicitar').click();
+  await visible(page, 'informacion-contacto-1').waitFor({ timeout: 15000 });
+  const telefono = visible(page, 'contacto-telefono');
+  await telefono.click();
+  await page.keyboard.type('83214567');
+  await visible(page, 'contacto-continuar').click();
+  await visible(page, 'informacion-contacto-2').waitFor({ timeout: 15000 });
+
+  await visibleText(page, 'CONTINUAR (2 DE 2)').click();
+  await shot(page, 'banner-contact-province');
+  assert.equal(await bannerInFront(page, 'Favor seleccione una provincia'), true);
+
+  await fillContactSteps(
+    page,
+    { lugar: ['Limón', 'Limón', 'Matama'], direccion: 'Casa' },
+    { continuar: false },
+  );
+  await visibleText(page, 'CONTINUAR (2 DE 2)').click();
+  await shot(page, 'banner-contact-address');
+  assert.equal(await bannerInFront(page, 'Favor ingrese una dirección válida'), true);
+
+  // the summary's address editor, over the summary and the first step 2
+  await fillContactSteps(page, { lugar: ['Limón', 'Limón', 'Matama'], direccion: 'Detrás de la escuela' });
+  await visible(page, 'fila-direccion').getByText('Matama, Limón, Limón', { exact: true }).waitFor();
+  await visible(page, 'fila-direccion').click();
+  await fillContactSteps(page, { lugar: ['San José', 'San José', 'Carmen'], direccion: 'Casa' });
+  await shot(page, 'banner-contact-update');
+  assert.equal(await bannerInFront(page, 'Favor ingrese una dirección válida'), true);
+});
