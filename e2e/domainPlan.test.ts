@@ -90,7 +90,7 @@ test('a line that may subscribe picks a plan, pays by card, confirms and opens t
       const o = b as Record<string, unknown>;
       return [o.servicio, o.tipoCobro, o.idTarjeta, o.llave, o.accion];
     }),
-    [['62345678', '2', '301', 'LT-DZ-2', 1]],
+    [['62345678', '2', 301, 'LT-DZ-2', 1]],
   );
 
   await visible(page, 'tramite-ver-comprobante').click();

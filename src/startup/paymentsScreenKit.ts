@@ -1,3 +1,4 @@
+import { Loading } from '../components/dialogs/loading';
 import { HeaderBar } from '../components/headers/HeaderBar';
 import {
   MontserratBoldText,
@@ -11,6 +12,7 @@ import type { ScreenKit } from '../../tinzo-zuvel/src/ui/host';
 export const paymentsScreenKit: ScreenKit = {
   HeaderBar,
   faces: { MontseText, RobotoRegularText, MontserratMediumText, MontserratBoldText },
+  Loading,
   loadAddModifyCard: () => import('../screens/payments').then((m) => m.AddModifyCardForm),
   loadRecharge: () =>
     import('../screens/payments').then((m) => ({

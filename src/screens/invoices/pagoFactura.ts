@@ -39,7 +39,8 @@ export function opcionPagar(
     facturas: [bill],
     nombre: p.nombreCliente,
     numero: p.telefono,
-    typePay: Number(p.tipo) === 3 ? 2 : Number(p.tipo),
+    // a home service pays as 4; postpaid and hybrid as 2
+    typePay: Number(p.tipo) === 4 ? (4 as const) : (2 as const),
     [origen]: true,
   };
 }

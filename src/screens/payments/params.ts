@@ -16,8 +16,8 @@ export interface PagoScreenParams {
   facturas: PendingBill[] | '';
   nombre: string;
   numero: string;
-  /** 2 postpaid (a hybrid pays as postpaid), 4 home; handed on unchanged. */
-  typePay: number;
+  /** 2 postpaid (the callers turn a hybrid into 2), 4 home; handed on unchanged. */
+  typePay: 2 | 4;
   /** Opened by the invoice list: "CANCELAR" goes back to it. */
   llamadoFacturas?: boolean;
   /** Opened by the invoice detail: "CANCELAR" goes back to it. */

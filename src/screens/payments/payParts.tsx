@@ -50,11 +50,19 @@ export function useCardPayStep() {
 }
 
 /** "Método de pago" over the stored-card row. */
-export function MetodoDePago({ chooser, color }: { chooser: SavedCardChooser; color?: string }) {
+export function MetodoDePago({
+  chooser,
+  color,
+  arrow,
+}: {
+  chooser: SavedCardChooser;
+  color?: string;
+  arrow?: 'down' | 'right';
+}) {
   return (
     <>
       <MontserratMediumText style={styles.label}>Método de pago</MontserratMediumText>
-      <SavedCardRow chooser={chooser} color={color} />
+      <SavedCardRow chooser={chooser} color={color} arrow={arrow} />
     </>
   );
 }

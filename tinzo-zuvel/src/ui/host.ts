@@ -28,6 +28,8 @@ export interface HostFaces {
 export interface ScreenKit {
   HeaderBar: ComponentType<HostHeaderProps>;
   faces: HostFaces;
+  /** The app's loading picture (faint, animated), `size` wide and half as high. */
+  Loading: ComponentType<{ size?: number }>;
   /** The app's add-card form (`AddModifyCard`), loaded when the library's add-card screen first shows. */
   loadAddModifyCard(): Promise<ComponentType<HostAddModifyCardProps>>;
   /** The app's top-up screen (`ZuvelPagosRecargaScreen`), loaded when the recharge campaign first shows. */

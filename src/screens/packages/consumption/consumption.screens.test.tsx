@@ -423,3 +423,33 @@ describe('the plan categories', () => {
     expect(recordEvent).toHaveBeenCalledWith(4, { phone: '88123456', error: expect.any(String) });
   });
 });
+
+describe('the roaming block of a postpaid line', () => {
+  it('a packages answer without a list still shows both quotas; only the limit change waits', async () => {
+    backEnds.current.addFault({
+      path: WF + '/ws/servicioGenerico/obtenerPaquetesDisponibles',
+      times: 1,
+      body: { status: 200, listaObjetos: [{}] },
+    });
+    G.personalData = { ...G.personalData, id: '204560789', usuario: 'jose.vargas' };
+    await open({
+      type: 2,
+      tel: '83214567',
+      cedula: '204560789',
+      tipoServicio: 2,
+      aplicaRoaming: true,
+      contractPlan: 'Ultra Z3',
+      idPlan: 'PL-POS-20',
+      codigoSubfamilia: '19',
+      tipoProducto: 'POSTPAGO',
+    });
+    await loaded();
+    expect(await screen.findByTestId('roaming-america-cifras', {}, { timeout: 5000 })).toHaveTextContent(
+      '0.3 GB / 1 GB totales',
+    );
+    expect(screen.getByTestId('roaming-limite-cifras')).toHaveTextContent(
+      '5000 COLONES / 20000 Colones totales',
+    );
+    expect(screen.queryByTestId('roaming-cambiar-limite')).toBeNull();
+  });
+});

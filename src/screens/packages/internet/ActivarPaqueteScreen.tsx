@@ -118,7 +118,7 @@ export default function ActivarPaqueteScreen() {
                 <Loading size={50} />
               </View>
             ) : (
-              <SavedCardRow chooser={chooser} />
+              <SavedCardRow chooser={chooser} numberColor={Colors.POSTPAGO_COLOR} />
             )}
           </View>
         ) : null}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, pressAlert, resendGuardClock } from '../../../../jest/screenSetup';
+import { Colors } from '@/components/theme/Colors';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linkingCalls, setDeviceProfile } from '@/platform/fakes';
 import { recordEvent } from '@/services/logs/CloudEvents';
@@ -303,6 +304,7 @@ describe('the postpaid purchase', () => {
     fireEvent.press(screen.getByTestId('metodo-2'));
     // the cards' spinner shows only under method 2
     expect(await screen.findByTestId('saved-card-row')).toHaveTextContent('4242', { exact: false });
+    expect(screen.getByTestId('saved-card-number')).toHaveStyle({ color: Colors.POSTPAGO_COLOR });
     fireEvent.press(screen.getByTestId('comprar'));
     await waitFor(() => expect(backEnds.current.journal(ORDEN)).toHaveLength(1));
     const body = backEnds.current.journal(ORDEN)[0]?.body as Record<string, unknown>;

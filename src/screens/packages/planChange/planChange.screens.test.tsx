@@ -198,7 +198,7 @@ describe('cambiarPlanConfirmar', () => {
       monto: 3000,
       tipoCobro: '2',
       llave: 'LT-DZ-2',
-      idTarjeta: '301',
+      idTarjeta: 301,
       accion: 1,
       nombrePlan: 'Dominio z 2 GB',
     });

@@ -64,13 +64,13 @@ export function confirmarParams(
 /** The six arguments of `api_qd.tramitarPlanDominio`, in their order. */
 export function argumentosTramite(
   p: CambiarPlanConfirmarParams,
-): [string, PlanOferta, string, string, number, string | undefined] {
+): [string, PlanOferta, string, string | number, number, string | undefined] {
   const tarjeta = isCardPayment(p.PayphoneData) ? p.PayphoneData : null;
   return [
     p.PayphoneData.number,
     p.selectedPlan,
     p.saldoTotalSelected ? G.tipoCobroSaldo : G.tipoCobroTarjeta,
-    p.saldoTotalSelected || !tarjeta ? '0' : String(tarjeta.creditCardId),
+    p.saldoTotalSelected || !tarjeta ? '0' : tarjeta.creditCardId,
     p.esCambioPlan ? G.accionCambioPlan : G.accionSuscripcion,
     p.planDominioPartNumber,
   ];

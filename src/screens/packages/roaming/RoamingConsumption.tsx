@@ -127,9 +127,10 @@ export function RoamingConsumption(props: RoamingConsumptionProps) {
           id(p.idPlan),
           p.servicio,
         );
+        if (!isOk(answer?.status)) throw new Error('Sin paquetes');
+        // without a list the sections still show; the limit change's alert and button wait for one
         const lista = answer?.listaObjetos?.[0]?.paquetes;
-        if (!isOk(answer?.status) || !Array.isArray(lista)) throw new Error('Sin paquetes');
-        setOwn((o) => ({ ...o, paquetes: lista as PaqueteRoaming[] }));
+        if (Array.isArray(lista)) setOwn((o) => ({ ...o, paquetes: lista as PaqueteRoaming[] }));
         setLoadingPaquetes(false);
       } catch {
         setNoMostrar(true);

@@ -244,4 +244,15 @@ describe('the facility query', () => {
     expect(screen.getByTestId('roaming-cargando')).toBeTruthy();
     expect(screen.queryByTestId('roaming-switch')).toBeNull();
   });
+
+  test('a packages answer without a list: the content and the data block show, without the limit change', async () => {
+    backEnds.current.addFault({ path: PAQUETES, times: 1, body: { status: 200, listaObjetos: [{}] } });
+    await openRoaming();
+    await screen.findByTestId('roaming-switch', {}, SLOW);
+    expect(await screen.findByTestId('roaming-limite-cifras', {}, SLOW)).toHaveTextContent(
+      '5000 COLONES / 20000 Colones totales',
+    );
+    expect(screen.queryByTestId('roaming-cambiar-limite')).toBeNull();
+    expect(G.modal.show).toBeFalsy();
+  });
 });

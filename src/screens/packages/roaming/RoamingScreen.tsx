@@ -157,9 +157,10 @@ export function RoamingScreen() {
           typeof p.idPlan === 'number' ? p.idPlan : String(p.idPlan ?? 0),
           p.telefono,
         );
+        if (!isOk(answer?.status)) throw new Error('Sin paquetes');
+        // an answer without a list still shows the content; only the limit change waits for one
         const lista = answer?.listaObjetos?.[0]?.paquetes;
-        if (!isOk(answer?.status) || !Array.isArray(lista)) throw new Error('Sin paquetes');
-        setPaquetes(lista as PaqueteRoaming[]);
+        if (Array.isArray(lista)) setPaquetes(lista as PaqueteRoaming[]);
         setLoadingRoaming(false);
       } catch {
         G.globalAlert(ERROR_PAQUETES);

@@ -27,7 +27,7 @@ export default function PagoScreen() {
       navigation.navigate('PaymentConfirm', {
         PayphoneData: { Name: params.nombre, number: params.numero, ...card },
         facturas: factura,
-        typePay: params.typePay === 4 ? 4 : 2,
+        typePay: params.typePay,
       }),
     );
   };

@@ -138,10 +138,14 @@ export interface SavedCardRowProps {
   chooser: SavedCardChooser;
   /** The chosen card's brand mark and number in this colour. */
   color?: string;
+  /** The chosen card's number alone in this colour. */
+  numberColor?: string;
+  /** Where the arrow of a chosen card points. Default down. */
+  arrow?: 'down' | 'right';
 }
 
 /** The card that will pay, under the host's "Método de pago"; a press opens the dialog or adds a card. */
-export function SavedCardRow({ chooser, color }: SavedCardRowProps) {
+export function SavedCardRow({ chooser, color, numberColor, arrow = 'down' }: SavedCardRowProps) {
   const { state } = chooser;
   const hasCards = state.CardData.length > 0;
   return (
@@ -153,10 +157,18 @@ export function SavedCardRow({ chooser, color }: SavedCardRowProps) {
           ) : (
             <TintedCardIcon letter={state.ActualCard} color={color} />
           )}
-          <MontseText style={[styles.rowText, color !== undefined && { color }]}>
+          <MontseText
+            testID="saved-card-number"
+            style={[styles.rowText, (numberColor ?? color) !== undefined && { color: numberColor ?? color }]}
+          >
             {getLastDigitsList(state.DefaultCardData?.numero)}
           </MontseText>
-          <MaterialIcons name="keyboard-arrow-down" size={28} color={Colors.GREY_TEXT_COLOR} />
+          <MaterialIcons
+            testID={`saved-card-arrow-${arrow}`}
+            name={arrow === 'right' ? 'keyboard-arrow-right' : 'keyboard-arrow-down'}
+            size={28}
+            color={Colors.GREY_TEXT_COLOR}
+          />
         </>
       ) : (
         <>

@@ -188,7 +188,7 @@ export function RecargaPagos(props: RecargaPagosProps) {
               plus: 'zp-recarga-plus',
             }}
           />
-          <MetodoDePago chooser={chooser} />
+          <MetodoDePago chooser={chooser} arrow="right" />
         </>
       );
     }

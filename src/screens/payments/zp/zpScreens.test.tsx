@@ -89,6 +89,7 @@ describe('the recharge of any number', () => {
     screen.getByText('₡ 1 000.00');
     fireEvent.press(screen.getByTestId('zp-recarga-plus'));
     await settle(shows('****  4242'));
+    screen.getByTestId('saved-card-arrow-right');
     fireEvent.press(screen.getByTestId('zp-recarga-accept'));
     await settle(() => r.route() === 'PaymentConfirm');
     expect(r.current().params).toEqual({

@@ -27,7 +27,8 @@ export function pagoScreenParams(
     facturas: s.facturas,
     nombre: s.nombreCliente,
     numero: s.number,
-    typePay: s.type === 3 ? 2 : s.type,
+    // a home service pays as 4; postpaid and hybrid as 2
+    typePay: s.type === 4 ? (4 as const) : (2 as const),
   };
 }
 

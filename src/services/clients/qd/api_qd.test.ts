@@ -646,9 +646,9 @@ describe('domain plans', () => {
   ];
   it.each(cases)('%s', (...c) => runCase(c));
 
-  it.each<[string, string, string, string, object]>([
+  it.each<[string, string, string | number, string, object]>([
     ['from the balance', '1', '0', 'LS-DZ-2', { latitud: 0, longitud: 0, canal: '5' }],
-    ['by card', '2', '77', 'LT-DZ-2', { latitud: '9.9281', longitud: '-84.0907', canal: '4' }],
+    ['by card', '2', 77, 'LT-DZ-2', { latitud: '9.9281', longitud: '-84.0907', canal: '4' }],
   ])('tramitarPlanDominio paid %s', async (way, tipoCobro, idTarjeta, llave, position) => {
     await signedIn();
     if (way === 'by card') {

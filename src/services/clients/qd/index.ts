@@ -90,7 +90,7 @@ export const api_qd = {
     servicio: string,
     plan: planDominio.PlanElegido,
     tipoCobro: string,
-    idTarjeta: string,
+    idTarjeta: string | number,
     accion: number,
     planDominioPartNumber?: string | null,
   ) =>

@@ -100,8 +100,8 @@ export interface TramitarPlanDominioParams {
   plan: PlanElegido;
   /** `tipoCobroSaldo` ("1") or `tipoCobroTarjeta` ("2"). */
   tipoCobro: string;
-  /** "0" when the balance pays. */
-  idTarjeta: string;
+  /** The text "0" when the balance pays, else the card's id as the card list gives it. */
+  idTarjeta: string | number;
   /** `accionSuscripcion` (1) or `accionCambioPlan` (2). */
   accion: number;
   planDominioPartNumber?: string | null;

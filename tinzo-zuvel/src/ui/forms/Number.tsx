@@ -30,23 +30,41 @@ export class Number extends React.Component<NumberProps> {
   private scroller = React.createRef<ScrollView>();
   private laidOut = false;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  /** The number the row was last asked to show: `initial` at first, then each new value. */
+  private target = 0;
 
   private width = () => Dimensions.get('window').width / 7;
 
+  private scrollNow = (): void => {
+    this.scroller.current?.scrollTo({ x: scrollPosition(this.target) * this.width(), animated: true });
+  };
+
   scrollTo = (n: number): void => {
-    const scroller = this.scroller.current;
-    if (!scroller || !this.laidOut) {
-      clearTimeout(this.retry);
-      this.retry = setTimeout(() => {
-        this.retry = undefined;
-        this.scroller.current?.scrollTo({
-          x: scrollPosition(this.props.initial ?? 0) * this.width(),
-          animated: true,
-        });
-      }, RETRY_SCROLL_MS);
+    this.target = n;
+    if (!this.scroller.current || !this.laidOut) {
+      // not laid out yet: try once more later, with whatever number is wanted by then
+      if (this.retry === undefined)
+        this.retry = setTimeout(() => {
+          this.retry = undefined;
+          this.scrollNow();
+        }, RETRY_SCROLL_MS);
       return;
     }
-    scroller.scrollTo({ x: scrollPosition(n) * this.width(), animated: true });
+    this.cancelRetry();
+    this.scrollNow();
+  };
+
+  private cancelRetry(): void {
+    clearTimeout(this.retry);
+    this.retry = undefined;
+  }
+
+  private onLaidOut = (w: number): void => {
+    this.laidOut = w > 0;
+    if (this.laidOut && this.retry !== undefined) {
+      this.cancelRetry();
+      this.scrollNow();
+    }
   };
 
   override componentDidMount(): void {
@@ -59,7 +77,7 @@ export class Number extends React.Component<NumberProps> {
   }
 
   override componentWillUnmount(): void {
-    clearTimeout(this.retry);
+    this.cancelRetry();
   }
 
   override render() {
@@ -74,9 +92,7 @@ export class Number extends React.Component<NumberProps> {
           ref={this.scroller}
           horizontal
           showsHorizontalScrollIndicator={false}
-          onContentSizeChange={(w) => {
-            this.laidOut = w > 0;
-          }}
+          onContentSizeChange={this.onLaidOut}
         >
           {numberRow(start, end).map((n) => {
             const chosen = n === value;

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import {
   type HostAddModifyCardProps,
@@ -48,6 +48,7 @@ const banners: string[] = [];
 const kit: ScreenKit = {
   HeaderBar: Header,
   faces: { MontseText: Text, RobotoRegularText: Text, MontserratMediumText: Text, MontserratBoldText: Text },
+  Loading: () => <View testID="carga" />,
   loadAddModifyCard: async () => fakeAddModifyCard(banners),
   loadRecharge: async () => fakeRecharge,
   loadSlider: async () => Slider,

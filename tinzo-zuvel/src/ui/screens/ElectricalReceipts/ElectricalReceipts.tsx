@@ -18,6 +18,7 @@ import { PaymentButton } from '../../widgets/PaymentButton';
 import { BaseComponent, type BaseProps, type BaseState } from '../BaseComponent';
 import { Favorites } from '../Favorites/Favorites';
 import { FavoriteAddModal } from './FavoriteAddModal';
+import { PaymentDoneModal } from './PaymentDoneModal';
 import { electricalLabels, favoriteDeleteLabels, pendingInvoiceLabels } from './labels';
 
 type Mode = 'invoice' | 'delete';
@@ -27,6 +28,8 @@ interface ElectricalState extends BaseState {
   showAddFavorite: boolean;
   selected?: FavoriteModel;
   creditCards?: CardModel[];
+  /** The message of an accepted payment, carried over from the payment screen that went back. */
+  showPaymentDone?: boolean;
 }
 
 /** A meter's amount as a number; a numeric text counts. */
@@ -182,6 +185,9 @@ export class ElectricalReceipts extends BaseComponent<BaseProps, ElectricalState
     this.setState((s) => ({ showAddFavorite: !s.showAddFavorite }));
   };
 
+  /** Keeps the message of an accepted payment in view after its payment screen has gone. */
+  showPaymentDone = (): void => this.setState({ showPaymentDone: true });
+
   updateCardList = (cards: CardModel[]): void => {
     this.setState({ creditCards: cards });
   };
@@ -245,6 +251,10 @@ export class ElectricalReceipts extends BaseComponent<BaseProps, ElectricalState
           visible={this.state.showAddFavorite}
           dismiss={this.toggleAddFavorite}
           submit={(meter) => void this.onCreateFavorite(meter)}
+        />
+        <PaymentDoneModal
+          visible={!!this.state.showPaymentDone}
+          dismiss={() => this.setState({ showPaymentDone: false })}
         />
       </View>
     );

@@ -33,6 +33,8 @@ export interface InvoicesParent {
   getInvoices(meter: FavoriteModel): Promise<FavoriteModel>;
   updateInvoices(): Promise<void>;
   updateCardList(cards: CardModel[]): void;
+  /** Shows the message of an accepted payment over the parent, where it outlives this screen. */
+  showPaymentDone(): void;
 }
 
 interface PendingState extends CreditCardState {
@@ -67,6 +69,8 @@ export function paymentOrder(
 export class PendingInvoices extends BaseCreditCard<BaseProps, PendingState> {
   private mounted = false;
   private paying = false;
+  /** The message of an accepted payment is open and "Aceptar" not yet pressed. */
+  private doneOpen = false;
   private confirm = React.createRef<ConfirmComponent>();
 
   constructor(props: BaseProps) {
@@ -114,7 +118,10 @@ export class PendingInvoices extends BaseCreditCard<BaseProps, PendingState> {
 
   override toggleConfirmation = (): void => this.setState({ showConfirmation: true });
 
-  override hideModal = (): void => this.setState({ showConfirmation: false, showCardSelection: false });
+  override hideModal = (): void => {
+    this.doneOpen = false;
+    this.setState({ showConfirmation: false, showCardSelection: false });
+  };
 
   confirmPayment = async (): Promise<void> => {
     // held from the first press: the spinner draws a render later
@@ -146,14 +153,22 @@ export class PendingInvoices extends BaseCreditCard<BaseProps, PendingState> {
         return;
       }
       paid = true;
+      this.doneOpen = true;
       this.confirm.current?.showMessage(
         pendingInvoiceLabels.pending,
         paymentInvoiceLabels.sendReceiptToEmail,
         true,
       );
       await this.state.parent?.updateInvoices();
-      // back only while this screen is still the one shown
-      if (this.mounted && this.props.navigation?.isFocused()) this.props.navigation.goBack();
+      // back only while this screen is still the one shown; an unread message goes along
+      if (this.mounted && this.props.navigation?.isFocused()) {
+        if (this.doneOpen) {
+          this.doneOpen = false;
+          this.state.parent?.showPaymentDone();
+          this.setState({ showConfirmation: false });
+        }
+        this.props.navigation.goBack();
+      }
       AnalyticsService.analytics(ScreenName.electricalPaymentSuccess);
     } finally {
       this.paying = false;

@@ -210,6 +210,7 @@ describe('PendingInvoices', () => {
       },
       updateInvoices: async () => void parent.refreshed++,
       updateCardList: jest.fn(),
+      showPaymentDone: jest.fn(),
     };
     return parent;
   }
@@ -295,7 +296,8 @@ describe('PendingInvoices', () => {
       ]);
       expect(sentLocation).toEqual(location);
       expect(parent.refreshed).toBe(1);
-      expect(screen.getByText('Hemos enviado un comprobante a tu correo')).toBeTruthy();
+      // the unread message goes over to the screen below
+      expect(parent.showPaymentDone).toHaveBeenCalledTimes(1);
       expect(events().at(-1)).toBe('pantalla_factura_electrica_pago_completado');
     },
   );
@@ -343,5 +345,52 @@ describe('PendingInvoices', () => {
     navigation.isFocused.mockReturnValue(false);
     await act(async () => refreshDone());
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(parent.showPaymentDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('an accepted payment, from the meters to the way back', () => {
+  /** The meters with the payment screen over them, as the stack holds them; back drops the top. */
+  function Stack({
+    receipts,
+    meterNav,
+  }: {
+    receipts: React.RefObject<ElectricalReceipts | null>;
+    meterNav: ReturnType<typeof nav>;
+  }) {
+    const [top, setTop] = React.useState(false);
+    const payNav = { goBack: jest.fn(() => setTop(false)), isFocused: () => true, navigate: jest.fn() };
+    const navigation = { ...meterNav, navigate: jest.fn(() => setTop(true)) };
+    return (
+      <>
+        <ElectricalReceipts ref={receipts} navigation={navigation} route={{ name: 'ElectricalReceipts' }} />
+        {top ? (
+          <PendingInvoices
+            navigation={payNav}
+            route={{ name: 'PendingInvoices', params: { parent: receipts.current } }}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  test('the receipt message stays after the screen went back, until "Aceptar"', async () => {
+    jest.spyOn(InvoiceService, 'get').mockResolvedValue(reply({ error: false, datos: wire('100', 1500) }));
+    jest.spyOn(PaymentService, 'post').mockResolvedValue(reply({ error: false, datos: {} }));
+    const receipts = React.createRef<ElectricalReceipts>();
+    render(<Stack receipts={receipts} meterNav={nav()} />);
+    await waitFor(() => expect(screen.getAllByText('₡ 1500.00')).toHaveLength(2));
+    await waitFor(() => expect(receipts.current?.state.creditCards).toHaveLength(1));
+    act(() => receipts.current?.onSelect(receipts.current.favorites.current!.state.items[0]!));
+    await waitFor(() => expect(screen.getByTestId('invoice-detail')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('confirm-payment'));
+    fireEvent.press(screen.getByTestId('confirm-accept'));
+    await waitFor(() => expect(screen.queryByTestId('pending-invoices')).toBeNull(), { timeout: 15000 });
+    expect(screen.getByText('Facturas pendientes')).toBeTruthy();
+    expect(screen.getByText('Hemos enviado un comprobante a tu correo')).toBeTruthy();
+    expect(events()).toContain('pantalla_factura_electrica_pago_completado');
+    fireEvent.press(screen.getByTestId('modal-message-accept'));
+    expect(screen.queryByText('Hemos enviado un comprobante a tu correo')).toBeNull();
+    expect(screen.getByTestId('electrical-receipts')).toBeTruthy();
   });
 });

@@ -24,7 +24,8 @@ interface FavoriteAddState extends BaseState {
   loading: boolean;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A field's text without the blanks around it, as it is checked and sent. */
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
 /** Adds an electricity meter to the user's favourites and hands it to `onCreate`. */
 export class FavoriteAddComponent extends BaseComponent<BaseProps, FavoriteAddState> {

@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../../../core-mobile/constants/Constants';
 import { Helper } from '../../../../core-mobile/helpers/Helper';
 import type { FavoriteModel } from '../../../../core-mobile/models/Favorite';
 import { fields } from '../../../../core-mobile/texts/globals';
+import { screenKit } from '../../host';
 import { AppTheme, colors, dimens } from '../../theme/Theme';
 import { Glyph } from '../../widgets/Glyph';
 
@@ -50,6 +43,7 @@ export class FavoriteComponent extends React.Component<FavoriteComponentProps> {
 
   private renderRight() {
     const { item, rightSide, onDelete } = this.props;
+    const { Loading } = screenKit();
     if (rightSide === RowMode.DELETE) {
       return (
         <Pressable
@@ -72,7 +66,9 @@ export class FavoriteComponent extends React.Component<FavoriteComponentProps> {
             ) : item.invoice ? (
               <Text style={styles.money}>{`₡ ${Helper.formatMoney(Number(item.invoice.amount) || 0)}`}</Text>
             ) : (
-              <ActivityIndicator testID={`favorite-invoice-loading-${item.id}`} size="small" />
+              <View testID={`favorite-invoice-loading-${item.id}`} style={styles.loading}>
+                <Loading size={30} />
+              </View>
             )}
             <Text style={styles.caption}>{fields.amountPending}</Text>
           </View>
@@ -105,6 +101,7 @@ export class FavoriteComponent extends React.Component<FavoriteComponentProps> {
 }
 
 const styles = StyleSheet.create({
+  loading: { width: 30, height: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseResponse } from '../../../../core-mobile/models/BaseResponse';
@@ -124,10 +124,10 @@ describe('Favorites', () => {
 });
 
 describe('FavoriteComponent', () => {
-  test('INVOICE shows a spinner until the invoice, then ₡ 0.00', () => {
+  test("INVOICE shows the kit's loading picture until the invoice, then ₡ 0.00", () => {
     const item = new FavoriteModel({ id: 9, tipo: 5, numero: '1234567890', descripcion: 'Luz' });
     const { rerender } = render(<FavoriteComponent item={item} rightSide="invoice" />);
-    expect(screen.getByTestId('favorite-invoice-loading-9')).toBeTruthy();
+    within(screen.getByTestId('favorite-invoice-loading-9')).getByTestId('carga');
     item.invoice = { amount: 0 } as never;
     rerender(<FavoriteComponent item={{ ...item } as FavoriteModel} rightSide="invoice" />);
     expect(screen.getByText('₡ 0.00')).toBeTruthy();
@@ -162,10 +162,13 @@ describe('FavoriteAddComponent', () => {
   };
   const accept = () => fireEvent.press(screen.getByText('Aceptar'));
 
-  test('empty values alert and send nothing', async () => {
+  test.each([
+    ['an empty number', 'Casa', ''],
+    ['a name of blanks', '   ', '123'],
+  ])('%s alerts and sends nothing', async (_label, name, number) => {
     const post = jest.spyOn(FavoriteService, 'post');
     setup();
-    type('Casa', '');
+    type(name, number);
     accept();
     await waitFor(() => expect(host.alerts).toHaveLength(1));
     expect(host.alerts[0]).toMatchObject({
@@ -185,7 +188,7 @@ describe('FavoriteAddComponent', () => {
         reply({ error: false, datos: { id: 77, tipo: 5, numero: '1234567890', descripcion: 'Casa' } }),
       );
     const { navigation, onCreate } = setup();
-    type('Casa', '12345a67890');
+    type('  Casa ', '12345a67890');
     accept();
     accept();
     await act(async () => {});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { BaseResponse } from '../../../../core-mobile/models/BaseResponse';
 import { CardModel } from '../../../../core-mobile/models/Card';
@@ -8,6 +9,7 @@ import { ScheduledModel } from '../../../../core-mobile/scheduled/Scheduled';
 import { CardService } from '../../../../core-mobile/services/CardService';
 import { ScheduledService } from '../../../../core-mobile/services/ScheduledService';
 import { type FakeHost, installFakeHost, ownAccount } from '../../../../core-mobile/testing/fakeHost';
+import { scrollPosition } from '../../forms/Number';
 import { PaymentFormBuilder } from '../../forms/PaymentFormBuilder';
 import { type FakeScreenHost, installFakeScreenHost } from '../../testing/fakeScreenHost';
 import { AddScheduledPayment } from './AddScheduledPayment';
@@ -356,6 +358,25 @@ describe('UpdateScheduledPayment', () => {
       await waitFor(() => expect(put).toHaveBeenCalled());
       expect(put.mock.calls[0]?.[2]).toBe(sent);
     }
+  });
+
+  test.each([
+    ['laid out at once', true],
+    ['laid out late', false],
+  ])('the day row, %s, shows the stored day and stays there after 1.5 s', async (_label, early) => {
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    open(fakeParent([card(102)]), stored);
+    const row = () => screen.getByTestId('number-payday-20').parent!.parent!;
+    const layOut = () => fireEvent(row(), 'contentSizeChange', 900, 50);
+    if (early) layOut();
+    await act(async () => {});
+    for (let t = 0; t < 1500; t += 100) await act(async () => jest.advanceTimersByTime(100));
+    if (!early) layOut();
+    await act(async () => jest.advanceTimersByTime(1500));
+    const x = scrollPosition(20) * (Dimensions.get('window').width / 7);
+    expect(scrolls).toHaveBeenLastCalledWith({ x, animated: true });
+    scrolls.mockRestore();
   });
 
   test('leaving before 800 ms clears the day timer', async () => {
