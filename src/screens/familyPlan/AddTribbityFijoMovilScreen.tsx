@@ -486,6 +486,7 @@ export default function AddTribbityFijoMovilScreen() {
         onClose={() => void obtieneBeneficiosConfirmados()}
         onBack={() => setBenefitDialog(false)}
         maxHeightShare={0.94}
+        labelLines={3}
       />
       <EditSecondary
         visible={edit !== null}
