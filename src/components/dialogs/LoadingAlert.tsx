@@ -14,11 +14,13 @@ export interface LoadingAlertHandle {
 
 export interface LoadingAlertProps {
   title?: string;
+  /** Only the loading picture over the screen: no card and no title. */
+  transparent?: boolean;
   ref?: React.Ref<LoadingAlertHandle>;
 }
 
 /** The busy dialog; screens drive it through its reference. */
-export function LoadingAlert({ title, ref }: LoadingAlertProps) {
+export function LoadingAlert({ title, transparent, ref }: LoadingAlertProps) {
   const [visible, setVisible] = useState(false);
   const showing = useRef(false);
   const set = (v: boolean) => {
@@ -38,9 +40,9 @@ export function LoadingAlert({ title, ref }: LoadingAlertProps) {
       visible={visible}
       testID="loading-alert"
       backdropColor={Colors.BACKDROP_LIGHT}
-      cardStyle={styles.card}
+      cardStyle={transparent ? styles.clear : styles.card}
     >
-      <MontserratMediumText style={styles.title}>{title ?? ''}</MontserratMediumText>
+      {transparent ? null : <MontserratMediumText style={styles.title}>{title ?? ''}</MontserratMediumText>}
       <View style={styles.picture}>
         <ActivityIndicator size="large" color={Colors.BLACK} />
       </View>
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: Colors.WHITE,
   },
+  clear: { alignSelf: 'center', padding: 20, backgroundColor: 'transparent' },
   title: {
     textAlign: 'center',
     fontSize: 18,

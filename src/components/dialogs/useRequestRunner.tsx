@@ -16,10 +16,13 @@ export interface RequestRunner extends BusyHandle {
 }
 
 /**
- * The busy dialog titled `title` (mount `dialog` once in the screen) and a runner bound to it.
- * The runner keeps its identity for the screen's life.
+ * The busy dialog titled `title` (mount `dialog` once in the screen) and a runner bound to it;
+ * `transparent` shows the loading picture alone. The runner keeps its identity for the screen's life.
  */
-export function useRequestRunner(title: string): { dialog: ReactElement; runner: RequestRunner } {
+export function useRequestRunner(
+  title: string,
+  options: { transparent?: boolean } = {},
+): { dialog: ReactElement; runner: RequestRunner } {
   const ref = useRef<LoadingAlertHandle | null>(null);
   const { begin } = useOutcomeDelivery();
   const [runner] = useState<RequestRunner>(() => {
@@ -31,5 +34,5 @@ export function useRequestRunner(title: string): { dialog: ReactElement; runner:
     };
     return r;
   });
-  return { dialog: <LoadingAlert ref={ref} title={title} />, runner };
+  return { dialog: <LoadingAlert ref={ref} title={title} transparent={options.transparent} />, runner };
 }

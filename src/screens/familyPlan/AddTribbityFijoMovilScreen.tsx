@@ -70,6 +70,12 @@ async function benefitsAnswer(telefono: string): Promise<QdAnswer | null> {
   }
 }
 
+/** The benefits of the group being created: its confirmed choice and its baseline. */
+async function storeGroupBenefits(list: BenefitRecord[]) {
+  await DocumentStore.setUltimosBeneficiosConfirmadosList(list);
+  await DocumentStore.setBeneficiosOriginalesList(list);
+}
+
 async function storedChoice(): Promise<BenefitRecord[]> {
   const list = (await DocumentStore.getUltimosBeneficiosConfirmadosList<BenefitRecord[]>())
     ?.UltimosBeneficiosConfirmadosList;
@@ -118,7 +124,7 @@ export default function AddTribbityFijoMovilScreen() {
     const outcome = await runRequest(
       benefitsHandle,
       async () => {
-        await DocumentStore.setUltimosBeneficiosConfirmadosList([]);
+        await storeGroupBenefits([]);
         const fixed = await benefitsAnswer(servicioFijo);
         const mobile = await benefitsAnswer(servicioMovil);
         return fixedMobileOffer(fixed, mobile);
@@ -158,7 +164,11 @@ export default function AddTribbityFijoMovilScreen() {
     const r = outcome.kind === 'done' ? outcome.value : { offered: [], failed: CREATE_TEXTS.type3Failed };
     setBenefits(r.offered);
     if (r.failed) banner(r.failed);
-    else setSeleccionados(onePerFamily(r.offered));
+    else {
+      const families = onePerFamily(r.offered);
+      setSeleccionados(families);
+      await DocumentStore.setBeneficiosOriginalesList(families).catch(() => undefined);
+    }
     await Utils.sleep(250);
   };
 
@@ -197,7 +207,7 @@ export default function AddTribbityFijoMovilScreen() {
     const r = confirmCreateChoice(beneficiosSeleccionados);
     if (r.kind === 'noFree') return banner(CREATE_TEXTS.noFree);
     const keep = async () => {
-      await DocumentStore.setUltimosBeneficiosConfirmadosList(r.chosen);
+      await storeGroupBenefits(r.chosen);
       setSeleccionados(r.chosen);
       setSinCosto(r.beneficioSinCosto);
     };
@@ -476,6 +486,7 @@ export default function AddTribbityFijoMovilScreen() {
         onClose={() => void obtieneBeneficiosConfirmados()}
         onBack={() => setBenefitDialog(false)}
         maxHeightShare={0.94}
+        labelLines={3}
       />
       <EditSecondary
         visible={edit !== null}

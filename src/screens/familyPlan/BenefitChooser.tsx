@@ -32,6 +32,8 @@ export interface BenefitChooserProps {
   onBack: () => void;
   /** The dialog's greatest height, as a share of the window's. */
   maxHeightShare?: number;
+  /** The most lines of a benefit's label; none: no limit. */
+  labelLines?: number;
 }
 
 /** "Beneficios disponibles": the offered benefits with their check boxes. */
@@ -88,7 +90,10 @@ export function BenefitChooser(p: BenefitChooserProps) {
                   <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
                 ) : null}
                 <View style={styles.texts}>
-                  <MontseText style={[styles.label, { color: marked ? PURPLE : GREY }]}>
+                  <MontseText
+                    numberOfLines={p.labelLines}
+                    style={[styles.label, { color: marked ? PURPLE : GREY }]}
+                  >
                     {benefitLabel(b)}
                   </MontseText>
                   {price ? <MontseText style={styles.price}>{price}</MontseText> : null}

@@ -110,7 +110,7 @@ export default function DetailTribbityScreen() {
     open: () => verifying.current?.open(),
     close: () => verifying.current?.close(),
   }));
-  const { dialog: busyDialog, runner } = useRequestRunner('');
+  const { dialog: busyDialog, runner } = useRequestRunner('', { transparent: true });
   const leavePosition = useRef(0);
   const checkAction = useRef<{ action: 'adding' | 'editing'; position: number } | null>(null);
 

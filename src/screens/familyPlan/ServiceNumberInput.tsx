@@ -98,7 +98,10 @@ export function ServiceNumberInput(props: ServiceNumberInputProps) {
   };
   return (
     <View style={styles.row}>
-      <Badge typeImage={typeImage} />
+      {/* the field starts at a fifth of the row */}
+      <View style={styles.start}>
+        <Badge typeImage={typeImage} />
+      </View>
       <View style={styles.field}>
         {mask && kit ? (
           <kit.MaskedTextInput
@@ -135,8 +138,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#f2f3f2',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingRight: 10,
   },
+  start: { width: '20%', paddingLeft: 10 },
   badge: {
     width: 40,
     height: 40,
@@ -148,6 +152,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
   gap: { marginLeft: 3 },
-  field: { flex: 1, marginLeft: '10%', borderBottomWidth: 1, borderBottomColor: '#000000', marginRight: 10 },
+  field: { flex: 1, borderBottomWidth: 1, borderBottomColor: '#000000', marginRight: 10 },
   input: { fontSize: 18, textAlignVertical: 'bottom', paddingVertical: 4, minHeight: 30 },
 });

@@ -345,8 +345,11 @@ describe('AddTribbityFijoMovilScreen', () => {
     expect(screen.getByText('Redes sociales ilimitadas')).toBeTruthy();
     expect(screen.getByText('• Redes Sociales (Gratuito)')).toBeTruthy();
     expect(screen.getByText('0/3 Servicios')).toBeTruthy();
+    // the group being created is the one whose benefits are stored
     const stored = await DocumentStore.getUltimosBeneficiosConfirmadosList<BenefitRecord[]>();
     expect(codes(stored!.UltimosBeneficiosConfirmadosList)).toEqual(['BM-01', 'BM-02']);
+    const originals = await DocumentStore.getBeneficiosOriginalesList<BenefitRecord[]>();
+    expect(codes(originals!.BeneficiosOriginalesListList)).toEqual(['BM-01', 'BM-02']);
 
     // the secondaries' checks: a main number, a number in another group, then two accepted ones
     await addNumber('70123456');
@@ -422,6 +425,10 @@ describe('AddTribbityFijoMovilScreen', () => {
     await open('70123456', '84567890', '3');
     await waitFor(() => expect(screen.getAllByText('Redes sociales ilimitadas')).toHaveLength(2));
     expect(screen.getAllByText('• Redes Sociales (Gratuito)')).toHaveLength(1);
+    await waitFor(async () => {
+      const originals = await DocumentStore.getBeneficiosOriginalesList<BenefitRecord[]>();
+      expect(originals?.BeneficiosOriginalesListList).toHaveLength(1);
+    });
     expect(screen.getByText('0/2 Servicios')).toBeTruthy();
     fireEvent.press(screen.getByTestId('benefits-block'));
     expect(screen.queryByText('Beneficios disponibles')).toBeNull();

@@ -1,7 +1,8 @@
 /** One closed group of the history. */
 export interface TribbidadHistoryRecord {
   fechaDeCierre?: string;
-  tipoTribbidad?: string;
+  /** The group kind; the back end may send it as a number. */
+  tipoTribbidad?: string | number;
   nombreTribbidad?: string;
   numeroServicioPadreMovil?: string;
   numeroServicioPadreFijo?: string;
@@ -75,7 +76,7 @@ export function checkDates(startDate: string, endDate: string): CheckDates {
 export function mainNumbers(r: TribbidadHistoryRecord): string[] {
   const movil = r.numeroServicioPadreMovil ?? '';
   const fijo = r.numeroServicioPadreFijo ?? '';
-  if (r.tipoTribbidad === '0') return fijo ? [`1. ${movil}`, `2. ${fijo}`] : [`1. ${movil}`];
+  if (String(r.tipoTribbidad) === '0') return fijo ? [`1. ${movil}`, `2. ${fijo}`] : [`1. ${movil}`];
   return fijo ? [`1. ${fijo}`, `2. ${movil}`] : [`2. ${movil}`];
 }
 

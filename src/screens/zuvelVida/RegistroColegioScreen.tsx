@@ -16,7 +16,7 @@ import {
   nombreColegio,
   pausaResultado,
   revisarColegio,
-  sinGuiones,
+  texto,
 } from './registros';
 
 const VACIO: FormColegio = { nombreDirector: '', telefono: '', puntoRecarga: '' };
@@ -93,7 +93,7 @@ export default function RegistroColegioScreen() {
           placeholder="Introduce la identificación"
           keyboardType="phone-pad"
           maxLength={22}
-          value={sinGuiones(colegio?.cedulaDirector)}
+          value={texto(colegio?.cedulaDirector)}
           editable={false}
         />
         <Campo

@@ -266,6 +266,27 @@ describe('SecondStepPromo', () => {
     expect(backEnds.current.journal(CODIGO)).toHaveLength(0);
   });
 
+  it.each([
+    ['no stores: only the store picker stays empty', { tallas: TALLAS_DEMO }, 'tienda', 'talla', TALLAS_DEMO],
+    [
+      'no sizes: only the size picker stays empty',
+      { agencias: AGENCIAS_DEMO },
+      'talla',
+      'tienda',
+      AGENCIAS_DEMO,
+    ],
+  ])('%s', async (_c, info, vacio, lleno, lista) => {
+    backEnds.current.addFault({
+      path: '/QDWeb/movil/va4/obtenerInfoPromo',
+      body: { status: 200, listaObjetos: [info] },
+    });
+    await abrir();
+    fireEvent.press(screen.getByTestId(`campo-${vacio}`));
+    expect(screen.queryByTestId(`${vacio}-0`)).toBeNull();
+    await elegir(`campo-${lleno}`, `${lleno}-0`);
+    expect(screen.getByText(lista[0]!.nombre)).toBeTruthy();
+  });
+
   it('activates the code with the choices and opens the pick-up; coming back keeps them', async () => {
     const h = await abrir();
     await aceptar();

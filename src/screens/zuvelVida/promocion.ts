@@ -165,19 +165,21 @@ export interface Opcion {
   nombre: string;
 }
 
-/** The stores and sizes of the promotion info; null when it does not read. */
+/** The stores and sizes of the promotion info, each null when the answer lacks it; null when it does not read. */
 export function infoPromo(
   answer: Answer<ApiResponse<InfoPromo>>,
-): { tiendas: Opcion[]; tallas: Opcion[] } | null {
+): { tiendas: Opcion[] | null; tallas: Opcion[] | null } | null {
   if (answer.kind !== 'ok') return null;
   const lista0 = recordOf<ApiResponse<InfoPromo>>(answer.data)?.listaObjetos;
   const first = Array.isArray(lista0) ? recordOf<InfoPromo>(lista0[0]) : null;
-  if (!first || !Array.isArray(first.agencias) || !Array.isArray(first.tallas)) return null;
-  const opciones = (l: unknown[]) =>
-    l
-      .map((o) => recordOf<{ id: unknown; nombre: unknown }>(o))
-      .filter((o): o is Partial<{ id: unknown; nombre: unknown }> => o !== null)
-      .map((o) => ({ id: o.id, nombre: texto(o.nombre) }));
+  if (!first) return null;
+  const opciones = (l: unknown) =>
+    Array.isArray(l)
+      ? l
+          .map((o) => recordOf<{ id: unknown; nombre: unknown }>(o))
+          .filter((o): o is Partial<{ id: unknown; nombre: unknown }> => o !== null)
+          .map((o) => ({ id: o.id, nombre: texto(o.nombre) }))
+      : null;
   return { tiendas: opciones(first.agencias), tallas: opciones(first.tallas) };
 }
 

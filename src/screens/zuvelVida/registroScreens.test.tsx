@@ -85,7 +85,7 @@ describe('RegistroColegio', () => {
   it('shows the school and the director ID without dashes, and sends the registration', async () => {
     const h = await openOver('RegistroColegio', { colegio, codigoGira: GIRA_DEMO.colegio });
     expect(screen.getByTestId('nombre-colegio')).toHaveTextContent(COLEGIO_DEMO.nombre);
-    expect(screen.getByTestId('campo-cedula-director').props.value).toBe('104560482');
+    expect(screen.getByTestId('campo-cedula-director').props.value).toBe('1-0456-0482');
     expect(screen.getByTestId('campo-cedula-director').props.editable).toBe(false);
     await fill();
     fireEvent.press(screen.getByTestId('boton-registrar-colegio'));
@@ -376,7 +376,7 @@ describe('RegistroAlumnos', () => {
       fireEvent.press(await screen.findByTestId(`picker-favorite-${telefono}`));
     };
 
-    it('a stored service sends its own type without the type selector, the name as stored', async () => {
+    it('a stored service sends its own type without the type selector, the name and ID as stored', async () => {
       await open();
       expect(screen.queryByTestId('campo-nombre-alumno')).toBeNull();
       await elegirFavorito('88123456');
@@ -385,7 +385,12 @@ describe('RegistroAlumnos', () => {
       await elegirFavorito('60112233');
       await registrar();
       expect(alumnos()).toMatchObject([
-        { nombreCompleto: 'MARÍA RODRÍGUEZ', cedula: '112340567', telefono: '88123456', tipoServicio: 'X0' },
+        {
+          nombreCompleto: 'MARÍA RODRÍGUEZ',
+          cedula: '1-1234-0567',
+          telefono: '88123456',
+          tipoServicio: 'X0',
+        },
         { telefono: '60112233', tipoServicio: 'HB' },
       ]);
     });

@@ -95,12 +95,12 @@ describe('the student body', () => {
     paso: 5,
   };
 
-  it('sends the stored name as stored, the ID and number without dashes, colones and the code, in order', () => {
+  it('sends the stored name and ID as stored, the number without dashes, colones and the code, in order', () => {
     const cuerpo = cuerpoAlumno(base);
     expect(cuerpo).toEqual({
       idColegio: 3107,
       nombreCompleto: 'ANA LUCÍA MORA',
-      cedula: '112340567',
+      cedula: '1-1234-0567',
       telefono: '88123456',
       tipoServicio: 'HB',
       recargaSemanal: 3000,

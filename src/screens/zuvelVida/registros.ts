@@ -115,7 +115,7 @@ export function cuerpoAlumno(
   return {
     idColegio: f.colegio?.id ?? null,
     nombreCompleto: f.nombre,
-    cedula: f.usuarioLogueado ? sinGuiones(f.cedula) : null,
+    cedula: f.usuarioLogueado ? f.cedula : null,
     telefono: sinGuiones(f.numero),
     tipoServicio: codigo,
     recargaSemanal: recargaSemanal(f.paso),

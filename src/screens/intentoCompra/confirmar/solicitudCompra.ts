@@ -80,6 +80,13 @@ export function reescrituraMensualidad({
   return null;
 }
 
+/** The plan field whose value the order sends as its monthly price, after the rewrite. */
+export function campoMensualidadOrden(f: Banderas): string {
+  const r = reescrituraMensualidad(f);
+  if (r) return r.fuente;
+  return f.P || f.X ? 'mensualidadPlan' : 'mensualidadPlanConPagoInicTerm';
+}
+
 /**
  * The order record built from the summary's `form`: the location fields at the top level, then a
  * deep copy whose plan prices are rewritten by the order's flags, with `costoTerminal` 0 for an

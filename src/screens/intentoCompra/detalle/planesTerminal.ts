@@ -2,6 +2,7 @@ import { FormatUtils } from '@/components/utils/FormatUtils';
 import { isOk } from '@/services/clients/types';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { dynamicString, moneyFormat } from '@/services/helpers/format';
+import { campoMensualidadOrden } from '../confirmar/solicitudCompra';
 import { fijado, type PlanTerminal } from '../planes/plan';
 import { ORDER, planesDe } from '../planSinTerminal/planSinTerminal';
 import {
@@ -151,28 +152,17 @@ export function aplicaSeguroCobertura(plan: PlanTerminal | undefined, prima: boo
   return obligatorio || (plan.seguroCobertura !== undefined && plan.seguroCobertura !== null);
 }
 
-/** The summary's monthly amount of a postpaid or data plan (`getChipOMensualidad`): the plan field of the first row that matches. */
+/**
+ * The summary's monthly amount of a postpaid or data plan (`getChipOMensualidad`): the plan field that
+ * the order sends as its monthly price, so the amount shown is the amount ordered. An accessory for an
+ * existing line in instalments, whose prices the order sends as received, shows its instalment price.
+ */
 export function campoMensualidad(
   plan: PlanTerminal,
-  c: { C: boolean; W: boolean; AC: boolean },
+  { C, W, AC }: { C: boolean; W: boolean; AC: boolean },
 ): keyof PlanTerminal {
-  const S = plan.seguroCobertura !== undefined && plan.seguroCobertura !== null;
-  const { C, W, AC } = c;
-  const kind = plan.tipoSeguro;
-  if (S && !C && !W && !AC) return 'mensualidadPlanConSeguroAcuotasTelefonoAccesorio';
-  if (S && C && !W && !AC) return 'mensualidadPlanConSeguroAcuotasAccesorio';
-  if (S && !C && AC) return 'mensualidadPlanConSeguroACuotas';
-  if (S && C && AC) return 'mensualidadPlanConSeguroAContado';
-  const sinSeguro = kind === '0' || (FormatUtils.opcionalPrima(kind) && !S);
-  if (C && sinSeguro && (AC || W)) return 'mensualidadPlan';
-  if (C && sinSeguro) return 'mensualidadPlanAccesorioACuotas';
-  if (C && !S && W) return 'mensualidadPlan';
-  const obligatorio = C ? FormatUtils.obligatorioPrima(kind) : FormatUtils.obligatorioACuotas(kind);
-  const opcional = C ? FormatUtils.opcionalPrima(kind) : FormatUtils.opcionalACuotas(kind);
-  if (obligatorio || (opcional && S))
-    return C ? 'mensualidadPlanConSeguroAContado' : 'mensualidadPlanConSeguroACuotas';
-  if (W || AC) return 'mensualidadPlanConPagoInicTerm';
-  return 'mensualidadPlanTelefonoAccesorioACuotas';
+  const S = aplicaSeguroCobertura(plan, C);
+  return campoMensualidadOrden({ P: C, S, A: !W, C: AC, X: false }) as keyof PlanTerminal;
 }
 
 export const getChipOMensualidad = (plan: PlanTerminal, d: Derivados): unknown =>

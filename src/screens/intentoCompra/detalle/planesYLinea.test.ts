@@ -1,4 +1,7 @@
 import type { HttpResult } from '@/services/http/httpRequest';
+import { dynamicString, moneyFormat } from '@/services/helpers/format';
+import { construirSolicitudCompra } from '../confirmar/solicitudCompra';
+import type { FormDataCompleto, TerminalParameters } from '../contacto/records';
 import type { PlanTerminal } from '../planes/plan';
 import {
   derivados,
@@ -234,11 +237,25 @@ describe('the monthly amount of the summary', () => {
       'mensualidadPlanAccesorioACuotas',
     ],
     [
-      '8 cash, mandatory in cash, accessory in instalments',
+      'cash, mandatory in cash, accessory in instalments',
       '2',
       false,
       { C: true, W: false, AC: false },
+      'mensualidadPlanConSeguroAcuotasAccesorio',
+    ],
+    [
+      'cash, mandatory in cash, no accessory',
+      '3',
+      false,
+      { C: true, W: true, AC: false },
       'mensualidadPlanConSeguroAContado',
+    ],
+    [
+      'instalments, mandatory in instalments, accessory in instalments',
+      '1',
+      false,
+      { C: false, W: false, AC: false },
+      'mensualidadPlanConSeguroAcuotasTelefonoAccesorio',
     ],
     [
       '8 instalments, mandatory in instalments',
@@ -271,6 +288,67 @@ describe('the monthly amount of the summary', () => {
   ])('row %s', (_n, tipoSeguro, S, c, campo) => {
     expect(campoMensualidad({ tipoSeguro, seguroCobertura: S ? cover : null }, c)).toBe(campo);
   });
+
+  // every price field distinct, so a wrong field shows
+  const precios: PlanTerminal = {
+    subFamilia: 19,
+    descripcion: 'Ultra z Total',
+    costoTerminal: 300000,
+    costoTerminalAccesorio: 59000,
+    costoSeguro: 2500,
+    mensualidadPlan: 29900,
+    mensualidadPlanConPagoInicTerm: 31000,
+    mensualidadPlanConSeguroACuotas: 33000,
+    mensualidadPlanTelefonoAccesorioACuotas: 34000,
+    mensualidadPlanConSeguroAcuotasTelefonoAccesorio: 35000,
+    mensualidadPlanConSeguroAContado: 32400,
+    mensualidadPlanAccesorioACuotas: 36000,
+    mensualidadPlanConSeguroAcuotasAccesorio: 37000,
+  };
+  const accesorio: TerminalVariant = { marca: 'Z', modelo: 'Buds', idTerminal: 9, partNumber: 'B' };
+  test.each(
+    ['0', '1', '2', '3', '4'].flatMap((tipoSeguro) =>
+      [false, true].flatMap((cover) =>
+        [true, false].flatMap((prima) =>
+          ([null, false, true] as const).map(
+            (primaAccesorio) => [tipoSeguro, cover, prima, primaAccesorio] as const,
+          ),
+        ),
+      ),
+    ),
+  )(
+    'kind %s, cover %p, cash %p, accessory cash %p: the summary shows what the order sends',
+    (tipoSeguro, cover, prima, primaAccesorio) => {
+      const plan: PlanTerminal = {
+        ...precios,
+        tipoSeguro,
+        seguroCobertura: cover ? { tipo: 0, monto: 1 } : null,
+      };
+      const r: Respuestas = {
+        modalidad: 'Plan postpago',
+        terminalSelected: { idTerminal: 5001, montoContado: 450000 },
+        prima,
+        plan,
+        ...(primaAccesorio === null
+          ? { accesorySelected: 'Sin accesorio' }
+          : { accesorySelected: accesorio, primaAccesorio }),
+      };
+      const d = derivados(r, DEVICE);
+      const mensual = resumenPlan(r, DEVICE, d, 50000)!.filas.at(-1)!.monto;
+      const tp = terminalParameters({ marca: 'Z', modelo: 'Nova' }, r, DEVICE, {
+        pagoInicialTerminalFinal: 50000,
+        planCompleto: null,
+        cuotaAdicional: 0,
+      }) as TerminalParameters;
+      const orden = construirSolicitudCompra({ terminalParameters: tp, formData: {} as FormDataCompleto });
+      const enviado = (orden.terminalParameters!.plan as Record<string, unknown>)[
+        prima ? 'mensualidadPlan' : 'mensualidadPlanConPagoInicTerm'
+      ];
+      expect(typeof enviado).toBe('number');
+      const esperado = moneyFormat(enviado, { addSymbol: true, addDecimals: true });
+      expect(mensual).toBe(dynamicString({ data: [esperado, 'precio final mensual*'] }));
+    },
+  );
 });
 
 describe('summaries and legends', () => {

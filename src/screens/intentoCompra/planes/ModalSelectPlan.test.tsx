@@ -16,8 +16,9 @@ jest.mock('../carrusel/Carrusel', () => {
       renderItem,
       keyOf,
       testID,
+      defaultIndex,
     }: import('../carrusel/Carrusel').CarruselProps<unknown>) => (
-      <View testID={testID}>
+      <View testID={testID} accessibilityValue={{ now: defaultIndex }}>
         {data.map((x, i) => (
           <View key={keyOf(x, i)}>{renderItem(x, i)}</View>
         ))}
@@ -146,6 +147,25 @@ test('categories: the limit and the count banners, "VER PLANES" empties the choi
     'Redes',
     'Noticias',
   ]);
+});
+
+test('"VER PLANES" comes back to the card the user left, not to the plan chosen before', async () => {
+  const plans = planes();
+  render(
+    <ModalSelectPlan
+      families={[19]}
+      plans={plans}
+      plan={plans['19']![0]}
+      soloPlan
+      updateParent={jest.fn()}
+    />,
+  );
+  const carta = () => screen.getByTestId('planes-swiper').props.accessibilityValue.now;
+  expect(carta()).toBe(0);
+  fireEvent.press(within(screen.getByTestId('plan-oferta-2')).getByTestId('plan-seleccionar'));
+  expect(screen.getByText('Seleccioná 3 categorías:')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ver-planes'));
+  expect(carta()).toBe(1);
 });
 
 test('the cross answers without a plan', () => {

@@ -111,6 +111,8 @@ export function ModalSelectPlan(p: ModalSelectPlanProps) {
   const [random] = useState(() => randomNumber());
   const [tipoFamilia, setTipoFamilia] = useState(inicio.tipoFamilia);
   const [pagina, setPagina] = useState<Personalizacion | null>(null);
+  // the card whose "SELECCIONAR" opened the second page: "VER PLANES" comes back to it
+  const [dejado, setDejado] = useState<PlanTerminal | null>(null);
 
   const updateParent = (v: RespuestaPlan) => intento('updateParent', () => p.updateParent(v));
   const updateParentMonto = (m: number | null | undefined) =>
@@ -217,7 +219,10 @@ export function ModalSelectPlan(p: ModalSelectPlanProps) {
                 whiteButton
                 borderColor={Colors.PREPAGO_COLOR}
                 fontStyle={{ color: Colors.PREPAGO_COLOR }}
-                action={() => setPagina(null)}
+                action={() => {
+                  setDejado(pagina.plan);
+                  setPagina(null);
+                }}
               />
             </View>
             <View style={styles.pieBoton}>
@@ -266,7 +271,12 @@ export function ModalSelectPlan(p: ModalSelectPlanProps) {
                     testID={`familia-${String(f)}`}
                     accessibilityRole="tab"
                     accessibilityState={{ selected: abierta }}
-                    onPress={() => intento('onTaptipoFamilia', () => setTipoFamilia(Number(f)))}
+                    onPress={() =>
+                      intento('onTaptipoFamilia', () => {
+                        setDejado(null);
+                        setTipoFamilia(Number(f));
+                      })
+                    }
                     style={[styles.tab, abierta ? styles.tabAbierta : null]}
                   >
                     {abierta ? (
@@ -289,7 +299,7 @@ export function ModalSelectPlan(p: ModalSelectPlanProps) {
                   keyOf={(x, i) => `${String(x.id ?? i)}`}
                   width={anchoSwiper}
                   height={Math.max(300, 0.95 * height - 190)}
-                  defaultIndex={indiceInicial(planes, p.plan)}
+                  defaultIndex={indiceInicial(planes, dejado ?? p.plan)}
                   dots
                   flechas
                   renderItem={(x) => (

@@ -62,8 +62,6 @@ export function FilterOptionsMenu({ navigation, types, target }: FilterOptionsMe
     if (outcome === 'startAfterEnd') return showAviso(TRANSACTION_TEXTS.startAfterEnd);
     const params: TransactionFilterParams = { typeTransaction, startDate, endDate };
     (shownRef.current ?? navigation).dispatch(StackActions.replace(target, params));
-    // the list is under the drawer: show it
-    handlePressCloseDrawer();
   };
 
   return (

@@ -43,6 +43,13 @@ beforeEach(async () => {
   await DocumentStore.setFusionList([{ telefono: '88123456', descripcion: 'Fusión' }]);
 });
 
+/** Whether the transactions drawer is open. */
+function drawerOpen(app: Awaited<ReturnType<typeof renderRoutes>>): boolean {
+  const drawer = app.nav.getRootState()!.routes.find((r) => r.name === 'MyTransactions')?.state as
+    { history?: { type: string; status?: string }[] } | undefined;
+  return Boolean(drawer?.history?.some((h) => h.type === 'drawer' && h.status === 'open'));
+}
+
 async function openTransactions() {
   const app = await renderRoutes(appRoutes('MyTransactions'), { open: 'MyTransactions' });
   await gone(() => screen.queryByTestId('transactions-loading'));
@@ -60,7 +67,7 @@ const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('the first tab lists the last week of every type; the filter searches a type over two dates', async () => {
-  await openTransactions();
+  const app = await openTransactions();
   const now = new Date();
   const weekAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7);
   expect(bodies()).toEqual([
@@ -94,8 +101,12 @@ test('the first tab lists the last week of every type; the filter searches a typ
 
   await pick('Fecha inicio', new Date(2021, 2, 5));
   await pick('Fecha fin', new Date(2021, 2, 10));
+  fireEvent.press(screen.getByLabelText('Filtro'));
+  await waitFor(() => expect(drawerOpen(app)).toBe(true));
   fireEvent.press(screen.getByText('BUSCAR'));
   await waitFor(() => expect(bodies()).toHaveLength(2));
+  // the search leaves the drawer as it was
+  expect(drawerOpen(app)).toBe(true);
   expect(bodies()[1]).toMatchObject({ startDate: '2021-03-05', endDate: '2021-03-10', transactionType: 1 });
   await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(2));
   expect(screen.getByText('Marzo 05, 2021 - 3:07 pm')).toBeTruthy();
