@@ -82,7 +82,9 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'tinzo-zuvel/**'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are found over the whole graph at once by scripts/checks/cycles.test.ts: the
+      // rule's own search costs the lint step most of its time.
+      'import/no-cycle': 'off',
       'import/no-restricted-paths': [
         'error',
         {

@@ -1,10 +1,14 @@
 /**
  * @jest-environment node
  */
-// The lint step holds the layers: each planted file below must fail it.
+// The lint step holds the layers: each planted file below must fail it; the cycle check finds
+// every planted cycle.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { findCycles } from './cycles';
 
 const ROOT = path.resolve(__dirname, '../..');
 const PROBE = '__layerProbe';
@@ -85,17 +89,6 @@ const PLANTS: Plant[] = [
     source: "import { G } from '@/services/state';\nG.personalData.isLogged = true;\nObject.assign(G, {});",
     rule: 'no-restricted-syntax',
   },
-  // two modules that import each other
-  {
-    file: `src/services/${PROBE}A.ts`,
-    source: `import { b } from './${PROBE}B';\nexport const a = b;`,
-    rule: 'import/no-cycle',
-  },
-  {
-    file: `src/services/${PROBE}B.ts`,
-    source: `import { a } from './${PROBE}A';\nexport const b = () => a;`,
-    rule: 'import/no-cycle',
-  },
 ];
 
 describe('layer rules of the lint step', () => {
@@ -126,4 +119,39 @@ describe('layer rules of the lint step', () => {
     });
     expect(found).toEqual(PLANTS.map((p) => ({ file: p.file, failed: true })));
   }, 60000);
+});
+
+describe('the import cycle check', () => {
+  // planted apart from src, where the whole tree's check runs beside this one
+  let dir: string;
+  const plant = (files: Record<string, string>) => {
+    for (const [name, source] of Object.entries(files)) writeFileSync(path.join(dir, name), source + '\n');
+  };
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), PROBE));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const found = () => findCycles([dir]).map((c) => c.map((f) => path.basename(f)));
+
+  it('finds two modules that import each other, and a longer round through a re-export and an import()', () => {
+    plant({
+      [`${PROBE}A.ts`]: `import { b } from './${PROBE}B';\nexport const a = b;`,
+      [`${PROBE}B.ts`]: `import { a } from './${PROBE}A';\nexport const b = () => a;`,
+      'uno.ts': "export { dos } from './dos';",
+      'dos.tsx': "export const dos = () => import('./tres');",
+      'tres.ts': "import { dos } from './uno';\nexport default dos;",
+    });
+    expect(found()).toEqual([
+      [`${PROBE}A.ts`, `${PROBE}B.ts`],
+      ['dos.tsx', 'tres.ts', 'uno.ts'],
+    ]);
+  });
+
+  it('lets type-only imports round', () => {
+    plant({
+      'a.ts': "import type { B } from './b';\nexport type A = B | 1;",
+      'b.ts': "import { type A } from './a';\nexport type B = A[];\nexport { type A } from './a';",
+    });
+    expect(found()).toEqual([]);
+  });
 });

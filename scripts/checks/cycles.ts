@@ -1,0 +1,140 @@
+// Import cycles among the app's and the payments library's modules, found over the whole import
+// graph at once: static imports and re-exports that carry values, and `import()`; type-only ones
+// leave no trace at run time and do not count.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const ROOT = path.resolve(__dirname, '../..');
+/** The folders whose modules may not import each other round in a circle. */
+export const CYCLE_ROOTS = ['src', 'tinzo-zuvel'];
+/** As the lint resolver tries them: a platform's file before the plain one. */
+const EXTENSIONS = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx'];
+
+function sourcesUnder(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') sourcesUnder(full, out);
+    } else if (/\.(ts|tsx)$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
+function asFile(base: string): string | undefined {
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  for (const ext of EXTENSIONS) if (existsSync(base + ext)) return base + ext;
+  for (const ext of EXTENSIONS) {
+    const index = path.join(base, 'index' + ext);
+    if (existsSync(index)) return index;
+  }
+  return undefined;
+}
+
+/** The file an import names, if it is one of ours. */
+function resolve(from: string, spec: string): string | undefined {
+  if (spec.startsWith('@/')) return asFile(path.join(ROOT, 'src', spec.slice(2)));
+  if (spec.startsWith('.')) return asFile(path.resolve(path.dirname(from), spec));
+  return undefined;
+}
+
+const typeOnlyImport = (node: ts.ImportDeclaration): boolean => {
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const named = clause.namedBindings;
+  return (
+    !clause.name &&
+    !!named &&
+    ts.isNamedImports(named) &&
+    named.elements.length > 0 &&
+    named.elements.every((e) => e.isTypeOnly)
+  );
+};
+
+/** The module names a file imports at run time. */
+export function runtimeImports(fileName: string, text: string): string[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const specs: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!typeOnlyImport(node)) specs.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      if (!node.isTypeOnly) specs.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      specs.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specs;
+}
+
+/** Every cycle as the files that make it up (relative to the project), smallest first; `roots` are folders of the project or absolute. */
+export function findCycles(roots: readonly string[] = CYCLE_ROOTS): string[][] {
+  const files = roots.flatMap((r) => sourcesUnder(path.resolve(ROOT, r)));
+  const edges = new Map<string, string[]>();
+  for (const file of files) {
+    const targets = runtimeImports(file, readFileSync(file, 'utf8'))
+      .map((spec) => resolve(file, spec))
+      .filter((t): t is string => t !== undefined);
+    edges.set(file, [...new Set(targets)]);
+  }
+
+  // Tarjan's strongly connected components, without recursion
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const cycles: string[][] = [];
+  let next = 0;
+  for (const start of edges.keys()) {
+    if (index.has(start)) continue;
+    const work: { node: string; i: number }[] = [{ node: start, i: 0 }];
+    index.set(start, next);
+    low.set(start, next++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length) {
+      const top = work[work.length - 1]!;
+      const out = edges.get(top.node) ?? [];
+      if (top.i < out.length) {
+        const to = out[top.i++]!;
+        if (!edges.has(to)) continue;
+        if (!index.has(to)) {
+          index.set(to, next);
+          low.set(to, next++);
+          stack.push(to);
+          onStack.add(to);
+          work.push({ node: to, i: 0 });
+        } else if (onStack.has(to)) low.set(top.node, Math.min(low.get(top.node)!, index.get(to)!));
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) low.set(parent.node, Math.min(low.get(parent.node)!, low.get(top.node)!));
+      if (low.get(top.node) === index.get(top.node)) {
+        const component: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== top.node);
+        const selfImport = component.length === 1 && (edges.get(top.node) ?? []).includes(top.node);
+        if (component.length > 1 || selfImport)
+          cycles.push(component.map((f) => path.relative(ROOT, f)).sort());
+      }
+    }
+  }
+  return cycles.sort((a, b) => a.length - b.length);
+}
