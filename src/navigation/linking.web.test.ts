@@ -45,3 +45,23 @@ test('of the purchase routes only the start screen can be opened by its address'
     ),
   ).toEqual([]);
 });
+
+describe('an address the app did not write opens no screen and carries no parameter', () => {
+  const open = (path: string) => linking!.getStateFromPath!(path, linking!.config);
+
+  test.each([
+    '/app/servicios/topUpBalance?numero=88887777&idFavorito=1001',
+    '/app/servicios/topUpBalance',
+    '/app/servicios/PagoScreen?monto=1',
+    '/app/servicios/TransferirSaldo?telefonoOrigen=88123456&saldo=99999',
+    '/app/servicios/PaymentConfirm?typePay=1',
+    '/app/perfil/CardManagment',
+  ])('%s', (path) => {
+    expect(open(path)).toBeUndefined();
+  });
+
+  test('the start address opens the start screen, without its query', () => {
+    expect(open('/?tel=88888888')).toEqual({ routes: [{ name: 'Login' }] });
+    expect(open('/')).toEqual({ routes: [{ name: 'Login' }] });
+  });
+});
