@@ -19,7 +19,14 @@ import {
 import { consultarClienteRenovacion } from '@/services/clients/qd/renovacion';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { sessionMark } from '@/services/session';
-import { errorDeNumero, logGuardado, MENSAJES, numeroSinGuion, resultadoConsulta } from './phoneCheck';
+import {
+  errorDeNumero,
+  logGuardado,
+  MENSAJES,
+  numeroSinGuion,
+  numeroTecleado,
+  resultadoConsulta,
+} from './phoneCheck';
 import { guardarDatosRenovacion } from './records';
 import { LineaInvalida } from './LineaInvalida';
 import { styles as shared } from './styles';
@@ -41,7 +48,7 @@ export default function RenovarTelefonoScreen() {
 
   const consultarCliente = async () => {
     if (enCurso.current) return;
-    const numero = numeroSinGuion(telefono);
+    const numero = numeroTecleado(telefono);
     const aviso = errorDeNumero(numero);
     if (aviso) {
       showAviso(aviso);
@@ -88,7 +95,7 @@ export default function RenovarTelefonoScreen() {
                 testID="campo-telefono"
                 iconLeftStyle={{ name: 'phone', color: Colors.PREPAGO_COLOR }}
                 textInputProps={{ keyboardType: 'numeric', placeholder: '0000-0000' }}
-                mask="[9999]-[9999]"
+                telefono
                 value={telefono}
                 editable={!bloqueado}
                 updateParentState={(v) => setTelefono(numeroSinGuion(typeof v === 'string' ? v : v.value))}

@@ -9,6 +9,7 @@ import {
   errorDeNumero,
   MENSAJES,
   numeroSinGuion,
+  numeroTecleado,
   resultadoConsulta,
 } from './phoneCheck';
 import {
@@ -96,10 +97,15 @@ describe('the phone check', () => {
     [undefined, '', MENSAJES.numeroVacio],
     ['8456789', '8456789', MENSAJES.numeroLargo],
     ['8456-78a0', '845678a0', MENSAJES.numeroLargo],
-    ['8456 7890', '8456 7890', MENSAJES.numeroLargo],
+    ['8456 7890', '84567890', undefined],
+    ['+506 8456-7890', '84567890', undefined],
+    ['50684567890', '84567890', undefined],
+    // never cut down to eight digits
+    ['+1 415 555 2671', '+1 415 555 2671', MENSAJES.numeroLargo],
+    ['61234567890', '61234567890', MENSAJES.numeroLargo],
   ])('number %p is sent as %p (banner %p)', (param, numero, aviso) => {
-    expect(numeroSinGuion(param)).toBe(numero);
-    expect(errorDeNumero(numeroSinGuion(param))).toBe(aviso);
+    expect(numeroTecleado(numeroSinGuion(param))).toBe(numero);
+    expect(errorDeNumero(numeroTecleado(numeroSinGuion(param)))).toBe(aviso);
   });
 
   const datos = { cliente: { telefono: 1 } };

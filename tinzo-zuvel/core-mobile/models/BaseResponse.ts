@@ -36,7 +36,7 @@ function numberOf(value: unknown): number {
  * the defaults, so the reply counts as failed.
  */
 export class BaseResponse {
-  /** The back end's error flag: set for any value but false, 0 or absent. */
+  /** The back end's error flag: set for any value but false or 0; a reply without it is no success. */
   readonly error: boolean = true;
   /** The payload, or the error text on some failures; the empty record when the body has none. */
   readonly datos: unknown = {};
@@ -50,7 +50,7 @@ export class BaseResponse {
     const body = BaseResponse.getData(reply);
     if (!isRecord(body)) return;
     const flag = body.error;
-    this.error = !(flag === undefined || flag === false || flag === 0);
+    this.error = !(flag === false || flag === 0);
     this.datos = isBlank(body.datos) ? {} : body.datos;
     this.code = text(body.codigo);
     this.status = numberOf(body.status);

@@ -36,9 +36,10 @@ describe('executeRequest: every answer becomes one envelope', () => {
       GENERAL,
     ],
     [
+      // only the reply's own mark is a success
       '200 without error',
       { body: { datos: [1], codigo: 'ok', status: 200 } },
-      { error: false, datos: [1], code: 'ok', status: 200 },
+      { error: true, datos: [1], code: 'ok', status: 200 },
       false,
       GENERAL,
     ],

@@ -147,6 +147,9 @@ describe("the grouping order's outcomes", () => {
       TEXTOS_ORDEN_AGRUPACION.errorHttp,
     ],
     ['an envelope refusal', ok({ status: 409, message: 'En proceso' }), 'En proceso'],
+    // never a dialog with only its button
+    ['{}', ok({}), TEXTOS_ORDEN_AGRUPACION.errorOtro],
+    ['a refusal with an empty message', ok({ status: 409, message: ' ' }), TEXTOS_ORDEN_AGRUPACION.errorOtro],
     ['no elements', ok({ status: 200, listaObjetos: [] }), TEXTOS_ORDEN_AGRUPACION.errorOtro],
     ['no idOrder', ok({ status: 200, listaObjetos: [{}] }), TEXTOS_ORDEN_AGRUPACION.errorOtro],
     ['not JSON', { kind: 'badData', status: 200, text: 'x' }, TEXTOS_ORDEN_AGRUPACION.errorOtro],

@@ -1,6 +1,6 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import { type Answer, recordOf } from '@/services/clients/request';
-import type { ApiResponse } from '@/services/clients/types';
+import { type ApiResponse, mensajeOFallo } from '@/services/clients/types';
 
 export const TEXTOS_ORDEN = {
   procesando: 'Procesando',
@@ -64,10 +64,8 @@ export function desenlaceOrden(
       if (answer.status !== 200) return { kind: 'alerta', titulo: textos.errorHttp };
       const env = recordOf<ApiResponse>(answer.data);
       if (!env) return { kind: 'alerta', titulo: textos.errorOtro };
-      if (Number(env.status) !== 200) {
-        const m = env.message;
-        return { kind: 'alerta', titulo: m === undefined || m === null ? '' : String(m) };
-      }
+      if (Number(env.status) !== 200)
+        return { kind: 'alerta', titulo: mensajeOFallo(env.message, textos.errorOtro) };
       const primero = recordOf<{ idOrder?: unknown }>(
         Array.isArray(env.listaObjetos) ? env.listaObjetos[0] : undefined,
       );

@@ -85,7 +85,9 @@ describe('useProcesarOrden outcomes', () => {
       TEXTOS_ORDEN.errorHttp,
     ],
     ['an envelope refusal', ok({ status: 409, message: 'Ya tenés una solicitud' }), 'Ya tenés una solicitud'],
-    ['an envelope refusal without message', ok({ status: '412' }), ''],
+    // never a dialog with only its button
+    ['an envelope refusal without message', ok({ status: '412' }), TEXTOS_ORDEN.errorOtro],
+    ['an answer of {}', ok({}), TEXTOS_ORDEN.errorOtro],
     ['an empty list', ok({ status: 200, listaObjetos: [] }), TEXTOS_ORDEN.errorOtro],
     [
       'a first element without idOrder',

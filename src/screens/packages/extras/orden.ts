@@ -1,7 +1,7 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
 import { type Answer, failureOf, recordOf } from '@/services/clients/request';
-import type { ApiResponse } from '@/services/clients/types';
+import { type ApiResponse, mensajeOFallo } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { TEXTOS } from '../internet/records';
@@ -103,7 +103,7 @@ export function avisoDe(r: RespuestaOrden, pantalla: PantallaApps, accion: Accio
     case 'exito':
       return { exito: true };
     case 'elemento412':
-      return { aviso: r.error };
+      return { aviso: mensajeOFallo(r.error, MOMENTO[accion]) };
     case 'sobre412':
       return { aviso: r.message };
     case 'sinRespuesta':

@@ -225,6 +225,23 @@ describe('the package order', () => {
     expect(jest.mocked(recordEvent).mock.calls.length > 0).toBe(evento);
   });
 
+  // never an "Aviso" without its text
+  it.each([
+    ['not JSON', '<html>Error</html>'],
+    ['truncated', '{"status":200,"listaObj'],
+    ['{}', {}],
+  ])('an answer %s: the failure text', async (_name, body) => {
+    backEnds.current.addFault({ path: ORDEN, status: 200, body, times: 1 });
+    await openList(DU_ZEZIZ);
+    fireEvent.press(screen.getAllByText('ACTIVAR')[0]!);
+    await confirmAndSettle();
+    expect(alertShown()).toMatchObject({
+      title: 'Aviso',
+      message: 'Disculpe se presentó un problema al intentar la activación.',
+      buttons: ['CERRAR'],
+    });
+  });
+
   it('without a stored user shows the failure and sends nothing', async () => {
     await keyValueStore.removeItem('usuario');
     await openList(DU_ZEZIZ);

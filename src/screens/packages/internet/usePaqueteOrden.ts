@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
+import { mensajeOFallo } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -61,7 +62,7 @@ export async function enviarOrden(
       break;
     case 'rechazo':
       void recordEvent(EVENTO_PAQUETE, { ...orden.evento, error: d.error });
-      aviso(d.error);
+      aviso(mensajeOFallo(d.error, orden.fallo + '.'));
       break;
   }
   return d;

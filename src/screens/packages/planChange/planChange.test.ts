@@ -5,6 +5,7 @@ import { resetGlobalState } from '@/services/state';
 import type { CambiarPlanConfirmarParams } from '../params';
 import {
   argumentosTramite,
+  ERROR_TRAMITE,
   botonDerecho,
   comprobante,
   confirmarParams,
@@ -134,6 +135,13 @@ describe('the outcome of an order', () => {
       { kind: 'aviso', message: 'Saldo insuficiente', volver: false },
     ],
     ['418', done({ status: 418, message: 'Volvé' }), { kind: 'aviso', message: 'Volvé', volver: true }],
+    // never an empty "Aviso"
+    ['{}', done({}), { kind: 'aviso', message: ERROR_TRAMITE, volver: false }],
+    [
+      '418 without a message',
+      done({ status: 418, message: '' }),
+      { kind: 'aviso', message: ERROR_TRAMITE, volver: true },
+    ],
     ['a guard refusal', { kind: 'failed', error: { ExceptionFetch: true, message: 'x' } }, { kind: 'nada' }],
     ['another run holds the dialog', { kind: 'busy' }, { kind: 'nada' }],
     ['no answer', { kind: 'noAnswer' }, { kind: 'error' }],

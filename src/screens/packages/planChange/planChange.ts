@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { DominioTransactionRecord, PlanOferta, TramiteDominio } from '@/services/clients/qd';
-import { type ApiResponse, isOk } from '@/services/clients/types';
+import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
 import { isInFlightRefusal } from '@/services/http/inFlight';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 import { isCardPayment, type PayphoneBalanceData, type PayphoneCardData } from '@/services/models';
@@ -144,7 +144,7 @@ export function resultadoTramite(outcome: RunOutcome<ApiResponse<TramiteDominio>
   }
   return {
     kind: 'aviso',
-    message: typeof answer.message === 'string' ? answer.message : '',
+    message: mensajeOFallo(answer.message, ERROR_TRAMITE),
     volver: String(answer.status) === '418',
   };
 }

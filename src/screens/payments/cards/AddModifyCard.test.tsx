@@ -153,14 +153,13 @@ describe('sending the card', () => {
     expect(screen.getByTestId('card-holder').props.value).toBe('JOSE VARGAS');
   });
 
-  it('a JSON answer with an error status shows nothing, and ACEPTAR works again', async () => {
-    backEnds.current.addFault({
-      path: CARD,
-      method: 'POST',
-      status: 500,
-      body: { error: 0, datos: 'ok' },
-      times: 1,
-    });
+  it.each([
+    ['a JSON answer with an error status', 500, { error: 0, datos: 'ok' }],
+    // never "Tarjeta Agregada" without the answer's own mark of success
+    ['a 200 answer of {}', 200, {}],
+    ['a 200 answer without error', 200, { datos: 'ok' }],
+  ])('%s shows nothing, and ACEPTAR works again', async (_name, status, body) => {
+    backEnds.current.addFault({ path: CARD, method: 'POST', status, body, times: 1 });
     const r = await renderRoutes(appRoutes('AddModifyCardDynamic'));
     await fill('4111 1111 1111 1111');
     accept();

@@ -110,6 +110,9 @@ describe('deleting a card', () => {
   it.each([
     ['refused', { status: 200, body: { error: 1, datos: 'La tarjeta tiene pagos programados' } }, 'Aviso'],
     ['a JSON 500', { status: 500, body: { error: 0, datos: 'Tarjeta eliminada' } }, null],
+    // no "Operación Exitosa" without the answer's own mark of success
+    ['a 200 answer of {}', { status: 200, body: {} }, null],
+    ['a 200 answer without error', { status: 200, body: { datos: 'Tarjeta eliminada' } }, null],
     ['no answer', { drop: true }, null],
   ])('%s: the list stays, and only a refusal says why', async (_name, fault, title) => {
     await openCards('maria.rodriguez');

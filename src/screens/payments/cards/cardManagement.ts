@@ -34,7 +34,8 @@ export async function _consultCreditCards(): Promise<SavedCardRecord[] | undefin
   const usuario = await SessionStorage.getUser().catch(() => null);
   if (!usuario) return undefined;
   const answer = await BexClient.consultarTarjetas(usuario);
-  if (answer.kind === 'failed') return undefined;
+  // a list is read whatever `error` says
+  if (!answer.envelope) return undefined;
   const { datos } = answer.envelope;
   if (Array.isArray(datos)) return datos;
   // the back end's way of saying there is none

@@ -14,6 +14,7 @@ import { installGlobalAlert } from '../../../startup/globalAlert';
 import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import type { PaymentConfirmParams } from '../params';
 import { PAGO_EXITOSO, RECARGA_EXITOSA, SIN_RED, TEXTOS_FALLO } from './paymentConfirm';
+import { SIN_MARCA_DE_EXITO } from '@/services/clients/bex/respuestaPago';
 
 jest.mock('react-native-flash-message', () =>
   jest
@@ -166,6 +167,23 @@ describe('the bill payment: one outcome per road', () => {
       error: 'HTTP 500',
     },
     {
+      name: 'a 200 answer of {}: the general text, never "Pago exitoso"',
+      setup: () => backEnds.current.addFault({ path: PAGAR, status: 200, body: {} }),
+      text: G_PAGO,
+      pays: 1,
+      hashes: 0,
+      error: SIN_MARCA_DE_EXITO,
+    },
+    {
+      name: 'a 200 answer without error: the general text, never "Pago exitoso"',
+      setup: () =>
+        backEnds.current.addFault({ path: PAGAR, status: 200, body: { datos: 'ok', status: 200 } }),
+      text: G_PAGO,
+      pays: 1,
+      hashes: 0,
+      error: SIN_MARCA_DE_EXITO,
+    },
+    {
       name: 'a "Connection" failure: the connection text, the hash removed',
       setup: () => {
         const guarded = global.fetch;
@@ -306,6 +324,17 @@ describe('the recharge', () => {
     expect(JSON.stringify(body)).not.toContain('88123456');
     await waitFor(() => expect(logged()[0]).toMatchObject({ tipoEvento: 'recarga' }));
     expect(events).toHaveBeenCalledWith(5, expect.objectContaining({ phone: '88123456' }));
+  });
+
+  it.each([{}, { datos: 'ok' }])('a 200 answer of %j is no "Recarga exitosa"', async (body) => {
+    backEnds.current.addFault({ path: RECARGAR, status: 200, body });
+    await confirm(rechargeParams(5));
+    press();
+    expect(await outcome()).toEqual({
+      title: 'Aviso',
+      message: TEXTOS_FALLO.recarga.general,
+      buttons: ['Aceptar'],
+    });
   });
 
   it.each([0, 1, 28])('step %d sends nothing', async (step) => {

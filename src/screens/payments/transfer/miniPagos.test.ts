@@ -1,9 +1,14 @@
 import { resetGlobalState } from '@/services/state';
+import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import type { TramiteDominio } from '@/services/clients/qd';
+import type { ApiResponse } from '@/services/clients/types';
 import {
   comprobanteMiniPagos,
+  ERROR_TRAMITE,
   miniPagosPayphone,
   modifyAmountMiniPagos,
   montoMaximoRecargar,
+  resultadoMiniPagos,
   textoListoMiniPagos,
 } from './transferencias';
 
@@ -59,4 +64,21 @@ it('the receipt: one record of type "99" from the main balance, with no card and
   expect(textoListoMiniPagos('5 000.00')).toBe(
     'Tu transferencia a la cuenta de mini pago por ₡ 5 000.00 fue exitosa',
   );
+});
+
+describe('the outcome of a transfer', () => {
+  const done = (value: unknown) => ({ kind: 'done', value }) as RunOutcome<ApiResponse<TramiteDominio>>;
+  it.each<[string, unknown, object]>([
+    ['200', { status: 200, listaObjetos: [{ numeroTramite: 7 }] }, { kind: 'listo' }],
+    ['a refusal', { status: 412, message: 'Sin saldo' }, { kind: 'aviso', message: 'Sin saldo' }],
+    // never an empty "Aviso"
+    ['{}', {}, { kind: 'aviso', message: ERROR_TRAMITE, volver: false }],
+    [
+      'an empty message',
+      { status: 418, message: '' },
+      { kind: 'aviso', message: ERROR_TRAMITE, volver: true },
+    ],
+  ])('%s', (_, answer, expected) => {
+    expect(resultadoMiniPagos(done(answer))).toMatchObject(expected);
+  });
 });

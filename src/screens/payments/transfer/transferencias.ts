@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { DominioTransactionRecord, TramiteDominio } from '@/services/clients/qd';
-import { type ApiResponse, isOk } from '@/services/clients/types';
+import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { isInFlightRefusal } from '@/services/http/inFlight';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
@@ -279,7 +279,7 @@ export function resultadoMiniPagos(outcome: RunOutcome<ApiResponse<TramiteDomini
   }
   return {
     kind: 'aviso',
-    message: typeof answer.message === 'string' ? answer.message : '',
+    message: mensajeOFallo(answer.message, ERROR_TRAMITE),
     volver: String(answer.status) === '418',
   };
 }

@@ -265,6 +265,16 @@ describe('cancelarSubscripcion', () => {
     expect(ctx.state.visibleModalcancelarSubconfirm).toBe(false);
   });
 
+  it.each([{}, { status: 412, message: '' }])(
+    'an answer %j: "Aviso" with the failure text',
+    async (answer) => {
+      jest.spyOn(api_qd, 'cancelarPlanDominio').mockResolvedValue(answer as never);
+      const { plan: p } = actions();
+      await stepped(() => p.cancelarSubscripcion());
+      expect(aviso).toHaveBeenCalledWith(ERROR_CANCELACION);
+    },
+  );
+
   it('a failure: the alert', async () => {
     jest.spyOn(api_qd, 'cancelarPlanDominio').mockRejectedValue(new TypeError('Network request failed'));
     const { plan: p } = actions();

@@ -2,7 +2,7 @@ import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner'
 import type { CambiarPlanParams, PlanOferta } from '@/screens/packages/params';
 import type { TransferenciaMiniPagosParams } from '@/screens/payments/params';
 import { api_qd } from '@/services/clients/qd';
-import { type ApiResponse, isOk } from '@/services/clients/types';
+import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
 import type { Navigate } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -114,7 +114,7 @@ export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
       if (outcome.kind === 'busy') return;
       const answer = outcome.kind === 'done' ? outcome.value : null;
       if (answer && typeof answer === 'object' && !isOk(answer.status)) {
-        aviso(typeof answer.message === 'string' ? answer.message : '');
+        aviso(mensajeOFallo(answer.message, ERROR_PLANES));
         return;
       }
       const planes = answer && typeof answer === 'object' ? planesDeRespuesta(answer) : null;
@@ -189,7 +189,7 @@ export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
         ctx.set({ mensajeQDCancelacion: first ?? {}, visibleModalcancelarSubconfirm: true });
         return;
       }
-      aviso(typeof answer.message === 'string' ? answer.message : '');
+      aviso(mensajeOFallo(answer.message, ERROR_CANCELACION));
       if (String(answer.status) === '418') await refrescar(ctx).catch(() => undefined);
     },
 

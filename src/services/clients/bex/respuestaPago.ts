@@ -14,15 +14,23 @@ export type PagoFallo = 'status' | Exclude<Answer['kind'], 'ok' | 'refused'>;
 
 /**
  * What a call of the pay paths comes to.
- * - `done`: a 2xx status, a JSON record, `error` not set;
+ * - `done`: a 2xx status and a JSON record whose `error` is false (0 or "0");
  * - `refused`: a JSON record with `error` 1, "1" or true, whatever the status; `datos` holds the
  *   back end's text for the subscriber;
- * - `failed`: anything else, a JSON answer with an error status included.
+ * - `failed`: anything else: a JSON answer with an error status, and a record without the answer's
+ *   own mark of success (`{}`, `error` missing or of another value), included.
  */
 export type PagoRespuesta<T = unknown> =
   | { kind: 'done'; envelope: PagoEnvelope<T> }
   | { kind: 'refused'; envelope: PagoEnvelope<T> }
-  | { kind: 'failed'; reason: PagoFallo; status?: number; message?: string };
+  | {
+      kind: 'failed';
+      reason: PagoFallo;
+      status?: number;
+      message?: string;
+      /** The record of a 2xx answer without the mark, for a read that takes its data all the same. */
+      envelope?: PagoEnvelope<T>;
+    };
 
 /** The text a failed answer carries: the guard's or the time-out's message, the network failure's, or the body's text. */
 function mensajeDe(answer: Answer): string | undefined {
@@ -46,14 +54,22 @@ function mensajeDe(answer: Answer): string | undefined {
 /** `error` as the pay paths mean it: 1, "1" or true. */
 export const esRechazo = (error: unknown): boolean => error === 1 || error === '1' || error === true;
 
+/** The answer's own mark of success: `error` false, 0 or "0". A missing `error` is no success. */
+export const esExito = (error: unknown): boolean => error === false || error === 0 || error === '0';
+
+/** The failure's message of a record that carries no mark of success. */
+export const SIN_MARCA_DE_EXITO = 'Respuesta sin marca de éxito';
+
 /** Reads one answer of the payment back end's pay paths. */
 export function leerRespuestaPago<T = unknown>(answer: Answer): PagoRespuesta<T> {
   const envelope = recordOf<PagoEnvelope<T>>(bodyOf(answer)) as PagoEnvelope<T> | null;
   if (envelope && esRechazo(envelope.error)) return { kind: 'refused', envelope };
   if (answer.kind === 'ok') {
-    return envelope
+    if (!envelope)
+      return { kind: 'failed', reason: 'badData', status: answer.status, message: 'Respuesta sin datos' };
+    return esExito(envelope.error)
       ? { kind: 'done', envelope }
-      : { kind: 'failed', reason: 'badData', status: answer.status, message: 'Respuesta sin datos' };
+      : { kind: 'failed', reason: 'badData', status: answer.status, message: SIN_MARCA_DE_EXITO, envelope };
   }
   const message = mensajeDe(answer);
   if (answer.kind === 'refused') return { kind: 'failed', reason: 'status', status: answer.status, message };

@@ -149,6 +149,21 @@ describe('the local payment back end', () => {
     });
   });
 
+  // only the answer's own mark is a success
+  it.each<[string, unknown, string]>([
+    ['{}', {}, 'failed'],
+    ['error false', { datos: 'ok', error: false }, 'done'],
+    ['error 0', { datos: 'ok', error: 0 }, 'done'],
+    ['error missing', { datos: 'ok', codigo: 'ok', status: 200 }, 'failed'],
+    ['error null', { datos: 'ok', error: null }, 'failed'],
+    ['error true', { datos: 'No', error: true }, 'refused'],
+  ])('a 200 answer with %s: %s', async (_name, body, kind) => {
+    backEnds.current.addFault({ path: '/bex/servicio/recargar', status: 200, body });
+    backEnds.current.addFault({ path: '/bex/servicio/pagar', status: 200, body });
+    expect((await BexClient.recargarServicio(recharge())).kind).toBe(kind);
+    expect((await BexClient.pagarServicio(bill())).respuesta.kind).toBe(kind);
+  });
+
   it('a JSON answer with an error status is a failure, not a success', async () => {
     backEnds.current.addFault({
       path: '/bex/servicio/pagar',
