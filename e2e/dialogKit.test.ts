@@ -130,3 +130,47 @@ test('contact step 2: a missing province and a short address are told by a banne
   await shot(page, 'banner-contact-update');
   assert.equal(await bannerInFront(page, 'Favor ingrese una dirección válida'), true);
 });
+
+for (const delay of [120, 10]) {
+  test(`keys typed ${delay} ms apart right after a dialog opens and after one closes all stay typed`, async () => {
+    const page = await openApp(browsers.current);
+    await signIn(page, 'maria.rodriguez');
+    await page.getByText('PAGAR', { exact: true }).first().click();
+    await visible(page, 'payment-tile-Recarga prepago').click();
+    await visibleText(page, 'Recargar').waitFor();
+    // the favourites list closes as the number dialog opens
+    await visible(page, 'picker-selector').click();
+    await visible(page, 'picker-add-other').click();
+    const campo = visible(page, 'picker-add-field');
+    await campo.click();
+    await page.keyboard.type('83000002', { delay });
+    assert.equal(await campo.inputValue(), '8300-0002');
+
+    // contact step 2: the address typed as soon as the district list has gone
+    const compra = await openPurchaseTab(browsers.current);
+    await openDevice(compra);
+    await cashPhone(compra);
+    await visible(compra, 'solicitar').click();
+    await visible(compra, 'informacion-contacto-1').waitFor({ timeout: 15000 });
+    await visible(compra, 'contacto-telefono').click();
+    await compra.keyboard.type('83214567');
+    await visible(compra, 'contacto-continuar').click();
+    await visible(compra, 'informacion-contacto-2').waitFor({ timeout: 15000 });
+    for (const [id, nombre] of [
+      ['provincia', 'Limón'],
+      ['canton', 'Limón'],
+    ] as const) {
+      await visible(compra, id).click();
+      await compra.locator(`[data-testid^="${id}-option-"]`).getByText(nombre, { exact: true }).click();
+    }
+    await visible(compra, 'distrito').click();
+    await compra.locator('[data-testid^="distrito-option-"]').getByText('Matama', { exact: true }).click();
+    const direccion = visible(compra, 'direccion-exacta');
+    await direccion.click();
+    await compra.keyboard.type('Frente a la escuela', { delay });
+    assert.equal(await direccion.inputValue(), 'Frente a la escuela');
+    // the click that chose the district did not reopen a list under it
+    assert.equal(await compra.locator('[data-testid$="-backdrop"]').count(), 0);
+    await visible(compra, 'distrito').getByText('Matama', { exact: true }).waitFor();
+  });
+}

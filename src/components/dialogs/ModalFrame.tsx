@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { DialogBanner } from './DialogBanner';
+import { DialogModal } from './DialogModal';
 import { useSwallowBackKey } from './useSwallowBackKey';
 
 export interface ModalFrameProps {
@@ -44,7 +45,7 @@ export function ModalFrame({
 }: ModalFrameProps) {
   useSwallowBackKey(visible, onBack);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+    <DialogModal visible={visible}>
       <View
         testID={testID}
         style={[styles.backdrop, { backgroundColor: backdropColor }]}
@@ -60,7 +61,7 @@ export function ModalFrame({
         </View>
         <DialogBanner visible={visible} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

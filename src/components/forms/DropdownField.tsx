@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogModal } from '../dialogs/DialogModal';
 import { TypedIcon } from '../icons';
 import { Colors } from '../theme/Colors';
 import { MontseText } from '../theme/StyledText';
@@ -86,7 +86,7 @@ export function DropdownField({
           />
         )}
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <DialogModal visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <Pressable style={styles.menu}>
             <FlatList
@@ -105,7 +105,7 @@ export function DropdownField({
             />
           </Pressable>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/services/Utils';
 
 import { ButtonBar } from '../buttons/ButtonBar';
 import { RoundedButton } from '../buttons/RoundedButton';
+import { DialogModal } from '../dialogs/DialogModal';
 import { TypedIcon } from '../icons';
 import { IconTextInput } from '../inputs/IconTextInput';
 import type { Reported } from '../inputs/reportedValue';
@@ -273,13 +266,13 @@ function PickerDialog({
   testID: string;
 }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
+    <DialogModal visible={visible}>
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
         <Pressable testID={testID} onPress={() => {}} style={boxStyle}>
           {children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -52,7 +52,7 @@ export { setGoogleServicesAnswer } from './plexaUtils';
 export { splashCalls } from './splashScreen';
 export { receiveSms, setSmsListening, smsListenerCount, smsReaderCalls } from './smsReader';
 export { pdfViewProps } from './pdfView';
-export { pressSystemAlertButton, systemAlerts } from './systemAlert';
+export { dismissSystemAlert, pressSystemAlertButton, systemAlerts } from './systemAlert';
 export { setShareFailure, shares } from './share';
 
 /** Puts every platform fake back to its start. */

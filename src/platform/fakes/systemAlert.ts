@@ -6,13 +6,14 @@ export interface ShownSystemAlert {
   title: string;
   message?: string;
   buttons: SystemAlertButton[];
+  cancelable: boolean;
 }
 
 let shown: ShownSystemAlert[] = [];
 
 export const systemAlert: SystemAlertApi = {
-  show: (title, message, buttons = []) => {
-    shown.push({ title, message, buttons });
+  show: (title, message, buttons = [], options) => {
+    shown.push({ title, message, buttons, cancelable: options?.cancelable === true });
   },
 };
 
@@ -30,6 +31,14 @@ export function pressSystemAlertButton(text: string): void {
   }
   shown = shown.slice(0, -1);
   button?.onPress?.();
+}
+
+/** A tap outside the last alert: it closes without a press where it may be dismissed so. */
+export function dismissSystemAlert(): boolean {
+  const last = shown[shown.length - 1];
+  if (!last?.cancelable) return false;
+  shown = shown.slice(0, -1);
+  return true;
 }
 
 export function resetSystemAlert(): void {

@@ -302,10 +302,15 @@ export default function AddTribbityFijoMovilScreen() {
 
   const confirmDeleteChildren = () => {
     if (!edit) return;
-    systemAlert.show('¿Estás seguro que deseas eliminar el servicio móvil?', edit.numero, [
-      { text: 'Cancelar', onPress: clearEdit, style: 'cancel' },
-      { text: 'Aceptar', onPress: deleteChildren },
-    ]);
+    systemAlert.show(
+      '¿Estás seguro que deseas eliminar el servicio móvil?',
+      edit.numero,
+      [
+        { text: 'Cancelar', onPress: clearEdit, style: 'cancel' },
+        { text: 'Aceptar', onPress: deleteChildren },
+      ],
+      { cancelable: true },
+    );
   };
 
   const checkIfHasChildren = () => {

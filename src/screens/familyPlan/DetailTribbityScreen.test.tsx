@@ -4,7 +4,13 @@ import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
-import { pressSystemAlertButton, setContacts, setContactsPermission, systemAlerts } from '@/platform/fakes';
+import {
+  dismissSystemAlert,
+  pressSystemAlertButton,
+  setContacts,
+  setContactsPermission,
+  systemAlerts,
+} from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
 import type { AlertButton } from '@/services/state';
 import { G } from '@/services/state';
@@ -183,7 +189,12 @@ test('a row: removing it asks the platform alert', async () => {
   expect(systemAlerts().at(-1)).toMatchObject({
     title: '¿Estás seguro que deseas eliminar el servicio móvil?',
     message: '88123456',
+    cancelable: true,
   });
+  // a tap outside dismisses the question alone; asked again, "Aceptar" removes the row
+  act(() => void dismissSystemAlert());
+  expect(screen.getByTestId('secondary-edit')).toBeTruthy();
+  fireEvent.press(screen.getByText('Eliminar'));
   act(() => pressSystemAlertButton('Aceptar'));
   await waitFor(() => expect(screen.getByText('1/3 Servicios')).toBeTruthy());
   expect(screen.getByText('GUARDAR CAMBIOS')).toBeTruthy();

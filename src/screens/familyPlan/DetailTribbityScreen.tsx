@@ -378,10 +378,15 @@ export default function DetailTribbityScreen() {
 
   const askDelete = () => {
     if (!edit) return;
-    systemAlert.show('¿Estás seguro que deseas eliminar el servicio móvil?', edit.numero, [
-      { text: 'Cancelar', onPress: clearEdit, style: 'cancel' },
-      { text: 'Aceptar', onPress: deleteChildren },
-    ]);
+    systemAlert.show(
+      '¿Estás seguro que deseas eliminar el servicio móvil?',
+      edit.numero,
+      [
+        { text: 'Cancelar', onPress: clearEdit, style: 'cancel' },
+        { text: 'Aceptar', onPress: deleteChildren },
+      ],
+      { cancelable: true },
+    );
   };
 
   const onSwitch = () => {

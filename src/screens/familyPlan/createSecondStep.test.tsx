@@ -548,8 +548,12 @@ describe('AddTribbityFijoMovilScreen', () => {
     );
 
     fireEvent.press(screen.getByTestId('secondary-83214567'));
+    // a tap on the box's blank part closes it, as one outside
+    fireEvent(within(screen.getByTestId('secondary-edit')).getByText(/^8321/), 'responderRelease');
+    expect(screen.queryByTestId('secondary-edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('secondary-83214567'));
     fireEvent.press(screen.getByText('Eliminar'));
-    expect(systemAlerts().at(-1)).toMatchObject({ message: '83214567' });
+    expect(systemAlerts().at(-1)).toMatchObject({ message: '83214567', cancelable: true });
     act(() => pressSystemAlertButton('Aceptar'));
     expect(screen.queryByText('8321-4567')).toBeNull();
 

@@ -16,10 +16,13 @@ interface Sets {
 }
 
 const glyphMapOf = (set: unknown) => (set as { glyphMap?: Record<string, unknown> } | undefined)?.glyphMap;
-// The version 5 set has several styles and no single glyph map of its own.
+// The version 5 set has several styles and no single glyph map of its own: a name is in it when
+// one of its styles draws it ("user-alt" is solid only); the set then draws it in that style.
+const V5_STYLES = ['regular', 'solid', 'brand'] as const;
 const hasIconOf = (set: unknown) => (name: string) => {
   try {
-    return (set as { hasIcon?: (n: string) => boolean } | undefined)?.hasIcon?.(name) === true;
+    const hasIcon = (set as { hasIcon?: (n: string, style: string) => boolean } | undefined)?.hasIcon;
+    return V5_STYLES.some((style) => hasIcon?.(name, style) === true);
   } catch {
     return false;
   }
@@ -48,6 +51,14 @@ function loadSets(): Promise<Sets> {
     },
   );
   return loading;
+}
+
+/** The set that draws `name` (phones and tests, where the sets' tables are there at once). */
+export function glyphSetOf(name: string): 'FontAwesome' | 'FontAwesome5' | 'MaterialIcons' | null {
+  const known = setsNow();
+  if (known && name in known.v4) return 'FontAwesome';
+  if (known?.v5Has(name)) return 'FontAwesome5';
+  return name in (glyphMapOf(MaterialIcons) ?? {}) ? 'MaterialIcons' : null;
 }
 
 /** A glyph by its Font Awesome name, version 4 first ("calendar-check-o"), else version 5 ("trash"); "add" from the material set. */

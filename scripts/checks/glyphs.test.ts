@@ -1,0 +1,95 @@
+// Every glyph the app and the payments library name in their code is one their icon fonts draw: a
+// name a set lacks shows as "?" on screen.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { glyphSetOf } from '../../tinzo-zuvel/src/ui/widgets/Glyph';
+import { ROOT } from '../lib';
+
+type Set = { glyphMap: Record<string, unknown> };
+// The kit's type names (TypedIcon) and the sets drawn by their own component.
+const SETS: Record<string, Set> = {
+  material: MaterialIcons as unknown as Set,
+  MaterialIcons: MaterialIcons as unknown as Set,
+  'material-community': MaterialCommunityIcons as unknown as Set,
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as Set,
+  'font-awesome': FontAwesome as unknown as Set,
+  FontAwesome: FontAwesome as unknown as Set,
+  ionicon: Ionicons as unknown as Set,
+  Ionicons: Ionicons as unknown as Set,
+  feather: Feather as unknown as Set,
+  Feather: Feather as unknown as Set,
+  antdesign: AntDesign as unknown as Set,
+  AntDesign: AntDesign as unknown as Set,
+  entypo: Entypo as unknown as Set,
+  Entypo: Entypo as unknown as Set,
+};
+
+function sources(dir: string): { file: string; text: string }[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+    .map((e) => path.join(e.parentPath, e.name))
+    .map((file) => ({ file: path.relative(ROOT, file), text: readFileSync(file, 'utf8') }));
+}
+
+/** The names an expression can give: its text literals, leaving out what it compares with. */
+const literals = (expr: string) =>
+  expr.includes('`')
+    ? []
+    : [...expr.replace(/[!=]==?\s*'[^']*'/g, '').matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2]!);
+
+/** [where, set, name] of every glyph named by a literal. */
+function glyphsInUse(): [string, string, string][] {
+  const found: [string, string, string][] = [];
+  const app = sources(path.join(ROOT, 'src'));
+  const library = sources(path.join(ROOT, 'tinzo-zuvel/src'));
+  for (const { file, text } of [...app, ...library]) {
+    // <TypedIcon type="…" name="…" />, <MaterialIcons name="…" />, <Glyph name={a ? 'x' : 'y'} />
+    for (const m of text.matchAll(
+      /<(TypedIcon|Glyph|[A-Z]\w*Icons|FontAwesome|Feather|AntDesign|Entypo)\b([^>]*?)\/?>/gs,
+    )) {
+      const tag = m[1]!;
+      const attrs = m[2]!;
+      const name = /\bname=(?:"([^"]+)"|\{([^}]*)\})/.exec(attrs);
+      if (!name) continue;
+      const names = name[1] ? [name[1]] : literals(name[2]!);
+      const type = /\btype="([^"]+)"/.exec(attrs)?.[1] ?? 'material';
+      const set = tag === 'TypedIcon' ? type : tag;
+      for (const n of names) found.push([file, set, n]);
+    }
+    // { type: '…', name: '…' } as a TypedIcon's props
+    for (const m of text.matchAll(/\{[^{}]*\btype: '([^']+)'[^{}]*\bname: '([^']+)'[^{}]*\}/g)) {
+      found.push([file, m[1]!, m[2]!]);
+    }
+  }
+  // the library's fields and tabs name their Glyph by `icon`
+  for (const { file, text } of library) {
+    for (const m of text.matchAll(/\bicon: '([^'#][^']*)'/g)) found.push([file, 'Glyph', m[1]!]);
+  }
+  return found;
+}
+
+const inUse = glyphsInUse();
+
+it('finds the glyphs in use, the library form fields among them', () => {
+  expect(inUse.length).toBeGreaterThan(100);
+  expect(inUse).toContainEqual([expect.stringContaining('FavoriteForm'), 'Glyph', 'user-alt']);
+});
+
+it.each(inUse)('%s: %s "%s" is drawn', (_file, set, name) => {
+  if (set === 'Glyph') {
+    expect(glyphSetOf(name)).not.toBeNull();
+    return;
+  }
+  const glyphs = SETS[set]?.glyphMap;
+  expect(glyphs).toBeDefined();
+  expect(name in glyphs!).toBe(true);
+});
