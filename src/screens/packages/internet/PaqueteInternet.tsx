@@ -126,7 +126,9 @@ export function PaqueteInternet(props: PaqueteInternetProps) {
         {promo && promo[1] !== '' ? (
           <View style={styles.precios}>
             <MontserratBoldText style={styles.precio}>{promo[1] + (r.costo ?? '') + '*'}</MontserratBoldText>
-            <MontseText style={styles.precioViejo}>{promo[2] + promo[3] + '*'}</MontseText>
+            <MontseText testID="paquete-precio-promo" style={styles.precioViejo}>
+              {promo[2] + promo[3] + '*'}
+            </MontseText>
           </View>
         ) : (
           <MontserratBoldText style={styles.precio}>{(r.costo ?? '') + '*'}</MontserratBoldText>
@@ -179,7 +181,7 @@ function DuZezizBody({
         </MontseText>
         <MontseText style={styles.duracion}>{activo ? '' : r.duracion}</MontseText>
       </View>
-      {iconos.length > 0 ? <MontserratBoldText style={styles.plus}>+</MontserratBoldText> : null}
+      <MontserratBoldText style={styles.plus}>+</MontserratBoldText>
       <Iconos iconos={iconos} />
     </View>
   );
@@ -217,7 +219,7 @@ const styles = StyleSheet.create({
   nombre: { flex: 1, fontSize: 15, color: Colors.GREY_TEXT_COLOR },
   precios: { alignItems: 'flex-end' },
   precio: { fontSize: 15, color: Colors.PREPAGO_COLOR },
-  precioViejo: { fontSize: 12, color: Colors.GREY_TEXT, textDecorationLine: 'line-through' },
+  precioViejo: { fontSize: 12, color: Colors.GREY_TEXT },
   duZeziz: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   cantidad: { fontSize: 26, color: Colors.GREY_TEXT_COLOR },
   unidad: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },

@@ -101,6 +101,11 @@ describe('the list', () => {
     expect(screen.getByText('Paquetes GIGAS')).toBeTruthy();
     const names = screen.getAllByText(/^Gigas \d+ GB$/).map((n) => n.props.children as string);
     expect(names).toEqual(['Gigas 10 GB', 'Gigas 2 GB', 'Gigas 5 GB']);
+    // the promotion's second price line is grey and smaller, not struck through
+    const promo = screen.getByTestId('paquete-precio-promo');
+    expect(promo).toHaveTextContent('Antes ₡2 500*');
+    expect(promo).toHaveStyle({ fontSize: 12, color: Colors.GREY_TEXT });
+    expect(promo).not.toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.queryByText('Otro producto')).toBeNull();
     expect(screen.getByText(/renovación automática\.$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('paquetes-condiciones'));
@@ -127,6 +132,20 @@ describe('the list', () => {
     ]);
     expect(screen.getByText('PENDIENTE de renovación')).toBeTruthy();
     expect(screen.getByText('CANCELAR RENOVACIÓN')).toBeTruthy();
+  });
+
+  it('a Du Zeziz card without app icons still draws its "+"', async () => {
+    const paquete = { nombre: 'Du Zeziz día', costo: '₡500', duracion: '1 día', capacidad: '1' };
+    const sinApps = { ...paquete, producto: 1, partNumber: 'DZ1', estadoPaquete: 1, promocionApp: '' };
+    backEnds.current.addFault({
+      path: LISTA,
+      times: 1,
+      body: { status: 200, listaObjetos: [{ paquetes: [sinApps] }] },
+    });
+    await openList(DU_ZEZIZ);
+    await screen.findByText('Du Zeziz día');
+    expect(screen.queryAllByTestId(/^app-/)).toHaveLength(0);
+    expect(screen.getByText('+')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pressBack } from '@/platform/fakes';
 import type { PlanOferta } from '@/services/clients/qd';
@@ -134,6 +136,25 @@ describe('PlanSlidesModal in domain mode', () => {
     expect(screen.queryByTestId('plan-slides')).toBeNull();
     r.rerender(<PlanSlidesModal {...r.all} visible />);
     expect(title().props.children).toBe('Plan A');
+  });
+
+  it('a swipe turns the page: left to the next, right to the previous, never past either end', () => {
+    domain();
+    const swipe = (dx: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('plan-slides-swipe'), [
+          { state: State.BEGAN, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX: dx / 2, translationY: 0 },
+          { state: State.END, translationX: dx, translationY: 0 },
+        ]),
+      );
+    const seen: string[] = [];
+    for (const dx of [-120, -20, -120, -120, 120, 120, 120]) {
+      swipe(dx);
+      seen.push(title().props.children as string);
+    }
+    expect(seen).toEqual(['Plan B', 'Plan B', 'Plan C', 'Plan C', 'Plan B', 'Plan A', 'Plan A']);
+    expect(screen.getByTestId('plan-slides-dot-0').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('an empty list shows the header and no slide; only closing acts', () => {

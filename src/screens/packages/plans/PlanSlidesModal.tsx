@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { Colors } from '@/components/theme/Colors';
@@ -11,6 +12,7 @@ import {
   buttonOfSlide,
   CHOSEN_COLOR,
   FOOTNOTE_DOMINIO,
+  paginaTrasDeslizar,
   type PlanIds,
   planMarks,
   type RenewalPlanSlide,
@@ -64,6 +66,20 @@ export function PlanSlidesModal<R extends RenewalPlanSlide = RenewalPlanSlide>(
   const [wasVisible, setWasVisible] = useState(props.visible);
   const { width, height } = useWindowDimensions();
   const { visible, planes } = props;
+  const count = planes.length;
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        // horizontal only: the slide's own vertical scroll keeps its drags
+        .activeOffsetX([-15, 15])
+        .failOffsetY([-15, 15])
+        .withTestId('plan-slides-swipe')
+        .onEnd((e) =>
+          setPage((p) => paginaTrasDeslizar(Math.min(p, Math.max(count - 1, 0)), count, e.translationX)),
+        ),
+    [count],
+  );
 
   // each opening starts at the first slide
   if (visible !== wasVisible) {
@@ -72,7 +88,6 @@ export function PlanSlidesModal<R extends RenewalPlanSlide = RenewalPlanSlide>(
   }
 
   if (!visible) return null;
-  const count = planes.length;
   const index = Math.min(page, Math.max(count - 1, 0));
   const plan = planes[index];
   const pick = (p: PlanOferta | R) => (props.valueSelected as (x: PlanOferta | R) => void)(p);
@@ -97,18 +112,22 @@ export function PlanSlidesModal<R extends RenewalPlanSlide = RenewalPlanSlide>(
           <MaterialCommunityIcons name="close" size={26} color={Colors.GREY_TEXT_COLOR} />
         </TouchableOpacity>
       </View>
-      <View style={styles.pager} testID="plan-slides-pager">
-        {plan ? (
-          <Slide
-            key={index}
-            plan={plan}
-            dominio={dominio}
-            ids={props}
-            conPrima={props.conPrima}
-            onPick={pick}
-          />
-        ) : null}
-      </View>
+      <GestureHandlerRootView style={styles.pager}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.pager} testID="plan-slides-pager">
+            {plan ? (
+              <Slide
+                key={index}
+                plan={plan}
+                dominio={dominio}
+                ids={props}
+                conPrima={props.conPrima}
+                onPick={pick}
+              />
+            ) : null}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
       {count > 0 ? (
         <View style={styles.footer}>
           <TouchableOpacity

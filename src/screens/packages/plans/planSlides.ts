@@ -91,3 +91,13 @@ export function socialIcons(redesSociales: unknown): ('wazeIcon' | 'igIcon' | 'f
 
 export const FOOTNOTE_DOMINIO =
   '*El precio final mensual de cada plan incluye los impuestos y tasas de ley: IVA (13%), 911 (0.75%) y Cruz Roja (1.0%); este podría variar si se realiza consumos excedentes.';
+
+/** How far a horizontal swipe must go to turn the page. */
+export const SWIPE_MIN_PX = 40;
+
+/** The page after a horizontal swipe of `dx`: left shows the next slide, right the previous one. */
+export function paginaTrasDeslizar(page: number, count: number, dx: number): number {
+  if (dx <= -SWIPE_MIN_PX) return Math.min(page + 1, Math.max(count - 1, 0));
+  if (dx >= SWIPE_MIN_PX) return Math.max(page - 1, 0);
+  return page;
+}
