@@ -7,15 +7,16 @@ import {
   Colors,
   DismissKeyboard,
   HeaderBar,
-  IconTextInput,
   MessageModal,
   type MessageModalHandle,
   MontseText,
   RoundedButton,
+  ServiceCircle,
   showAviso,
-  TypedIcon,
   useRequestRunner,
 } from '@/components';
+import { useMaskKit } from '@/components/inputs/maskKit';
+import { FACES } from '@/components/theme/StyledText';
 import { consultarClienteRenovacion } from '@/services/clients/qd/renovacion';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { sessionMark } from '@/services/session';
@@ -23,6 +24,28 @@ import { errorDeNumero, logGuardado, MENSAJES, numeroSinGuion, resultadoConsulta
 import { guardarDatosRenovacion } from './records';
 import { LineaInvalida } from './LineaInvalida';
 import { styles as shared } from './styles';
+
+const MASCARA = '[9999]-[9999]';
+
+/** The number field: four digits, a dash and four digits; it hands on the digits alone. */
+function CampoTelefono(p: { value: string; editable: boolean; onChange: (digitos: string) => void }) {
+  const kit = useMaskKit(true);
+  if (!kit) return <View style={styles.input} />;
+  return (
+    <kit.MaskedTextInput
+      testID="campo-telefono"
+      mask={MASCARA}
+      autocomplete={false}
+      keyboardType="numeric"
+      value={kit.applyMask(MASCARA, p.value)}
+      editable={p.editable}
+      onChangeText={(formatted: string) => p.onChange(numeroSinGuion(formatted))}
+      underlineColorAndroid="transparent"
+      allowFontScaling={false}
+      style={styles.input}
+    />
+  );
+}
 
 /** First renewal step: the number to renew is checked with the back end. */
 export default function RenovarTelefonoScreen() {
@@ -81,18 +104,10 @@ export default function RenovarTelefonoScreen() {
           <MontseText style={shared.caption}>Número de teléfono móvil</MontseText>
           <View style={shared.fieldRow}>
             <View style={styles.badge}>
-              <TypedIcon type="material-community" name="cellphone" size={24} color={Colors.WHITE} />
+              <ServiceCircle />
             </View>
             <View style={shared.field}>
-              <IconTextInput
-                testID="campo-telefono"
-                iconLeftStyle={{ name: 'phone', color: Colors.PREPAGO_COLOR }}
-                textInputProps={{ keyboardType: 'numeric', placeholder: '0000-0000' }}
-                mask="[9999]-[9999]"
-                value={telefono}
-                editable={!bloqueado}
-                updateParentState={(v) => setTelefono(numeroSinGuion(typeof v === 'string' ? v : v.value))}
-              />
+              <CampoTelefono value={telefono} editable={!bloqueado} onChange={setTelefono} />
             </View>
           </View>
           <View style={shared.bottom}>
@@ -116,13 +131,13 @@ export default function RenovarTelefonoScreen() {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.PREPAGO_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
+  badge: { marginRight: 10 },
+  input: {
+    height: 46,
+    fontSize: 18,
+    fontFamily: FACES.regular,
+    color: Colors.BLACK,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_COLOR,
   },
 });
