@@ -275,8 +275,9 @@ const styles = StyleSheet.create({
   price: { alignItems: 'flex-end' },
   priceText: { fontSize: 16, color: Colors.DARK_TEXT_COLOR },
   small: { fontSize: 12, color: Colors.GREY_TEXT_COLOR },
-  phoneRow: { flexDirection: 'row', marginTop: 16, height: 220, overflow: 'hidden' },
-  phonePicture: { width: 160, overflow: 'hidden', alignItems: 'center' },
+  phoneRow: { flexDirection: 'row', marginTop: 16 },
+  // the picture keeps its whole 195 by 320
+  phonePicture: { width: 195, height: 320, flexShrink: 0 },
   phoneTexts: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
   marca: { fontSize: 14, color: Colors.GREY_TEXT_COLOR },
   modelo: { fontSize: 16, color: Colors.DARK_TEXT_COLOR, marginVertical: 2 },

@@ -1,23 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
   BackButtonHandler,
   Colors,
   DismissKeyboard,
   HeaderBar,
-  IconTextInput,
   MessageModal,
   type MessageModalHandle,
   MontseText,
   RoundedButton,
+  ServiceCircle,
   showAviso,
-  TypedIcon,
   useRequestRunner,
 } from '@/components';
+import { FACES } from '@/components/theme/StyledText';
 import { consultarClienteRenovacion } from '@/services/clients/qd/renovacion';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
+import { mostrarTelefono } from '@/services/helpers/telefono';
 import { sessionMark } from '@/services/session';
 import {
   errorDeNumero,
@@ -30,6 +31,26 @@ import {
 import { guardarDatosRenovacion } from './records';
 import { LineaInvalida } from './LineaInvalida';
 import { styles as shared } from './styles';
+
+/**
+ * The number field: the text as typed, nothing cut off, eight digits shown as "0000-0000"; it
+ * hands on the text without dashes.
+ */
+function CampoTelefono(p: { value: string; editable: boolean; onChange: (texto: string) => void }) {
+  return (
+    <TextInput
+      testID="campo-telefono"
+      autoComplete="off"
+      keyboardType="numeric"
+      value={mostrarTelefono(p.value)}
+      editable={p.editable}
+      onChangeText={(texto) => p.onChange(numeroSinGuion(texto))}
+      underlineColorAndroid="transparent"
+      allowFontScaling={false}
+      style={styles.input}
+    />
+  );
+}
 
 /** First renewal step: the number to renew is checked with the back end. */
 export default function RenovarTelefonoScreen() {
@@ -88,18 +109,10 @@ export default function RenovarTelefonoScreen() {
           <MontseText style={shared.caption}>Número de teléfono móvil</MontseText>
           <View style={shared.fieldRow}>
             <View style={styles.badge}>
-              <TypedIcon type="material-community" name="cellphone" size={24} color={Colors.WHITE} />
+              <ServiceCircle />
             </View>
             <View style={shared.field}>
-              <IconTextInput
-                testID="campo-telefono"
-                iconLeftStyle={{ name: 'phone', color: Colors.PREPAGO_COLOR }}
-                textInputProps={{ keyboardType: 'numeric', placeholder: '0000-0000' }}
-                telefono
-                value={telefono}
-                editable={!bloqueado}
-                updateParentState={(v) => setTelefono(numeroSinGuion(typeof v === 'string' ? v : v.value))}
-              />
+              <CampoTelefono value={telefono} editable={!bloqueado} onChange={setTelefono} />
             </View>
           </View>
           <View style={shared.bottom}>
@@ -123,13 +136,13 @@ export default function RenovarTelefonoScreen() {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.PREPAGO_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
+  badge: { marginRight: 10 },
+  input: {
+    height: 46,
+    fontSize: 18,
+    fontFamily: FACES.regular,
+    color: Colors.BLACK,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_COLOR,
   },
 });

@@ -101,7 +101,10 @@ describe('reading the offer', () => {
     ['6,12,18,24,36', ['6 Cuotas', '12 Cuotas', '18 Cuotas']],
     ['1', ['1 Cuota']],
     ['1,3', ['1 Cuota', '3 Cuotas']],
-    ['', []],
+    // the items as given, empty ones included
+    ['6,,12,18', ['6 Cuotas', ' Cuotas', '12 Cuotas']],
+    ['', [' Cuotas']],
+    [undefined, []],
   ])('installments of %p', (texto, labels) => {
     expect(opcionesCuotas(texto).map((o) => o.label)).toEqual(labels);
   });

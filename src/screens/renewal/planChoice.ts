@@ -120,8 +120,6 @@ export function opcionesCuotas(texto: unknown): OpcionCuota[] {
   if (typeof texto !== 'string' && typeof texto !== 'number') return [];
   return String(texto)
     .split(',')
-    .map((item) => item.trim())
-    .filter((item) => item !== '')
     .slice(0, 3)
     .map((value) => ({ value, label: value + (Number(value) === 1 ? ' Cuota' : ' Cuotas') }));
 }

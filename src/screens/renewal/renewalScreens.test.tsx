@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -60,6 +60,11 @@ describe('RenovarTelefono', () => {
       const field = screen.getByTestId('campo-telefono');
       expect(field.props.editable).toBe(false);
       expect(field.props.value).toBe('8456-7890');
+      // the prepaid picture beside a field with no icon or placeholder of its own
+      expect(field.props.placeholder).toBeUndefined();
+      expect(
+        within(screen.getByTestId('renovar-telefono')).getByTestId('service-picture-Prepago.png'),
+      ).toBeTruthy();
       await pressNext();
       expect(sentNumbers()).toEqual(['84567890']);
       expect(h.route()).toBe('RenovarCodigoSMS');

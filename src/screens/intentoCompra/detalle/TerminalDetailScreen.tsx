@@ -161,6 +161,7 @@ export default function TerminalDetailScreen() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pendiente = useRef<ReturnType<typeof setTimeout> | null>(null);
   const autoAdjuntarRechazado = useRef(false);
+  const modalidadAuto = useRef(false);
   const ultimoPlanes = useRef(0);
   const scroll = useRef<ScrollView | null>(null);
   const bajar = useRef(false);
@@ -314,8 +315,8 @@ export default function TerminalDetailScreen() {
     });
   };
 
-  const modalidadHandle = (value: string) => {
-    void runner.run(
+  const modalidadHandle = (value: string) =>
+    runner.run(
       async () => {
         if (!live.current) return;
         resetFromKey('modalidad');
@@ -327,7 +328,6 @@ export default function TerminalDetailScreen() {
       },
       { before: 350, hold: 300, after: 0 },
     );
-  };
 
   const onPressAccesorioSelected = async (answer: AccesorioElegido) => {
     if (!live.current) return;
@@ -366,7 +366,7 @@ export default function TerminalDetailScreen() {
     if (alerta !== null) G.globalAlert(alerta);
     set({ r });
     if (elegido !== undefined && modo.esAgrupacion && r.terminalSelected)
-      modalidadHandle(MODALIDADES.POSTPAGO);
+      void modalidadHandle(MODALIDADES.POSTPAGO);
   };
 
   const primaHadle = (value: unknown) => {
@@ -671,8 +671,14 @@ export default function TerminalDetailScreen() {
       !autoAdjuntarRechazado.current &&
       s.current.r.adjuntarAccesorioAPlan === undefined &&
       visibles(s.current.r, modo, s.current).adjuntar;
-    if (soloAccesorio()) agendar(soloAccesorio, () => modalidadHandle(MODALIDADES.SOLO_ACCESORIO));
-    else if (v.adjuntar && adjuntarSi())
+    if (soloAccesorio()) {
+      // answered at once, as a tap would; one answer at a time
+      if (modalidadAuto.current) return;
+      modalidadAuto.current = true;
+      void modalidadHandle(MODALIDADES.SOLO_ACCESORIO).finally(() => {
+        modalidadAuto.current = false;
+      });
+    } else if (v.adjuntar && adjuntarSi())
       agendar(adjuntarSi, () => {
         if (!adjuntarAccesorioAPlanHandler(true)) autoAdjuntarRechazado.current = true;
       });
