@@ -19,6 +19,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   roots: ['<rootDir>'],
   testTimeout: 30000,
+  // Half the cores, and a worker that has grown past its share starts afresh between files.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   // Checked in order: the platform rule comes before the alias.
   moduleNameMapper: {
     [`^(?:@|\\.{1,2}(?:/\\.\\.)*(?:/src)?)/platform/(${interfaces.join('|')})$`]:

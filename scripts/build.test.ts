@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-// Two web builds for two back-end origins, one after the other: each bundle carries its own.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
+// Builds for two back-end origins: each bundle carries its own. They are the builds the budget
+// check and the browser tests read, made once a run.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb } from './lib';
+import { E2E_PREFERRED_PORT, sharedWebBuild } from './lib';
+import { PLANTED_BUILD } from './checks/plantedBuild';
 
 function bundleText(dir: string): string {
   let text = '';
@@ -18,21 +19,10 @@ function bundleText(dir: string): string {
   return text;
 }
 
-const ORIGINS = ['http://127.0.0.1:28431', 'http://127.0.0.1:28432'] as const;
-let work: string;
-
-beforeAll(() => {
-  work = mkdtempSync(path.join(os.tmpdir(), 'zuvel-builds-'));
-});
-afterAll(() => rmSync(work, { recursive: true, force: true }));
-
-test('each build holds the origin it was given, and not the other one', () => {
-  const [a, b] = ORIGINS.map((origin, i) => {
-    const out = path.join(work, String(i));
-    exportWeb(out, { EXPO_PUBLIC_BACKEND_ORIGIN: origin }, true);
-    return bundleText(out);
-  });
-  const found = (text: string) => ORIGINS.filter((o) => text.includes(o));
-  expect(found(a!)).toEqual([ORIGINS[0]]);
-  expect(found(b!)).toEqual([ORIGINS[1]]);
-}, 240_000);
+test('each build holds the origin it was given, and not the other one', async () => {
+  const origins = [`http://127.0.0.1:${E2E_PREFERRED_PORT}`, PLANTED_BUILD.origin];
+  const [a, b] = [await sharedWebBuild(), await sharedWebBuild(PLANTED_BUILD)].map(bundleText);
+  const found = (text: string) => origins.filter((o) => text.includes(o));
+  expect(found(a!)).toEqual([origins[0]]);
+  expect(found(b!)).toEqual([origins[1]]);
+}, 600_000);

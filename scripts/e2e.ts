@@ -7,17 +7,18 @@ import path from 'node:path';
 import { startEmulator } from '../emulator/server';
 import {
   buildDirFor,
-  buildWebIfStale,
+  E2E_PREFERRED_PORT,
   findChromium,
   NO_CHROMIUM_MESSAGE,
   ROOT,
   run,
   serveStatic,
+  sharedWebBuild,
   startEmulatorPreferring,
 } from './lib';
 
 /** Tried first, so that a lone run reuses its build; E2E_EMULATOR_PORT forces a port. */
-const PREFERRED_EMULATOR_PORT = 18787;
+const PREFERRED_EMULATOR_PORT = E2E_PREFERRED_PORT;
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -34,7 +35,7 @@ async function main(): Promise<number> {
   const oneOff = emulator.port !== PREFERRED_EMULATOR_PORT;
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
-    buildWebIfStale(outDir, { EXPO_PUBLIC_BACKEND_ORIGIN: emulator.url });
+    await sharedWebBuild({ origin: emulator.url, quiet: false });
     web = await serveStatic(outDir, Number(process.env.E2E_WEB_PORT ?? 0));
     console.log(`Local back ends on ${emulator.url}, the app on ${web.url}`);
     const only = process.argv.slice(2);

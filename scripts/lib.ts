@@ -1,6 +1,17 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import sirv from 'sirv';
@@ -43,30 +54,125 @@ export function publicEnv(env: Record<string, string> = {}): Record<string, stri
   return Object.fromEntries(Object.entries(all).sort(([a], [b]) => a.localeCompare(b)));
 }
 
+export interface WebBuildOptions {
+  /** Keeps the export's output to itself unless it fails. */
+  quiet?: boolean;
+  /** Changes a copy of the project before the build; the project itself stays as it is. */
+  plant?: (copyRoot: string) => void;
+}
+
 /**
  * Exports the web app into `outDir` unless a build made with the same public
  * variables is newer than every source file. Returns whether it built.
  */
-export function buildWebIfStale(outDir: string, env: Record<string, string> = {}): boolean {
+export function buildWebIfStale(
+  outDir: string,
+  env: Record<string, string> = {},
+  { quiet = false, plant }: WebBuildOptions = {},
+): boolean {
   const stampFile = path.join(outDir, '.build-env.json');
-  const stamp = JSON.stringify(publicEnv(env));
+  const stamp = JSON.stringify({ ...publicEnv(env), ...(plant ? { plant: String(plant) } : {}) });
   const built = existsSync(stampFile) ? statSync(stampFile).mtimeMs : 0;
   const sameEnv = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
   const newest = Math.max(...SOURCES.map((s) => newestMtime(path.join(ROOT, s))));
   if (sameEnv && built > newest) return false;
-  console.log(`Building the web app into ${path.relative(ROOT, outDir)}/ ...`);
-  exportWeb(outDir, env);
+  if (!quiet) console.log(`Building the web app into ${path.relative(ROOT, outDir)}/ ...`);
+  rmSync(stampFile, { force: true });
+  if (plant) {
+    const copy = projectCopy();
+    try {
+      plant(copy);
+      exportWeb(outDir, env, quiet, copy);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  } else exportWeb(outDir, env, quiet);
   writeFileSync(stampFile, stamp);
   return true;
 }
 
-/** `expo export --platform web` into `outDir`, with `env` on top of this process's environment. */
-export function exportWeb(outDir: string, env: Record<string, string> = {}, quiet = false): void {
+/** What a build needs of the project, besides its installed packages. */
+const BUILD_INPUTS = [...SOURCES, 'package.json', 'tsconfig.json', 'scripts/babelIconImports.js'];
+
+/** A copy of the project to build from, its installed packages linked file by file. */
+function projectCopy(): string {
+  const copy = mkdtempSync(path.join(os.tmpdir(), 'zuvel-copy-'));
+  for (const item of BUILD_INPUTS) {
+    if (existsSync(path.join(ROOT, item)))
+      cpSync(path.join(ROOT, item), path.join(copy, item), { recursive: true });
+  }
+  const linked = spawnSync('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules')]);
+  if (linked.status !== 0) throw new Error(`could not link node_modules: ${String(linked.stderr)}`);
+  return copy;
+}
+
+/** The back ends' port the browser tests try first; their build for it is kept. */
+export const E2E_PREFERRED_PORT = 18787;
+
+export interface SharedBuild {
+  /** The back ends' address the build talks to; default the browser tests' preferred one. */
+  origin?: string;
+  /** A build of a changed copy of the project, in `dist-e2e/<name>/`. */
+  variant?: { name: string; plant: (copyRoot: string) => void };
+  quiet?: boolean;
+}
+
+/**
+ * A web build under `dist-e2e/`, for `origin` (by default the browser tests' preferred address)
+ * or of a changed copy of the project: made once and kept while no source changes, however many
+ * processes ask for it at the same time. The browser tests and the build checks of a test run
+ * read the same builds.
+ */
+export async function sharedWebBuild({ origin, variant, quiet = true }: SharedBuild = {}): Promise<string> {
+  const address = origin ?? `http://127.0.0.1:${E2E_PREFERRED_PORT}`;
+  const outDir = variant ? path.join(ROOT, 'dist-e2e', variant.name) : buildDirFor('dist-e2e', address);
+  mkdirSync(path.dirname(outDir), { recursive: true });
+  const release = await lockFile(outDir + '.lock');
+  try {
+    buildWebIfStale(outDir, { EXPO_PUBLIC_BACKEND_ORIGIN: address }, { quiet, plant: variant?.plant });
+  } finally {
+    release();
+  }
+  return outDir;
+}
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/** Takes the lock file `file` once no live process holds it; gives what releases it. */
+async function lockFile(file: string): Promise<() => void> {
+  for (;;) {
+    try {
+      writeFileSync(file, String(process.pid), { flag: 'wx' });
+      return () => rmSync(file, { force: true });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+    }
+    const holder = Number(readFileSync(file, 'utf8'));
+    // a holder that ended without releasing leaves the lock to the next
+    if (holder && !alive(holder)) rmSync(file, { force: true });
+    else await new Promise((r) => setTimeout(r, 500));
+  }
+}
+
+/** `expo export --platform web` into `outDir` from `root`, with `env` on top of this process's environment. */
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  quiet = false,
+  root: string = ROOT,
+): void {
   const r = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/expo'),
+    path.join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir],
     {
-      cwd: ROOT,
+      cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
       env: { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1', CI: '1', ...env },
