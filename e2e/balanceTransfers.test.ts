@@ -51,6 +51,19 @@ test('a prepaid line sends ₡ 100.00 to a typed number and its detail shows the
   await shot(page, 'transfer-detail');
 });
 
+test('a foreign number stays whole in the field and is refused before anything is sent', async () => {
+  const page = await openApp(browsers.current, '/');
+  await openPrepaid(page);
+  await visibleText(page, 'TRANSFERIR SALDO').click();
+  await visible(page, 'transferir-saldo').waitFor();
+  await visible(page, 'transferir-destino').fill('+1 415 555 2671');
+  assert.equal(await visible(page, 'transferir-destino').inputValue(), '+1 415 555 2671');
+  await visible(page, 'transferir-enviar').click();
+  await visibleText(page, 'El número de teléfono a transferir debe ser de 8 dígitos').waitFor();
+  await shot(page, 'transfer-foreign-number');
+  assert.equal((await emulator.journal('/dividezuzurivezuVoz/ws/recepcion/solicitud')).length, 0);
+});
+
 test('the contact list of the transfer fills the number', async () => {
   const page = await openApp(browsers.current, '/');
   await page.evaluate(() => {
