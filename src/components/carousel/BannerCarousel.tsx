@@ -17,7 +17,7 @@ export interface BannerCarouselProps {
   defaultBanner: React.ReactElement;
 }
 
-/** Slides that change every 3 s on their own, looping, with position dots. */
+/** Slides that change every 3 s on their own, looping, with one position dot per slide, a lone one included. */
 export function BannerCarousel({ entries, onPress, defaultBanner }: BannerCarouselProps) {
   const [index, setIndex] = useState(0);
   useEffect(() => {
@@ -41,8 +41,8 @@ export function BannerCarousel({ entries, onPress, defaultBanner }: BannerCarous
           />
         ) : null}
       </Pressable>
-      {entries.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+      {entries.length > 0 ? (
+        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
           {entries.map((_e, i) => (
             <View key={i} style={[styles.dot, i === shown ? styles.dotActive : null]} />
           ))}

@@ -120,6 +120,15 @@ describe('masked field', () => {
     expect(field({ mask, value }).input.props.value).toBe(shown);
   });
 
+  it.each([
+    ['[9999]-[9999]', 8, 9],
+    ['[0000]-[0000]', 9, 9],
+    ['[000000000]', 9, 9],
+    [undefined, 8, 8],
+  ])('with %p and a limit of %p holds %p characters: the limit counts what is typed', (mask, max, held) => {
+    expect(field({ mask, textInputProps: { maxLength: max } }).input.props.maxLength).toBe(held);
+  });
+
   it('round-trips through a screen that keeps the report', () => {
     function Screen() {
       const [v, setV] = React.useState<unknown>('');

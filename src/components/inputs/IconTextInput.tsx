@@ -63,6 +63,16 @@ export interface IconTextInputProps {
   testID?: string;
 }
 
+/** The characters a bracket mask lays out at its fullest: "[9999]-[9999]" holds 9. */
+export const maskLength = (mask: string): number => mask.replace(/[[\]{}]/g, '').length;
+
+/**
+ * A masked field's limit counts what the user types, not the mask's dashes: it never holds less
+ * than its mask at its fullest, so an 8-digit limit still takes "8333-4444".
+ */
+export const maskedMaxLength = (mask: string | undefined, maxLength: number | undefined) =>
+  mask && maxLength !== undefined ? Math.max(maxLength, maskLength(mask)) : maxLength;
+
 /** The app's one-line form field: it reports each change and shows what the screen passes back. */
 export function IconTextInput(props: IconTextInputProps) {
   const {
@@ -94,6 +104,7 @@ export function IconTextInput(props: IconTextInputProps) {
   const shown = shownText(value, defaultValue);
   const common = {
     ...fieldProps,
+    maxLength: maskedMaxLength(mask, fieldProps.maxLength),
     testID,
     // A masked field shows what the screen passes back (dashes removed) laid out by its mask again.
     value: masked ? masked.applyMask(masked.mask, shown) : telefono ? mostrarTelefono(shown) : shown,

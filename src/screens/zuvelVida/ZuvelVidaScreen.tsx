@@ -67,8 +67,8 @@ export default function LinksScreen() {
   );
 
   const abrirHome = () => {
-    // another tab's route is found through its tab
-    navigation.navigate('ServiciosStack', { screen: 'Home' });
+    // another tab's route is found through its tab; what lies above its first screen goes
+    navigation.navigate('ServiciosStack', { screen: 'Home', pop: true });
     return true;
   };
 

@@ -6,7 +6,11 @@ import { MontseText } from '@/components/theme/StyledText';
 import { linking } from '@/platform/linking';
 import { textoConEnlace } from './plan';
 
-/** A text-and-link value: blue, underlined and opening its web address when it has one; else grey text. */
+/**
+ * A text-and-link value: blue, underlined and opening its web address when it has one; else grey
+ * text. The caller's style sets the size and layout; a link keeps its colour and underline whatever
+ * colour the caller gives.
+ */
 export function TextoEnlace({
   value,
   style,
@@ -23,7 +27,7 @@ export function TextoEnlace({
       testID={testID}
       accessibilityRole={enlace ? 'link' : 'text'}
       onPress={enlace ? () => void linking.openURL(enlace).catch(() => undefined) : undefined}
-      style={[styles.texto, enlace ? styles.enlace : null, style]}
+      style={[styles.texto, style, enlace ? styles.enlace : null]}
     >
       {texto}
     </MontseText>
