@@ -53,7 +53,12 @@ test('a meter is added, its first invoice paid once with a stored card, and the 
   await shot(page, 'electricity-paid');
   const receipts = visible(page, 'electrical-receipts');
   await receipts.getByText('₡ 14 100.00', { exact: true }).waitFor({ timeout: 15000 });
+  // back on the meters, the message stays until its "Aceptar"
+  const sent = page.getByText('Hemos enviado un comprobante a tu correo', { exact: true });
+  await sent.waitFor();
   await shot(page, 'electricity-after');
+  await visible(page, 'modal-message-accept').click();
+  await sent.waitFor({ state: 'hidden' });
 
   const payments = (await emulator.journal(PAY)).filter((e) => e.method === 'POST');
   assert.equal(payments.length, 1);
