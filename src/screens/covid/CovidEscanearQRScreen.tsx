@@ -52,7 +52,6 @@ export default function CovidEscanearQRScreen() {
   const usuario = useRef<string | null>(null);
   const vivo = useRef(true);
   const reanudar = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const permisoAvisado = useRef(false);
   const avisoEncuesta = useRef<FlashMessage>(null);
 
   useEffect(() => {
@@ -96,8 +95,7 @@ export default function CovidEscanearQRScreen() {
   const validarPermisos = () => {
     camera.checkPermission().then(
       (p) => {
-        if (!vivo.current || permisoAvisado.current || (p !== 'denied' && p !== 'blocked')) return;
-        permisoAvisado.current = true;
+        if (!vivo.current || (p !== 'denied' && p !== 'blocked')) return;
         G.globalAlert(AVISO_TITLE, MENSAJES_QR.permisos, [{ text: 'Aceptar', onPress: direccionar }]);
       },
       () => undefined,
@@ -118,7 +116,8 @@ export default function CovidEscanearQRScreen() {
     const run = await runner.run(
       () =>
         registrarVisita({ ucode: codigo, email: correo, telephone: String(telefono), external_user_id: '' }),
-      PAUSAS,
+      // a request the duplicate guard held back: reading resumes at once, without the closing pause
+      { ...PAUSAS, after: (o) => (o.kind === 'done' && o.value.kind === 'withheld' ? 0 : PAUSA_MS) },
     );
     if (!vivo.current) return;
     if (run.kind === 'busy') {

@@ -13,6 +13,7 @@ import {
   smsListenerCount,
   smsReaderCalls,
 } from '@/platform/fakes';
+import { QrCamera } from '@/platform/camera';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
   aceptarTerminos,
@@ -69,6 +70,7 @@ const pass = (ms = 800) =>
     await flushPromises();
   });
 
+const alertCalls = () => (G.globalAlert as jest.Mock).mock.calls.filter((c) => c[1] === MENSAJES_QR.permisos);
 const alertCall = () =>
   (G.globalAlert as jest.Mock).mock.calls.at(-1) as [string, string, { text: string; onPress: () => void }[]];
 
@@ -292,7 +294,8 @@ describe('CovidEscanearQR', () => {
     visit.mockResolvedValueOnce({ kind: 'withheld' });
     await openScanner();
     read('A');
-    await pass();
+    // past the opening pause only: no closing pause holds the next code back
+    await pass(400);
     read('B');
     await pass();
     expect(mockAvisos).toEqual([]);
@@ -397,6 +400,10 @@ describe('CovidEscanearQR', () => {
     await pass(0);
     const [title, message, [button]] = alertCall();
     expect([title, message]).toEqual(['Aviso', MENSAJES_QR.permisos]);
+    // each later change of the camera's status checks again
+    act(() => screen.UNSAFE_getByType(QrCamera).props.onStatusChange());
+    await pass(0);
+    expect(alertCalls()).toHaveLength(2);
     act(() => button!.onPress());
     await pass(6000);
     expect(h.route()).toBe('Login');

@@ -28,12 +28,12 @@ const REDES: { texto: string; icono: IconName; color: string }[] = [
   { texto: 'Instagram', icono: 'instagram', color: '#C13584' },
 ];
 
-const PASOS: { icono: IconName; texto: string }[] = [
+const PASOS: { icono: IconName; texto: string; tipo?: 'material' }[] = [
   {
     icono: 'calendar-month-outline',
     texto: 'Presentarse en la agencia seleccionada antes del ## de febrero',
   },
-  { icono: 'numeric-1-circle-outline', texto: 'Solo 1 código por servicio' },
+  { icono: 'plus-one', tipo: 'material', texto: 'Solo 1 código por servicio' },
   {
     icono: 'card-account-details-outline',
     texto: 'Entrega solo a titular con código y cédula de identidad en mano',
@@ -144,7 +144,12 @@ export default function ThirdStepPromoScreen() {
           </View>
           {PASOS.map((p) => (
             <View key={p.icono} style={styles.step}>
-              <TypedIcon type="material-community" name={p.icono} size={26} color={Colors.PREPAGO_COLOR} />
+              <TypedIcon
+                type={p.tipo ?? 'material-community'}
+                name={p.icono}
+                size={26}
+                color={Colors.PREPAGO_COLOR}
+              />
               <MontseText style={styles.stepText}>{p.texto}</MontseText>
             </View>
           ))}

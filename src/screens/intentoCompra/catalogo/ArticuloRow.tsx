@@ -47,7 +47,7 @@ export function ArticuloRow({ articulo, accesorios, extra, onPress }: ArticuloRo
         <View style={styles.leyenda} testID="leyenda-articulo">
           <MontseText style={styles.leyendaLinea}>
             <MontserratBoldText style={styles.leyendaFuerte}>{leyenda[0]}</MontserratBoldText>
-            {leyenda[1] ? ' ' + leyenda[1] : ''}
+            {' ' + leyenda[1]}
           </MontseText>
           {leyenda[2] ? <MontseText style={styles.leyendaBajo}>{leyenda[2]}</MontseText> : null}
         </View>

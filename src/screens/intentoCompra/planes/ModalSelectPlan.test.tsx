@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/components/theme/Colors';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { ModalSelectPlan } from './ModalSelectPlan';
 import type { PlanTerminal } from './plan';
@@ -166,6 +168,29 @@ test('"VER PLANES" comes back to the card the user left, not to the plan chosen 
   expect(screen.getByText('Seleccioná 3 categorías:')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ver-planes'));
   expect(carta()).toBe(1);
+});
+
+test.each([
+  ['without an address: grey', 'Roaming Américas', '#'],
+  ['with an address: in the accent colour', 'Roaming Américas@https://r.example', Colors.PREPAGO_COLOR],
+])('the roaming name %s, on the capacity line', (_c, leyendaRoamingAmerica, color) => {
+  const plan: PlanTerminal = {
+    id: 7,
+    subFamilia: 13,
+    descripcion: 'Ilimitado',
+    tipoSeguro: '0',
+    limitedescarga: '20 GB',
+    roamingAmerica: '1 GB',
+    leyendaRoamingAmerica,
+  };
+  render(<ModalSelectPlan families={[13]} plans={{ '13': [plan] }} soloPlan updateParent={jest.fn()} />);
+  const nombre = screen.getByTestId('roaming-nombre');
+  expect(nombre).toHaveTextContent('Roaming Américas');
+  // inside the capacity's own text, after "de "
+  expect(screen.getByText(/20 GB capacidad contratada, incluye 1 GB de Roaming Américas/)).toBeTruthy();
+  const estilo = StyleSheet.flatten(nombre.props.style);
+  if (color === '#') expect(estilo.color).toBe(Colors.GREY_TEXT_COLOR);
+  else expect(estilo.color).toBe(color);
 });
 
 test('the cross answers without a plan', () => {

@@ -34,7 +34,21 @@ import {
   montoOferta,
   nombrePlan,
   type PlanTerminal,
+  textoConEnlace,
 } from './plan';
+
+/** The roaming name on the capacity's line: in the accent colour with its address, else grey. */
+function NombreRoaming({ valor }: { valor: unknown }) {
+  const v = valor ? valor : 'Roaming Datos América';
+  const conEnlace = textoConEnlace(v).enlace !== null;
+  return (
+    <TextoEnlace
+      testID="roaming-nombre"
+      value={v}
+      style={[styles.roaming, conEnlace ? styles.acento : null]}
+    />
+  );
+}
 
 export interface PlanComponentProps extends EntradasTarjeta {
   updateParentMonto?: (monto: number | null | undefined) => void;
@@ -102,13 +116,8 @@ function Rasgos({ plan }: { plan: PlanTerminal }) {
             {cap.texto}
             {cap.ilimitada ? <MontserratBoldText style={styles.acento}> ilimitada</MontserratBoldText> : null}
             {dado(plan.roamingAmerica) ? `, incluye ${String(plan.roamingAmerica)} de ` : null}
+            {dado(plan.roamingAmerica) ? <NombreRoaming valor={plan.leyendaRoamingAmerica} /> : null}
           </MontseText>
-          {dado(plan.roamingAmerica) ? (
-            <TextoEnlace
-              value={plan.leyendaRoamingAmerica ? plan.leyendaRoamingAmerica : 'Roaming Datos América'}
-              style={styles.roaming}
-            />
-          ) : null}
           {fijado(plan.capacidadPromocional) ? (
             <MontseText style={styles.texto}>
               {`+ ${String(plan.capacidadPromocional)} ${String(plan.leyendaCapacidadPromoApp ?? '')}`}
@@ -272,7 +281,7 @@ const styles = StyleSheet.create({
   texto: { fontSize: 12, color: Colors.TEXT_COLOR },
   acento: { fontSize: 12, color: Colors.PREPAGO_COLOR },
   acumula: { fontSize: 13, color: Colors.PREPAGO_COLOR, marginTop: 6 },
-  roaming: { fontSize: 12, color: Colors.PREPAGO_COLOR },
+  roaming: { fontSize: 12 },
   promoVel: { fontSize: 10, color: Colors.GREY_TEXT_COLOR, textAlign: 'right' },
   redes: { fontSize: 11, color: Colors.GREY_TEXT_COLOR, textAlign: 'center', marginTop: 6 },
   apps: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 6, gap: 6 },

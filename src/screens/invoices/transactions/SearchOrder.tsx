@@ -80,7 +80,7 @@ export default function SearchOrder() {
         <IconTextInput
           testID="codigo-solicitud"
           iconLeftStyle={{ type: 'material-community', name: 'key-variant', color: Colors.LIME_GREEN_COLOR }}
-          textInputProps={{ keyboardType: 'numeric', maxLength: 10, placeholder: '0000000000' }}
+          textInputProps={{ keyboardType: 'numeric', maxLength: 10 }}
           mask="[0000000000]"
           value={codigo}
           updateParentState={updateCodigo}
