@@ -25,6 +25,9 @@ test('the lifestyle tab opens the family-plan groups with their lines, and a gro
 
   await visibleText(p, 'Casa Heredia').click();
   await visibleText(p, 'Editar tribbidad').waitFor();
+  // loaded, the detail of a group within its first 30 days opens with its notice
+  await visibleText(p, 'Nombre de la tribbidad').waitFor();
+  await answerAlert(p, 'Información', 'Aceptar');
   await p.goBack();
   await visibleText(p, 'Familia Rodríguez').waitFor();
   // the detail, with its own arrow, leaves first
