@@ -42,6 +42,8 @@ export interface Emulator {
   reset(): void;
   /** Ends the delays of the requests held by a fault's `delayMs`: they are answered at once. */
   release(): void;
+  /** How many requests it has received and not answered yet. */
+  pending(): number;
   /** The demo data as requests have changed it. */
   state(): DemoState;
 }
@@ -364,6 +366,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     addFault: (fault) => control.addFault(fault),
     reset,
     release,
+    pending: () => inFlight.size,
     state: () => ctx.state,
   };
 }
