@@ -9,17 +9,20 @@ export interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** What tells the sets apart: the version 4 glyph map, and whether version 5 has a name. */
+type V5Style = 'regular' | 'solid' | 'brand';
+/** What tells the sets apart: the version 4 glyph map, and whether version 5 has a name in a style. */
 interface Sets {
   v4: Record<string, unknown>;
-  v5Has(name: string): boolean;
+  v5Has(name: string, style: V5Style): boolean;
 }
 
 const glyphMapOf = (set: unknown) => (set as { glyphMap?: Record<string, unknown> } | undefined)?.glyphMap;
 // The version 5 set has several styles and no single glyph map of its own.
-const hasIconOf = (set: unknown) => (name: string) => {
+const hasIconOf = (set: unknown) => (name: string, style: V5Style) => {
   try {
-    return (set as { hasIcon?: (n: string) => boolean } | undefined)?.hasIcon?.(name) === true;
+    return (
+      (set as { hasIcon?: (n: string, s: V5Style) => boolean } | undefined)?.hasIcon?.(name, style) === true
+    );
   } catch {
     return false;
   }
@@ -66,6 +69,11 @@ export function Glyph({ name, ...rest }: GlyphProps) {
   }, [known]);
   if (!known) return <View style={{ width: rest.size ?? 12, height: rest.size ?? 12 }} />;
   if (name in known.v4) return <FontAwesome name={name as 'list'} {...rest} />;
-  if (known.v5Has(name)) return <FontAwesome5 name={name as 'trash'} {...rest} />;
+  // version 5 draws a name in one style only: the regular one when it has it
+  const style = (['regular', 'solid', 'brand'] as const).find((st) => known.v5Has(name, st));
+  if (style)
+    return (
+      <FontAwesome5 name={name as 'trash'} solid={style === 'solid'} brand={style === 'brand'} {...rest} />
+    );
   return <MaterialIcons name={name as 'add'} {...rest} />;
 }
