@@ -14,35 +14,22 @@ export const SHOTS = process.env.E2E_SHOTS ?? process.env.E2E_SCREENSHOTS;
  * script) is taken as it is after 10 s.
  */
 export async function stillness(p: Page): Promise<void> {
-  await p.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const STILL_FRAMES = 5;
-        let still = 0;
-        let moved = false;
-        const observer = new MutationObserver(() => (moved = true));
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-        const giveUp = setTimeout(() => {
-          observer.disconnect();
-          resolve();
-        }, 10000);
-        const frame = () => {
-          still = moved ? 0 : still + 1;
-          moved = false;
-          if (still >= STILL_FRAMES) {
-            clearTimeout(giveUp);
-            observer.disconnect();
-            resolve();
-          } else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  // as text: the test runner's compiler names inner functions with a helper the page lacks
+  await p.evaluate(`new Promise((resolve) => {
+    let still = 0;
+    let moved = false;
+    const observer = new MutationObserver(() => { moved = true; });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const end = () => { clearTimeout(giveUp); observer.disconnect(); resolve(); };
+    const giveUp = setTimeout(end, 10000);
+    const frame = () => {
+      still = moved ? 0 : still + 1;
+      moved = false;
+      if (still >= 5) end();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
 }
 
 /**
