@@ -9,9 +9,34 @@ import { signIn } from './signIn';
 export const SHOTS = process.env.E2E_SHOTS ?? process.env.E2E_SCREENSHOTS;
 
 /**
- * A file's screenshot step: `shot(page, name)` saves `name.png` into SHOTS `settleMs` after the
- * call (past a dialog's fade). With `settleAlways` it waits even when no screenshot is taken, for
- * the steps that lean on that pause.
+ * Resolves once the page has stood still for a few frames: nothing added, removed or restyled, as
+ * when a dialog's fade or a list's slide has ended. A page that keeps moving (a spinner drawn by
+ * script) is taken as it is after 10 s.
+ */
+export async function stillness(p: Page): Promise<void> {
+  // as text: the test runner's compiler names inner functions with a helper the page lacks
+  await p.evaluate(`new Promise((resolve) => {
+    let still = 0;
+    let moved = false;
+    const observer = new MutationObserver(() => { moved = true; });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const end = () => { clearTimeout(giveUp); observer.disconnect(); resolve(); };
+    const giveUp = setTimeout(end, 10000);
+    const frame = () => {
+      still = moved ? 0 : still + 1;
+      moved = false;
+      if (still >= 5) end();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
+/**
+ * A file's screenshot step: `shot(page, name)` saves `name.png` into SHOTS once the page stands
+ * still (past a dialog's fade). With `settleAlways` it waits for that even when no screenshot is
+ * taken, for the steps that lean on it. `settleMs` is kept for the callers that name one: any
+ * number above 0 asks for the wait.
  */
 export function screenshots(
   settleMs = 0,
@@ -19,7 +44,7 @@ export function screenshots(
 ): (p: Page, name: string) => Promise<void> {
   return async (p, name) => {
     if (!SHOTS && !settleAlways) return;
-    if (settleMs) await p.waitForTimeout(settleMs);
+    if (settleMs) await stillness(p);
     if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
   };
 }

@@ -45,6 +45,8 @@ export interface Emulator {
   release(path?: string): number;
   /** Clears journal and faults and rebuilds the demo data. */
   reset(): void;
+  /** How many requests it has received and not answered yet. */
+  pending(): number;
   /** The demo data as requests have changed it. */
   state(): DemoState;
 }
@@ -382,6 +384,7 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
     addFault: (fault) => control.addFault(fault),
     release: (path) => release(path),
     reset,
+    pending: () => inFlight.size,
     state: () => ctx.state,
   };
 }

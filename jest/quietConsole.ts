@@ -29,3 +29,6 @@ export function quietConsole(expected: Partial<Record<Method, RegExp[]>>): void 
 
 /** React's warning for a state update outside act(). */
 export const ACT_WARNING = /not wrapped in act\(/;
+
+/** React Navigation's notice for a screen handed a callback in its params, as the purchase flow does. */
+export const CALLBACK_PARAMS = /^Non-serializable values were found in the navigation state/;

@@ -40,13 +40,17 @@ export function emulatorForFile(): { readonly current: Emulator } {
   const realFetch = global.fetch;
   const realOrigin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
   const leaks: string[] = [];
-  let sent = 0;
+  // the app's requests to the back ends that have not had their answer yet
+  let unanswered = 0;
   const countedFetch: typeof fetch = async (...args) => {
-    sent++;
+    const [input] = args;
+    const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+    const ours = !!holder.current && url.startsWith(holder.current.url);
+    if (ours) unanswered++;
     try {
       return await nodeFetch(...args);
     } finally {
-      sent--;
+      if (ours) unanswered--;
     }
   };
   beforeAll(async () => {
@@ -62,8 +66,12 @@ export function emulatorForFile(): { readonly current: Emulator } {
     process.env.EXPO_PUBLIC_BACKEND_ORIGIN = emulator.url;
   });
   beforeEach(async () => {
+    // every request of the last test has reached the back ends (those that answer late by design
+    // have been journaled already), so none lands in this test's journal
     holder.current.release();
-    await until(() => sent === 0, { what: "the last test's requests to be answered" });
+    await until(() => unanswered <= holder.current.pending(), {
+      what: "the last test's requests to reach the back ends",
+    });
     holder.current.reset();
   });
   afterAll(async () => {

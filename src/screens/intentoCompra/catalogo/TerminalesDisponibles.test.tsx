@@ -4,6 +4,10 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { TEXTOS } from './catalogo';
+import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
+
+// the purchase screens hand their callbacks on in the params
+quietConsole({ warn: [CALLBACK_PARAMS] });
 
 const backEnds = emulatorForFile();
 const PATH = '/dividezuzurivezuVoz/ws/intCompra/obtenerArticulos';

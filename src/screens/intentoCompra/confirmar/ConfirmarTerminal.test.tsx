@@ -5,6 +5,10 @@ import { linking } from '@/platform/linking';
 import type { FormCompra } from '../contacto/records';
 import { TEXTOS } from './resumen';
 import { useProcesarOrden } from './useProcesarOrden';
+import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
+
+// the purchase screens hand their callbacks on in the params
+quietConsole({ warn: [CALLBACK_PARAMS] });
 
 jest.mock('./useProcesarOrden', () => ({ useProcesarOrden: jest.fn() }));
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));

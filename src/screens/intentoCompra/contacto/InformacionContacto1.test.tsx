@@ -4,6 +4,10 @@ import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { G, resetGlobalState } from '@/services/state';
 import { TEXTOS } from './contacto1';
+import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
+
+// the purchase screens hand their callbacks on in the params
+quietConsole({ warn: [CALLBACK_PARAMS] });
 
 const mockAvisos: { description: string; duration: number }[] = [];
 jest.mock('react-native-flash-message', () => {

@@ -4,6 +4,10 @@ import { showAviso } from '@/components/dialogs/Aviso';
 import { DropdownField, type DropdownFieldProps } from '@/components/forms/DropdownField';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { TEXTOS } from './direccion';
+import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
+
+// the purchase screens hand their callbacks on in the params
+quietConsole({ warn: [CALLBACK_PARAMS] });
 
 jest.mock('@/components/dialogs/Aviso', () => ({
   ...jest.requireActual('@/components/dialogs/Aviso'),

@@ -8,6 +8,10 @@ import { G, resetGlobalState } from '@/services/state';
 import type { AccesorioElegido } from '../params';
 import { TEXTOS } from './configurador';
 import { gone } from '../../../../jest/waiting';
+import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
+
+// the purchase screens hand their callbacks on in the params
+quietConsole({ warn: [CALLBACK_PARAMS] });
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 

@@ -9,6 +9,10 @@ import type { AccesorioElegido } from '../params';
 import { TEXTOS_LINEA } from './linea';
 import { TEXTOS_PLANES } from './planesTerminal';
 import { gone } from '../../../../jest/waiting';
+import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
+
+// the purchase screens hand their callbacks on in the params
+quietConsole({ warn: [CALLBACK_PARAMS] });
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 jest.mock('@/components/dialogs/Aviso', () => ({

@@ -36,6 +36,8 @@ async function open(usuario = 'maria.rodriguez') {
   r.open('topUpBalance', PARAMS);
   await screen.findByText('Recargar');
   await waitFor(() => expect(backEnds.current.journal('/bex/cliente/tarjeta')).toHaveLength(1));
+  // the stored card, once its answer has landed
+  if (usuario === 'maria.rodriguez') await screen.findByTestId(/^card-icon-/);
   return r;
 }
 const amount = () => screen.getByTestId('topup-amount');

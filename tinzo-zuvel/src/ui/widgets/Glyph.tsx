@@ -9,20 +9,21 @@ export interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** What tells the sets apart: the version 4 glyph map, and whether version 5 has a name. */
+const V5_STYLES = ['regular', 'solid', 'brand'] as const;
+type V5Style = (typeof V5_STYLES)[number];
+/** What tells the sets apart: the version 4 glyph map, and whether version 5 has a name in a style. */
 interface Sets {
   v4: Record<string, unknown>;
-  v5Has(name: string): boolean;
+  v5Has(name: string, style: V5Style): boolean;
 }
 
 const glyphMapOf = (set: unknown) => (set as { glyphMap?: Record<string, unknown> } | undefined)?.glyphMap;
-// The version 5 set has several styles and no single glyph map of its own: a name is in it when
-// one of its styles draws it ("user-alt" is solid only); the set then draws it in that style.
-const V5_STYLES = ['regular', 'solid', 'brand'] as const;
-const hasIconOf = (set: unknown) => (name: string) => {
+// The version 5 set has several styles and no single glyph map of its own.
+const hasIconOf = (set: unknown) => (name: string, style: V5Style) => {
   try {
-    const hasIcon = (set as { hasIcon?: (n: string, style: string) => boolean } | undefined)?.hasIcon;
-    return V5_STYLES.some((style) => hasIcon?.(name, style) === true);
+    return (
+      (set as { hasIcon?: (n: string, s: V5Style) => boolean } | undefined)?.hasIcon?.(name, style) === true
+    );
   } catch {
     return false;
   }
@@ -53,14 +54,6 @@ function loadSets(): Promise<Sets> {
   return loading;
 }
 
-/** The set that draws `name` (phones and tests, where the sets' tables are there at once). */
-export function glyphSetOf(name: string): 'FontAwesome' | 'FontAwesome5' | 'MaterialIcons' | null {
-  const known = setsNow();
-  if (known && name in known.v4) return 'FontAwesome';
-  if (known?.v5Has(name)) return 'FontAwesome5';
-  return name in (glyphMapOf(MaterialIcons) ?? {}) ? 'MaterialIcons' : null;
-}
-
 /** A glyph by its Font Awesome name, version 4 first ("calendar-check-o"), else version 5 ("trash"); "add" from the material set. */
 export function Glyph({ name, ...rest }: GlyphProps) {
   const [known, setKnown] = useState(setsNow);
@@ -77,6 +70,19 @@ export function Glyph({ name, ...rest }: GlyphProps) {
   }, [known]);
   if (!known) return <View style={{ width: rest.size ?? 12, height: rest.size ?? 12 }} />;
   if (name in known.v4) return <FontAwesome name={name as 'list'} {...rest} />;
-  if (known.v5Has(name)) return <FontAwesome5 name={name as 'trash'} {...rest} />;
+  // version 5 draws a name in one style only: the regular one when it has it
+  const style = V5_STYLES.find((st) => known.v5Has(name, st));
+  if (style)
+    return (
+      <FontAwesome5 name={name as 'trash'} solid={style === 'solid'} brand={style === 'brand'} {...rest} />
+    );
   return <MaterialIcons name={name as 'add'} {...rest} />;
+}
+
+/** The set that draws `name` (phones and tests, where the sets' tables are there at once). */
+export function glyphSetOf(name: string): 'FontAwesome' | 'FontAwesome5' | 'MaterialIcons' | null {
+  const known = setsNow();
+  if (known && name in known.v4) return 'FontAwesome';
+  if (known && V5_STYLES.some((st) => known.v5Has(name, st))) return 'FontAwesome5';
+  return name in (glyphMapOf(MaterialIcons) ?? {}) ? 'MaterialIcons' : null;
 }
