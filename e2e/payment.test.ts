@@ -105,17 +105,23 @@ test('a postpaid bill is paid and leaves nothing to pay', async () => {
   await shot(page, 'payment-bill-paid');
 });
 
-test('with the pay path answering a JSON 500 the failure text shows and the screen stays', async () => {
-  await emulator.fault({ path: PAGAR, status: 500, body: { datos: 'ok', error: false } });
-  const page = await billOfPostpaid();
-  await visible(page, 'payment-confirm-send').click();
-  await alertSays(
-    page,
-    'Aviso',
-    'Se presentaron problemas al momento de realizar el pago, intente más tarde.',
-  );
-  await shot(page, 'payment-failed');
-  await pressAlert(page, 'Aceptar');
-  await visibleText(page, 'Confirmar pago').waitFor();
-  assert.equal((await emulator.journal(PAGAR)).length, 1);
-});
+for (const [name, status, body] of [
+  ['a JSON 500', 500, { datos: 'ok', error: false }],
+  // no "Pago exitoso" without the answer's own mark of success
+  ['{}', 200, {}],
+] as const) {
+  test(`with the pay path answering ${name} the failure text shows and the screen stays`, async () => {
+    await emulator.fault({ path: PAGAR, status, body });
+    const page = await billOfPostpaid();
+    await visible(page, 'payment-confirm-send').click();
+    await alertSays(
+      page,
+      'Aviso',
+      'Se presentaron problemas al momento de realizar el pago, intente más tarde.',
+    );
+    await shot(page, name === '{}' ? 'payment-empty-answer' : 'payment-failed');
+    await pressAlert(page, 'Aceptar');
+    await visibleText(page, 'Confirmar pago').waitFor();
+    assert.equal((await emulator.journal(PAGAR)).length, 1);
+  });
+}

@@ -16,9 +16,12 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { firstStepCheck, mainNumberCheck, tipoTribbidadOf } from './createFirstStep';
 import { ServiceNumberInput, type ServiceNumberInputHandle } from './ServiceNumberInput';
+import { telefonoLocal } from '@/services/helpers/telefono';
 
 const banner = (message: string) => showAviso(message, { durationMs: AVISO_DURATION_LONG_MS });
-const TEXT_PROPS = { keyboardType: 'numeric', placeholder: '', maxLength: 9 };
+// the number as typed, nothing cut off: a local number is kept as its eight digits
+const TEXT_PROPS = { keyboardType: 'numeric', placeholder: '' };
+const numeroTecleado = (v: string): string => telefonoLocal(v) ?? v;
 
 /** Group creation, first step: the two main numbers, checked with the back end. */
 export default function AddTribbityNumbersScreen() {
@@ -116,27 +119,26 @@ export default function AddTribbityNumbersScreen() {
           <ServiceNumberInput
             ref={movilRef}
             typeImage="postpago"
-            mask="[00000000]"
             textInputProps={TEXT_PROPS}
             editable={busy}
             check={checkMovil}
             testID="main-number-1"
             updateParentState={(v) => {
-              if (v && !/^[5-8]/.test(v)) {
+              const numero = numeroTecleado(v);
+              if (numero && !/^[5-8]/.test(numero)) {
                 setServicioMovil('');
                 movilRef.current?.reset();
-              } else setServicioMovil(v);
+              } else setServicioMovil(numero);
             }}
           />
           <MontseText style={styles.label}>Servicio zuvel (móvil postpago o zuvel hogar)</MontseText>
           <ServiceNumberInput
             typeImage="dots"
-            mask="[00000000]"
             textInputProps={TEXT_PROPS}
             editable={busy}
             check={checkFijo}
             testID="main-number-2"
-            updateParentState={setServicioFijo}
+            updateParentState={(v) => setServicioFijo(numeroTecleado(v))}
           />
         </View>
         <TouchableOpacity

@@ -131,6 +131,24 @@ describe('AddTribbityNumbersScreen', () => {
     expect(backEnds.current.journal('/QDWeb/movil/tribbidadZuvel/validarTelefonosPadre')).toEqual([]);
   });
 
+  test('a number is never cut down: the country code falls away, eleven digits are refused', async () => {
+    await openStep1();
+    type('main-number-1', '61234567890');
+    type('main-number-2', '22223333');
+    await validate();
+    expect(mockAvisos.at(-1)?.text).toBe(FIRST_STEP_TEXTS.length);
+    expect(backEnds.current.journal('/QDWeb/movil/tribbidadZuvel/validarTelefonosPadre')).toEqual([]);
+    type('main-number-1', '50684567890');
+    expect(screen.getByTestId('main-number-1').props.value).toBe('50684567890');
+    await validate();
+    await waitFor(() =>
+      expect(backEnds.current.journal('/QDWeb/movil/tribbidadZuvel/validarTelefonosPadre')).toHaveLength(2),
+    );
+    const sent = backEnds.current.journal('/QDWeb/movil/tribbidadZuvel/validarTelefonosPadre');
+    expect(JSON.stringify(sent[0]?.body)).toContain('84567890');
+    expect(JSON.stringify(sent[0]?.body)).not.toContain('50684567890');
+  });
+
   test('both refused: the first banner at once, the second 3400 ms later; no step 2', async () => {
     const app = await openStep1();
     type('main-number-1', '84567890');

@@ -1,4 +1,4 @@
-import { leerTelefonoLocal, TELEFONO_INVALIDO, telefonoLocal } from './telefono';
+import { leerTelefonoLocal, mostrarTelefono, TELEFONO_INVALIDO, telefonoLocal } from './telefono';
 
 describe('leerTelefonoLocal', () => {
   it.each<[string, string | null]>([
@@ -27,4 +27,15 @@ describe('leerTelefonoLocal', () => {
     expect(leerTelefonoLocal('123', 'otro')).toEqual({ ok: false, mensaje: 'otro' });
     expect(leerTelefonoLocal(undefined)).toEqual({ ok: false, mensaje: TELEFONO_INVALIDO });
   });
+});
+
+it.each([
+  ['8888', '8888'],
+  ['88887', '8888-7'],
+  ['88887777', '8888-7777'],
+  // a longer or written-out number shows as typed
+  ['888877771', '888877771'],
+  ['+506 8888 7777', '+506 8888 7777'],
+])('a phone field shows %j as %j', (texto, shown) => {
+  expect(mostrarTelefono(texto)).toBe(shown);
 });

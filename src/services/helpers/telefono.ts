@@ -23,6 +23,9 @@ export const telefonoLocal = (texto: unknown): string | null => {
   return r.ok ? r.numero : null;
 };
 
-/** How a phone field shows its text: eight digits as "0000-0000", anything else as typed. */
+/**
+ * How a phone field shows its text: five to eight digits with a dash after the fourth ("0000-0000"
+ * as it fills), anything else as typed.
+ */
 export const mostrarTelefono = (texto: string): string =>
-  /^\d{8}$/.test(texto) ? texto.slice(0, 4) + '-' + texto.slice(4) : texto;
+  /^\d{5,8}$/.test(texto) ? texto.slice(0, 4) + '-' + texto.slice(4) : texto;

@@ -160,7 +160,7 @@ it.each(['6123456', '+1 415 555 2671', '61234567890'])(
     await open();
     await type(typed);
     // the field keeps the whole number, never its first eight digits
-    expect(screen.getByTestId('transferir-destino').props.value).toBe(typed);
+    expect(screen.getByTestId('transferir-destino').props.value.replace('-', '')).toBe(typed);
     press();
     await waitFor(() => expect(showAviso).toHaveBeenCalledWith(OCHO_DIGITOS));
     expect(orders()).toHaveLength(0);
