@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator, openApp } from './harness';
 import {
+  blackWithoutAccessory,
   busyGone,
   cashPhone,
   fillContactSteps,
   openDevice,
   openLineAccessories,
   openPurchaseTab,
+  pickOption,
   screenshots,
   visible,
   visibleText,
@@ -68,6 +70,44 @@ test('a cash phone to the summary: the address edited, "Solicitar", the request 
   await visible(page, 'modal-success-aceptar').click();
   await visible(page, 'intento-compra').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('modal-success').count(), 0);
+});
+
+test('a plan with insurance mandatory in cash: the card, the summary and the order carry one monthly amount', async () => {
+  const page = await openPurchaseTab(browsers.current);
+  await openDevice(page);
+  await blackWithoutAccessory(page);
+  await pickOption(page, 'pregunta-modalidad', 'Plan postpago');
+  await busyGone(page);
+  await visible(page, 'pregunta-prima').getByText('A contado', { exact: true }).click();
+  await visible(page, 'pregunta-permanencia').getByText('12 meses', { exact: true }).click();
+  await busyGone(page);
+  await visible(page, 'plan-selected').click();
+  await visible(page, 'familia-19').click();
+  await visible(page, 'plan-oferta-19101').getByTestId('plan-seleccionar').click();
+  await visible(page, 'modal-planes').waitFor({ state: 'detached' });
+
+  const card = visible(page, 'plan-selected');
+  await card.getByText('Ultra z Total', { exact: true }).waitFor();
+  assert.match(await card.innerText(), /₡ 32 400\.00/);
+  const resumen = visible(page, 'resumen');
+  await resumen.waitFor();
+  assert.match(
+    await resumen.innerText(),
+    /Plan \+ Seguro y Cobertura\s+₡ 32 400\.00 {2}precio final mensual\*/,
+  );
+  await shot(page, 'orden-seguro-contado');
+
+  await visible(page, 'solicitar').click();
+  await fillContactSteps(page, {
+    telefono: TELEFONO,
+    lugar: ['San José', 'San José', 'Carmen'],
+    direccion: 'Frente al parque central',
+  });
+  await visible(page, 'confirmar-solicitar').click({ timeout: 15000 });
+  await numeroSolicitud(page);
+  const [orden] = await emulator.journal(ORDEN);
+  const tp = (orden!.body as { terminalParameters: { plan: Record<string, unknown> } }).terminalParameters;
+  assert.equal(tp.plan.mensualidadPlan, 32400);
 });
 
 test("from a line's detail: an accessory added to the line is ordered and the road ends on that detail", async () => {

@@ -65,6 +65,8 @@ test('the profile lists the last week, the filter narrows it to recharges of two
     [1, '2021-03-05', '2021-03-10'],
   );
   await shot(p, 'transactions-filtered');
+  // the search leaves the drawer open over the new list; its arrow closes it
+  await p.getByLabel('Cerrar filtro').locator('visible=true').first().click();
 
   await p.getByRole('tab', { name: 'Solicitudes' }).click();
   await visibleText(p, 'Mis solicitudes').waitFor();
@@ -113,6 +115,7 @@ test("a Dominio line's transactions open from its detail and return to it", asyn
     },
   );
   await shot(p, 'transactions-dominio-all');
+  await p.getByLabel('Cerrar filtro').locator('visible=true').first().click();
 
   await p.getByLabel('Volver').locator('visible=true').first().click();
   await p.getByTestId('detail-favorite').locator('visible=true').first().waitFor();
