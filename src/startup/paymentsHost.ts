@@ -10,6 +10,7 @@ import { obtenerCoordenadas } from '../services/helpers/device';
 import { ResendGuard } from '../services/http/ResendGuard';
 import { NavigationService } from '../services/navigation/NavigationService';
 import type { RouteArgs, RouteName } from '../services/navigation/routeTypes';
+import { isSessionOpen, sessionMark, type SessionMark } from '../services/session/sessionMark';
 import { ApiConstants } from '../services/settings/ApiConstants';
 import { G } from '../services/state';
 import { SessionStorage } from '../services/storage/SessionStorage';
@@ -18,7 +19,8 @@ import { globalAlert } from './globalAlert';
 /**
  * The app as the payments library sees it. Settings are read at each use; its requests go out on
  * the platform's fetch, past the duplicate-request guard's windows; a money request is not sent
- * twice while unanswered.
+ * twice while unanswered. The session mark is the app's, so an answer the library receives after a
+ * sign-out is dropped by its transport.
  */
 export function createPaymentsHost(): PaymentsHost {
   return {
@@ -35,6 +37,8 @@ export function createPaymentsHost(): PaymentsHost {
       getEsPorRedSocial: () => SessionStorage.getEsPorRedSocial(),
       getTipoRedSocial: () => SessionStorage.getTipoRedSocial(),
       getIdUsuarioRedSocial: () => SessionStorage.getIdUsuarioRedSocial(),
+      mark: () => sessionMark(),
+      isOpen: (mark) => isSessionOpen(mark as SessionMark),
     },
     alert: (title, message, buttons) => globalAlert(title, message, buttons),
     formatMoney: (value) => FormatUtils.formatMoney(value),

@@ -4,8 +4,18 @@
  * next call. This module imports nothing, so installing the host costs the app no bundle size.
  */
 
-/** The platform's fetch, without the app's duplicate-request guard. */
+/**
+ * The platform's fetch, without the app's duplicate-request windows. While the same money request
+ * (method, address and body) is unanswered, it refuses another with a record whose `inFlight` is true.
+ */
 export type HostFetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** What a refusal of `HostFetch` carries when the same request is still unanswered. */
+export const isHostInFlight = (e: unknown): boolean =>
+  typeof e === 'object' && e !== null && (e as { inFlight?: unknown }).inFlight === true;
+
+/** The app's mark of the session open when it was taken; only the host reads it. */
+export type HostSessionMark = unknown;
 
 /** The app's settings as the library reads them, each read when a call is made. */
 export interface PaymentsSettings {
@@ -28,6 +38,10 @@ export interface HostSession {
   getEsPorRedSocial(): Promise<string | null | undefined>;
   getTipoRedSocial(): Promise<string | null | undefined>;
   getIdUsuarioRedSocial(): Promise<string | null | undefined>;
+  /** The mark of the session open now. */
+  mark(): HostSessionMark;
+  /** Whether the session `mark` was taken in is still open. */
+  isOpen(mark: HostSessionMark): boolean;
 }
 
 /** One button of the app-wide alert: pressing it runs `onPress`, then closes the alert. */

@@ -45,6 +45,8 @@ import {
   tickBenefit,
 } from './createSecondStep';
 import {
+  avisoFuera,
+  textoResultado,
   checkAnswer,
   checkCandidate,
   chosenBenefitLine,
@@ -333,6 +335,7 @@ export default function AddTribbityFijoMovilScreen() {
   };
 
   const agregarTribbidad = async () => {
+    const entrega = runner.begin();
     let solicitud: ReturnType<typeof buildCreateRequest>;
     try {
       const personal = (await DocumentStore.getPersonalData())?.PersonalData;
@@ -359,9 +362,9 @@ export default function AddTribbityFijoMovilScreen() {
       hold: answered,
       after: answered,
     });
-    if (!alive.current || outcome.kind === 'busy') return;
+    if (outcome.kind === 'busy' || entrega.enCurso(outcome)) return;
     if (outcome.kind === 'failed' && isExceptionFetch(outcome.error)) {
-      G.globalAlert('Tienes una solicitud en proceso', `Intentá más tarde o contactá a ${G.correoSoporte}`, [
+      entrega.alert('Tienes una solicitud en proceso', `Intentá más tarde o contactá a ${G.correoSoporte}`, [
         { text: 'Cerrar' },
       ]);
       return;
@@ -371,8 +374,15 @@ export default function AddTribbityFijoMovilScreen() {
       outcome.kind === 'done'
         ? createOutcome(outcome.value)
         : { kind: 'failed' as const, message: CREATE_TEXTS.failed };
-    if (r.kind === 'failed') return showAviso(r.message);
-    setResult(r.idTransaccion);
+    if (r.kind === 'failed') {
+      entrega.show(() => showAviso(r.message), avisoFuera(r.message));
+      return;
+    }
+    entrega.show(() => setResult(r.idTransaccion), {
+      title: 'Tu tribbidad está siendo creada',
+      message: textoResultado(r.idTransaccion, nombreTribbidad, 'será'),
+      buttons: [{ text: 'ACEPTAR' }],
+    });
   };
 
   const validarAgregarTribbidad = async () => {

@@ -29,6 +29,8 @@ import { Utils } from '@/services/Utils';
 import { BenefitChooser } from './BenefitChooser';
 import { MainServices } from './MainServices';
 import {
+  avisoFuera,
+  textoResultado,
   buildManageRequest,
   checkAnswer,
   checkCandidate,
@@ -412,6 +414,7 @@ export default function DetailTribbityScreen() {
   // ---- save, delete, leave
 
   const callManageTribbity = async (action: ManageAction, leaving?: TelefonoHijoMovil) => {
+    const entrega = runner.begin();
     let solicitud: ReturnType<typeof buildManageRequest>;
     try {
       const personal = await personalEntries();
@@ -439,10 +442,11 @@ export default function DetailTribbityScreen() {
       hold: 400,
       after: 0,
     });
-    if (!alive.current || outcome.kind === 'busy') return;
+    if (outcome.kind === 'busy') return;
     leavePosition.current = 0;
+    if (entrega.enCurso(outcome)) return;
     if (outcome.kind === 'failed' && isExceptionFetch(outcome.error)) {
-      G.globalAlert('Tienes una solicitud en proceso', `Intentá más tarde o contactá a ${G.correoSoporte}`, [
+      entrega.alert('Tienes una solicitud en proceso', `Intentá más tarde o contactá a ${G.correoSoporte}`, [
         { text: 'Cerrar' },
       ]);
       return;
@@ -451,9 +455,16 @@ export default function DetailTribbityScreen() {
       outcome.kind === 'done'
         ? manageOutcome(action, outcome.value)
         : { kind: 'failed' as const, message: manageFailure(action) };
-    if (r.kind === 'failed') return showAviso(r.message);
+    if (r.kind === 'failed') {
+      entrega.show(() => showAviso(r.message), avisoFuera(r.message));
+      return;
+    }
     await Utils.sleep(500);
-    if (alive.current) setResult({ action, id: r.idTransaccion });
+    entrega.show(() => setResult({ action, id: r.idTransaccion }), {
+      title: resultTitle(action),
+      message: textoResultado(r.idTransaccion, tribbity.nombreTribbidad, 'es'),
+      buttons: [{ text: 'ACEPTAR' }],
+    });
   };
 
   const confirmUpdateTribbity = () =>

@@ -611,3 +611,15 @@ export function manageOutcome(
 export function resultTitle(action: ManageAction): string {
   return action === 3 ? 'Estás saliendo de la tribbidad' : `Tu tribbidad está siendo ${ACTION_WORD[action]}`;
 }
+
+/** A family-plan request's result as the app-wide alert words it once its screen is gone. */
+export function textoResultado(id: string, nombreTribbidad: string, verbo: 'es' | 'será'): string {
+  return `Tu número de trámite es ${id}, el nombre de la tribbidad ${verbo}: ${nombreTribbidad}\nTe estaremos contactando`;
+}
+
+/** A failure's banner as the app-wide alert shows it once the screen is gone. */
+export const avisoFuera = (message: string) => ({
+  title: 'Aviso',
+  message,
+  buttons: [{ text: 'Aceptar' }],
+});

@@ -5,8 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
-import type { BusyHandle } from '@/components/dialogs/requestRunner';
-import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
+import { type RequestRunner, useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { MontseText } from '@/components/theme/StyledText';
 import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -75,7 +74,7 @@ function createHub(
   routeKey: string,
   navigation: Navigation,
   draw: (s: DetailState) => void,
-  procesando: BusyHandle,
+  procesando: RequestRunner,
 ) {
   let busy: LoadingAlertHandle | null = null;
   let message: MessageModalHandle | null = null;
@@ -116,7 +115,7 @@ function createHub(
     ctx,
     initial: current,
     exits: detailExits(ctx, navigate),
-    plan: domainPlanActions(ctx, { navigate, procesando, aviso }),
+    plan: domainPlanActions(ctx, { navigate, procesando, aviso, begin: procesando.begin }),
     /** The "Aviso" message dialog once it is mounted. */
     attachMessage: (handle: MessageModalHandle | null) => {
       message = handle;

@@ -36,6 +36,15 @@ export class Helper extends CoreHelper {
     installedPaymentsHost()?.alert(title, message, [{ text: actions.accept }]);
   }
 
+  /**
+   * The outcome of a request whose screen is gone, on the app-wide alert: the reply's error text,
+   * else `done` (nothing when the screen said nothing of a success).
+   */
+  static showOutcomeAway(title: string, reply: { error: boolean; datos?: unknown }, done?: string): void {
+    if (reply.error) Helper.showMessage(title, Helper.getErrorMessage(reply));
+    else if (done !== undefined) Helper.showMessage(title, done);
+  }
+
   /** "****", two blanks and the last four characters of the number. */
   static getLastFourDigits(number: unknown): string {
     return '****  ' + textOf(number).slice(-4);

@@ -1,3 +1,5 @@
+import { globals } from '../texts/globals';
+
 /** A back-end record as JSON gives it. */
 export type BackendRecord = Record<string, unknown>;
 
@@ -77,4 +79,9 @@ export class ErrorResponse extends BaseResponse {
     if (body === undefined) this.datos = {};
     else this.datos = isRecord(body) && !isBlank(body.descripcion) ? body.descripcion : undefined;
   }
+}
+
+/** No reply: the same request is still unanswered, so this one was not sent. */
+export class InFlightResponse extends ErrorResponse {
+  override readonly datos: unknown = globals.inProgress;
 }

@@ -18,6 +18,8 @@ export type SessionEntry = 'User' | 'Password' | 'EsPorRedSocial' | 'TipoRedSoci
 export interface FakeHost extends PaymentsHost {
   values: PaymentsSettings;
   entries: Partial<Record<SessionEntry, string>>;
+  /** The session's mark: a sign-out moves it on. */
+  sessionEpoch: number;
   platform: HostOS;
   position: HostPosition | undefined;
   uniqueId: string;
@@ -119,6 +121,7 @@ export function installFakeHost(values: Partial<PaymentsSettings> = {}): FakeHos
       ...values,
     },
     entries: {},
+    sessionEpoch: 0,
     platform: 'android',
     position: undefined,
     uniqueId: 'test-device-0001',
@@ -133,6 +136,8 @@ export function installFakeHost(values: Partial<PaymentsSettings> = {}): FakeHos
       getEsPorRedSocial: read('EsPorRedSocial'),
       getTipoRedSocial: read('TipoRedSocial'),
       getIdUsuarioRedSocial: read('IdUsuarioRedSocial'),
+      mark: () => host.sessionEpoch,
+      isOpen: (mark) => mark === host.sessionEpoch,
     },
     alert: (title, message, buttons) => void host.alerts.push({ title, message, buttons }),
     formatMoney: (value) => host.money(value),

@@ -1,6 +1,9 @@
 /** General texts of the library. */
 export const globals = {
   generalError: 'Ha ocurrido un error, intente nuevamente',
+  /** A second send of a request whose first is still unanswered. */
+  inProgress:
+    'Tu solicitud anterior todavía se está procesando. Esperá su resultado antes de intentarlo de nuevo.',
 } as const;
 
 /** Field labels. */

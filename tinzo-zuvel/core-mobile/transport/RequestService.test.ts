@@ -4,7 +4,8 @@
 import { emulatorForFile } from '../../../jest/testing';
 import { Helper } from '../helpers/Helper';
 import { installPaymentsHost } from '../host';
-import { BaseResponse, ErrorResponse } from '../models/BaseResponse';
+import { BaseResponse, ErrorResponse, InFlightResponse } from '../models/BaseResponse';
+import { globals } from '../texts/globals';
 import { installFakeHost } from '../testing/fakeHost';
 import { RequestService } from './RequestService';
 
@@ -139,5 +140,45 @@ describe('executeRequest: the request as sent', () => {
       token: 't',
       'accept-version': '2',
     });
+  });
+});
+
+describe('executeRequest: a twin in flight, and a session that ends', () => {
+  it('a request refused while its twin is unanswered says it is in progress, not the general error', async () => {
+    const host = installFakeHost();
+    installPaymentsHost({ ...host, fetch: () => Promise.reject({ ExceptionFetch: true, inFlight: true }) });
+    const reply = await send();
+    expect(reply).toBeInstanceOf(InFlightResponse);
+    expect(reply.error).toBe(true);
+    expect(Helper.getErrorMessage(reply)).toBe(globals.inProgress);
+  });
+
+  it.each([
+    ['the same session: the reply comes', false],
+    ['a sign-out in between: it reaches nobody', true],
+  ])('%s', async (_name, signOut) => {
+    const host = installFakeHost();
+    let answer: (r: Response) => void = () => undefined;
+    let looked: () => void = () => undefined;
+    const lookedAtSession = new Promise<void>((resolve) => (looked = resolve));
+    const isOpen = (mark: unknown) => {
+      looked();
+      return host.session.isOpen(mark);
+    };
+    installPaymentsHost({
+      ...host,
+      session: { ...host.session, isOpen },
+      fetch: () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    let settled = false;
+    void send().then(() => {
+      settled = true;
+    });
+    if (signOut) host.sessionEpoch += 1;
+    answer(new Response(JSON.stringify({ error: false, datos: 'hecho' })));
+    // the transport has looked at the session once the reply was in
+    await lookedAtSession;
+    await Promise.resolve();
+    expect(settled).toBe(!signOut);
   });
 });

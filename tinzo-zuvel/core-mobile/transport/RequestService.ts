@@ -1,6 +1,12 @@
 import type { Method } from '../constants/Constants';
-import { paymentsHost } from '../host';
-import { type BackendRecord, BaseResponse, ErrorResponse, type HttpReply } from '../models/BaseResponse';
+import { installedPaymentsHost, isHostInFlight, paymentsHost } from '../host';
+import {
+  type BackendRecord,
+  BaseResponse,
+  ErrorResponse,
+  type HttpReply,
+  InFlightResponse,
+} from '../models/BaseResponse';
 import { type QueryParams, withQuery } from './query';
 
 /** The single argument of `executeRequest`. */
@@ -46,9 +52,19 @@ export class RequestService {
 
   /**
    * Sends the request and resolves with a `BaseResponse` on a status from 200 to 299, else with an
-   * `ErrorResponse` (also when no reply came). It never rejects and retries nothing.
+   * `ErrorResponse` (also when no reply came; an `InFlightResponse` when the same request is still
+   * unanswered). It never rejects and retries nothing. A reply that lands after the session it was
+   * sent in has ended is dropped: the call never settles, so nothing is shown or kept of it.
    */
   static async executeRequest(request: RequestRecord): Promise<BaseResponse> {
+    const session = installedPaymentsHost()?.session;
+    const mark = session?.mark();
+    const reply = await RequestService.send(request);
+    if (session && !session.isOpen(mark)) return new Promise<never>(() => undefined);
+    return reply;
+  }
+
+  private static async send(request: RequestRecord): Promise<BaseResponse> {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<undefined>((resolve) => {
@@ -62,8 +78,8 @@ export class RequestService {
       if (!reply) return new ErrorResponse();
       const ok = reply.status >= 200 && reply.status < 300;
       return ok ? new BaseResponse(reply) : new ErrorResponse(reply);
-    } catch {
-      return new ErrorResponse();
+    } catch (e) {
+      return isHostInFlight(e) ? new InFlightResponse() : new ErrorResponse();
     } finally {
       clearTimeout(timer);
     }

@@ -62,6 +62,7 @@ export default function ConfirmarAgrupacionScreen() {
     form: params.data,
     variante: varianteAgrupacion(info, beneficio),
     onSuccess: setNumeroSolicitud,
+    textosExito: TEXTOS_EXITO,
   });
 
   const handleBackPress = () => {

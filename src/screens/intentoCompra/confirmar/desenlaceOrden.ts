@@ -1,5 +1,6 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import { type Answer, recordOf } from '@/services/clients/request';
+import { isInFlightRefusal } from '@/services/http/inFlight';
 import { type ApiResponse, mensajeOFallo } from '@/services/clients/types';
 
 export const TEXTOS_ORDEN = {
@@ -22,11 +23,15 @@ export interface TextosOrden {
 export const PAUSA_ORDEN_MS = 350;
 
 /**
- * What an order came to: the request number; an alert titled `titulo`; or nothing at all when the
- * duplicate-request guard withheld it.
+ * What an order came to: the request number; an alert titled `titulo`; nothing at all when the
+ * duplicate-request guard withheld it within its window; `enCurso` when the same order is still
+ * unanswered.
  */
 export type DesenlaceOrden =
-  { kind: 'exito'; idOrder: number } | { kind: 'alerta'; titulo: string } | { kind: 'silencio' };
+  | { kind: 'exito'; idOrder: number }
+  | { kind: 'alerta'; titulo: string }
+  | { kind: 'silencio' }
+  | { kind: 'enCurso'; inFlight: true };
 
 /** The request number: a number, or a text of digits; null for anything else. */
 export function numeroSolicitud(v: unknown): number | null {
@@ -48,12 +53,14 @@ export function desenlaceOrden(
     case 'noAnswer':
       return { kind: 'alerta', titulo: textos.errorHttp };
     case 'failed':
-      return { kind: 'alerta', titulo: textos.errorOtro };
+      return isInFlightRefusal(run.error)
+        ? { kind: 'enCurso', inFlight: true }
+        : { kind: 'alerta', titulo: textos.errorOtro };
   }
   const answer = run.value;
   switch (answer.kind) {
     case 'withheld':
-      return { kind: 'silencio' };
+      return isInFlightRefusal(answer) ? { kind: 'enCurso', inFlight: true } : { kind: 'silencio' };
     case 'cannotConnect':
     case 'timedOut':
     case 'refused':

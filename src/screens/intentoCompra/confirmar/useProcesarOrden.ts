@@ -4,9 +4,7 @@ import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } fro
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
-import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { G } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
 import {
   desenlaceOrden,
@@ -15,6 +13,8 @@ import {
   TEXTOS_ORDEN,
   type TextosOrden,
 } from './desenlaceOrden';
+import type { TextosExito } from './ModalSuccess';
+import { TEXTOS as TEXTOS_EXITO_ORDEN } from './resumen';
 import { construirSolicitudCompra, usuarioOrden } from './solicitudCompra';
 
 /** Which order a screen sends: its channel, its record built from the form, its failure texts. */
@@ -41,6 +41,8 @@ export interface ProcesarOrdenArgs {
   informacionAgrupacion?: InformacionAgrupacion | null;
   /** Takes the request number of a placed order. */
   onSuccess: (code: number) => void;
+  /** The success dialog's texts, for the app-wide alert once the screen is gone; the summary's when left out. */
+  textosExito?: TextosExito;
 }
 
 export interface ProcesarOrden {
@@ -79,7 +81,7 @@ export function useProcesarOrden(args: ProcesarOrdenArgs): ProcesarOrden {
     enCurso.current = true;
     setEnviando(true);
     const variante = latest.current.variante ?? ORDEN_RESUMEN;
-    const mark = sessionMark();
+    const entrega = runner.begin();
     void (async () => {
       let d: DesenlaceOrden | null = null;
       try {
@@ -98,9 +100,16 @@ export function useProcesarOrden(args: ProcesarOrdenArgs): ProcesarOrden {
         enCurso.current = false;
         if (!colocada.current) setEnviando(false);
       }
-      if (!d || !isSessionOpen(mark)) return;
-      if (d.kind === 'exito') latest.current.onSuccess(d.idOrder);
-      else if (d.kind === 'alerta') G.globalAlert(d.titulo);
+      if (!d || entrega.enCurso(d)) return;
+      if (d.kind === 'exito') {
+        const { idOrder } = d;
+        const t = latest.current.textosExito ?? TEXTOS_EXITO_ORDEN;
+        entrega.show(() => latest.current.onSuccess(idOrder), {
+          title: t.exito,
+          message: t.contactado + '\n\n' + t.numeroSolicitud + String(idOrder),
+          buttons: [{ text: t.aceptar }],
+        });
+      } else if (d.kind === 'alerta') entrega.alert(d.titulo);
     })();
   }, [navigation, runner]);
 

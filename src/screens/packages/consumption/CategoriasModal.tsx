@@ -12,7 +12,7 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { type CategoriaPlan, nombreDe } from './categorias';
-import type { CategoriasState } from './useCategorias';
+import { AVISO_SMS, type CategoriasState, textoTramite } from './useCategorias';
 
 /** What the screen asks of the dialog: its own banner, and its list back to the top. */
 export interface CategoriasModalHandle {
@@ -101,9 +101,9 @@ export function CategoriasModal({ ref, ...props }: CategoriasModalProps) {
     pie = (
       <View testID="categorias-tramite">
         <MontserratMediumText style={styles.pieTexto}>
-          {'Tu número de trámite es ' + texto(s.idTransaccionCambioCategoria)}
+          {textoTramite(s.idTransaccionCambioCategoria)}
         </MontserratMediumText>
-        <MontseText style={styles.pieTexto}>El cambio se notificará por SMS</MontseText>
+        <MontseText style={styles.pieTexto}>{AVISO_SMS}</MontseText>
       </View>
     );
   } else if (s.pagina === 1 && categorias.length > 0 && s.categoriasIniciales.length > 0) {

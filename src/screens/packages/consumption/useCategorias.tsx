@@ -1,7 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
 import { withinBound } from '@/components/dialogs/requestRunner';
 import { api_qd } from '@/services/clients/qd';
+import { isInFlightRefusal } from '@/services/http/inFlight';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { G } from '@/services/state';
@@ -61,6 +63,10 @@ export const textoPedidoAbierto = () =>
   'Tienes una solicitud en proceso. Intentá más tarde o contactá a ' + G.correoSoporte;
 export const TEXTO_FALLO_CAMBIO = 'Se presentaron problemas al cambiar las categorías. Intentá más tarde';
 export const ESPERA_REAPERTURA_MS = 200;
+/** The change's lines under the dialog's categories. */
+export const textoTramite = (id: unknown) =>
+  'Tu número de trámite es ' + (id === undefined || id === null ? '' : String(id));
+export const AVISO_SMS = 'El cambio se notificará por SMS';
 
 export interface CategoriasHost {
   number: string;
@@ -91,6 +97,7 @@ export function useCategorias(host: CategoriasHost) {
     h.current = host;
   });
   const enviando = useRef(false);
+  const { begin } = useOutcomeDelivery();
 
   const set = useCallback((patch: Partial<CategoriasState>) => {
     if (!h.current.vivo()) return;
@@ -191,10 +198,20 @@ export function useCategorias(host: CategoriasHost) {
   const modificarCategorias = useCallback(async () => {
     if (enviando.current) return;
     enviando.current = true;
+    const entrega = begin();
     const { number, idPlan, contractPlan } = h.current;
     const iniciales = st.current.categoriasIniciales;
     const finales = st.current.categoriasSeleccionadas;
-    const evento = (error: unknown) => void recordEvent(4, { phone: number, error });
+    const evento = (error: unknown) => {
+      if (entrega.live) void recordEvent(4, { phone: number, error });
+    };
+    /** The dialog's banner while the screen is shown, else the app-wide alert. */
+    const banner = (texto: string, titulo = 'Aviso') =>
+      entrega.show(() => h.current.bannerDialogo(texto), {
+        title: titulo,
+        message: texto,
+        buttons: [{ text: 'Aceptar' }],
+      });
     set({ loadingCambioCategorias: true });
     try {
       const { agregadas, excluidas } = diferencias(iniciales, finales);
@@ -210,6 +227,11 @@ export function useCategorias(host: CategoriasHost) {
           'PERSONAL',
         );
       });
+      if (isInFlightRefusal(run)) {
+        set({ loadingCambioCategorias: false });
+        banner(EN_CURSO.message, EN_CURSO.title);
+        return;
+      }
       const r = resultadoCambio(
         run.kind === 'done'
           ? { result: run.value }
@@ -218,14 +240,20 @@ export function useCategorias(host: CategoriasHost) {
       if (r.kind !== 'ok') {
         set({ loadingCambioCategorias: false });
         if (r.kind === 'fallo') {
-          h.current.bannerDialogo(TEXTO_FALLO_CAMBIO);
+          banner(TEXTO_FALLO_CAMBIO);
           evento(r.error);
         } else {
-          h.current.bannerDialogo(textoPedidoAbierto());
+          banner(textoPedidoAbierto());
           if (r.kind === 'reenvio') evento(r.error);
         }
         return;
       }
+      // the dialog shows the number while the screen is there
+      entrega.show(() => undefined, {
+        title: textoTramite(r.idTransaccion),
+        message: AVISO_SMS,
+        buttons: [{ text: 'Aceptar' }],
+      });
       set({
         pagina: 1,
         personalizaCategoriasNuevas: true,
@@ -252,7 +280,7 @@ export function useCategorias(host: CategoriasHost) {
     } finally {
       enviando.current = false;
     }
-  }, [set]);
+  }, [begin, set]);
 
   const continuar = useCallback(() => {
     if (st.current.categoriasSeleccionadas.length === cantidad()) void modificarCategorias();

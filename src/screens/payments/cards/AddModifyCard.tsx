@@ -104,17 +104,21 @@ export function AddModifyCardForm({ params, awaitaddCardService }: AddModifyCard
       else G.globalAlert(check.titulo, check.mensaje, [{ text: TEXTOS_TARJETA.aceptar }]);
       return;
     }
+    const entrega = runner.begin();
     const usuario = await SessionStorage.getUser().catch(() => null);
     if (!usuario) return;
     const run = await runner.run(() => BexClient.agregarTarjeta(usuario, check.tarjeta));
+    if (entrega.enCurso(run)) return;
     const shown = run.kind === 'done' ? addCardAlert(run.value) : null;
-    if (!shown || !mounted.current) return;
-    G.globalAlert(shown.titulo, shown.mensaje, [
-      {
-        text: TEXTOS_TARJETA.aceptar,
-        onPress: shown.leadsOn ? () => go(addedExit(esRegistro, isProfile)) : undefined,
-      },
-    ]);
+    if (!shown) return;
+    const buttons = [{ text: TEXTOS_TARJETA.aceptar }];
+    entrega.show(
+      () =>
+        G.globalAlert(shown.titulo, shown.mensaje, [
+          { ...buttons[0]!, onPress: shown.leadsOn ? () => go(addedExit(esRegistro, isProfile)) : undefined },
+        ]),
+      { title: shown.titulo, message: shown.mensaje, buttons },
+    );
   };
 
   // One request per press: the button is off until the submit has settled.

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
+import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useBackKey } from '@/components/navigation/useBackKey';
@@ -91,6 +92,7 @@ export default function CardManagment() {
     if (deletingRef.current) return;
     deletingRef.current = true;
     setDeleting(true);
+    const entrega = runner.begin();
     // the question has just closed
     const run = await runner.run(
       async () => {
@@ -102,16 +104,23 @@ export default function CardManagment() {
       { lead: MANAGEMENT_PAUSE_MS },
     );
     deletingRef.current = false;
-    if (!mounted.current) return;
-    setDeleting(false);
+    if (mounted.current) setDeleting(false);
     // no answer, or a failure: nothing to say
     if (run.kind !== 'done') return;
     const { outcome, reloaded } = run.value;
+    const aceptar = [{ text: TEXTOS_GESTION.aceptar }];
     if (outcome.kind === 'deleted') {
-      show(afterDeleteReload(cardsRef.current, card.id, reloaded));
-      G.globalAlert(TEXTOS_GESTION.borradaTitulo, TEXTOS_GESTION.borrada, [{ text: TEXTOS_GESTION.aceptar }]);
+      entrega.show(
+        () => {
+          show(afterDeleteReload(cardsRef.current, card.id, reloaded));
+          G.globalAlert(TEXTOS_GESTION.borradaTitulo, TEXTOS_GESTION.borrada, aceptar);
+        },
+        { title: TEXTOS_GESTION.borradaTitulo, message: TEXTOS_GESTION.borrada, buttons: aceptar },
+      );
     } else if (outcome.kind === 'refused') {
-      G.globalAlert(TEXTOS_GESTION.aviso, outcome.mensaje, [{ text: TEXTOS_GESTION.aceptar }]);
+      entrega.alert(TEXTOS_GESTION.aviso, outcome.mensaje, aceptar);
+    } else if (outcome.kind === 'enCurso') {
+      entrega.alert(EN_CURSO.title, EN_CURSO.message, aceptar);
     }
   };
 

@@ -1,3 +1,4 @@
+import { isInFlightRefusal } from '@/services/http/inFlight';
 import { BexClient, textoDeRechazo } from '@/services/clients/bex';
 import type { SavedCardRecord } from '@/services/models';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -63,12 +64,18 @@ export function afterDeleteReload(
 }
 
 /** What a deletion comes to: refused with the back end's text, deleted, or nothing to show. */
-export type DeleteOutcome = { kind: 'refused'; mensaje: string } | { kind: 'deleted' } | { kind: 'failed' };
+export type DeleteOutcome =
+  | { kind: 'refused'; mensaje: string }
+  | { kind: 'deleted' }
+  | { kind: 'failed' }
+  /** The same deletion is still unanswered: nothing was sent. */
+  | { kind: 'enCurso' };
 
 export async function _deleteCards(id: number): Promise<DeleteOutcome> {
   const usuario = await SessionStorage.getUser().catch(() => null);
   if (!usuario) return { kind: 'failed' };
   const answer = await BexClient.eliminarTarjeta(usuario, id);
   if (answer.kind === 'refused') return { kind: 'refused', mensaje: textoDeRechazo(answer.envelope) };
+  if (isInFlightRefusal(answer)) return { kind: 'enCurso' };
   return answer.kind === 'done' ? { kind: 'deleted' } : { kind: 'failed' };
 }

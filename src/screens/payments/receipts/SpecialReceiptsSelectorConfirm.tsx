@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
+import { type Delivery } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Colors } from '@/components/theme/Colors';
@@ -36,18 +37,23 @@ export default function SpecialReceiptsSelectorConfirm() {
   const { enviando, enviar } = useEnvioDePago();
 
   /** Records the attempt and shows its alert; a failure that left the guard's list hands its hash back. */
-  const informar = (r: Resultado) => {
+  const informar = (r: Resultado, entrega: Delivery) => {
     if (r.kind === 'fallo' && !r.retenido && r.hash !== undefined) removeHash(r.hash);
-    void recordEvent(3, eventoRed(r, params.monto, params.nroRed));
+    // a payment withheld while its twin is unanswered sent nothing to record
+    if (r.kind !== 'enCurso') void recordEvent(3, eventoRed(r, params.monto, params.nroRed));
     const aviso = avisoDe(r, 'pago');
-    G.globalAlert(aviso.title, aviso.message, [
-      {
-        text: 'Aceptar',
-        onPress: aviso.vuelve
-          ? () => navigation.navigate('SpecialReceipts', undefined, { pop: true })
-          : undefined,
-      },
-    ]);
+    entrega.show(
+      () =>
+        G.globalAlert(aviso.title, aviso.message, [
+          {
+            text: 'Aceptar',
+            onPress: aviso.vuelve
+              ? () => navigation.navigate('SpecialReceipts', undefined, { pop: true })
+              : undefined,
+          },
+        ]),
+      { title: aviso.title, message: aviso.message, buttons: [{ text: 'Aceptar' }] },
+    );
   };
 
   const _payBill = () =>

@@ -1,4 +1,6 @@
+import { type Delivery, deliveryOf } from '@/components/dialogs/outcomeDelivery';
 import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
+import { FormatUtils } from '@/components/utils/FormatUtils';
 import type { CambiarPlanParams, PlanOferta } from '@/screens/packages/params';
 import type { TransferenciaMiniPagosParams } from '@/screens/payments/params';
 import { api_qd } from '@/services/clients/qd';
@@ -75,6 +77,19 @@ export interface DomainPlanDeps {
   procesando: BusyHandle;
   /** The message dialog "Aviso" with one "ACEPTAR" that closes it. */
   aviso: (message: string) => void;
+  /** The delivery of an outcome, taken at the press; one that counts the screen as always shown when left out. */
+  begin?: () => Delivery;
+}
+
+/** The cancellation's confirmation, as its dialog words it. */
+export function textoCancelacion(s: DetailState, tramite: { numeroTramite?: unknown } | undefined): string {
+  return [
+    'La renovación automática de tu Plan ' + s.contractPlan + ' ha sido cancelada con éxito.',
+    'El saldo de tu cuenta de Mini Pagos por ₡ ' +
+      (FormatUtils.formatMoney(s.saldoMiniPago) ?? '0.00') +
+      ' se ha acreditado a tu cuenta prepago.',
+    'N° de trámite: ' + String(tramite?.numeroTramite ?? ''),
+  ].join('\n');
 }
 
 /** Class "F" refuses the domain-plan choice and the mini-payments recharge. */
@@ -93,6 +108,7 @@ async function cedulaUsuario(): Promise<string> {
 
 export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
   const { navigate, procesando, aviso } = deps;
+  const begin = deps.begin ?? (() => deliveryOf(() => true));
   const sinPago = () => ctx.set({ tiempoEsperaTransaccion: false }, { silent: true });
 
   return {
@@ -173,24 +189,33 @@ export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
     async cancelarSubscripcion(): Promise<void> {
       ctx.set({ visibleModalcancelarSub: false, modalMiniPagosVisible: false });
       const s = ctx.get();
+      const entrega = begin();
       const outcome = await runRequest(
         procesando,
         () => api_qd.cancelarPlanDominio(s.number, s.contractPlan, s.planDominioPartNumber),
         { lead: PAUSA_DOMINIO_MS, before: PAUSA_DOMINIO_MS, after: PAUSA_DOMINIO_MS },
       );
-      if (outcome.kind === 'busy') return;
+      if (outcome.kind === 'busy' || entrega.enCurso(outcome)) return;
       const answer = outcome.kind === 'done' ? outcome.value : null;
       if (!answer || typeof answer !== 'object') {
-        G.globalAlert('', ERROR_CANCELACION, [{ text: 'Aceptar' }]);
+        entrega.alert('', ERROR_CANCELACION, [{ text: 'Aceptar' }]);
         return;
       }
       if (isOk(answer.status)) {
         const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
-        ctx.set({ mensajeQDCancelacion: first ?? {}, visibleModalcancelarSubconfirm: true });
+        entrega.show(
+          () => ctx.set({ mensajeQDCancelacion: first ?? {}, visibleModalcancelarSubconfirm: true }),
+          { title: '¡Listo!', message: textoCancelacion(s, first), buttons: [{ text: 'ACEPTAR' }] },
+        );
         return;
       }
-      aviso(mensajeOFallo(answer.message, ERROR_CANCELACION));
-      if (String(answer.status) === '418') await refrescar(ctx).catch(() => undefined);
+      const mensaje = mensajeOFallo(answer.message, ERROR_CANCELACION);
+      entrega.show(() => aviso(mensaje), {
+        title: 'Aviso',
+        message: mensaje,
+        buttons: [{ text: 'ACEPTAR' }],
+      });
+      if (String(answer.status) === '418' && entrega.live) await refrescar(ctx).catch(() => undefined);
     },
 
     /** The confirmation's "ACEPTAR": the line is read again. */

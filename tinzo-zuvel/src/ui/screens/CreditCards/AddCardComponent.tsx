@@ -138,7 +138,7 @@ export class AddCardComponent extends BaseComponent<BaseProps, AddCardState> {
   addCreditCard = async (card: CardFields): Promise<void> => {
     const user = await AuthService.getUser();
     const reply = await CardService.post(user.username, card);
-    if (!this.mounted) return;
+    // the outcome is told on the app-wide alert, this screen there or not
     if (reply.error) {
       Helper.showMessage(actions.notice, Helper.getErrorMessage(reply));
       return;
@@ -149,7 +149,7 @@ export class AddCardComponent extends BaseComponent<BaseProps, AddCardState> {
     }
     Helper.showMessage(addCardLabels.title, addCardLabels.success);
     (this.props.route?.params as AddCardParams | undefined)?.onSuccess?.(new CardModel(reply.datos));
-    this.props.navigation?.goBack();
+    if (this.mounted) this.props.navigation?.goBack();
   };
 
   override render() {

@@ -144,7 +144,12 @@ export class PendingInvoices extends BaseCreditCard<BaseProps, PendingState> {
       };
       const pago = paymentOrder(invoice, card, imei, host.os(), host.settings());
       const reply = await PaymentService.post(user, pago, location);
-      if (!this.mounted) return;
+      if (!this.mounted)
+        return Helper.showOutcomeAway(
+          pendingInvoiceLabels.pending,
+          reply,
+          paymentInvoiceLabels.sendReceiptToEmail,
+        );
       if (reply.error) {
         this.confirm.current?.showMessage(pendingInvoiceLabels.pending, Helper.getErrorMessage(reply), true);
         AnalyticsService.analytics(ScreenName.electricalPaymentError);

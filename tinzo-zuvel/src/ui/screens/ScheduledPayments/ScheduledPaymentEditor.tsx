@@ -79,16 +79,15 @@ export abstract class ScheduledPaymentEditor<S extends EditorState = EditorState
       if (!request) return;
       const reply = await request;
       await Helper.sleep();
-      if (!this.mounted) return;
-      this.setState({ loading: false });
+      // the outcome is told on the app-wide alert, this screen there or not
+      if (this.mounted) this.setState({ loading: false });
       if (!reply.error) {
         Helper.showMessage(Scheduled.TITLE, this.texts.done);
         this.deliver(new ScheduledModel(reply.datos));
-        this.props.navigation?.goBack();
+        if (this.mounted) this.props.navigation?.goBack();
         return;
       }
       await Helper.sleep();
-      if (!this.mounted) return;
       Helper.showMessage(this.texts.title, Helper.getErrorMessage(reply));
     } finally {
       this.sending = false;

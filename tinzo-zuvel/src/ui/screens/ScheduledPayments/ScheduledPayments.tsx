@@ -133,7 +133,7 @@ export class ScheduledPayments
       const user = await AuthService.getUser();
       this.confirm.current?.showLoader(Scheduled.REMOVING);
       const reply = await ScheduledService.delete(user, selected.id);
-      if (!this.mounted) return;
+      if (!this.mounted) return Helper.showOutcomeAway(Scheduled.TITLE, reply);
       if (reply.error) {
         this.confirm.current?.showMessage(Scheduled.TITLE, Helper.getErrorMessage(reply), true);
         return;
