@@ -6,14 +6,15 @@ export interface ShownSystemAlert {
   title: string;
   message?: string;
   buttons: SystemAlertButton[];
-  cancelable: boolean;
+  /** Set only on an alert that a tap outside may dismiss. */
+  cancelable?: true;
 }
 
 let shown: ShownSystemAlert[] = [];
 
 export const systemAlert: SystemAlertApi = {
   show: (title, message, buttons = [], options) => {
-    shown.push({ title, message, buttons, cancelable: options?.cancelable === true });
+    shown.push({ title, message, buttons, ...(options?.cancelable === true && { cancelable: true }) });
   },
 };
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
@@ -19,10 +18,13 @@ import { signedIn } from './session.testing';
 
 const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+const mockAvisos: { message: string; description: string }[] = [];
+jest.mock('react-native-flash-message', () => {
+  const shown = (o: { message: string; description: string }) => mockAvisos.push(o);
+  return jest
+    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
+    .flashMessageMock(shown, shown);
+});
 
 const backEnds = emulatorForFile();
 const QD = '/QDWeb/movil/actualizacionUsuario/';
@@ -35,7 +37,7 @@ beforeEach(async () => {
   installGlobalAlert();
   pointAtEmulator(backEnds.current);
   await DocumentStore.onDestroy();
-  jest.mocked(showMessage).mockClear();
+  mockAvisos.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +64,7 @@ const rows = () =>
     delete: within(row).queryByLabelText(/^Eliminar/) !== null,
   }));
 
-const avisos = () => jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.description]);
+const avisos = () => mockAvisos.map((m) => [m.message, m.description]);
 const sentTo = (path: string) => backEnds.current.journal(path).map((r) => r.body);
 const remoteSources = () =>
   backEnds.current.journal('/remotelog').map((r) => (r.body as { source: string }).source);
