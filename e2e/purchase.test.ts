@@ -13,6 +13,7 @@ import {
   screenshots,
   visible,
   visibleText,
+  until,
 } from './page';
 import { signIn } from './signIn';
 
@@ -135,8 +136,7 @@ test('"Planes": postpaid for 24 months, a plan with categories ticked, its price
 /** Waits for a field to show `expected` (a mask applies a moment after the field is drawn). */
 async function shows(p: Page, testID: string, expected: string) {
   const field = visible(p, testID);
-  for (let i = 0; i < 50 && (await field.inputValue()) !== expected; i++) await p.waitForTimeout(100);
-  assert.equal(await field.inputValue(), expected);
+  await until(`${testID} to show ${expected}`, async () => (await field.inputValue()) === expected);
 }
 
 test('a phone in cash through both contact steps: the user’s values, a short phone refused, Limón, Limón, Matama, the summary', async () => {
