@@ -56,7 +56,6 @@ test('"Comprar": the banners, "Conocé más", the grouping devices and a device 
   assert.deepEqual(await rows(page), ['Kalu X+ 5G', 'Kalu Fold']);
   await visible(page, 'marca-Zentra').click();
   await page.getByText('Zentra Nova 5G', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await shot(page, 'comprar-dispositivos');
   assert.equal(await page.getByTestId('tab-IntentoCompraStack').isVisible(), false);
   // nothing of the purchase travels in the address
@@ -78,7 +77,6 @@ test("a postpaid line's detail lists only the accessories sold on its plan, in t
   assert.deepEqual(await rows(page), ['Zentra Buds']);
   assert.equal(await page.getByTestId('marca-Volta').count(), 0);
   assert.equal(await page.getByTestId('tab-ServiciosStack').isVisible(), false);
-  await page.waitForTimeout(800);
   await shot(page, 'comprar-accesorios-linea');
   const [query] = await emulator.journal('/dividezuzurivezuVoz/ws/intCompra/obtenerArticulos');
   assert.deepEqual(query?.query, { tipo: '7', noValidaInventario: 'false' });
