@@ -8,7 +8,7 @@ import { signIn } from './signIn';
 const browsers = browserForFile();
 const CARD = '/bex/cliente/tarjeta';
 
-const shot = screenshots();
+const shot = screenshots(1);
 
 test('a typed Visa is added from the profile, shown masked, and deleted', async () => {
   const page = await openApp(browsers.current);
@@ -48,8 +48,7 @@ test('a typed Visa is added from the profile, shown masked, and deleted', async 
 
   await row.click();
   await visible(page, 'card-delete').waitFor();
-  // past the dialog's fade
-  await page.waitForTimeout(400);
+  // past the dialog's fade (the shot waits for a still page)
   await shot(page, 'cards-dialog');
   await visible(page, 'card-delete').click();
   await answerAlert(page, 'Eliminar', 'Aceptar');

@@ -49,6 +49,24 @@ export function screenshots(
   };
 }
 
+/**
+ * Checks `check` every 50 ms until it gives something other than `false`, `null` or `undefined`,
+ * and gives that; fails with `what` when 15 s pass first.
+ */
+export async function until<T>(
+  what: string,
+  check: () => Promise<T | false | null | undefined> | T | false | null | undefined,
+  timeoutMs = 15000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== false && value !== null && value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`gave up after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** The first element of `testId` that is shown. */
 export const visible = (p: Page, testId: string): Locator =>
   p.getByTestId(testId).locator('visible=true').first();

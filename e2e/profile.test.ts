@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { solidPicture } from '../emulator/data/media';
 import { emulator, openApp, browserForFile } from './harness';
+import { until } from './page';
 import { signIn } from './signIn';
 
 const UPLOAD = '/bex/cliente/actualizarClienteBex';
@@ -62,11 +63,11 @@ test('a picture chosen in the file chooser is fitted, shown and uploaded', async
   ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png(800, 400, [0, 181, 174]) });
 
   await page.getByTestId('profile-avatar').waitFor();
-  let sent: { nombreUsuario?: string; imagenPerfil?: string } | undefined;
-  for (let i = 0; i < 50 && !sent; i++) {
-    sent = (await emulator.journal(UPLOAD))[0]?.body as typeof sent;
-    if (!sent) await page.waitForTimeout(100);
-  }
+  const sent = await until(
+    'the upload',
+    async () =>
+      (await emulator.journal(UPLOAD))[0]?.body as { nombreUsuario?: string; imagenPerfil?: string },
+  );
   assert.equal(sent?.nombreUsuario, 'maria.rodriguez');
   // a JPEG's bytes begin with FF D8 FF
   assert.ok(sent?.imagenPerfil?.startsWith('/9j/'), 'the upload carries a JPEG');
@@ -126,12 +127,10 @@ test('a featured list that answers after "Cerrar Sesión" leaves nothing stored'
   const DELAY_MS = 3000;
   await emulator.fault({ path: FEATURED, delayMs: DELAY_MS });
   page = await openProfile('maria.rodriguez');
-  let asked: { time: number } | undefined;
-  for (let i = 0; i < 50 && !asked; i++) {
-    asked = (await emulator.journal(FEATURED))[0];
-    if (!asked) await page.waitForTimeout(100);
-  }
-  assert.ok(asked, 'the home asked for its featured list');
+  const asked = await until(
+    'the home to ask for its featured list',
+    async () => (await emulator.journal(FEATURED))[0],
+  );
   await page.getByText('Cerrar Sesión', { exact: true }).click();
   await page.getByText('Continuar con mi zuvel', { exact: true }).waitFor();
   assert.ok(Date.now() < asked.time + DELAY_MS, 'the sign-out ended before the answer came');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { AGENCIAS_DEMO, KITS_INICIALES, TALLAS_DEMO } from '../emulator/routes/qd/va4';
 import { browserForFile, emulator, openApp } from './harness';
-import { screenshots, visible } from './page';
+import { screenshots, until, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -72,7 +72,7 @@ test('the promotion: the count, the package for a line, the kit, the pick-up car
   await visible(page, 'talla-2').click();
   await second.getByTestId('campo-correo').fill('maria.rodriguez@correo');
   await second.getByTestId('boton-aceptar-promo').click();
-  for (let i = 0; i < 60 && dialogs.length === 0; i++) await page.waitForTimeout(50);
+  await until('the format refusal', () => dialogs.length > 0);
   await second.getByTestId('campo-correo').fill('maria.rodriguez@correo.cr');
   await shot(page, 'promo-3-datos');
   await second.getByTestId('boton-aceptar-promo').click();

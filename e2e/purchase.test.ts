@@ -13,6 +13,7 @@ import {
   screenshots,
   visible,
   visibleText,
+  until,
 } from './page';
 import { signIn } from './signIn';
 
@@ -55,7 +56,6 @@ test('"Comprar": the banners, "Conocé más", the grouping devices and a device 
   assert.deepEqual(await rows(page), ['Kalu X+ 5G', 'Kalu Fold']);
   await visible(page, 'marca-Zentra').click();
   await page.getByText('Zentra Nova 5G', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await shot(page, 'comprar-dispositivos');
   assert.equal(await page.getByTestId('tab-IntentoCompraStack').isVisible(), false);
   // nothing of the purchase travels in the address
@@ -77,7 +77,6 @@ test("a postpaid line's detail lists only the accessories sold on its plan, in t
   assert.deepEqual(await rows(page), ['Zentra Buds']);
   assert.equal(await page.getByTestId('marca-Volta').count(), 0);
   assert.equal(await page.getByTestId('tab-ServiciosStack').isVisible(), false);
-  await page.waitForTimeout(800);
   await shot(page, 'comprar-accesorios-linea');
   const [query] = await emulator.journal('/dividezuzurivezuVoz/ws/intCompra/obtenerArticulos');
   assert.deepEqual(query?.query, { tipo: '7', noValidaInventario: 'false' });
@@ -135,8 +134,7 @@ test('"Planes": postpaid for 24 months, a plan with categories ticked, its price
 /** Waits for a field to show `expected` (a mask applies a moment after the field is drawn). */
 async function shows(p: Page, testID: string, expected: string) {
   const field = visible(p, testID);
-  for (let i = 0; i < 50 && (await field.inputValue()) !== expected; i++) await p.waitForTimeout(100);
-  assert.equal(await field.inputValue(), expected);
+  await until(`${testID} to show ${expected}`, async () => (await field.inputValue()) === expected);
 }
 
 test('a phone in cash through both contact steps: the user’s values, a short phone refused, Limón, Limón, Matama, the summary', async () => {

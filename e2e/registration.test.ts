@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CLAVE_OPERADOR_DEMO, CODIGO_SMS_DEMO } from '../emulator/data/qd';
 import { emulator, openApp, browserForFile } from './harness';
-import { SHOTS, screenshots } from './page';
+import { screenshots } from './page';
 
 const browsers = browserForFile();
 let page: Page;
@@ -13,7 +13,7 @@ beforeEach(async () => {
   page = await openApp(browsers.current);
 });
 
-const shotOf = screenshots();
+const shotOf = screenshots(1);
 const shot = (name: string) => shotOf(page, name);
 const visible = (testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
@@ -184,7 +184,6 @@ test('a back-end message of 10,000 characters keeps to a few lines of the banner
   const banner = visible('aviso');
   await banner.getByText(/^No fue posible enviar la clave/).waitFor();
   await page.getByText('cargando').waitFor({ state: 'hidden' });
-  if (SHOTS) await page.waitForTimeout(500); // the banner's slide has ended
   await shot('aviso-largo');
   const box = (await banner.boundingBox())!;
   assert.ok(box.height < 200, `the banner is ${box.height} px high`);

@@ -10,7 +10,7 @@ import { signIn } from './signIn';
 const browsers = browserForFile();
 const CONSULTA = '/micrositio/renovacionMovil/consultarCliente';
 
-const shot = screenshots();
+const shot = screenshots(1);
 
 async function openFromBanner(): Promise<Page> {
   const page = await openApp(browsers.current);
@@ -101,7 +101,6 @@ test('plan choice: a phone at zero prima, its picture and a placeholder, a plan 
   assert.equal(lookups.length, 2);
   assert.equal(lookups[0]!.headers['accept-version'], 'application/json;');
   await page.getByTestId('loading-alert').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
   await shot(page, 'renewal-telefonos');
   await lista.getByText('Galaxy A55').click();
   await lista.waitFor({ state: 'detached' });
@@ -110,7 +109,6 @@ test('plan choice: a phone at zero prima, its picture and a placeholder, a plan 
   const chooser = page.getByTestId('plan-slides');
   await chooser.getByText('Planes renovación').waitFor();
   await chooser.getByText('Plan Zuvel 25 GB').waitFor();
-  await page.waitForTimeout(400);
   await shot(page, 'renewal-planes');
   await chooser.getByText('SELECCIONAR', { exact: true }).click();
   await chooser.waitFor({ state: 'detached' });
@@ -270,10 +268,8 @@ test('home banner to home: a phone at zero prima, the address, two PDFs, the con
   await page.getByText('ACEPTAR', { exact: true }).click();
   await page.getByText('Tu renovación esta programada').waitFor();
   await page.getByTestId('loading-alert').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
   await shot(page, 'renewal-programada');
   await page.getByTestId('message-modal-button').click();
-  await page.waitForTimeout(1500);
   await shot(page, 'renewal-fin');
   await page.getByTestId('home-screen').last().waitFor();
 

@@ -10,7 +10,7 @@ import { signIn } from './signIn';
 const browsers = browserForFile();
 const HOME_TITLE = 'Mis servicios favoritos';
 
-const shot = screenshots();
+const shot = screenshots(1);
 
 const alert = (p: Page) => p.getByTestId('global-alert').locator('visible=true').first();
 
@@ -42,7 +42,6 @@ test('a home service: a higher speed with the arrow, its order after the promoti
   await page.getByTestId('speed-card').waitFor({ timeout: 15000 });
   // lowest speed first, centred once the picker has laid out
   assert.equal(await title(page), 'Internet 75 Mbps');
-  await page.waitForTimeout(600);
   await shot(page, 'speed-choice');
 
   await page.getByTestId('speed-arrow-right').click();
@@ -51,7 +50,6 @@ test('a home service: a higher speed with the arrow, its order after the promoti
   assert.equal(await title(page), 'Internet 200 Mbps simétrico');
   await page.getByText('Velocidad Simétrica', { exact: true }).first().waitFor();
   await page.getByTestId('speed-nota-subida').waitFor();
-  await page.waitForTimeout(600);
   await shot(page, 'speed-choice-symmetric');
 
   await page.getByTestId('speed-seleccionar').click();
@@ -61,7 +59,6 @@ test('a home service: a higher speed with the arrow, its order after the promoti
 
   await page.getByTestId('payment-aumentar').click();
   assert.match(await alert(page).innerText(), /promoción activa/);
-  await page.waitForTimeout(400);
   await shot(page, 'speed-promotion');
   await pressAlert(page, 'ACEPTAR');
   await alert(page).getByText('¡Tu orden fue creada exitosamente!').waitFor({ timeout: 15000 });

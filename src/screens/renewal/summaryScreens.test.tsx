@@ -86,7 +86,7 @@ async function open(opts: { registro?: object; telefono?: string; email?: string
   });
   return h;
 }
-/** Until the order has gone out and its busy dialog has closed. */
+/** Until the order has gone out and its busy dialog has closed; its outcome shows after a pause. */
 const waitOrder = async () => {
   await until(() => orders().length > 0 && screen.queryByText('Procesando') === null);
   await act(async () => flushPromises(40));
@@ -198,7 +198,7 @@ describe('RenovarFinalizarContrato', () => {
     expect(body.requisitos).toHaveLength(2);
     expect(JSON.stringify(log.mock.calls)).not.toContain('JVBERi0');
     log.mockRestore();
-    expect(screen.getByText(MENSAJES_RESUMEN.okTitulo)).toBeTruthy();
+    expect(await screen.findByText(MENSAJES_RESUMEN.okTitulo)).toBeTruthy();
     const stored = (await DocumentStore.getDatosCrearRenovacion())?.DatosCrearRenovacion as Record<
       string,
       unknown
@@ -229,7 +229,7 @@ describe('RenovarFinalizarContrato', () => {
       fireEvent.press(screen.getByTestId('boton-renovar-plan'));
       await pressAlert('Aceptar');
       await waitOrder();
-      expect(screen.getByText('Renovación inválida')).toBeTruthy();
+      expect(await screen.findByText('Renovación inválida')).toBeTruthy();
       expect(screen.queryByText('Servicio con deuda')).toBeNull();
       fireEvent.press(screen.getByText('CERRAR'));
       await act(async () => flushPromises(20));
@@ -249,7 +249,7 @@ describe('RenovarFinalizarContrato', () => {
     fireEvent.press(screen.getByTestId('boton-renovar-plan'));
     await pressAlert('Aceptar');
     await waitOrder();
-    expect(screen.getByText(MENSAJES_RESUMEN.okTitulo)).toBeTruthy();
+    expect(await screen.findByText(MENSAJES_RESUMEN.okTitulo)).toBeTruthy();
   });
 
   it('an answer after sign-out keeps nothing', async () => {

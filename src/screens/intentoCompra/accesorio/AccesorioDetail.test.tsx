@@ -148,6 +148,8 @@ test('a single colour in stock: chosen at once, no drop-down; "SOLICITAR" on to 
   // no photo of it exists
   expect(screen.getByTestId('accesorio-sin-imagen')).toBeTruthy();
   expect(screen.queryByTestId('accesorio-color')).toBeNull();
+  // the colour is taken once the detail is drawn, and the total follows it
+  await screen.findByTestId('accesorio-total');
   expect(total()).toEqual(['Total', '₡ 15 000.00  IVAI']);
   fireEvent.press(screen.getByTestId('accesorio-solicitar'));
   await waitFor(() => expect(r.route()).toBe('InformacionContacto1'));
