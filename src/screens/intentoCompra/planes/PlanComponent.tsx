@@ -34,20 +34,12 @@ import {
   montoOferta,
   nombrePlan,
   type PlanTerminal,
-  textoConEnlace,
 } from './plan';
 
 /** The roaming name on the capacity's line: in the accent colour with its address, else grey. */
 function NombreRoaming({ valor }: { valor: unknown }) {
   const v = valor ? valor : 'Roaming Datos América';
-  const conEnlace = textoConEnlace(v).enlace !== null;
-  return (
-    <TextoEnlace
-      testID="roaming-nombre"
-      value={v}
-      style={[styles.roaming, conEnlace ? styles.acento : null]}
-    />
-  );
+  return <TextoEnlace testID="roaming-nombre" value={v} style={styles.roaming} linkStyle={styles.acento} />;
 }
 
 export interface PlanComponentProps extends EntradasTarjeta {

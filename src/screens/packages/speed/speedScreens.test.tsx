@@ -179,7 +179,7 @@ test('"ConfirmarAumento" shows the platform alert, sends nothing and keeps the t
   expect(await screen.findByTestId('confirmar-monto')).toHaveTextContent('₡ 25 000.00');
   expect(screen.getByTestId('confirmar-velocidad')).toHaveTextContent('200 Mps');
   fireEvent.press(screen.getByTestId('confirmar-aumentar'));
-  expect(systemAlerts()).toEqual([{ title: 'Aviso', message: T.AUMENTADA, buttons: [] }]);
+  expect(systemAlerts()).toEqual([{ title: 'Aviso', message: T.AUMENTADA, buttons: [], cancelable: false }]);
   expect(fetchSpy).not.toHaveBeenCalled();
   const entry = packagesRoutes.find((r) => r.name === 'ConfirmarAumento')!;
   expect(hidesTabBarIn(entry, 'ServiciosStack')).toBe(false);
