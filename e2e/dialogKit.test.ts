@@ -6,12 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import { browserForFile, emulator, openApp } from './harness';
 import {
   actionsEnabled,
+  blackWithoutAccessory,
   busyGone,
   cashPhone,
   fillContactSteps,
   openDevice,
   openFavorite,
   openPurchaseTab,
+  pickOption,
   screenshots,
   visible,
   visibleText,
@@ -174,3 +176,102 @@ for (const delay of [120, 10]) {
     await visible(compra, 'distrito').getByText('Matama', { exact: true }).waitFor();
   });
 }
+
+test('"Tu Dominio": a tap on its title, off its rows, closes it and opens nothing', async () => {
+  const page = await openApp(browsers.current);
+  await signIn(page, 'maria.rodriguez');
+  await openFavorite(page, 'Prepago', 'Mi prepago');
+  await actionsEnabled(page);
+  await visible(page, 'mini-pagos-settings').click({ timeout: 15000 });
+  const dialogo = visible(page, 'tu-dominio');
+  await dialogo.getByTestId('tu-dominio-transacciones').waitFor();
+  await shot(page, 'tu-dominio');
+  await dialogo.getByText('Tu Dominio', { exact: true }).click();
+  await page.getByTestId('tu-dominio').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Cancelar suscripción', { exact: true }).count(), 0);
+  await visible(page, 'mini-pagos-settings').waitFor();
+});
+
+test('the renewal phone list: a tap on the blank part below its rows closes it, no phone chosen', async () => {
+  const page = await openApp(browsers.current);
+  await signIn(page, 'maria.rodriguez');
+  await page.getByTestId('seccion-renovar').click();
+  await page.getByTestId('renovar-telefono').waitFor();
+  await page.getByText('SIGUIENTE', { exact: true }).click();
+  const codigo = page.getByTestId('renovar-codigo-sms');
+  await codigo.waitFor();
+  const inbox = await emulator.sms('84567890');
+  await codigo.getByTestId('campo-codigo-sms').fill(String(inbox.at(-1)!.codigo));
+  await codigo.getByText('SIGUIENTE', { exact: true }).click();
+  await page.getByTestId('renovar-info-basica').getByText('SIGUIENTE', { exact: true }).click();
+  const eleccion = page.getByTestId('renovar-seleccion-tipo-plan');
+  await eleccion.getByText('Con teléfono', { exact: true }).click();
+  await eleccion.getByText('0 prima', { exact: true }).click();
+  await eleccion.getByText('Seleccioná tu teléfono').click();
+
+  const lista = page.getByTestId('telefonos-lista');
+  await lista.getByText('iPhone 15').waitFor();
+  await busyGone(page);
+  const panel = await lista.boundingBox();
+  const ultima = await lista.locator('[data-testid^="telefono-"]').last().boundingBox();
+  assert.ok(
+    panel && ultima && ultima.y + ultima.height + 40 < panel.y + panel.height,
+    'a blank part under the rows',
+  );
+  await shot(page, 'renewal-telefonos-blank');
+  await page.mouse.click(panel.x + panel.width / 2, (ultima.y + ultima.height + panel.y + panel.height) / 2);
+  await page.getByTestId('telefonos-modal').waitFor({ state: 'detached' });
+  await eleccion.getByText('Seleccioná tu teléfono').waitFor();
+});
+
+/** The drawn colour and underline of `link`. */
+const looks = (link: Locator) =>
+  link.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { color: s.color, underline: s.textDecorationLine.includes('underline') };
+  });
+const BLUE_UNDERLINED = { color: 'rgb(0, 0, 255)', underline: true };
+
+test('a legend with a link reads blue and underlined: the plan without a device and the phone configurator', async () => {
+  const page = await openPurchaseTab(browsers.current);
+  await visible(page, 'opcion-Dispositivos y planes').click();
+  await page.getByText('PLANES', { exact: true }).click();
+  await visible(page, 'tipo-plan').click();
+  await page.getByTestId('tipo-plan-option-1').click();
+  await visible(page, 'permanencia-option-1').waitFor({ timeout: 15000 });
+  await busyGone(page);
+  await page.getByText('24 meses', { exact: true }).click();
+  await visible(page, 'plan-selected').click();
+  await visible(page, 'familia-19').click();
+  // the offer card's roaming name keeps its own accent colour, underlined
+  const roaming = visible(page, 'plan-oferta-1902').getByTestId('roaming-nombre');
+  assert.deepEqual(await looks(roaming), { color: 'rgb(106, 44, 144)', underline: true });
+  await visible(page, 'plan-oferta-1902').getByTestId('plan-seleccionar').click();
+  await visible(page, 'categoria-Redes').click();
+  await visible(page, 'categoria-Video').click();
+  await visible(page, 'continuar').click();
+  await visible(page, 'modal-personaliza').waitFor({ state: 'detached' });
+  for (const texto of ['Las apps incluidas no consumen tu capacidad', 'Consultá las condiciones del plan']) {
+    const enlace = visibleText(page, texto);
+    await enlace.scrollIntoViewIfNeeded();
+    assert.deepEqual(await looks(enlace), BLUE_UNDERLINED, texto);
+  }
+  await shot(page, 'link-plan-selected');
+
+  const compra = await openPurchaseTab(browsers.current);
+  await openDevice(compra);
+  await blackWithoutAccessory(compra);
+  await pickOption(compra, 'pregunta-modalidad', 'Plan postpago');
+  await busyGone(compra);
+  await visible(compra, 'pregunta-prima').getByText('A cuotas', { exact: true }).click();
+  await visible(compra, 'pregunta-permanencia').getByText('12 meses', { exact: true }).click();
+  await busyGone(compra);
+  await visible(compra, 'plan-selected').click();
+  await visible(compra, 'ver-planes').click();
+  await visible(compra, 'familia-13').click();
+  await visible(compra, 'plan-oferta-13114').getByTestId('plan-seleccionar').click();
+  const contrato = visibleText(compra, 'Consultá el detalle de tu contrato');
+  await contrato.scrollIntoViewIfNeeded();
+  assert.deepEqual(await looks(contrato), BLUE_UNDERLINED);
+  await shot(compra, 'link-terminal-detail');
+});

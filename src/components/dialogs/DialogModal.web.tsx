@@ -105,6 +105,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
+    // over the page's own raised layers (a drawer, a picture viewer), as the platform's modals lie;
+    // among those layers the last opened lies in front
+    zIndex: 9999,
     animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
     animationDuration: '300ms',
     animationTimingFunction: 'ease-in',
