@@ -9,6 +9,8 @@ import { signIn } from './signIn';
 
 const browsers = browserForFile();
 const ORDER = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
+/** The app's window for a second order after one was sent, and a margin. */
+const ORDER_WINDOW_MS = 3000 + 200;
 
 const shot = screenshots(700);
 
@@ -74,6 +76,9 @@ test('a prepaid line activates an unlimited package, then reads tooltips and can
   assert.equal(await page.getByText('Escuchá música sin consumir tus gigas.', { exact: true }).count(), 0);
   await shot(page, 'packages-entertainment');
 
+  // the app takes no second order within 3 s of the last one (its duplicate-order window)
+  const ordenAnterior = (await emulator.journal(ORDER))[0]!.time;
+  await page.waitForTimeout(Math.max(0, ordenAnterior + ORDER_WINDOW_MS - Date.now()));
   await visible(page, 'paquete-EN-VID').getByText('CANCELAR RENOVACIÓN', { exact: true }).click();
   await answerAlert(page, 'Cancelar renovación', 'Aceptar');
   await answerAlert(page, 'Tu solicitud está siendo procesada', 'ACEPTAR');
