@@ -1,3 +1,4 @@
+import { DEMO_SOCIAL_IDENTITIES } from '../../data/accounts';
 import { findAccount } from '../../data/state';
 import type { DemoAccount } from '../../data/accounts';
 import type { EmulatorRequest } from '../../types';
@@ -17,11 +18,19 @@ export function basicCredentials(req: EmulatorRequest): BasicCredentials | undef
   return { usuario: text.slice(0, colon), clave: text.slice(colon + 1) };
 }
 
-/** The account named by the authorization; with `conClave`, only when the password matches too. */
+/** Whether the account signs in through a social identity, which leaves its password as "null". */
+const porRedSocial = (a: DemoAccount) =>
+  (a.redesSociales?.length ?? 0) > 0 || DEMO_SOCIAL_IDENTITIES.some((i) => i.usuario === a.usuario);
+
+/**
+ * The account named by the authorization; with `conClave`, only when the password matches too, or
+ * is "null" for an account linked to a social identity (a social sign-in keeps no password).
+ */
 export function signedAccount(req: EmulatorRequest, conClave: boolean): DemoAccount | undefined {
   const cred = basicCredentials(req);
   if (!cred) return undefined;
   const account = findAccount(req.ctx.state, cred.usuario);
   if (!account) return undefined;
-  return !conClave || account.password === cred.clave ? account : undefined;
+  if (!conClave || account.password === cred.clave) return account;
+  return cred.clave === 'null' && porRedSocial(account) ? account : undefined;
 }

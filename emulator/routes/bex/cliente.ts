@@ -1,5 +1,5 @@
-import { DEMO_SOCIAL_IDENTITIES, favoritosPorTipo, loginUserData } from '../../data/accounts';
-import { findAccount } from '../../data/state';
+import { favoritosPorTipo, loginUserData } from '../../data/accounts';
+import { linkedAccount } from '../../data/state';
 import { qdState } from '../../data/qd';
 import { transaccionesDe, transaccionesEn } from '../../data/transacciones';
 import { bexResponse, unauthorized } from '../../envelopes';
@@ -14,10 +14,7 @@ const bodyOf = (req: EmulatorRequest): Body =>
 /** The demo account a social sign-in names by network and user id, if one is linked to it. */
 function socialAccount(req: EmulatorRequest) {
   const body = bodyOf(req);
-  const identity = DEMO_SOCIAL_IDENTITIES.find(
-    (i) => i.tipoRedSocial === Number(body.tipoRedSocial) && i.id === String(body.idUsuarioRedSocial),
-  );
-  return identity?.usuario ? findAccount(req.ctx.state, identity.usuario) : undefined;
+  return linkedAccount(req.ctx.state, Number(body.tipoRedSocial), String(body.idUsuarioRedSocial));
 }
 
 /**
