@@ -1,12 +1,24 @@
 import { DEMO_ACCOUNTS, DEMO_SOCIAL_IDENTITIES, type DemoAccount } from './accounts';
+import type { BexTransaccion } from './transacciones';
 
 /** Demo data one running emulator serves; requests may change it, a reset rebuilds it. */
 export interface DemoState {
   accounts: DemoAccount[];
+  /** The emulator's clock when the data was built: the demo dates are read from it. */
+  hoy: number;
+  /** The invoices paid since, by `claveFactura`. */
+  facturasPagadas: Set<string>;
+  /** The payments and top-ups made since, by user name, oldest first. */
+  movimientos: Map<string, BexTransaccion[]>;
 }
 
-export function createDemoState(): DemoState {
-  return { accounts: JSON.parse(JSON.stringify(DEMO_ACCOUNTS)) as DemoAccount[] };
+export function createDemoState(hoy = Date.now()): DemoState {
+  return {
+    accounts: JSON.parse(JSON.stringify(DEMO_ACCOUNTS)) as DemoAccount[],
+    hoy,
+    facturasPagadas: new Set(),
+    movimientos: new Map(),
+  };
 }
 
 export function findAccount(state: DemoState, usuario: string): DemoAccount | undefined {

@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import type { DemoAccount, DemoCard } from './accounts';
 
 /** One payment transaction as the payment back end's transaction list gives it. */
 export interface BexTransaccion {
@@ -66,7 +66,7 @@ export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
     transactionDate: fecha,
     authNumber: auth,
     phoneNumber: numero,
-    creditCardType: tarjeta.startsWith('4') ? 1 : 2,
+    creditCardType: tipoTarjeta(tarjeta),
     creditCardNumber: tarjeta,
     amount: monto,
     ...(tipo === '3' ? { red: 'Red 4501237' } : {}),
@@ -74,6 +74,31 @@ export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
     ...(tipo === '5' ? { state: 'Dominio 5 GB' } : {}),
     ...(tipo === '6' ? { state: 'Dominio 10 GB' } : {}),
   }));
+}
+
+/** Visa (1) for a number starting with 4, else MasterCard (2). */
+const tipoTarjeta = (numero: string) => (numero.startsWith('4') ? 1 : 2);
+
+/** A payment made through the payment back end, as its transaction list gives it afterwards. */
+export function movimiento(
+  tipo: string,
+  cuando: Date,
+  comprobante: string,
+  telefono: string,
+  monto: number,
+  tarjeta: DemoCard,
+  extra: Partial<BexTransaccion> = {},
+): BexTransaccion {
+  return {
+    transactionTypeId: tipo,
+    transactionDate: fechaHora(cuando),
+    authNumber: comprobante,
+    phoneNumber: telefono,
+    creditCardType: tarjeta.descripcion.startsWith('Visa') ? 1 : 2,
+    creditCardNumber: tarjeta.numero,
+    amount: monto,
+    ...extra,
+  };
 }
 
 /** The transactions of one kind (0 or nothing: every kind) whose day lies in the range, both ends included. */

@@ -1,4 +1,3 @@
-import { DEMO_SOCIAL_IDENTITIES } from '../../data/accounts';
 import { findAccount } from '../../data/state';
 import type { DemoAccount } from '../../data/accounts';
 import type { EmulatorRequest } from '../../types';
@@ -18,13 +17,12 @@ export function basicCredentials(req: EmulatorRequest): BasicCredentials | undef
   return { usuario: text.slice(0, colon), clave: text.slice(colon + 1) };
 }
 
-/** Whether the account signs in through a social identity, which leaves its password as "null". */
-const porRedSocial = (a: DemoAccount) =>
-  (a.redesSociales?.length ?? 0) > 0 || DEMO_SOCIAL_IDENTITIES.some((i) => i.usuario === a.usuario);
+/** An account registered through a social identity: it has no password, and its sign-in keeps "null". */
+const soloRedSocial = (a: DemoAccount) => a.password === '' && (a.redesSociales?.length ?? 0) > 0;
 
 /**
  * The account named by the authorization; with `conClave`, only when the password matches too, or
- * is "null" for an account linked to a social identity (a social sign-in keeps no password).
+ * is "null" for an account registered through a social identity.
  */
 export function signedAccount(req: EmulatorRequest, conClave: boolean): DemoAccount | undefined {
   const cred = basicCredentials(req);
@@ -32,5 +30,5 @@ export function signedAccount(req: EmulatorRequest, conClave: boolean): DemoAcco
   const account = findAccount(req.ctx.state, cred.usuario);
   if (!account) return undefined;
   if (!conClave || account.password === cred.clave) return account;
-  return cred.clave === 'null' && porRedSocial(account) ? account : undefined;
+  return cred.clave === 'null' && soloRedSocial(account) ? account : undefined;
 }

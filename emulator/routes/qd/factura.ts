@@ -2,6 +2,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { QdLinea } from '../../data/qd';
+import {
+  abrevMes,
+  claveFactura,
+  type MesFacturado,
+  mesesAntes,
+  mesPendiente,
+  nombreMes,
+  venceDMY,
+} from '../../data/facturacion';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
@@ -17,44 +26,56 @@ interface FacturaDemo {
   montoTotal: number;
 }
 
-const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Setiembre'];
-const ABREV = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP'];
-
-const factura = (anno: number, mes: number, numero: number, monto: number): FacturaDemo => ({
-  annoPendiente: anno,
-  mesPendiente: mes,
-  mesCobro: MESES[mes - 1]!,
-  fechaVencimiento: `15/${String(mes + 1).padStart(2, '0')}/${anno}`,
+const factura = (m: MesFacturado, numero: number, monto: number): FacturaDemo => ({
+  annoPendiente: m.anno,
+  mesPendiente: m.mes,
+  mesCobro: nombreMes(m),
+  fechaVencimiento: venceDMY(m),
   numeroFactura: numero,
   montoTotal: monto,
 });
 
+/** The hybrid 70123456 stopped billing this many months before the pending month. */
+const HIBRIDA_SIN_FACTURAR = 4;
+
 /**
- * The invoices of a postpaid, hybrid or home line: May 2026 pending (the amount the line owes), the
- * months before it paid. The hybrid 70123456 bills up to September 2025, with July missing, so that
- * its chart has a SEP month and a month no invoice matches.
+ * The invoices of a postpaid, hybrid or home line: the pending month (the amount the line owes),
+ * the four months before it paid. The hybrid 70123456 has none of the last months and one month
+ * missing among its three, so that its chart has a month no invoice matches.
  */
-function facturasDe(l: QdLinea): FacturaDemo[] {
+function facturasDe(req: EmulatorRequest, l: QdLinea): FacturaDemo[] {
   const base = 1000 + (Number(l.numero.slice(-3)) % 100) * 10;
+  const pendienteMes = mesPendiente(req.ctx.state.hoy);
   if (l.numero === '70123456') {
+    const ultima = mesesAntes(pendienteMes, HIBRIDA_SIN_FACTURAR);
     return [
-      factura(2025, 9, base + 9, 12000),
-      factura(2025, 8, base + 8, 11800),
-      factura(2025, 6, base + 6, 11950),
+      factura(ultima, base + 9, 12000),
+      factura(mesesAntes(ultima, 1), base + 8, 11800),
+      factura(mesesAntes(ultima, 3), base + 6, 11950),
     ];
   }
-  return [5, 4, 3, 2, 1].map((mes) =>
-    factura(2026, mes, base + mes, mes === 5 ? l.monto : l.monto - mes * 120),
+  // numbered as ever: the pending one ends in 5, each month before it one less
+  return [0, 1, 2, 3, 4].map((atras) =>
+    factura(
+      mesesAntes(pendienteMes, atras),
+      base + 5 - atras,
+      atras === 0 ? l.monto : l.monto - (5 - atras) * 120,
+    ),
   );
 }
 
-const pendiente = (l: QdLinea, f: FacturaDemo) =>
-  l.numero !== '70123456' && f.annoPendiente === 2026 && f.mesPendiente === 5;
+/** The pending month's invoice, until the payment back end has taken its payment. */
+function pendiente(req: EmulatorRequest, l: QdLinea, f: FacturaDemo): boolean {
+  const p = mesPendiente(req.ctx.state.hoy);
+  if (l.numero === '70123456' || f.annoPendiente !== p.anno || f.mesPendiente !== p.mes) return false;
+  return !req.ctx.state.facturasPagadas.has(claveFactura(l.numero, f.annoPendiente, f.mesPendiente));
+}
 
-function cargos(total: number, mes: number) {
+/** The charges of an invoice; an even-numbered one has an excess charge. */
+function cargos(total: number, numero: number) {
   const tarifaBasica = Math.round(total * 0.6);
   const cargoFijo = Math.round(total * 0.15);
-  const excedente = mes % 2 === 0 ? Math.round(total * 0.1) : 0;
+  const excedente = numero % 2 === 0 ? Math.round(total * 0.1) : 0;
   const impuestoVenta = total - tarifaBasica - cargoFijo - excedente;
   return {
     tarifaBasica,
@@ -81,12 +102,17 @@ const facturable = (l: QdLinea | undefined): l is QdLinea => l !== undefined && 
 function grafica(req: EmulatorRequest) {
   const l = linea(req, fields(req).telefono);
   if (!facturable(l)) return refusal(SERVICIO_NO_ENCONTRADO);
+  const p = mesPendiente(req.ctx.state.hoy);
   const meses =
     l.numero === '70123456'
-      ? [7, 8, 9].map((mes) => ({ mes: `${ABREV[mes - 1]}-2025`, ...cargos(11900, mes) }))
-      : [3, 4, 5].map((mes) => {
-          const f = facturasDe(l).find((x) => x.mesPendiente === mes)!;
-          return { mes: `${ABREV[mes - 1]}-2026`, ...cargos(f.montoTotal, mes) };
+      ? [2, 1, 0].map((atras) => {
+          const m = mesesAntes(p, HIBRIDA_SIN_FACTURAR + atras);
+          return { mes: abrevMes(m), ...cargos(11900, m.mes) };
+        })
+      : [2, 1, 0].map((atras) => {
+          const m = mesesAntes(p, atras);
+          const f = facturasDe(req, l).find((x) => x.annoPendiente === m.anno && x.mesPendiente === m.mes)!;
+          return { mes: abrevMes(m), ...cargos(f.montoTotal, f.numeroFactura) };
         });
   // the back end lists them newest first; the screen sorts them
   return apiResponse([{ facturasMeses: meses.reverse(), titulos: { tarifaBasicaTitulo: 'Tarifa básica' } }]);
@@ -97,8 +123,8 @@ function lista(req: EmulatorRequest) {
   const l = linea(req, b.telefono);
   if (!facturable(l)) return refusal(SERVICIO_NO_ENCONTRADO);
   const tipo = text(b.tipoFactura);
-  const todas = facturasDe(l);
-  return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(l, f) : !pendiente(l, f))));
+  const todas = facturasDe(req, l);
+  return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(req, l, f) : !pendiente(req, l, f))));
 }
 
 /** dd/mm/yyyy of a day of a month of a year (month 13 is January of the next year). */
@@ -109,14 +135,14 @@ function facturaPedida(req: EmulatorRequest): FacturaDemo | undefined {
   const b = fields(req);
   const l = linea(req, b.telefono);
   if (!facturable(l)) return undefined;
-  return facturasDe(l).find((f) => text(f.numeroFactura) === text(b.numeroFactura).trim());
+  return facturasDe(req, l).find((f) => text(f.numeroFactura) === text(b.numeroFactura).trim());
 }
 
 /** The invoice's period (the 15th of the month before to the 14th) and its charges; the hybrid sends its total as text. */
 function detalle(req: EmulatorRequest) {
   const f = facturaPedida(req);
   if (!f) return refusal('No encontramos el detalle de esta factura.');
-  const c = cargos(f.montoTotal, f.mesPendiente);
+  const c = cargos(f.montoTotal, f.numeroFactura);
   const otros = f.montoTotal - c.tarifaBasica - c.cargoFijo - c.excedente;
   const montos = [
     { descripcion: 'Tarifa plan', monto: c.tarifaBasica },
