@@ -99,8 +99,16 @@ const duZeziz = (): Paquete[] => [
     promocionApp: 'Semana social',
     ...apps(['twitter']),
   },
-  ...['FALLA-ELEMENTO', 'FALLA-SOBRE', 'FALLA-500', 'FALLA-SINLISTA'].map((partNumber) => ({
-    nombre: `Prueba ${partNumber.slice(6).toLowerCase()}`,
+  // their orders answer with a failure (see FALLOS_ORDEN)
+  ...(
+    [
+      ['FALLA-ELEMENTO', 'Gigas Día 500 MB'],
+      ['FALLA-SOBRE', 'Gigas Noche 500 MB'],
+      ['FALLA-500', 'Gigas Express 500 MB'],
+      ['FALLA-SINLISTA', 'Gigas Redes 500 MB'],
+    ] as const
+  ).map(([partNumber, nombre]) => ({
+    nombre,
     costo: '₡500',
     precioCliente: '500',
     duracion: '1 día',

@@ -434,7 +434,7 @@ function quotasDe(
   }
   const paquete: QdQuota = {
     qtaType: '2',
-    qtaName: 'Paquete Redes Sociales 2 GB',
+    qtaName: 'Redes Sociales 2 GB',
     qtaValue: 2048,
     qtaBalance: 1536,
     qtaConsumption: 512,
