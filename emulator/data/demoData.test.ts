@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { validator } from '../../src/components/forms/validator';
 import { CORREO_REGLA } from '../../src/screens/covid/covidForm';
 import { EMAIL_FORMAT } from '../../src/screens/registration/registerSMS';
@@ -5,8 +8,8 @@ import { correoValido } from '../../src/screens/renewal/summary';
 import { EMAIL_PATTERN } from '../../src/screens/signIn/loginForm';
 import { emulatorForFile } from '../../jest/testing';
 import { DEMO_ACCOUNTS, DEMO_SOCIAL_IDENTITIES } from './accounts';
-import { pendienteDemo } from './facturacion';
-import { TITULAR_SIN_CUENTA } from './qd';
+import { facturasDe, imagenFactura, montosFactura, pendienteDemo } from './facturacion';
+import { qdState, TITULAR_SIN_CUENTA } from './qd';
 
 /** Every e-mail rule of the app, by where it is met. */
 const REGLAS: [string, (correo: string) => boolean][] = [
@@ -146,6 +149,25 @@ describe('every link the demo data gives opens a page of the local back ends', (
         200,
         'text/html; charset=utf-8',
       ]);
+    }
+  });
+});
+
+describe("an invoice's detail and its detailed picture", () => {
+  it('every demo invoice has a picture of its own rows, and the rows add up to its total', () => {
+    const state = backEnds.current.state();
+    const facturas = [...qdState(state).lineas.values()]
+      .filter((l) => l.tipo !== 1)
+      .flatMap((l) => facturasDe(state.hoy, l));
+    expect(facturas.length).toBeGreaterThan(20);
+    const faltan = facturas
+      .map((f) => imagenFactura(f.montoTotal, f.numeroFactura))
+      .filter((archivo) => !existsSync(path.join(__dirname, 'media', 'facturas', archivo)));
+    // the pictures come from scripts/genInvoicePicture.mts
+    expect(faltan).toEqual([]);
+    for (const f of facturas) {
+      const suma = montosFactura(f.montoTotal, f.numeroFactura).reduce((a, m) => a + m.monto, 0);
+      expect([f.numeroFactura, suma]).toEqual([f.numeroFactura, f.montoTotal]);
     }
   });
 });

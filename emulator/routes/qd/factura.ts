@@ -4,12 +4,15 @@ import path from 'node:path';
 import type { QdLinea } from '../../data/qd';
 import {
   abrevMes,
+  cargos,
   claveFactura,
-  type MesFacturado,
+  type FacturaDemo,
+  facturasDe,
+  HIBRIDA_SIN_FACTURAR,
+  imagenFactura,
   mesesAntes,
+  montosFactura,
   mesPendiente,
-  nombreMes,
-  venceDMY,
 } from '../../data/facturacion';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
@@ -17,84 +20,11 @@ import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './comm
 
 const CONSULTAS = '/portal/postventaConsultas';
 
-interface FacturaDemo {
-  annoPendiente: number;
-  mesPendiente: number;
-  mesCobro: string;
-  fechaVencimiento: string;
-  numeroFactura: number;
-  montoTotal: number;
-}
-
-const factura = (m: MesFacturado, numero: number, monto: number): FacturaDemo => ({
-  annoPendiente: m.anno,
-  mesPendiente: m.mes,
-  mesCobro: nombreMes(m),
-  fechaVencimiento: venceDMY(m),
-  numeroFactura: numero,
-  montoTotal: monto,
-});
-
-/** The hybrid 70123456 stopped billing this many months before the pending month. */
-const HIBRIDA_SIN_FACTURAR = 4;
-
-/**
- * The invoices of a postpaid, hybrid or home line: the pending month (the amount the line owes),
- * the four months before it paid. The hybrid 70123456 has none of the last months and one month
- * missing among its three, so that its chart has a month no invoice matches.
- */
-function facturasDe(req: EmulatorRequest, l: QdLinea): FacturaDemo[] {
-  const base = 1000 + (Number(l.numero.slice(-3)) % 100) * 10;
-  const pendienteMes = mesPendiente(req.ctx.state.hoy);
-  if (l.numero === '70123456') {
-    const ultima = mesesAntes(pendienteMes, HIBRIDA_SIN_FACTURAR);
-    return [
-      factura(ultima, base + 9, 12000),
-      factura(mesesAntes(ultima, 1), base + 8, 11800),
-      factura(mesesAntes(ultima, 3), base + 6, 11950),
-    ];
-  }
-  // numbered as ever: the pending one ends in 5, each month before it one less
-  return [0, 1, 2, 3, 4].map((atras) =>
-    factura(
-      mesesAntes(pendienteMes, atras),
-      base + 5 - atras,
-      atras === 0 ? l.monto : l.monto - (5 - atras) * 120,
-    ),
-  );
-}
-
 /** The pending month's invoice, until the payment back end has taken its payment. */
 function pendiente(req: EmulatorRequest, l: QdLinea, f: FacturaDemo): boolean {
   const p = mesPendiente(req.ctx.state.hoy);
   if (l.numero === '70123456' || f.annoPendiente !== p.anno || f.mesPendiente !== p.mes) return false;
   return !req.ctx.state.facturasPagadas.has(claveFactura(l.numero, f.annoPendiente, f.mesPendiente));
-}
-
-/** The charges of an invoice; an even-numbered one has an excess charge. */
-function cargos(total: number, numero: number) {
-  const tarifaBasica = Math.round(total * 0.6);
-  const cargoFijo = Math.round(total * 0.15);
-  const excedente = numero % 2 === 0 ? Math.round(total * 0.1) : 0;
-  const impuestoVenta = total - tarifaBasica - cargoFijo - excedente;
-  return {
-    tarifaBasica,
-    excedente,
-    cargoFijo,
-    cargoNomina: 0,
-    internacional: 0,
-    celularPleno: 0,
-    celularReducido: 0,
-    vexna: 0,
-    interurbano: 0,
-    arregloPago: 0,
-    renta: 0,
-    credito: 0,
-    cargo911: 0,
-    contratoGuia: 0,
-    impuestoRojo: 0,
-    impuestoVenta,
-  };
 }
 
 const facturable = (l: QdLinea | undefined): l is QdLinea => l !== undefined && l.tipo !== 1;
@@ -111,7 +41,9 @@ function grafica(req: EmulatorRequest) {
         })
       : [2, 1, 0].map((atras) => {
           const m = mesesAntes(p, atras);
-          const f = facturasDe(req, l).find((x) => x.annoPendiente === m.anno && x.mesPendiente === m.mes)!;
+          const f = facturasDe(req.ctx.state.hoy, l).find(
+            (x) => x.annoPendiente === m.anno && x.mesPendiente === m.mes,
+          )!;
           return { mes: abrevMes(m), ...cargos(f.montoTotal, f.numeroFactura) };
         });
   // the back end lists them newest first; the screen sorts them
@@ -123,7 +55,7 @@ function lista(req: EmulatorRequest) {
   const l = linea(req, b.telefono);
   if (!facturable(l)) return refusal(SERVICIO_NO_ENCONTRADO);
   const tipo = text(b.tipoFactura);
-  const todas = facturasDe(req, l);
+  const todas = facturasDe(req.ctx.state.hoy, l);
   return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(req, l, f) : !pendiente(req, l, f))));
 }
 
@@ -135,21 +67,14 @@ function facturaPedida(req: EmulatorRequest): FacturaDemo | undefined {
   const b = fields(req);
   const l = linea(req, b.telefono);
   if (!facturable(l)) return undefined;
-  return facturasDe(req, l).find((f) => text(f.numeroFactura) === text(b.numeroFactura).trim());
+  return facturasDe(req.ctx.state.hoy, l).find((f) => text(f.numeroFactura) === text(b.numeroFactura).trim());
 }
 
 /** The invoice's period (the 15th of the month before to the 14th) and its charges; the hybrid sends its total as text. */
 function detalle(req: EmulatorRequest) {
   const f = facturaPedida(req);
   if (!f) return refusal('No encontramos el detalle de esta factura.');
-  const c = cargos(f.montoTotal, f.numeroFactura);
-  const otros = f.montoTotal - c.tarifaBasica - c.cargoFijo - c.excedente;
-  const montos = [
-    { descripcion: 'Tarifa plan', monto: c.tarifaBasica },
-    { descripcion: 'Cargos fijos', monto: c.cargoFijo },
-    ...(c.excedente ? [{ descripcion: 'Excedente', monto: c.excedente }] : []),
-    { descripcion: 'Impuesto de ventas', monto: otros },
-  ];
+  const montos = montosFactura(f.montoTotal, f.numeroFactura);
   const hibrida = text(fields(req).telefono).trim() === '70123456';
   return apiResponse([
     {
@@ -161,12 +86,19 @@ function detalle(req: EmulatorRequest) {
   ]);
 }
 
-let picture: string | undefined;
-/** The demo picture of a detailed invoice, as base64 JPEG (made by printing a page in Chromium). */
-const facturaJpeg = () =>
-  (picture ??= readFileSync(path.join(__dirname, '..', '..', 'data', 'media', 'factura.jpg')).toString(
-    'base64',
-  ));
+/** Where `scripts/genInvoicePicture.mts` writes the detailed pictures, one per total and set of rows. */
+export const CARPETA_FACTURAS = path.join(__dirname, '..', '..', 'data', 'media', 'facturas');
+const pictures = new Map<string, string>();
+/** The detailed picture of an invoice, as base64 JPEG: its rows and total are the detail's. */
+const facturaJpeg = (f: FacturaDemo) => {
+  const archivo = imagenFactura(f.montoTotal, f.numeroFactura);
+  let picture = pictures.get(archivo);
+  if (picture === undefined) {
+    picture = readFileSync(path.join(CARPETA_FACTURAS, archivo)).toString('base64');
+    pictures.set(archivo, picture);
+  }
+  return picture;
+};
 
 /**
  * The detailed invoice's picture. Like the back end, it adds an alt attribute after the base64 text
@@ -180,7 +112,7 @@ function imagen(req: EmulatorRequest) {
   const numero = text(b.telefono).trim();
   const conAlt = numero !== '70123456' && (text(b.segmento) !== 'HOGAR' || numero.startsWith('2'));
   const alt = conAlt ? `" alt="Factura ${f.numeroFactura}` : '';
-  return apiResponse([{ imageBinary: ` ${facturaJpeg()}${alt} ` }]);
+  return apiResponse([{ imageBinary: ` ${facturaJpeg(f)}${alt} ` }]);
 }
 
 /** Addresses at "rechazo.test" are refused; those at "lento.test" are answered after 35 s. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mesesAntes, nombreMes, pendienteDemo } from '../../../../emulator/data/facturacion';
+import { imagenFactura, mesesAntes, nombreMes, pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { savedPictures, setDeviceProfile } from '@/platform/fakes';
@@ -17,9 +17,13 @@ const backEnds = emulatorForFile();
 const DETAIL = '/QDWeb/portal/postventaConsultas/consultarDetalleFactura';
 const PICTURE = '/QDWeb/portal/postventaConsultas/detalleFacturaPrint';
 const DEZAV = (n: string) => `/dividezuzurivezuVoz/ws/servicioGenerico/telefonoEsDezav/${n}`;
-const JPEG = readFileSync(path.join(__dirname, '../../../../emulator/data/media/factura.jpg')).toString(
-  'base64',
-);
+/** The detailed picture the local back ends serve for an invoice's total and number. */
+const picture = (total: number, numero: number) =>
+  readFileSync(
+    path.join(__dirname, '../../../../emulator/data/media/facturas', imagenFactura(total, numero)),
+  ).toString('base64');
+const JPEG = picture(18500, 1905);
+const JPEG_HOGAR = picture(24990, 1785);
 const alerta = () => (G.modal.show ? { title: G.modal.title, message: G.modal.message } : null);
 
 beforeEach(() => {
@@ -191,12 +195,12 @@ it('on iOS the save closes the viewer and "Éxito" follows 1000 ms later', async
 });
 
 it.each([
-  ['a multi-play home line: "HOGAR" sent, the picture cut all the same', '22345678', undefined, JPEG],
+  ['a multi-play home line: "HOGAR" sent, the picture cut all the same', '22345678', undefined, JPEG_HOGAR],
   [
     'a home line whose check fails: "HOGAR" decides, the text stays whole',
     '22345678',
     500,
-    `${JPEG}" alt="Factura 1785`,
+    `${JPEG_HOGAR}" alt="Factura 1785`,
   ],
 ])('%s', async (_name, telefono, dezavStatus, picture) => {
   if (dezavStatus) backEnds.current.addFault({ path: DEZAV(telefono), status: dezavStatus, body: 'x' });
