@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ordenesDemo } from '../emulator/data/ordenes';
 import { browserForFile, emulator, openApp } from './harness';
 import { openFavorite, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
@@ -72,7 +73,11 @@ test('the profile lists the last week, the filter narrows it to recharges of two
   await shot(p, 'transactions-orders');
   await visibleText(p, '2021010501').click();
   await visibleText(p, 'Estado de solicitud').waitFor();
-  await visibleText(p, 'Fecha: 09-01-2021').waitFor();
+  // the finished order's last step, as the demo data builds it today
+  const terminada = ordenesDemo(Date.now())['112340567']![1]!.status.at(-1)!;
+  const d = new Date(Number(terminada.time));
+  const dia = [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-');
+  await visibleText(p, `Fecha: ${dia}-${d.getFullYear()}`).waitFor();
   await shot(p, 'order-detail');
   await visibleText(p, 'ATRÁS').click();
 

@@ -112,6 +112,23 @@ describe('a payment changes what the back ends answer next', () => {
     },
   );
 
+  it('a purchase order heads the buyer\'s "Solicitudes", and its code finds it', async () => {
+    const orden = await post('/dividezuzurivezuVoz/ws/recepcion/solicitud', {
+      formData: { correoElectronico: 'maria.rodriguez@correo.test', identificacion: '112340567' },
+      terminalParameters: {},
+    });
+    const [{ idOrder }] = orden.listaObjetos as [{ idOrder: number }];
+    const lista = async (path: string) =>
+      (
+        (await (await fetch(backEnds.current.url + '/dividezuzurivezuVoz/ws/intCompra/' + path)).json()) as {
+          listaObjetos: unknown[];
+        }
+      ).listaObjetos;
+    const [ordenes] = (await lista('obtenerEstadoOrdenes/112340567')) as [{ idOrder: string }[]];
+    expect(ordenes[0]).toMatchObject({ idOrder: String(idOrder), status: [{ status: 'Creado' }] });
+    expect(await lista(`obtenerEstadoOrden/${idOrder}`)).toEqual([ordenes[0]]);
+  });
+
   it('a top-up and a money receipt paid are listed too, newest first', async () => {
     await post(
       '/bex/servicio/recargar',

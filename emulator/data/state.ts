@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_SOCIAL_IDENTITIES, type DemoAccount } from './accounts';
+import { type Orden, ordenesDemo } from './ordenes';
 import type { BexTransaccion } from './transacciones';
 
 /** Demo data one running emulator serves; requests may change it, a reset rebuilds it. */
@@ -10,6 +11,8 @@ export interface DemoState {
   facturasPagadas: Set<string>;
   /** The payments and top-ups made since, by user name, oldest first. */
   movimientos: Map<string, BexTransaccion[]>;
+  /** The purchase orders by the buyer's ID number, newest first: the demo ones and those made since. */
+  ordenes: Map<string, Orden[]>;
 }
 
 export function createDemoState(hoy = Date.now()): DemoState {
@@ -18,6 +21,7 @@ export function createDemoState(hoy = Date.now()): DemoState {
     hoy,
     facturasPagadas: new Set(),
     movimientos: new Map(),
+    ordenes: new Map(Object.entries(ordenesDemo(hoy))),
   };
 }
 

@@ -22,6 +22,13 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+/** dd-mm-yyyy of a demo order's step, as the step list writes it. */
+const diaDe = (time: number | string) => {
+  const d = new Date(Number(time));
+  return (
+    [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + d.getFullYear()
+  );
+};
 const LIST = '/bex/cliente/listTransactions';
 const ORDERS = '/dividezuzurivezuVoz/ws/intCompra/obtenerEstadoOrdenes/';
 const ORDER = '/dividezuzurivezuVoz/ws/intCompra/obtenerEstadoOrden/';
@@ -159,7 +166,8 @@ test('the orders tab: each press queries, the rows show the current step, an ord
   expect(screen.getByTestId('circle-on-Creado')).toBeTruthy();
   expect(screen.getByTestId('circle-on-Procesando')).toBeTruthy();
   expect(screen.getByTestId('circle-off-Finalizada')).toBeTruthy();
-  expect(screen.getByText('Fecha: 05-03-2021')).toBeTruthy();
+  const [enProceso] = backEnds.current.state().ordenes.get('112340567')!;
+  expect(screen.getByText(`Fecha: ${diaDe(enProceso!.status[0]!.time)}`)).toBeTruthy();
   expect(screen.getByTestId('progress-teal').props.style).toMatchObject({ flex: 0.5 });
   fireEvent.press(screen.getByText('ATRÁS'));
   expect(await screen.findByText('CONSULTAR SOLICITUD')).toBeTruthy();
