@@ -38,7 +38,7 @@ type Fila = [
 ];
 
 /**
- * The account's transactions: one of each kind "1" to "6" and one of an unknown kind within the last
+ * The account's transactions: one of each kind "1" to "6" and a second recharge within the last
  * week, an older recharge, and a few of March 2021; two share an authorisation number.
  */
 export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
@@ -53,8 +53,8 @@ export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
     ['4', diasAtras(4, 8, 45), '700105', '', 15250, '4111111111114242'],
     ['5', diasAtras(5, 19, 20), '700106', prepago, 5000, '4111111111114242'],
     ['6', diasAtras(6, 10, 10), '700107', prepago, 8000, '5454545454545454'],
-    // a kind the app has no label for, under an authorisation number already used
-    ['9', diasAtras(6, 12, 0), '700101', prepago, 1000, '4111111111114242'],
+    // a second recharge under an authorisation number already used
+    ['1', diasAtras(6, 12, 0), '700101', prepago, 1000, '4111111111114242'],
     ['1', diasAtras(20, 9, 0), '700108', prepago, 1000, '4111111111114242'],
     ['1', '2021-03-05 15:07:00', '600201', prepago, 1500, '4111111111114242'],
     ['2', '2021-03-07 10:30:00', '600202', postpago, 18500, '5454545454545454'],
