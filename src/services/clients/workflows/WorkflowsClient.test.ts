@@ -379,10 +379,11 @@ describe('WorkflowsClient requests', () => {
     ['a guest', false, { cedula: '', usuario: '' }],
   ])('consultaMaximoAccesoriosPermitidos for %s', async (_n, isLogged, who) => {
     G.personalData.isLogged = isLogged;
-    const result = (await WorkflowsClient.consultaMaximoAccesoriosPermitidos(84567890, 'R-1')) as HttpResult;
+    // a line whose plan takes no accessories
+    const result = (await WorkflowsClient.consultaMaximoAccesoriosPermitidos(88990011, 'R-1')) as HttpResult;
     expect(result.response).toMatchObject({ listaObjetos: [{ accesorio: { cantidad_limite: 2 } }] });
     expect(JSON.stringify(only().body)).toBe(
-      JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '84567890', ...who, origen: 'dozavude' }),
+      JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '88990011', ...who, origen: 'dozavude' }),
     );
   });
 
