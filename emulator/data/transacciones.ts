@@ -39,7 +39,7 @@ type Fila = [
 
 /**
  * The account's transactions: one of each kind "1" to "6" and a second recharge within the last
- * week, an older recharge, and a few of March 2021; two share an authorisation number.
+ * week, an older recharge, and four from 60 to 55 days back; two share an authorisation number.
  */
 export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
   const prepago = numeroDe(a, 1, '88000000');
@@ -56,10 +56,11 @@ export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
     // a second recharge under an authorisation number already used
     ['1', diasAtras(6, 12, 0), '700101', prepago, 1000, '4111111111114242'],
     ['1', diasAtras(20, 9, 0), '700108', prepago, 1000, '4111111111114242'],
-    ['1', '2021-03-05 15:07:00', '600201', prepago, 1500, '4111111111114242'],
-    ['2', '2021-03-07 10:30:00', '600202', postpago, 18500, '5454545454545454'],
-    ['1', '2021-03-09 18:00:00', '600203', prepago, 3000, '5454545454545454'],
-    ['4', '2021-03-10 08:00:00', '600204', '', 14100, '4111111111114242'],
+    // two months back, for the date filter
+    ['1', diasAtras(60, 15, 7), '600201', prepago, 1500, '4111111111114242'],
+    ['2', diasAtras(58, 10, 30), '600202', postpago, 18500, '5454545454545454'],
+    ['1', diasAtras(56, 18, 0), '600203', prepago, 3000, '5454545454545454'],
+    ['4', diasAtras(55, 8, 0), '600204', '', 14100, '4111111111114242'],
   ];
   return filas.map(([tipo, fecha, auth, numero, monto, tarjeta]) => ({
     transactionTypeId: tipo,
