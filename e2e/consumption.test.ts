@@ -23,7 +23,7 @@ test('the consumption of an own prepaid line, its GIGAS packages and a change of
 
   await visible(page, 'consumption-view').waitFor({ timeout: 15000 });
   await visibleText(page, 'totales mensuales').waitFor();
-  await visibleText(page, 'Paquete Paquete Redes Sociales 2 GB ').waitFor();
+  await visibleText(page, 'Paquete Redes Sociales 2 GB ').waitFor();
   await visibleText(page, '25 % consumido').waitFor();
   await shot(page, 'consumption');
 

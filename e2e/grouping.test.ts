@@ -46,12 +46,12 @@ async function elegir(p: Page, pagina: 1 | 2, numero: string) {
 }
 
 /**
- * Both contact steps; step 1 takes another e-mail, as the form refuses the account's stored one
- * (its domain ends in ".example"). A home plan's step 2 also takes the nearby phone.
+ * Both contact steps; step 1 keeps the account's stored e-mail, which the form takes. A home plan's
+ * step 2 also takes the nearby phone.
  */
 async function contactos(p: Page, telefonoCercano?: string) {
   await visible(p, 'informacion-contacto-1').waitFor({ timeout: 15000 });
-  await visible(p, 'contacto-correo').fill('gerencia@valle.cr');
+  assert.equal(await visible(p, 'contacto-correo').inputValue(), 'cuentas@solucionesvalle.test');
   await fillContactSteps(p, { ...CONTACTO, telefonoCercano });
 }
 

@@ -73,6 +73,13 @@ test('the password reminder shows the hint, checks the address and sends the res
     .getByText(/^aceptar$/i)
     .click();
   await p.getByTestId('iniciar-sesion').waitFor({ state: 'visible' });
+
+  // the temporary password, read from the SMS inbox of the account's number, signs in
+  const [temporal] = await emulator.sms('83214567');
+  await p.getByPlaceholder('Usuario o Correo').fill('jose.vargas');
+  await p.getByPlaceholder('contraseña').fill(String(temporal!.codigo));
+  await p.getByText('INICIAR SESIÓN', { exact: true }).click();
+  await p.getByTestId('tab-ServiciosStack').waitFor({ timeout: 20000 });
 });
 
 test('a signed-in user changes the password and then signs in with the new one', async () => {

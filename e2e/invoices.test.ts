@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { abrevMes, mesesAntes, nombreMes, pendienteDemo } from '../emulator/data/facturacion';
 import { browserForFile, emulator, openApp } from './harness';
 import { screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
@@ -10,6 +11,10 @@ import { signIn } from './signIn';
 const browsers = browserForFile();
 
 const shot = screenshots(400, { settleAlways: true });
+
+// the month the local back ends bill as pending, and the one before
+const P = pendienteDemo();
+const ANTES = mesesAntes(P, 1);
 
 /** Signs in, opens a favourite from the list (its tab when it is not shown) and presses a detail button once enabled. */
 async function openFromDetail(user: string, favourite: string, tab: string, button: string): Promise<Page> {
@@ -37,10 +42,10 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
 
   await visible(page, 'facturas').waitFor();
   await visible(page, 'factura-card').waitFor({ timeout: 15000 });
-  await visible(page, 'monto-MAY-2026').filter({ hasText: '₡ 18 500.00' }).waitFor();
+  await visible(page, `monto-${P.abrev}`).filter({ hasText: '₡ 18 500.00' }).waitFor();
   await shot(page, 'invoices');
   await visible(page, 'chip-excedente').click();
-  await visible(page, 'segmento-ABR-2026-excedente').waitFor();
+  await visible(page, `segmento-${abrevMes(ANTES)}-excedente`).waitFor();
   await shot(page, 'invoices-excedente');
 
   await visibleText(page, 'PAGAR').click();
@@ -56,7 +61,9 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
   // the payable invoice's detail: its picture viewed and saved, then paid from there
   await visible(page, 'ver-detalle-1905').click();
   await visible(page, 'factura-detalle-total').filter({ hasText: '₡ 18 500.00' }).waitFor({ timeout: 15000 });
-  await visible(page, 'factura-detalle-periodo').filter({ hasText: '15 / Abril / 2026 al' }).waitFor();
+  await visible(page, 'factura-detalle-periodo')
+    .filter({ hasText: `15 / ${nombreMes(ANTES)} / ${ANTES.anno} al` })
+    .waitFor();
   await shot(page, 'invoice-detail');
   await visible(page, 'factura-detalle-ver').click();
   await visible(page, 'factura-visor-imagen').waitFor({ timeout: 15000 });
@@ -67,7 +74,7 @@ test("a postpaid line's invoices: the chart, Excedente, the payable invoice and 
     page.waitForEvent('download'),
     visible(page, 'factura-visor-descargar').click(),
   ]);
-  assert.equal(download.suggestedFilename(), 'FacturaMayo2026.jpg');
+  assert.equal(download.suggestedFilename(), `Factura${P.nombreMes}${P.anno}.jpg`);
   const alert = visible(page, 'global-alert');
   await alert.getByText('Éxito', { exact: true }).waitFor();
   await shot(page, 'invoice-picture-saved');
@@ -106,7 +113,7 @@ test('a profile-4 user e-mails an invoice from its detail', async () => {
       const b = e.body as Record<string, unknown>;
       return [b.correo, b.numeroFactura, b.mesCobro, b.annoCobro, b.segmento];
     }),
-    [['cuentas@valle.test', 1115, 5, 2026, 'PERSONAL']],
+    [['cuentas@valle.test', 1115, P.mes, P.anno, 'PERSONAL']],
   );
   await alert.getByText('ACEPTAR', { exact: true }).click();
   await visible(page, 'factura-detalle').waitFor();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { mesesAntes, nombreMes, pendienteDemo } from '../emulator/data/facturacion';
 import { browserForFile, emulator, openApp } from './harness';
 import { alertSays, openFavorite, pressAlert, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
@@ -27,6 +28,10 @@ async function pressButton(p: Page, title: string): Promise<void> {
   await visible(p, id).click();
 }
 
+// the month the local back ends bill as pending, due on the 15th of the month after it
+const P = pendienteDemo();
+const VENCE = mesesAntes(P, -1);
+
 /** Signed in as María in Costa Rica's time zone, on the postpaid line's bill. */
 async function billOfPostpaid(): Promise<Page> {
   const page = await openApp(browsers.current, '/', 'America/Costa_Rica');
@@ -35,9 +40,9 @@ async function billOfPostpaid(): Promise<Page> {
   await page.getByTestId('amount').filter({ hasText: '₡ 18 500.00' }).waitFor({ timeout: 15000 });
   await pressButton(page, 'PAGAR');
   await visibleText(page, 'Facturas pendientes').waitFor();
-  await visibleText(page, 'Pago mensualidad Mayo').waitFor();
+  await visibleText(page, `Pago mensualidad ${P.nombreMes}`).waitFor();
   // a due date without a time is that calendar day, not the day before
-  await visibleText(page, 'Vence: 28 de mayo del 2026').waitFor();
+  await visibleText(page, `Vence: 15 de ${nombreMes(VENCE).toLowerCase()} del ${VENCE.anno}`).waitFor();
   await visible(page, 'saved-card-row').filter({ hasText: '****  4242' }).waitFor();
   await shot(page, 'payment-bill');
   await visible(page, 'pago-accept').click();
@@ -95,11 +100,11 @@ test('a postpaid bill is paid and leaves nothing to pay', async () => {
     telefono: '84567890',
     idTarjeta: 102,
     telefonoOrigen: 0,
-    anno: 2026,
-    mes: 5,
-    mesLetras: 5,
+    anno: P.anno,
+    mes: P.mes,
+    mesLetras: P.mes,
     imei: (sent[0]?.body as { pago: { imei: string } }).pago.imei,
-    fechaVenci: '2026-05-28',
+    fechaVenci: P.venceISO,
     canal: '5',
   });
   await shot(page, 'payment-bill-paid');

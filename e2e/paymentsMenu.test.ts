@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pendienteDemo } from '../emulator/data/facturacion';
 import { browserForFile, openApp } from './harness';
 import { alertSays, pressAlert, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
@@ -49,7 +50,7 @@ test('a favourite’s first bill is paid from the menu; a typed number shows its
   await visibleText(p, 'Facturas pendientes').waitFor();
   await pick(p, '84567890');
   await visibleText(p, '₡ 18 500.00').waitFor();
-  await visibleText(p, 'Pago mensualidad Mayo').waitFor();
+  await visibleText(p, `Pago mensualidad ${pendienteDemo().nombreMes}`).waitFor();
   await visibleText(p, '****  4242').waitFor();
   await shot(p, 'zp-pago-favorito');
   await visible(p, 'zp-pago-accept').click();

@@ -10,7 +10,7 @@ import { signIn } from './signIn';
 
 const UPLOAD = '/bex/cliente/actualizarClienteBex';
 const BITACORA = '/dividezuzurivezuVoz/ws/servicioGenerico/agregarBitacoraMovimiento';
-const FACEBOOK = 'analucia.jc@facebook.example';
+const FACEBOOK = 'analucia.jc@facebook.test';
 const SESSION_KEYS = ['User', 'EsPorRedSocial', 'TipoRedSocial', 'IdUsuarioRedSocial', 'usuario', 'pass'];
 
 /** A PNG of one colour, `width` × `height`. */
@@ -91,7 +91,7 @@ test('unlinking Facebook redraws the accounts, and "Cerrar Sesión" leaves nothi
   await page.getByText('ELIMINAR', { exact: true }).click();
 
   await page.getByText(FACEBOOK, { exact: true }).waitFor({ state: 'detached' });
-  await page.getByText('ana.jimenez@privaterelay.example', { exact: true }).waitFor();
+  await page.getByText('ana.jimenez@privaterelay.test', { exact: true }).waitFor();
   const records = await emulator.journal(BITACORA);
   assert.equal(records.length, 1);
   assert.deepEqual(records[0]?.body, {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { CODIGO_SMS_DEMO } from '../emulator/data/qd';
 import { emulator, openApp, browserForFile } from './harness';
 import { signIn } from './signIn';
 
@@ -56,4 +57,43 @@ test('Google through the stand-in issuer: an identity without a customer record 
   assert.deepEqual([sent.esPorRedSocial, sent.tipoRedSocial], [true, 2]);
   const auth = (await emulator.journal('/google/o/oauth2/v2/auth'))[0];
   assert.equal(auth?.query.code_challenge_method, 'S256');
+});
+
+test('a Google identity without a customer record registers by SMS code and OMITIR reaches the home', async () => {
+  page = await openApp(browsers.current);
+  const p = page;
+  const visible = (testID: string) => p.getByTestId(testID).locator('visible=true').first();
+  await p.getByText('Continuar con Google', { exact: true }).click();
+  await visible('register-sms').waitFor({ timeout: 20000 });
+  await visible('campo-digitos').fill('123');
+  await visible('campo-telefono').pressSequentially('61234567');
+  await visible('check-terminos').click();
+  await visible('boton-aceptar').click();
+  await visible('dialogo-verificacion').waitFor();
+  await visible('campo-codigo-sms').fill(CODIGO_SMS_DEMO);
+  await visible('boton-aceptar-codigo').click();
+  await visible('finalizar-registro').waitFor({ timeout: 15000 });
+
+  // a refused sign-in says so and stays on the screen
+  await emulator.fault({ path: LOGIN, method: 'POST', status: 401, body: 'Unauthorized', times: 1 });
+  await visible('boton-omitir').click();
+  await p.getByText('Usuario y/o Contraseña inválida').locator('visible=true').first().waitFor();
+  assert.equal(await visible('finalizar-registro').isVisible(), true);
+
+  await visible('boton-omitir').click();
+  await p.getByText('Mis servicios favoritos', { exact: true }).waitFor({ timeout: 20000 });
+  // the finish signs in without credentials: the back end knows the customer by the Google identity
+  const last = (await signInPosts()).at(-1)!;
+  assert.equal(last.headers.authorization, 'Basic ' + Buffer.from('null:null').toString('base64'));
+  assert.deepEqual(
+    [
+      (last.body as { tipoRedSocial: number }).tipoRedSocial,
+      (last.body as { idUsuarioRedSocial: string }).idUsuarioRedSocial,
+    ],
+    [2, '104729000000000000099'],
+  );
+  // the new customer holds the line registered with
+  await p.getByText('Prepago', { exact: true }).first().click();
+  await p.getByText('Mi línea', { exact: true }).first().waitFor({ timeout: 15000 });
+  await p.getByText('6123-4567').first().waitFor();
 });

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MESES_FACTURA } from '../emulator/data/facturacion';
+import { ordenesDemo } from '../emulator/data/ordenes';
 import { browserForFile, emulator, openApp } from './harness';
 import { openFavorite, screenshots, visible, visibleText } from './page';
 import { signIn } from './signIn';
@@ -11,6 +13,24 @@ const browsers = browserForFile();
 
 const shot = screenshots(500);
 const count = (p: Page, testId: string) => p.getByTestId(testId).locator('visible=true').count();
+
+/** The day `n` days before today, at midnight, with the texts the filter and the rows write of it. */
+function diaAtras(n: number) {
+  const t = new Date(Date.now() - n * 86400000);
+  const fecha = new Date(t.getFullYear(), t.getMonth(), t.getDate());
+  const dd = String(fecha.getDate()).padStart(2, '0');
+  const mm = String(fecha.getMonth() + 1).padStart(2, '0');
+  const yyyy = fecha.getFullYear();
+  return {
+    fecha,
+    iso: `${yyyy}-${mm}-${dd}`,
+    campo: `${dd}  /  ${mm}  /  ${yyyy}`,
+    fila: (hora: string) => `${MESES_FACTURA[fecha.getMonth()]} ${dd}, ${yyyy} - ${hora}`,
+  };
+}
+// the demo's older transactions lie from 60 to 55 days back; two recharges among them
+const INICIO = diaAtras(60);
+const FIN = diaAtras(55);
 
 async function pickDay(p: Page, field: string, day: string) {
   await p.getByLabel(field).locator('visible=true').first().click();
@@ -40,12 +60,12 @@ test('the profile lists the last week, the filter narrows it to recharges of two
   await visible(p, 'tipo-Transactions-option-1').click();
   // the option list fades out: its texts are on the page until it has gone
   await p.getByTestId('tipo-Transactions-option-2').waitFor({ state: 'detached' });
-  await pickDay(p, 'Fecha inicio', '2021-03-05');
-  await pickDay(p, 'Fecha fin', '2021-03-10');
-  await visibleText(p, '10  /  03  /  2021').waitFor();
+  await pickDay(p, 'Fecha inicio', INICIO.iso);
+  await pickDay(p, 'Fecha fin', FIN.iso);
+  await visibleText(p, FIN.campo).waitFor();
   await shot(p, 'transactions-filter');
   await visibleText(p, 'BUSCAR').click();
-  await visibleText(p, 'Marzo 05, 2021 - 3:07 pm').waitFor({ timeout: 15000 });
+  await visibleText(p, INICIO.fila('3:07 pm')).waitFor({ timeout: 15000 });
   // The week's list may still be drawn for a moment after BUSCAR: wait for the filtered one.
   await p.waitForFunction(
     () => document.querySelectorAll('[data-testid="transaction-row"]').length === 2,
@@ -62,7 +82,7 @@ test('the profile lists the last week, the filter narrows it to recharges of two
       const o = b as Record<string, unknown>;
       return [o.transactionType, o.startDate, o.endDate];
     })[1],
-    [1, '2021-03-05', '2021-03-10'],
+    [1, INICIO.iso, FIN.iso],
   );
   await shot(p, 'transactions-filtered');
   // the search leaves the drawer open over the new list; its arrow closes it
@@ -74,7 +94,11 @@ test('the profile lists the last week, the filter narrows it to recharges of two
   await shot(p, 'transactions-orders');
   await visibleText(p, '2021010501').click();
   await visibleText(p, 'Estado de solicitud').waitFor();
-  await visibleText(p, 'Fecha: 09-01-2021').waitFor();
+  // the finished order's last step, as the demo data builds it today
+  const terminada = ordenesDemo(Date.now())['112340567']![1]!.status.at(-1)!;
+  const d = new Date(Number(terminada.time));
+  const dia = [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-');
+  await visibleText(p, `Fecha: ${dia}-${d.getFullYear()}`).waitFor();
   await shot(p, 'order-detail');
   await visibleText(p, 'ATRÁS').click();
 

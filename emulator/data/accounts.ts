@@ -83,6 +83,8 @@ export interface DemoAccount {
   tarjetas?: DemoCard[];
   /** Money receipts the customer may look up and pay, in the back end's order. */
   recibosRed?: DemoReciboRed[];
+  /** Social identities linked by a registration through them (network and user id). */
+  redesSociales?: { tipoRedSocial: number; id: string }[];
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
@@ -92,7 +94,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'María Fernanda',
     primerApellido: 'Rodríguez',
     segundoApellido: 'Solís',
-    email: 'maria.rodriguez@correo.example',
+    email: 'maria.rodriguez@correo.test',
     tipoIdentificacion: 1,
     identificacion: '112340567',
     telefonoInformes: '88123456',
@@ -194,7 +196,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'José Pablo',
     primerApellido: 'Vargas',
     segundoApellido: 'Mora',
-    // an address the app's e-mail format takes, so the password reminder's road can be walked
     email: 'jose.vargas@correo.test',
     tipoIdentificacion: 1,
     identificacion: '204560789',
@@ -221,7 +222,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'Ana Lucía',
     primerApellido: 'Jiménez',
     segundoApellido: 'Castro',
-    email: 'ana.jimenez@correo.example',
+    email: 'ana.jimenez@correo.test',
     tipoIdentificacion: 4,
     identificacion: '155812345678',
     telefonoInformes: '62345678',
@@ -256,7 +257,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'Soluciones del Valle S.A.',
     primerApellido: '',
     segundoApellido: '',
-    email: 'cuentas@solucionesvalle.example',
+    email: 'cuentas@solucionesvalle.test',
     tipoIdentificacion: 2,
     identificacion: '3101234567',
     telefonoInformes: '88990011',
@@ -295,7 +296,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'Carlos Andrés',
     primerApellido: 'Méndez',
     segundoApellido: 'Rojas',
-    email: 'familia.mendez@correo.example',
+    email: 'familia.mendez@correo.test',
     tipoIdentificacion: 1,
     identificacion: '303330444',
     telefonoInformes: '86543210',
@@ -328,7 +329,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'Laura Patricia',
     primerApellido: 'Quesada',
     segundoApellido: 'Brenes',
-    email: 'laura.quesada@correo.example',
+    email: 'laura.quesada@correo.test',
     tipoIdentificacion: 1,
     identificacion: '401230456',
     telefonoInformes: '87654321',
@@ -361,7 +362,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     nombre: 'Carlos Andrés',
     primerApellido: 'Quesada',
     segundoApellido: 'Brenes',
-    email: 'carlos.quesada@correo.example',
+    email: 'carlos.quesada@correo.test',
     tipoIdentificacion: 1,
     identificacion: '301230456',
     telefonoInformes: '60112233',
@@ -479,21 +480,21 @@ export const DEMO_SOCIAL_IDENTITIES: readonly DemoSocialIdentity[] = [
   {
     tipoRedSocial: 2,
     id: '104729000000000000001',
-    email: 'mariafernanda.rs@gmail.example',
+    email: 'mariafernanda.rs@gmail.test',
     picture: 'photo/maria=s96-c',
     usuario: 'maria.rodriguez',
   },
   {
     tipoRedSocial: 2,
     id: '104729000000000000099',
-    email: 'cliente.nuevo@gmail.example',
+    email: 'cliente.nuevo@gmail.test',
   },
   {
     tipoRedSocial: 3,
     id: '000417.demo0apple0identity.0001',
-    email: 'demo.apple@privaterelay.example',
+    email: 'demo.apple@privaterelay.test',
   },
 ];
 
 /** The Google identity the stand-in issuer approves when the request names none. */
-export const DEMO_GOOGLE_DEFAULT = 'cliente.nuevo@gmail.example';
+export const DEMO_GOOGLE_DEFAULT = 'cliente.nuevo@gmail.test';

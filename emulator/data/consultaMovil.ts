@@ -10,9 +10,8 @@ const base = {
   cantidadSms: 100,
   velocidadBajada: 3072,
   velocidadBajada4g: 20480,
-  leyenda3: 'Consultá las condiciones del plan@https://www.zuvel.example/condiciones',
-  legalRedesSocialesCapacidadApp:
-    'Las apps incluidas no consumen tu capacidad@https://www.zuvel.example/apps',
+  leyenda3: 'Consultá las condiciones del plan@{sitio}/condiciones',
+  legalRedesSocialesCapacidadApp: 'Las apps incluidas no consumen tu capacidad@{sitio}/apps',
   costoSeguro: '₡2 500',
 };
 
@@ -106,7 +105,7 @@ const postpago12 = [
         limitedescarga: '10 GB',
         tipoSeguro: '4',
         mensajePromoApp: 'Promo@Doble de gigas por 3 meses',
-        leyendaLegalApp: 'Promoción válida hasta agotar existencias@https://www.zuvel.example/promo',
+        leyendaLegalApp: 'Promoción válida hasta agotar existencias@{sitio}/promo',
       }),
     ],
   },
@@ -155,7 +154,7 @@ const postpago24 = [
         mensualidadPlan: 24900,
         limitedescarga: '30 GB',
         roamingAmerica: '1 GB',
-        leyendaRoamingAmerica: 'Roaming América@https://www.zuvel.example/roaming',
+        leyendaRoamingAmerica: 'Roaming América@{sitio}/roaming',
         redesSociales: 'WS-FB',
         gigasRedesSociales: 'WhatsApp y Facebook sin consumir tus gigas',
         tipoSeguro: '4',
@@ -226,7 +225,7 @@ export const PLANES_DATOS = {
               mensualidadPlan: 11900,
               limitedescarga: '20 GB',
               tipoSeguro: '0',
-              mensajePromoApp: '**Gigas extra el primer mes@https://www.zuvel.example/datos',
+              mensajePromoApp: '**Gigas extra el primer mes@{sitio}/datos',
             }),
           ],
         },

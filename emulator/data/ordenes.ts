@@ -11,38 +11,49 @@ export interface Orden {
   motivoAnulacion?: string;
 }
 
-const en = (texto: string) => new Date(texto).getTime();
+const DIA_MS = 86400000;
+/** `dias` days before `hoy`, at the hour and minute given (local time), in milliseconds since 1970. */
+function antes(hoy: number, dias: number, hora: number, minuto = 0): number {
+  const d = new Date(hoy - dias * DIA_MS);
+  d.setHours(hora, minuto, 0, 0);
+  return d.getTime();
+}
 
-/** The orders of each customer's ID number. */
-export const ORDENES: Readonly<Record<string, Orden[]>> = {
-  '112340567': [
-    {
-      idOrder: '2021030512',
-      status: [
-        { status: 'Creado', time: en('2021-03-05T10:15:00') },
-        { status: 'Procesando', time: String(en('2021-03-06T09:00:00')) },
-      ],
-      motivoAnulacion: '',
-    },
-    {
-      idOrder: '2021010501',
-      status: [
-        { status: 'Creado', time: en('2021-01-05T08:00:00') },
-        { status: 'Procesando', time: en('2021-01-06T08:00:00') },
-        { status: 'Finalizada', time: en('2021-01-09T17:30:00') },
-      ],
-    },
-    {
-      idOrder: '2020120907',
-      status: [
-        { status: 'Creado', time: en('2020-12-09T11:00:00') },
-        { status: 'Anulada', time: en('2020-12-11T16:45:00') },
-      ],
-      motivoAnulacion: 'El cliente desistió de la compra.',
-    },
-    { idOrder: '2021031599', status: [] },
-  ],
-};
+/**
+ * The orders of each customer's ID number, the demo data being built at `hoy`: one in process, one
+ * finished, one cancelled and one without steps, all within the last month, newest first.
+ */
+export function ordenesDemo(hoy: number): Record<string, Orden[]> {
+  return {
+    '112340567': [
+      {
+        idOrder: '2021030512',
+        status: [
+          { status: 'Creado', time: antes(hoy, 5, 10, 15) },
+          { status: 'Procesando', time: String(antes(hoy, 4, 9)) },
+        ],
+        motivoAnulacion: '',
+      },
+      {
+        idOrder: '2021010501',
+        status: [
+          { status: 'Creado', time: antes(hoy, 12, 8) },
+          { status: 'Procesando', time: antes(hoy, 11, 8) },
+          { status: 'Finalizada', time: antes(hoy, 9, 17, 30) },
+        ],
+      },
+      {
+        idOrder: '2020120907',
+        status: [
+          { status: 'Creado', time: antes(hoy, 25, 11) },
+          { status: 'Anulada', time: antes(hoy, 23, 16, 45) },
+        ],
+        motivoAnulacion: 'El cliente desistió de la compra.',
+      },
+      { idOrder: '2021031599', status: [] },
+    ],
+  };
+}
 
 /** An ID number whose orders the back end refuses with a message of its own. */
 export const CEDULA_ORDENES_RECHAZADAS = '155812345678';
@@ -52,8 +63,8 @@ export const CEDULA_ORDENES_FALLA = '3101234567';
 export const CODIGO_ORDEN_VACIA = '0000000000';
 
 /** One order by its code, from every customer's orders. */
-export function ordenPorCodigo(codigo: string): Orden | undefined {
-  for (const lista of Object.values(ORDENES)) {
+export function ordenPorCodigo(ordenes: ReadonlyMap<string, Orden[]>, codigo: string): Orden | undefined {
+  for (const lista of ordenes.values()) {
     const found = lista.find((o) => o.idOrder === codigo);
     if (found) return found;
   }

@@ -14,10 +14,17 @@ const base = (p: Paquete): Paquete => ({
 });
 
 /** Orders of these packages answer with a failure (see FALLOS_ORDEN). */
+const FALLAS: readonly (readonly [string, string])[] = [
+  ['FALLA-ELEMENTO', 'Pase Mañana'],
+  ['FALLA-412', 'Pase Tarde'],
+  ['FALLA-SOBRE', 'Pase Noche'],
+  ['FALLA-500', 'Pase Fin de Semana'],
+  ['FALLA-SINLISTA', 'Pase Madrugada'],
+];
 const pruebas = (extra: (partNumber: string) => Paquete): Paquete[] =>
-  ['FALLA-ELEMENTO', 'FALLA-412', 'FALLA-SOBRE', 'FALLA-500', 'FALLA-SINLISTA'].map((partNumber) =>
+  FALLAS.map(([partNumber, nombre]) =>
     base({
-      nombre: `Prueba ${partNumber.slice(6).toLowerCase()}`,
+      nombre,
       precioCliente: '500',
       partNumber,
       ...extra(partNumber),

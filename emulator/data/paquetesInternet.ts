@@ -52,10 +52,11 @@ const gigas = (producto: number, extra: Paquete[] = []): Paquete[] => [
     costo: '₡7 000',
     precioCliente: 'Gratis',
     duracion: '30 días',
-    descPaquete: null,
+    descPaquete: '10 GB@de navegación',
     codigo: '286',
     producto,
     partNumber: `GI10-${producto}`,
+    quotaNTK: 10240,
     estadoPaquete: 3,
     renovacionAutomatica: 'Sí',
     fechaRenovacion: 'Renovación pendiente',
@@ -89,7 +90,7 @@ const duZeziz = (): Paquete[] => [
     costo: '₡2 500',
     precioCliente: '',
     duracion: '7 días',
-    capacidad: '3',
+    capacidad: '3-GB',
     producto: 1,
     partNumber: 'DZ7',
     estadoPaquete: 2,
@@ -99,8 +100,16 @@ const duZeziz = (): Paquete[] => [
     promocionApp: 'Semana social',
     ...apps(['twitter']),
   },
-  ...['FALLA-ELEMENTO', 'FALLA-SOBRE', 'FALLA-500', 'FALLA-SINLISTA'].map((partNumber) => ({
-    nombre: `Prueba ${partNumber.slice(6).toLowerCase()}`,
+  // their orders answer with a failure (see FALLOS_ORDEN)
+  ...(
+    [
+      ['FALLA-ELEMENTO', 'Gigas Día 500 MB'],
+      ['FALLA-SOBRE', 'Gigas Noche 500 MB'],
+      ['FALLA-500', 'Gigas Express 500 MB'],
+      ['FALLA-SINLISTA', 'Gigas Redes 500 MB'],
+    ] as const
+  ).map(([partNumber, nombre]) => ({
+    nombre,
     costo: '₡500',
     precioCliente: '500',
     duracion: '1 día',

@@ -434,7 +434,7 @@ function quotasDe(
   }
   const paquete: QdQuota = {
     qtaType: '2',
-    qtaName: 'Paquete Redes Sociales 2 GB',
+    qtaName: 'Redes Sociales 2 GB',
     qtaValue: 2048,
     qtaBalance: 1536,
     qtaConsumption: 512,
@@ -744,12 +744,12 @@ export function createQdState(state: DemoState): QdState {
     lineas,
     titulares,
     redesSociales: new Map([
-      ['112340567', [{ tipo: 2, cuenta: 'Google', correo: 'mariafernanda.rs@gmail.example' }]],
+      ['112340567', [{ tipo: 2, cuenta: 'Google', correo: 'mariafernanda.rs@gmail.test' }]],
       [
         '155812345678',
         [
-          { tipo: 1, cuenta: 'Facebook', correo: 'analucia.jc@facebook.example' },
-          { tipo: 3, cuenta: 'Apple', correo: 'ana.jimenez@privaterelay.example' },
+          { tipo: 1, cuenta: 'Facebook', correo: 'analucia.jc@facebook.test' },
+          { tipo: 3, cuenta: 'Apple', correo: 'ana.jimenez@privaterelay.test' },
         ],
       ],
     ]),

@@ -397,7 +397,7 @@ function planDe(
     mensualidadPlanConSeguroAcuotasAccesorio: m + cuotaAccesorio + seguro,
     costoSeguro: '₡2 500',
     leyenda: '',
-    leyenda2: 'Consultá el detalle de tu contrato@https://www.zuvel.example/contratos',
+    leyenda2: 'Consultá el detalle de tu contrato@{sitio}/contratos',
   };
 }
 

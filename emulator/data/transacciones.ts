@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import type { DemoAccount, DemoCard } from './accounts';
 
 /** One payment transaction as the payment back end's transaction list gives it. */
 export interface BexTransaccion {
@@ -38,8 +38,8 @@ type Fila = [
 ];
 
 /**
- * The account's transactions: one of each kind "1" to "6" and one of an unknown kind within the last
- * week, an older recharge, and a few of March 2021; two share an authorisation number.
+ * The account's transactions: one of each kind "1" to "6" and a second recharge within the last
+ * week, an older recharge, and four from 60 to 55 days back; two share an authorisation number.
  */
 export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
   const prepago = numeroDe(a, 1, '88000000');
@@ -53,20 +53,21 @@ export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
     ['4', diasAtras(4, 8, 45), '700105', '', 15250, '4111111111114242'],
     ['5', diasAtras(5, 19, 20), '700106', prepago, 5000, '4111111111114242'],
     ['6', diasAtras(6, 10, 10), '700107', prepago, 8000, '5454545454545454'],
-    // a kind the app has no label for, under an authorisation number already used
-    ['9', diasAtras(6, 12, 0), '700101', prepago, 1000, '4111111111114242'],
+    // a second recharge under an authorisation number already used
+    ['1', diasAtras(6, 12, 0), '700101', prepago, 1000, '4111111111114242'],
     ['1', diasAtras(20, 9, 0), '700108', prepago, 1000, '4111111111114242'],
-    ['1', '2021-03-05 15:07:00', '600201', prepago, 1500, '4111111111114242'],
-    ['2', '2021-03-07 10:30:00', '600202', postpago, 18500, '5454545454545454'],
-    ['1', '2021-03-09 18:00:00', '600203', prepago, 3000, '5454545454545454'],
-    ['4', '2021-03-10 08:00:00', '600204', '', 14100, '4111111111114242'],
+    // two months back, for the date filter
+    ['1', diasAtras(60, 15, 7), '600201', prepago, 1500, '4111111111114242'],
+    ['2', diasAtras(58, 10, 30), '600202', postpago, 18500, '5454545454545454'],
+    ['1', diasAtras(56, 18, 0), '600203', prepago, 3000, '5454545454545454'],
+    ['4', diasAtras(55, 8, 0), '600204', '', 14100, '4111111111114242'],
   ];
   return filas.map(([tipo, fecha, auth, numero, monto, tarjeta]) => ({
     transactionTypeId: tipo,
     transactionDate: fecha,
     authNumber: auth,
     phoneNumber: numero,
-    creditCardType: tarjeta.startsWith('4') ? 1 : 2,
+    creditCardType: tipoTarjeta(tarjeta),
     creditCardNumber: tarjeta,
     amount: monto,
     ...(tipo === '3' ? { red: 'Red 4501237' } : {}),
@@ -74,6 +75,31 @@ export function transaccionesDe(a: DemoAccount): BexTransaccion[] {
     ...(tipo === '5' ? { state: 'Dominio 5 GB' } : {}),
     ...(tipo === '6' ? { state: 'Dominio 10 GB' } : {}),
   }));
+}
+
+/** Visa (1) for a number starting with 4, else MasterCard (2). */
+const tipoTarjeta = (numero: string) => (numero.startsWith('4') ? 1 : 2);
+
+/** A payment made through the payment back end, as its transaction list gives it afterwards. */
+export function movimiento(
+  tipo: string,
+  cuando: Date,
+  comprobante: string,
+  telefono: string,
+  monto: number,
+  tarjeta: DemoCard,
+  extra: Partial<BexTransaccion> = {},
+): BexTransaccion {
+  return {
+    transactionTypeId: tipo,
+    transactionDate: fechaHora(cuando),
+    authNumber: comprobante,
+    phoneNumber: telefono,
+    creditCardType: tarjeta.descripcion.startsWith('Visa') ? 1 : 2,
+    creditCardNumber: tarjeta.numero,
+    amount: monto,
+    ...extra,
+  };
 }
 
 /** The transactions of one kind (0 or nothing: every kind) whose day lies in the range, both ends included. */

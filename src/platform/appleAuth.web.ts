@@ -5,7 +5,7 @@ export * from './appleAuth.types';
 
 /** The demo Apple identity of the stand-in; it has no customer record at the local back ends. */
 export const DEMO_APPLE_USER = '000417.demo0apple0identity.0001';
-const DEMO_APPLE_EMAIL = 'demo.apple@privaterelay.example';
+const DEMO_APPLE_EMAIL = 'demo.apple@privaterelay.test';
 
 let signedBefore = false;
 

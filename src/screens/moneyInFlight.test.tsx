@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pendienteDemo } from '../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../jest/testing';
 import { appRoutes, renderRoutes } from '../../jest/renderRoutes';
 import { alertShown, pressAlert } from '../../jest/screenSetup';
@@ -24,6 +25,8 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+// the month the local back ends bill as pending
+const P = pendienteDemo();
 let now = 1_000_000;
 
 beforeAll(async () => {
@@ -120,12 +123,12 @@ const ROADS: Road[] = [
     params: {
       PayphoneData: { Name: 'Celular trabajo', number: '84567890', ...CARD, creditCardId: 102 },
       facturas: {
-        anno: 2026,
-        mes: 5,
-        mesLetras: 5,
+        anno: P.anno,
+        mes: P.mes,
+        mesLetras: P.mes,
         monto: 18500,
-        nombreMes: 'Mayo',
-        fechaVencimiento: '2026-05-28',
+        nombreMes: P.nombreMes,
+        fechaVencimiento: P.venceISO,
         nombre: '',
         telefono: '84567890',
       },

@@ -17,11 +17,18 @@ export function basicCredentials(req: EmulatorRequest): BasicCredentials | undef
   return { usuario: text.slice(0, colon), clave: text.slice(colon + 1) };
 }
 
-/** The account named by the authorization; with `conClave`, only when the password matches too. */
+/** An account registered through a social identity: it has no password, and its sign-in keeps "null". */
+const soloRedSocial = (a: DemoAccount) => a.password === '' && (a.redesSociales?.length ?? 0) > 0;
+
+/**
+ * The account named by the authorization; with `conClave`, only when the password matches too, or
+ * is "null" for an account registered through a social identity.
+ */
 export function signedAccount(req: EmulatorRequest, conClave: boolean): DemoAccount | undefined {
   const cred = basicCredentials(req);
   if (!cred) return undefined;
   const account = findAccount(req.ctx.state, cred.usuario);
   if (!account) return undefined;
-  return !conClave || account.password === cred.clave ? account : undefined;
+  if (!conClave || account.password === cred.clave) return account;
+  return cred.clave === 'null' && soloRedSocial(account) ? account : undefined;
 }

@@ -1,5 +1,5 @@
-import { DEMO_SOCIAL_IDENTITIES, favoritosPorTipo, loginUserData } from '../../data/accounts';
-import { findAccount } from '../../data/state';
+import { favoritosPorTipo, loginUserData } from '../../data/accounts';
+import { linkedAccount } from '../../data/state';
 import { qdState } from '../../data/qd';
 import { transaccionesDe, transaccionesEn } from '../../data/transacciones';
 import { bexResponse, unauthorized } from '../../envelopes';
@@ -14,10 +14,7 @@ const bodyOf = (req: EmulatorRequest): Body =>
 /** The demo account a social sign-in names by network and user id, if one is linked to it. */
 function socialAccount(req: EmulatorRequest) {
   const body = bodyOf(req);
-  const identity = DEMO_SOCIAL_IDENTITIES.find(
-    (i) => i.tipoRedSocial === Number(body.tipoRedSocial) && i.id === String(body.idUsuarioRedSocial),
-  );
-  return identity?.usuario ? findAccount(req.ctx.state, identity.usuario) : undefined;
+  return linkedAccount(req.ctx.state, Number(body.tipoRedSocial), String(body.idUsuarioRedSocial));
 }
 
 /**
@@ -79,6 +76,15 @@ function resetContrasena(req: EmulatorRequest) {
   if (!account) {
     return bexResponse('Los datos no coinciden con una cuenta registrada', { error: true, status: 412 });
   }
+  // the temporary password replaces the old one; the demo sends it to the SMS inbox of the account's number
+  const temporal = `Zuvel${1000 + Math.floor(Math.random() * 9000)}`;
+  account.password = temporal;
+  qdState(req.ctx.state).smsEnviados.push({
+    telefono: account.telefonoInformes,
+    mensaje: `Tu contraseña temporal de mi zuvel es ${temporal}`,
+    codigo: temporal,
+    time: Date.now(),
+  });
   return bexResponse('Te enviamos una contraseña temporal a ' + account.email);
 }
 
@@ -97,9 +103,10 @@ function transacciones(req: EmulatorRequest) {
   if (!account) return unauthorized();
   const body = bodyOf(req);
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return bexResponse(
-    transaccionesEn(transaccionesDe(account), body.transactionType, text(body.startDate), text(body.endDate)),
-  );
+  // the payments just made come first, newest first
+  const hechas = [...(req.ctx.state.movimientos.get(account.usuario) ?? [])].reverse();
+  const todas = [...hechas, ...transaccionesDe(account)];
+  return bexResponse(transaccionesEn(todas, body.transactionType, text(body.startDate), text(body.endDate)));
 }
 
 /** The line's quotas as the payment back end counts them (in kilobytes); an unknown line is refused. */

@@ -1,7 +1,7 @@
 import { type DemoAccount, loginUserData, type TelefonoFavorito } from '../../data/accounts';
 import { CODIGO_SMS_DEMO } from '../../data/qd';
 import { linea } from '../qd/common';
-import { findAccount } from '../../data/state';
+import { findAccount, linkSocial } from '../../data/state';
 import { bexResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { LINEAS_LIBRES } from './favoritos';
@@ -59,6 +59,11 @@ function agregarCuenta(req: EmulatorRequest, cuenta: DemoAccount): DemoAccount {
   return cuenta;
 }
 
+/** A registration through a social account links it: the next sign-in through it finds the customer. */
+function vincularRedSocial(body: Body, cuenta: DemoAccount): void {
+  if (body.esPorRedSocial === true) linkSocial(cuenta, body.tipoRedSocial, body.idUsuarioRedSocial);
+}
+
 /** A new customer; refused when the user name is taken. */
 function registrarClienteQudomar(req: EmulatorRequest) {
   const body = bodyOf(req);
@@ -72,7 +77,7 @@ function registrarClienteQudomar(req: EmulatorRequest) {
   if (findAccount(req.ctx.state, usuario)) {
     return bexResponse('El nombre de usuario ya existe', { error: true, status: 412 });
   }
-  agregarCuenta(req, nuevaCuenta(body, usuario, text(body.clave)));
+  vincularRedSocial(body, agregarCuenta(req, nuevaCuenta(body, usuario, text(body.clave))));
   return bexResponse('Registro exitoso');
 }
 
@@ -92,6 +97,7 @@ function syncRegistroRedSocial(req: EmulatorRequest) {
   const account = req.ctx.state.accounts.find((a) => a.identificacion === text(body.identificacion));
   if (!account)
     return bexResponse('No encontramos un cliente con esa identificación', { error: true, status: 404 });
+  linkSocial(account, body.tipoRedSocial, body.idUsuarioRedSocial);
   return bexResponse(
     account.tipoIdentificacion === 2 ? { razonSocial: account.nombre } : { nombre: account.nombre },
   );

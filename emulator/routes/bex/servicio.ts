@@ -1,22 +1,18 @@
 import { type DemoReciboRed, RED_RECHAZOS } from '../../data/accounts';
 import type { DemoState } from '../../data/state';
+import {
+  claveFactura,
+  type MesFacturado,
+  mesesAntes,
+  mesPendiente,
+  nombreMes,
+  venceISO,
+} from '../../data/facturacion';
 import { qdState } from '../../data/qd';
+import { type BexTransaccion, movimiento } from '../../data/transacciones';
 import { bexResponse, unauthorized } from '../../envelopes';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 import { signedAccount } from './auth';
-
-/** The month every demo bill is for. */
-const ANNO = 2026;
-const MES = 5;
-
-/** The bills paid while this emulator runs, by number, year and month. */
-const pagadas = new WeakMap<DemoState, Set<string>>();
-function pagadasDe(state: DemoState): Set<string> {
-  let set = pagadas.get(state);
-  if (!set) pagadas.set(state, (set = new Set()));
-  return set;
-}
-const claveFactura = (telefono: unknown, anno: unknown, mes: unknown) => `${telefono}/${anno}/${mes}`;
 
 /** The favourite of a postpaid or home service that owes an amount. */
 function servicioConDeuda(req: EmulatorRequest, telefono: string) {
@@ -31,18 +27,20 @@ export const FACTURAS_REFUSED: Readonly<Record<string, string>> = {
 };
 const DOS_FACTURAS = '83000002';
 
-const facturaDe = (telefono: string, mes: number, nombreMes: string, monto: string) => ({
-  numeroFactura: `F${telefono}${String(mes).padStart(2, '0')}`,
+/** A bill as the lookup sends it: the same month, number and due date as the invoice list's. */
+const facturaDe = (telefono: string, m: MesFacturado, monto: string, numero: string) => ({
+  numeroFactura: numero,
   telefono,
-  anno: ANNO,
-  mes,
-  mesLetras: mes,
-  nombreMes,
-  mesCobro: nombreMes,
+  anno: m.anno,
+  mes: m.mes,
+  mesLetras: m.mes,
+  nombreMes: nombreMes(m),
+  mesCobro: nombreMes(m),
   nombre: '',
-  fechaVencimiento: `2026-${String(mes).padStart(2, '0')}-28`,
+  fechaVencimiento: venceISO(m),
   monto,
 });
+const numeroDe = (telefono: string, m: MesFacturado) => `F${telefono}${String(m.mes).padStart(2, '0')}`;
 
 /**
  * Postpaid and home services owe this month's amount until it is paid; a few other numbers are
@@ -51,28 +49,40 @@ const facturaDe = (telefono: string, mes: number, nombreMes: string, monto: stri
 function obtenerFacturas(req: EmulatorRequest) {
   const telefono = req.params.telefono ?? '';
   if (telefono in FACTURAS_REFUSED) return bexResponse(FACTURAS_REFUSED[telefono], { error: true });
+  const m = mesPendiente(req.ctx.state.hoy);
   if (telefono === DOS_FACTURAS) {
-    return bexResponse([facturaDe(telefono, 4, 'Abril', '15300'), facturaDe(telefono, 5, 'Mayo', '15300')]);
+    const antes = mesesAntes(m, 1);
+    return bexResponse([
+      facturaDe(telefono, antes, '15300', numeroDe(telefono, antes)),
+      facturaDe(telefono, m, '15300', numeroDe(telefono, m)),
+    ]);
   }
   const favorito = servicioConDeuda(req, telefono);
-  if (!favorito || pagadasDe(req.ctx.state).has(claveFactura(telefono, ANNO, MES))) return bexResponse([]);
-  return bexResponse([
-    {
-      numeroFactura: `F${telefono}01`,
-      telefono,
-      anno: ANNO,
-      mes: MES,
-      mesLetras: MES,
-      nombreMes: 'Mayo',
-      mesCobro: 'Mayo',
-      nombre: '',
-      fechaVencimiento: '2026-05-28',
-      monto: favorito.monto,
-    },
-  ]);
+  if (!favorito || req.ctx.state.facturasPagadas.has(claveFactura(telefono, m.anno, m.mes))) {
+    return bexResponse([]);
+  }
+  return bexResponse([facturaDe(telefono, m, favorito.monto, `F${telefono}01`)]);
 }
 
 type Campos = Record<string, unknown>;
+
+/** A payment just made, first in the user's "Mis transacciones". */
+function anotarMovimiento(
+  req: EmulatorRequest,
+  tipo: string,
+  telefono: string,
+  monto: number,
+  idTarjeta: unknown,
+  comprobante: string,
+  extra: Partial<BexTransaccion> = {},
+): void {
+  const account = signedAccount(req, true);
+  const tarjeta = tarjetaDe(req, idTarjeta);
+  if (!account || !tarjeta) return;
+  const lista = req.ctx.state.movimientos.get(account.usuario) ?? [];
+  lista.push(movimiento(tipo, new Date(), comprobante, telefono, monto, tarjeta, extra));
+  req.ctx.state.movimientos.set(account.usuario, lista);
+}
 const campos = (v: unknown): Campos => (typeof v === 'object' && v !== null ? (v as Campos) : {});
 
 const tarjetaDe = (req: EmulatorRequest, idTarjeta: unknown) => {
@@ -89,15 +99,17 @@ function pagar(req: EmulatorRequest): EmulatorReply {
   }
   const telefono = String(pago.telefono ?? '');
   const clave = claveFactura(telefono, pago.anno, pago.mes);
+  const m = mesPendiente(req.ctx.state.hoy);
+  const favorito = servicioConDeuda(req, telefono);
   const debe =
-    servicioConDeuda(req, telefono) !== undefined &&
-    String(pago.anno) === String(ANNO) &&
-    String(pago.mes) === String(MES);
-  if (!debe || pagadasDe(req.ctx.state).has(clave)) {
+    favorito !== undefined && String(pago.anno) === String(m.anno) && String(pago.mes) === String(m.mes);
+  if (!debe || req.ctx.state.facturasPagadas.has(clave)) {
     return bexResponse('El servicio no tiene facturas pendientes para ese mes.', { error: true });
   }
-  pagadasDe(req.ctx.state).add(clave);
-  return bexResponse({ telefono, comprobante: `PG-${Date.now()}` });
+  req.ctx.state.facturasPagadas.add(clave);
+  const comprobante = `PG-${Date.now()}`;
+  anotarMovimiento(req, '2', telefono, Number(favorito.monto) || 0, pago.idTarjeta, comprobante);
+  return bexResponse({ telefono, comprobante });
 }
 
 /** Tops up the line of one of the user's favourites by a whole amount from 1000 to 25000. */
@@ -119,7 +131,9 @@ function recargar(req: EmulatorRequest): EmulatorReply {
   const linea = qdState(req.ctx.state).lineas.get(favorito.numero);
   if (linea) linea.monto += monto;
   favorito.monto = String((Number(favorito.monto) || 0) + monto);
-  return bexResponse({ telefono: favorito.numero, monto, comprobante: `RC-${Date.now()}` });
+  const comprobante = `RC-${Date.now()}`;
+  anotarMovimiento(req, '1', favorito.numero, monto, recarga.idTarjeta, comprobante);
+  return bexResponse({ telefono: favorito.numero, monto, comprobante });
 }
 
 /** The receipts paid while this emulator runs, by receipt number. */
@@ -182,7 +196,11 @@ function pagarRED(req: EmulatorRequest): EmulatorReply {
     return { status: 500, json: { error: 'Internal Server Error', message: 'No se pudo procesar el pago.' } };
   }
   redPagadosDe(req.ctx.state).add(recibo.nroRed);
-  return bexResponse({ nroRed: recibo.nroRed, comprobante: `RED-${Date.now()}` });
+  const comprobante = `RED-${Date.now()}`;
+  anotarMovimiento(req, '3', '', Number(recibo.monto) || 0, pago.idTarjeta, comprobante, {
+    red: `Red ${recibo.nroRed}`,
+  });
+  return bexResponse({ nroRed: recibo.nroRed, comprobante });
 }
 
 export const servicioRoutes: Route[] = [

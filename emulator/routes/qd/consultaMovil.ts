@@ -3,13 +3,19 @@ import { DETALLES, MONTO_MINIMO, planesPara } from '../../data/terminales';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, text } from './common';
 
+/** The links of the demo legends ("text@{sitio}/page") made to point at the local operator's site. */
+function conSitio(req: EmulatorRequest, json: unknown) {
+  const sitio = `http://${req.headers.host ?? '127.0.0.1'}/sitio`;
+  return { json: JSON.parse(JSON.stringify(json).replaceAll('{sitio}', sitio)) as unknown };
+}
+
 const POR_TIPO: Record<string, unknown> = { 1: PLANES_PREPAGO, 2: PLANES_POSTPAGO, 3: PLANES_DATOS };
 
 /** The plans without a device, by `tipoVenta`; another sale type is refused with a `message`. */
 function listaPlanesSinTerminal(req: EmulatorRequest) {
   const tipo = String((req.body as { tipoVenta?: unknown } | null)?.tipoVenta ?? '');
   const planes = POR_TIPO[tipo];
-  return planes ? { json: planes } : { json: { status: 412, message: 'Tipo de venta no disponible' } };
+  return planes ? conSitio(req, planes) : { json: { status: 412, message: 'Tipo de venta no disponible' } };
 }
 
 /** A model's variants by colour; an unknown model is refused with a `message`. */
@@ -33,8 +39,9 @@ function planesTerminal(req: EmulatorRequest) {
   const idArticulo = numero(b.idArticulo);
   if (tipoVenta === undefined || idArticulo === undefined || ![1, 2, 3].includes(tipoVenta))
     return { json: { status: 412, message: 'Tipo de venta no disponible' } };
-  return {
-    json: planesPara({
+  return conSitio(
+    req,
+    planesPara({
       tipoVenta,
       idArticulo,
       pagoInicialTerminal: numero(b.pagoInicialTerminal) ?? 0,
@@ -42,7 +49,7 @@ function planesTerminal(req: EmulatorRequest) {
       idAccesorio: numero(b.idAccesorio),
       tipoVentaAccesorio: numero(b.tipoVentaAccesorio),
     }),
-  };
+  );
 }
 
 export const consultaMovilRoutes: Route[] = [

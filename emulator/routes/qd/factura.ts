@@ -2,78 +2,29 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { QdLinea } from '../../data/qd';
+import {
+  abrevMes,
+  cargos,
+  claveFactura,
+  type FacturaDemo,
+  facturasDe,
+  HIBRIDA_SIN_FACTURAR,
+  imagenFactura,
+  mesesAntes,
+  montosFactura,
+  mesPendiente,
+} from '../../data/facturacion';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
 
 const CONSULTAS = '/portal/postventaConsultas';
 
-interface FacturaDemo {
-  annoPendiente: number;
-  mesPendiente: number;
-  mesCobro: string;
-  fechaVencimiento: string;
-  numeroFactura: number;
-  montoTotal: number;
-}
-
-const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Setiembre'];
-const ABREV = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP'];
-
-const factura = (anno: number, mes: number, numero: number, monto: number): FacturaDemo => ({
-  annoPendiente: anno,
-  mesPendiente: mes,
-  mesCobro: MESES[mes - 1]!,
-  fechaVencimiento: `15/${String(mes + 1).padStart(2, '0')}/${anno}`,
-  numeroFactura: numero,
-  montoTotal: monto,
-});
-
-/**
- * The invoices of a postpaid, hybrid or home line: May 2026 pending (the amount the line owes), the
- * months before it paid. The hybrid 70123456 bills up to September 2025, with July missing, so that
- * its chart has a SEP month and a month no invoice matches.
- */
-function facturasDe(l: QdLinea): FacturaDemo[] {
-  const base = 1000 + (Number(l.numero.slice(-3)) % 100) * 10;
-  if (l.numero === '70123456') {
-    return [
-      factura(2025, 9, base + 9, 12000),
-      factura(2025, 8, base + 8, 11800),
-      factura(2025, 6, base + 6, 11950),
-    ];
-  }
-  return [5, 4, 3, 2, 1].map((mes) =>
-    factura(2026, mes, base + mes, mes === 5 ? l.monto : l.monto - mes * 120),
-  );
-}
-
-const pendiente = (l: QdLinea, f: FacturaDemo) =>
-  l.numero !== '70123456' && f.annoPendiente === 2026 && f.mesPendiente === 5;
-
-function cargos(total: number, mes: number) {
-  const tarifaBasica = Math.round(total * 0.6);
-  const cargoFijo = Math.round(total * 0.15);
-  const excedente = mes % 2 === 0 ? Math.round(total * 0.1) : 0;
-  const impuestoVenta = total - tarifaBasica - cargoFijo - excedente;
-  return {
-    tarifaBasica,
-    excedente,
-    cargoFijo,
-    cargoNomina: 0,
-    internacional: 0,
-    celularPleno: 0,
-    celularReducido: 0,
-    vexna: 0,
-    interurbano: 0,
-    arregloPago: 0,
-    renta: 0,
-    credito: 0,
-    cargo911: 0,
-    contratoGuia: 0,
-    impuestoRojo: 0,
-    impuestoVenta,
-  };
+/** The pending month's invoice, until the payment back end has taken its payment. */
+function pendiente(req: EmulatorRequest, l: QdLinea, f: FacturaDemo): boolean {
+  const p = mesPendiente(req.ctx.state.hoy);
+  if (l.numero === '70123456' || f.annoPendiente !== p.anno || f.mesPendiente !== p.mes) return false;
+  return !req.ctx.state.facturasPagadas.has(claveFactura(l.numero, f.annoPendiente, f.mesPendiente));
 }
 
 const facturable = (l: QdLinea | undefined): l is QdLinea => l !== undefined && l.tipo !== 1;
@@ -81,12 +32,19 @@ const facturable = (l: QdLinea | undefined): l is QdLinea => l !== undefined && 
 function grafica(req: EmulatorRequest) {
   const l = linea(req, fields(req).telefono);
   if (!facturable(l)) return refusal(SERVICIO_NO_ENCONTRADO);
+  const p = mesPendiente(req.ctx.state.hoy);
   const meses =
     l.numero === '70123456'
-      ? [7, 8, 9].map((mes) => ({ mes: `${ABREV[mes - 1]}-2025`, ...cargos(11900, mes) }))
-      : [3, 4, 5].map((mes) => {
-          const f = facturasDe(l).find((x) => x.mesPendiente === mes)!;
-          return { mes: `${ABREV[mes - 1]}-2026`, ...cargos(f.montoTotal, mes) };
+      ? [2, 1, 0].map((atras) => {
+          const m = mesesAntes(p, HIBRIDA_SIN_FACTURAR + atras);
+          return { mes: abrevMes(m), ...cargos(11900, m.mes) };
+        })
+      : [2, 1, 0].map((atras) => {
+          const m = mesesAntes(p, atras);
+          const f = facturasDe(req.ctx.state.hoy, l).find(
+            (x) => x.annoPendiente === m.anno && x.mesPendiente === m.mes,
+          )!;
+          return { mes: abrevMes(m), ...cargos(f.montoTotal, f.numeroFactura) };
         });
   // the back end lists them newest first; the screen sorts them
   return apiResponse([{ facturasMeses: meses.reverse(), titulos: { tarifaBasicaTitulo: 'Tarifa básica' } }]);
@@ -97,8 +55,8 @@ function lista(req: EmulatorRequest) {
   const l = linea(req, b.telefono);
   if (!facturable(l)) return refusal(SERVICIO_NO_ENCONTRADO);
   const tipo = text(b.tipoFactura);
-  const todas = facturasDe(l);
-  return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(l, f) : !pendiente(l, f))));
+  const todas = facturasDe(req.ctx.state.hoy, l);
+  return apiResponse(todas.filter((f) => (tipo === '1' ? pendiente(req, l, f) : !pendiente(req, l, f))));
 }
 
 /** dd/mm/yyyy of a day of a month of a year (month 13 is January of the next year). */
@@ -109,21 +67,14 @@ function facturaPedida(req: EmulatorRequest): FacturaDemo | undefined {
   const b = fields(req);
   const l = linea(req, b.telefono);
   if (!facturable(l)) return undefined;
-  return facturasDe(l).find((f) => text(f.numeroFactura) === text(b.numeroFactura).trim());
+  return facturasDe(req.ctx.state.hoy, l).find((f) => text(f.numeroFactura) === text(b.numeroFactura).trim());
 }
 
 /** The invoice's period (the 15th of the month before to the 14th) and its charges; the hybrid sends its total as text. */
 function detalle(req: EmulatorRequest) {
   const f = facturaPedida(req);
   if (!f) return refusal('No encontramos el detalle de esta factura.');
-  const c = cargos(f.montoTotal, f.mesPendiente);
-  const otros = f.montoTotal - c.tarifaBasica - c.cargoFijo - c.excedente;
-  const montos = [
-    { descripcion: 'Tarifa plan', monto: c.tarifaBasica },
-    { descripcion: 'Cargos fijos', monto: c.cargoFijo },
-    ...(c.excedente ? [{ descripcion: 'Excedente', monto: c.excedente }] : []),
-    { descripcion: 'Impuesto de ventas', monto: otros },
-  ];
+  const montos = montosFactura(f.montoTotal, f.numeroFactura);
   const hibrida = text(fields(req).telefono).trim() === '70123456';
   return apiResponse([
     {
@@ -135,12 +86,19 @@ function detalle(req: EmulatorRequest) {
   ]);
 }
 
-let picture: string | undefined;
-/** The demo picture of a detailed invoice, as base64 JPEG (made by printing a page in Chromium). */
-const facturaJpeg = () =>
-  (picture ??= readFileSync(path.join(__dirname, '..', '..', 'data', 'media', 'factura.jpg')).toString(
-    'base64',
-  ));
+/** Where `scripts/genInvoicePicture.mts` writes the detailed pictures, one per total and set of rows. */
+export const CARPETA_FACTURAS = path.join(__dirname, '..', '..', 'data', 'media', 'facturas');
+const pictures = new Map<string, string>();
+/** The detailed picture of an invoice, as base64 JPEG: its rows and total are the detail's. */
+const facturaJpeg = (f: FacturaDemo) => {
+  const archivo = imagenFactura(f.montoTotal, f.numeroFactura);
+  let picture = pictures.get(archivo);
+  if (picture === undefined) {
+    picture = readFileSync(path.join(CARPETA_FACTURAS, archivo)).toString('base64');
+    pictures.set(archivo, picture);
+  }
+  return picture;
+};
 
 /**
  * The detailed invoice's picture. Like the back end, it adds an alt attribute after the base64 text
@@ -154,7 +112,7 @@ function imagen(req: EmulatorRequest) {
   const numero = text(b.telefono).trim();
   const conAlt = numero !== '70123456' && (text(b.segmento) !== 'HOGAR' || numero.startsWith('2'));
   const alt = conAlt ? `" alt="Factura ${f.numeroFactura}` : '';
-  return apiResponse([{ imageBinary: ` ${facturaJpeg()}${alt} ` }]);
+  return apiResponse([{ imageBinary: ` ${facturaJpeg(f)}${alt} ` }]);
 }
 
 /** Addresses at "rechazo.test" are refused; those at "lento.test" are answered after 35 s. */

@@ -30,6 +30,30 @@ export const PAGINAS: Readonly<Record<string, { titulo: string; texto: string }>
     titulo: 'Paquetes de entretenimiento - zuvel',
     texto: 'Condiciones de los paquetes de entretenimiento y de las apps que incluyen.',
   },
+  '/contratos': {
+    titulo: 'Contratos - zuvel',
+    texto: 'El detalle de tu contrato: plazo, mensualidad, cuotas del dispositivo y condiciones de salida.',
+  },
+  '/condiciones': {
+    titulo: 'Condiciones de los planes - zuvel',
+    texto: 'Minutos, mensajes, capacidad y velocidad de cada plan, y cómo se cobra lo que pasa de ellos.',
+  },
+  '/apps': {
+    titulo: 'Apps incluidas - zuvel',
+    texto: 'Las apps de tu plan no consumen la capacidad de internet mientras las usás en el país.',
+  },
+  '/promo': {
+    titulo: 'Promoción de apps - zuvel',
+    texto: 'Promoción válida hasta agotar existencias, para planes contratados en el periodo indicado.',
+  },
+  '/roaming': {
+    titulo: 'Roaming América - zuvel',
+    texto: 'Usá tus minutos y tu internet en los países de América incluidos en tu plan.',
+  },
+  '/datos': {
+    titulo: 'Gigas extra - zuvel',
+    texto: 'Gigas extra el primer mes en los planes de datos con la promoción vigente.',
+  },
   '/promociones': {
     titulo: 'Promociones - zuvel',
     texto: 'Más gigas en cada recarga durante este mes.',

@@ -6,8 +6,9 @@ import type { EmulatorReply } from '../../types';
  * Lines not listed carry a limit of 2.
  */
 export const LIMITES_ACCESORIOS: Readonly<Record<string, { cantidad_limite?: number } | null>> = {
-  // jose.vargas's postpaid line: limit 0
+  // jose.vargas's postpaid line and maria.rodriguez's: limit 0
   '83214567': { cantidad_limite: 0 },
+  '84567890': { cantidad_limite: 0 },
   // laura.quesada's postpaid line: an accessory record without a limit
   '87654321': {},
 };

@@ -3,7 +3,6 @@ import {
   CEDULA_ORDENES_FALLA,
   CEDULA_ORDENES_RECHAZADAS,
   CODIGO_ORDEN_VACIA,
-  ORDENES,
   ordenPorCodigo,
 } from '../../data/ordenes';
 import { planHogarPymes, SERVICIOS_HOGAR_PYMES } from '../../data/serviciosHogar';
@@ -22,7 +21,7 @@ function obtenerEstadoOrdenes(req: EmulatorRequest) {
   if (cedula === CEDULA_ORDENES_RECHAZADAS) {
     return apiResponse([], 400, 'El servicio de solicitudes no está disponible en este momento.');
   }
-  const ordenes = ORDENES[cedula];
+  const ordenes = req.ctx.state.ordenes.get(cedula);
   if (!ordenes || ordenes.length === 0) return apiResponse([], 412, 'No hay solicitudes.');
   return apiResponse([ordenes]);
 }
@@ -31,7 +30,7 @@ function obtenerEstadoOrdenes(req: EmulatorRequest) {
 function obtenerEstadoOrden(req: EmulatorRequest) {
   const codigo = String(req.params.codigo ?? '');
   if (codigo === CODIGO_ORDEN_VACIA) return apiResponse([]);
-  const orden = ordenPorCodigo(codigo);
+  const orden = ordenPorCodigo(req.ctx.state.ordenes, codigo);
   if (!orden) return apiResponse([], 412, 'No existe una solicitud con el código ingresado.');
   return apiResponse([orden]);
 }

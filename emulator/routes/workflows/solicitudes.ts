@@ -49,7 +49,7 @@ const registro = (v: unknown): Record<string, unknown> =>
  * request number, or the buyer e-mail's failure. A grouping order needs the terms accepted and its
  * benefit plan's grouped amount.
  */
-async function solicitudCompra(b: Record<string, unknown>, canal: string) {
+async function solicitudCompra(req: EmulatorRequest, b: Record<string, unknown>, canal: string) {
   const formData = registro(b.formData);
   if (canal === 'TVPA') {
     const beneficio = registro(registro(b.informacionAgrupacion).planBeneficio);
@@ -74,6 +74,16 @@ async function solicitudCompra(b: Record<string, unknown>, canal: string) {
   }
   // request numbers grow, one per order
   ultimaCompra = Math.max(ultimaCompra + 1, 2027000000 + (Math.floor(Date.now() / 1000) % 1000000));
+  // the new order heads the buyer's "Solicitudes"
+  const cedula = text(formData.identificacion).trim();
+  if (cedula) {
+    const orden = {
+      idOrder: String(ultimaCompra),
+      status: [{ status: 'Creado', time: Date.now() }],
+      motivoAnulacion: '',
+    };
+    req.ctx.state.ordenes.set(cedula, [orden, ...(req.ctx.state.ordenes.get(cedula) ?? [])]);
+  }
   return apiResponse([{ idOrder: ultimaCompra }]);
 }
 
@@ -98,7 +108,7 @@ export const solicitudesRoutes: Route[] = [
           return { json: { status: 200, message: 'OK' } };
       }
       if ('formData' in body && 'terminalParameters' in body) {
-        return solicitudCompra(body, req.headers.canal ?? '');
+        return solicitudCompra(req, body, req.headers.canal ?? '');
       }
       const id = `WF-${Date.now() % 10000000}`;
       if ('limiteNuevo' in fields(req)) return cambioLimiteRoaming(req, id);

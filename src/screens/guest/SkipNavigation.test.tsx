@@ -129,7 +129,7 @@ describe('the guest home', () => {
 
   it('a Google sign-in leaves the guest navigator under the main tabs', async () => {
     G.googleServices = true;
-    setGoogleAccount({ id: '104729000000000000001', email: 'mariafernanda.rs@gmail.example', photo: null });
+    setGoogleAccount({ id: '104729000000000000001', email: 'mariafernanda.rs@gmail.test', photo: null });
     const { rootRoutes } = await openGuest();
     fireEvent.press(screen.getByText('Continuar con Google'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Login', 'SkipNavigation', 'MainTabNavigation']), {
@@ -139,7 +139,7 @@ describe('the guest home', () => {
 
   it('a Google identity without a customer opens the registration', async () => {
     G.googleServices = true;
-    setGoogleAccount({ id: '104729000000000000099', email: 'cliente.nuevo@gmail.example', photo: null });
+    setGoogleAccount({ id: '104729000000000000099', email: 'cliente.nuevo@gmail.test', photo: null });
     const { rootRoutes } = await openGuest();
     fireEvent.press(screen.getByText('Continuar con Google'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Login', 'SkipNavigation', 'RegisterNavigation']), {

@@ -37,7 +37,7 @@ async function signIn() {
   await DocumentStore.setPersonalData([
     { name: 'MARÍA FERNANDA' },
     { lastName: 'Rodríguez Solís' },
-    { email: 'maria.rodriguez@correo.example' },
+    { email: 'maria.rodriguez@correo.test' },
     { id: '112340567' },
     { typeId: 1 },
     { poseeUsuarioTEV: true },

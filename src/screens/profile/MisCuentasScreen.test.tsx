@@ -29,7 +29,7 @@ jest.mock('react-native-flash-message', () => {
 const backEnds = emulatorForFile();
 const QD = '/QDWeb/movil/actualizacionUsuario/';
 const BITACORA = '/dividezuzurivezuVoz/ws/servicioGenerico/agregarBitacoraMovimiento';
-const FACEBOOK = 'analucia.jc@facebook.example';
+const FACEBOOK = 'analucia.jc@facebook.test';
 const LONG = { timeout: 4000 };
 
 beforeEach(async () => {
@@ -84,18 +84,18 @@ test.each([
     [
       {
         picture: 'mascota.png',
-        texts: ['maria.rodriguez:', 'maria.rodriguez@correo.example'],
+        texts: ['maria.rodriguez:', 'maria.rodriguez@correo.test'],
         delete: false,
       },
-      { picture: 'google.png', texts: ['Google:', 'mariafernanda.rs@gmail.example'], delete: true },
+      { picture: 'google.png', texts: ['Google:', 'mariafernanda.rs@gmail.test'], delete: true },
     ],
   ],
   [
     'ana.jimenez',
     [
-      { picture: 'mascota.png', texts: ['ana.jimenez:', 'ana.jimenez@correo.example'], delete: false },
+      { picture: 'mascota.png', texts: ['ana.jimenez:', 'ana.jimenez@correo.test'], delete: false },
       { picture: 'facebook.png', texts: ['Facebook:', FACEBOOK], delete: true },
-      { picture: 'apple.png', texts: ['Apple:', 'ana.jimenez@privaterelay.example'], delete: true },
+      { picture: 'apple.png', texts: ['Apple:', 'ana.jimenez@privaterelay.test'], delete: true },
     ],
   ],
 ])('%s sees the linked accounts with a bin on the social ones only', async (usuario, expected) => {

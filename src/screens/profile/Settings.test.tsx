@@ -51,7 +51,7 @@ describe('first display', () => {
     await waitFor(() => expect(avatarShown()).toBe(OLD));
     // the name comes from its own read of the stored records
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('María Fernanda'));
-    expect(screen.getByTestId('profile-email')).toHaveTextContent('maria.rodriguez@correo.example');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('maria.rodriguez@correo.test');
     expect(screen.getByTestId('profile-version')).toHaveTextContent('Versión 1.0.0');
     expect(fotoDe(G.fotoRedSocial)).toBe(OLD);
   });

@@ -52,7 +52,7 @@ describe('Google without Play services: OpenID Connect against the stand-in issu
       esPorRedSocial: true,
       tipoRedSocial: 2,
       idUsuarioRedSocial: '104729000000000000099',
-      correoRedSocial: 'cliente.nuevo@gmail.example',
+      correoRedSocial: 'cliente.nuevo@gmail.test',
       tipoRegistroFormulario: 0,
       fotoRedSocial: '',
     });
@@ -83,7 +83,7 @@ describe('Google without Play services: OpenID Connect against the stand-in issu
   it('takes the larger photo of an identity that has one', async () => {
     setOAuthHandler((config) =>
       runCodeFlow(config, (url, back) =>
-        approveByRedirect(url + '&login_hint=' + encodeURIComponent('mariafernanda.rs@gmail.example'), back),
+        approveByRedirect(url + '&login_hint=' + encodeURIComponent('mariafernanda.rs@gmail.test'), back),
       ),
     );
     const big = backEnds.current.url + '/google/photo/maria=s500-c';

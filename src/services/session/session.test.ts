@@ -94,7 +94,7 @@ describe('storeData', () => {
     const personal = [
       { name: 'María Fernanda' },
       { lastName: 'Rodríguez Solís' },
-      { email: 'maria.rodriguez@correo.example' },
+      { email: 'maria.rodriguez@correo.test' },
       { id: '112340567' },
       { typeId: 1 },
       { poseeUsuarioTEV: true },

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { imagenFactura, mesesAntes, nombreMes, pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { savedPictures, setDeviceProfile } from '@/platform/fakes';
@@ -16,9 +17,13 @@ const backEnds = emulatorForFile();
 const DETAIL = '/QDWeb/portal/postventaConsultas/consultarDetalleFactura';
 const PICTURE = '/QDWeb/portal/postventaConsultas/detalleFacturaPrint';
 const DEZAV = (n: string) => `/dividezuzurivezuVoz/ws/servicioGenerico/telefonoEsDezav/${n}`;
-const JPEG = readFileSync(path.join(__dirname, '../../../../emulator/data/media/factura.jpg')).toString(
-  'base64',
-);
+/** The detailed picture the local back ends serve for an invoice's total and number. */
+const picture = (total: number, numero: number) =>
+  readFileSync(
+    path.join(__dirname, '../../../../emulator/data/media/facturas', imagenFactura(total, numero)),
+  ).toString('base64');
+const JPEG = picture(18500, 1905);
+const JPEG_HOGAR = picture(24990, 1785);
 const alerta = () => (G.modal.show ? { title: G.modal.title, message: G.modal.message } : null);
 
 beforeEach(() => {
@@ -28,8 +33,15 @@ beforeEach(() => {
   G.session = { name: 'MARÍA FERNANDA', lastName: 'rodríguez solís' };
 });
 
-// María's postpaid line: May 2026 is pending and payable (number 1905), April paid (1904)
-const MAYO = { annoPendiente: 2026, mesPendiente: 5, mesCobro: 'Mayo', fechaVencimiento: '15/06/2026' };
+// María's postpaid line: last month is pending and payable (number 1905), the month before paid (1904)
+const P = pendienteDemo();
+const ANTES = mesesAntes(P, 1);
+const MAYO = {
+  annoPendiente: P.anno,
+  mesPendiente: P.mes,
+  mesCobro: P.nombreMes,
+  fechaVencimiento: P.venceDMY,
+};
 const PARAMS = (extra: Partial<FacturaDetalleParams> = {}): FacturaDetalleParams => ({
   factura: { ...MAYO, numeroFactura: 1905, montoTotal: 18500, tipoFactura: 1 },
   pagable: true,
@@ -72,7 +84,7 @@ it('shows the holder, period and amounts; PAGAR of the payable invoice opens its
   expect(screen.getByText('María Fernanda Rodríguez Solís')).toBeTruthy();
   expect(screen.getByText('8456-7890')).toBeTruthy();
   expect(screen.getByTestId('factura-detalle-periodo')).toHaveTextContent(
-    '15 / Abril / 2026 al 14 / Mayo / 2026',
+    `15 / ${nombreMes(ANTES)} / ${ANTES.anno} al 14 / ${P.nombreMes} / ${P.anno}`,
   );
   expect(screen.getAllByTestId('factura-detalle-monto')).toHaveLength(3);
   expect(screen.getByText('Tarifa plan:')).toBeTruthy();
@@ -86,7 +98,13 @@ it('shows the holder, period and amounts; PAGAR of the payable invoice opens its
     typePay: 2,
     llamadoDetalleFactura: true,
     facturas: [
-      { anno: 2026, mes: 5, mesLetras: 5, nombreMes: 'Mayo', fechaVencimiento: '2026-06-15T12:00:00Z' },
+      {
+        anno: P.anno,
+        mes: P.mes,
+        mesLetras: P.mes,
+        nombreMes: P.nombreMes,
+        fechaVencimiento: `${P.venceISO}T12:00:00Z`,
+      },
     ],
   });
   act(() => r.nav.goBack());
@@ -101,8 +119,9 @@ it.each([
     {
       factura: {
         ...MAYO,
-        mesPendiente: 4,
-        mesCobro: 'Abril',
+        annoPendiente: ANTES.anno,
+        mesPendiente: ANTES.mes,
+        mesCobro: nombreMes(ANTES),
         numeroFactura: 1904,
         montoTotal: 18020,
         tipoFactura: 2,
@@ -157,7 +176,7 @@ it('VER FACTURA DETALLADA: "Cargando", the personal picture cut at its alt, fetc
   fireEvent.press(screen.getByTestId('factura-visor-descargar'));
   await waitFor(() => expect(alerta()).toEqual({ title: 'Éxito', message: EXITO_ANDROID }));
   expect(savedPictures()).toEqual([
-    { place: 'pictures', folder: 'Facturas', name: 'FacturaMayo2026.jpg', base64: JPEG },
+    { place: 'pictures', folder: 'Facturas', name: `Factura${P.nombreMes}${P.anno}.jpg`, base64: JPEG },
   ]);
   expect(screen.getByTestId('factura-visor-imagen')).toBeTruthy();
 });
@@ -170,16 +189,18 @@ it('on iOS the save closes the viewer and "Éxito" follows 1000 ms later', async
   await gone(() => screen.queryByTestId('factura-visor-imagen'));
   expect(alerta()).toBeNull();
   await waitFor(() => expect(alerta()).toEqual({ title: 'Éxito', message: EXITO_IOS }), { timeout: 3000 });
-  expect(savedPictures().map((p) => [p.place, p.name])).toEqual([['photoLibrary', 'FacturaMayo2026.jpg']]);
+  expect(savedPictures().map((p) => [p.place, p.name])).toEqual([
+    ['photoLibrary', `Factura${P.nombreMes}${P.anno}.jpg`],
+  ]);
 });
 
 it.each([
-  ['a multi-play home line: "HOGAR" sent, the picture cut all the same', '22345678', undefined, JPEG],
+  ['a multi-play home line: "HOGAR" sent, the picture cut all the same', '22345678', undefined, JPEG_HOGAR],
   [
     'a home line whose check fails: "HOGAR" decides, the text stays whole',
     '22345678',
     500,
-    `${JPEG}" alt="Factura 1785`,
+    `${JPEG_HOGAR}" alt="Factura 1785`,
   ],
 ])('%s', async (_name, telefono, dezavStatus, picture) => {
   if (dezavStatus) backEnds.current.addFault({ path: DEZAV(telefono), status: dezavStatus, body: 'x' });

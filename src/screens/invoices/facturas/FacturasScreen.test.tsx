@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
@@ -9,6 +10,8 @@ import type { FacturasParams } from '../params';
 const backEnds = emulatorForFile();
 const CHART = '/QDWeb/portal/postventaConsultas/consultaFacturasHistoricas';
 const LIST = '/QDWeb/portal/postventaConsultas/consultarFacturas';
+// the month the local back ends bill as pending
+const P = pendienteDemo();
 
 beforeEach(() => {
   resetGlobalState();
@@ -52,12 +55,12 @@ it('sends the three queries at once, then shows the chart, the chips and the car
       .sort(),
   ).toEqual([1, 2]);
   expect(screen.getAllByTestId('factura-card')).toHaveLength(4);
-  expect(screen.getByTestId('monto-MAY-2026')).toHaveTextContent('₡ 18 500.00');
-  expect(screen.getByText('Mayo')).toBeTruthy();
+  expect(screen.getByTestId(`monto-${P.abrev}`)).toHaveTextContent('₡ 18 500.00');
+  expect(screen.getByText(P.nombreMes)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('chip-excedente'));
   expect(screen.getByTestId('chip-excedente').props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.queryByTestId('segmento-MAY-2026-tarifaBasica')).toBeNull();
+  expect(screen.queryByTestId(`segmento-${P.abrev}-tarifaBasica`)).toBeNull();
 
   fireEvent.press(screen.getByTestId('tab-Canceladas'));
   expect(screen.getAllByTestId('factura-card')).toHaveLength(3);
@@ -72,7 +75,13 @@ it('sends the three queries at once, then shows the chart, the chips and the car
     typePay: 2,
     llamadoFacturas: true,
     facturas: [
-      { anno: 2026, mes: 5, mesLetras: 5, nombreMes: 'Mayo', fechaVencimiento: '2026-06-15T12:00:00Z' },
+      {
+        anno: P.anno,
+        mes: P.mes,
+        mesLetras: P.mes,
+        nombreMes: P.nombreMes,
+        fechaVencimiento: `${P.venceISO}T12:00:00Z`,
+      },
     ],
   });
   // coming back keeps what was loaded

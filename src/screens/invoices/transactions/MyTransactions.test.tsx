@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { MESES_FACTURA } from '../../../../emulator/data/facturacion';
 import { emulatorForFile } from '../../../../jest/testing';
 import { quietConsole } from '../../../../jest/quietConsole';
 import { freshAppForEach } from '../../../../jest/screenSetup';
@@ -22,6 +23,30 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+/** The day `n` days before today, at midnight, with the texts the filter and the rows write of it. */
+function diaAtras(n: number) {
+  const t = new Date(Date.now() - n * 86400000);
+  const fecha = new Date(t.getFullYear(), t.getMonth(), t.getDate());
+  const dd = String(fecha.getDate()).padStart(2, '0');
+  const mm = String(fecha.getMonth() + 1).padStart(2, '0');
+  const yyyy = fecha.getFullYear();
+  return {
+    fecha,
+    iso: `${yyyy}-${mm}-${dd}`,
+    campo: `${dd}  /  ${mm}  /  ${yyyy}`,
+    fila: (hora: string) => `${MESES_FACTURA[fecha.getMonth()]} ${dd}, ${yyyy} - ${hora}`,
+  };
+}
+// the demo's older transactions lie from 60 to 55 days back; two recharges among them
+const INICIO = diaAtras(60);
+const FIN = diaAtras(55);
+/** dd-mm-yyyy of a demo order's step, as the step list writes it. */
+const diaDe = (time: number | string) => {
+  const d = new Date(Number(time));
+  return (
+    [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + d.getFullYear()
+  );
+};
 const LIST = '/bex/cliente/listTransactions';
 const ORDERS = '/dividezuzurivezuVoz/ws/intCompra/obtenerEstadoOrdenes/';
 const ORDER = '/dividezuzurivezuVoz/ws/intCompra/obtenerEstadoOrden/';
@@ -94,25 +119,25 @@ test('the first tab lists the last week of every type; the filter searches a typ
 
   fireEvent.press(screen.getByText('BUSCAR'));
   expect(mockAvisos).toEqual([TRANSACTION_TEXTS.bothDates]);
-  await pick('Fecha inicio', new Date(2021, 2, 10));
-  await pick('Fecha fin', new Date(2021, 2, 5));
+  await pick('Fecha inicio', FIN.fecha);
+  await pick('Fecha fin', INICIO.fecha);
   fireEvent.press(screen.getByText('BUSCAR'));
   expect(mockAvisos.at(-1)).toBe(TRANSACTION_TEXTS.startAfterEnd);
 
-  await pick('Fecha inicio', new Date(2021, 2, 5));
-  await pick('Fecha fin', new Date(2021, 2, 10));
+  await pick('Fecha inicio', INICIO.fecha);
+  await pick('Fecha fin', FIN.fecha);
   fireEvent.press(screen.getByLabelText('Filtro'));
   await waitFor(() => expect(drawerOpen(app)).toBe(true));
   fireEvent.press(screen.getByText('BUSCAR'));
   await waitFor(() => expect(bodies()).toHaveLength(2));
   // the search leaves the drawer as it was
   expect(drawerOpen(app)).toBe(true);
-  expect(bodies()[1]).toMatchObject({ startDate: '2021-03-05', endDate: '2021-03-10', transactionType: 1 });
+  expect(bodies()[1]).toMatchObject({ startDate: INICIO.iso, endDate: FIN.iso, transactionType: 1 });
   await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(2));
-  expect(screen.getByText('Marzo 05, 2021 - 3:07 pm')).toBeTruthy();
+  expect(screen.getByText(INICIO.fila('3:07 pm'))).toBeTruthy();
 
   // the filter keeps its choices: the same search again queries again
-  expect(screen.getByText('05  /  03  /  2021')).toBeTruthy();
+  expect(screen.getByText(INICIO.campo)).toBeTruthy();
   fireEvent.press(screen.getByText('BUSCAR'));
   await waitFor(() => expect(bodies()).toHaveLength(3));
 
@@ -159,7 +184,8 @@ test('the orders tab: each press queries, the rows show the current step, an ord
   expect(screen.getByTestId('circle-on-Creado')).toBeTruthy();
   expect(screen.getByTestId('circle-on-Procesando')).toBeTruthy();
   expect(screen.getByTestId('circle-off-Finalizada')).toBeTruthy();
-  expect(screen.getByText('Fecha: 05-03-2021')).toBeTruthy();
+  const [enProceso] = backEnds.current.state().ordenes.get('112340567')!;
+  expect(screen.getByText(`Fecha: ${diaDe(enProceso!.status[0]!.time)}`)).toBeTruthy();
   expect(screen.getByTestId('progress-teal').props.style).toMatchObject({ flex: 0.5 });
   fireEvent.press(screen.getByText('ATRÁS'));
   expect(await screen.findByText('CONSULTAR SOLICITUD')).toBeTruthy();

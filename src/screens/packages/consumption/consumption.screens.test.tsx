@@ -109,7 +109,7 @@ describe('the focus sequence', () => {
     });
     // the header shows the fresh plan; the view its quotas
     expect(screen.getByTestId('detail-plan').props.children).not.toBe('Plan guardado');
-    expect(screen.getByText('Paquete Paquete Redes Sociales 2 GB ')).toBeTruthy();
+    expect(screen.getByText('Paquete Redes Sociales 2 GB ')).toBeTruthy();
     expect(screen.getByText('25 % consumido')).toBeTruthy();
     expect(screen.getByText('Bono de recarga 1 GB ')).toBeTruthy();
     expect(screen.getByText(/^Fecha de renovación: \d{4}-/)).toBeTruthy();

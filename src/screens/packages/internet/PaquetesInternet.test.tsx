@@ -231,13 +231,13 @@ describe('the package order', () => {
   });
 
   it.each([
-    ['Prueba elemento', 'El paquete no está disponible para tu línea', true],
-    ['Prueba sobre', 'Tenés una solicitud en proceso', true],
-    ['Prueba 500', 'Disculpe se presentó un problema al intentar la activación', false],
-    ['Prueba sinlista', 'Disculpe se presentó un problema al intentar la activación.', false],
-  ])('%s: alert "%s"', async (nombre, message, evento) => {
+    ['refused in its element', 'ELEMENTO', 'El paquete no está disponible para tu línea', true],
+    ['refused in the envelope', 'SOBRE', 'Tenés una solicitud en proceso', true],
+    ['HTTP 500', '500', 'Disculpe se presentó un problema al intentar la activación', false],
+    ['no list', 'SINLISTA', 'Disculpe se presentó un problema al intentar la activación.', false],
+  ])('%s: alert "%s"', async (_caso, falla, message, evento) => {
     await openList(DU_ZEZIZ);
-    const card = screen.getByTestId(`paquete-FALLA-${nombre.slice(7).toUpperCase()}`);
+    const card = screen.getByTestId(`paquete-FALLA-${falla}`);
     fireEvent.press(within(card).getByText('ACTIVAR'));
     await confirmAndSettle();
     expect(alertShown()).toMatchObject({ title: 'Aviso', message, buttons: ['CERRAR'] });

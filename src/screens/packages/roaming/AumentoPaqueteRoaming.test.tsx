@@ -38,7 +38,7 @@ beforeEach(async () => {
     ...G.personalData,
     id: VALLE,
     usuario: 'soluciones.valle',
-    email: 'cuentas@solucionesvalle.example',
+    email: 'cuentas@solucionesvalle.test',
   };
   await keyValueStore.setItem(USUARIO_KEY, JSON.stringify({ datos: { identificacion: VALLE } }));
   jest.spyOn(CloudEvents, 'recordEvent').mockResolvedValue(undefined);
@@ -123,7 +123,7 @@ test('CAMBIAR LÍMITE: disabled until a choice, then one order however often pre
   });
   expect(orders[0]!.body).toEqual({
     key: expect.any(String),
-    correo: 'cuentas@solucionesvalle.example',
+    correo: 'cuentas@solucionesvalle.test',
     cedula: VALLE,
     origen: '1',
     servicio: '88990011',

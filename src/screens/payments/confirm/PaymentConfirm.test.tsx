@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { setDeviceProfile, setNetworkState } from '@/platform/fakes';
@@ -49,13 +50,15 @@ afterEach(() => {
 });
 
 const CARD = { creditCardNumber: '4242', creditCardId: 102, type: 'V' };
+// the bill the local back ends hold as pending
+const P = pendienteDemo();
 const BILL: PendingBill = {
-  anno: 2026,
-  mes: 5,
-  mesLetras: 5,
+  anno: P.anno,
+  mes: P.mes,
+  mesLetras: P.mes,
   monto: '18500' as unknown as number,
-  nombreMes: 'Mayo',
-  fechaVencimiento: '2026-05-28',
+  nombreMes: P.nombreMes,
+  fechaVencimiento: P.venceISO,
   nombre: '',
   telefono: '84567890',
 };
@@ -304,7 +307,13 @@ describe('the bill body', () => {
     press();
     await outcome();
     const body = sent(PAGAR)[0]?.body as { pago: Record<string, unknown>; location: object };
-    expect(body.pago).toMatchObject({ canal, fechaVenci: '2026-05-28', anno: 2026, mes: 5, idTarjeta: 102 });
+    expect(body.pago).toMatchObject({
+      canal,
+      fechaVenci: P.venceISO,
+      anno: P.anno,
+      mes: P.mes,
+      idTarjeta: 102,
+    });
     expect(body.location).toEqual(position);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { mesesAntes, nombreMes, pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
@@ -19,6 +20,9 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+// the month the local back ends bill as pending, and the one before
+const P = pendienteDemo();
+const ANTES = nombreMes(mesesAntes(P, 1));
 const ESTADO = '/QDWeb/portal/postventaConsultas/detalleServicio';
 const SALDO = '/QDWeb/portal/postventaConsultas/consultarMiSaldoParaRecarga';
 const FACTURAS = '/bex/servicio/obtenerFacturas/';
@@ -163,13 +167,13 @@ describe('the bill of any number', () => {
     screen.getByText('Seleccione un número para desplegar la información');
     await pickFavourite('84567890');
     await settle(shows('₡ 18 500.00'));
-    screen.getByText('Pago mensualidad Mayo');
+    screen.getByText(`Pago mensualidad ${P.nombreMes}`);
     await settle(shows('****  4242'));
     fireEvent.press(screen.getByTestId('zp-pago-accept'));
     await settle(() => r.route() === 'PaymentConfirm');
     expect(r.current().params).toMatchObject({
       PayphoneData: { Name: 'Celular trabajo', number: '84567890', Amount: 18500, creditCardNumber: '4242' },
-      facturas: { telefono: '84567890', mes: 5, nombreMes: 'Mayo' },
+      facturas: { telefono: '84567890', mes: P.mes, nombreMes: P.nombreMes },
       typePay: 2,
       esZP: true,
     });
@@ -225,7 +229,7 @@ describe('the bill of any number', () => {
     {
       name: 'two bills: the first, only "CANCELAR"',
       numero: '8300-0002',
-      shown: ['₡ 15 300.00', 'Pago mensualidad Abril'],
+      shown: ['₡ 15 300.00', `Pago mensualidad ${ANTES}`],
     },
     {
       name: 'refused: the back end’s text',

@@ -42,7 +42,7 @@ describe('BexClient requests', () => {
     nombre: 'María Fernanda',
     primerApellido: null,
     segundoApellido: undefined,
-    email: 'maria.rodriguez@correo.example',
+    email: 'maria.rodriguez@correo.test',
     identificacion: '112340567',
     tipoIdentificacion: 1,
     telefonoInformes: 'sin número',
@@ -115,7 +115,7 @@ describe('BexClient requests', () => {
         nombre: 'María Fernanda',
         primerApellido: '',
         segundoApellido: '',
-        email: 'maria.rodriguez@correo.example',
+        email: 'maria.rodriguez@correo.test',
         telefonoInformes: null,
         tipoRegistro: 3,
         periodoMonto: 1,
@@ -129,7 +129,7 @@ describe('BexClient requests', () => {
     ],
     [
       'sincronizarRedSocialSMS',
-      () => BexClient.sincronizarRedSocialSMS(4, '3101234567', 'cuentas@solucionesvalle.example'),
+      () => BexClient.sincronizarRedSocialSMS(4, '3101234567', 'cuentas@solucionesvalle.test'),
       'POST',
       '/bex/registro/syncRegistroRedSocial',
       {},
@@ -139,7 +139,7 @@ describe('BexClient requests', () => {
         tipoRegistroFormulario: 4,
         tipoRedSocial: 0,
         idUsuarioRedSocial: 0,
-        correo: 'cuentas@solucionesvalle.example',
+        correo: 'cuentas@solucionesvalle.test',
       },
       (r) =>
         expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.datos).toEqual({

@@ -1,3 +1,4 @@
+import { pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
@@ -12,15 +13,17 @@ beforeEach(() => {
   pointAtEmulator(backEnds.current);
 });
 
+// the month the local back ends bill as pending
+const P = pendienteDemo();
 const comun = { usuario: 'maria.rodriguez', clave: 'Demo1234', imei: 'dev-1', canal: '5' };
 const bill = (over: Partial<PagarServicioParams> = {}): PagarServicioParams => ({
   ...comun,
   telefono: '84567890',
   idTarjeta: 102,
-  anno: 2026,
-  mes: 5,
-  mesLetras: 5,
-  fechaVenci: '2026-05-28',
+  anno: P.anno,
+  mes: P.mes,
+  mesLetras: P.mes,
+  fechaVenci: P.venceISO,
   location: { latitude: 9.9, longitude: -84.1 },
   ...over,
 });
@@ -66,11 +69,11 @@ describe('the pay requests', () => {
           telefono: '84567890',
           idTarjeta: 102,
           telefonoOrigen: 0,
-          anno: 2026,
-          mes: 5,
-          mesLetras: 5,
+          anno: P.anno,
+          mes: P.mes,
+          mesLetras: P.mes,
           imei: 'dev-1',
-          fechaVenci: '2026-05-28',
+          fechaVenci: P.venceISO,
           canal: '5',
         },
         location: { latitude: 9.9, longitude: -84.1 },
@@ -106,7 +109,14 @@ describe('the pay requests', () => {
 describe('the local payment back end', () => {
   it('a paid bill leaves the bill list, and paying it again is refused with a text', async () => {
     expect(await facturas('84567890')).toEqual([
-      expect.objectContaining({ anno: 2026, mes: 5, mesLetras: 5, nombreMes: 'Mayo', monto: '18500' }),
+      expect.objectContaining({
+        anno: P.anno,
+        mes: P.mes,
+        mesLetras: P.mes,
+        nombreMes: P.nombreMes,
+        fechaVencimiento: P.venceISO,
+        monto: '18500',
+      }),
     ]);
     expect((await BexClient.pagarServicio(bill())).respuesta.kind).toBe('done');
     expect(await facturas('84567890')).toEqual([]);

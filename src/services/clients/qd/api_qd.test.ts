@@ -77,7 +77,7 @@ function firstOfResult(r: unknown): Record<string, unknown> {
 const PERSONAL_DATA = [
   { name: 'María Fernanda' },
   { lastName: 'Rodríguez Solís' },
-  { email: 'maria.rodriguez@correo.example' },
+  { email: 'maria.rodriguez@correo.test' },
   { id: MARIA },
   { typeId: 1 },
   { poseeUsuarioTEV: true },
@@ -119,8 +119,8 @@ describe('registration and account', () => {
       { cedula: MARIA, key: ACCESS_DEFAULTS.USAGE_KEY },
       (r) =>
         expect((r as { listaObjetos: string[] }).listaObjetos).toEqual([
-          'ma*************@correo.example',
-          'maria.rodriguez@correo.example',
+          'ma*************@correo.test',
+          'maria.rodriguez@correo.test',
         ]),
     ],
     [
@@ -178,10 +178,10 @@ describe('registration and account', () => {
     ],
     [
       'eliminarRedSocial',
-      () => api_qd.eliminarRedSocial(2, 'mariafernanda.rs@gmail.example'),
+      () => api_qd.eliminarRedSocial(2, 'mariafernanda.rs@gmail.test'),
       '/movil/actualizacionUsuario/eliminarRedSocial',
       PLAIN,
-      { key: ACCESS_DEFAULTS.PORTAL_KEY, tipo: 2, cuenta: 'mariafernanda.rs@gmail.example' },
+      { key: ACCESS_DEFAULTS.PORTAL_KEY, tipo: 2, cuenta: 'mariafernanda.rs@gmail.test' },
       (r) => expect(answerBody(r as Answer)).toMatchObject({ status: 200 }),
     ],
     [
@@ -427,7 +427,7 @@ describe('family plan', () => {
     numeroCedulaPadre: MARIA,
     tipoTribbidad: '0',
     nombreTribbidad: 'Familia Rodríguez',
-    correoUsuario: 'maria.rodriguez@correo.example',
+    correoUsuario: 'maria.rodriguez@correo.test',
     codigoTribbidad: 'TRB-1001',
     numeroServicioPadreFijo: HOGAR,
     numeroServicioPadreMovil: POSTPAGO,
@@ -681,7 +681,7 @@ describe('domain plans', () => {
       ...position,
       nombrePlan: 'Dominio z 2 GB',
       planDominioPartNumber: '',
-      correo: 'maria.rodriguez@correo.example',
+      correo: 'maria.rodriguez@correo.test',
       ...SOCIAL,
     });
   });
@@ -1090,7 +1090,7 @@ describe('duplicate-request guard', () => {
     numeroCedulaPadre: MARIA,
     tipoTribbidad: '0',
     nombreTribbidad: 'Familia Rodríguez',
-    correoUsuario: 'maria.rodriguez@correo.example',
+    correoUsuario: 'maria.rodriguez@correo.test',
     codigoTribbidad: 'TRB-1001',
     numeroServicioPadreFijo: HOGAR,
     numeroServicioPadreMovil: POSTPAGO,

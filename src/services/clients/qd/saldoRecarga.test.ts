@@ -1,3 +1,4 @@
+import { mesesAntes, pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
 import { ApiConstants } from '@/services/settings/ApiConstants';
@@ -44,8 +45,11 @@ describe('the balance of any number', () => {
 });
 
 describe('the bills of any number', () => {
+  // the two months the local back ends bill last
+  const P = pendienteDemo();
+  const dos = [{ mes: mesesAntes(P, 1).mes }, { mes: P.mes }];
   it.each([
-    ['two bills', '83000002', { kind: 'ok', data: { error: false, datos: [{ mes: 4 }, { mes: 5 }] } }],
+    ['two bills', '83000002', { kind: 'ok', data: { error: false, datos: dos } }],
     [
       'refused',
       '83000001',

@@ -19,7 +19,7 @@ function only(): JournalEntry {
 const PERSONA = [
   { name: 'Ana Lucía' },
   { lastName: null },
-  { email: 'ana.jimenez@correo.example' },
+  { email: 'ana.jimenez@correo.test' },
   { id: '155812345678' },
   { typeId: 4 },
   { poseeUsuarioTEV: true },
@@ -35,7 +35,7 @@ const CLIENTE = {
 beforeEach(() => {
   backEnds.current.reset();
   pointAtEmulator(backEnds.current);
-  G.personalData = { ...G.personalData, email: 'ana.jimenez@correo.example', id: '155812345678' };
+  G.personalData = { ...G.personalData, email: 'ana.jimenez@correo.test', id: '155812345678' };
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -131,7 +131,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       cedula: '155812345678',
       nombre: 'Ana Lucía',
       apellidos: '',
-      correo: 'ana.jimenez@correo.example',
+      correo: 'ana.jimenez@correo.test',
     },
     'json',
   ],
@@ -151,7 +151,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       cedula: '155812345678',
       nombre: 'Ana Lucía',
       apellidos: '',
-      correo: 'ana.jimenez@correo.example',
+      correo: 'ana.jimenez@correo.test',
     },
     'json',
   ],
@@ -231,10 +231,10 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
     'POST',
     '/ws/recepcion/solicitud',
     JSON_CT,
-    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.example', canal: 'LPS' },
+    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.test', canal: 'LPS' },
     {
       key: PORTAL,
-      correo: 'ana.jimenez@correo.example',
+      correo: 'ana.jimenez@correo.test',
       cedula: '155812345678',
       origen: '1',
       servicio: '84567890',
@@ -249,7 +249,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
     'POST',
     '/ws/recepcion/solicitud',
     JSON_CT,
-    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.example', canal: 'CCP' },
+    { sistemafuente: 'dozAvude', usuario: 'ana.jimenez@correo.test', canal: 'CCP' },
     { z: 1, a: 'dos' },
     'json',
   ],
@@ -375,14 +375,15 @@ describe('WorkflowsClient requests', () => {
   });
 
   it.each([
-    ['signed in', true, { cedula: '155812345678', usuario: 'ana.jimenez@correo.example' }],
+    ['signed in', true, { cedula: '155812345678', usuario: 'ana.jimenez@correo.test' }],
     ['a guest', false, { cedula: '', usuario: '' }],
   ])('consultaMaximoAccesoriosPermitidos for %s', async (_n, isLogged, who) => {
     G.personalData.isLogged = isLogged;
-    const result = (await WorkflowsClient.consultaMaximoAccesoriosPermitidos(84567890, 'R-1')) as HttpResult;
+    // a line whose plan takes no accessories
+    const result = (await WorkflowsClient.consultaMaximoAccesoriosPermitidos(88990011, 'R-1')) as HttpResult;
     expect(result.response).toMatchObject({ listaObjetos: [{ accesorio: { cantidad_limite: 2 } }] });
     expect(JSON.stringify(only().body)).toBe(
-      JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '84567890', ...who, origen: 'dozavude' }),
+      JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '88990011', ...who, origen: 'dozavude' }),
     );
   });
 
