@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   offer: { fontSize: 16, color: Colors.PREPAGO_COLOR, marginBottom: 8 },
   picture: {
     borderRadius: 10,
+    overflow: 'hidden',
     paddingVertical: 22,
     paddingLeft: 18,
     // the picture's dial stands at the right
