@@ -2,7 +2,6 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSwallowBackKey } from '@/components/dialogs/useSwallowBackKey';
-import { TypedIcon } from '@/components/icons';
 import { ServicePicture } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
@@ -44,7 +43,7 @@ export function AddServiceModal({ visible, onClose, onChoose }: AddServiceModalP
       <View style={styles.options}>
         <Pressable accessibilityRole="button" style={styles.option} onPress={() => onChoose(false)}>
           <Circle>
-            <TypedIcon type="material-community" name="cellphone" size={26} color={Colors.WHITE} />
+            <ServicePicture name="Prepago" size={28} color={Colors.WHITE} />
           </Circle>
           <MontseText style={styles.optionText}>Móvil</MontseText>
         </Pressable>
