@@ -14,7 +14,10 @@ const SIZES = [
   { name: 'small', width: 360, height: 640 },
 ] as const;
 
-/** A fault of the drawn page: a text cut by its box or the screen, or a text over a control. */
+/**
+ * A fault of the drawn page: a text cut by its box or the screen (an amount broken over two lines
+ * too), or a text over a control.
+ */
 interface Fault {
   kind: 'cut' | 'overlap';
   text: string;
@@ -24,7 +27,8 @@ interface Fault {
 /**
  * Looks at every text shown in the viewport: it must not run past the box that clips it (its own or
  * an ancestor's that hides overflow) nor past the screen's sides, and it must not lie over a control
- * (a button, a field) it is not part of. What is hidden under another layer is not looked at.
+ * (a button, a field) it is not part of. What is hidden under another layer is not looked at. An
+ * amount is never broken over two lines.
  */
 function layoutFaults(page: Page): Promise<Fault[]> {
   return page.evaluate(() => {
@@ -174,6 +178,22 @@ function layoutFaults(page: Page): Promise<Fault[]> {
           faults.push({ kind: 'overlap', text: label(el), with: label(over) });
           break;
         }
+      }
+    }
+    // an amount stays on one line: "₡" and its digit groups
+    const all = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = all.nextNode(); n; n = all.nextNode()) {
+      const text = n.textContent ?? '';
+      for (const m of text.matchAll(/₡[ \u00A0]?-?\d{1,3}(?:[ \u00A0]\d{3})*(?:[.,]\d+)?/g)) {
+        const amount = document.createRange();
+        amount.setStart(n, m.index);
+        amount.setEnd(n, m.index + m[0].length);
+        const lines = new Set(
+          Array.from(amount.getClientRects())
+            .filter((r) => r.width > 0.5)
+            .map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) faults.push({ kind: 'cut', text: 'amount broken: ' + m[0] });
       }
     }
     return faults;
