@@ -9,6 +9,7 @@ import { deviceInfo } from './platform/deviceInfo';
 import { deviceProfile } from './platform/deviceProfile';
 import { linking as platformLinking } from './platform/linking';
 import { network } from './platform/network';
+import { applyPageStyle } from './platform/pageStyle';
 import { splashScreen } from './platform/splashScreen';
 import { consultarVersion, sondearServidor } from '@/services/clients/qd/version';
 import { isExceptionFetch } from './services/http';
@@ -34,6 +35,8 @@ import {
 export const MENSAJE_SIN_CONEXION = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
 export const MENSAJE_SIN_SERVIDOR = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
 const LOG_SOURCE = '_App - App - error ';
+
+applyPageStyle();
 
 // Not part of the first screen: fetched when first shown.
 const AvisoHost = lazy(() => import('./components/dialogs/Aviso').then((m) => ({ default: m.AvisoHost })));

@@ -107,8 +107,26 @@ export function phonePicture(rgb: RGB, width = 130, height = 270): Uint8Array {
 
 let video: Uint8Array | undefined;
 
-/** The demo story video: 3 s of a test pattern, 180x320, H.264 (made with ffmpeg's testsrc2). */
+/** The demo story video: 4 s, 360x640, H.264 (drawn by scripts/genDemoMedia.mts). */
 export function storyVideo(): Uint8Array {
   video ??= new Uint8Array(readFileSync(path.join(__dirname, 'media', 'promo.mp4')));
   return video;
+}
+
+const files = new Map<string, Uint8Array | null>();
+
+/** A picture drawn by scripts/genDemoMedia.mts, by its path under media/; undefined when none. */
+export function mediaFile(name: string): Uint8Array | undefined {
+  if (!files.has(name)) {
+    const file = path.join(__dirname, 'media', name);
+    const inside = file.startsWith(path.join(__dirname, 'media') + path.sep);
+    let bytes: Uint8Array | null = null;
+    try {
+      if (inside) bytes = new Uint8Array(readFileSync(file));
+    } catch {
+      // not drawn: the caller answers without it
+    }
+    files.set(name, bytes);
+  }
+  return files.get(name) ?? undefined;
 }

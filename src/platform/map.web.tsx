@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BranchMapProps, MapMarker, MapSettings } from './map.types';
 
@@ -21,6 +21,9 @@ function journal() {
   window.__zuvelMap ??= { taps: [], markerTaps: [], drawn: {} };
   return window.__zuvelMap;
 }
+
+/** The ground drawn under the pins: streets seen from above (scripts/genAppPictures.mts). */
+const STREETS = require('../../assets/images/mapa.png') as ImageSourcePropType;
 
 /** Picture size when the settings give none. */
 const OWN_SIZE = { width: 40, height: 48 };
@@ -112,8 +115,12 @@ export function BranchMap({
             onPress?.();
           }}
         >
-          <View style={[styles.road, styles.roadH]} />
-          <View style={[styles.road, styles.roadV]} />
+          <Image
+            testID={`${testID}-streets`}
+            source={STREETS}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
         </Pressable>
         {pins.map(({ m, x, top }) => (
           <Pressable
@@ -156,9 +163,6 @@ export function BranchMap({
 
 const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: '#E5ECE3', overflow: 'hidden' },
-  road: { position: 'absolute', backgroundColor: '#FFFFFF' },
-  roadH: { left: 0, right: 0, top: '58%', height: 8 },
-  roadV: { top: 0, bottom: 0, left: '36%', width: 8 },
   pin: { position: 'absolute' },
   callout: {
     position: 'absolute',

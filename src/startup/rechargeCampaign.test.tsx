@@ -80,7 +80,8 @@ function openLink(link: string) {
 
 /** Waits until `done` holds; fails at the cap. */
 const settle = (done: () => boolean) => until(done);
-const amount = () => screen.getByTestId('zp-recarga-amount').props.children;
+/** The amount as read: its no-break blanks read as blanks. */
+const amount = () => String(screen.getByTestId('zp-recarga-amount').props.children).replace(/\u00A0/g, ' ');
 
 async function pickFavourite() {
   await screen.findByText('Número', {}, { timeout: 5000 });

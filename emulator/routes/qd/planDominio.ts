@@ -1,4 +1,4 @@
-import { storyPicture } from '../../data/media';
+import { mediaFile, storyPicture } from '../../data/media';
 import {
   nextTramite,
   PLANES_DOMINIO,
@@ -13,7 +13,8 @@ import type { EmulatorRequest, Route } from '../../types';
 import { fields, linea, qd, refusal, SERVICIO_NO_ENCONTRADO, text } from './common';
 
 /**
- * The carousels' pictures: three gradients in the brand's colours. The start screen stretches a
+ * The carousels' pictures (drawn by scripts/genDemoMedia.mts; gradients in the brand's colours when
+ * missing). The start screen stretches a
  * slide over the full width and half the height, about square on a phone (412 x 412 on a 412 x 823
  * one): drawn at twice that, for sharp pictures on dense screens.
  */
@@ -32,7 +33,11 @@ const CARRUSEL = (
       [0, 181, 174],
     ],
   ] as const
-).map(([top, bottom]) => Buffer.from(storyPicture([...top], [...bottom], 824, 824)).toString('base64'));
+).map(([top, bottom], i) =>
+  Buffer.from(mediaFile(`carrusel/${i + 1}.png`) ?? storyPicture([...top], [...bottom], 824, 824)).toString(
+    'base64',
+  ),
+);
 
 const BASE = '/movil/planDominio';
 const SALDO_INSUFICIENTE = 'Tu saldo principal no es suficiente para realizar esta transacción.';
@@ -153,7 +158,7 @@ function consumo(req: EmulatorRequest) {
   };
 }
 
-/** The life tab's three banners, each a gradient of its own, wide as the tab's carousel. */
+/** The life tab's three banners, wide as the tab's carousel (a gradient each when not drawn). */
 export const VIDA = (
   [
     [
@@ -169,8 +174,10 @@ export const VIDA = (
       [236, 64, 122],
     ],
   ] as const
-).map(([top, bottom]) =>
-  Buffer.from(storyPicture([...top], [...bottom], 390, 360, false)).toString('base64'),
+).map(([top, bottom], i) =>
+  Buffer.from(
+    mediaFile(`vida/${i + 1}.png`) ?? storyPicture([...top], [...bottom], 390, 360, false),
+  ).toString('base64'),
 );
 
 const IMAGENES: Record<string, true> = { 'image_app.png': true, 'zuvelPagosBanner.png': true };

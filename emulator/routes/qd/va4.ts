@@ -1,4 +1,4 @@
-import { storyPicture } from '../../data/media';
+import { mediaFile, storyPicture } from '../../data/media';
 import type { DemoState } from '../../data/state';
 import { apiResponse } from '../../envelopes';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
@@ -79,7 +79,8 @@ export const imagenPromocionRoutes: Route[] = [
     method: 'GET',
     path: IMAGEN_PROMOCION_PATH,
     handler: () => ({
-      bytes: (imagen ??= storyPicture([106, 44, 144], [0, 181, 174], 240, 240)),
+      bytes: (imagen ??=
+        mediaFile('promociones/compartir.png') ?? storyPicture([106, 44, 144], [0, 181, 174], 240, 240)),
       headers: { 'content-type': 'image/png' },
     }),
   },

@@ -1,4 +1,4 @@
-import { storyPicture, storyVideo } from '../../data/media';
+import { mediaFile, storyPicture, storyVideo } from '../../data/media';
 import { DEMO_STORIES } from '../../data/stories';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 
@@ -35,7 +35,9 @@ function anuncio(req: EmulatorRequest): EmulatorReply {
   }
   if (folder === 'wcm.comps.image' && story.colores) {
     return {
-      bytes: storyPicture(story.colores.top, story.colores.bottom),
+      bytes:
+        mediaFile(`historias/${story.nombreArchivo}`) ??
+        storyPicture(story.colores.top, story.colores.bottom),
       headers: { 'content-type': 'image/png' },
     };
   }

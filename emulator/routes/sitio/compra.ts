@@ -1,5 +1,5 @@
 import { FOTOS_PARCIALES, FOTOS_TERMINALES, LOGOS_MARCAS } from '../../data/intCompra';
-import { solidPicture, storyPicture } from '../../data/media';
+import { mediaFile, solidPicture, storyPicture } from '../../data/media';
 import { FOTOS_PAQUETES_TV } from '../../data/serviciosHogar';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 
@@ -12,13 +12,16 @@ function fotoTerminal(req: EmulatorRequest) {
   const color = m ? FOTOS_TERMINALES[m[1]!] : undefined;
   if (!m || !color || FOTOS_PARCIALES[m[1]!]?.includes(Number(m[2])) === false) return missing();
   const tono = (c: number) => Math.min(255, c + Number(m[2]) * 20);
-  return png(storyPicture(color, [tono(color[0]), tono(color[1]), tono(color[2])], 120, 200));
+  return png(
+    mediaFile(`terminales/${m[0]}`) ??
+      storyPicture(color, [tono(color[0]), tono(color[1]), tono(color[2])], 120, 200),
+  );
 }
 
 function logo(req: EmulatorRequest) {
   const m = /^(.+)\.png$/.exec(req.params.file ?? '');
   const color = m ? LOGOS_MARCAS[m[1]!] : undefined;
-  return color ? png(solidPicture(80, 16, color)) : missing();
+  return color ? png(mediaFile(`marcas/${m![0]}`) ?? solidPicture(80, 16, color)) : missing();
 }
 
 /** A category app's picture: "<name>.png" in its colour. */
@@ -30,13 +33,15 @@ const COLORES_CATEGORIAS: Record<string, [number, number, number]> = {
 };
 function categoria(req: EmulatorRequest) {
   const color = COLORES_CATEGORIAS[req.params.file ?? ''];
-  return color ? png(solidPicture(42, 42, color)) : missing();
+  return color ? png(mediaFile(`apps/${req.params.file}`) ?? solidPicture(42, 42, color)) : missing();
 }
 
 /** A TV package's picture, its colour with a pale card; unknown names are missing. */
 function paqueteTv(req: EmulatorRequest) {
   const color = FOTOS_PAQUETES_TV[req.params.file ?? ''];
-  return color ? png(storyPicture(color, color, 82, 64)) : missing();
+  return color
+    ? png(mediaFile(`paquetestv/${req.params.file}`) ?? storyPicture(color, color, 82, 64))
+    : missing();
 }
 
 const BASE = '/wps/contenthandler/dav/content/libraries/:library/components/mizuvel';

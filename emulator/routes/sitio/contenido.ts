@@ -1,4 +1,4 @@
-import { phonePicture } from '../../data/media';
+import { mediaFile, phonePicture } from '../../data/media';
 import type { EmulatorReply, EmulatorRequest, Route } from '../../types';
 
 type RGB = [number, number, number];
@@ -41,7 +41,8 @@ function contenido(req: EmulatorRequest): EmulatorReply {
 function picture(req: EmulatorRequest): EmulatorReply {
   const imagen = Object.values(CON_IMAGEN).find((i) => i.archivo === req.params.file);
   if (!imagen) return { status: 404, json: { error: 'no such file' } };
-  return { bytes: phonePicture(imagen.color), headers: { 'content-type': 'image/png' } };
+  const bytes = mediaFile(`comparador/${imagen.archivo}`) ?? phonePicture(imagen.color);
+  return { bytes, headers: { 'content-type': 'image/png' } };
 }
 
 export const contenidoRoutes: Route[] = [

@@ -1,4 +1,4 @@
-import { solidPicture, storyPicture } from '../../data/media';
+import { mediaFile, solidPicture, storyPicture } from '../../data/media';
 import { BANNERS as BANNERS_COMPRA } from '../../data/intCompra';
 import type { EmulatorRequest, Route } from '../../types';
 
@@ -20,7 +20,8 @@ function icono(req: EmulatorRequest) {
   const file = (req.params.file ?? '').toLowerCase();
   const app = Object.keys(COLORES).find((a) => file.startsWith(a));
   if (!app) return { status: 404, json: { error: 'no such file' } };
-  return { bytes: solidPicture(48, 48, COLORES[app] as RGB), headers: { 'content-type': 'image/png' } };
+  const bytes = mediaFile(`apps/${app}.png`) ?? solidPicture(48, 48, COLORES[app] as RGB);
+  return { bytes, headers: { 'content-type': 'image/png' } };
 }
 
 const BASE = '/wps/contenthandler/dav/content/libraries/:library/components/mizuvel';
@@ -37,7 +38,8 @@ function imagenEntretenimiento(req: EmulatorRequest) {
   const app = Object.keys(APPS_ENTRETENIMIENTO).find((a) => file.startsWith(a));
   if (!app) return { status: 404, json: { error: 'no such file' } };
   const rgb = APPS_ENTRETENIMIENTO[app] as RGB;
-  return { bytes: storyPicture(rgb, rgb, 64, 64), headers: { 'content-type': 'image/png' } };
+  const bytes = mediaFile(`apps/${app}.png`) ?? storyPicture(rgb, rgb, 64, 64);
+  return { bytes, headers: { 'content-type': 'image/png' } };
 }
 
 /**
@@ -56,9 +58,10 @@ const BANNERS: Record<string, () => Uint8Array> = {
 };
 
 function banner(req: EmulatorRequest) {
-  const make = BANNERS[(req.params.file ?? '').toLowerCase()];
+  const file = (req.params.file ?? '').toLowerCase();
+  const make = BANNERS[file];
   if (!make) return { status: 404, json: { error: 'no such file' } };
-  return { bytes: make(), headers: { 'content-type': 'image/png' } };
+  return { bytes: mediaFile(`banners/${file}`) ?? make(), headers: { 'content-type': 'image/png' } };
 }
 
 /** The plan categories' app pictures: a colour by the first word of the file name. */
@@ -76,7 +79,8 @@ function imagenCategoria(req: EmulatorRequest) {
   const app = Object.keys(APPS_CATEGORIAS).find((a) => file.startsWith(a));
   if (!app) return { status: 404, json: { error: 'no such file' } };
   const rgb = APPS_CATEGORIAS[app] as RGB;
-  return { bytes: storyPicture(rgb, rgb, 64, 64), headers: { 'content-type': 'image/png' } };
+  const bytes = mediaFile(`apps/${app}.png`) ?? storyPicture(rgb, rgb, 64, 64);
+  return { bytes, headers: { 'content-type': 'image/png' } };
 }
 
 export const paquetesRoutes: Route[] = [

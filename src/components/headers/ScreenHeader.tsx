@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
   titleHalf: { justifyContent: 'flex-end' },
   backSpace: { width: 26, height: 26, opacity: 0.54 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titleWide: { width: 260 },
+  // no wider than its column on a narrow screen
+  titleWide: { width: 260, maxWidth: '100%' },
   title: { color: Colors.WHITE, fontSize: 24, lineHeight: 29, flexShrink: 1 },
   badge: {
     height: 16,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '@/platform/deviceProfile';
-import { TypedIcon } from '../icons';
+import { ServicePicture } from '../pictures/ServicePicture';
 import { Colors } from '../theme/Colors';
 import { MontserratMediumText, MontseText } from '../theme/StyledText';
 
@@ -20,18 +20,13 @@ export function prepagoPictureSize(): { width: number; height: number } {
   return deviceProfile.os() === 'ios' ? { width: 28, height: 28 } : { width: 25, height: 30 };
 }
 
-/** The purple service circle (the prepaid picture, drawn from the icon font). */
+/** The purple service circle with the prepaid picture. */
 export function ServiceCircle({ size = 40 }: { size?: number }) {
   const picture = prepagoPictureSize();
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       <View testID="service-picture-Prepago.png" style={[styles.picture, picture]}>
-        <TypedIcon
-          type="material-community"
-          name="cellphone"
-          size={Math.min(picture.width, picture.height)}
-          color={Colors.WHITE}
-        />
+        <ServicePicture name="Prepago" size={Math.min(picture.width, picture.height)} color={Colors.WHITE} />
       </View>
     </View>
   );

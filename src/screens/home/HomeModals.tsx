@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSwallowBackKey } from '@/components/dialogs/useSwallowBackKey';
-import { TypedIcon } from '@/components/icons';
+import { ServicePicture } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
@@ -43,14 +43,14 @@ export function AddServiceModal({ visible, onClose, onChoose }: AddServiceModalP
       <View style={styles.options}>
         <Pressable accessibilityRole="button" style={styles.option} onPress={() => onChoose(false)}>
           <Circle>
-            <TypedIcon type="material-community" name="cellphone" size={26} color={Colors.WHITE} />
+            <ServicePicture name="Prepago" size={28} color={Colors.WHITE} />
           </Circle>
           <MontseText style={styles.optionText}>Móvil</MontseText>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.option} onPress={() => onChoose(true)}>
           <Circle>
             <View testID="Hogar.png">
-              <TypedIcon type="material-community" name="home-outline" size={26} color={Colors.WHITE} />
+              <ServicePicture name="Hogar" size={28} color={Colors.WHITE} />
             </View>
           </Circle>
           <MontseText style={styles.optionText}>Hogar</MontseText>
@@ -82,7 +82,7 @@ export function RenewalModal({ visible, servicios, onClose, onChoose }: RenewalM
           >
             <Circle>
               <View testID="Prepago.png">
-                <TypedIcon type="material-community" name="cellphone" size={22} color={Colors.WHITE} />
+                <ServicePicture name="Prepago" size={24} color={Colors.WHITE} />
               </View>
             </Circle>
             <MontseText style={styles.renewText}>{String(s.servicio)}</MontseText>

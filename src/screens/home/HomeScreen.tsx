@@ -7,6 +7,7 @@ import { showAviso } from '@/components/dialogs/Aviso';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { StatusBarManager } from '@/components/headers/StatusBarManager';
 import { TypedIcon } from '@/components/icons';
+import { ServicePicture, servicePictureOf } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { backHandler } from '@/platform/backHandler';
@@ -67,17 +68,15 @@ export function _zuvelPayment(navigation: Pick<AppNavigation, 'navigate'>): void
   else navigation.navigate(destino);
 }
 
+// the service types have pictures of their own
 const TILE_ICON: Record<string, string> = {
-  'Prepago.png': 'cellphone',
-  'Postpago.png': 'cellphone-text',
-  'Fusion.png': 'cellphone-link',
-  'Hogar.png': 'home-outline',
   'add.png': 'plus-circle-outline',
   'sync.png': 'sync',
 };
 
 function TileView({ tile, onPress }: { tile: Tile; onPress: () => void }) {
   const fg = tile.green ? Colors.WHITE : Colors.PREPAGO_COLOR;
+  const picture = servicePictureOf(tile.picture);
   return (
     <Pressable
       accessibilityRole="button"
@@ -86,12 +85,16 @@ function TileView({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       style={[styles.tile, { backgroundColor: tile.green ? Colors.LIME_GREEN_COLOR : Colors.WHITE }]}
     >
       <View testID={tile.picture}>
-        <TypedIcon
-          type="material-community"
-          name={TILE_ICON[tile.picture] ?? 'circle'}
-          size={34}
-          color={fg}
-        />
+        {picture ? (
+          <ServicePicture name={picture} size={38} color={fg} />
+        ) : (
+          <TypedIcon
+            type="material-community"
+            name={TILE_ICON[tile.picture] ?? 'circle'}
+            size={34}
+            color={fg}
+          />
+        )}
       </View>
       <MontserratMediumText
         style={[styles.tileTitle, { color: tile.green ? Colors.WHITE : Colors.DARK_TEXT_COLOR }]}
@@ -286,7 +289,11 @@ export default function HomeScreen() {
       />
 
       {/* The stories launcher's place, floating over the bottom-right corner. */}
-      <View style={styles.storiesPlace} pointerEvents="box-none" testID="home-stories">
+      <View
+        style={[styles.storiesPlace, renovacion.renovar ? styles.storiesOverBanner : null]}
+        pointerEvents="box-none"
+        testID="home-stories"
+      >
         <StoriesSlot navigation={navigation} />
       </View>
 
@@ -304,8 +311,10 @@ const styles = StyleSheet.create({
   weatherPlace: { alignItems: 'flex-end' },
   greeting: { color: Colors.WHITE, fontSize: 20, marginTop: 4 },
   scroll: { flex: 1 },
-  content: { paddingVertical: 16 },
-  contentOverBanner: { paddingBottom: 76 },
+  // the last featured row clears the stories pill (56 high, 15 above the bottom) and the renewal
+  // banner (60 high) when it shows, the pill standing over the banner then
+  content: { paddingTop: 16, paddingBottom: 15 + 56 + 12 },
+  contentOverBanner: { paddingBottom: 60 + 15 + 56 + 12 },
   title: { fontSize: 17, color: Colors.DARK_TEXT_COLOR, marginHorizontal: 16, marginTop: 8 },
   subtitle: { fontSize: 13, color: Colors.GREY_TEXT, marginHorizontal: 16, marginTop: 2 },
   tiles: { paddingHorizontal: 12, paddingVertical: 12 },
@@ -338,4 +347,5 @@ const styles = StyleSheet.create({
   featuredText: { fontSize: 17, color: Colors.DARK_TEXT_COLOR, marginLeft: 6 },
   rows: { marginTop: 10, borderTopWidth: 1, borderColor: Colors.LIGHT_GREY },
   storiesPlace: { position: 'absolute', right: 10, bottom: 15 },
+  storiesOverBanner: { bottom: 60 + 15 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RightIcon } from '@/components/buttons/RightIcon';
-import { TypedIcon } from '@/components/icons';
+import { ServicePicture } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 
@@ -18,7 +18,7 @@ export function SeccionRenovar({ telefono, action }: SeccionRenovarProps) {
     <Pressable testID="seccion-renovar" accessibilityRole="button" onPress={action} style={styles.bar}>
       <View style={styles.circle}>
         <View testID="Postpago.png">
-          <TypedIcon type="material-community" name="cellphone-text" size={22} color={Colors.PREPAGO_COLOR} />
+          <ServicePicture name="Postpago" size={26} color={Colors.PREPAGO_COLOR} />
         </View>
       </View>
       <View style={styles.texts}>

@@ -5,7 +5,7 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { Loading } from '@/components/dialogs/loading';
 import { RightIcon } from '@/components/buttons/RightIcon';
-import { TypedIcon } from '@/components/icons';
+import { ServicePicture, type ServicePictureName } from '@/components/pictures/ServicePicture';
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { telephoneNumberFormater } from '@/services/helpers/format';
@@ -27,11 +27,11 @@ export interface ServiceBriefDataProps extends ServiceRowData {
 }
 
 /** The row's picture and labels by service type. */
-const TYPE_LOOK: Record<TypePhone, { picture: string; icon: string }> = {
-  1: { picture: 'Prepago.png', icon: 'cellphone' },
-  2: { picture: 'Postpago.png', icon: 'cellphone-text' },
-  3: { picture: 'Fusion.png', icon: 'cellphone-link' },
-  4: { picture: 'Hogar.png', icon: 'home-outline' },
+const TYPE_LOOK: Record<TypePhone, { picture: string; name: ServicePictureName }> = {
+  1: { picture: 'Prepago.png', name: 'Prepago' },
+  2: { picture: 'Postpago.png', name: 'Postpago' },
+  3: { picture: 'Fusion.png', name: 'Fusion' },
+  4: { picture: 'Hogar.png', name: 'Hogar' },
 };
 
 export const amountLabel = (tipo: TypePhone): string =>
@@ -156,7 +156,7 @@ export function ServiceBriefData(props: ServiceBriefDataProps) {
       <View style={[styles.left, { width: width * 0.6 }]}>
         <View style={styles.badge}>
           <View testID={look.picture}>
-            <TypedIcon type="material-community" name={look.icon} size={24} color={Colors.WHITE} />
+            <ServicePicture name={look.name} size={26} color={Colors.WHITE} />
           </View>
         </View>
         <View style={styles.texts}>

@@ -174,7 +174,7 @@ export default function Settings({ navigation }: SettingsProps) {
           >
             {capitalizarNombre(name)}
           </MontserratBoldText>
-          <MontseText testID="profile-email" style={styles.email}>
+          <MontseText testID="profile-email" numberOfLines={1} adjustsFontSizeToFit style={styles.email}>
             {email.toLocaleLowerCase('es')}
           </MontseText>
         </View>

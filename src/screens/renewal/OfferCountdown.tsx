@@ -53,6 +53,8 @@ export function OfferCountdown({ fechaVencimientoPromocion }: OfferCountdownProp
 const styles = StyleSheet.create({
   band: {
     height: 70,
+    // a long summary below never squeezes it
+    flexShrink: 0,
     backgroundColor: Colors.POSTPAGO_COLOR,
     flexDirection: 'row',
     alignItems: 'center',

@@ -152,15 +152,15 @@ describe('RenovarSeleccionTipoPlan', () => {
     await press('caja-plan');
     expect(screen.getByText('Planes renovación')).toBeTruthy();
     expect(screen.getAllByTestId('plan-slide-title').map((t) => t.props.children)).toEqual(['Plan 25 GB']);
-    expect(screen.getByTestId('plan-slide-price').props.children).toBe('₡ 20 500.00');
+    expect(screen.getByTestId('plan-slide-price')).toHaveTextContent('₡ 20 500.00');
     // the back key closes the chooser
     expect(h.back()).toBe(true);
     expect(screen.queryByText('Planes renovación')).toBeNull();
     await press('caja-plan');
     await press('plan-slide-button');
     expect(screen.queryByText('Planes renovación')).toBeNull();
-    expect(screen.getByTestId('formato-monto-terminal').props.children).toBe('₡ 0.00 Prima IVAI');
-    expect(screen.getByTestId('monto-plan').props.children).toBe('₡ 20 500.00');
+    expect(screen.getByTestId('formato-monto-terminal')).toHaveTextContent('₡ 0.00 Prima IVAI');
+    expect(screen.getByTestId('monto-plan')).toHaveTextContent('₡ 20 500.00');
     expect(screen.getByText('24 meses')).toBeTruthy();
     expect(screen.getByText('12 GB + 5 GB')).toBeTruthy();
     expect(screen.getByText(' con portabilidad')).toBeTruthy();
@@ -257,8 +257,8 @@ describe('RenovarSeleccionTipoPlan', () => {
     expect(screen.getByText('256 GB Gris')).toBeTruthy();
     await press('caja-plan');
     await press('plan-slide-button');
-    expect(screen.getByTestId('formato-monto-terminal').props.children).toBe('₡ 50 000.00 Prima IVAI');
-    expect(screen.getByTestId('monto-plan').props.children).toBe('₡ 16 500.00');
+    expect(screen.getByTestId('formato-monto-terminal')).toHaveTextContent('₡ 50 000.00 Prima IVAI');
+    expect(screen.getByTestId('monto-plan')).toHaveTextContent('₡ 16 500.00');
     expect(screen.getByTestId('cuotas')).toBeTruthy();
     // another phone drops the plan
     await press('caja-telefono');

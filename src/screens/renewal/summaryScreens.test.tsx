@@ -100,7 +100,7 @@ describe('RenovarFinalizarContrato', () => {
     expect(screen.getByText('₡ 16 500.00')).toBeTruthy();
     expect(screen.getByTestId('ic_error_phone')).toBeTruthy();
     expect(screen.getByText('Azul')).toBeTruthy();
-    expect(screen.getByTestId('precio-telefono').props.children).toBe('₡ 90 000.00');
+    expect(screen.getByTestId('precio-telefono')).toHaveTextContent('₡ 90 000.00');
     expect(screen.getByText('12 Cuotas')).toBeTruthy();
     expect(screen.getByText('a tus próximas facturas')).toBeTruthy();
     expect(screen.getByTestId('telefono-renovado').props.children).toBe('8456 7890');

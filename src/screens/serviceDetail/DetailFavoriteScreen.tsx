@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { type RequestRunner, useRequestRunner } from '@/components/dialogs/useRe
 import { MontseText } from '@/components/theme/StyledText';
 import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ServicePicture } from '@/components/pictures/ServicePicture';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { DetailHeader } from '@/screens/packages';
@@ -41,19 +41,12 @@ import { OwnServiceBlock } from './sections/OwnServiceBlock';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { DetailButton, Separator, typeColor } from './sections/shared';
 
-const TYPE_GLYPHS = {
-  Prepago: 'cellphone',
-  Postpago: 'file-document-outline',
-  Fusion: 'cellphone-link',
-  Hogar: 'home-outline',
-} as const;
-
-/** The type's picture in the screen header, drawn from the icon font. */
+/** The type's picture in the screen header. */
 function TypePicture({ type }: { type: TypePhone }) {
   const name = imagenTipo(type);
   return (
     <View testID={`${name}.png`}>
-      <MaterialCommunityIcons name={TYPE_GLYPHS[name]} size={48} color={Colors.HEADER_IMAGE_TINT} />
+      <ServicePicture name={name} size={52} color={Colors.HEADER_IMAGE_TINT} />
     </View>
   );
 }

@@ -60,7 +60,7 @@ const responder = (...partes: string[]) =>
 const total = () =>
   within(screen.getByTestId('accesorio-total'))
     .getAllByText(/./)
-    .map((t) => t.props.children);
+    .map((t) => String(t.props.children).replace(/\u00A0/g, ' '));
 
 test('the three tasks start at once; only the loading picture until the accessory and the three pictures answered', async () => {
   holdImageSizes();

@@ -86,7 +86,7 @@ describe('with the local back ends', () => {
 
     await screen.findByTestId('beneficio', {}, { timeout: 4000 });
     expect(screen.getByTestId('beneficio-bajada').props.children).toBe('50 Mbps');
-    expect(screen.getByTestId('beneficio-precio').props.children).toBe('₡ 32 890.00*');
+    expect(screen.getByTestId('beneficio-precio')).toHaveTextContent('₡ 32 890.00*');
     expect(backEnds.current.journal(BENEFICIO)).toHaveLength(1);
     expect(backEnds.current.journal(BENEFICIO)[0]?.body).toHaveProperty('servicioExistente');
     await waitFor(() => expect(habilitado()).toBe(true));
@@ -127,12 +127,12 @@ describe('with the local back ends', () => {
   it('a new fixed plan: both amounts with "*", no fixed number, the benefit asked with servicioNuevo; a guest orders as "Cliente"', async () => {
     const tp = { planHogarPymes: { id: 'HP-3', montoTotal: 31000 } };
     await abrir(structuredClone(NUEVO), formCompra(tp));
-    expect(screen.getByTestId('plan-movil-monto').props.children).toBe('₡ 19 990.00*');
-    expect(screen.getByTestId('plan-fijo-monto').props.children).toBe('₡ 24 900.00*');
+    expect(screen.getByTestId('plan-movil-monto')).toHaveTextContent('₡ 19 990.00*');
+    expect(screen.getByTestId('plan-fijo-monto')).toHaveTextContent('₡ 24 900.00*');
     expect(screen.queryByTestId('plan-fijo-telefono')).toBeNull();
     await screen.findByTestId('beneficio', {}, { timeout: 4000 });
     expect(backEnds.current.journal(BENEFICIO)[0]?.body).toHaveProperty('servicioNuevo');
-    expect(screen.getByTestId('beneficio-precio').props.children).toBe('₡ 35 890.00*');
+    expect(screen.getByTestId('beneficio-precio')).toHaveTextContent('₡ 35 890.00*');
     solicitar();
     await screen.findByTestId('modal-success-code', {}, { timeout: 4000 });
     const [orden] = backEnds.current.journal(ORDEN);
@@ -232,7 +232,7 @@ describe('outcomes under the busy dialog', () => {
     expect(primera).toEqual(segunda);
     expect(primera).toMatchObject({ monto: 32890, montoStr: '₡ 32 890 ' });
     expect(orden.mock.calls[0][0].canal).toBe('TVPA');
-    expect(screen.getByTestId('beneficio-precio').props.children).toBe('₡ 32 890.00*');
+    expect(screen.getByTestId('beneficio-precio')).toHaveTextContent('₡ 32 890.00*');
     solicitar();
     await advance(1000);
     expect(orden).toHaveBeenCalledTimes(2);

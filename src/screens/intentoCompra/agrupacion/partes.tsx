@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { TypedIcon } from '@/components/icons';
+import { ServicePicture } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { Utils } from '@/services/Utils';
@@ -19,12 +20,7 @@ export function Disco({ hogar, size = 40 }: { hogar: boolean; size?: number }) {
         { backgroundColor: hogar ? Colors.HOGAR_COLOR : Colors.PREPAGO_COLOR },
       ]}
     >
-      <TypedIcon
-        type="material-community"
-        name={hogar ? 'home-outline' : 'cellphone'}
-        size={size * 0.6}
-        color={Colors.WHITE}
-      />
+      <ServicePicture name={hogar ? 'Hogar' : 'Prepago'} size={size * 0.65} color={Colors.WHITE} />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { TypedIcon } from '@/components/icons';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
+import { ServicePicture, servicePictureOf } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { api_qd } from '@/services/clients/qd';
@@ -33,12 +33,6 @@ import {
 } from './facturas';
 
 const TEAL = Colors.POSTPAGO_COLOR;
-const ICONO_TIPO = {
-  Prepago: 'cellphone',
-  Postpago: 'cellphone-text',
-  Fusion: 'cellphone-link',
-  Hogar: 'home',
-};
 const dinero = (v: unknown) => moneyFormat(v, { addSymbol: true, addDecimals: true });
 
 interface Cargado {
@@ -117,10 +111,9 @@ export default function FacturasScreen() {
         title="Tus Facturas"
         navigation={() => navigation.goBack()}
         rightIcon={
-          <TypedIcon
-            type="material-community"
-            name={ICONO_TIPO[params.imagenHeader] ?? 'cellphone'}
-            size={40}
+          <ServicePicture
+            name={servicePictureOf(params.imagenHeader) ?? 'Prepago'}
+            size={44}
             color={Colors.WHITE}
           />
         }

@@ -7,9 +7,9 @@ import { ModalFrame } from '@/components/dialogs/ModalFrame';
 import { Loading } from '@/components/dialogs/loading';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
+import { MASCOTA } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { TypedIcon } from '@/components/icons';
 import { type ImageSize, imageSize } from '@/platform/imageSize';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { Utils } from '@/services/Utils';
@@ -168,7 +168,7 @@ function TarjetaIlimitado({
           <Renovacion paquete={paquete} />
         </View>
         <View testID="mascota" style={styles.mascota}>
-          <TypedIcon type="material-community" name="infinity" size={34} color={Colors.PREPAGO_COLOR} />
+          <Image source={MASCOTA} resizeMode="contain" style={styles.mascotaPicture} />
         </View>
       </View>
       <BotonesApps paquete={paquete} cancelarRenovacion={cancelarRenovacion} onAccion={onAccion} />
@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   cuerpo: { flexDirection: 'row', alignItems: 'center' },
   textos: { flex: 1 },
   disponible: { fontSize: 15, color: Colors.GREY_TEXT_COLOR },
-  mascota: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mascota: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  mascotaPicture: { width: 56, height: 56 },
   banner: { position: 'absolute', left: 0, bottom: 0 },
   dialogo: {
     backgroundColor: Colors.WHITE,

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OptionButton } from '@/components/buttons/OptionButton';
 import { Loading } from '@/components/dialogs/loading';
+import { PLAN_DOMINIO } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
@@ -87,7 +88,13 @@ export function DomainPlanBlock({ s, layout, exits, plan }: SectionProps & { pla
     return (
       <View testID="domain-offer" style={styles.block}>
         <MontserratMediumText style={styles.offer}>Planes Dominio</MontserratMediumText>
-        <View testID={G.nombreImagenPlanDominio} style={styles.picture}>
+        <ImageBackground
+          testID={G.nombreImagenPlanDominio}
+          source={PLAN_DOMINIO}
+          resizeMode="cover"
+          style={styles.picture}
+          imageStyle={styles.pictureArt}
+        >
           <MontserratBoldText style={styles.pictureTitle}>¡Pagá lo que consumes!</MontserratBoldText>
           <MontseText style={styles.pictureLine}>
             <MontseText style={styles.lime}>Minutos</MontseText>
@@ -97,7 +104,7 @@ export function DomainPlanBlock({ s, layout, exits, plan }: SectionProps & { pla
             <MontseText style={styles.lime}>internet</MontseText>
             {' a tu medida.'}
           </MontseText>
-        </View>
+        </ImageBackground>
         <DetailButton
           title="VER PLANES"
           color={color}
@@ -128,11 +135,15 @@ const styles = StyleSheet.create({
   offer: { fontSize: 16, color: Colors.PREPAGO_COLOR, marginBottom: 8 },
   picture: {
     borderRadius: 10,
+    overflow: 'hidden',
     paddingVertical: 22,
-    paddingHorizontal: 18,
+    paddingLeft: 18,
+    // the picture's dial stands at the right
+    paddingRight: '30%',
     marginBottom: 8,
     backgroundColor: Colors.PREPAGO_COLOR,
   },
+  pictureArt: { borderRadius: 10 },
   pictureTitle: { fontSize: 20, color: Colors.LIGHT_BACKGROUND },
   pictureLine: { marginTop: 6, fontSize: 15, color: Colors.LIGHT_BACKGROUND },
   lime: { color: Colors.LIME_GREEN_COLOR },
