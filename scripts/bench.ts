@@ -106,7 +106,7 @@ async function main(): Promise<void> {
       const blank = result.start[1];
       const beside = blank ? ` (the blank app's first screen: ${blank.ms.toFixed(0)} ms)` : '';
       console.log(
-        `\nSign-in to the home with every amount, ${more.latencyMs} ms a request: ${more.signIn.toFixed(0)} ms${beside}`,
+        `\nSign-in to the home with every amount, ${more.latencyMs} ms a request: ${more.signIn.fromPress.toFixed(0)} ms from the press, ${more.signIn.fromHome.toFixed(0)} ms from the home drawn${beside}`,
       );
     }
   } finally {

@@ -440,6 +440,12 @@ export async function measureLongList(
   }
 }
 
+export interface SignInSample {
+  fromPress: number;
+  /** From the home first drawn. */
+  fromHome: number;
+}
+
 /**
  * From the press on "INICIAR SESIÓN" to the home with every row's amount, each request to the
  * back ends at `backEnd` held `latencyMs` first.
@@ -449,7 +455,7 @@ export async function measureSignIn(
   appUrl: string,
   backEnd: string,
   latencyMs: number,
-): Promise<number> {
+): Promise<SignInSample> {
   const page = await newPage(browser);
   try {
     await page.route(
@@ -469,6 +475,7 @@ export async function measureSignIn(
       const check = () => {
         const home = Array.from(document.querySelectorAll('[data-testid="home-screen"]')).find((e) => e.checkVisibility());
         if (visit.start === undefined || visit.end !== undefined || !home) return;
+        visit.home ??= performance.now();
         const rows = home.querySelectorAll('[data-testid^="service-brief-"]');
         if (rows.length > 0 && !home.querySelector('[data-testid$="-cargando"]')) {
           visit.end = performance.now();
@@ -486,8 +493,8 @@ export async function measureSignIn(
       { timeout: 30_000 },
     );
     return page.evaluate(() => {
-      const v = (window as unknown as { __visit: { start: number; end: number } }).__visit;
-      return v.end - v.start;
+      const v = (window as unknown as { __visit: { start: number; home: number; end: number } }).__visit;
+      return { fromPress: v.end - v.start, fromHome: v.end - v.home };
     });
   } finally {
     await page.context().close();
@@ -621,7 +628,7 @@ export function visitTable(v: VisitSample): string {
 export interface MoreResult {
   screens: ScreenVisits[];
   lists: LongListSample[];
-  signIn: number;
+  signIn: SignInSample;
   latencyMs: number;
 }
 
@@ -680,7 +687,7 @@ async function measureMore(
 ): Promise<MoreResult> {
   const screens: ScreenVisits[][] = [];
   const lists: LongListSample[][] = LIST_SIZES.map(() => []);
-  const signIns: number[] = [];
+  const signIns: SignInSample[] = [];
   for (let i = 0; i < runs; i++) {
     await reset();
     screens.push(await measureMainScreens(browser, app));
@@ -705,7 +712,7 @@ async function measureMore(
       scrolled: m(samples, (x) => x.scrolled),
       longestFrame: m(samples, (x) => x.longestFrame),
     })),
-    signIn: median(signIns),
+    signIn: { fromPress: m(signIns, (x) => x.fromPress), fromHome: m(signIns, (x) => x.fromHome) },
     latencyMs: LATENCY_MS,
   };
 }
