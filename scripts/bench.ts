@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import {
   APP_FIRST_TEXT,
+  HOME_LOOK_MS,
   listTable,
   runBench,
   screensTable,
@@ -97,7 +98,9 @@ async function main(): Promise<void> {
     const alternating = baseline ? ', alternating' : '';
     console.log(`\nHeadless Chromium, 390x844, ${args.runs} runs${alternating}: the start\n`);
     console.log(startTable(result.start));
-    console.log('\nSigned in: each screen from the press to the screen drawn\n');
+    console.log(
+      `\nSigned in: each screen from the press to the screen drawn (the main screens after ${HOME_LOOK_MS / 1000} s on the home; a tab's second visit is a switch back)\n`,
+    );
     const more = result.more;
     console.log(more ? screensTable(result.visits, more.screens) : visitTable(result.visits));
     if (more) {

@@ -329,10 +329,17 @@ async function jsFetchedSince(page: Page, dir: string, from: number): Promise<nu
   return addSizes(local.map(fileSize)).gzip;
 }
 
-/** Signs in and opens each main screen twice, from the press to the screen drawn. */
+/** How long the user looks at the home before the first press. */
+export const HOME_LOOK_MS = 3000;
+
+/**
+ * Signs in, looks at the home for `HOME_LOOK_MS`, then opens each main screen twice, from the press
+ * to the screen drawn.
+ */
 export async function measureMainScreens(browser: Browser, app: Target): Promise<ScreenVisits[]> {
   const page = await signedInPage(browser, app.url);
   try {
+    await page.waitForTimeout(HOME_LOOK_MS);
     const out: ScreenVisits[] = [];
     for (const s of MAIN_SCREENS) {
       const visit = async () => {
