@@ -49,6 +49,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'coverage/*',
+      'public/pdfjs/*',
     ],
   },
   {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { APP_URL, emulator, openApp, browserForFile } from './harness';
 
 const VERSION = '/QDWeb/novedades/version_service/consultarVersion';
+const BANNER = '/QDWeb/movil/planDominio/consultarImagenPlanDominio';
 const E1 = 'No sé posee conexión a internet. Favor intente más tarde. E-0001.';
 const E2 = 'No se pudo conectar al servidor TEV. Favor intente más tarde. E-0002.';
 
@@ -41,6 +42,10 @@ test('with the back ends answering the app opens on Login and sends the version 
   assert.equal(sent.length, 1);
   assert.deepEqual(Object.keys(sent[0]?.body as object), ['key', 'version', 'sistema']);
   assert.equal((sent[0]?.body as { sistema: number }).sistema, 1);
+  // the start banner is asked for once
+  await page.getByText('Continuar con mi zuvel', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal((await emulator.journal(BANNER)).length, 1);
 });
 
 test('a browser without connection gets the blocking E-0001 alert over Login', async () => {

@@ -1,12 +1,23 @@
 // Measures the web build in headless Chromium (see scripts/benchLib.ts). With `--baseline DIR` it
 // measures that exported build's start too, run for run, and prints the ratios.
 //
-//   npm run bench [-- --baseline DIR] [--baseline-text TEXT] [--runs N]
+//   npm run bench [-- --baseline DIR] [--baseline-text TEXT] [--runs N] [--app DIR]
+//
+// `--app DIR` measures that build (made for this bench's back-end address) instead of building one.
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { APP_FIRST_TEXT, runBench, startTable, type Target, visitTable } from './benchLib';
+import {
+  APP_FIRST_TEXT,
+  HOME_LOOK_MS,
+  listTable,
+  runBench,
+  screensTable,
+  startTable,
+  type Target,
+  visitTable,
+} from './benchLib';
 import {
   buildDirFor,
   buildWebIfStale,
@@ -19,6 +30,7 @@ import {
 const BENCH_EMULATOR_PORT = 18797;
 
 interface Args {
+  app?: string;
   baseline?: string;
   baselineText: string;
   runs: number;
@@ -36,6 +48,7 @@ function parseArgs(argv: string[]): Args {
     if (a === '--baseline') args.baseline = path.resolve(next());
     else if (a === '--baseline-text') args.baselineText = next();
     else if (a === '--runs') args.runs = Number(next());
+    else if (a === '--app') args.app = path.resolve(next());
     else throw new Error(`unknown argument: ${a}`);
   }
   if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error('--runs takes a whole number');
@@ -63,8 +76,8 @@ async function main(): Promise<void> {
   });
   closers.push(() => browser.close());
   try {
-    const appDir = buildDirFor('dist-bench', emulator.url);
-    buildWebIfStale(appDir, { EXPO_PUBLIC_BACKEND_ORIGIN: emulator.url });
+    const appDir = args.app ?? buildDirFor('dist-bench', emulator.url);
+    if (!args.app) buildWebIfStale(appDir, { EXPO_PUBLIC_BACKEND_ORIGIN: emulator.url });
     const app = await serveStatic(appDir, 0);
     closers.push(app.close);
     const appTarget: Target = { name: 'app', dir: appDir, url: app.url, text: APP_FIRST_TEXT };
@@ -74,12 +87,31 @@ async function main(): Promise<void> {
       closers.push(base.close);
       baseline = { name: 'blank app', dir: args.baseline, url: base.url, text: args.baselineText };
     }
-    const result = await runBench(browser, appTarget, baseline, args.runs, () => emulator.reset());
+    const result = await runBench(
+      browser,
+      appTarget,
+      baseline,
+      args.runs,
+      () => emulator.reset(),
+      emulator.url,
+    );
     const alternating = baseline ? ', alternating' : '';
     console.log(`\nHeadless Chromium, 390x844, ${args.runs} runs${alternating}: the start\n`);
     console.log(startTable(result.start));
-    console.log('\nSigned in: each screen from the press to the screen drawn\n');
-    console.log(visitTable(result.visits));
+    console.log(
+      `\nSigned in: each screen from the press to the screen drawn (the main screens after ${HOME_LOOK_MS / 1000} s on the home; a tab's second visit is a switch back)\n`,
+    );
+    const more = result.more;
+    console.log(more ? screensTable(result.visits, more.screens) : visitTable(result.visits));
+    if (more) {
+      console.log('\nMis transacciones: from the press to the first row, then scrolled to the end\n');
+      console.log(listTable(more.lists));
+      const blank = result.start[1];
+      const beside = blank ? ` (the blank app's first screen: ${blank.ms.toFixed(0)} ms)` : '';
+      console.log(
+        `\nSign-in to the home with every amount, ${more.latencyMs} ms a request: ${more.signIn.fromPress.toFixed(0)} ms from the press, ${more.signIn.fromHome.toFixed(0)} ms from the home drawn${beside}`,
+      );
+    }
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
   }

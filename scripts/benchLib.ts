@@ -2,7 +2,10 @@
 // - the start: the time from navigation to the first screen's text, and what was fetched before
 //   it (JS raw and gzip, fonts, pictures, every byte), plus the JS of the whole build;
 // - the visits (the app only): signed in, the services list and a service's detail opened for
-//   the first time and again, from the press to the screen drawn.
+//   the first time and again, from the press to the screen drawn;
+// - the main screens' first and second visits, the transactions list of 500 entries against 50
+//   (drawn, then scrolled to its end frame by frame) and the sign-in to a home with every amount
+//   when each request to the back ends takes 150 ms (the app only).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -231,6 +234,280 @@ export async function measureVisits(browser: Browser, appUrl: string): Promise<V
   }
 }
 
+const visibleTestId = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function signedInPage(browser: Browser, appUrl: string): Promise<Page> {
+  const page = await newPage(browser);
+  await page.goto(appUrl + '/');
+  await signIn(page, 'maria.rodriguez');
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
+
+interface MainScreen {
+  name: string;
+  /** From the home, what comes before the timed press. */
+  before?: (page: Page) => Promise<void>;
+  press: (page: Page) => Promise<void>;
+  /** The test id that tells the screen is drawn. */
+  shown: string;
+  /** Back to the home. */
+  leave: (page: Page) => Promise<void>;
+}
+
+const toHomeTab = async (page: Page) => {
+  await page.getByTestId('tab-ServiciosStack').click();
+  await visibleTestId(page, 'home-screen').waitFor();
+};
+const backToHome = async (page: Page) => {
+  await visibleTestId(page, 'header-back').click();
+  await visibleTestId(page, 'home-screen').waitFor();
+};
+
+/** The main screens a signed-in user reaches from the home. */
+const MAIN_SCREENS: MainScreen[] = [
+  {
+    name: 'purchase tab',
+    press: (page) => page.getByTestId('tab-IntentoCompraStack').click(),
+    shown: 'intento-compra',
+    leave: toHomeTab,
+  },
+  {
+    name: 'lifestyle tab',
+    press: (page) => page.getByTestId('tab-ZuvelVidaStack').click(),
+    shown: 'zuvel-vida',
+    leave: toHomeTab,
+  },
+  {
+    name: 'payments menu',
+    press: (page) => visibleTestId(page, 'boton-pagar').click(),
+    shown: 'payment-menu',
+    leave: backToHome,
+  },
+  {
+    name: 'transactions',
+    before: async (page) => {
+      await page.getByTestId('tab-PerfilStack').click();
+      await visibleText(page, 'Mis Transacciones').waitFor();
+    },
+    press: (page) => visibleText(page, 'Mis Transacciones').click(),
+    shown: 'transactions-loading',
+    leave: async (page) => {
+      await visibleTestId(page, 'header-back').click();
+      await visibleText(page, 'Mis Transacciones').waitFor();
+      await toHomeTab(page);
+    },
+  },
+];
+
+export interface ScreenVisits {
+  name: string;
+  first: number;
+  second: number;
+  /** The JS files the first visit fetched, gzip. */
+  firstJsGzip: number;
+}
+
+/** The build's JS files the page fetched since the `from`-th resource entry, gzip. */
+async function jsFetchedSince(page: Page, dir: string, from: number): Promise<number> {
+  const urls = await page.evaluate(
+    (n) =>
+      performance
+        .getEntriesByType('resource')
+        .slice(n)
+        .map((e) => e.name),
+    from,
+  );
+  const local = urls
+    .map((u) => new URL(u))
+    .filter((u) => /\.m?js$/.test(u.pathname))
+    .map((u) => path.join(dir, decodeURIComponent(u.pathname)))
+    .filter((f) => statSync(f, { throwIfNoEntry: false })?.isFile());
+  return addSizes(local.map(fileSize)).gzip;
+}
+
+/** How long the user looks at the home before the first press. */
+export const HOME_LOOK_MS = 3000;
+
+/**
+ * Signs in, looks at the home for `HOME_LOOK_MS`, then opens each main screen twice, from the press
+ * to the screen drawn.
+ */
+export async function measureMainScreens(browser: Browser, app: Target): Promise<ScreenVisits[]> {
+  const page = await signedInPage(browser, app.url);
+  try {
+    await page.waitForTimeout(HOME_LOOK_MS);
+    const out: ScreenVisits[] = [];
+    for (const s of MAIN_SCREENS) {
+      const visit = async () => {
+        await s.before?.(page);
+        const from = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        const ms = await timeTo(page, () => s.press(page), s.shown);
+        const js = await jsFetchedSince(page, app.dir, from);
+        await s.leave(page);
+        return { ms, js };
+      };
+      const first = await visit();
+      const second = await visit();
+      out.push({ name: s.name, first: first.ms, second: second.ms, firstJsGzip: first.js });
+    }
+    return out;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export interface LongListSample {
+  entries: number;
+  /** From the press to the first row drawn. */
+  drawn: number;
+  /** Scrolling to the end, one step a frame. */
+  scrolled: number;
+  longestFrame: number;
+}
+
+const TRANSACTIONS_PATH = '**/bex/cliente/listTransactions';
+
+/** The transactions screen with `entries` transactions: drawn, then scrolled to the end. */
+export async function measureLongList(
+  browser: Browser,
+  appUrl: string,
+  entries: number,
+): Promise<LongListSample> {
+  const page = await signedInPage(browser, appUrl);
+  try {
+    await page.route(TRANSACTIONS_PATH, async (route) => {
+      const answer = await route.fetch();
+      const datos = Array.from({ length: entries }, (_, i) => ({
+        transactionTypeId: String(1 + (i % 4)),
+        authNumber: 1000 + i,
+        phoneNumber: '88123456',
+        nise: '3004567',
+        creditCardType: 1 + (i % 2),
+        creditCardNumber: '4111111111111111',
+        amount: 1000 + i,
+        date: '2021-03-05T15:07:00',
+      }));
+      await route.fulfill({ response: answer, json: { datos, error: false } });
+    });
+    await page.getByTestId('tab-PerfilStack').click();
+    await visibleText(page, 'Mis Transacciones').waitFor();
+    // drawn: the last change of the number of rows, once it has held for a second
+    await page.evaluate(`(() => {
+      const list = { rows: 0 };
+      window.__list = list;
+      const count = () => document.querySelectorAll('[data-testid="transaction-row"]').length;
+      new MutationObserver(() => {
+        const n = count();
+        if (list.start !== undefined && n !== list.rows) {
+          list.rows = n;
+          list.changed = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true });
+      document.addEventListener('pointerdown', () => { list.start = performance.now(); }, { capture: true, once: true });
+    })()`);
+    await visibleText(page, 'Mis Transacciones').click();
+    await page.waitForFunction(
+      () => {
+        const l = (window as unknown as { __list: { rows: number; changed?: number } }).__list;
+        return l.rows > 0 && l.changed !== undefined && performance.now() - l.changed > 1000;
+      },
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
+    const drawn = await page.evaluate(() => {
+      const l = (window as unknown as { __list: { start: number; changed: number } }).__list;
+      return l.changed - l.start;
+    });
+    // A string, so that the script runs in the page as written.
+    const scroll = (await page.evaluate(`new Promise((resolve) => {
+      const row = Array.from(document.querySelectorAll('[data-testid="transaction-row"]')).find((e) => e.checkVisibility());
+      let el = row;
+      while (el && !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+      if (!el) return resolve({ scrolled: 0, longestFrame: 0 });
+      const start = performance.now();
+      let last = start, longest = 0, still = 0;
+      const step = (now) => {
+        longest = Math.max(longest, now - last);
+        last = now;
+        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        still = atEnd ? still + 1 : 0;
+        if (still >= 10) return resolve({ scrolled: now - start, longestFrame: longest });
+        el.scrollTop += 300;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })`)) as { scrolled: number; longestFrame: number };
+    return { entries, drawn, ...scroll };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export interface SignInSample {
+  fromPress: number;
+  /** From the home first drawn. */
+  fromHome: number;
+}
+
+/**
+ * From the press on "INICIAR SESIÓN" to the home with every row's amount, each request to the
+ * back ends at `backEnd` held `latencyMs` first.
+ */
+export async function measureSignIn(
+  browser: Browser,
+  appUrl: string,
+  backEnd: string,
+  latencyMs: number,
+): Promise<SignInSample> {
+  const page = await newPage(browser);
+  try {
+    await page.route(
+      (url) => url.origin === new URL(backEnd).origin,
+      async (route) => {
+        await new Promise((r) => setTimeout(r, latencyMs));
+        await route.continue();
+      },
+    );
+    await page.goto(appUrl + '/');
+    await page.getByText('Continuar con mi zuvel', { exact: true }).click();
+    await page.getByPlaceholder('Usuario o Correo').fill('maria.rodriguez');
+    await page.getByPlaceholder('contraseña').fill('Demo1234');
+    await page.evaluate(`(() => {
+      const visit = {};
+      window.__visit = visit;
+      const check = () => {
+        const home = Array.from(document.querySelectorAll('[data-testid="home-screen"]')).find((e) => e.checkVisibility());
+        if (visit.start === undefined || visit.end !== undefined || !home) return;
+        visit.home ??= performance.now();
+        const rows = home.querySelectorAll('[data-testid^="service-brief-"]');
+        if (rows.length > 0 && !home.querySelector('[data-testid$="-cargando"]')) {
+          visit.end = performance.now();
+          observer.disconnect();
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      document.addEventListener('pointerdown', () => { visit.start = performance.now(); }, { capture: true, once: true });
+    })()`);
+    await page.getByText('INICIAR SESIÓN', { exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __visit: { end?: number } }).__visit.end !== undefined,
+      null,
+      { timeout: 30_000 },
+    );
+    return page.evaluate(() => {
+      const v = (window as unknown as { __visit: { start: number; home: number; end: number } }).__visit;
+      return { fromPress: v.end - v.start, fromHome: v.end - v.home };
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
 export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -354,9 +631,97 @@ export function visitTable(v: VisitSample): string {
   );
 }
 
+/** The main screens' visits, the long list and the sign-in, as medians. */
+export interface MoreResult {
+  screens: ScreenVisits[];
+  lists: LongListSample[];
+  signIn: SignInSample;
+  latencyMs: number;
+}
+
+export function screensTable(v: VisitSample, screens: ScreenVisits[]): string {
+  const row = (name: string, first: number, second: number, js?: number) => [
+    name,
+    `${first.toFixed(0)} ms`,
+    `${second.toFixed(0)} ms`,
+    ratio(first, second),
+    js === undefined ? '' : kb(js),
+  ];
+  return table(
+    ['screen (median)', 'first visit', 'second visit', 'first / second', 'JS at the first, gzip'],
+    [
+      row('services list', v.listFirst, v.listSecond),
+      row('service detail', v.detailFirst, v.detailSecond),
+      ...screens.map((s) => row(s.name, s.first, s.second, s.firstJsGzip)),
+    ],
+  );
+}
+
+export function listTable(lists: LongListSample[]): string {
+  const body = lists.map((l) => [
+    `${l.entries} entries`,
+    `${l.drawn.toFixed(0)} ms`,
+    `${l.scrolled.toFixed(0)} ms`,
+    `${l.longestFrame.toFixed(0)} ms`,
+  ]);
+  const few = lists[0];
+  const many = lists.at(-1);
+  if (few && many && few !== many)
+    body.push([
+      `${many.entries} / ${few.entries}`,
+      ratio(many.drawn, few.drawn),
+      ratio(many.scrolled, few.scrolled),
+      '',
+    ]);
+  return table(['transactions (median)', 'drawn', 'scrolled to the end', 'longest frame'], body);
+}
+
 export interface BenchResult {
   start: StartRow[];
   visits: VisitSample;
+  more?: MoreResult;
+}
+
+const LIST_SIZES = [50, 500];
+const LATENCY_MS = 150;
+
+async function measureMore(
+  browser: Browser,
+  app: Target,
+  backEnd: string,
+  runs: number,
+  reset: () => unknown,
+): Promise<MoreResult> {
+  const screens: ScreenVisits[][] = [];
+  const lists: LongListSample[][] = LIST_SIZES.map(() => []);
+  const signIns: SignInSample[] = [];
+  for (let i = 0; i < runs; i++) {
+    await reset();
+    screens.push(await measureMainScreens(browser, app));
+    for (const [k, n] of LIST_SIZES.entries()) {
+      await reset();
+      lists[k]!.push(await measureLongList(browser, app.url, n));
+    }
+    await reset();
+    signIns.push(await measureSignIn(browser, app.url, backEnd, LATENCY_MS));
+  }
+  const m = <T>(xs: T[], f: (x: T) => number) => median(xs.map(f));
+  return {
+    screens: screens[0]!.map((s, k) => ({
+      name: s.name,
+      first: m(screens, (r) => r[k]!.first),
+      second: m(screens, (r) => r[k]!.second),
+      firstJsGzip: m(screens, (r) => r[k]!.firstJsGzip),
+    })),
+    lists: lists.map((samples, k) => ({
+      entries: LIST_SIZES[k]!,
+      drawn: m(samples, (x) => x.drawn),
+      scrolled: m(samples, (x) => x.scrolled),
+      longestFrame: m(samples, (x) => x.longestFrame),
+    })),
+    signIn: { fromPress: m(signIns, (x) => x.fromPress), fromHome: m(signIns, (x) => x.fromHome) },
+    latencyMs: LATENCY_MS,
+  };
 }
 
 /**
@@ -369,6 +734,8 @@ export async function runBench(
   baseline: Target | undefined,
   runs: number,
   reset: () => unknown,
+  /** The back ends' address: measures the main screens, the long list and the sign-in too. */
+  backEnd?: string,
 ): Promise<BenchResult> {
   const targets = baseline ? [app, baseline] : [app];
   // One unmeasured load each warms the server and the browser.
@@ -386,5 +753,10 @@ export async function runBench(
     await reset();
     visits.push(await measureVisits(browser, app.url));
   }
-  return { start: targets.map((t, k) => summariseStart(t, starts[k]!)), visits: summariseVisits(visits) };
+  const more = backEnd ? await measureMore(browser, app, backEnd, runs, reset) : undefined;
+  return {
+    start: targets.map((t, k) => summariseStart(t, starts[k]!)),
+    visits: summariseVisits(visits),
+    more,
+  };
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { knowRoutes, lazyScreen } from '@/screens/lazyScreen';
 import { placedIn, type RouteEntry } from '@/screens/route';
 import { FIRST_ROUTE } from '@/screens/signIn/routes';
-import { featureRoutes } from './routes';
+import { featureRoutes, PERFIL_ROUTES, SERVICIOS_ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,8 +20,8 @@ const MAIN_TABS: RouteEntry = {
 /** The root stack's routes in their order, the main tabs among them. */
 export const ROOT_ROUTES: RouteEntry[] = placedIn([...featureRoutes, MAIN_TABS], 'RootStack');
 
-// Screens ask for the routes likely next by name.
-knowRoutes([...featureRoutes, MAIN_TABS]);
+// Screens ask for the routes likely next by name, the payments library's included.
+knowRoutes([...featureRoutes, MAIN_TABS, ...SERVICIOS_ROUTES, ...PERFIL_ROUTES]);
 
 /** The app's outermost navigator; every new container opens on `Login`. */
 export default function RootStack() {

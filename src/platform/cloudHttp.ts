@@ -14,6 +14,10 @@ export class CloudHttp {
     return this.base !== undefined;
   }
 
+  baseUrl(): string | undefined {
+    return this.base;
+  }
+
   async call(method: string, path: string, body?: unknown): Promise<unknown> {
     if (!this.base) throw new Error('cloud handles are not open');
     const headers: Record<string, string> = {
@@ -54,20 +58,34 @@ export function cloudStoreOver(http: CloudHttp): CloudStoreApi {
 
 export function pushMessagingOver(http: CloudHttp, installationId: () => Promise<string>): PushMessagingApi {
   let granted: boolean | undefined;
+  // An installation's token holds until the endpoint changes: asked once, the answer is kept (a
+  // failure is not), as the push SDKs keep theirs.
+  let token: Promise<string> | undefined;
+  const askToken = async () => {
+    const a = (await http.call('POST', '/push/token', { installationId: await installationId() })) as {
+      token?: unknown;
+    } | null;
+    if (typeof a?.token !== 'string' || a.token === '') throw new Error('no push token');
+    return a.token;
+  };
   return {
-    open: (baseUrl) => http.open(baseUrl),
+    open: (baseUrl) => {
+      const before = http.baseUrl();
+      http.open(baseUrl);
+      if (http.baseUrl() !== before) token = undefined;
+    },
     hasPermission: async () => granted === true,
     requestPermission: async () => {
       const a = (await http.call('POST', '/push/permission', {})) as { granted?: boolean } | null;
       granted = a?.granted !== false;
       return granted;
     },
-    getToken: async () => {
-      const a = (await http.call('POST', '/push/token', { installationId: await installationId() })) as {
-        token?: unknown;
-      } | null;
-      if (typeof a?.token !== 'string' || a.token === '') throw new Error('no push token');
-      return a.token;
+    getToken: () => {
+      const asked = (token ??= askToken());
+      asked.catch(() => {
+        if (token === asked) token = undefined;
+      });
+      return asked;
     },
   };
 }

@@ -1,5 +1,5 @@
 import { emulatorForFile } from '../../jest/testing';
-import { isPdf, keptDocument } from './pdfView.web';
+import { isPdf, keptDocument, PDF_WORKER_PATH } from './pdfView.web';
 
 const emulator = emulatorForFile();
 const PREVISTA = '/GESDOCWeb/preview/MostrarPrevistaDocumentos.do';
@@ -24,4 +24,12 @@ describe('the web viewer with cache', () => {
     await expect(keptDocument(url)).rejects.toThrow();
     expect(isPdf((await keptDocument(url)).data)).toBe(true);
   });
+});
+
+test("the served worker is the installed library's own, which the library checks against its version", () => {
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const served = fs.readFileSync(path.join(__dirname, '../../public', PDF_WORKER_PATH));
+  const installed = fs.readFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'));
+  expect(served.equals(installed)).toBe(true);
 });

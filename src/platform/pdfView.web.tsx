@@ -11,14 +11,17 @@ type PdfJs = typeof import('pdfjs-dist');
 
 let pdfjs: Promise<PdfJs> | undefined;
 
-/** The PDF library and its worker code, fetched the first time a document is shown. */
+/**
+ * Where the build serves the parser's worker: a copy of the library's own, which runs on a thread of
+ * its own and is fetched only when a document is first shown.
+ */
+export const PDF_WORKER_PATH = '/pdfjs/pdf.worker.min.mjs';
+
+/** The PDF library, fetched the first time a document is shown; it parses in its worker. */
 function loadPdfJs(): Promise<PdfJs> {
-  pdfjs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')]).then(
-    ([lib, worker]) => {
-      // the worker code runs on the page's own thread
-      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = {
-        WorkerMessageHandler: worker.WorkerMessageHandler,
-      };
+  pdfjs ??= import('pdfjs-dist').then(
+    (lib) => {
+      lib.GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH;
       return lib as PdfJs;
     },
     (error: unknown) => {

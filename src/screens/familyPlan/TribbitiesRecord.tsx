@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -94,9 +94,13 @@ export default function TribbitiesRecord() {
       ) : inRange.length === 0 ? (
         <MontseText style={styles.note}>{HISTORY_TEXTS.outOfRange}</MontseText>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {inRange.map((g, i) => (
-            <View key={i} testID="record-card">
+        <FlatList
+          data={inRange}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+          keyExtractor={(_g, i) => String(i)}
+          renderItem={({ item: g }) => (
+            <View testID="record-card">
               <MontseText style={styles.date}>{`Fecha de cierre: ${returnDate(g.fechaDeCierre)}`}</MontseText>
               <View style={styles.card}>
                 <View style={styles.band}>
@@ -118,8 +122,8 @@ export default function TribbitiesRecord() {
                 </View>
               </View>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );

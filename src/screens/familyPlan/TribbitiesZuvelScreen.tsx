@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
@@ -99,11 +99,13 @@ export default function TribbitiesZuvelScreen() {
           <Loading />
         </View>
       ) : state.list.length ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {state.list.map((t, i) => (
-            <GroupListRow key={`${t.codigoTribbidad}-${i}`} tribbity={t} onPress={() => open(t)} />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={state.list}
+          contentContainerStyle={styles.list}
+          initialNumToRender={10}
+          keyExtractor={(t, i) => `${t.codigoTribbidad}-${i}`}
+          renderItem={({ item }) => <GroupListRow tribbity={item} onPress={() => open(item)} />}
+        />
       ) : (
         <MontseText style={styles.empty}>{EMPTY_TEXT}</MontseText>
       )}

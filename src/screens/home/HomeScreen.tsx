@@ -42,6 +42,9 @@ import { StoriesSlot, WeatherSlot } from './slots';
 
 const ignore = () => undefined;
 
+/** How long after the home is drawn the code of the screens it leads to is fetched ahead. */
+const FETCH_AHEAD_MS = 1500;
+
 export const SYNC_TITLE = 'Sincronizando';
 export const SYNC_DONE_TITLE = 'Información!';
 export const SYNC_DONE_MESSAGE = 'Tus servicios fueron actualizados exitosamente.';
@@ -144,8 +147,10 @@ export default function HomeScreen() {
   );
 
   useEffect(() => {
-    // The screens a row or the list button opens next.
+    // The screens a row or the list button opens next; the purchase tab's and the payments menu's
+    // code once the home's own requests are out, while the user looks at it.
     preloadRoutes('DetailFavorite', 'ServicesTabsList');
+    const ahead = setTimeout(() => preloadRoutes('IntentoCompra', 'PaymentMenu'), FETCH_AHEAD_MS);
     void nombreGuardado().then(setName, ignore);
 
     const primeraVisualizacion = async () => {
@@ -167,6 +172,7 @@ export default function HomeScreen() {
       }
     };
     primeraVisualizacion().catch(ignore);
+    return () => clearTimeout(ahead);
   }, [sink]);
 
   const _showService = async (tile: Tile) => {

@@ -95,9 +95,10 @@ export async function _featuredServices(
       );
     }
     if (!writes.open()) return;
-    await writes.documents.setFavoriteNumber(nueva);
+    // the rows start asking for their amounts while the list is stored
     sink.setDataSource(nueva);
     sink.setTileLists(tileListsFrom(registro));
+    await writes.documents.setFavoriteNumber(nueva);
   } catch {
     // the rows keep the last stored list
   }

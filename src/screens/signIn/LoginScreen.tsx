@@ -129,15 +129,23 @@ export default function LoginScreen() {
   }, [bind, busy, exitHandler, _navigation, _Login]);
 
   useEffect(() => {
+    // Once a focus: the first focus event may come after the screen found itself focused.
+    let seen = false;
     const focused = () => {
+      if (seen) return;
+      seen = true;
       void SessionStorage.getUser().then((u) => (usuarioConectado.current = u));
       void obtainImagesAndSaveInStore();
       bind(exitHandler);
     };
     const onFocus = navigation.addListener('focus', focused);
+    const onBlur = navigation.addListener('blur', () => {
+      seen = false;
+    });
     if (navigation.isFocused()) focused();
     return () => {
       onFocus();
+      onBlur();
       binding.current?.remove();
       binding.current = null;
     };

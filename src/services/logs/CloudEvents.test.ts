@@ -187,4 +187,20 @@ describe('against the cloud stand-in of the emulator', () => {
       red: 'R1',
     });
   });
+  it('asks for the push token once, the sign-in after the start included; a failed ask is asked again', async () => {
+    const { CloudHttp, pushMessagingOver } =
+      jest.requireActual<typeof import('../../platform/cloudHttp')>('../../platform/cloudHttp');
+    pointAtEmulator(backEnds.current, isolatedG);
+    const push = pushMessagingOver(new CloudHttp(), async () => 'instalacion-1');
+    push.open(isolatedG.cloudURL);
+    const asked = () => backEnds.current.journal('/cloud/push/token').length;
+    const before = asked();
+    backEnds.current.addFault({ path: '/cloud/push/token', status: 500, times: 1 });
+    await expect(push.getToken()).rejects.toThrow();
+    const [a, b] = await Promise.all([push.getToken(), push.getToken()]);
+    expect(a).toMatch(/^push-/);
+    push.open(isolatedG.cloudURL);
+    expect([b, await push.getToken()]).toEqual([a, a]);
+    expect(asked() - before).toBe(2);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
@@ -75,7 +75,18 @@ export interface ItemListProps {
   isItemOfTribbity?: boolean;
   contractPlan?: string;
   isLoadingPlan?: boolean;
+  /** Drawn below the last row of a vertical list. */
+  footer?: ReactElement;
 }
+
+// A vertical list scrolls itself and draws only the rows near the screen: it must not sit inside
+// another vertical scroll view, which would draw every row.
+const FIRST_ROWS = 12;
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 10;
+
+const VerticalSeparator = () => <ListSeparator type="vertical" />;
+const Gap = () => <ListSeparator type="horizontal" />;
 
 /** A list that draws quota cards ("horizontal"), family-plan group rows or payment transactions. */
 export function ItemList({
@@ -85,6 +96,7 @@ export function ItemList({
   isItemOfTribbity,
   contractPlan,
   isLoadingPlan,
+  footer,
 }: ItemListProps) {
   const horizontal = type === 'horizontal';
   const keys = horizontal
@@ -100,10 +112,14 @@ export function ItemList({
       data={listData}
       horizontal={horizontal}
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={horizontal}
+      style={horizontal ? undefined : styles.vertical}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       keyExtractor={(_item, index) => keys[index] ?? String(index)}
-      ItemSeparatorComponent={() => <ListSeparator type={type} />}
+      ItemSeparatorComponent={type === 'vertical' ? VerticalSeparator : Gap}
       ListEmptyComponent={<EmptyListText textEmpty={textEmpty} />}
+      ListFooterComponent={horizontal ? undefined : footer}
       renderItem={({ item }) =>
         horizontal ? (
           <QuotaCard
@@ -129,6 +145,7 @@ const styles = StyleSheet.create({
     opacity: FAINT_OPACITY,
     margin: 20,
   },
+  vertical: { flex: 1 },
   noGap: { height: 0 },
   gap: { marginLeft: 2, marginRight: 2 },
   quota: { padding: 12, marginRight: 8, backgroundColor: '#FFFFFF', borderRadius: 8 },

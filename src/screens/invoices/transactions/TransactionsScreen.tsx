@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
@@ -28,7 +28,7 @@ import {
   TRANSACTION_TEXTS,
   type TransactionRecord,
 } from './transactions';
-import { TwoTabsSwitcher } from './TwoTabsSwitcher';
+import { PanelTail, TwoTabsSwitcher } from './TwoTabsSwitcher';
 
 /** The signed-in user's ID number from "usuario"; empty text when missing or unreadable. */
 export async function leerCedulaUsuario(): Promise<string> {
@@ -90,6 +90,8 @@ function OrderRow({ order, onPress }: { order: Order; onPress: () => void }) {
     </TouchableOpacity>
   );
 }
+
+const LIST_PANELS = { first: true, second: true };
 
 /** The user's payment transactions and purchase orders, in two tabs. */
 export default function TransactionsScreen() {
@@ -167,10 +169,15 @@ export default function TransactionsScreen() {
       <Loading size={50} />
     </View>
   ) : (
-    <ItemList type="vertical" listData={listTransactions} textEmpty={TRANSACTION_TEXTS.emptyTransactions} />
+    <ItemList
+      type="vertical"
+      listData={listTransactions}
+      textEmpty={TRANSACTION_TEXTS.emptyTransactions}
+      footer={<PanelTail />}
+    />
   );
 
-  const second = (
+  const consultar = (
     <View>
       <TouchableOpacity
         style={styles.consultar}
@@ -184,15 +191,24 @@ export default function TransactionsScreen() {
         <View style={styles.loading} testID="orders-loading">
           <Loading size={50} />
         </View>
-      ) : orders.length > 0 ? (
-        orders.map((o, i) => (
-          <OrderRow key={`${String(o.idOrder)}#${i}`} order={o} onPress={() => selectOrder(o)} />
-        ))
-      ) : (
-        <MontseText style={styles.noOrders}>{msjOrders}</MontseText>
-      )}
-      <View style={styles.tail} />
+      ) : null}
     </View>
+  );
+
+  // The orders scroll in a list of their own that draws only the rows near the screen.
+  const second = (
+    <FlatList
+      data={endLoadingOrders ? orders : []}
+      style={styles.list}
+      initialNumToRender={12}
+      keyExtractor={(o, i) => `${String(o.idOrder)}#${i}`}
+      renderItem={({ item }) => <OrderRow order={item} onPress={() => selectOrder(item)} />}
+      ListHeaderComponent={consultar}
+      ListEmptyComponent={
+        endLoadingOrders ? <MontseText style={styles.noOrders}>{msjOrders}</MontseText> : null
+      }
+      ListFooterComponent={<View style={styles.tail} />}
+    />
   );
 
   return (
@@ -222,6 +238,7 @@ export default function TransactionsScreen() {
         view1={first}
         view2={second}
         onChangeAction={onChangeActionTab}
+        listPanels={LIST_PANELS}
       />
     </View>
   );
@@ -256,4 +273,5 @@ const styles = StyleSheet.create({
   orderId: { color: '#000000', fontSize: 17 },
   orderStep: { color: '#757575', fontSize: 13 },
   tail: { height: 50 },
+  list: { flex: 1 },
 });

@@ -23,6 +23,11 @@ export interface TwoTabsSwitcherProps {
   onChangeAction?: (tab: 1 | 2) => void;
   firstScrollParams?: ScrollViewProps;
   secondScrollParams?: ScrollViewProps;
+  /**
+   * The panels whose view is a list that scrolls itself: they get no scroll view around them, so
+   * that the list draws only the rows near the screen.
+   */
+  listPanels?: { first?: boolean; second?: boolean };
 }
 
 /** Two tabs over a strip of two panels that slides by one window width. */
@@ -34,6 +39,7 @@ export function TwoTabsSwitcher({
   onChangeAction,
   firstScrollParams,
   secondScrollParams,
+  listPanels,
 }: TwoTabsSwitcherProps) {
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<1 | 2>(1);
@@ -75,15 +81,23 @@ export function TwoTabsSwitcher({
       <View style={styles.viewport}>
         <Animated.View style={[styles.strip, { width: width * 2 }]}>
           <Animated.View style={{ width, marginLeft: margin }}>
-            <ScrollView style={styles.panel} {...firstScrollParams}>
-              {view1}
-              <View style={styles.tail} />
-            </ScrollView>
+            {listPanels?.first ? (
+              <View style={styles.panel}>{view1}</View>
+            ) : (
+              <ScrollView style={styles.panel} {...firstScrollParams}>
+                {view1}
+                <View style={styles.tail} />
+              </ScrollView>
+            )}
           </Animated.View>
           <View style={{ width }}>
-            <ScrollView style={styles.panel} {...secondScrollParams}>
-              {view2}
-            </ScrollView>
+            {listPanels?.second ? (
+              <View style={styles.panel}>{view2}</View>
+            ) : (
+              <ScrollView style={styles.panel} {...secondScrollParams}>
+                {view2}
+              </ScrollView>
+            )}
           </View>
         </Animated.View>
       </View>
@@ -100,3 +114,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   tail: { height: 50 },
 });
+
+/** The gap a list panel draws below its last row, as a scrolled panel does. */
+export function PanelTail() {
+  return <View style={styles.tail} />;
+}
