@@ -167,11 +167,11 @@ describe('the accessory offer', () => {
 
   test('the demo limits by line: 0 and none show the offer, a set limit hides it', async () => {
     const shown = [];
-    for (const numero of ['83214567', '87654321', '84567890']) {
+    for (const numero of ['83214567', '84567890', '87654321', '88990011']) {
       const ctx = testContext({ type: 2, tel: numero });
       await validarMostrarAdquirirAccesorio(ctx, plan({ numero }));
       shown.push(ctx.state.mostrarAgregarAccesorioAlPlan);
     }
-    expect(shown).toEqual([true, true, false]);
+    expect(shown).toEqual([true, true, true, false]);
   });
 });
