@@ -368,6 +368,8 @@ describe('the postpaid purchase', () => {
   it('method 2 without a stored card shows the banner and sends nothing', async () => {
     await openPurchase('jose.vargas');
     fireEvent.press(screen.getByTestId('metodo-2'));
+    // the banner comes from the load's answer, not from a load still on its way
+    await gone(() => screen.queryByTestId('tarjetas-cargando'));
     fireEvent.press(screen.getByTestId('comprar'));
     expect(mockBanners).toContain('No tenés tarjeta de débito/crédito registradas');
     expect(backEnds.current.journal(ORDEN)).toHaveLength(0);

@@ -36,8 +36,9 @@ async function open(usuario = 'maria.rodriguez') {
   r.open('topUpBalance', PARAMS);
   await screen.findByText('Recargar');
   await waitFor(() => expect(backEnds.current.journal('/bex/cliente/tarjeta')).toHaveLength(1));
-  // the stored card, once its answer has landed
-  if (usuario === 'maria.rodriguez') await screen.findByTestId(/^card-icon-/);
+  // the stored cards, once their answer has landed
+  await waitFor(() => expect(screen.getByTestId('saved-card-row')).not.toBeBusy());
+  if (usuario === 'maria.rodriguez') screen.getByTestId(/^card-icon-/);
   return r;
 }
 const amount = () => screen.getByTestId('topup-amount');
@@ -110,6 +111,9 @@ describe('"ACEPTAR"', () => {
     });
     act(() => r.nav.goBack());
     await screen.findByText('Recargar');
+    // back in focus, the screen loads the cards again
+    await waitFor(() => expect(backEnds.current.journal('/bex/cliente/tarjeta')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('saved-card-row')).not.toBeBusy());
     expect(amount()).toHaveTextContent('₡ 3 000.00');
     tap('topup-accept');
     await waitFor(() => expect(r.route()).toBe('PaymentConfirm'));
@@ -117,7 +121,6 @@ describe('"ACEPTAR"', () => {
 
   it('with no stored card shows the banner and stays', async () => {
     const r = await open('jose.vargas');
-    await act(() => Promise.resolve());
     tap('topup-accept');
     expect(aviso).toHaveBeenCalledWith(NO_CARD_MESSAGE);
     expect(r.route()).toBe('topUpBalance');
