@@ -71,7 +71,7 @@ const accesorio = async (r: Awaited<ReturnType<typeof open>>, answer: AccesorioE
   };
   expect(params).toMatchObject({ accesorios: true, extra: true });
   await act(async () => {
-    r.nav.goBack();
+    act(() => r.nav.goBack());
     params.onPress(answer);
   });
 };

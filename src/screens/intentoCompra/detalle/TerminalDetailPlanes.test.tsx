@@ -58,7 +58,7 @@ async function hastaElPlan(prima: 0 | 1 = 0) {
   await waitFor(() => expect(r.route()).toBe('AccesoriosDisponibles'));
   const { onPress } = r.current().params as { onPress: (a: AccesorioElegido) => void };
   await act(async () => {
-    r.nav.goBack();
+    act(() => r.nav.goBack());
     onPress('Sin accesorio');
   });
   pick('pregunta-modalidad', 1);
