@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../jest/testing';
 import { appRoutes, renderRoutes } from '../../jest/renderRoutes';
 import { alertShown, pressAlert } from '../../jest/screenSetup';
 import { EN_CURSO, Delivery } from '@/components/dialogs/outcomeDelivery';
@@ -24,6 +24,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 let now = 1_000_000;
 
 beforeAll(async () => {

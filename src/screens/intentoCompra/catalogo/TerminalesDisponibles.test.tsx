@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { TEXTOS } from './catalogo';
@@ -10,6 +10,7 @@ import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
 quietConsole({ warn: [CALLBACK_PARAMS] });
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PATH = '/dividezuzurivezuVoz/ws/intCompra/obtenerArticulos';
 const alert = jest.fn();
 

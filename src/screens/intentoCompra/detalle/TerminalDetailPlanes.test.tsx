@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { setRandomSource } from '@/services/helpers/random';
@@ -21,6 +21,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PLANES = '/QDWeb/portal/consultaMovil/listaPlanesArticuloV2';
 const LINEA = '/QDWeb/zuvelConsumo/consultaZuvelConsumo/consultaPlan';
 const alert = jest.fn();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, pressAlert, resendGuardClock } from '../../../../jest/screenSetup';
 import { Colors } from '@/components/theme/Colors';
@@ -26,6 +26,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const BASE = '/dividezuzurivezuVoz';
 const LISTA = BASE + '/ws/servicioGenerico/obtenerPaquetesDisponibles';
 const ORDEN = BASE + '/ws/recepcion/solicitud';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import * as Aviso from '@/components/dialogs/Aviso';
 import { resetGlobalState } from '@/services/state';
@@ -20,6 +20,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const aviso = jest.spyOn(Aviso, 'showAviso');
 const DETAIL = { tel: '88123456', type: 1 };
 const PARAMS: TopUpBalanceParams = { nombre: 'Mi prepago', numero: '88123456', idFavorito: 1001, typePay: 1 };
