@@ -13,6 +13,7 @@ import {
   openFavorite,
   openPurchaseTab,
   screenshots,
+  stillness,
   visible,
   visibleText,
 } from './page';
@@ -69,7 +70,7 @@ async function bannerInFront(p: Page, text: string): Promise<boolean> {
   const banner = visibleText(p, text);
   await banner.waitFor({ timeout: 10000 });
   // past the slide in
-  await p.waitForTimeout(400);
+  await stillness(p);
   return pressableAtCentre(p, banner);
 }
 
