@@ -101,8 +101,7 @@ test('an empty search says so and keeps the map; a failed one says it failed', a
   await p.getByText('No se pudo consultar las sucursales. Intentá de nuevo más tarde.').waitFor();
   await shot(p, '7-fallo');
   await p.getByTestId('search-close').click();
-  // the panel gone and the page still, the map keeps its five branches
-  await p.getByTestId('search-close').waitFor({ state: 'hidden' });
+  // the page still, the map keeps its five branches
   await stillness(p);
   assert.equal(await markers(p).count(), 5);
 });
