@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator } from './harness';
-import { navigate, openAppAt, screenshots } from './page';
+import { navigate, openAppAt, screenshots, stillness, until } from './page';
 
 const BRANCHES = '/QDWeb/movil/agenciaMovil';
 const HERE = { latitude: 9.9281, longitude: -84.0907 };
@@ -65,8 +65,7 @@ test('from the profile: nearest branches, the stores map, a search of Guanacaste
     [`${BRANCHES}/listarPorD/5/1/0/0`],
   );
   await p.getByTestId('search-close').click();
-  await p.waitForTimeout(500);
-  assert.equal(await markers(p).count(), 2);
+  await until('the map to show the two branches found', async () => (await markers(p).count()) === 2);
   await p.getByLabel('Agencia TEV Liberia').click();
   await p.getByText('Agencia TEV', { exact: true }).waitFor();
   await shot(p, '5-guanacaste');
@@ -102,6 +101,7 @@ test('an empty search says so and keeps the map; a failed one says it failed', a
   await p.getByText('No se pudo consultar las sucursales. Intentá de nuevo más tarde.').waitFor();
   await shot(p, '7-fallo');
   await p.getByTestId('search-close').click();
-  await p.waitForTimeout(500);
+  // the page still, the map keeps its five branches
+  await stillness(p);
   assert.equal(await markers(p).count(), 5);
 });

@@ -15,6 +15,7 @@ import {
   openPurchaseTab,
   pickOption,
   screenshots,
+  stillness,
   visible,
   visibleText,
 } from './page';
@@ -71,7 +72,7 @@ async function bannerInFront(p: Page, text: string): Promise<boolean> {
   const banner = visibleText(p, text);
   await banner.waitFor({ timeout: 10000 });
   // past the slide in
-  await p.waitForTimeout(400);
+  await stillness(p);
   return pressableAtCentre(p, banner);
 }
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, emulator } from './harness';
-import { openAppAt } from './page';
+import { openAppAt, until } from './page';
 import { signIn } from './signIn';
 
 const HERE = { latitude: 9.9325, longitude: -84.0795 };
@@ -40,15 +40,17 @@ test('the pill opens the player, the right quarter walks to the end, the next op
   await pill.click();
   const player = page.getByTestId('stories');
   await player.waitFor();
+  await until('the first story to be viewed', async () => (await viewed()).length >= 1);
   for (let i = 0; i < 3; i++) {
+    const seen = (await viewed()).length;
     await page.getByTestId('stories-next').click();
-    await page.waitForTimeout(300);
+    // each press shows the next story, whose view is recorded; the last one closes the player
+    if (i < 2) await until('the next story to be viewed', async () => (await viewed()).length > seen);
   }
   await player.waitFor({ state: 'detached' });
   assert.deepEqual((await viewed()).slice(0, 3), [101, 102, 103]);
 
   await pill.click();
   await player.waitFor();
-  await page.waitForTimeout(500);
-  assert.equal((await viewed()).at(-1), 101);
+  await until('the first story to be viewed again', async () => (await viewed()).at(-1) === 101);
 });

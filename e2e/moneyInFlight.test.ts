@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserForFile, emulator, openApp } from './harness';
-import { alertSays, openFavorite, pressAlert, screenshots, visible, visibleText } from './page';
+import { alertSays, openFavorite, pressAlert, screenshots, until, visible, visibleText } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -27,11 +27,7 @@ test("a top-up left with the browser's Back while unanswered still tells its out
   await emulator.fault({ path: RECARGAR, held: true, times: 1 });
   await confirmAndSend();
   // the request is out before the screen is left
-  const until = Date.now() + 20000;
-  while ((await emulator.journal(RECARGAR)).length < 1) {
-    assert.ok(Date.now() < until, 'the top-up never left');
-    await page.waitForTimeout(50);
-  }
+  await until('the top-up to leave', async () => (await emulator.journal(RECARGAR)).length >= 1, 20000);
   await page.goBack();
   await visibleText(page, 'Confirmar recarga').waitFor({ state: 'hidden' });
   await visibleText(page, 'Monto a recargar').waitFor();

@@ -135,7 +135,8 @@ test('a featured list that answers after "Cerrar Sesión" leaves nothing stored'
   await page.getByText('Continuar con mi zuvel', { exact: true }).waitFor();
   assert.ok(Date.now() < asked.time + DELAY_MS, 'the sign-out ended before the answer came');
 
-  // past the answer, and time for what it would have written
+  // past the answer, and time for what it would have written: nothing may come of it, so this
+  // waits a time, not a condition
   await page.waitForTimeout(asked.time + DELAY_MS + 1000 - Date.now());
   // the start screen puts back its own favourites limits, to be fetched at the next sign-in
   const documents = (await storedDocuments(page)).filter((id) => !/^MaxFavoritos\d$/.test(id));

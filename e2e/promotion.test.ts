@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AGENCIAS_DEMO, KITS_INICIALES, TALLAS_DEMO } from '../emulator/routes/qd/va4';
+import { AGENCIAS_DEMO, IMAGEN_PROMOCION_PATH, KITS_INICIALES, TALLAS_DEMO } from '../emulator/routes/qd/va4';
 import { browserForFile, emulator, openApp } from './harness';
-import { screenshots, until, visible } from './page';
+import { screenshots, stillness, until, visible } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -75,6 +75,8 @@ test('the promotion: the count, the package for a line, the kit, the pick-up car
   await until('the format refusal', () => dialogs.length > 0);
   await second.getByTestId('campo-correo').fill('maria.rodriguez@correo.cr');
   await shot(page, 'promo-3-datos');
+  // the third step fetches the picture it shares as it opens
+  const picture = page.waitForResponse((r) => r.url().endsWith(IMAGEN_PROMOCION_PATH));
   await second.getByTestId('boton-aceptar-promo').click();
 
   const third = visible(page, 'third-step-promo');
@@ -87,7 +89,8 @@ test('the promotion: the count, the package for a line, the kit, the pick-up car
   await shot(page, 'promo-4-retiro');
 
   // the picture has come by the time the panel opens
-  await page.waitForTimeout(300);
+  await (await picture).finished();
+  await stillness(page);
   await third.getByTestId('boton-compartir').click();
   await visible(page, 'panel-compartir').waitFor();
   await shot(page, 'promo-5-compartir');

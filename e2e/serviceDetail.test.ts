@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, browserForFile } from './harness';
-import { openFavorite } from './page';
+import { openFavorite, stillness } from './page';
 import { signIn } from './signIn';
 
 /** What one service's detail shows once its queries have answered. */
@@ -141,7 +141,7 @@ test('from the home screen, each kind of service opens its detail with its amoun
     // back to the home screen
     while (!(await page.getByText(HOME_TITLE, { exact: true }).isVisible())) {
       await page.getByTestId('header-back').locator('visible=true').first().click();
-      await page.waitForTimeout(300);
+      await stillness(page);
     }
   }
 });

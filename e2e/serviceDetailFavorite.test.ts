@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulator, openApp, browserForFile } from './harness';
-import { screenshots } from './page';
+import { screenshots, until } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -40,11 +40,12 @@ test('an own postpaid line: star it, rename it, open its packages and delete it'
     await star.click();
     await lit.waitFor();
   }
-  await page.waitForTimeout(500);
   await lit.waitFor();
-  const marks = await emulator.journal('/QDWeb/movil/favoritoDestacado/actualizaDestacado');
+  const marks = await until('the star to be sent lit', async () => {
+    const sent = await emulator.journal('/QDWeb/movil/favoritoDestacado/actualizaDestacado');
+    return (sent.at(-1)?.body as { tipoAccion?: number } | undefined)?.tipoAccion === 1 && sent;
+  });
   assert.ok(marks.length >= 1);
-  assert.equal((marks.at(-1)?.body as { tipoAccion: number }).tipoAccion, 1);
 
   // rename
   await page.getByTestId('button-EDITAR').click();
@@ -82,7 +83,7 @@ test('an own postpaid line: star it, rename it, open its packages and delete it'
   await page.getByText('Número favorito borrado').waitFor({ timeout: 10000 });
   await page.getByText('CERRAR', { exact: true }).click();
   await page.getByTestId('detail-favorite').waitFor({ state: 'hidden', timeout: 10000 });
-  await page.waitForTimeout(1000);
-  assert.equal(await page.getByText(NEW_NAME, { exact: true }).locator('visible=true').count(), 0);
+  const shown = page.getByText(NEW_NAME, { exact: true }).locator('visible=true');
+  await until('the deleted name to leave the list', async () => (await shown.count()) === 0);
   await shot(page, 'detail-favorite-deleted');
 });

@@ -47,6 +47,7 @@ test('a type from the home, its tabs, and a number added from the contacts', asy
   const aceptar = form.getByText('ACEPTAR', { exact: true });
   for (let i = 0; i < 10; i++) {
     await aceptar.dispatchEvent('click');
+    // presses spread over the answer's time, as a user's are: the test proves none of them sends again
     await page.waitForTimeout(100);
   }
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulator, openApp, browserForFile } from './harness';
-import { screenshots } from './page';
+import { screenshots, stillness } from './page';
 import { signIn } from './signIn';
 
 const browsers = browserForFile();
@@ -34,6 +34,25 @@ async function openHomeDetail(p: Page): Promise<void> {
 }
 
 const title = (p: Page) => p.getByTestId('speed-card-title').innerText();
+
+/** Once the page and the speeds' scroll have stood still for a few frames (past the magnet's glide). */
+async function listStill(p: Page): Promise<void> {
+  await stillness(p);
+  // as text: the test runner's compiler names inner functions with a helper the page lacks
+  await p.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="snapping-list"]');
+    let last = list ? list.scrollLeft : 0;
+    let still = 0;
+    const giveUp = setTimeout(resolve, 10000);
+    const frame = () => {
+      const now = list ? list.scrollLeft : 0;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 10) { clearTimeout(giveUp); resolve(); } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
 
 test('a home service: a higher speed with the arrow, its order after the promotion question, and back to the detail', async () => {
   const page = await openApp(browsers.current);
@@ -94,7 +113,7 @@ test('the picker follows a mouse drag on the web and centres the value it stops 
   await openHomeDetail(page);
   await page.getByTestId('button-AUMENTAR VELOCIDAD').click();
   await page.getByTestId('speed-card').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await listStill(page);
   const list = page.getByTestId('snapping-list');
   const box = (await list.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -103,7 +122,7 @@ test('the picker follows a mouse drag on the web and centres the value it stops 
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 19, y);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await listStill(page);
   assert.equal(await title(page), 'Internet 200 Mbps simétrico');
   const offset = await list.evaluate((el) => el.scrollLeft);
   // the magnet centred the third item (left 200 + half of 100)

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, emulator, openApp, browserForFile } from './harness';
+import { stillness } from './page';
 
 const VERSION = '/QDWeb/novedades/version_service/consultarVersion';
 const BANNER = '/QDWeb/movil/planDominio/consultarImagenPlanDominio';
@@ -58,7 +59,8 @@ test('a browser without connection gets the blocking E-0001 alert over Login', a
   await loginScreen(page).waitFor();
   await page.getByText(E1).waitFor();
   await page.getByText('ACEPTAR', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // a press that closed it would set the page moving; once still, the alert is there
+  await stillness(page);
   assert.equal(await page.getByText(E1).isVisible(), true);
 });
 

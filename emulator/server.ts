@@ -345,17 +345,18 @@ export async function startEmulator(opts: EmulatorOptions = {}): Promise<Emulato
   const port = (server.address() as AddressInfo).port;
 
   let closing: Promise<void> | undefined;
-  // Takes no new connection, answers the requests it holds (their delays cut short), then ends.
+  // Takes no new connection, answers the connections it took (their delays cut short), then ends.
   const close = () => {
     closing ??= (async () => {
       const closed = new Promise<void>((resolve, reject) =>
         server.close((err) => (err ? reject(err) : resolve())),
       );
       release();
-      // a client that stalls its upload is not waited for
+      // every connection taken ends with its answer, those whose request has not been read yet
+      // included; a client that stalls its upload is not waited for
       let stalled: NodeJS.Timeout | undefined;
       await Promise.race([
-        Promise.all(inFlight),
+        closed.catch(() => undefined),
         new Promise((r) => (stalled = setTimeout(r, CLOSE_WAIT_MS))),
       ]);
       clearTimeout(stalled);

@@ -1,6 +1,7 @@
 import { type Emulator, startEmulator } from '../emulator/server';
 import { buildGlobalSettings, type GlobalSettings } from '../src/services/settings/GlobalSettings';
 import type { Answer } from '../src/services/http/answer';
+import { setPauseScale } from '../src/services/http/httpRequest';
 import { G } from '../src/services/state';
 import { leakedSecrets } from './secretScan';
 import { until } from './waiting';
@@ -125,4 +126,13 @@ export function answerWithText<T = never>(text: string): Answer<T> {
   } catch {
     return { kind: 'badData', status: 200, text };
   }
+}
+
+/**
+ * For a file whose tests do not time the app's pauses (none asserts on them, none runs fake
+ * timers): each of the app's pauses lasts a fiftieth of its length, in the order they had.
+ */
+export function shortPausesForFile(): void {
+  beforeAll(() => setPauseScale(0.02));
+  afterAll(() => setPauseScale(1));
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pendienteDemo } from '../../emulator/data/facturacion';
-import { emulatorForFile, pointAtEmulator } from '../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../jest/testing';
 import { appRoutes, renderRoutes } from '../../jest/renderRoutes';
 import { alertShown, pressAlert } from '../../jest/screenSetup';
 import { EN_CURSO, Delivery } from '@/components/dialogs/outcomeDelivery';
@@ -27,6 +27,7 @@ jest.mock('react-native-flash-message', () =>
 const backEnds = emulatorForFile();
 // the month the local back ends bill as pending
 const P = pendienteDemo();
+shortPausesForFile();
 let now = 1_000_000;
 
 beforeAll(async () => {

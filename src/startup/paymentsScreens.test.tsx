@@ -52,6 +52,9 @@ describe('the payment menu', () => {
     await screen.findByTestId(route === 'ElectricalReceipts' ? 'electrical-receipts' : `stub-${route}`);
     expect(r.current()).toMatchObject({ name: route });
     expect(r.current().params).toBeUndefined();
+    // the receipts' list is still loading: leaving it lets its answers land on no screen
+    act(() => r.nav.goBack());
+    expect(r.route()).toBe('PaymentMenu');
   });
 
   test('the arrow and the back key each go back one screen', async () => {

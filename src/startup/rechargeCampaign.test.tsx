@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../jest/testing';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -30,6 +30,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const events = jest.fn();
 
 beforeEach(async () => {

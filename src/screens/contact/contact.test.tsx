@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { cargarDivisiones } from '@/components/data/divisions';
 import { AvisoHost } from '@/components/dialogs/Aviso';
 import { keyValueSnapshot, linkingCalls, pressBack } from '../../platform/fakes';
@@ -32,6 +32,7 @@ quietConsole({
 });
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const BRANCHES = '/QDWeb/movil/agenciaMovil';
 // The fake location's position.
 const NEAR = `${BRANCHES}/listarPorC/9.9281/-84.0907/5`;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import {
@@ -31,6 +31,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const MARIA = '112340567';
 
 interface Shown {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { datePickerCalls, setDatePick } from '@/platform/fakes';
@@ -17,6 +17,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 
 freshAppForEach(backEnds);
 beforeEach(async () => {

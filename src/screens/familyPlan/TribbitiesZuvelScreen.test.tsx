@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, flushPromises } from '../../../jest/testing';
+import { emulatorForFile, flushPromises, shortPausesForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -19,6 +19,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 
 freshAppForEach(backEnds);
 beforeEach(async () => {

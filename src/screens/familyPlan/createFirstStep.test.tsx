@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { Utils } from '@/services/Utils';
@@ -20,6 +20,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 
 describe('ServiceNumberInput', () => {
   const draw = (over: Partial<React.ComponentProps<typeof ServiceNumberInput>> = {}) => {

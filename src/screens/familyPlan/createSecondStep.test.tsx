@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
@@ -37,6 +37,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const MARIA = '112340567';
 const MANAGE = '/QDWeb/movil/tribbidadZuvel/administrarTribbidadZuvel';
 const BENEFITS = '/QDWeb/movil/tribbidadZuvel/seleccionarBeneficioPadreServicioMovil';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile } from '../../../jest/testing';
+import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
 import { G } from '@/services/state';
@@ -13,6 +13,7 @@ import { IconListRow, NO_TITLE } from './IconListRow';
 import { rowBenefits, TribbityRow, tribbityRightText, tribbityTypeText } from './TribbityRow';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 
 describe('IconListRow', () => {
   test('with no inputs: the fallback title on the phone picture in a purple 48 circle, no icon, no taps', () => {

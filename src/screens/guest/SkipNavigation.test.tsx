@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { keyValueSnapshot, pressBack } from '@/platform/fakes';
 import { setGoogleAccount } from '@/platform/fakes/googleSignIn';
 import { G, resetGlobalState } from '@/services/state';
@@ -16,6 +16,7 @@ import { CANCELAR_COVID_BANNER_KEY, saludo, textoSaludo } from './guestHomeLogic
 import SkipNavigation, { guestTabBarVisible } from './SkipNavigation';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 
 const Root = createNativeStackNavigator();
 function stub(name: string) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../jest/testing';
 import { linkingCalls, pressBack } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { BexClient } from '@/services/clients/bex';
@@ -14,6 +14,7 @@ import { quietConsole } from '../../../jest/quietConsole';
 quietConsole({ error: [/An update to (HomeScreen|ServiceBriefData) inside a test was not wrapped in act/] });
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 
 let home: Awaited<ReturnType<typeof renderRoutes>>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { linkingCalls, pressBack, setDeviceInfo, setDeviceProfile } from '@/platform/fakes';
 import { FIXTURE_PHOTO, pickedSources, setPickOutcome } from '@/platform/fakes/photoPicker';
 import { resizeCalls, setResizeOutcome } from '@/platform/fakes/pictureResize';
@@ -19,6 +19,7 @@ quietConsole({ log: [/ProfileScreen - buscarCuentasUsuario - catch/] });
 const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const OLD = 'T0xE';
 const NEW = 'TkVX';
 const UPLOAD = '/bex/cliente/actualizarClienteBex';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { credentialStore } from '@/platform/credentialStore';
 import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -14,6 +14,7 @@ import { handlePressCloseSession } from './signOut';
 const PROFILE = appRoutes('Settings', 'MisCuentasScreen', 'PreguntasFrecuentesScreen');
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 
 beforeEach(async () => {
   resetGlobalState();

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { LOGIN_PATH, REGISTRO_BEX_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
@@ -37,6 +37,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const LOGIN = '/bex' + LOGIN_PATH;
 const CHECK = '/QDWeb' + REGISTRO_PATHS.accionesCorreoDuplicado;
 

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { resetGlobalState } from '@/services/state';
 import RegisterNavigation from './RegisterNavigation';
@@ -20,6 +20,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const Root = createNativeStackNavigator();
 const Login = () => <Text testID="stub-Login">Login</Text>;
 

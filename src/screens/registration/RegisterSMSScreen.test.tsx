@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { CODIGO_SMS_DEMO } from '../../../emulator/data/qd';
-import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, flushPromises, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import type { ShownAviso } from '../../../jest/flashMessage';
 import { pressBack, receiveSms, setSmsListening, smsListenerCount } from '@/platform/fakes';
 import { pdfViewProps } from '@/platform/fakes/pdfView';
@@ -35,6 +35,7 @@ jest.mock('react-native-flash-message', () => {
 const shown = (text: string) => waitFor(() => expect(mockAvisos).toContain(text), { timeout: 4000 });
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const ROSA = { telefono: '61234567', digitos: '123', correo: 'rosa.solis@correo.co.cr' };
 const SMS = (code: string) => `<#> Tu codigo zuvel: ${code} es personal`;
 

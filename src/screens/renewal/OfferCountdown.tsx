@@ -9,21 +9,33 @@ export interface OfferCountdownProps {
   fechaVencimientoPromocion: unknown;
 }
 
+const DIA_S = 86400;
+/** The longest delay a timer holds. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 const dos = (n: number) => String(n).padStart(2, '0');
 
-/** The band that counts down, once a second, to the end of the renewal offer. */
+/** The band that counts down, once a second (once a day while it shows days), to the end of the renewal offer. */
 export function OfferCountdown({ fechaVencimientoPromocion }: OfferCountdownProps) {
   const [ahora, setAhora] = useState(() => Date.now());
   const restante = segundosRestantes(fechaVencimientoPromocion, ahora);
 
-  useEffect(() => {
-    if (restante <= 0) return undefined;
-    const id = setInterval(() => setAhora(Date.now()), 1000);
-    return () => clearInterval(id);
-  }, [restante <= 0]); // eslint-disable-line react-hooks/exhaustive-deps
-
   const partes = partesCuenta(restante);
   const soloDias = 'dias' in partes;
+  const terminada = restante <= 0;
+  // with days only, the next drawing is when their count changes
+  const esperaDias = soloDias ? Math.min((restante - partes.dias * DIA_S + 1) * 1000, MAX_TIMER_MS) : 0;
+
+  useEffect(() => {
+    if (terminada) return undefined;
+    const tick = () => setAhora(Date.now());
+    if (esperaDias > 0) {
+      const id = setTimeout(tick, esperaDias);
+      return () => clearTimeout(id);
+    }
+    const id = setInterval(tick, 1000);
+    return () => clearInterval(id);
+  }, [terminada, esperaDias]);
   const size = tamanoDigitos(deviceProfile.os(), soloDias);
   const unidades: [string, string][] = soloDias
     ? [[String(partes.dias), partes.dias === 1 ? 'día' : 'días']]

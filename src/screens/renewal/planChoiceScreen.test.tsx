@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, flushPromises, pointAtEmulator, settle } from '../../../jest/testing';
+import {
+  emulatorForFile,
+  flushPromises,
+  pointAtEmulator,
+  settle,
+  shortPausesForFile,
+} from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { resetDeviceProfile, setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -12,6 +18,7 @@ import { CONTENIDO_SIN_ENTRY } from '../../../emulator/routes/sitio/contenido';
 import type { DatosRenovacionEntry, RenewalPlan } from './records';
 
 const emulator = emulatorForFile();
+shortPausesForFile();
 const lookups = () => emulator.current.journal().filter((e) => e.path.includes('/wcmrest/Content/'));
 const FLOW = appRoutes('RenovarSeleccionTipoPlan');
 

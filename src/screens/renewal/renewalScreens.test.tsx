@@ -236,6 +236,15 @@ describe('OfferCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('with days only, draws again when their count changes', () => {
+    render(<OfferCountdown fechaVencimientoPromocion="2027-01-05" />);
+    act(() => jest.advanceTimersByTime(3999));
+    expect(digits()).toEqual(['4']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(digits()).toEqual(['3']);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   it.each([
     ['android', '2027-01-05', ['4'], 23],
     ['ios', '2027-01-05', ['4'], 40],

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, flushPromises, pointAtEmulator, settle } from '../../../jest/testing';
+import {
+  emulatorForFile,
+  flushPromises,
+  pointAtEmulator,
+  settle,
+  shortPausesForFile,
+} from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { pdfViewProps } from '@/platform/fakes/pdfView';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -14,6 +20,7 @@ import type { Fault } from '../../../emulator/types';
 import { until } from '../../../jest/waiting';
 
 const emulator = emulatorForFile();
+shortPausesForFile();
 const ORDEN = '/micrositio/renovacionMovil/renovarServicio';
 const orders = () => emulator.current.journal().filter((e) => e.path.endsWith(ORDEN));
 const FLOW = appRoutes('RenovarFinalizarContrato', 'RenovarCondicionesContrato');

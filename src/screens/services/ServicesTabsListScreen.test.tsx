@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { linkingCalls } from '@/platform/fakes';
 import { credentialStore } from '@/platform/credentialStore';
@@ -12,6 +12,7 @@ import type { ServicesTabsListParams } from './params';
 import { gone } from '../../../jest/waiting';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const YO = '112340567';
 const MAXIMA = '/bex/cliente/telefono';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { BexClient, type BexAnswer, type LoginUserData } from '@/services/clients/bex';
 import type { SignInAnswer } from '@/services/session/storeData';
@@ -15,6 +15,7 @@ import { gone } from '../../../jest/waiting';
 quietConsole({ error: [/An update to ServiceBriefData inside a test was not wrapped in act/] });
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PREPAGO = '88123456';
 // the detail's first queries keep "Consultando" up for seconds, longer on a busy machine
 const QUERIES = { timeout: 20000 };

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { credentialSnapshot, pressBack } from '@/platform/fakes';
 import { CAMBIO_CONTRASENA_PATH } from '@/services/clients/bex';
 import { setClient } from '@/services/clients/bex/cliente';
@@ -38,6 +38,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const CAMBIO = '/bex' + CAMBIO_CONTRASENA_PATH;
 const alert = jest.fn<void, [string, string?, AlertButton[]?]>();
 const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`).toString('base64');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { RESET_CONTRASENA_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
@@ -42,6 +42,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const HINT = '/QDWeb' + REGISTRO_PATHS.emailHint;
 const RESET = '/bex' + RESET_CONTRASENA_PATH;
 const alert = jest.fn<void, [string, string?, AlertButton[]?]>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { LOGIN_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
@@ -42,6 +42,7 @@ const shown = (text: string | RegExp, en = 'pantalla') =>
   );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const CHECK = '/QDWeb' + REGISTRO_PATHS.accionesCorreoDuplicado;
 const LOGIN = '/bex' + LOGIN_PATH;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, flushPromises, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { COLEGIO_DEMO, GIRA_DEMO, ZIRIZUZUDOZ_RECHAZOS } from '../../../emulator/routes/qd/zirizuzudoz';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { loadFonts } from '@/components/theme/fonts';
@@ -18,6 +18,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PATH = '/QDWeb/zirizuzudoz/vt_service/';
 const ALUMNO = PATH + 'registrarEstudiante';
 const COLEGIO = PATH + 'registrarColegio';

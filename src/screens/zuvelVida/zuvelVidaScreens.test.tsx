@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../jest/testing';
+import { emulatorForFile, flushPromises, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { COLEGIO_DEMO, GIRA_DEMO } from '../../../emulator/routes/qd/zirizuzudoz';
 import { VIDA } from '../../../emulator/routes/qd/planDominio';
 import { loadFonts } from '@/components/theme/fonts';
@@ -11,6 +11,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { gone } from '../../../jest/waiting';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const IMAGEN = '/QDWeb/movil/planDominio/consultarImagenPlanDominio';
 const GIRA = '/QDWeb/zirizuzudoz/vt_service/validarGira';
 

@@ -198,6 +198,15 @@ export function fetchTimeout(url: string, options?: RequestInit, timeout?: numbe
   });
 }
 
+/** The share of its length a pause lasts: 1 in the app; tests that do not time the pauses lower it. */
+let pauseScale = 1;
+
+/** Sets the share of their length that `sleep`'s pauses last (1: their full length). */
+export function setPauseScale(scale: number): void {
+  pauseScale = scale;
+}
+
+/** Waits `ms` milliseconds, times the pause share. */
 export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms * pauseScale));
 }

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { CLIMA_PATH } from '@/services/clients/qd/clima';
 import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage';
@@ -12,6 +12,7 @@ import { DocumentStore } from '@/services/storage';
 import { HomeWeather, WeatherBlock } from './WeatherBlock';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PATH = '/QDWeb' + CLIMA_PATH;
 
 type Routes = { Home: undefined; Otra: undefined };

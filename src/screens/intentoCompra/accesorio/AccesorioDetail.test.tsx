@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../../jest/testing';
+import {
+  emulatorForFile,
+  flushPromises,
+  pointAtEmulator,
+  shortPausesForFile,
+} from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { answerImageSize, holdImageSizes, imageSizeCalls, setImageSize } from '@/platform/fakes';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -11,6 +16,7 @@ import { TEXTOS } from '../detalle/configurador';
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const QD = '/QDWeb/portal/consultaMovil/';
 const DETALLE = QD + 'listaTerminalesMarcaModelo';
 const MINIMO = QD + 'consultaMontoMinimoPagoInicialTerminal';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { freshAppForEach, storeHolder } from '../../../../jest/screenSetup';
-import { emulatorForFile, flushPromises, settle } from '../../../../jest/testing';
+import { emulatorForFile, flushPromises, settle, shortPausesForFile } from '../../../../jest/testing';
 import {
   backListenerCount,
   contactsCalls,
@@ -26,6 +26,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 freshAppForEach(backEnds);
 
 /** José's lines of the local back ends' grouping cases. */

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
-import { emulatorForFile, pointAtEmulator, settle } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { api_qd } from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
@@ -11,6 +11,7 @@ import { MOTIVOS, reglasFijo, reglasMovil, resultadoGrupos } from './reglas';
 import { useVerificacion } from './useVerificacion';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const JOSE = '204560789';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { TEXTOS } from './catalogo';
@@ -10,6 +10,7 @@ import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
 quietConsole({ warn: [CALLBACK_PARAMS] });
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PATH = '/dividezuzurivezuVoz/ws/intCompra/obtenerArticulos';
 const alert = jest.fn();
 
@@ -58,7 +59,7 @@ test('devices: one query, chips by brand, announced items inert, a device opens 
     isAccesory: false,
   });
   // coming back shows the same list, the same chip, without a new query
-  r.nav.goBack();
+  act(() => r.nav.goBack());
   await waitFor(() => expect(rowNames()).toEqual(['Kalu X+ 5G', 'Kalu Fold', 'Kalu Tab 10']));
   expect(backEnds.current.journal(PATH)).toHaveLength(1);
   expect(backEnds.current.journal(PATH)[0]).toMatchObject({ method: 'GET', query: {} });

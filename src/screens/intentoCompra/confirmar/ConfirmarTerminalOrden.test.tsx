@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra } from '../contacto/records';
@@ -10,6 +10,7 @@ import { gone } from '../../../../jest/waiting';
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const ORDEN = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
 
 beforeEach(() => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { setImageSize } from '@/platform/fakes';
 import { setRandomSource } from '@/services/helpers/random';
 import { G, resetGlobalState } from '@/services/state';
 import type { AccesorioElegido } from '../params';
 import { TEXTOS } from './configurador';
-import { gone } from '../../../../jest/waiting';
+import { ESPERA_AUTOMATICA_MS } from './TerminalDetailScreen';
+import { gone, until } from '../../../../jest/waiting';
 import { CALLBACK_PARAMS, quietConsole } from '../../../../jest/quietConsole';
 
 // the purchase screens hand their callbacks on in the params
@@ -16,6 +17,7 @@ quietConsole({ warn: [CALLBACK_PARAMS] });
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const QD = '/QDWeb/portal/consultaMovil/';
 const DETALLE = QD + 'listaTerminalesMarcaModelo';
 const PLANES = QD + 'listaPlanesArticuloV2';
@@ -71,7 +73,7 @@ const accesorio = async (r: Awaited<ReturnType<typeof open>>, answer: AccesorioE
   };
   expect(params).toMatchObject({ accesorios: true, extra: true });
   await act(async () => {
-    r.nav.goBack();
+    act(() => r.nav.goBack());
     params.onPress(answer);
   });
 };
@@ -199,6 +201,8 @@ test('with an accessory: its variant by colour and part number, no cash option, 
     checked: true,
   });
   expect(screen.getByText('Plan')).toBeTruthy();
+  // the answer the screen gives the question itself lands a moment after it is asked
+  await act(() => settle(ESPERA_AUTOMATICA_MS));
 });
 
 test.each([
@@ -244,7 +248,9 @@ test('only the latest plans answer applies', async () => {
   await pick('pregunta-modalidad', 2); // cash
   await busyGone();
   expect(screen.getByTestId('resumen-total')).toBeTruthy();
-  await new Promise((res) => setTimeout(res, 2000));
+  // the late answer has come in, and changed nothing
+  await until(() => backEnds.current.pending() === 0, { what: 'the late plans answer' });
+  await act(() => settle(50));
   expect(within(screen.getByTestId('resumen-total')).getByText('Zentra Lite+ 4G Blanco')).toBeTruthy();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { setRandomSource } from '@/services/helpers/random';
@@ -21,6 +21,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PLANES = '/QDWeb/portal/consultaMovil/listaPlanesArticuloV2';
 const LINEA = '/QDWeb/zuvelConsumo/consultaZuvelConsumo/consultaPlan';
 const alert = jest.fn();
@@ -58,7 +59,7 @@ async function hastaElPlan(prima: 0 | 1 = 0) {
   await waitFor(() => expect(r.route()).toBe('AccesoriosDisponibles'));
   const { onPress } = r.current().params as { onPress: (a: AccesorioElegido) => void };
   await act(async () => {
-    r.nav.goBack();
+    act(() => r.nav.goBack());
     onPress('Sin accesorio');
   });
   pick('pregunta-modalidad', 1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -97,8 +97,15 @@ describe('ModalSelectMonto', () => {
     expect(updateParent).toHaveBeenLastCalledWith({ monto: null, isClose: true });
   });
 
-  test('without a device outside accessory mode nothing is drawn', () => {
+  test('without a device outside accessory mode nothing is drawn, and the fault is logged', async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     abrir({ terminal: null });
     expect(screen.queryByTestId('modal-monto')).toBeNull();
+    await waitFor(() =>
+      expect(printed).toHaveBeenCalledWith(
+        expect.objectContaining({ source: 'ModalSelectMonto - render - error: sin terminal' }),
+      ),
+    );
+    printed.mockRestore();
   });
 });

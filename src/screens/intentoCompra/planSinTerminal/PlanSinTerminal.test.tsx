@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { PLANES_POSTPAGO_12_MESES } from '../../../../emulator/data/consultaMovil';
@@ -10,6 +10,7 @@ import { gone } from '../../../../jest/waiting';
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PATH = '/QDWeb/portal/consultaMovil/listaPlanesSinTerminal';
 const alert = jest.fn();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { setContactsPermission, setDeviceProfile } from '@/platform/fakes';
@@ -18,6 +18,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const BASE = '/dividezuzurivezuVoz/ws/intCompra';
 const SERVICIOS = `${BASE}/obtenerServicios`;
 const PLAN = `${BASE}/obtenerPlan`;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { G, resetGlobalState } from '@/services/state';
@@ -15,6 +15,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const QUERY = '/QDWeb/portal/postventaConsultas/detalleServicioFacturaDigital';
 const UPDATE = '/QDWeb/portal/postventaTramites/afiliarFacturaDigital';
 const alerta = () => (G.modal.show ? G.modal : null);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pendienteDemo } from '../../../../emulator/data/facturacion';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { installGlobalAlert } from '../../../startup/globalAlert';
 import type { FacturasParams } from '../params';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const CHART = '/QDWeb/portal/postventaConsultas/consultaFacturasHistoricas';
 const LIST = '/QDWeb/portal/postventaConsultas/consultarFacturas';
 // the month the local back ends bill as pending

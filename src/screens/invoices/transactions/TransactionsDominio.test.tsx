@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, shortPausesForFile } from '../../../../jest/testing';
 import { quietConsole } from '../../../../jest/quietConsole';
 import { freshAppForEach } from '../../../../jest/screenSetup';
 import { setDatePick } from '@/platform/fakes';
@@ -21,6 +21,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const QUERY = '/QDWeb/movil/planDominio/consultarTransacciones';
 const LINE = '88123456';
 const sent = () => backEnds.current.journal(QUERY).map((e) => e.body as Record<string, unknown>);

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../../jest/testing';
+import {
+  emulatorForFile,
+  flushPromises,
+  pointAtEmulator,
+  shortPausesForFile,
+} from '../../../../jest/testing';
 import { gone, until } from '../../../../jest/waiting';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, resendGuardClock } from '../../../../jest/screenSetup';
@@ -28,6 +33,7 @@ jest.mock('react-native-flash-message', () => {
 });
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const WF = '/dividezuzurivezuVoz';
 const PLAN = '/QDWeb/zuvelConsumo/consultaZuvelConsumo/consultaPlan';
 const CONSUMO = '/QDWeb/movil/planDominio/consultarConsumoV2';
@@ -193,9 +199,15 @@ describe('the focus sequence', () => {
 
 describe('the packages section', () => {
   const toggle = () => fireEvent.press(screen.getByTestId('button-PAQUETES DE INTERNET'));
+  // the screen with its plan and consumption in, so that no answer lands after the test
+  const openLoaded = async (params: Partial<ConsumosUsuarioParams> = {}) => {
+    const r = await open(params);
+    await loaded();
+    return r;
+  };
 
   it('asks once for the customer, writes the flags and opens GIGAS of the line', async () => {
-    const r = await open();
+    const r = await openLoaded();
     toggle();
     await screen.findByTestId('button-GIGAS', {}, { timeout: 5000 });
     expect(backEnds.current.journal(DISPONIBILIDAD)[0]?.query).toMatchObject({ cedula: '112340567' });
@@ -227,7 +239,7 @@ describe('the packages section', () => {
 
   it('all flags false and no query allowed: an empty row and no query', async () => {
     await keyValueStore.setItem('consultarPaquetesConsumo', 'false');
-    await open();
+    await openLoaded();
     toggle();
     await screen.findByTestId('packages-options');
     expect(screen.queryByTestId('button-GIGAS')).toBeNull();
@@ -256,7 +268,7 @@ describe('the packages section', () => {
   ])('%s: the section closes with its alert and the flag stays', async (_, fault, message, logged) => {
     if (fault) backEnds.current.addFault({ path: DISPONIBILIDAD, ...fault });
     else await DocumentStore.setPersonalData([{ name: 'María' }]);
-    await open();
+    await openLoaded();
     toggle();
     await waitFor(() => expect(alertShown()).toMatchObject({ title: 'Aviso', message, buttons: ['CERRAR'] }));
     expect(screen.queryByTestId('packages-options')).toBeNull();
@@ -272,7 +284,7 @@ describe('the packages section', () => {
       [false, 2],
       [true, 5],
     ] as const) {
-      const r = await open({ type: 2, tipoServicio: 2, tel: '84567890', esDominioZ });
+      const r = await openLoaded({ type: 2, tipoServicio: 2, tel: '84567890', esDominioZ });
       toggle();
       fireEvent.press(await screen.findByTestId('button-GIGAS'));
       await waitFor(() => expect(r.route()).toBe('PaquetesInternet'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, pressAlert, resendGuardClock } from '../../../../jest/screenSetup';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -14,6 +14,7 @@ jest.mock('@/services/logs/CloudEvents', () => ({ recordEvent: jest.fn(() => Pro
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const BASE = '/dividezuzurivezuVoz';
 const PLAN = BASE + '/ws/postventaConsultas/consultaPlan';
 const LISTA = BASE + '/ws/servicioGenerico/obtenerPaquetesDisponibles';

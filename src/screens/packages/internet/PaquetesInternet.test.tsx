@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, pressAlert, resendGuardClock } from '../../../../jest/screenSetup';
 import { Colors } from '@/components/theme/Colors';
@@ -26,6 +26,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const BASE = '/dividezuzurivezuVoz';
 const LISTA = BASE + '/ws/servicioGenerico/obtenerPaquetesDisponibles';
 const ORDEN = BASE + '/ws/recepcion/solicitud';
@@ -368,6 +369,8 @@ describe('the postpaid purchase', () => {
   it('method 2 without a stored card shows the banner and sends nothing', async () => {
     await openPurchase('jose.vargas');
     fireEvent.press(screen.getByTestId('metodo-2'));
+    // the banner comes from the load's answer, not from a load still on its way
+    await gone(() => screen.queryByTestId('tarjetas-cargando'));
     fireEvent.press(screen.getByTestId('comprar'));
     expect(mockBanners).toContain('No tenés tarjeta de débito/crédito registradas');
     expect(backEnds.current.journal(ORDEN)).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { showAviso } from '@/components/dialogs/Aviso';
 import type { PlanOferta } from '@/services/clients/qd';
@@ -18,6 +18,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const alertShown = () => (G.modal.show ? { message: G.modal.message } : null);
 const undo: (() => void)[] = [];
 const afterThis = (f: () => void) => undo.push(f);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
@@ -11,6 +11,7 @@ import type { RoamingParams } from '../params';
 import { gone } from '../../../../jest/waiting';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const ROUTES = appRoutes('Roaming', 'AumentoPaqueteRoaming');
 const VALLE = '3101234567';
 const ORDEN = '/dividezuzurivezuVoz/ws/recepcion/solicitud';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { pdfViewProps } from '@/platform/fakes/pdfView';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { CloudEvents } from '@/services/logs/CloudEvents';
@@ -12,6 +12,7 @@ import { installGlobalAlert, pressAlertButton } from '../../../startup/globalAle
 import type { RoamingParams } from '../params';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const ROUTES = appRoutes('Roaming', 'RoamingTerms', 'AumentoPaqueteRoaming');
 const JOSE = '204560789';
 const CAMBIO = '/QDWeb/portal/postventaTramites/modificarServiciosAdicionales';

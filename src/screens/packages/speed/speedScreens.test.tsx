@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator, settle } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { systemAlerts } from '@/platform/fakes';
 import { hidesTabBarIn } from '@/screens/route';
@@ -14,6 +14,7 @@ import { packagesRoutes } from '../routes';
 import { SpeedTexts as T } from './texts';
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const SOLICITANTE = {
   tipoId: 1,
   identificacion: '3101555666',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -19,6 +19,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const CARD = '/bex/cliente/tarjeta';
 const lists = () => backEnds.current.journal(CARD).filter((e) => e.method === 'GET').length;
 

@@ -149,7 +149,12 @@ export function SavedCardRow({ chooser, color, numberColor, arrow = 'down' }: Sa
   const { state } = chooser;
   const hasCards = state.CardData.length > 0;
   return (
-    <TouchableOpacity testID="saved-card-row" style={styles.row} onPress={chooser.toggleExpanded}>
+    <TouchableOpacity
+      testID="saved-card-row"
+      style={styles.row}
+      onPress={chooser.toggleExpanded}
+      accessibilityState={{ busy: chooser.loading }}
+    >
       {hasCards ? (
         <>
           {color === undefined ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pendienteDemo } from '../../../../emulator/data/facturacion';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { setDeviceProfile, setNetworkState } from '@/platform/fakes';
 import { setLocationPermission } from '@/platform/fakes/location';
@@ -24,6 +24,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const PAGAR = '/bex/servicio/pagar';
 const RECARGAR = '/bex/servicio/recargar';
 const DEZAV = '/dividezuzurivezuVoz/ws/servicioGenerico/telefonoEsDezav/';

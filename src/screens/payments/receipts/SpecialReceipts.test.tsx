@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { pressBack } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -25,6 +25,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const POR_CLIENTE = '/bex/servicio/obtenerREDPorCliente';
 const POR_NUMERO = '/bex/servicio/obtenerRED';
 const PAGAR_RED = '/bex/servicio/pagarRED';

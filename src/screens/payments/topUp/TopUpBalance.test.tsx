@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import * as Aviso from '@/components/dialogs/Aviso';
 import { resetGlobalState } from '@/services/state';
@@ -20,6 +20,7 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const aviso = jest.spyOn(Aviso, 'showAviso');
 const DETAIL = { tel: '88123456', type: 1 };
 const PARAMS: TopUpBalanceParams = { nombre: 'Mi prepago', numero: '88123456', idFavorito: 1001, typePay: 1 };
@@ -36,8 +37,9 @@ async function open(usuario = 'maria.rodriguez') {
   r.open('topUpBalance', PARAMS);
   await screen.findByText('Recargar');
   await waitFor(() => expect(backEnds.current.journal('/bex/cliente/tarjeta')).toHaveLength(1));
-  // the stored card, once its answer has landed
-  if (usuario === 'maria.rodriguez') await screen.findByTestId(/^card-icon-/);
+  // the stored cards, once their answer has landed
+  await waitFor(() => expect(screen.getByTestId('saved-card-row')).not.toBeBusy());
+  if (usuario === 'maria.rodriguez') screen.getByTestId(/^card-icon-/);
   return r;
 }
 const amount = () => screen.getByTestId('topup-amount');
@@ -110,6 +112,9 @@ describe('"ACEPTAR"', () => {
     });
     act(() => r.nav.goBack());
     await screen.findByText('Recargar');
+    // back in focus, the screen loads the cards again
+    await waitFor(() => expect(backEnds.current.journal('/bex/cliente/tarjeta')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('saved-card-row')).not.toBeBusy());
     expect(amount()).toHaveTextContent('₡ 3 000.00');
     tap('topup-accept');
     await waitFor(() => expect(r.route()).toBe('PaymentConfirm'));
@@ -117,7 +122,6 @@ describe('"ACEPTAR"', () => {
 
   it('with no stored card shows the banner and stays', async () => {
     const r = await open('jose.vargas');
-    await act(() => Promise.resolve());
     tap('topup-accept');
     expect(aviso).toHaveBeenCalledWith(NO_CARD_MESSAGE);
     expect(r.route()).toBe('topUpBalance');

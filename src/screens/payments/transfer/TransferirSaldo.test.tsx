@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { qdState } from '../../../../emulator/data/qd';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { showAviso } from '@/components/dialogs/Aviso';
 
@@ -31,6 +31,7 @@ jest.mock('@/components/dialogs/Aviso', () => ({
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const ORDER = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
 const orders = () => backEnds.current.journal(ORDER);
 const alert = () => (G.modal.show ? G.modal : null);

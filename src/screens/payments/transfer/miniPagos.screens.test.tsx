@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { qdState } from '../../../../emulator/data/qd';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { ERROR_TRAMITE } from './transferencias';
 import { G, resetGlobalState } from '@/services/state';
@@ -15,6 +15,7 @@ import { Slider } from '../../sharedParts';
 beforeAll(() => Slider.preload());
 
 const backEnds = emulatorForFile();
+shortPausesForFile();
 const TRANSFER = '/QDWeb/movil/planDominio/transferirSaldo';
 const transfers = () => backEnds.current.journal(TRANSFER);
 const DETAIL = { tel: '88123456', type: 1 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { mesesAntes, nombreMes, pendienteDemo } from '../../../../emulator/data/facturacion';
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -23,6 +23,7 @@ const backEnds = emulatorForFile();
 // the month the local back ends bill as pending, and the one before
 const P = pendienteDemo();
 const ANTES = nombreMes(mesesAntes(P, 1));
+shortPausesForFile();
 const ESTADO = '/QDWeb/portal/postventaConsultas/detalleServicio';
 const SALDO = '/QDWeb/portal/postventaConsultas/consultarMiSaldoParaRecarga';
 const FACTURAS = '/bex/servicio/obtenerFacturas/';

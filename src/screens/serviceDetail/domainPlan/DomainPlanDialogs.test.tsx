@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { pressBack } from '@/platform/fakes';
+import { PlanSlidesModal } from '@/screens/packages';
 import { G, resetGlobalState } from '@/services/state';
 import { detailLayout } from '../logic/buttonRules';
 import type { DetailContext } from '../logic/context';
@@ -13,6 +14,9 @@ import { domainPlanActions } from './actions';
 import { DomainPlanDialogs } from './DomainPlanDialogs';
 
 const navigate = jest.fn();
+
+// the plans' slides load on demand; here they are there from the first drawing
+beforeAll(() => PlanSlidesModal.preload());
 
 /** The block and its dialogs over a plain context that redraws on every change. */
 function Host({ ctx }: { ctx: DetailContext & { state: DetailState } }) {

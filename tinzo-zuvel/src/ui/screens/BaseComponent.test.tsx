@@ -1,9 +1,10 @@
-import { emulatorForFile } from '../../../../jest/testing';
+import { emulatorForFile, shortPausesForFile } from '../../../../jest/testing';
 import { installFakeHost, ownAccount } from '../../../core-mobile/testing/fakeHost';
 import { installFakeScreenHost } from '../testing/fakeScreenHost';
 import { BaseComponent } from './BaseComponent';
 
 const emulator = emulatorForFile();
+shortPausesForFile();
 const CARDS = '/bex/tevtel/cliente/tarjeta';
 
 beforeEach(async () => {
