@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -27,6 +27,11 @@ import { MarcaChip } from './MarcaChip';
 type CatalogoRoute = ScreenRoute<
   'TerminalesDisponibles' | 'AccesoriosDisponibles' | 'AccesoriosDisponiblesFavorite'
 >;
+
+// The rows scroll in a list that draws only the rows near the screen.
+const FIRST_ROWS = 10;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
 
 /** The devices or accessories on sale, by brand; also the configurator's accessory picker. */
 export default function TerminalesDisponiblesScreen() {
@@ -90,33 +95,42 @@ export default function TerminalesDisponiblesScreen() {
           <Loading size={50} />
         </View>
       ) : marcas.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <ScrollView
-            horizontal
-            style={styles.chipsBand}
-            contentContainerStyle={styles.chips}
-            showsHorizontalScrollIndicator={false}
-          >
-            {marcas.map((m, i) => (
-              <MarcaChip
-                key={m}
-                marca={m}
-                selected={i === selectedIndex}
-                onPress={() => setSelectedIndex(i)}
-              />
-            ))}
-          </ScrollView>
-          {sinAccesorio}
-          {filas.map((a, i) => (
+        <FlatList
+          data={filas}
+          contentContainerStyle={styles.content}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          keyExtractor={(a, i) => `${a.modelo}-${String(a.partNumber ?? '')}-${i}`}
+          ListHeaderComponent={
+            <>
+              <ScrollView
+                horizontal
+                style={styles.chipsBand}
+                contentContainerStyle={styles.chips}
+                showsHorizontalScrollIndicator={false}
+              >
+                {marcas.map((m, i) => (
+                  <MarcaChip
+                    key={m}
+                    marca={m}
+                    selected={i === selectedIndex}
+                    onPress={() => setSelectedIndex(i)}
+                  />
+                ))}
+              </ScrollView>
+              {sinAccesorio}
+            </>
+          }
+          renderItem={({ item }) => (
             <ArticuloRow
-              key={`${a.modelo}-${String(a.partNumber ?? '')}-${i}`}
-              articulo={a}
+              articulo={item}
               accesorios={modo.accesorios}
               extra={modo.extra}
               onPress={seleccionar}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : (
         <View style={styles.content}>
           {sinAccesorio}

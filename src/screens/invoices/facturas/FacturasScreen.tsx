@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components/dialogs/loading';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -40,6 +40,11 @@ interface Cargado {
   facturasOrdenadas: FacturasOrdenadas;
   numeroFacturaPagable: number | null;
 }
+
+// The invoice cards scroll in a list that draws only the cards near the screen.
+const FIRST_CARDS = 8;
+const CARDS_PER_BATCH = 8;
+const WINDOW_SCREENS = 5;
 
 const VACIO: FacturasOrdenadas = { Todas: [], Pendientes: [], Canceladas: [] };
 
@@ -123,77 +128,89 @@ export default function FacturasScreen() {
           <Loading />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <MontserratMediumText style={styles.title}>Gráfico de facturas históricas</MontserratMediumText>
-          <MontseText style={styles.note}>
-            El siguiente gráfico ha sido generado con información de las últimas facturas
-          </MontseText>
-          <View testID="facturas-grafico" style={{ height: 20 + barras.length * 44 }}>
-            {barras.map((b) => (
-              <View key={b.mes} style={styles.barRow} testID={`barra-${b.mes}`}>
-                <View style={styles.barColumn}>
-                  <View style={[styles.bar, { width: `${b.largo}%` }]}>
-                    {b.segmentos.map((s) => (
-                      <View
-                        key={s.grupo}
-                        testID={`segmento-${b.mes}-${s.grupo}`}
-                        style={{ width: `${s.parte}%`, backgroundColor: s.color }}
-                      />
-                    ))}
+        <FlatList
+          data={tarjetasDe(cargado.facturasOrdenadas[tabActivo])}
+          contentContainerStyle={styles.content}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          keyExtractor={(f) => `${f.tipoFactura}-${f.numeroFactura}`}
+          ListHeaderComponent={
+            <>
+              <MontserratMediumText style={styles.title}>Gráfico de facturas históricas</MontserratMediumText>
+              <MontseText style={styles.note}>
+                El siguiente gráfico ha sido generado con información de las últimas facturas
+              </MontseText>
+              <View testID="facturas-grafico" style={{ height: 20 + barras.length * 44 }}>
+                {barras.map((b) => (
+                  <View key={b.mes} style={styles.barRow} testID={`barra-${b.mes}`}>
+                    <View style={styles.barColumn}>
+                      <View style={[styles.bar, { width: `${b.largo}%` }]}>
+                        {b.segmentos.map((s) => (
+                          <View
+                            key={s.grupo}
+                            testID={`segmento-${b.mes}-${s.grupo}`}
+                            style={{ width: `${s.parte}%`, backgroundColor: s.color }}
+                          />
+                        ))}
+                      </View>
+                      {/* white over the bar; dark where the bar is too short to hold it */}
+                      <MontseText style={[styles.barLabel, b.largo < 30 && styles.barLabelFuera]}>
+                        {b.nombre}
+                      </MontseText>
+                    </View>
+                    <MontseText style={styles.barAmount} testID={`monto-${b.mes}`}>
+                      {b.monto === undefined ? '' : dinero(b.monto)}
+                    </MontseText>
                   </View>
-                  {/* white over the bar; dark where the bar is too short to hold it */}
-                  <MontseText style={[styles.barLabel, b.largo < 30 && styles.barLabelFuera]}>
-                    {b.nombre}
-                  </MontseText>
-                </View>
-                <MontseText style={styles.barAmount} testID={`monto-${b.mes}`}>
-                  {b.monto === undefined ? '' : dinero(b.monto)}
-                </MontseText>
+                ))}
               </View>
-            ))}
-          </View>
-          <MontseText style={styles.note}>Puedes seleccionar uno a mostrar:</MontseText>
-          {barras.length > 0 ? (
-            <View style={styles.chips}>
-              {etiquetasTotalFactura.map((g) => {
-                const activo = filtrosActivos === g.grupo;
-                return (
+              <MontseText style={styles.note}>Puedes seleccionar uno a mostrar:</MontseText>
+              {barras.length > 0 ? (
+                <View style={styles.chips}>
+                  {etiquetasTotalFactura.map((g) => {
+                    const activo = filtrosActivos === g.grupo;
+                    return (
+                      <TouchableOpacity
+                        key={g.grupo}
+                        testID={`chip-${g.grupo}`}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: activo }}
+                        style={[styles.chip, activo ? styles.chipActivo : styles.chipInactivo]}
+                        onPress={() => setFiltrosActivos((f) => alternarFiltro(f, g.grupo))}
+                      >
+                        <View style={[styles.dot, { backgroundColor: g.color }]} />
+                        <MontseText style={styles.chipText}>{g.etiqueta}</MontseText>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
+              ) : null}
+              <MontserratMediumText style={styles.title}>Facturas</MontserratMediumText>
+              <View style={styles.tabs}>
+                {tabsFacturas.map((t) => (
                   <TouchableOpacity
-                    key={g.grupo}
-                    testID={`chip-${g.grupo}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: activo }}
-                    style={[styles.chip, activo ? styles.chipActivo : styles.chipInactivo]}
-                    onPress={() => setFiltrosActivos((f) => alternarFiltro(f, g.grupo))}
+                    key={t}
+                    testID={`tab-${t}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: t === tabActivo }}
+                    style={[styles.tab, t === tabActivo ? styles.tabActivo : null]}
+                    onPress={() => setTabActivo(t)}
                   >
-                    <View style={[styles.dot, { backgroundColor: g.color }]} />
-                    <MontseText style={styles.chipText}>{g.etiqueta}</MontseText>
+                    <MontserratMediumText
+                      style={[styles.tabText, t === tabActivo ? styles.tabTextActivo : null]}
+                    >
+                      {t}
+                    </MontserratMediumText>
                   </TouchableOpacity>
-                );
-              })}
-            </View>
-          ) : null}
-          <MontserratMediumText style={styles.title}>Facturas</MontserratMediumText>
-          <View style={styles.tabs}>
-            {tabsFacturas.map((t) => (
-              <TouchableOpacity
-                key={t}
-                testID={`tab-${t}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: t === tabActivo }}
-                style={[styles.tab, t === tabActivo ? styles.tabActivo : null]}
-                onPress={() => setTabActivo(t)}
-              >
-                <MontserratMediumText style={[styles.tabText, t === tabActivo ? styles.tabTextActivo : null]}>
-                  {t}
-                </MontserratMediumText>
-              </TouchableOpacity>
-            ))}
-          </View>
-          {tarjetasDe(cargado.facturasOrdenadas[tabActivo]).map((f) => {
+                ))}
+              </View>
+            </>
+          }
+          renderItem={({ item: f }) => {
             const pagable = f.tipoFactura === 1 && f.numeroFactura === cargado.numeroFacturaPagable;
             return (
-              <View key={`${f.tipoFactura}-${f.numeroFactura}`} style={styles.card} testID="factura-card">
+              <View style={styles.card} testID="factura-card">
                 <View style={styles.strip}>
                   <MontserratMediumText style={styles.stripText}>{periodoTarjeta(f)}</MontserratMediumText>
                 </View>
@@ -227,8 +244,8 @@ export default function FacturasScreen() {
                 <MontserratBoldText style={styles.cardTotal}>{dinero(f.montoTotal)}</MontserratBoldText>
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+        />
       )}
     </View>
   );
