@@ -95,8 +95,10 @@ function mapa(): Picture {
   const w = 390;
   const h = 640;
   let streets = '';
-  for (let x = -20; x < w; x += 62) streets += `<path d="M${x} 0 L${x + 40} ${h}" stroke="#fff" stroke-width="7"/>`;
-  for (let y = 30; y < h; y += 70) streets += `<path d="M0 ${y} L${w} ${y - 24}" stroke="#fff" stroke-width="7"/>`;
+  for (let x = -20; x < w; x += 62)
+    streets += `<path d="M${x} 0 L${x + 40} ${h}" stroke="#fff" stroke-width="7"/>`;
+  for (let y = 30; y < h; y += 70)
+    streets += `<path d="M0 ${y} L${w} ${y - 24}" stroke="#fff" stroke-width="7"/>`;
   return {
     w,
     h,
