@@ -50,7 +50,8 @@ async function elegir(p: Page, pagina: 1 | 2, numero: string) {
  * step 2 also takes the nearby phone.
  */
 async function contactos(p: Page, telefonoCercano?: string) {
-  await visible(p, 'informacion-contacto-1').waitFor({ timeout: 15000 });
+  // both checks run first, each with its pauses: a cap for a hang, not for a busy machine
+  await visible(p, 'informacion-contacto-1').waitFor({ timeout: 45000 });
   assert.equal(await visible(p, 'contacto-correo').inputValue(), 'cuentas@solucionesvalle.test');
   await fillContactSteps(p, { ...CONTACTO, telefonoCercano });
 }
