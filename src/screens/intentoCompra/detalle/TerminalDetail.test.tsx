@@ -324,6 +324,8 @@ test('an answer after the screen is gone does nothing', async () => {
   await pick('pregunta-modalidad', 1);
   await waitFor(() => expect(backEnds.current.journal(PLANES)).toHaveLength(1), { timeout: 5000 });
   act(() => r.nav.goBack());
-  await new Promise((res) => setTimeout(res, 3500));
+  // the late answer comes in once the screen is gone, and does nothing
+  await until(() => backEnds.current.pending() === 0, { what: 'the late plans answer' });
+  await act(() => settle(50));
   expect(alert).not.toHaveBeenCalled();
 });

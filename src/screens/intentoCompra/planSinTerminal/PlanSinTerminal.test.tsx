@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { G, resetGlobalState } from '@/services/state';
 import { PLANES_POSTPAGO_12_MESES } from '../../../../emulator/data/consultaMovil';
 import { cargaInicialModalSelectPlan, leerPlanes, TEXTOS } from './planSinTerminal';
-import { gone } from '../../../../jest/waiting';
+import { gone, until } from '../../../../jest/waiting';
 
 jest.mock('@/services/logs/remoteLog', () => ({ remoteLog: jest.fn() }));
 
@@ -156,7 +156,9 @@ describe('the screen', () => {
     choose(2);
     await waitFor(() => expect(screen.getByTestId('permanencia-option-0')).toBeTruthy(), { timeout: 12000 });
     await busyGone();
-    await new Promise((res) => setTimeout(res, 1200));
+    // the late answer has come in, and changed nothing
+    await until(() => backEnds.current.pending() === 0, { what: 'the late answer' });
+    await act(() => settle(50));
     expect(screen.queryByText('Chip Prepago zuvel')).toBeNull();
     expect(screen.getByTestId('permanencia')).toBeTruthy();
   });

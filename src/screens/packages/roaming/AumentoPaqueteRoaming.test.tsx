@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
@@ -91,7 +91,8 @@ test('a used-up limit warns once; its "CAMBIAR LÍMITE" opens the change with th
 
   fireEvent.press(screen.getByTestId('aumento-roaming-cancelar'));
   await waitFor(() => expect(r.route()).toBe('Roaming'));
-  await new Promise((res) => setTimeout(res, 300));
+  // nothing may follow: a time, not a condition
+  await act(() => settle(300));
   expect(G.modal.show).toBe(false);
 });
 
@@ -102,7 +103,8 @@ test('CAMBIAR LÍMITE: disabled until a choice, then one order however often pre
   await waitFor(() => expect(r.route()).toBe('AumentoPaqueteRoaming'));
 
   fireEvent.press(screen.getByTestId('aumento-roaming-cambiar'));
-  await new Promise((res) => setTimeout(res, 400));
+  // nothing may be sent: a time, not a condition
+  await act(() => settle(400));
   expect(backEnds.current.journal(ORDEN)).toHaveLength(0);
 
   fireEvent.press(screen.getByText('Límite ₡40 000'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
-import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { pdfViewProps } from '@/platform/fakes/pdfView';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { CloudEvents } from '@/services/logs/CloudEvents';
@@ -131,7 +131,8 @@ test('the link only records the acceptance: the next press asks "¿Deseás activ
   fireEvent.press(screen.getByTestId('roaming-switch'));
   await alertShows('Activar Roaming', '¿Deseás activarlo?');
   press('Cancelar');
-  await new Promise((res) => setTimeout(res, 400));
+  // nothing may be sent: a time, not a condition
+  await act(() => settle(400));
   expect(cambios()).toHaveLength(0);
   expect(knobLeft()).toBe(0);
 });
