@@ -200,9 +200,44 @@ export async function startEmulatorPreferring(preferred: number): Promise<Emulat
 }
 
 /** Serves a built web app on 127.0.0.1, every unknown path falling back to index.html. */
-export function serveStatic(dir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
+/**
+ * Serves the web build in `dir` on 127.0.0.1. With `origin`, the back ends' address the build was
+ * made for (`origin.from`) is served as `origin.to` in its scripts and pages, so that one build
+ * talks to back ends on any port.
+ */
+export function serveStatic(
+  dir: string,
+  port: number,
+  origin?: { from: string; to: string },
+): Promise<{ url: string; close: () => Promise<void> }> {
   const handler = sirv(dir, { single: true, dev: true, etag: false });
-  const server = http.createServer((req, res) => handler(req, res));
+  const rewritten = new Map<string, Buffer>();
+  const rewrite = (file: string): Buffer | undefined => {
+    if (!origin || origin.from === origin.to || !/\.(js|mjs|html)$/.test(file)) return undefined;
+    const full = path.join(dir, file);
+    if (!full.startsWith(dir + path.sep) || !existsSync(full) || !statSync(full).isFile()) return undefined;
+    let body = rewritten.get(full);
+    if (!body) {
+      body = Buffer.from(readFileSync(full, 'utf8').split(origin.from).join(origin.to));
+      rewritten.set(full, body);
+    }
+    return body;
+  };
+  const server = http.createServer((req, res) => {
+    let file = '';
+    try {
+      file = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      // a malformed address is left to the static server
+    }
+    const body = file ? rewrite(file === '/' ? '/index.html' : file) : undefined;
+    if (!body) return handler(req, res);
+    res.writeHead(200, {
+      'Content-Type': file.endsWith('.html') || file === '/' ? 'text/html' : 'text/javascript',
+      'Content-Length': body.length,
+    });
+    res.end(body);
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
