@@ -26,6 +26,24 @@ const featureZones = [
   },
 ];
 
+// The payments library stands alone: it imports nothing of the app, and the app reaches it only
+// through its two entries (the screens' and the core's index.ts).
+const PAYMENTS_LIBRARY = './tinzo-zuvel';
+const APP = ['./src', './jest', './scripts', './e2e', './emulator'];
+const libraryZones = [
+  {
+    target: PAYMENTS_LIBRARY,
+    from: APP,
+    message: 'the payments library imports nothing of the app',
+  },
+  {
+    target: APP,
+    from: PAYMENTS_LIBRARY,
+    except: ['./src/index.ts', './core-mobile/index.ts'],
+    message: 'the app reaches the payments library through tinzo-zuvel/src or tinzo-zuvel/core-mobile',
+  },
+];
+
 // The app-wide state `G` is written only by services (the named writes of src/services/session/)
 // and the start-up; tests set it up as they need.
 const G_WRITE = 'write the app-wide state through a named write of src/services/session/';
@@ -100,16 +118,17 @@ module.exports = defineConfig([
               from: ['./src/screens', './src/navigation'],
               message: 'the screen kit sits below screens and navigation',
             },
-            {
-              target: './tinzo-zuvel',
-              from: './src',
-              message: 'the payments library imports nothing of the app',
-            },
+            ...libraryZones,
             ...featureZones,
           ],
         },
       ],
     },
+  },
+  // The tests, tools and back-end stand-ins hold the library's front door too.
+  {
+    files: ['jest/**', 'scripts/**', 'e2e/**', 'emulator/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: libraryZones }] },
   },
   // The payments library's core runs in plain Node: no React, React Native, navigation or Expo.
   {

@@ -26,7 +26,7 @@ import { pressBack } from '../src/platform/fakes';
 import type { RouteEntry } from '../src/screens/route';
 import { NavigationService } from '../src/services/navigation/NavigationService';
 import { installPaymentsLibraryHost } from '../src/startup/paymentsHost';
-import { installedPaymentsHost } from '../tinzo-zuvel/core-mobile/host';
+import { installedPaymentsHost } from '../tinzo-zuvel/core-mobile';
 
 /** The routes of each main tab's stack, as the app registers them. */
 const TAB_ROUTES: Record<string, readonly RouteEntry[]> = {

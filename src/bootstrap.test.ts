@@ -68,7 +68,7 @@ test.each<DeviceProfile>(['android-gms', 'ios'])(
         steps: watched,
         G: load('./services/state').G,
         push: load('./platform/fakes/pushMessaging'),
-        paymentsHost: load('../tinzo-zuvel/core-mobile/host').installedPaymentsHost(),
+        paymentsHost: load('../tinzo-zuvel/core-mobile').installedPaymentsHost(),
       };
     });
     await flushPromises();
@@ -93,7 +93,7 @@ describe('bootstrap', () => {
         G: load('./services/state').G,
         globalAlert: load('./startup/globalAlert').globalAlert,
         push: load('./platform/fakes/pushMessaging'),
-        paymentsHost: load('../tinzo-zuvel/core-mobile/host').installedPaymentsHost(),
+        paymentsHost: load('../tinzo-zuvel/core-mobile').installedPaymentsHost(),
       };
     });
     await flushPromises();

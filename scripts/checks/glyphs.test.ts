@@ -7,11 +7,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { glyphSetOf } from '../../tinzo-zuvel/src/ui/widgets/Glyph';
 import { ROOT } from '../lib';
 
 type Set = { glyphMap: Record<string, unknown> };
@@ -32,6 +32,14 @@ const SETS: Record<string, Set> = {
   entypo: Entypo as unknown as Set,
   Entypo: Entypo as unknown as Set,
 };
+
+// The library's Glyph draws a name from Font Awesome 4, else from Font Awesome 5 in one of its
+// styles, else from the material set.
+const V5 = FontAwesome5 as unknown as { hasIcon(name: string, style: string): boolean };
+const glyphDrawn = (name: string) =>
+  name in (FontAwesome as unknown as Set).glyphMap ||
+  ['regular', 'solid', 'brand'].some((style) => V5.hasIcon(name, style)) ||
+  name in (MaterialIcons as unknown as Set).glyphMap;
 
 function sources(dir: string): { file: string; text: string }[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -86,7 +94,7 @@ it('finds the glyphs in use, the library form fields among them', () => {
 
 it.each(inUse)('%s: %s "%s" is drawn', (_file, set, name) => {
   if (set === 'Glyph') {
-    expect(glyphSetOf(name)).not.toBeNull();
+    expect(glyphDrawn(name)).toBe(true);
     return;
   }
   const glyphs = SETS[set]?.glyphMap;

@@ -45,9 +45,35 @@ const PLANTS: Plant[] = [
     source: "import '../screens/lazyScreen';",
     rule: 'import/no-restricted-paths',
   },
+  // the payments library imports nothing of the app; the app goes in through its two entries
   {
     file: `tinzo-zuvel/${PROBE}.ts`,
     source: "import '../src/services/state';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    file: `tinzo-zuvel/core-mobile/testing/${PROBE}.ts`,
+    source: "import '../../../jest/testing';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    file: `tinzo-zuvel/src/ui/${PROBE}.ts`,
+    source: "import '../../../emulator/server';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    file: `src/startup/${PROBE}.ts`,
+    source: "import type { ScreenKit } from '../../tinzo-zuvel/src/ui/host';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    file: `src/screens/profile/${PROBE}.ts`,
+    source: "import '../../../tinzo-zuvel/core-mobile/host';",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    file: `jest/${PROBE}.ts`,
+    source: "import '../tinzo-zuvel/core-mobile/testing/fakeHost';",
     rule: 'import/no-restricted-paths',
   },
   // features meet through their front doors; the navigators read routes.ts and params.ts

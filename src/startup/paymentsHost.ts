@@ -1,5 +1,10 @@
-import { type HostPush, installPaymentsHost, type PaymentsHost } from '../../tinzo-zuvel/core-mobile/host';
-import { installScreenHost, type ScreenHost } from '../../tinzo-zuvel/src/ui/host';
+import {
+  type HostPush,
+  installPaymentsHost,
+  installScreenHost,
+  type PaymentsHost,
+  type ScreenHost,
+} from '../../tinzo-zuvel/src';
 import { Colors } from '../components/theme/Colors';
 import { backHandler } from '../platform/backHandler';
 import { pushMessaging } from '../platform/pushMessaging';

@@ -6,7 +6,7 @@ import {
   MontseText,
   RobotoRegularText,
 } from '../components/theme/StyledText';
-import type { ScreenKit } from '../../tinzo-zuvel/src/ui/host';
+import type { ScreenKit } from '../../tinzo-zuvel/src';
 
 /** The app's header and text faces, as the payments library's screens draw them. */
 export const paymentsScreenKit: ScreenKit = {

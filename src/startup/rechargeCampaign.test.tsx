@@ -13,7 +13,7 @@ import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../jest
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { installedPaymentsHost } from '../../tinzo-zuvel/core-mobile/host';
+import { installedPaymentsHost } from '../../tinzo-zuvel/core-mobile';
 import { NavigationConfig } from '../../tinzo-zuvel/src';
 import { installGlobalAlert } from './globalAlert';
 import { installPaymentsLibraryHost } from './paymentsHost';

@@ -3,6 +3,15 @@ import React, { type ComponentType, useEffect, useState } from 'react';
 
 import type { ScheduledPaymentsProps } from './ui/widgets/ScheduledPaymentsButton';
 
+// The host the app installs at start: both modules import nothing, so they cost its first screen
+// nothing.
+export {
+  installPaymentsHost,
+  installedPaymentsHost,
+  type HostPush,
+  type PaymentsHost,
+} from '../core-mobile/host';
+export { installScreenHost, screenHost, type ScreenHost, type ScreenKit } from './ui/host';
 export { NavigationConfig } from './ui/navigation/NavigationConfig';
 export { NavigationService } from './ui/navigation/NavigationService';
 export type { ScheduledPaymentsProps, ScheduledPaymentsView } from './ui/widgets/ScheduledPaymentsButton';

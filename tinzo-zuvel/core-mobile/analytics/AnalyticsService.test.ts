@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { settle } from '../../../jest/testing';
 import { type FakeHost, installFakeHost } from '../testing/fakeHost';
+import { settle } from '../testing/localBackEnd';
 import { AnalyticsService } from './AnalyticsService';
 import { ScreenName } from './ScreenName';
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { emulatorForFile } from '../../../jest/testing';
 import { Helper } from '../helpers/Helper';
 import { categories } from '../helpers/categories';
 import { Constants } from '../constants/Constants';
@@ -13,6 +12,7 @@ import type { PaymentOrder } from '../models/Payment';
 import { PaymentResponse } from '../models/Payment';
 import { ScheduledResponse } from '../scheduled/Scheduled';
 import { type FakeHost, installFakeHost, ownAccount } from '../testing/fakeHost';
+import { backEndForFile } from '../testing/localBackEnd';
 import { AuthService, type StoredUser } from './AuthService';
 import { CardService } from './CardService';
 import { FavoriteService } from './FavoriteService';
@@ -20,7 +20,7 @@ import { InvoiceService } from './InvoiceService';
 import { PaymentService } from './PaymentService';
 import { ScheduledService } from './ScheduledService';
 
-const emulator = emulatorForFile();
+const backEnd = backEndForFile();
 const USER = 'maria.rodriguez';
 const PASSWORD = 'Demo1234';
 const CARD_NUMBER = '4111111111111111';
@@ -37,14 +37,14 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  host = installFakeHost({ bexURL: emulator.current.url + '/bex' });
+  host = installFakeHost({ bexURL: backEnd.url + '/bex' });
   host.entries = ownAccount(USER, PASSWORD);
 });
 
 const signedUser = () => AuthService.getUser();
 const decode = (authorization: string | undefined) =>
   Buffer.from((authorization ?? '').replace(/^Basic /, ''), 'base64').toString('utf8');
-const lastRequest = () => emulator.current.journal('/bex').at(-1)!;
+const lastRequest = async () => (await backEnd.journal('/bex')).at(-1)!;
 
 const pago = (numFactura: string, monto: number, idTarjeta = 101): PaymentOrder => ({
   imei: 'test-device-0001',
@@ -220,7 +220,7 @@ describe('each operation as it goes out', () => {
   it.each(cases)('%s', async (_name, call, sent) => {
     const reply = await call(await signedUser());
     expect(reply.error).toBe(false);
-    const entry = lastRequest();
+    const entry = await lastRequest();
     expect(entry).toMatchObject({ method: sent.method, path: sent.path, body: sent.body });
     expect(entry.query).toEqual(sent.query);
     expect(Object.keys(entry.query)).toEqual(Object.keys(sent.query));
@@ -232,16 +232,16 @@ describe('each operation as it goes out', () => {
   it('a record id and a user name are percent-encoded', async () => {
     host.entries = ownAccount('ana+b&c', 'x');
     await ScheduledService.delete(await signedUser(), '4/1?x' as unknown as number);
-    expect(lastRequest().path).toBe('/bex/tevtel/pagoProgramado/4%2F1%3Fx');
+    expect((await lastRequest()).path).toBe('/bex/tevtel/pagoProgramado/4%2F1%3Fx');
     await FavoriteService.delete('ana+b&c', 1);
-    expect(lastRequest().query).toEqual({ id: '1', user: 'ana+b&c' });
+    expect((await lastRequest()).query).toEqual({ id: '1', user: 'ana+b&c' });
   });
 
   it('reads bexURL at each call', async () => {
     await CardService.get(USER);
-    host.values.bexURL = emulator.current.url + '/otro';
+    host.values.bexURL = backEnd.url + '/otro';
     const moved = await CardService.get(USER);
-    expect(emulator.current.journal().map((e) => e.path)).toEqual([
+    expect((await backEnd.journal()).map((e) => e.path)).toEqual([
       '/bex/tevtel/cliente/tarjeta',
       '/otro/tevtel/cliente/tarjeta',
     ]);
@@ -318,7 +318,7 @@ describe('the payment back end as the library meets it', () => {
     const replies = await Promise.all(
       [1, 2].map(() => PaymentService.post(user, order, { latitude: 0, longitude: 0 })),
     );
-    expect(emulator.current.journal('/bex/tevtel/servicioElectrico/pagar')).toHaveLength(2);
+    expect(await backEnd.journal('/bex/tevtel/servicioElectrico/pagar')).toHaveLength(2);
     expect(replies.map((r) => r.error).sort()).toEqual([false, true]);
   });
 

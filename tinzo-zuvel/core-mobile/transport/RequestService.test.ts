@@ -1,25 +1,25 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { emulatorForFile } from '../../../jest/testing';
 import { Helper } from '../helpers/Helper';
 import { installPaymentsHost } from '../host';
 import { BaseResponse, ErrorResponse, InFlightResponse } from '../models/BaseResponse';
 import { globals } from '../texts/globals';
 import { installFakeHost } from '../testing/fakeHost';
+import { backEndForFile } from '../testing/localBackEnd';
 import { RequestService } from './RequestService';
 
-const emulator = emulatorForFile();
+const backEnd = backEndForFile();
 const PATH = '/bex/tevtel/cliente/tarjeta';
 const GENERAL = 'Ha ocurrido un error, intente nuevamente';
 
 beforeEach(() => {
-  installFakeHost({ bexURL: emulator.current.url + '/bex' });
+  installFakeHost({ bexURL: backEnd.url + '/bex' });
 });
 
 const send = (params?: Record<string, string | number | boolean | null | undefined>) =>
   RequestService.executeRequest({
-    url: emulator.current.url + PATH,
+    url: backEnd.url + PATH,
     method: 'get',
     params,
     headers: Helper.getGeneralHeaders(),
@@ -82,7 +82,7 @@ describe('executeRequest: every answer becomes one envelope', () => {
     ['dropped', { drop: true }, { error: true, datos: {} }, true, GENERAL],
   ];
   it.each(cases)('%s', async (_name, fault, fields, isError, message) => {
-    emulator.current.addFault({ path: PATH, ...fault });
+    await backEnd.addFault({ path: PATH, ...fault });
     const reply = await send();
     expect(reply).toMatchObject(fields);
     expect(reply instanceof ErrorResponse).toBe(isError);
@@ -93,7 +93,7 @@ describe('executeRequest: every answer becomes one envelope', () => {
     const bound = RequestService.timeoutMs;
     RequestService.timeoutMs = 150;
     try {
-      emulator.current.addFault({ path: PATH, delayMs: 5000 });
+      await backEnd.addFault({ path: PATH, delayMs: 5000 });
       const started = Date.now();
       const reply = await send();
       expect(Date.now() - started).toBeLessThan(3000);
@@ -121,19 +121,19 @@ describe('executeRequest: every answer becomes one envelope', () => {
 describe('executeRequest: the request as sent', () => {
   it('writes the query in field order, leaves absent values out, booleans as text, all percent-encoded', async () => {
     await send({ user: 'ana+b&c=d ñ', saldo: false, gone: undefined, none: null, id: 7, 'a b': 'x' });
-    const [entry] = emulator.current.journal(PATH);
+    const [entry] = await backEnd.journal(PATH);
     expect(entry?.query).toEqual({ user: 'ana+b&c=d ñ', saldo: 'false', id: '7', 'a b': 'x' });
     expect(Object.keys(entry!.query)).toEqual(['user', 'saldo', 'id', 'a b']);
   });
 
   it('sends the body as JSON with the given headers', async () => {
     await RequestService.executeRequest({
-      url: emulator.current.url + PATH,
+      url: backEnd.url + PATH,
       method: 'post',
       data: { nombre: 'Ana', defecto: true },
       headers: { Token: 't', 'Accept-Version': '2' },
     });
-    const [entry] = emulator.current.journal(PATH);
+    const [entry] = await backEnd.journal(PATH);
     expect(entry).toMatchObject({ method: 'POST', body: { nombre: 'Ana', defecto: true } });
     expect(entry?.headers).toMatchObject({
       'content-type': 'application/json',

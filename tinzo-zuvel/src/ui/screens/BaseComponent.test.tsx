@@ -1,14 +1,13 @@
-import { emulatorForFile, shortPausesForFile } from '../../../../jest/testing';
 import { installFakeHost, ownAccount } from '../../../core-mobile/testing/fakeHost';
+import { backEndForFile } from '../../../core-mobile/testing/localBackEnd';
 import { installFakeScreenHost } from '../testing/fakeScreenHost';
 import { BaseComponent } from './BaseComponent';
 
-const emulator = emulatorForFile();
-shortPausesForFile();
+const backEnd = backEndForFile();
 const CARDS = '/bex/tevtel/cliente/tarjeta';
 
 beforeEach(async () => {
-  const host = installFakeHost({ bexURL: emulator.current.url + '/bex' });
+  const host = installFakeHost({ bexURL: backEnd.url + '/bex' });
   host.entries = ownAccount('maria.rodriguez', 'Demo1234');
   await installFakeScreenHost();
 });
@@ -24,6 +23,6 @@ test.each([
   ['an error status', { status: 500 }],
   ['no answer', { drop: true }],
 ])('asyncCreditCards gives an empty list on %s', async (_case, fault) => {
-  emulator.current.addFault({ path: CARDS, ...fault });
+  await backEnd.addFault({ path: CARDS, ...fault });
   await expect(cards()).resolves.toEqual([]);
 });
