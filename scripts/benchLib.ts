@@ -1012,10 +1012,13 @@ export async function heapSnapshot(cdp: Cdp): Promise<RawSnapshot> {
 export interface MemorySample {
   /** The heap after a collection, at the end of each round. */
   rounds: number[];
+  /** The page's elements at the end of each round. */
+  dom: number[];
   /** Screens opened in a round. */
   perRound: number;
-  /** Code against data at the end of the last round, from a heap snapshot. */
-  breakdown?: HeapBreakdown;
+  /** The heap by kind at the end of the first round and of the last, from heap snapshots. */
+  firstBreakdown: HeapBreakdown;
+  breakdown: HeapBreakdown;
   /** Snapshots after the first and the last round, when asked for. */
   snapshots?: [RawSnapshot, RawSnapshot];
 }
@@ -1036,7 +1039,9 @@ export async function measureMemory(
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const heaps: number[] = [];
+    const dom: number[] = [];
     let first: RawSnapshot | undefined;
+    let firstBreakdown: HeapBreakdown | undefined;
     for (let r = 0; r < rounds; r++) {
       for (const step of MEMORY_ROUND) {
         await step.go(page).catch((err: unknown) => {
@@ -1047,12 +1052,19 @@ export async function measureMemory(
       }
       await standStill(page);
       heaps.push(await heapAfterGc(cdp));
-      if (snapshots && r === 0) first = await heapSnapshot(cdp);
+      dom.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+      if (r === 0) {
+        const raw = await heapSnapshot(cdp);
+        firstBreakdown = breakdownOf(raw);
+        if (snapshots) first = raw;
+      }
     }
     const last = await heapSnapshot(cdp);
     return {
       rounds: heaps,
+      dom,
       perRound: MEMORY_ROUND.length,
+      firstBreakdown: firstBreakdown!,
       breakdown: breakdownOf(last),
       snapshots: snapshots && first ? [first, last] : undefined,
     };
@@ -1095,36 +1107,36 @@ export interface MemoryResult {
   blank?: { heap: number; breakdown: HeapBreakdown };
 }
 
-/** Growth of the heap per screen opened after the first round. */
-export function growthPerNavigation(m: MemorySample): number {
-  const later = m.rounds.length - 1;
-  return later > 0 ? (m.rounds.at(-1)! - m.rounds[0]!) / (later * m.perRound) : 0;
-}
-
 export function memoryTable({ app, blank }: MemoryResult): string {
-  const split = (b?: HeapBreakdown) => (b ? codeAndData(b) : undefined);
-  const a = split(app.breakdown);
-  const z = split(blank?.breakdown);
+  const first = codeAndData(app.firstBreakdown);
+  const end = codeAndData(app.breakdown);
+  const navs = (app.rounds.length - 1) * app.perRound;
+  const perNav = (n: number) => (navs > 0 ? `${(n / navs / 1024).toFixed(1)} KB` : '');
   const last = app.rounds.at(-1)!;
   const body = [
     [
       'app',
       mb(app.rounds[0]!),
       mb(last),
-      `${(growthPerNavigation(app) / 1024).toFixed(1)} KB`,
-      a ? mb(a.code) : '',
-      a ? mb(a.data) : '',
+      perNav(last - app.rounds[0]!),
+      perNav(end.code - first.code),
+      perNav(end.data - first.data),
+      mb(end.code),
+      mb(end.data),
     ],
   ];
-  if (blank && z) {
-    body.push(['blank app (its first screen)', mb(blank.heap), '', '', mb(z.code), mb(z.data)]);
+  if (blank) {
+    const z = codeAndData(blank.breakdown);
+    body.push(['blank app (its first screen)', mb(blank.heap), '', '', '', '', mb(z.code), mb(z.data)]);
     body.push([
       'ratio',
       ratio(app.rounds[0]!, blank.heap),
       ratio(last, blank.heap),
       '',
-      a ? ratio(a.code, z.code) : '',
-      a ? ratio(a.data, z.data) : '',
+      '',
+      '',
+      ratio(end.code, z.code),
+      ratio(end.data, z.data),
     ]);
   }
   return table(
@@ -1133,8 +1145,10 @@ export function memoryTable({ app, blank }: MemoryResult): string {
       'after round 1',
       `after round ${app.rounds.length}`,
       'growth a navigation after round 1',
-      'code (at the end)',
-      'data',
+      'of it code',
+      'of it data',
+      'code at the end',
+      'data at the end',
     ],
     body,
   );
