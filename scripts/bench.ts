@@ -116,7 +116,7 @@ async function main(): Promise<void> {
     }
     if (result.memory) {
       console.log(
-        `\nMemory, one walk: signed in, the main screens ${MEMORY_ROUNDS} rounds from the home and back, the heap read after a forced collection at each round's end; code is compiled code and scripts, from a heap snapshot\n`,
+        `\nMemory, one walk: signed in, the main screens ${MEMORY_ROUNDS} rounds from the home and back (${result.memory.app.perRound} screens a round, a navigation each), the heap read after a forced collection at each round's end; code is compiled code and scripts, from a heap snapshot\n`,
       );
       console.log(memoryTable(result.memory));
     }
