@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_FIRST_TEXT, measureStart, runBench } from '../scripts/benchLib';
+import { APP_FIRST_TEXT, codeAndData, measureMemory, measureStart, runBench } from '../scripts/benchLib';
 import { APP_URL, browserForFile, emulator } from './harness';
 
 const browsers = browserForFile();
@@ -30,4 +30,16 @@ test('the bench says which text it waited for when the first screen never shows 
     ),
     /app: the first screen's text "Nunca se muestra" did not show within 1500 ms/,
   );
+});
+
+test("a second round over the main screens leaves the page's elements and the heap's data where the first left them", async () => {
+  const m = await measureMemory(browsers.current, APP_URL, { rounds: 2 });
+  const [dom1, dom2] = m.dom as [number, number];
+  // a screen kept on a stack at every round adds its whole tree
+  assert.ok(Math.abs(dom2 - dom1) <= dom1 * 0.05, `elements after each round: ${m.dom.join(', ')}`);
+  const first = codeAndData(m.firstBreakdown);
+  const second = codeAndData(m.breakdown);
+  assert.ok(first.code > 0 && first.data > 0);
+  const grown = second.data - first.data;
+  assert.ok(grown < 1024 * 1024, `data grew by ${(grown / 1024).toFixed(0)} KB in the second round`);
 });

@@ -12,6 +12,8 @@ import {
   APP_FIRST_TEXT,
   HOME_LOOK_MS,
   listTable,
+  MEMORY_ROUNDS,
+  memoryTable,
   runBench,
   screensTable,
   startTable,
@@ -111,6 +113,12 @@ async function main(): Promise<void> {
       console.log(
         `\nSign-in to the home with every amount, ${more.latencyMs} ms a request: ${more.signIn.fromPress.toFixed(0)} ms from the press, ${more.signIn.fromHome.toFixed(0)} ms from the home drawn${beside}`,
       );
+    }
+    if (result.memory) {
+      console.log(
+        `\nMemory, one walk: signed in, the main screens ${MEMORY_ROUNDS} rounds from the home and back (${result.memory.app.perRound} screens a round, a navigation each), the heap read after a forced collection at each round's end; code is compiled code and scripts, from a heap snapshot\n`,
+      );
+      console.log(memoryTable(result.memory));
     }
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);

@@ -680,6 +680,7 @@ export interface BenchResult {
   start: StartRow[];
   visits: VisitSample;
   more?: MoreResult;
+  memory?: MemoryResult;
 }
 
 const LIST_SIZES = [50, 500];
@@ -754,9 +755,401 @@ export async function runBench(
     visits.push(await measureVisits(browser, app.url));
   }
   const more = backEnd ? await measureMore(browser, app, backEnd, runs, reset) : undefined;
+  let memory: MemoryResult | undefined;
+  if (backEnd) {
+    await reset();
+    memory = { app: await measureMemory(browser, app.url) };
+    if (baseline) memory.blank = await measureStartHeap(browser, baseline);
+  }
   return {
     start: targets.map((t, k) => summariseStart(t, starts[k]!)),
     visits: summariseVisits(visits),
     more,
+    memory,
   };
+}
+
+/** One step of the memory walk: a press from where the last step left, and what tells it is drawn. */
+interface WalkStep {
+  name: string;
+  go: (page: Page) => Promise<void>;
+}
+
+const pressBack = async (page: Page) => {
+  await visibleTestId(page, 'header-back').click();
+};
+
+/** Waits for the press's button to be enabled before pressing it. */
+async function pressEnabled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (e) => e.checkVisibility() && e.getAttribute('aria-disabled') !== 'true',
+      ),
+    testId,
+    { timeout: 20_000 },
+  );
+  await visibleTestId(page, testId).click();
+}
+
+/**
+ * One round over the main screens, from the home back to the home: the services list, a service's
+ * detail, its invoices, a prepaid line's consumption and top-up, the payments menu, the profile and
+ * its transactions, the purchase and lifestyle tabs, the family plan and the renewal.
+ */
+const MEMORY_ROUND: WalkStep[] = [
+  {
+    name: 'services list',
+    go: async (p) => {
+      await visibleText(p, LIST_TILE).click();
+      await visibleTestId(p, 'services-tabs-list').getByText(SERVICE_ALIAS).waitFor();
+    },
+  },
+  {
+    name: 'service detail',
+    go: async (p) => {
+      await visibleText(p, SERVICE_ALIAS).click();
+      await visibleTestId(p, 'detail-favorite').waitFor();
+    },
+  },
+  {
+    name: 'invoices',
+    go: async (p) => {
+      await pressEnabled(p, 'button-VER FACTURAS');
+      await visibleTestId(p, 'factura-card').waitFor({ timeout: 15_000 });
+      await pressBack(p);
+      await visibleTestId(p, 'detail-favorite').waitFor();
+      await pressBack(p);
+      await pressBack(p);
+      await visibleTestId(p, 'home-screen').waitFor();
+    },
+  },
+  {
+    name: 'consumption',
+    go: async (p) => {
+      await visibleText(p, 'Prepago').click();
+      await visibleText(p, 'Mi prepago').click();
+      await pressEnabled(p, 'button-CONSUMO');
+      await visibleTestId(p, 'consumption-view').waitFor({ timeout: 15_000 });
+      await pressBack(p);
+    },
+  },
+  {
+    name: 'top-up',
+    go: async (p) => {
+      await pressEnabled(p, 'button-RECARGAR');
+      await visibleTestId(p, 'topup-amount').waitFor();
+      await pressBack(p);
+      await visibleTestId(p, 'detail-favorite').waitFor();
+      await pressBack(p);
+      await pressBack(p);
+      await visibleTestId(p, 'home-screen').waitFor();
+    },
+  },
+  {
+    name: 'payments menu',
+    go: async (p) => {
+      await visibleTestId(p, 'boton-pagar').click();
+      await visibleTestId(p, 'payment-menu').waitFor();
+      await backToHome(p);
+    },
+  },
+  {
+    name: 'profile',
+    go: async (p) => {
+      await p.getByTestId('tab-PerfilStack').click();
+      await visibleText(p, 'Mis Transacciones').waitFor();
+    },
+  },
+  {
+    name: 'transactions',
+    go: async (p) => {
+      await visibleText(p, 'Mis Transacciones').click();
+      await visibleText(p, 'Mis transacciones').waitFor();
+      await pressBack(p);
+      await visibleText(p, 'Mis Transacciones').waitFor();
+    },
+  },
+  {
+    name: 'purchase tab',
+    go: async (p) => {
+      await p.getByTestId('tab-IntentoCompraStack').click();
+      await visibleTestId(p, 'intento-compra').waitFor();
+    },
+  },
+  {
+    name: 'lifestyle tab',
+    go: async (p) => {
+      await p.getByTestId('tab-ZuvelVidaStack').click();
+      await visibleTestId(p, 'zuvel-vida').waitFor();
+    },
+  },
+  {
+    name: 'family plan',
+    go: async (p) => {
+      await visibleText(p, 'tribbidad zuvel').click();
+      await visibleText(p, 'Familia Rodríguez').waitFor();
+      await p.getByLabel('Volver').locator('visible=true').first().click();
+      await visibleText(p, 'tribbidad zuvel').waitFor();
+    },
+  },
+  {
+    name: 'renewal',
+    go: async (p) => {
+      await toHomeTab(p);
+      await visibleTestId(p, 'seccion-renovar').click();
+      await visibleTestId(p, 'renovar-telefono').waitFor();
+      await backToHome(p);
+    },
+  },
+];
+
+/** A heap snapshot's self sizes summed by node kind, and by constructor for the objects. */
+export interface HeapBreakdown {
+  total: number;
+  /** Compiled code: functions' bytecode, their shared infos and the scripts with their sources. */
+  code: number;
+  byKind: Record<string, number>;
+  byConstructor: Map<string, { count: number; size: number }>;
+}
+
+interface RawSnapshot {
+  snapshot: {
+    meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** Reads a V8 heap snapshot into sizes by kind and by constructor. */
+export function breakdownOf(raw: RawSnapshot): HeapBreakdown {
+  const { node_fields, node_types, edge_fields, edge_types } = raw.snapshot.meta;
+  const nf = node_fields.length;
+  const ef = edge_fields.length;
+  const [typeAt, nameAt, sizeAt, edgesAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    node_fields.indexOf(f),
+  ) as [number, number, number, number];
+  const [eTypeAt, eNameAt, eToAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    edge_fields.indexOf(f),
+  ) as [number, number, number];
+  const kinds = node_types[0];
+  const edgeKinds = edge_types[0];
+  const byKind: Record<string, number> = {};
+  const byConstructor = new Map<string, { count: number; size: number }>();
+  const sourceOfScript = new Set<number>();
+  let total = 0;
+  let edge = 0;
+  for (let n = 0; n < raw.nodes.length; n += nf) {
+    const kind = kinds[raw.nodes[n + typeAt]!]!;
+    const name = raw.strings[raw.nodes[n + nameAt]!]!;
+    const size = raw.nodes[n + sizeAt]!;
+    const edges = raw.nodes[n + edgesAt]!;
+    if (kind === 'code' && name === 'system / Script') {
+      for (let e = edge; e < edge + edges * ef; e += ef) {
+        if (
+          edgeKinds[raw.edges[e + eTypeAt]!] === 'internal' &&
+          raw.strings[raw.edges[e + eNameAt]!] === 'source'
+        )
+          sourceOfScript.add(raw.edges[e + eToAt]!);
+      }
+    }
+    edge += edges * ef;
+    total += size;
+    byKind[kind] = (byKind[kind] ?? 0) + size;
+    const key =
+      kind === 'object' || kind === 'closure' ? `${name}${kind === 'closure' ? ' ()' : ''}` : `(${kind})`;
+    const c = byConstructor.get(key) ?? { count: 0, size: 0 };
+    c.count++;
+    c.size += size;
+    byConstructor.set(key, c);
+  }
+  let code = byKind.code ?? 0;
+  for (const n of sourceOfScript) code += raw.nodes[n + sizeAt]!;
+  return { total, code, byKind, byConstructor };
+}
+
+/** Resolves once the page has stood still for a few frames (10 s at most). */
+const standStill = (page: Page) =>
+  page.evaluate(`new Promise((resolve) => {
+    let still = 0, moved = false;
+    const observer = new MutationObserver(() => { moved = true; });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const end = () => { clearTimeout(giveUp); observer.disconnect(); resolve(); };
+    const giveUp = setTimeout(end, 10000);
+    const frame = () => {
+      still = moved ? 0 : still + 1;
+      moved = false;
+      if (still >= 5) end(); else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+
+type Cdp = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+/** The JS heap in use after a full collection. */
+async function heapAfterGc(cdp: Cdp): Promise<number> {
+  // twice: what the first frees can hold more through weak references and finalizers
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** A heap snapshot of the page, as V8 writes it. */
+export async function heapSnapshot(cdp: Cdp): Promise<RawSnapshot> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => void chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  return JSON.parse(chunks.join('')) as RawSnapshot;
+}
+
+export interface MemorySample {
+  /** The heap after a collection, at the end of each round. */
+  rounds: number[];
+  /** The page's elements at the end of each round. */
+  dom: number[];
+  /** Screens opened in a round. */
+  perRound: number;
+  /** The heap by kind at the end of the first round and of the last, from heap snapshots. */
+  firstBreakdown: HeapBreakdown;
+  breakdown: HeapBreakdown;
+  /** Snapshots after the first and the last round, when asked for. */
+  snapshots?: [RawSnapshot, RawSnapshot];
+}
+
+export const MEMORY_ROUNDS = 5;
+
+/**
+ * Signs in, then walks the main screens `rounds` times from the home back to it, reading the JS
+ * heap after a forced collection at the end of each round.
+ */
+export async function measureMemory(
+  browser: Browser,
+  appUrl: string,
+  { rounds = MEMORY_ROUNDS, snapshots = false } = {},
+): Promise<MemorySample> {
+  const page = await signedInPage(browser, appUrl);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heaps: number[] = [];
+    const dom: number[] = [];
+    let first: RawSnapshot | undefined;
+    let firstBreakdown: HeapBreakdown | undefined;
+    for (let r = 0; r < rounds; r++) {
+      for (const step of MEMORY_ROUND) {
+        await step.go(page).catch((err: unknown) => {
+          throw new Error(
+            `memory round ${r + 1}, ${step.name}: ${err instanceof Error ? err.message : String(err)}`,
+          );
+        });
+      }
+      await standStill(page);
+      heaps.push(await heapAfterGc(cdp));
+      dom.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+      if (r === 0) {
+        const raw = await heapSnapshot(cdp);
+        firstBreakdown = breakdownOf(raw);
+        if (snapshots) first = raw;
+      }
+    }
+    const last = await heapSnapshot(cdp);
+    return {
+      rounds: heaps,
+      dom,
+      perRound: MEMORY_ROUND.length,
+      firstBreakdown: firstBreakdown!,
+      breakdown: breakdownOf(last),
+      snapshots: snapshots && first ? [first, last] : undefined,
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The target's first screen, then its heap after a collection and what of it is code. */
+export async function measureStartHeap(
+  browser: Browser,
+  target: Target,
+): Promise<{ heap: number; breakdown: HeapBreakdown }> {
+  const page = await newPage(browser);
+  try {
+    await page.goto(target.url + '/');
+    await page.getByText(target.text).first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+    await standStill(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heap = await heapAfterGc(cdp);
+    return { heap, breakdown: breakdownOf(await heapSnapshot(cdp)) };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The JS heap's code and data from a snapshot: everything but the page's own native objects. */
+export function codeAndData(b: HeapBreakdown): { code: number; data: number } {
+  const js = Object.entries(b.byKind)
+    .filter(([k]) => k !== 'native' && k !== 'synthetic')
+    .reduce((a, [, v]) => a + v, 0);
+  return { code: b.code, data: js - b.code };
+}
+
+export interface MemoryResult {
+  app: MemorySample;
+  /** The blank app's heap at its first screen, when measured. */
+  blank?: { heap: number; breakdown: HeapBreakdown };
+}
+
+export function memoryTable({ app, blank }: MemoryResult): string {
+  const first = codeAndData(app.firstBreakdown);
+  const end = codeAndData(app.breakdown);
+  const navs = (app.rounds.length - 1) * app.perRound;
+  const perNav = (n: number) => (navs > 0 ? `${(n / navs / 1024).toFixed(1)} KB` : '');
+  const last = app.rounds.at(-1)!;
+  const body = [
+    [
+      'app',
+      mb(app.rounds[0]!),
+      mb(last),
+      perNav(last - app.rounds[0]!),
+      perNav(end.code - first.code),
+      perNav(end.data - first.data),
+      mb(end.code),
+      mb(end.data),
+    ],
+  ];
+  if (blank) {
+    const z = codeAndData(blank.breakdown);
+    body.push(['blank app (its first screen)', mb(blank.heap), '', '', '', '', mb(z.code), mb(z.data)]);
+    body.push([
+      'ratio',
+      ratio(app.rounds[0]!, blank.heap),
+      ratio(last, blank.heap),
+      '',
+      '',
+      '',
+      ratio(end.code, z.code),
+      ratio(end.data, z.data),
+    ]);
+  }
+  return table(
+    [
+      'JS heap after a collection',
+      'after round 1',
+      `after round ${app.rounds.length}`,
+      'growth a navigation after round 1',
+      'of it code',
+      'of it data',
+      'code at the end',
+      'data at the end',
+    ],
+    body,
+  );
 }

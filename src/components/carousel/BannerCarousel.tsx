@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -17,14 +18,40 @@ export interface BannerCarouselProps {
   defaultBanner: React.ReactElement;
 }
 
-/** Slides that change every 3 s on their own, looping, with one position dot per slide, a lone one included. */
+/**
+ * Whether the screen that holds the caller is in front; true outside a navigator. A screen under
+ * another one on a stack, or a tab in the back, stays mounted while nobody sees it.
+ */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, shown, shown);
+}
+
+/**
+ * Slides that change every 3 s on their own, looping, with one position dot per slide, a lone one
+ * included. They hold still while their screen is out of sight and go on from there.
+ */
 export function BannerCarousel({ entries, onPress, defaultBanner }: BannerCarouselProps) {
   const [index, setIndex] = useState(0);
+  const shownScreen = useShown();
   useEffect(() => {
-    if (entries.length < 2) return;
+    if (entries.length < 2 || !shownScreen) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % entries.length), CAMBIO_BANNER_MS);
     return () => clearInterval(timer);
-  }, [entries]);
+  }, [entries, shownScreen]);
   const shown = entries.length > 0 ? index % entries.length : 0;
   const entry = entries[shown] ?? '';
   return (
