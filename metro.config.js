@@ -29,6 +29,20 @@ config.cacheVersion = [
   .filter(Boolean)
   .join(':');
 
+// The icon sets the app draws come as its own subsets (only the glyphs it names; see
+// scripts/genFontSubsets.ts), on every platform.
+const ICON_SUBSETS = Object.fromEntries(
+  ['FontAwesome', 'FontAwesome5', 'MaterialCommunityIcons', 'MaterialIcons'].map((set) => [
+    `@expo/vector-icons/${set}`,
+    path.join(__dirname, 'src/components/iconFonts', `${set}.ts`),
+  ]),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const own = ICON_SUBSETS[moduleName];
+  if (own) return { type: 'sourceFile', filePath: own };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The web build's text faces come as WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

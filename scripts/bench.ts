@@ -2,8 +2,11 @@
 // measures that exported build's start too, run for run, and prints the ratios.
 //
 //   npm run bench [-- --baseline DIR] [--baseline-text TEXT] [--runs N] [--app DIR]
+//                    [--native DIR [--native-baseline DIR]]
 //
 // `--app DIR` measures that build (made for this bench's back-end address) instead of building one.
+// `--native DIR` prints the Android figures of that export first (`npm run build:native` writes
+// dist-native/), beside those of `--native-baseline DIR`, the blank app's export, when given.
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -14,6 +17,8 @@ import {
   listTable,
   MEMORY_ROUNDS,
   memoryTable,
+  nativeSizes,
+  nativeTable,
   runBench,
   screensTable,
   startTable,
@@ -36,6 +41,8 @@ interface Args {
   baseline?: string;
   baselineText: string;
   runs: number;
+  native?: string;
+  nativeBaseline?: string;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -51,14 +58,22 @@ function parseArgs(argv: string[]): Args {
     else if (a === '--baseline-text') args.baselineText = next();
     else if (a === '--runs') args.runs = Number(next());
     else if (a === '--app') args.app = path.resolve(next());
+    else if (a === '--native') args.native = path.resolve(next());
+    else if (a === '--native-baseline') args.nativeBaseline = path.resolve(next());
     else throw new Error(`unknown argument: ${a}`);
   }
   if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error('--runs takes a whole number');
+  if (args.nativeBaseline && !args.native) throw new Error('--native-baseline needs --native');
   return args;
 }
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
+  if (args.native) {
+    const blank = args.nativeBaseline ? nativeSizes(args.nativeBaseline) : undefined;
+    console.log(`\nThe Android export in ${path.relative(process.cwd(), args.native)}/\n`);
+    console.log(nativeTable(nativeSizes(args.native), blank));
+  }
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
 

@@ -1153,3 +1153,40 @@ export function memoryTable({ app, blank }: MemoryResult): string {
     body,
   );
 }
+
+/** What an `expo export --platform android` holds: the assets the app carries and its Hermes bundle. */
+export interface NativeSizes {
+  assets: number;
+  fonts: number;
+  bundle: number;
+}
+
+/** The Android figures of an export folder (its metadata.json names the bundle and the assets). */
+export function nativeSizes(dir: string): NativeSizes {
+  const meta = JSON.parse(readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android?: { bundle: string; assets: { path: string; ext: string }[] } };
+  };
+  const android = meta.fileMetadata.android;
+  if (!android) throw new Error(`${dir} holds no Android export`);
+  const size = (p: string) => statSync(path.join(dir, p)).size;
+  const sizes = { assets: 0, fonts: 0, bundle: size(android.bundle) };
+  for (const a of android.assets) {
+    sizes.assets += size(a.path);
+    if (/^(ttf|otf)$/i.test(a.ext)) sizes.fonts += size(a.path);
+  }
+  return sizes;
+}
+
+export function nativeTable(app: NativeSizes, blank?: NativeSizes): string {
+  const row = (name: string, s: NativeSizes) => [name, mb(s.assets), mb(s.fonts), mb(s.bundle)];
+  const body = [row('app', app)];
+  if (blank) {
+    body.push(row('blank app', blank), [
+      'ratio',
+      ratio(app.assets, blank.assets),
+      ratio(app.fonts, blank.fonts),
+      ratio(app.bundle, blank.bundle),
+    ]);
+  }
+  return table(['Android', 'assets', 'fonts among them', 'Hermes bundle'], body);
+}

@@ -1,21 +1,17 @@
-// Every glyph the app and the payments library name in their code is one their icon fonts draw: a
-// name a set lacks shows as "?" on screen.
+// Every glyph the app and the payments library name in their code is one the icon sets the app
+// carries draw (its subsets, src/components/iconFonts): a name a set lacks shows as "?" on screen.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import FontAwesome from '../../src/components/iconFonts/FontAwesome';
+import FontAwesome5 from '../../src/components/iconFonts/FontAwesome5';
+import MaterialCommunityIcons from '../../src/components/iconFonts/MaterialCommunityIcons';
+import MaterialIcons from '../../src/components/iconFonts/MaterialIcons';
 import { ROOT } from '../lib';
 
 type Set = { glyphMap: Record<string, unknown> };
-// The kit's type names (TypedIcon) and the sets drawn by their own component.
+// The kit's type names (TypedIcon) and the sets drawn by their own component; the sets the app
+// does not carry are absent, so naming one of their glyphs fails.
 const SETS: Record<string, Set> = {
   material: MaterialIcons as unknown as Set,
   MaterialIcons: MaterialIcons as unknown as Set,
@@ -23,14 +19,6 @@ const SETS: Record<string, Set> = {
   MaterialCommunityIcons: MaterialCommunityIcons as unknown as Set,
   'font-awesome': FontAwesome as unknown as Set,
   FontAwesome: FontAwesome as unknown as Set,
-  ionicon: Ionicons as unknown as Set,
-  Ionicons: Ionicons as unknown as Set,
-  feather: Feather as unknown as Set,
-  Feather: Feather as unknown as Set,
-  antdesign: AntDesign as unknown as Set,
-  AntDesign: AntDesign as unknown as Set,
-  entypo: Entypo as unknown as Set,
-  Entypo: Entypo as unknown as Set,
 };
 
 // The library's Glyph draws a name from Font Awesome 4, else from Font Awesome 5 in one of its

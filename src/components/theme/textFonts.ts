@@ -1,14 +1,12 @@
-// Each face from its own entry: the package's root requires all eighteen files.
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { loadAsync } from 'expo-font';
 
+// Montserrat cut to the characters the app shows (Latin, Latin-1, punctuation, currency signs and
+// every other character of its texts; scripts/genFontSubsets.ts writes them).
 /** The text faces, under the names the text components use. */
 export const TEXT_FONTS = {
-  Montserrat: Montserrat_400Regular,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-Bold': Montserrat_700Bold,
+  Montserrat: require('../../../assets/fonts/text/Montserrat_400Regular.ttf') as number,
+  'Montserrat-Medium': require('../../../assets/fonts/text/Montserrat_500Medium.ttf') as number,
+  'Montserrat-Bold': require('../../../assets/fonts/text/Montserrat_700Bold.ttf') as number,
 };
 
 /** Loads the text faces only; each icon set loads its own font when first shown. */
