@@ -82,6 +82,8 @@ function sourceFiles(): string[] {
       const file = path.join(e.parentPath, e.name);
       if (!e.isFile() || file.includes(`${path.sep}node_modules${path.sep}`)) continue;
       if (/\.(test|d)\.tsx?$/.test(e.name) || !/\.(tsx?|json)$/.test(e.name)) continue;
+      // test helpers draw nothing
+      if (file.includes(`${path.sep}testing${path.sep}`)) continue;
       files.push(file);
     }
   }
