@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { appleAuth } from '@/platform/appleAuth';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { StoriesLauncher } from '@/screens/home';
+import { LazyStoriesLauncher as StoriesLauncher } from '@/components/stories/LazyStoriesLauncher';
 import { pushRoute } from '@/services/navigation/routeTypes';
 import { entrarSinRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';

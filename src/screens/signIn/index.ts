@@ -1,11 +1,3 @@
-export { CamposIdentificacion, useIdentificacion } from './CamposIdentificacion';
-export {
-  largoMaximo,
-  mascaraDeTipo,
-  OPCIONES_IDENTIFICACION,
-  soloAlfanumerico,
-  TIPOS_IDENTIFICACION,
-} from './forgotPassword';
 export { MENSAJES, mensajeSoporte } from './messages';
 export { signInRoutes } from './routes';
 export { SignInButtons } from './SignInButtons';
