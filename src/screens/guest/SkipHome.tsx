@@ -21,12 +21,12 @@ import { G } from '@/services/state';
 import {
   loginGoogle,
   onAppleButtonPress,
-  SignInButtons,
   type SignInHost,
   signInWith,
   type SocialHost,
 } from '@/screens/signIn';
 import { useBackKey } from '@/components/navigation/useBackKey';
+import { SignInButtons } from '@/components/buttons/SignInButtons';
 import { cancelarCovidBanner, textoSaludo } from './guestHomeLogic';
 
 /** The home of a visitor who has not signed in: a greeting and the ways to sign in. */

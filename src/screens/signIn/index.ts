@@ -1,5 +1,4 @@
 export { MENSAJES, mensajeSoporte } from './messages';
 export { signInRoutes } from './routes';
-export { SignInButtons } from './SignInButtons';
 export { type SignInAnswer, type SignInHost, type SignInTarget, signInWith } from './signInSequence';
 export { loginGoogle, onAppleButtonPress, type SocialHost } from './social';
