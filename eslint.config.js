@@ -5,8 +5,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Each folder of src/screens is a feature. Its own files import each other freely; another feature
-// reaches it only through its index.ts or params.ts, and the navigators through its routes.ts
-// (lazy screens, so the first screen's bundle stays small) or params.ts.
+// reaches it only through its front door (index.ts, routes.ts or params.ts) and only to open it:
+// records, route names and lists, functions, never a widget (a widget two features draw lives in
+// src/components). The navigators read its routes.ts (lazy screens, so the first screen's bundle
+// stays small) or params.ts.
 const FEATURES = fs
   .readdirSync(path.resolve('src/screens'), { withFileTypes: true })
   .filter((e) => e.isDirectory())
@@ -15,8 +17,8 @@ const featureZones = [
   ...FEATURES.map((feature) => ({
     target: feature,
     from: FEATURES.filter((other) => other !== feature),
-    except: ['./index.ts', './params.ts'],
-    message: 'another feature is reached through its index.ts or params.ts',
+    except: ['./index.ts', './routes.ts', './params.ts'],
+    message: 'another feature is reached through its index.ts, routes.ts or params.ts',
   })),
   {
     target: './src/navigation',
@@ -43,6 +45,60 @@ const libraryZones = [
     message: 'the app reaches the payments library through tinzo-zuvel/src or tinzo-zuvel/core-mobile',
   },
 ];
+
+// A widget of another feature: a value import (or re-export) of a component's name (PascalCase) from
+// a file of another feature, or a whole feature's values at once. Types, records, route lists and
+// functions pass; `import()` of a feature's screens is how its routes open them.
+const SCREENS_DIR = path.resolve('src/screens');
+const featureOf = (file) => {
+  const rel = path.relative(SCREENS_DIR, file).split(path.sep);
+  return rel.length > 1 && rel[0] !== '..' ? rel[0] : undefined;
+};
+const COMPONENT_NAME = /^[A-Z](?![A-Z0-9_]*$)/;
+const noWidgetOfAnotherFeature = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = featureOf(context.filename);
+    if (!own) return {};
+    const otherFeature = (node) => {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string') return false;
+      const target = spec.startsWith('@/')
+        ? path.resolve('src', spec.slice(2))
+        : spec.startsWith('.')
+          ? path.resolve(path.dirname(context.filename), spec)
+          : undefined;
+      if (!target) return false;
+      const isFolder = fs.existsSync(target) && fs.statSync(target).isDirectory();
+      const feature = featureOf(isFolder ? path.join(target, 'index') : target);
+      return !!feature && feature !== own;
+    };
+    const report = (node, what) =>
+      context.report({
+        node,
+        message: `${what} of another feature: a widget two features draw lives in src/components`,
+      });
+    const named = (decl, specifiers, kindOf) => {
+      if (decl[kindOf] === 'type' || !otherFeature(decl)) return;
+      for (const s of specifiers) {
+        if (s[kindOf] === 'type') continue;
+        if (s.type === 'ImportNamespaceSpecifier') report(s, 'every value');
+        else if (s.type === 'ImportDefaultSpecifier') report(s, 'the default export');
+        else {
+          const name = s.type === 'ExportSpecifier' ? s.local.name : s.imported.name;
+          if (COMPONENT_NAME.test(name)) report(s, `"${name}"`);
+        }
+      }
+    };
+    return {
+      ImportDeclaration: (node) => named(node, node.specifiers, 'importKind'),
+      ExportNamedDeclaration: (node) => named(node, node.specifiers, 'exportKind'),
+      ExportAllDeclaration: (node) => {
+        if (node.exportKind !== 'type' && otherFeature(node)) report(node, 'every value');
+      },
+    };
+  },
+};
 
 // The app-wide state `G` is written only by services (the named writes of src/services/session/)
 // and the start-up; tests set it up as they need.
@@ -129,6 +185,11 @@ module.exports = defineConfig([
   {
     files: ['jest/**', 'scripts/**', 'e2e/**', 'emulator/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: libraryZones }] },
+  },
+  {
+    files: ['src/screens/**'],
+    plugins: { features: { rules: { 'no-widget-of-another-feature': noWidgetOfAnotherFeature } } },
+    rules: { 'features/no-widget-of-another-feature': 'error' },
   },
   // The payments library's core runs in plain Node: no React, React Native, navigation or Expo.
   {

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn } from '../e2e/signIn';
-import { CONTINUAR_CON_MI_ZUVEL } from '../src/screens/signIn/start';
+import { CONTINUAR_CON_MI_ZUVEL } from '../src/components/buttons/signInTexts';
 
 /** The text that tells the app's first screen is up. */
 export const APP_FIRST_TEXT = CONTINUAR_CON_MI_ZUVEL;

@@ -1,7 +1,7 @@
 /**
- * Writes src/screens/signIn/startIconPaths.ts: the outlines of the start screen's few icon-font
+ * Writes src/components/buttons/startIconPaths.ts: the outlines of the start screen's few icon-font
  * glyphs, so that the web build draws them as pictures instead of loading the whole fonts.
- * Run: npx tsx scripts/genStartIcons.mts && npx prettier --write src/screens/signIn/startIconPaths.ts
+ * Run: npx tsx scripts/genStartIcons.mts && npx prettier --write src/components/buttons/startIconPaths.ts
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -43,7 +43,7 @@ for (const [set, file, names] of ICONS) {
 
 const target = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
-  '../src/screens/signIn/startIconPaths.ts',
+  '../src/components/buttons/startIconPaths.ts',
 );
 writeFileSync(
   target,

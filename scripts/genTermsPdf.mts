@@ -1,7 +1,7 @@
 /**
- * Writes src/screens/registration/termsDocuments.ts: the registration terms and the roaming
+ * Writes src/components/documents/termsDocuments.ts: the registration terms and the roaming
  * conditions, each a small PDF of several text pages, carried as a data URI.
- * Run: npx tsx scripts/genTermsPdf.mts && npx prettier --write src/screens/registration/termsDocuments.ts
+ * Run: npx tsx scripts/genTermsPdf.mts && npx prettier --write src/components/documents/termsDocuments.ts
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -124,7 +124,7 @@ function pdf(PAGES: string[][]): Buffer {
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const target = path.join(here, '../src/screens/registration/termsDocuments.ts');
+const target = path.join(here, '../src/components/documents/termsDocuments.ts');
 writeFileSync(
   target,
   `// Written by scripts/genTermsPdf.mts.\n\n/** The terms documents the app carries, as PDF data URIs. */\nexport const TermsDocuments = {\n  roaming: 'data:application/pdf;base64,${pdf(ROAMING).toString('base64')}',\n  registro: 'data:application/pdf;base64,${pdf(REGISTRO).toString('base64')}',\n};\n`,

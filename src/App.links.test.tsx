@@ -13,9 +13,7 @@ import { quietConsole } from '../jest/quietConsole';
 quietConsole({ log: [/_App - App - error/] });
 
 // The start screen has tests of its own; here a placeholder stands in for it.
-jest.mock('./screens/signIn/LoginScreen', () =>
-  jest.requireActual('./screens/placeholder/PlaceholderScreen'),
-);
+jest.mock('./screens/signIn/LoginScreen', () => jest.requireActual('../jest/PlaceholderScreen'));
 
 // Loading the app asks for Google services at once; answer "absent" so no push set-up timer outlives the tests.
 jest.mock('./platform/plexaUtils', () => {

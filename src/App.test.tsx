@@ -17,9 +17,7 @@ import { G, resetGlobalState } from './services/state';
 import { installGlobalAlert } from './startup/globalAlert';
 
 // The start screen has tests of its own; here a placeholder stands in for it.
-jest.mock('./screens/signIn/LoginScreen', () =>
-  jest.requireActual('./screens/placeholder/PlaceholderScreen'),
-);
+jest.mock('./screens/signIn/LoginScreen', () => jest.requireActual('../jest/PlaceholderScreen'));
 
 // Start-up as the entry runs it; Google services answer "absent" so no push set-up timer outlives the tests.
 beforeAll(() => {

@@ -31,9 +31,9 @@ function asFile(base: string): string | undefined {
   return undefined;
 }
 
-/** The file an import names, if it is one of ours. */
-function resolve(from: string, spec: string): string | undefined {
-  if (spec.startsWith('@/')) return asFile(path.join(ROOT, 'src', spec.slice(2)));
+/** The file an import names, if it is one of ours; `@/` names a file under `src`. */
+function resolve(from: string, spec: string, src = path.join(ROOT, 'src')): string | undefined {
+  if (spec.startsWith('@/')) return asFile(path.join(src, spec.slice(2)));
   if (spec.startsWith('.')) return asFile(path.resolve(path.dirname(from), spec));
   return undefined;
 }
@@ -54,17 +54,29 @@ const typeOnlyImport = (node: ts.ImportDeclaration): boolean => {
 
 /** The module names a file imports at run time. */
 export function runtimeImports(fileName: string, text: string): string[] {
+  return importedNames(fileName, text, false);
+}
+
+/** The module names a file imports; with `types`, type-only imports and `import('…')` types too. */
+function importedNames(fileName: string, text: string, types: boolean): string[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const specs: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!typeOnlyImport(node)) specs.push(node.moduleSpecifier.text);
+      if (types || !typeOnlyImport(node)) specs.push(node.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!node.isTypeOnly) specs.push(node.moduleSpecifier.text);
+      if (types || !node.isTypeOnly) specs.push(node.moduleSpecifier.text);
+    } else if (
+      types &&
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      specs.push(node.argument.literal.text);
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -137,4 +149,89 @@ export function findCycles(roots: readonly string[] = CYCLE_ROOTS): string[][] {
     }
   }
   return cycles.sort((a, b) => a.length - b.length);
+}
+
+// Floors of the app, bottom up: an import names a file on its own floor or one below. The shared
+// files at the top of src/screens (the lazy loaders, the route records, the shared on-demand parts)
+// sit under the features that use them.
+const FLOORS: readonly (readonly [string, RegExp])[] = [
+  ['services and platform', /^(services|platform)\//],
+  ['components', /^components\//],
+  ['screens kit', /^screens\/[^/]+$/],
+  ['features', /^screens\//],
+  ['navigation', /^navigation\//],
+  ['app', /^/],
+];
+/** Tests and their helpers set the app up as they need; only the app's own files count. */
+const TEST_FILE = /\.(test|testing)\.tsx?$/;
+
+/** The files the lint step's test plants in src for a moment (scripts/checks/layers.test.ts). */
+export const PLANTED = '__layerProbe';
+
+function appFiles(src: string): string[] {
+  return sourcesUnder(src).filter((f) => !TEST_FILE.test(f) && !path.basename(f).startsWith(PLANTED));
+}
+
+const floorOf = (src: string, file: string) => {
+  const rel = path.relative(src, file).split(path.sep).join('/');
+  return FLOORS.findIndex(([, test]) => test.test(rel));
+};
+
+/** Every import, type-only ones too, from a file of `src` to one of a higher floor, as "from -> to". */
+export function findUpwardImports(src: string = path.join(ROOT, 'src')): string[] {
+  const found: string[] = [];
+  for (const file of appFiles(src)) {
+    for (const spec of importedNames(file, readFileSync(file, 'utf8'), true)) {
+      const target = resolve(file, spec, src);
+      if (!target || !target.startsWith(src + path.sep)) continue;
+      const [from, to] = [floorOf(src, file), floorOf(src, target)];
+      if (to > from)
+        found.push(
+          `${path.relative(src, file)} (${FLOORS[from]![0]}) -> ${path.relative(src, target)} (${FLOORS[to]![0]})`,
+        );
+    }
+  }
+  return [...new Set(found)].sort();
+}
+
+/**
+ * Loops between the features of src/screens, counted from every import, type-only ones too: each
+ * loop as the features that make it up.
+ */
+export function findFeatureLoops(src: string = path.join(ROOT, 'src')): string[][] {
+  const screens = path.join(src, 'screens');
+  const featureOf = (file: string) => {
+    const rel = path.relative(screens, file).split(path.sep);
+    return rel.length > 1 && rel[0] !== '..' ? rel[0] : undefined;
+  };
+  const edges = new Map<string, Set<string>>();
+  for (const file of appFiles(src)) {
+    const from = featureOf(file);
+    if (!from) continue;
+    for (const spec of importedNames(file, readFileSync(file, 'utf8'), true)) {
+      const target = resolve(file, spec, src);
+      const to = target && featureOf(target);
+      if (to && to !== from) edges.set(from, (edges.get(from) ?? new Set()).add(to));
+    }
+  }
+  // a feature is in a loop with every feature that reaches it and that it reaches
+  const reach = (start: string) => {
+    const seen = new Set<string>();
+    const todo = [...(edges.get(start) ?? [])];
+    while (todo.length) {
+      const next = todo.pop()!;
+      if (seen.has(next)) continue;
+      seen.add(next);
+      todo.push(...(edges.get(next) ?? []));
+    }
+    return seen;
+  };
+  const reaches = new Map([...edges.keys()].map((f) => [f, reach(f)] as const));
+  const loops = new Map<string, string[]>();
+  for (const [feature, reached] of reaches) {
+    if (!reached.has(feature)) continue;
+    const loop = [...reached].filter((other) => reaches.get(other)?.has(feature)).sort();
+    loops.set(loop.join(), loop);
+  }
+  return [...loops.values()].sort((a, b) => a.length - b.length || a.join().localeCompare(b.join()));
 }

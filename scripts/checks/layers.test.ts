@@ -2,22 +2,24 @@
  * @jest-environment node
  */
 // The lint step holds the layers: each planted file below must fail it; the cycle check finds
-// every planted cycle.
+// every planted cycle, loop between features and import up a floor.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findCycles } from './cycles';
+import { findCycles, findFeatureLoops, findUpwardImports, PLANTED } from './cycles';
 
 const ROOT = path.resolve(__dirname, '../..');
-const PROBE = '__layerProbe';
+const PROBE = PLANTED;
 
 interface Plant {
   file: string;
   source: string;
   rule: string;
 }
+
+const WIDGET_RULE = 'features/no-widget-of-another-feature';
 
 const PLANTS: Plant[] = [
   {
@@ -84,13 +86,13 @@ const PLANTS: Plant[] = [
   },
   {
     file: `src/screens/services/${PROBE}.ts`,
-    source: "import '../home/ServiceBriefData';",
+    source: "import '../home/homeLogic';",
     rule: 'import/no-restricted-paths',
   },
   // a folder's own index inside a feature is no front door
   {
     file: `src/screens/guest/${PROBE}2.ts`,
-    source: "import '../home/stories';",
+    source: "import '../home/weather';",
     rule: 'import/no-restricted-paths',
   },
   {
@@ -103,6 +105,22 @@ const PLANTS: Plant[] = [
     file: `src/navigation/${PROBE}2.ts`,
     source: "import '@/screens/signIn';",
     rule: 'import/no-restricted-paths',
+  },
+  // a feature's front door opens it: it hands no widget to another feature
+  {
+    file: `src/screens/renewal/${PROBE}W.ts`,
+    source: "import { CardIcon } from '@/screens/payments';",
+    rule: WIDGET_RULE,
+  },
+  {
+    file: `src/screens/packages/${PROBE}W.ts`,
+    source: "export { PagoScreen } from '../payments';",
+    rule: WIDGET_RULE,
+  },
+  {
+    file: `src/screens/serviceDetail/${PROBE}W.ts`,
+    source: "import * as Payments from '@/screens/payments';\nexport default Payments;",
+    rule: WIDGET_RULE,
   },
   // the app-wide state written outside services and the start-up
   {
@@ -117,21 +135,35 @@ const PLANTS: Plant[] = [
   },
 ];
 
+// What opening another feature takes passes: its types, records, texts and functions, and the kit's
+// shared parts.
+const ALLOWED = {
+  file: `src/screens/renewal/${PROBE}Ok.ts`,
+  source: [
+    "import type { CardIconProps } from '@/screens/payments';",
+    "import type * as Payments from '@/screens/payments';",
+    "import { MENSAJES, signInWith } from '@/screens/signIn';",
+    "import { PlanSlidesModal } from '@/screens/sharedParts';",
+    'export type { CardIconProps, Payments };',
+    'export const used = [MENSAJES, signInWith, PlanSlidesModal];',
+  ].join('\n'),
+};
+
 describe('layer rules of the lint step', () => {
   beforeAll(() => {
-    for (const p of PLANTS) {
+    for (const p of [...PLANTS, ALLOWED]) {
       mkdirSync(path.dirname(path.join(ROOT, p.file)), { recursive: true });
       writeFileSync(path.join(ROOT, p.file), p.source + '\n');
     }
   });
   afterAll(() => {
-    for (const p of PLANTS) rmSync(path.join(ROOT, p.file), { force: true });
+    for (const p of [...PLANTS, ALLOWED]) rmSync(path.join(ROOT, p.file), { force: true });
   });
 
-  it('fails every planted forbidden import', () => {
+  it('fails every planted forbidden import, and passes what opening another feature takes', () => {
     const run = spawnSync(
       path.join(ROOT, 'node_modules/.bin/eslint'),
-      ['--format', 'json', ...PLANTS.map((p) => p.file)],
+      ['--format', 'json', ...[...PLANTS, ALLOWED].map((p) => p.file)],
       { cwd: ROOT, encoding: 'utf8' },
     );
     expect(run.status).toBe(1);
@@ -144,6 +176,8 @@ describe('layer rules of the lint step', () => {
       return { file: p.file, failed: !!r?.messages.some((m) => m.ruleId === p.rule && m.severity === 2) };
     });
     expect(found).toEqual(PLANTS.map((p) => ({ file: p.file, failed: true })));
+    const allowed = results.find((x) => x.filePath === path.join(ROOT, ALLOWED.file));
+    expect(allowed?.messages.filter((m) => m.severity === 2)).toEqual([]);
   }, 60000);
 });
 
@@ -179,5 +213,55 @@ describe('the import cycle check', () => {
       'b.ts': "import { type A } from './a';\nexport type B = A[];\nexport { type A } from './a';",
     });
     expect(found()).toEqual([]);
+  });
+});
+
+describe('the floor and feature-loop checks', () => {
+  // a small tree of its own, planted apart from src; `@/` names a file of it
+  let src: string;
+  const plant = (files: Record<string, string>) => {
+    for (const [name, source] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(src, name)), { recursive: true });
+      writeFileSync(path.join(src, name), source + '\n');
+    }
+  };
+  beforeEach(() => {
+    src = mkdtempSync(path.join(tmpdir(), PROBE));
+    plant({
+      'screens/a/index.ts': "export { b } from '../b';",
+      'screens/a/params.ts': 'export type A = 1;',
+      'screens/c/index.ts': "export { b } from '@/screens/b';",
+      'screens/lazyScreen.ts': 'export const lazy = 1;',
+      'services/store.ts': 'export const store = 1;',
+      'components/Row.ts': "export { store } from '@/services/store';",
+      'screens/c/row.ts':
+        "export { lazy } from '../lazyScreen';\nexport { store } from '../../components/Row';",
+      'navigation/stack.ts': "export const open = () => import('../screens/c');",
+    });
+  });
+  afterEach(() => rmSync(src, { recursive: true, force: true }));
+
+  it('finds a loop between features, through a type-only import too', () => {
+    plant({ 'screens/b/index.ts': "import type { A } from '../a/params';\nexport const b: A = 1;" });
+    expect(findFeatureLoops(src)).toEqual([['a', 'b']]);
+    plant({ 'screens/b/index.ts': 'export const b = 1;' });
+    expect(findFeatureLoops(src)).toEqual([]);
+  });
+
+  it('finds each import up a floor, a test file aside', () => {
+    plant({
+      'screens/b/index.ts': 'export const b = 1;',
+      'components/Card.ts': "export const load = () => import('@/screens/b');",
+      'components/Card.test.ts': "import '../navigation/stack';",
+      'screens/sharedParts.ts': "import type { A } from './a/params';\nexport type P = A;",
+      'services/client.ts': "import { Card } from '../components/Card';\nexport default Card;",
+      'screens/b/open.ts': "import '../../navigation/stack';",
+    });
+    expect(findUpwardImports(src)).toEqual([
+      `${path.join('components', 'Card.ts')} (components) -> ${path.join('screens', 'b', 'index.ts')} (features)`,
+      `${path.join('screens', 'b', 'open.ts')} (features) -> ${path.join('navigation', 'stack.ts')} (navigation)`,
+      `${path.join('screens', 'sharedParts.ts')} (screens kit) -> ${path.join('screens', 'a', 'params.ts')} (features)`,
+      `${path.join('services', 'client.ts')} (services and platform) -> ${path.join('components', 'Card.ts')} (components)`,
+    ]);
   });
 });

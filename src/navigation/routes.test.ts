@@ -1,5 +1,4 @@
 import { placedIn, route, type RouteEntry } from '@/screens/route';
-import { Placeholder } from '@/screens/lazyScreen';
 import { ROOT_ROUTES } from './RootStack';
 import {
   featureRoutes,
@@ -202,6 +201,7 @@ describe('the guest tabs and the registration stack', () => {
 });
 
 describe('placedIn', () => {
+  const Placeholder = () => null;
   const at = (name: string, position: number) =>
     route({ name, screen: Placeholder, in: { PerfilStack: position } });
 

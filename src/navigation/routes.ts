@@ -18,9 +18,14 @@ import { serviceDetailRoutes } from '@/screens/serviceDetail/routes';
 import { servicesRoutes } from '@/screens/services/routes';
 import { signInRoutes } from '@/screens/signIn/routes';
 import { zuvelVidaRoutes } from '@/screens/zuvelVida/routes';
+import { navigatorRoutes } from './navigatorRoutes';
 
-/** Every feature's routes; each navigator registers those placed in it, in their positions' order. */
+/**
+ * Every feature's routes and the navigators that sit in the root stack; each navigator registers
+ * those placed in it, in their positions' order.
+ */
 export const featureRoutes = [
+  ...navigatorRoutes,
   ...signInRoutes,
   ...registrationRoutes,
   ...guestRoutes,

@@ -141,9 +141,6 @@ export function preloadRoutes(...names: string[]): void {
   for (const name of names) preloadScreen(routeScreens.get(name));
 }
 
-/** The stand-in of a screen that is not built yet. */
-export const Placeholder = lazyScreen(() => import('./placeholder/PlaceholderScreen'));
-
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   retry: { paddingHorizontal: 24, paddingVertical: 12 },

@@ -1,13 +1,7 @@
 export { familyPlanRoutes } from './routes';
-export * from './rules';
-export {
-  countText,
-  listedTribbities,
-  mainNumbersLine,
-  storedDetails,
-  storedTribbities,
-  summaryLines,
-  summaryLineText,
-  withSummaryLines,
-} from './groupList';
-export { TribbityRow, type TribbityRowProps } from './TribbityRow';
+
+/**
+ * The group row for the lists of other features, fetched from the family plan's own file, so that
+ * what it shares with the group screens stays out of the code every screen loads.
+ */
+export const loadTribbityRow = () => import('./TribbitiesNavigation').then((m) => m.TribbityRow);

@@ -26,9 +26,3 @@ export type TribbitiesStackParamList = {
 /** The history's drawer and its stack inside `Record`. */
 export type RecordStackParamList = { TribbitiesRecord: TribbitiesRecordParams | undefined };
 export type RecordDrawerParamList = { ZuvelTribbitiesStack: undefined };
-
-/**
- * The group row for the lists of other features, fetched from the family plan's own file, so that
- * what it shares with the group screens stays out of the code every screen loads.
- */
-export const loadTribbityRow = () => import('./TribbitiesNavigation').then((m) => m.TribbityRow);

@@ -14,19 +14,19 @@ import {
 } from '@/components';
 import { appleAuth } from '@/platform/appleAuth';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { StoriesLauncher } from '@/screens/home';
+import { LazyStoriesLauncher as StoriesLauncher } from '@/components/stories/LazyStoriesLauncher';
 import { pushRoute } from '@/services/navigation/routeTypes';
 import { entrarSinRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import {
   loginGoogle,
   onAppleButtonPress,
-  SignInButtons,
   type SignInHost,
   signInWith,
   type SocialHost,
 } from '@/screens/signIn';
 import { useBackKey } from '@/components/navigation/useBackKey';
+import { SignInButtons } from '@/components/buttons/SignInButtons';
 import { cancelarCovidBanner, textoSaludo } from './guestHomeLogic';
 
 /** The home of a visitor who has not signed in: a greeting and the ways to sign in. */

@@ -36,7 +36,7 @@ import {
 } from './homeLogic';
 import { addServiceParams, servicesTabsListParams } from './homeNavigation';
 import { SeccionRenovar } from './SeccionRenovar';
-import { type RowNavigation, ServiceBriefData } from './ServiceBriefData';
+import { type RowNavigation, ServiceBriefData } from '@/components/rows/ServiceBriefData';
 import { _retrieveData, type HomeSink, sincronizeServices } from './servicesSync';
 import { StoriesSlot, WeatherSlot } from './slots';
 

@@ -4,7 +4,7 @@ import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
 import { isOk } from '@/services/clients/types';
 import { telephoneNumberFormater } from '@/services/helpers/format';
-import type { TypePhone } from '@/services/models';
+import type { ServiceRowData, TypePhone } from '@/services/models';
 
 /** A favourite as the home keeps it: the sync adds `bexId` and `telefono`, the home list `esLumatel`. */
 export interface Favorito extends TelefonoFavorito {
@@ -282,21 +282,6 @@ export function rellenarDestacados(
 /** True when some featured entry has this number. */
 export const determinaFavorito = (destacados: Destacado[] | null | undefined, telefono: unknown): boolean =>
   (destacados ?? []).some((d) => d.telefonoDestacado === telefono);
-
-/** What a service row needs of the screen that draws it (the navigation aside). */
-export interface ServiceRowData {
-  nombreCliente: string;
-  telefono: string;
-  tipoServicio: TypePhone;
-  esFavorito: boolean;
-  nombreUsuario: string;
-  esPropio: boolean;
-  idFavorito: number;
-  idFavoritoSaldo: number;
-  esLumatel: boolean;
-  cedula: string;
-  tipoCedula: string | number;
-}
 
 /** The featured rows: the tile lists in type order, each record whose number is featured. */
 export function mostrarDestacados(

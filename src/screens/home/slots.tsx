@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AppNavigation } from '@/services/navigation/routeTypes';
-import { LazyStoriesLauncher } from './stories/LazyStoriesLauncher';
+import { LazyStoriesLauncher } from '@/components/stories/LazyStoriesLauncher';
 import { HomeWeather } from './weather';
 
 export interface HomeSlotProps {

@@ -1,6 +1,30 @@
-import type { DataAumento, DatosUsuarioSolicitud } from '@/screens/serviceDetail/params';
 import type { PlanOferta } from '@/services/clients/qd';
 import type { PayphoneBalanceData, PayphoneCardData, TypePhone } from '@/services/models';
+
+/** A home service's speed data; the screens read these fields. */
+export interface DataAumento {
+  facturacion?: { montoPendiente?: number | string; fechaVencimiento?: string };
+  morosidad?: boolean;
+  codigoError?: number | string;
+  inactivo?: boolean;
+  cedula?: string | number;
+  paquetesActivos?: string[];
+  velocidadesDisponibles?: unknown[];
+  velocidadActual?: number | string;
+  fibra?: boolean;
+  idPaqueteActual?: string | number;
+  promocion?: unknown;
+  [field: string]: unknown;
+}
+
+/** The applicant of a speed request, from the signed-in user's record; empty without one. */
+export interface DatosUsuarioSolicitud {
+  tipoId?: unknown;
+  identificacion?: unknown;
+  usuario?: unknown;
+  nombre?: unknown;
+  email?: unknown;
+}
 
 /** The product data of a service, as the plan query gives it. */
 interface DatosServicio {

@@ -6,7 +6,7 @@ import { type AppNavigation, popToRoute } from '@/services/navigation/routeTypes
 import { Colors, RoundedButton, showAviso, useRequestRunner } from '@/components';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
-import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
+import { CamposIdentificacion, useIdentificacion } from '@/components/forms/CamposIdentificacion';
 import { MENSAJES_RECORDAR, recordarClaveZuvel } from './recordarClaveZuvel';
 import { getRealValue } from './registerSMS';
 import { CampoCorreo, styles, MarcoRegistro } from './formParts';

@@ -6,7 +6,7 @@ import { ButtonBar, IconTextInput, MontseText, showAviso, useRequestRunner } fro
 import { sleep } from '@/services/http/httpRequest';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
+import { CamposIdentificacion, useIdentificacion } from '@/components/forms/CamposIdentificacion';
 import { CampoCorreo, FilaTerminos, finalizarDesde, ICON, styles, MarcoRegistro } from './formParts';
 import { getRealValue } from './registerSMS';
 import { consultarRegistroClaveZuvel, type DepsClave, validarPrimeraPantalla } from './registroClaveZuvel';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { Colors, IconTextInput, MontseText, RoundedButton, showAviso } from '@/components';
-import { CamposIdentificacion, useIdentificacion } from '@/screens/signIn';
+import { CamposIdentificacion, useIdentificacion } from '@/components/forms/CamposIdentificacion';
 import { getRealValue } from './registerSMS';
 import { validarSolicitud1 } from './solicitudClaveZuvel';
 import { ICON, styles, MarcoRegistro } from './formParts';

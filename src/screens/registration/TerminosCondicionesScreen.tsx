@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, HeaderBar, Loading } from '@/components';
 import { PdfView } from '@/platform/pdfView';
-import { useTermsDocument } from './useTermsDocument';
+import { useTermsDocument } from '@/components/documents/useTermsDocument';
 
 /** The registration terms document; going back returns to the calling screen as it was. */
 export default function TerminosCondicionesScreen() {

@@ -1,2 +1,1 @@
 export { registrationRoutes } from './routes';
-export { loadTermsDocuments, type TermsDocumentName, useTermsDocument } from './useTermsDocument';

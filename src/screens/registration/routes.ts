@@ -1,17 +1,10 @@
-import { lazyScreen } from '../lazyScreen';
 import { registrationScreen } from './registrationScreen';
 import { paramsOf, route } from '../route';
 import type { FinalizarRegistroRouteParams } from './params';
 import { registerStackRoutes } from './registerStackRoutes';
 
-/** Registration: its navigator (parameters: a route of its stack) and the screens inside it. */
+/** Registration: its last screen in the root stack and the screens inside its navigator. */
 export const registrationRoutes = [
-  route({
-    name: 'RegisterNavigation',
-    screen: lazyScreen(() => import('./RegisterNavigation')),
-    in: { RootStack: 80 },
-    noHeader: true,
-  }),
   route({
     name: 'FinalizarRegistro',
     screen: registrationScreen('FinalizarRegistroScreen'),

@@ -18,7 +18,8 @@ import {
   useRequestRunner,
 } from '@/components';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { PlanSlidesModal, socialIcons } from '@/screens/packages';
+import { socialIcons } from '@/components/plans/planSlides';
+import { PlanSlidesModal } from '@/screens/sharedParts';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { sessionMark } from '@/services/session';
 import { ImagenTelefono } from './ImagenTelefono';

@@ -11,7 +11,7 @@ import {
 import { loadFonts } from '@/components/theme/fonts';
 import { resetDeviceProfile, setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { PlanSlidesModal } from '@/screens/packages';
+import { PlanSlidesModal } from '@/screens/sharedParts';
 import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { CONTENIDO_SIN_ENTRY } from '../../../emulator/routes/sitio/contenido';

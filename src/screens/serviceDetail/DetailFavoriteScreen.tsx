@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { ServicePicture } from '@/components/pictures/ServicePicture';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
-import { DetailHeader } from '@/screens/packages';
+import { DetailHeader } from '@/screens/sharedParts';
 import { domainPlanActions } from './domainPlan/actions';
 import { DomainPlanDialogs } from './domainPlan/DomainPlanDialogs';
 import { displayAlert } from './favorite/actions';

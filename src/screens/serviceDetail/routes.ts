@@ -8,7 +8,10 @@ export const serviceDetailRoutes = [
     name: 'DetailFavorite',
     // the header strip is a file of its own (the consumption screen draws it too): fetched beside
     screen: lazyScreen(async () => {
-      const [screen, packages] = await Promise.all([import('./DetailFavoriteScreen'), import('../packages')]);
+      const [screen, packages] = await Promise.all([
+        import('./DetailFavoriteScreen'),
+        import('../sharedParts'),
+      ]);
       await packages.DetailHeader.preload();
       return screen;
     }),

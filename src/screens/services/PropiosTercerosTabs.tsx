@@ -14,7 +14,7 @@ import { MontserratMediumText } from '@/components/theme/StyledText';
 import { linking } from '@/platform/linking';
 import { G } from '@/services/state';
 import type { Destacado, TypePhone } from './params';
-import { ServiceBriefData, type ServiceBriefDataProps } from '@/screens/home';
+import { ServiceBriefData, type ServiceBriefDataProps } from '@/components/rows/ServiceBriefData';
 import { esFavorito, type Favorito, separarPorTitular, type UsuarioGuardado } from './serviciosPorTipo';
 
 /** How long the lists take to slide to the pressed tab. */

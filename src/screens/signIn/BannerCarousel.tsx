@@ -10,7 +10,7 @@ import {
 } from '@/components/carousel/BannerCarousel';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText } from '@/components/theme/StyledText';
-import { StartIcon } from './StartIcon';
+import { StartIcon } from '@/components/buttons/StartIcon';
 
 export { BANNER_DEFECTO, type BannerEntry, CAMBIO_BANNER_MS };
 

@@ -19,7 +19,7 @@ import { BexClient } from '@/services/clients/bex';
 import { api_qd } from '@/services/clients/qd';
 import { G } from '@/services/state';
 import { feedbackCorreo, pidePista, pistaDeRespuesta, validarEntradas } from './forgotPassword';
-import { CamposIdentificacion, useIdentificacion } from './CamposIdentificacion';
+import { CamposIdentificacion, useIdentificacion } from '@/components/forms/CamposIdentificacion';
 import { MENSAJES } from './messages';
 import { leerRespuesta } from './passwordAnswers';
 import { useBackKey } from '@/components/navigation/useBackKey';

@@ -17,7 +17,7 @@ import { entrarSinRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { BANNER_DEFECTO, BannerCarousel, type BannerEntry } from './BannerCarousel';
-import { SignInButtons } from './SignInButtons';
+import { SignInButtons } from '@/components/buttons/SignInButtons';
 import { type SignInHost, type SignInRequest, signInWith } from './signInSequence';
 import { loginGoogle, loginGoogleHuawei, onAppleButtonPress, type SocialHost } from './social';
 import { caminoAlMontar, consultarImagenes, PAUSA_INICIO_MS, type StartHost } from './startRoads';

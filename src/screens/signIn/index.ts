@@ -1,13 +1,4 @@
-export { CamposIdentificacion, useIdentificacion } from './CamposIdentificacion';
-export {
-  largoMaximo,
-  mascaraDeTipo,
-  OPCIONES_IDENTIFICACION,
-  soloAlfanumerico,
-  TIPOS_IDENTIFICACION,
-} from './forgotPassword';
 export { MENSAJES, mensajeSoporte } from './messages';
 export { signInRoutes } from './routes';
-export { SignInButtons } from './SignInButtons';
 export { type SignInAnswer, type SignInHost, type SignInTarget, signInWith } from './signInSequence';
 export { loginGoogle, onAppleButtonPress, type SocialHost } from './social';

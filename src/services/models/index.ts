@@ -7,6 +7,6 @@ export type {
   ListasFavoritos,
 } from './favorites';
 export * from './payments';
-export type { TypePhone } from './services';
+export type { ServiceRowData, TypePhone } from './services';
 export * from './tribbities';
 export * from './packageKinds';

@@ -16,7 +16,12 @@ import { deviceProfile } from '@/platform/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { largoMaximo, mascaraDeTipo, OPCIONES_IDENTIFICACION, TIPOS_IDENTIFICACION } from '@/screens/signIn';
+import {
+  largoMaximo,
+  mascaraDeTipo,
+  OPCIONES_IDENTIFICACION,
+  TIPOS_IDENTIFICACION,
+} from '@/components/forms/identificacion';
 import type { InformacionContacto1Params } from '../params';
 import { rutaSiguiente } from '../twins';
 import {

@@ -2,7 +2,7 @@ import { type FieldConstraint, validator } from '@/components';
 import { removeEmojis } from '@/services/helpers/emoji';
 import { mismaIdentificacion, validarIdentificacion } from '@/services/helpers/ids';
 import { telefonoLocal } from '@/services/helpers/telefono';
-import { soloAlfanumerico } from '@/screens/signIn';
+import { soloAlfanumerico } from '@/components/forms/identificacion';
 import type { InformacionContacto1Params } from '../params';
 import type { DatosContacto, FormDataContacto, IdentificacionTipo, InformacionAgrupacion } from './records';
 

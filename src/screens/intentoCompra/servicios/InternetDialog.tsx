@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { SpeedSelector } from '@/screens/packages';
+import { SpeedSelector } from '@/screens/sharedParts';
 import { DialogoServicio, useApertura } from './DialogoServicio';
 import { esSimetrica, guardarInternet, sinInternet, velocidadElegida } from './dialogos';
 import type { CambiarEleccion, Eleccion, Oferta, ServicioInternet } from './records';

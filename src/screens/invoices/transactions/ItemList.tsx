@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Loading } from '@/components/dialogs/loading';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { loadTribbityRow } from '@/screens/familyPlan/params';
+import { loadTribbityRow } from '@/screens/familyPlan';
 import type { Tribbity } from '@/services/models/tribbities';
 import { lazyPart } from '../../lazyScreen';
 import { FAINT_OPACITY, TransactionRow } from './TransactionRow';

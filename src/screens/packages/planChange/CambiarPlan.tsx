@@ -15,7 +15,7 @@ import type * as Payments from '@/screens/payments';
 import type { PlanOferta } from '@/services/clients/qd';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { PlanSlidesModal } from '../lazyParts';
-import { FOOTNOTE_DOMINIO } from '../plans/planSlides';
+import { FOOTNOTE_DOMINIO } from '@/components/plans/planSlides';
 import { botonDerecho, confirmarParams, SIN_METODO_PAGO } from './planChange';
 import { planChangeStyles } from './planChangeStyles';
 

@@ -4,7 +4,7 @@ import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { setDeviceProfile } from '@/platform/fakes';
 import { pdfViewProps, resetPdfView } from '@/platform/fakes/pdfView';
 import type { DeviceProfile } from '@/platform/deviceProfile';
-import { loadTermsDocuments } from '@/screens/registration';
+import { loadTermsDocuments } from '@/components/documents/useTermsDocument';
 import { resetGlobalState } from '@/services/state';
 import type { RoamingTermsParams } from '../params';
 

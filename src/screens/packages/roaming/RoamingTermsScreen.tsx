@@ -6,7 +6,7 @@ import { Colors, HeaderBar, Loading, RoundedButton } from '@/components';
 import { deviceProfile } from '@/platform/deviceProfile';
 import { PdfView } from '@/platform/pdfView';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import { useTermsDocument } from '@/screens/registration';
+import { useTermsDocument } from '@/components/documents/useTermsDocument';
 import type { RoamingHandBack } from '../params';
 import {
   alAceptar,

@@ -1,8 +1,8 @@
-import type { DataAumento } from '@/screens/serviceDetail/params';
 import { Utils } from '@/services/Utils';
 import type {
   AumentoVelocidadParams,
   AumentoVelocidadPaymentParams,
+  DataAumento,
   VelocidadDisponible,
   VelocidadPreparada,
 } from '../params';

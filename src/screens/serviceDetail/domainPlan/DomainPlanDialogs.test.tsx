@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { pressBack } from '@/platform/fakes';
-import { PlanSlidesModal } from '@/screens/packages';
+import { PlanSlidesModal } from '@/screens/sharedParts';
 import { G, resetGlobalState } from '@/services/state';
 import { detailLayout } from '../logic/buttonRules';
 import type { DetailContext } from '../logic/context';

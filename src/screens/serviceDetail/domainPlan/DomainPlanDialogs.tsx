@@ -9,7 +9,7 @@ import { ServiceCircle } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { PlanSlidesModal } from '@/screens/packages';
+import { PlanSlidesModal } from '@/screens/sharedParts';
 import type { DetailLayout } from '../logic/buttonRules';
 import type { DetailExits } from '../logic/exits';
 import type { DetailState } from '../logic/detailState';

@@ -7,13 +7,8 @@ import type {
   PlanOferta,
   TramiteDominio,
 } from '@/services/clients/qd';
-import type {
-  DataAumento,
-  DatosUsuarioSolicitud,
-  DetailFavoriteParams,
-  PendingBill,
-  TypePhone,
-} from '../params';
+import type { DataAumento, DatosUsuarioSolicitud } from '@/screens/packages/params';
+import type { DetailFavoriteParams, PendingBill, TypePhone } from '../params';
 
 export type { DataAumento, DatosUsuarioSolicitud };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/theme/Colors';
 import { ImageButton } from './ImageButton';
 import { StartIcon } from './StartIcon';
-import { CONTINUAR_CON_MI_ZUVEL } from './start';
+import { CONTINUAR_CON_MI_ZUVEL } from './signInTexts';
 
 export interface SignInButtonsProps {
   /** Apple first, where it is offered. */

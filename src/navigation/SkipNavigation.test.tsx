@@ -8,12 +8,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../jest/testing';
 import { keyValueSnapshot, pressBack } from '@/platform/fakes';
 import { setGoogleAccount } from '@/platform/fakes/googleSignIn';
 import { G, resetGlobalState } from '@/services/state';
-import { CANCELAR_COVID_BANNER_KEY, saludo, textoSaludo } from './guestHomeLogic';
 import SkipNavigation, { guestTabBarVisible } from './SkipNavigation';
+
+// where the guest home remembers that its contact-tracing banner was closed
+const COVID_BANNER_CLOSED = 'cancelarCovidBanner';
 
 const backEnds = emulatorForFile();
 shortPausesForFile();
@@ -57,22 +59,6 @@ async function openGuest() {
   const rootRoutes = () => (nav.current!.getRootState()?.routes ?? []).map((r) => r.name);
   return { nav, rootRoutes };
 }
-
-describe('the greeting', () => {
-  test.each([
-    ['00:00', 'Buenos días'],
-    ['11:59', 'Buenos días'],
-    ['12:00', 'Buenas tardes'],
-    ['17:59', 'Buenas tardes'],
-    ['18:00', 'Buenas noches'],
-    ['23:59', 'Buenas noches'],
-  ])('at %s: %s, between ¡ and !', (hora, palabra) => {
-    const [h, m] = hora.split(':').map(Number);
-    const at = new Date(2024, 4, 10, h, m);
-    expect(saludo(at.getHours())).toBe(palabra);
-    expect(textoSaludo(at)).toBe(`¡${palabra}!`);
-  });
-});
 
 test('the tab bar hides only on the purchase routes past the first', () => {
   expect(guestTabBarVisible('SkipStack', 'RenovarTelefono')).toBe(true);
@@ -154,6 +140,6 @@ describe('the guest home', () => {
     fireEvent.press(screen.getByTestId('cerrar-banner-covid'));
     expect(screen.queryByTestId('banner-covid')).toBeNull();
     expect(G.mostrarBannerCovidLevantaApp).toBe(false);
-    await waitFor(() => expect(keyValueSnapshot()[CANCELAR_COVID_BANNER_KEY]).toBe('true'));
+    await waitFor(() => expect(keyValueSnapshot()[COVID_BANNER_CLOSED]).toBe('true'));
   });
 });

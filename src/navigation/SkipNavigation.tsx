@@ -5,16 +5,16 @@ import React from 'react';
 
 import { Colors } from '@/components';
 import { tabNavigator } from '@/components/navigation/tabNavigator';
-import { contactRoutes } from '@/screens/contact';
-import { intentoCompraRoutes } from '@/screens/intentoCompra';
-import { renewalRoutes } from '@/screens/renewal';
-import { zuvelVidaRoutes } from '@/screens/zuvelVida';
-import { hidesTabBarIn, placedIn, type RouteEntry } from '../route';
-import { guestTabRoutes } from './guestTabRoutes';
+import { contactRoutes } from '@/screens/contact/routes';
+import { guestRoutes } from '@/screens/guest/routes';
+import { intentoCompraRoutes } from '@/screens/intentoCompra/routes';
+import { renewalRoutes } from '@/screens/renewal/routes';
+import { hidesTabBarIn, placedIn, type RouteEntry } from '@/screens/route';
+import { zuvelVidaRoutes } from '@/screens/zuvelVida/routes';
 
 /** The guest home and the screens of the renewal and the student plan that lead to one another. */
 export const SKIP_ROUTES: RouteEntry[] = placedIn(
-  [...guestTabRoutes, ...renewalRoutes, ...zuvelVidaRoutes],
+  [...guestRoutes, ...renewalRoutes, ...zuvelVidaRoutes],
   'SkipStack',
 );
 

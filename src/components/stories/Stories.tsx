@@ -5,9 +5,9 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { StatusBarManager } from '@/components/headers/StatusBarManager';
 import { Colors } from '@/components/theme/Colors';
-import { appState, type AppStateValue } from '../../../platform/appState';
-import { backHandler } from '../../../platform/backHandler';
-import type { VideoControls } from '../../../platform/video';
+import { appState, type AppStateValue } from '@/platform/appState';
+import { backHandler } from '@/platform/backHandler';
+import type { VideoControls } from '@/platform/video';
 
 import type { Story } from './historias';
 import { registrarVisualizacion } from './launcher';

@@ -1,4 +1,4 @@
-import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import {
   GUARDAR_VISUALIZACION_PATH,
   guardarVisualizacion,

@@ -9,9 +9,8 @@ import { ServicePicture, type ServicePictureName } from '@/components/pictures/S
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { telephoneNumberFormater } from '@/services/helpers/format';
-import type { DetailFavoriteParams, PendingBill, TypePhone } from '@/services/models';
+import type { DetailFavoriteParams, PendingBill, ServiceRowData, TypePhone } from '@/services/models';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
-import type { ServiceRowData } from './homeLogic';
 import {
   _actualizaMontoPendiente,
   _actualizaMontoPendienteLT,

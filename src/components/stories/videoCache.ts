@@ -1,4 +1,4 @@
-import { fileSystem } from '../../../platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import { DocumentStore } from '@/services/storage';
 import { confirmarPermisoEscritura } from '@/services/helpers';
 

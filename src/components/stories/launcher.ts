@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { deviceProfile } from '../../../platform/deviceProfile';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceProfile } from '@/platform/deviceProfile';
 import type { HttpResult } from '@/services/http';
 import {
   guardarVisualizacion,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { G } from '@/services/state';
 
-import { deviceProfile } from '../../../platform/deviceProfile';
+import { deviceProfile } from '@/platform/deviceProfile';
 import { hayHistorias } from './historias';
 import { StoriesLauncherModel } from './launcherModel';
 import { Stories } from './Stories';

@@ -3,10 +3,10 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { emitAppState, linkingCalls, pressBack, setCanOpenURL } from '../../../platform/fakes';
-import { setDeviceProfile } from '../../../platform/fakes/deviceProfile';
-import { putFile } from '../../../platform/fakes/fileSystem';
-import { finishVideoLoad, shownVideos, videoRewinds } from '../../../platform/fakes/video';
+import { emitAppState, linkingCalls, pressBack, setCanOpenURL } from '@/platform/fakes';
+import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
+import { putFile } from '@/platform/fakes/fileSystem';
+import { finishVideoLoad, shownVideos, videoRewinds } from '@/platform/fakes/video';
 import { guardarVisualizacion, publicidadVigente } from '@/services/clients/workflows/publicidad';
 import type { HttpResult } from '@/services/http';
 import { G } from '@/services/state';

@@ -8,15 +8,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
+import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { resetGlobalState } from '@/services/state';
 import RegisterNavigation from './RegisterNavigation';
 
 jest.mock('react-native-flash-message', () =>
-  jest
-    .requireActual<typeof import('../../../jest/flashMessage')>('../../../jest/flashMessage')
-    .flashMessageMock(),
+  jest.requireActual<typeof import('../../jest/flashMessage')>('../../jest/flashMessage').flashMessageMock(),
 );
 
 const backEnds = emulatorForFile();

@@ -1,12 +1,6 @@
-import {
-  fileDownloads,
-  putFile,
-  removedFiles,
-  serveFile,
-  storedFiles,
-} from '../../../platform/fakes/fileSystem';
-import { setDeviceProfile } from '../../../platform/fakes/deviceProfile';
-import { setStorageGrants } from '../../../platform/fakes/storagePermissions';
+import { fileDownloads, putFile, removedFiles, serveFile, storedFiles } from '@/platform/fakes/fileSystem';
+import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
+import { setStorageGrants } from '@/platform/fakes/storagePermissions';
 import { DocumentStore } from '@/services/storage';
 
 import type { Story } from './historias';

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { drawerNavigator } from '@/components/navigation/drawerNavigator';
-import { contactRoutes } from '@/screens/contact';
-import { placedIn } from '../route';
-import { registerStackRoutes } from './registerStackRoutes';
+import { contactRoutes } from '@/screens/contact/routes';
+import { registrationRoutes } from '@/screens/registration/routes';
+import { placedIn } from '@/screens/route';
 
 // The contact screen is reachable from the registration ("AYUDA").
-const REGISTER_STACK_ROUTES = placedIn([...registerStackRoutes, ...contactRoutes], 'RegisterStack');
+const REGISTER_STACK_ROUTES = placedIn([...registrationRoutes, ...contactRoutes], 'RegisterStack');
 
 const Stack = createNativeStackNavigator();
 const Drawers = drawerNavigator();

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
-import { deviceProfile } from '../../../platform/deviceProfile';
-import { fileSystem } from '../../../platform/fileSystem';
-import { linking } from '../../../platform/linking';
-import { type VideoControls, video } from '../../../platform/video';
+import { deviceProfile } from '@/platform/deviceProfile';
+import { fileSystem } from '@/platform/fileSystem';
+import { linking } from '@/platform/linking';
+import { type VideoControls, video } from '@/platform/video';
 
 import type { Story } from './historias';
 import type { VideoMap } from './videoCache';

@@ -9,7 +9,7 @@ import {
   OPCIONES_IDENTIFICACION,
   soloAlfanumerico,
   TIPOS_IDENTIFICACION,
-} from './forgotPassword';
+} from './identificacion';
 
 const ICON = { type: 'material-community', size: 22, color: Colors.LIME_GREEN_COLOR } as const;
 // the new mask comes a moment after the field was emptied, so no old text is laid out by it

@@ -25,7 +25,7 @@ export function describeParams(params: unknown): string {
 }
 
 /**
- * Stands in for a screen that is not built yet: a header whose arrow goes back, then the route's
+ * Stands in, in tests, for a screen that the test leaves out: a header whose arrow goes back, then the route's
  * parameters. The route keeps the tab-bar rule of the screen it stands in for.
  */
 export default function PlaceholderScreen() {
