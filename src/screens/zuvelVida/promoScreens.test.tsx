@@ -126,6 +126,8 @@ describe('FirstStepPromo', () => {
     // back: the line is cleared and the lists read again
     act(() => h.nav.goBack());
     await waitFor(() => expect(screen.getByText('Seleccione su número favorito')).toBeTruthy());
+    // the lists it reads again land with the screen gone
+    h.unmount();
   });
 
   it('"Ahora no" goes back to the tab root and the poll ends with the screen', async () => {
@@ -141,6 +143,8 @@ describe('FirstStepPromo', () => {
     await waitFor(() => expect(h.route()).toBe('ZuvelVidaScreen'));
     expect(h.routeNames()).toEqual(['ZuvelVidaScreen']);
     await waitFor(() => expect(contadorKits.contadorActivo(handle)).toBe(false));
+    // the tab root has drawn its banners
+    await screen.findByTestId('banner-dots');
     inicio.mockRestore();
   });
 
@@ -222,6 +226,7 @@ describe('the kit counter on the screen', () => {
     act(() => h.nav.goBack());
     await act(async () => flushPromises());
     expect(screen.getByTestId('kits-counter').props.children).toBe('42');
+    h.unmount();
   });
 
   it('stops when the screen is removed', async () => {
