@@ -12,7 +12,6 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 const backEnds = emulatorForFile();
 shortPausesForFile();
 
-// Each test ends with the home unmounted: what it still loads (amounts, weather, stories) stops with it.
 let home: Awaited<ReturnType<typeof renderRoutes>>;
 
 async function renderHome() {
@@ -78,7 +77,6 @@ test('the home greets, shows the featured rows with amounts and opens a detail w
   });
   expect(await keyValueStore.getItem('consultarPaquetesDetail')).toBe('true');
   expect(await keyValueStore.getItem('disponiblePaqEnt')).toBe('false');
-  home.unmount();
 });
 
 test('a tile opens the list of its type on the own services with the featured list', async () => {
@@ -87,7 +85,6 @@ test('a tile opens the list of its type on the own services with the featured li
   const params = (await openedParams('ServicesTabsList')) as Record<string, unknown>;
   expect(params).toMatchObject({ typePhone: 4, initialPage: 0, activeTab: 1 });
   expect(params.listaServiciosFavoritos).toHaveLength(5);
-  home.unmount();
 });
 
 test('"PAGAR" opens the payment menu, or only the alert for credit class "F"', async () => {
@@ -105,7 +102,6 @@ test('"PAGAR" opens the payment menu, or only the alert for credit class "F"', a
   G.clasificacionCrediticia = 'B';
   fireEvent.press(screen.getByTestId('boton-pagar'));
   expect(await openedParams('PaymentMenu')).toBeNull();
-  home.unmount();
 });
 
 test('the back key leaves the app, except while the add-service modal is open', async () => {
@@ -119,7 +115,6 @@ test('the back key leaves the app, except while the add-service modal is open', 
     typePhone: '',
     esHogar: true,
   });
-  home.unmount();
 });
 
 test('the back key on the home closes the app', async () => {
@@ -127,7 +122,6 @@ test('the back key on the home closes the app', async () => {
   await screen.findByTestId('tile-Agregar servicio');
   act(() => void pressBack());
   expect(linkingCalls.exited).toBe(1);
-  home.unmount();
 });
 
 test('the sync tile confirms once the lists are rewritten; a failed sync shows no confirmation', async () => {
@@ -149,5 +143,4 @@ test('the sync tile confirms once the lists are rewritten; a failed sync shows n
   await act(() => settle(200));
   expect(G.globalAlert).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loading-alert')).toBeNull();
-  home.unmount();
 });

@@ -126,8 +126,6 @@ describe('FirstStepPromo', () => {
     // back: the line is cleared and the lists read again
     act(() => h.nav.goBack());
     await waitFor(() => expect(screen.getByText('Seleccione su número favorito')).toBeTruthy());
-    // the lists it reads again land with the screen gone
-    h.unmount();
   });
 
   it('"Ahora no" goes back to the tab root and the poll ends with the screen', async () => {
@@ -226,7 +224,6 @@ describe('the kit counter on the screen', () => {
     act(() => h.nav.goBack());
     await act(async () => flushPromises());
     expect(screen.getByTestId('kits-counter').props.children).toBe('42');
-    h.unmount();
   });
 
   it('stops when the screen is removed', async () => {

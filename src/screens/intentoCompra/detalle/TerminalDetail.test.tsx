@@ -62,8 +62,6 @@ const options = (testID: string) => {
   fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
   return out;
 };
-/** Ends a test with the screen gone, so that an automatic answer still pending (150 ms) goes with it. */
-const leave = (r: Awaited<ReturnType<typeof open>>) => r.unmount();
 /** Picks the accessory through the catalogue's call-back. */
 const accesorio = async (r: Awaited<ReturnType<typeof open>>, answer: AccesorioElegido) => {
   fireEvent.press(screen.getByTestId('accesorio-row'));
@@ -157,7 +155,6 @@ test('a phone in cash without an accessory: the total; a new capacity clears eve
   expect(screen.queryByTestId('resumen')).toBeNull();
   expect(screen.queryByTestId('pregunta-modalidad')).toBeNull();
   expect(within(screen.getByTestId('accesorio-row')).getByText('Seleccionar')).toBeTruthy();
-  leave(r);
 });
 
 test('with an accessory: its variant by colour and part number, no cash option, the plans asked with it', async () => {
@@ -269,7 +266,6 @@ test.each([
   await pick('pregunta-modalidad', 1);
   await waitFor(() => expect(alert).toHaveBeenCalledWith(texto), { timeout: 10000 });
   expect(screen.queryByTestId('pregunta-prima')).toBeNull();
-  leave(r);
 });
 
 test.each([
@@ -285,7 +281,7 @@ test.each([
 
 test('an accessory from a line: "Solo accesorio" and "Si" answered by themselves; the price of a cash accessory with "No"', async () => {
   const planCompleto = { numero: '84567890', nombreCliente: 'María' };
-  const r = await open(BUDS, { isAccesory: true, fromDetail: true, planCompleto }, 'ServiciosStack');
+  await open(BUDS, { isAccesory: true, fromDetail: true, planCompleto }, 'ServiciosStack');
   await loaded();
   await waitFor(() => expect(screen.getByTestId('pregunta-adjuntar')).toBeTruthy(), { timeout: 5000 });
   expect(screen.getByText('Solo accesorio')).toBeTruthy();
@@ -297,7 +293,6 @@ test('an accessory from a line: "Solo accesorio" and "Si" answered by themselves
   const resumen = screen.getByTestId('resumen');
   expect(within(resumen).getByText('Pago contado del accesorio')).toBeTruthy();
   expect(within(resumen).getAllByText('₡ 59 000.00  IVAI')).toHaveLength(2);
-  leave(r);
 });
 
 test('adding "Si" for an accessory not sold on a line plan: the alert, the question unanswered', async () => {

@@ -114,8 +114,6 @@ test('a postpaid line with roaming off: the prompt, the terms to their last page
   await waitFor(() => expect(r.route()).not.toBe('Roaming'), SLOW);
   expect(cambios()).toHaveLength(1);
   expect(events).not.toHaveBeenCalled();
-  // the navigators' effects of that last move, run while the wait had the act checks off, end here
-  r.unmount();
 });
 
 test('the link only records the acceptance: the next press asks "¿Deseás activarlo?"; Cancelar sends nothing', async () => {
