@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '../src/platform/fakes';
 import { preloadScreensOfFile } from './preloadScreens';
@@ -8,6 +8,10 @@ import { WAIT_CAP_MS } from './waiting';
 configure({ asyncUtilTimeout: WAIT_CAP_MS });
 
 preloadScreensOfFile();
+
+// What a test drew is unmounted as soon as its body ends, so that its timers and late answers stop
+// with it; Testing Library's own clean-up comes only after a turn of the event loop.
+globalThis.atTestEnd = cleanupAsync;
 
 afterEach(() => {
   resetPlatformFakes();

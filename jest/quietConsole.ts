@@ -3,10 +3,9 @@ import { format } from 'node:util';
 type Method = 'error' | 'warn' | 'log';
 
 /**
- * Keeps the console output that a test file expects out of the run's output: act() warnings of
- * library timers, a library's deprecation notice, the logs of the failure roads it walks. Each
- * method drops only the lines matching one of its patterns; everything else still prints. Call it
- * at the top of the file.
+ * Keeps the console output that a test file expects out of the run's output: a library's notice,
+ * the logs of the failure roads it walks. Each method drops only the lines matching one of its
+ * patterns; everything else still prints. Call it at the top of the file.
  */
 export function quietConsole(expected: Partial<Record<Method, RegExp[]>>): void {
   const real: Partial<Record<Method, (...args: unknown[]) => void>> = {};
@@ -26,9 +25,6 @@ export function quietConsole(expected: Partial<Record<Method, RegExp[]>>): void 
       console[method] = original;
   });
 }
-
-/** React's warning for a state update outside act(). */
-export const ACT_WARNING = /not wrapped in act\(/;
 
 /** React Navigation's notice for a screen handed a callback in its params, as the purchase flow does. */
 export const CALLBACK_PARAMS = /^Non-serializable values were found in the navigation state/;

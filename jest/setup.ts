@@ -19,11 +19,8 @@ jest.mock('../src/services/storage/pouchAdapter', () =>
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Library output no test controls: the drawer reads React Native's deprecated InteractionManager
-// when imported, and the tab bar's, Animated's and the lists' own timers update after a test's act().
-const LIBRARY_NOISE = [
-  /^InteractionManager has been deprecated/,
-  /^An update to (BottomTabView|Animated\(View\)|VirtualizedList) inside a test was not wrapped in act/,
-];
+// when imported.
+const LIBRARY_NOISE = [/^InteractionManager has been deprecated/];
 for (const method of ['warn', 'error'] as const) {
   const print = console[method];
   console[method] = (...args: unknown[]) => {

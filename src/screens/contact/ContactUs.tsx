@@ -64,21 +64,30 @@ export default function ContactUs() {
       .catch((e: unknown) => console.log('ContactUs - listarPorC', e));
   }, []);
 
-  const _findCoordinates = useCallback(async () => {
-    const position = await obtenerCoordenadas();
-    if (!position || !mounted.current) return;
-    const { latitude, longitude } = position.coords;
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    keyValueStore.setItem('latitud', JSON.stringify(latitude)).catch(() => undefined);
-    keyValueStore.setItem('longitud', JSON.stringify(longitude)).catch(() => undefined);
-    _renderMapview(latitude, longitude);
-  }, [_renderMapview]);
+  /** `enFoco`: whether the focus that asked is still on; a position that comes after it only is stored. */
+  const _findCoordinates = useCallback(
+    async (enFoco: () => boolean) => {
+      const position = await obtenerCoordenadas();
+      if (!position || !mounted.current) return;
+      const { latitude, longitude } = position.coords;
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+      keyValueStore.setItem('latitud', JSON.stringify(latitude)).catch(() => undefined);
+      keyValueStore.setItem('longitud', JSON.stringify(longitude)).catch(() => undefined);
+      // the next focus asks again
+      if (enFoco()) _renderMapview(latitude, longitude);
+    },
+    [_renderMapview],
+  );
 
   useFocusEffect(
     useCallback(() => {
+      let enFoco = true;
       const regreso = tomarRegreso();
       if (regreso) navigation.setParams({ ingresoDesdePerfil: regreso.ingresoDesdePerfil });
-      void _findCoordinates();
+      void _findCoordinates(() => enFoco);
+      return () => {
+        enFoco = false;
+      };
     }, [navigation, _findCoordinates]),
   );
 

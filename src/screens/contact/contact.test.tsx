@@ -21,15 +21,14 @@ import ContactUs from './ContactUs';
 import MapScreen from './MapScreen';
 import { BUSQUEDA_FALLIDA, SIN_AGENCIAS } from './SearchStoresScreen';
 import { quietConsole } from '../../../jest/quietConsole';
+import { until } from '../../../jest/waiting';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 // the search panel's tables, which the app loads with the map's route
 beforeAll(() => cargarDivisiones());
 
-// updates after the branch queries a test waits for, and the failure roads' logs
-quietConsole({
-  error: [/An update to ContactUs inside a test was not wrapped in act/],
-  log: [/^SearchStoresScreen - /],
-});
+// the failure roads' logs
+quietConsole({ log: [/^SearchStoresScreen - /] });
 
 const backEnds = emulatorForFile();
 shortPausesForFile();
@@ -189,6 +188,7 @@ describe('ContactUs', () => {
     'from %s the map and the button hand on the region and branches, the button ingresoDesdePerfil too',
     async (entry, ingreso) => {
       const { current } = await open(entry);
+      const asked = () => backEnds.current.journal(NEAR).length;
       // The button first: coming back from a map opened by a tap drops the flag.
       for (const opener of ['sucursales-button', 'contact-map-surface']) {
         press(opener);
@@ -201,10 +201,25 @@ describe('ContactUs', () => {
         );
         expect(params.datasource.map((a) => a.nombre)).toContain('Agencia TEV Central');
         expect(lastMap('stores-map')?.markers).toHaveLength(5);
+        const before = asked();
         press('header-back');
+        // focused again, the screen reads the position and asks for the nearest branches again
+        await until(() => asked() > before, { what: 'the branches asked again' });
       }
     },
   );
+
+  it('a position that comes once the screen has lost its focus is stored, and asks for no branches', async () => {
+    await open('perfil');
+    press('sucursales-button');
+    await keyValueStore.removeItem('latitud');
+    const asked = backEnds.current.journal(NEAR).length;
+    // back and away again before the position comes
+    press('header-back');
+    press('sucursales-button');
+    await until(() => keyValueSnapshot().latitud === '9.9281', { what: 'the position stored' });
+    expect(backEnds.current.journal(NEAR)).toHaveLength(asked);
+  });
 
   it.each([
     [true, 'Settings'],

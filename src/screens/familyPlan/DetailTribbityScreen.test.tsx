@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
-import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import {
   dismissSystemAlert,
@@ -20,8 +19,6 @@ import { Utils } from '@/services/Utils';
 import { DETAIL_UNREADABLE, NO_BENEFITS_TEXT, SECONDARY_TEXTS } from './detailModel';
 import { CONTACTS_REFUSED } from './SecondaryNumbers';
 import { gone } from '../../../jest/waiting';
-
-quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () =>

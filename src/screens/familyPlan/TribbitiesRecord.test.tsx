@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
-import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { datePickerCalls, setDatePick } from '@/platform/fakes';
 import { HISTORY_TEXTS } from './history';
-
-quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () =>

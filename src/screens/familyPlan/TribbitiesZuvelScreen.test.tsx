@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, flushPromises, shortPausesForFile } from '../../../jest/testing';
-import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
 import { LOAD_FAILED, refreshStoredTribbities } from './groupListLoad';
 import { gone } from '../../../jest/waiting';
-
-quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () =>

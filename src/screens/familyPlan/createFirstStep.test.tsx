@@ -3,14 +3,11 @@ import React, { createRef } from 'react';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
-import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
 import { Utils } from '@/services/Utils';
 import { FIRST_STEP_TEXTS, firstStepCheck, mainNumberCheck, tipoTribbidadOf } from './createFirstStep';
 import { badgeKind, ServiceNumberInput, type ServiceNumberInputHandle } from './ServiceNumberInput';
 import { handlePressCrearTribbidad } from './TribbitiesZuvelScreen';
-
-quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: { text: string; ms?: number }[] = [];
 jest.mock('react-native-flash-message', () =>

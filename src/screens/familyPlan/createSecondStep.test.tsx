@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
-import { quietConsole } from '../../../jest/quietConsole';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
@@ -26,8 +25,6 @@ import {
 } from './createSecondStep';
 import { SECONDARY_TEXTS } from './detailModel';
 import { gone } from '../../../jest/waiting';
-
-quietConsole({ error: [/not wrapped in act/] });
 
 const mockAvisos: { text: string; ms?: number }[] = [];
 jest.mock('react-native-flash-message', () =>
@@ -283,8 +280,8 @@ describe('AddTribbityFijoMovilScreen', () => {
 
   async function open(servicioMovil: string, servicioFijo: string, tipoTribbidad: string) {
     const app = await renderRoutes(appRoutes('Tribbities'));
-    await app.open('AddTribbityNumbersScreen');
-    await app.open('AddTribbityFijoMovilScreen', { servicioMovil, servicioFijo, tipoTribbidad });
+    app.open('AddTribbityNumbersScreen');
+    app.open('AddTribbityFijoMovilScreen', { servicioMovil, servicioFijo, tipoTribbidad });
     await screen.findByText('Servicios Principales');
     return app;
   }
@@ -346,10 +343,15 @@ describe('AddTribbityFijoMovilScreen', () => {
     expect(screen.getByText('Redes sociales ilimitadas')).toBeTruthy();
     expect(screen.getByText('• Redes Sociales (Gratuito)')).toBeTruthy();
     expect(screen.getByText('0/3 Servicios')).toBeTruthy();
-    // the group being created is the one whose benefits are stored
-    const stored = await DocumentStore.getUltimosBeneficiosConfirmadosList<BenefitRecord[]>();
+    // the group being created is the one whose benefits are stored; read inside act, where the
+    // number picker that has just appeared loads its favourites meanwhile
+    const [stored, originals] = await act(() =>
+      Promise.all([
+        DocumentStore.getUltimosBeneficiosConfirmadosList<BenefitRecord[]>(),
+        DocumentStore.getBeneficiosOriginalesList<BenefitRecord[]>(),
+      ]),
+    );
     expect(codes(stored!.UltimosBeneficiosConfirmadosList)).toEqual(['BM-01', 'BM-02']);
-    const originals = await DocumentStore.getBeneficiosOriginalesList<BenefitRecord[]>();
     expect(codes(originals!.BeneficiosOriginalesListList)).toEqual(['BM-01', 'BM-02']);
 
     // the secondaries' checks: a main number, a number in another group, then two accepted ones

@@ -8,10 +8,6 @@ import { BexClient } from '@/services/clients/bex';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { quietConsole } from '../../../jest/quietConsole';
-
-// updates that land after the queries a test waits for
-quietConsole({ error: [/An update to (HomeScreen|ServiceBriefData) inside a test was not wrapped in act/] });
 
 const backEnds = emulatorForFile();
 shortPausesForFile();

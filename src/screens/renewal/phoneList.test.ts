@@ -78,13 +78,18 @@ describe('getPhotoImage', () => {
 
   it('fails after 15000 ms without an answer', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    // the request goes out after the cache read, which runs on real I/O turns the stopped clock leaves alone
+    const asked = new Promise<void>((resolve) =>
+      fetchSpy.mockImplementation(() => {
+        resolve();
+        return new Promise<Response>(() => undefined);
+      }),
+    );
     try {
       let done: unknown = 'pending';
       void getPhotoImage('DSP-LENTO').then((r) => (done = r));
-      for (let i = 0; i < 200 && fetchSpy.mock.calls.length === 0; i++) {
-        await new Promise((r) => setImmediate(r));
-      }
+      await asked;
       expect(fetchSpy).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(14999);
       await flushPromises(50);

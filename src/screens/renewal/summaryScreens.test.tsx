@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
-import {
-  emulatorForFile,
-  flushPromises,
-  pointAtEmulator,
-  settle,
-  shortPausesForFile,
-} from '../../../jest/testing';
+import { emulatorForFile, flushPromises, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
 import { pdfViewProps } from '@/platform/fakes/pdfView';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -88,9 +82,8 @@ async function open(opts: { registro?: object; telefono?: string; email?: string
     JSON.stringify(datosRenovacion(opts.telefono ?? '84567890', opts.email)),
   );
   const h = await renderRoutes(FLOW, { open: 'RenovarFinalizarContrato' });
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await settle(10);
-  });
+  // the stored record has been read
+  await until(() => screen.queryByText(/^\d+ meses$/) !== null, { what: 'the renewal record' });
   return h;
 }
 /** Until the order has gone out and its busy dialog has closed; its outcome shows after a pause. */

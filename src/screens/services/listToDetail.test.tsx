@@ -8,11 +8,7 @@ import type { SignInAnswer } from '@/services/session/storeData';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
-import { quietConsole } from '../../../jest/quietConsole';
 import { gone } from '../../../jest/waiting';
-
-// the service row's amount, which lands after the detail opened
-quietConsole({ error: [/An update to ServiceBriefData inside a test was not wrapped in act/] });
 
 const backEnds = emulatorForFile();
 shortPausesForFile();

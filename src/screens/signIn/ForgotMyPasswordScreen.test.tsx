@@ -17,11 +17,7 @@ import {
 import ForgotMyPasswordScreen from './ForgotMyPasswordScreen';
 import { MENSAJES } from './messages';
 import { CAMPOS_VACIOS, ERROR_CONEXION_TITULO, leerRespuesta } from './passwordAnswers';
-import { quietConsole } from '../../../jest/quietConsole';
 import { gone } from '../../../jest/waiting';
-
-// the ID field's mask, set by a timer after the ID type changes
-quietConsole({ error: [/An update to ForgotMyPasswordScreen inside a test was not wrapped in act/] });
 
 const mockNav = {
   navigate: jest.fn(),

@@ -141,6 +141,8 @@ describe('FirstStepPromo', () => {
     await waitFor(() => expect(h.route()).toBe('ZuvelVidaScreen'));
     expect(h.routeNames()).toEqual(['ZuvelVidaScreen']);
     await waitFor(() => expect(contadorKits.contadorActivo(handle)).toBe(false));
+    // the tab root has drawn its banners
+    await screen.findByTestId('banner-dots');
     inicio.mockRestore();
   });
 

@@ -1,6 +1,8 @@
 import type { Emulator } from '../../../emulator/server';
 import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
+import { until } from '../../../jest/waiting';
 import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
+import * as jsonRequest from '../http/jsonRequest';
 import { ApiConstants } from '../settings/ApiConstants';
 import { DocumentStore } from '../storage/DocumentStore';
 import { G, resetGlobalState } from '../state';
@@ -95,8 +97,11 @@ it.each<[string, Parameters<Emulator['addFault']>[0] | undefined, string | undef
   if (url) G.remoteLogURL = url;
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
+  const sending = jest.spyOn(jsonRequest, 'sendResult');
   expect(() => remoteLog('x', 'y')).not.toThrow();
-  await settle(100);
+  // the send has ended, and a turn has passed for a rejection left unhandled to show
+  await until(() => sending.mock.results[0]?.value ?? false, { what: 'the record to be sent' });
+  await settle();
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();
 });
@@ -122,13 +127,16 @@ it('never lets a password, a credential header, a card number or an access value
 it('gives up on a stalled answer after its own limit, so the record does not stay pending', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    const stalled = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(() => new Promise<Response>(() => undefined));
+    const stalled = jest.spyOn(global, 'fetch');
+    const asked = new Promise<void>((resolve) =>
+      stalled.mockImplementation(() => {
+        resolve();
+        return new Promise<Response>(() => undefined);
+      }),
+    );
     remoteLog('x', 'y');
     // the stored-data read runs on real I/O turns, which the stopped clock leaves alone
-    for (let i = 0; i < 1000 && stalled.mock.calls.length === 0; i++)
-      await new Promise((r) => setImmediate(r));
+    await asked;
     const gaveUp = () =>
       (console.log as jest.Mock).mock.calls.filter(([what]) => what === 'remoteLog:').map(([, e]) => e);
     await jest.advanceTimersByTimeAsync(REMOTE_LOG_TIMEOUT_MS - 1);

@@ -2,12 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { quietConsole } from '../../../../jest/quietConsole';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { ItemList } from './ItemList';
 import { setAlias } from './TransactionRow';
-
-quietConsole({ error: [/not wrapped in act/] });
 
 beforeEach(async () => {
   await DocumentStore.onDestroy();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { MESES_FACTURA } from '../../../../emulator/data/facturacion';
 import { emulatorForFile } from '../../../../jest/testing';
-import { quietConsole } from '../../../../jest/quietConsole';
 import { freshAppForEach } from '../../../../jest/screenSetup';
 import { setDatePick } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -12,8 +11,6 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { TRANSACTION_TEXTS } from './transactions';
 import { gone } from '../../../../jest/waiting';
-
-quietConsole({ error: [/not wrapped in act/, /VirtualizedLists should never be nested/] });
 
 const mockAvisos: string[] = [];
 jest.mock('react-native-flash-message', () =>

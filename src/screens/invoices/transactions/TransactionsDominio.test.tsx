@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { emulatorForFile, shortPausesForFile } from '../../../../jest/testing';
-import { quietConsole } from '../../../../jest/quietConsole';
 import { freshAppForEach } from '../../../../jest/screenSetup';
 import { setDatePick } from '@/platform/fakes';
 import type { DominioTransactionRecord } from '@/services/clients/qd';
@@ -11,8 +10,6 @@ import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { TRANSACTION_TEXTS } from './transactions';
 import { gone } from '../../../../jest/waiting';
-
-quietConsole({ error: [/not wrapped in act/] });
 
 jest.mock('react-native-flash-message', () =>
   jest

@@ -9,10 +9,6 @@ import { installGlobalAlert } from '../../../startup/globalAlert';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, pressAlert } from '../../../../jest/screenSetup';
 import { REFRESH_MS } from './cardManagement';
-import { quietConsole } from '../../../../jest/quietConsole';
-
-// the list's refresh, which may land after a test on a loaded machine
-quietConsole({ error: [/An update to CardManagment inside a test was not wrapped in act/] });
 
 jest.mock('react-native-flash-message', () =>
   jest

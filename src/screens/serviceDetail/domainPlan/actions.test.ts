@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { api_qd, type PlanOferta } from '@/services/clients/qd';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -118,7 +120,10 @@ function actions(extra: object = {}) {
   return { ctx, plan: domainPlanActions(ctx, { navigate, procesando, aviso }) };
 }
 
-/** Runs the task on fake timers in steps of 10 ms; the log ends with the time it settled. */
+/**
+ * Runs the task on fake timers, moved in steps of 10 ms until it has ended (4 s of them at most); the
+ * log ends with the time it settled.
+ */
 async function stepped(start: () => Promise<void>) {
   t0 = Date.now();
   let done = false;
@@ -126,7 +131,7 @@ async function stepped(start: () => Promise<void>) {
     done = true;
     mark('done');
   });
-  for (let i = 0; i < 400 && !done; i += 1) await jest.advanceTimersByTimeAsync(10);
+  await waitFor(() => expect(done).toBe(true), { interval: 10, timeout: 4000 });
   await task;
 }
 
