@@ -510,6 +510,7 @@ export interface RowsSample {
 
 /** Marks the back ends' answers late by `latencyMs` each. */
 async function delayBackEnds(page: Page, backEnd: string, latencyMs: number): Promise<void> {
+  if (latencyMs === 0) return;
   await page.route(
     (url) => url.origin === new URL(backEnd).origin,
     async (route) => {
