@@ -4,8 +4,9 @@
 // - the visits (the app only): signed in, the services list and a service's detail opened for
 //   the first time and again, from the press to the screen drawn;
 // - the main screens' first and second visits, the transactions list of 500 entries against 50
-//   (drawn, then scrolled to its end frame by frame) and the sign-in to a home with every amount
-//   when each request to the back ends takes 150 ms (the app only).
+//   (drawn, then scrolled to its end frame by frame), the sign-in to a home with every amount
+//   and the postpaid services list with 1 and 15 rows to every amount, when each request to the
+//   back ends takes 150 ms (the app only).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
