@@ -11,6 +11,9 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { findAccount } from '../emulator/data/state';
+import type { Emulator } from '../emulator/server';
+
 import {
   APP_FIRST_TEXT,
   HOME_LOOK_MS,
@@ -35,6 +38,20 @@ import {
 } from './lib';
 
 const BENCH_EMULATOR_PORT = 18797;
+
+/** maría's postpaid lines become her first one and `rows - 1` more of her own. */
+function setPostpaidRows(emulator: Emulator, rows: number): void {
+  const account = findAccount(emulator.state(), 'maria.rodriguez');
+  const first = account?.favoritos.find((f) => f.tipo === 2 && f.identificacion === account.identificacion);
+  if (!account || !first) throw new Error('the demo account has no postpaid line of its own');
+  const more = Array.from({ length: rows - 1 }, (_, i) => ({
+    ...first,
+    id: 5000 + i,
+    numero: String(84600000 + i),
+    descripcion: `Línea ${i + 2}`,
+  }));
+  account.favoritos = [...account.favoritos.filter((f) => f.tipo !== 2), first, ...more];
+}
 
 interface Args {
   app?: string;
@@ -104,14 +121,10 @@ async function main(): Promise<void> {
       closers.push(base.close);
       baseline = { name: 'blank app', dir: args.baseline, url: base.url, text: args.baselineText };
     }
-    const result = await runBench(
-      browser,
-      appTarget,
-      baseline,
-      args.runs,
-      () => emulator.reset(),
-      emulator.url,
-    );
+    const result = await runBench(browser, appTarget, baseline, args.runs, () => emulator.reset(), {
+      url: emulator.url,
+      setRows: (n) => setPostpaidRows(emulator, n),
+    });
     const alternating = baseline ? ', alternating' : '';
     console.log(`\nHeadless Chromium, 390x844, ${args.runs} runs${alternating}: the start\n`);
     console.log(startTable(result.start));
@@ -128,6 +141,12 @@ async function main(): Promise<void> {
       console.log(
         `\nSign-in to the home with every amount, ${more.latencyMs} ms a request: ${more.signIn.fromPress.toFixed(0)} ms from the press, ${more.signIn.fromHome.toFixed(0)} ms from the home drawn${beside}`,
       );
+      const [one, many] = [more.rows[0], more.rows.at(-1)];
+      if (one && many) {
+        console.log(
+          `Services list to every amount, ${more.latencyMs} ms a request: ${one.rows} row ${one.ms.toFixed(0)} ms, ${many.rows} rows ${many.ms.toFixed(0)} ms (${(many.ms / one.ms).toFixed(2)} ×)`,
+        );
+      }
     }
     if (result.memory) {
       console.log(

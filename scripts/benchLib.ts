@@ -4,8 +4,9 @@
 // - the visits (the app only): signed in, the services list and a service's detail opened for
 //   the first time and again, from the press to the screen drawn;
 // - the main screens' first and second visits, the transactions list of 500 entries against 50
-//   (drawn, then scrolled to its end frame by frame) and the sign-in to a home with every amount
-//   when each request to the back ends takes 150 ms (the app only).
+//   (drawn, then scrolled to its end frame by frame), the sign-in to a home with every amount
+//   and the postpaid services list with 1 and 15 rows to every amount, when each request to the
+//   back ends takes 150 ms (the app only).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -465,13 +466,7 @@ export async function measureSignIn(
 ): Promise<SignInSample> {
   const page = await newPage(browser);
   try {
-    await page.route(
-      (url) => url.origin === new URL(backEnd).origin,
-      async (route) => {
-        await new Promise((r) => setTimeout(r, latencyMs));
-        await route.continue();
-      },
-    );
+    await delayBackEnds(page, backEnd, latencyMs);
     await page.goto(appUrl + '/');
     await page.getByText('Continuar con mi zuvel', { exact: true }).click();
     await page.getByPlaceholder('Usuario o Correo').fill('maria.rodriguez');
@@ -503,6 +498,80 @@ export async function measureSignIn(
       const v = (window as unknown as { __visit: { start: number; home: number; end: number } }).__visit;
       return { fromPress: v.end - v.start, fromHome: v.end - v.home };
     });
+  } finally {
+    await page.context().close();
+  }
+}
+
+export interface RowsSample {
+  rows: number;
+  /** From the press on the tile to the list with every row's amount. */
+  ms: number;
+}
+
+/** Marks the back ends' answers late by `latencyMs` each. */
+async function delayBackEnds(page: Page, backEnd: string, latencyMs: number): Promise<void> {
+  if (latencyMs === 0) return;
+  await page.route(
+    (url) => url.origin === new URL(backEnd).origin,
+    async (route) => {
+      await new Promise((r) => setTimeout(r, latencyMs));
+      await route.continue();
+    },
+  );
+}
+
+/**
+ * The postpaid services list from the home's tile to every row's amount (`rows` of them), each
+ * request to the back ends held `latencyMs` first.
+ */
+export async function measureServiceRows(
+  browser: Browser,
+  appUrl: string,
+  backEnd: string,
+  latencyMs: number,
+  rows: number,
+): Promise<RowsSample> {
+  const page = await signedInPage(browser, appUrl);
+  try {
+    // the home's own amounts first, so that the list's requests go alone
+    await page.waitForFunction(() => {
+      const home = Array.from(document.querySelectorAll('[data-testid="home-screen"]')).find((e) =>
+        e.checkVisibility(),
+      );
+      return (
+        !!home?.querySelector('[data-testid^="service-brief-"]') &&
+        !home.querySelector('[data-testid$="-cargando"]')
+      );
+    });
+    await delayBackEnds(page, backEnd, latencyMs);
+    await page.evaluate(`(() => {
+      const visit = {};
+      window.__rows = visit;
+      const check = () => {
+        const list = Array.from(document.querySelectorAll('[data-testid="list-propios"]')).find((e) => e.checkVisibility());
+        if (visit.start === undefined || visit.end !== undefined || !list) return;
+        const shown = list.querySelectorAll('[data-testid^="service-brief-"]');
+        if (shown.length >= ${rows} && !list.querySelector('[data-testid$="-cargando"]')) {
+          visit.end = performance.now();
+          observer.disconnect();
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      document.addEventListener('pointerdown', () => { visit.start = performance.now(); }, { capture: true, once: true });
+    })()`);
+    await visibleText(page, LIST_TILE).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __rows: { end?: number } }).__rows.end !== undefined,
+      null,
+      { timeout: 30_000 },
+    );
+    const ms = await page.evaluate(() => {
+      const v = (window as unknown as { __rows: { start: number; end: number } }).__rows;
+      return v.end - v.start;
+    });
+    return { rows, ms };
   } finally {
     await page.context().close();
   }
@@ -636,6 +705,8 @@ export interface MoreResult {
   screens: ScreenVisits[];
   lists: LongListSample[];
   signIn: SignInSample;
+  /** The postpaid services list with one row and with `SERVICE_ROWS` rows. */
+  rows: RowsSample[];
   latencyMs: number;
 }
 
@@ -685,6 +756,11 @@ export interface BenchResult {
 
 const LIST_SIZES = [50, 500];
 const LATENCY_MS = 150;
+/** The services lists measured: one row, and many. */
+const SERVICE_ROWS = [1, 15];
+
+/** Gives the back ends' demo account of the visits `rows` own postpaid lines. */
+export type SetPostpaidRows = (rows: number) => void;
 
 async function measureMore(
   browser: Browser,
@@ -692,7 +768,9 @@ async function measureMore(
   backEnd: string,
   runs: number,
   reset: () => unknown,
+  setRows: SetPostpaidRows,
 ): Promise<MoreResult> {
+  const rowSamples: number[][] = SERVICE_ROWS.map(() => []);
   const screens: ScreenVisits[][] = [];
   const lists: LongListSample[][] = LIST_SIZES.map(() => []);
   const signIns: SignInSample[] = [];
@@ -705,6 +783,11 @@ async function measureMore(
     }
     await reset();
     signIns.push(await measureSignIn(browser, app.url, backEnd, LATENCY_MS));
+    for (const [k, n] of SERVICE_ROWS.entries()) {
+      await reset();
+      setRows(n);
+      rowSamples[k]!.push((await measureServiceRows(browser, app.url, backEnd, LATENCY_MS, n)).ms);
+    }
   }
   const m = <T>(xs: T[], f: (x: T) => number) => median(xs.map(f));
   return {
@@ -721,6 +804,7 @@ async function measureMore(
       longestFrame: m(samples, (x) => x.longestFrame),
     })),
     signIn: { fromPress: m(signIns, (x) => x.fromPress), fromHome: m(signIns, (x) => x.fromHome) },
+    rows: SERVICE_ROWS.map((rows, k) => ({ rows, ms: median(rowSamples[k]!) })),
     latencyMs: LATENCY_MS,
   };
 }
@@ -735,8 +819,9 @@ export async function runBench(
   baseline: Target | undefined,
   runs: number,
   reset: () => unknown,
-  /** The back ends' address: measures the main screens, the long list and the sign-in too. */
-  backEnd?: string,
+  /** The back ends' address and the way to give the account postpaid lines: measures the main
+   * screens, the long list, the sign-in and the services list's rows too. */
+  backEnd?: { url: string; setRows: SetPostpaidRows },
 ): Promise<BenchResult> {
   const targets = baseline ? [app, baseline] : [app];
   // One unmeasured load each warms the server and the browser.
@@ -754,7 +839,9 @@ export async function runBench(
     await reset();
     visits.push(await measureVisits(browser, app.url));
   }
-  const more = backEnd ? await measureMore(browser, app, backEnd, runs, reset) : undefined;
+  const more = backEnd
+    ? await measureMore(browser, app, backEnd.url, runs, reset, backEnd.setRows)
+    : undefined;
   let memory: MemoryResult | undefined;
   if (backEnd) {
     await reset();

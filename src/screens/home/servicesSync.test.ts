@@ -5,8 +5,8 @@ import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import type { TileLists, UsuarioHome } from './homeLogic';
-import { _retrieveData, type HomeSink, sincronizeServices } from './servicesSync';
+import { mostrarDestacados, type TileLists, type UsuarioHome } from './homeLogic';
+import { _featuredServices, _retrieveData, type HomeSink, sincronizeServices } from './servicesSync';
 
 const backEnds = emulatorForFile();
 const FAV = '/QDWeb/movil/favoritoDestacado';
@@ -163,6 +163,23 @@ describe('the refresh', () => {
     await background;
     expect((await DocumentStore.getFavoriteNumber())?.FavoriteNumber).toEqual(seen.dataSource);
     expect(seen.lists?.listaFPrepago).toHaveLength(2);
+  });
+
+  test('a featured answer that comes after the sync draws the rows from the synced record', async () => {
+    // the sign-in's lists carry no `telefono`: only the sync gives the rows their numbers
+    const record = await signedIn('maria.rodriguez');
+    const featuredPath = FAV + '/obtenerDestacados';
+    backEnds.current.addFault({ path: featuredPath, held: true });
+    const { seen, sink } = recordingSink();
+    const featured = _featuredServices('maria.rodriguez', false, undefined, sink);
+    await backEnds.current.waitForJournal(featuredPath, 1);
+    // the sync is asked while the featured query is out, and answers first
+    const sync = await sincronizeServices(false, recordingSink().sink);
+    await backEnds.current.waitForJournal(featuredPath, 2);
+    backEnds.current.release(featuredPath);
+    await Promise.all([featured, sync.background]);
+    const rows = mostrarDestacados(seen.lists!, seen.dataSource, record);
+    expect(rows.map((r) => r.telefono)).toContain('84567890');
   });
 
   test('without a stored user it does nothing, and a broken catalogue keeps the roaming codes', async () => {

@@ -81,7 +81,7 @@ export async function _featuredServices(
     const result = await obtenerDestacados({ usuario });
     if (result.status === undefined) return;
     if (result.status !== 200) {
-      sink.setTileLists(tileListsFrom(registro));
+      sink.setTileLists(tileListsFrom((await leerUsuario()) ?? registro));
       return;
     }
     const lista = (result.response as DestacadosAnswer | null)?.listaObjetos;
@@ -94,10 +94,13 @@ export async function _featuredServices(
         _addFeaturedServices(usuario, numero, alias, typePhone),
       );
     }
+    // The record as it stands now: a sync that answered first has given its services their
+    // numbers, so the rows can start at once instead of waiting for the next refresh.
+    const actual = (await leerUsuario()) ?? registro;
     if (!writes.open()) return;
     // the rows start asking for their amounts while the list is stored
     sink.setDataSource(nueva);
-    sink.setTileLists(tileListsFrom(registro));
+    sink.setTileLists(tileListsFrom(actual));
     await writes.documents.setFavoriteNumber(nueva);
   } catch {
     // the rows keep the last stored list
@@ -130,8 +133,10 @@ export async function _retrieveData(
   writes: SessionWrites = sessionWrites(),
 ): Promise<{ background: Promise<unknown> }> {
   try {
-    const usuario = await leerUsuario();
-    const favoriteNumber = await DocumentStore.getFavoriteNumber<Destacado[]>();
+    const [usuario, favoriteNumber] = await Promise.all([
+      leerUsuario(),
+      DocumentStore.getFavoriteNumber<Destacado[]>(),
+    ]);
     if (!usuario) return { background: Promise.resolve() };
     if (favoriteNumber) {
       sink.setTileLists(tileListsFrom(usuario));

@@ -5,7 +5,8 @@ import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../j
 import { pressBack } from '@/platform/fakes';
 import { LOGIN_PATH } from '@/services/clients/bex';
 import { REGISTRO_PATHS } from '@/services/clients/qd';
-import { resetGlobalState } from '@/services/state';
+import { pushCalls, resetPushMessaging } from '@/platform/fakes/pushMessaging';
+import { G, resetGlobalState } from '@/services/state';
 import IniciarSesionScreen from './IniciarSesionScreen';
 import { decidirCorreos, EMAIL_PATTERN, validarDatosLogin } from './loginForm';
 import { MENSAJES, mensajeSoporte } from './messages';
@@ -48,6 +49,7 @@ const LOGIN = '/bex' + LOGIN_PATH;
 
 beforeEach(() => {
   resetGlobalState();
+  resetPushMessaging();
   pointAtEmulator(backEnds.current);
   mockNav.dispatch.mockClear();
   mockAvisos.length = 0;
@@ -145,6 +147,22 @@ describe('the sign-in form', () => {
       tipoAccion: 1,
       usuario: 'jose.vargas',
       password: sent,
+    });
+  });
+
+  it('the device token is asked while the e-mail check is out, the sign-in after its answer', async () => {
+    G.googleServices = true;
+    backEnds.current.addFault({ path: CHECK, held: true });
+    renderForm();
+    fill('jose.vargas', 'Demo1234');
+    press('INICIAR SESIÓN');
+    await backEnds.current.waitForJournal(CHECK, 1);
+    await waitFor(() => expect(pushCalls()).toContain('getToken'));
+    expect(backEnds.current.journal(LOGIN)).toHaveLength(0);
+    backEnds.current.release(CHECK);
+    await waitFor(() => expect(pushed()).toEqual(['MainTabNavigation']));
+    expect(backEnds.current.journal(LOGIN)[0]?.body).toMatchObject({
+      deviceInfo: { deviceToken: 'push-token-test-0001' },
     });
   });
 

@@ -20,6 +20,7 @@ import {
   showAviso,
 } from '@/components';
 import { backHandler } from '@/platform/backHandler';
+import { tokenPorAdelantado } from '@/services/clients/bex';
 import type { TipoAccionCorreo } from '@/services/clients/qd';
 import { type BareRouteName, pushRoute } from '@/services/navigation/routeTypes';
 import { registrarSinRedSocial } from '@/services/session/socialIdentity';
@@ -129,6 +130,7 @@ export default function IniciarSesionScreen() {
       return;
     }
     setLoading(true);
+    tokenPorAdelantado();
     void _consultarCorreosDuplicados(VERIFICAR_CORREOS_DUPLICADOS, usuario!, password!);
   };
 

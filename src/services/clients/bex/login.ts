@@ -47,6 +47,14 @@ export async function buildDeviceInfo(): Promise<DeviceInfo> {
   };
 }
 
+/**
+ * Asks for the device token ahead of a sign-in, while the checks before it run: the platform keeps
+ * the token, so the sign-in's device record finds it without another round trip.
+ */
+export function tokenPorAdelantado(): void {
+  CloudEvents.getToken().catch(() => undefined);
+}
+
 const storedOrZero = (value: string | null): string | 0 => (value ? value : 0);
 
 /** The last stored position, as stored; 0 for a coordinate that is missing or empty. */
