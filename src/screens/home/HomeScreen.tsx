@@ -154,9 +154,6 @@ export default function HomeScreen() {
     void nombreGuardado().then(setName, ignore);
 
     const primeraVisualizacion = async () => {
-      // The refresh needs nothing of the personal data or the photo read below: its featured
-      // query goes out beside the focus's sync instead of after those reads.
-      void _retrieveData(false, undefined, sink);
       await cargarInformacionGeneral();
       marcarSesionIniciada();
       try {
@@ -165,6 +162,7 @@ export default function HomeScreen() {
       } catch {
         guardarFotoRedSocial('');
       }
+      void _retrieveData(false, undefined, sink);
       const { id, typeId } = await identificacionGuardada();
       await consultarClasificacion(typeId, id);
       const estado = await _consultarRenovacion(arrayRenovar.current);
