@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPart } from '../lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 
 type PlanSlidesModalType = typeof import('./plans/PlanSlidesModal').PlanSlidesModal;
 

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-import { registrationScreen } from './registrationScreen';
 import { paramsOf, route } from '../route';
 import type { FinalizarRegistroRouteParams } from './params';
 import { registerStackRoutes } from './registerStackRoutes';
@@ -14,7 +13,7 @@ export const registrationRoutes = [
   }),
   route({
     name: 'FinalizarRegistro',
-    screen: registrationScreen('FinalizarRegistroScreen'),
+    screen: lazyScreen(() => import('./registrationScreens'), { screen: 'FinalizarRegistroScreen' }),
     in: { RootStack: 140 },
     noHeader: true,
     // reached by a reset after a registration only; the credentials stay in memory

@@ -7,10 +7,8 @@ export const serviceDetailRoutes = [
   route({
     name: 'DetailFavorite',
     // the header strip is a file of its own (the consumption screen draws it too): fetched beside
-    screen: lazyScreen(async () => {
-      const [screen, packages] = await Promise.all([import('./DetailFavoriteScreen'), import('../packages')]);
-      await packages.DetailHeader.preload();
-      return screen;
+    screen: lazyScreen(() => import('./DetailFavoriteScreen'), {
+      with: [() => import('../packages').then((packages) => packages.DetailHeader.preload())],
     }),
     in: { ServiciosStack: 60 },
     noHeader: true,
