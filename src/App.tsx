@@ -1,8 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import React, { Component, lazy, Suspense } from 'react';
+import React, { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { lazyPart } from './components/onDemand';
 import { Colors } from './components/theme/Colors';
 import { appState, type AppStateValue } from './platform/appState';
 import { deviceInfo } from './platform/deviceInfo';
@@ -39,8 +40,8 @@ const LOG_SOURCE = '_App - App - error ';
 applyPageStyle();
 
 // Not part of the first screen: fetched when first shown.
-const AvisoHost = lazy(() => import('./components/dialogs/Aviso').then((m) => ({ default: m.AvisoHost })));
-const UpdateDialog = lazy(() => import('./startup/UpdateDialog').then((m) => ({ default: m.UpdateDialog })));
+const AvisoHost = lazyPart(() => import('./components/dialogs/Aviso').then((m) => m.AvisoHost));
+const UpdateDialog = lazyPart(() => import('./startup/UpdateDialog').then((m) => m.UpdateDialog));
 
 // Every background reset builds a new navigation container around the root stack.
 let containerGeneration = 0;
@@ -189,15 +190,13 @@ export default class App extends Component<object, AppState> {
 
   _returnModalVersion(novedades: Novedad[], tipo: number | string | undefined, subtitulo: Novedad[]) {
     return (
-      <Suspense fallback={null}>
-        <UpdateDialog
-          novedades={novedades}
-          tipo={tipo}
-          subtitulo={subtitulo}
-          onActualizar={this._irALaTienda}
-          onCancelar={this._cancelarActualizacion}
-        />
-      </Suspense>
+      <UpdateDialog
+        novedades={novedades}
+        tipo={tipo}
+        subtitulo={subtitulo}
+        onActualizar={this._irALaTienda}
+        onCancelar={this._cancelarActualizacion}
+      />
     );
   }
 
@@ -222,9 +221,7 @@ export default class App extends Component<object, AppState> {
         )}
         {versionNueva ? this._returnModalVersion(novedades, tipoActualizacion, subtitulo) : null}
         {this.renderAlertModal()}
-        <Suspense fallback={null}>
-          <AvisoHost />
-        </Suspense>
+        <AvisoHost />
       </GestureHandlerRootView>
     );
   }

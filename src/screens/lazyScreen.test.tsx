@@ -71,3 +71,23 @@ test('on the web routes are preloaded by name; other names, plain components and
   expect(load).toHaveBeenCalledTimes(1);
   expect(() => preloadScreen(undefined)).not.toThrow();
 });
+
+test('a screen named among the exports of a shared file, shown only once what it loads beside is there', async () => {
+  const tables = deferred();
+  const Screen = lazyScreen(async () => ({ Uno: Hello, Otra: () => null }), {
+    screen: 'Uno',
+    with: [() => tables.promise],
+  });
+  render(<Screen who="uno" />);
+  await act(async () => undefined);
+  expect(screen.queryByText('uno')).toBeNull();
+  await act(async () => tables.resolve({ default: Hello }));
+  expect(screen.getByText('uno')).toBeTruthy();
+});
+
+test('a file without the named screen fails the load, as a failed fetch does', async () => {
+  const Screen = lazyScreen(async () => ({ Uno: Hello }), { screen: 'Dos' });
+  await expect(Screen.preload()).rejects.toThrow('Dos');
+  render(<Screen />);
+  expect(await screen.findByText('Reintentar')).toBeTruthy();
+});

@@ -1,6 +1,7 @@
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentType, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onDemand, useOnDemand } from '../components/onDemand';
 import { Colors } from '../components/theme/Colors';
 
 function Loading() {
@@ -24,45 +25,41 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 /** A screen whose code can be fetched before it is first shown. */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
+export interface LazyScreenOptions {
+  /** The export that is the screen, where its file holds several; `default` unless given. */
+  screen?: string;
+  /** Fetched beside the screen's code and awaited before it shows (tables, parts it draws at once). */
+  with?: readonly (() => Promise<unknown>)[];
+}
+
 /**
- * A screen whose code loads the first time it is shown, or earlier through `preload()`. On the
- * web each loader becomes its own file of the build; phones keep one bundle. A screen whose code
- * is already there renders at once; one whose code is on its way shows a loader and renders the
- * moment the code arrives (no `Suspense`, whose reveal React holds back for 300 ms). A failed
- * fetch offers to try again.
+ * The one way a route gets its screen: `lazyScreen(() => import('./X'))`, or
+ * `lazyScreen(() => import('./screens'), { screen: 'XScreen' })` where the screens of one flow share
+ * a file (on the web each imported file is a file of the build, and code that two such files share
+ * moves into the code every screen loads). The code loads the first time the screen is shown, or
+ * earlier through `preload()`; phones keep one bundle. A screen whose code is already there renders
+ * at once; one whose code is on its way shows a loader and renders the moment the code arrives (no
+ * `Suspense`, whose reveal React holds back for 300 ms). A failed fetch offers to try again.
  */
-export function lazyScreen<P extends object = any>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (m) => {
-        loaded = m.default;
-        return m;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+// The module and the export stay untyped here: a screen's own types reach the route lists, which
+// the screens read back, and TypeScript cannot follow that circle. A missing export fails the load.
+export function lazyScreen(load: () => Promise<object>, options: LazyScreenOptions = {}): LazyScreen<any> {
+  type P = any;
+  const name = options.screen ?? 'default';
+  const code = onDemand(async () => {
+    const [m] = await Promise.all([load(), ...(options.with ?? []).map((f) => f())]);
+    const screen = (m as Record<string, unknown>)[name];
+    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+      throw new Error(`no screen ${name} in its file`);
+    }
+    return screen as ComponentType<P>;
+  });
   function LazyScreen(props: P) {
-    const [Ready, setReady] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Ready) return;
-      let live = true;
-      preload().then(
-        (m) => live && setReady(() => m.default),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Ready, attempt]);
-    if (Ready) return <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />;
+    // the loaded screen is one and the same at every drawing
+    const ready = useOnDemand(code, { attempt, onFailed: () => setFailed(true) });
+    if (ready) return React.createElement(ready, props);
     if (failed) {
       return (
         <LoadFailed
@@ -75,48 +72,7 @@ export function lazyScreen<P extends object = any>(
     }
     return <Loading />;
   }
-  return Object.assign(LazyScreen, { preload });
-}
-
-/** A part of screens whose code can be fetched before it is first drawn. */
-export type LazyPart<P> = ComponentType<P> & { preload: () => Promise<unknown> };
-
-/**
- * A part that several screens draw (a dialog, a chooser) whose code loads on demand, in a file of
- * its own on the web, so that it is not shared into the code every screen loads. It draws nothing
- * until its code is there; the fetch starts when it is first drawn (hidden dialogs are drawn as
- * their screen opens) or through `preload()`, and a failed fetch is tried again at the next drawing.
- */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (c) => {
-        loaded = c;
-        return c;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  function LazyPart(props: P) {
-    const [Ready, setReady] = useState(() => loaded);
-    useEffect(() => {
-      if (Ready) return;
-      let live = true;
-      preload().then(
-        (c) => live && setReady(() => c),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [Ready]);
-    return Ready ? <Ready {...(props as P & React.JSX.IntrinsicAttributes)} /> : null;
-  }
-  return Object.assign(LazyPart, { preload });
+  return Object.assign(LazyScreen, { preload: code.load });
 }
 
 /** Starts fetching a screen's code when it loads on demand; nothing otherwise. */

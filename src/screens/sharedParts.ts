@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPart } from './lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 
 type FavoritePickerType = typeof import('@/components/picker/FavoritePicker').FavoritePicker;
 type TramiteListoDialogType = typeof import('../components/dialogs/TramiteListoDialog').TramiteListoDialog;

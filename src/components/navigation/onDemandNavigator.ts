@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { onDemand, useOnDemand } from '../onDemand';
 
 /** A navigator made from its library once it is there; until then the hook gives undefined. */
 export interface OnDemandNavigator<T> {
@@ -17,32 +17,7 @@ export function staticNavigator<T>(create: () => T): OnDemandNavigator<T> {
  * every screen loads.
  */
 export function onDemandNavigator<T>(load: () => Promise<() => T>): OnDemandNavigator<T> {
-  let made: T | undefined;
-  let loading: Promise<T> | undefined;
-  const fetchIt = () =>
-    (loading ??= load().then(
-      (create) => (made = create()),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  fetchIt().catch(() => undefined);
-  return {
-    useNavigator() {
-      const [nav, setNav] = useState(() => made);
-      useEffect(() => {
-        if (nav) return;
-        let live = true;
-        fetchIt().then(
-          (n) => live && setNav(() => n),
-          () => undefined,
-        );
-        return () => {
-          live = false;
-        };
-      }, [nav]);
-      return nav;
-    },
-  };
+  const navigator = onDemand(() => load().then((create) => create()));
+  navigator.load().catch(() => undefined);
+  return { useNavigator: () => useOnDemand(navigator) };
 }

@@ -8,10 +8,7 @@ export const contactRoutes = [
   route({
     name: 'MapScreen',
     // the search panel's canton and district tables load with the screen
-    screen: lazyScreen(async () => {
-      const [m] = await Promise.all([import('./MapScreen'), cargarDivisiones()]);
-      return m;
-    }),
+    screen: lazyScreen(() => import('./MapScreen'), { with: [cargarDivisiones] }),
     in: { RootStack: 60 },
     noHeader: true,
     noWebPath: true,

@@ -2,14 +2,11 @@ import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type { CovidEscanearQRParams, CovidFormGuiaParams, CovidGuiaParams } from './params';
 
-/** The four routes' screens, loaded together. */
-const PantallaCovid = lazyScreen(() => import('./screens'));
-
-/** Contact tracing. */
+/** Contact tracing; its four screens share one file. */
 export const covidRoutes = [
   route({
     name: 'CovidGuia',
-    screen: PantallaCovid,
+    screen: lazyScreen(() => import('./screens'), { screen: 'CovidGuiaScreen' }),
     in: { RootStack: 150, ServiciosStack: 520 },
     noHeader: true,
     hideTabBar: true,
@@ -17,7 +14,7 @@ export const covidRoutes = [
   }),
   route({
     name: 'CovidFormGuia',
-    screen: PantallaCovid,
+    screen: lazyScreen(() => import('./screens'), { screen: 'CovidFormGuiaScreen' }),
     in: { RootStack: 160, ServiciosStack: 530 },
     noHeader: true,
     hideTabBar: true,
@@ -25,14 +22,14 @@ export const covidRoutes = [
   }),
   route({
     name: 'CovidTerminos',
-    screen: PantallaCovid,
+    screen: lazyScreen(() => import('./screens'), { screen: 'CovidTerminosScreen' }),
     in: { RootStack: 170, ServiciosStack: 540 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'CovidEscanearQR',
-    screen: PantallaCovid,
+    screen: lazyScreen(() => import('./screens'), { screen: 'CovidEscanearQRScreen' }),
     in: { RootStack: 180, ServiciosStack: 550 },
     noHeader: true,
     hideTabBar: true,

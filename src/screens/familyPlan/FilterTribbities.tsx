@@ -12,7 +12,7 @@ import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { Colors } from '@/components/theme/Colors';
 import type { DateFilterFieldProps } from '@/components/forms/DateFilterField';
 import { MontserratBoldText } from '@/components/theme/StyledText';
-import { lazyPart } from '../lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 import { checkDates, HISTORY_TEXTS } from './history';
 import { ShownRecordList } from './recordList';
 

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from '../lazyScreen';
@@ -15,12 +15,8 @@ const Stack = createNativeStackNavigator<TribbitiesStackParamList>();
 
 // The history's two screens, also registered here from the history's own file; they work as meant
 // only inside `Record`.
-const RecordScreen = lazyScreen<object>(() =>
-  import('./RecordNavigation').then((m) => ({ default: m.RecordScreen })),
-);
-const FilterScreen = lazyScreen<NativeStackScreenProps<TribbitiesStackParamList, 'FilterTribbities'>>(() =>
-  import('./RecordNavigation').then((m) => ({ default: m.FilterScreen })),
-);
+const RecordScreen = lazyScreen(() => import('./RecordNavigation'), { screen: 'RecordScreen' });
+const FilterScreen = lazyScreen(() => import('./RecordNavigation'), { screen: 'FilterScreen' });
 
 /** The family-plan stack: the group list first. */
 export default function TribbitiesNavigation() {

@@ -16,9 +16,7 @@ export const familyPlanRoutes = [
   route({
     name: 'DetailTribbityScreen',
     // from the group list's file: the list is the only way in, and they share their rules
-    screen: lazyScreen(() =>
-      import('./TribbitiesNavigation').then((m) => ({ default: m.DetailTribbityScreen })),
-    ),
+    screen: lazyScreen(() => import('./TribbitiesNavigation'), { screen: 'DetailTribbityScreen' }),
     in: { RootStack: 130 },
     noHeader: true,
     params: paramsOf<DetailTribbityParams>(),

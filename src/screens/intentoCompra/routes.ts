@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '../lazyScreen';
-import { NO_PARAMS, route, type RouteParams } from '../route';
+import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
   AccesorioDetailParams,
   AccesoriosDisponiblesFavoriteParams,
@@ -17,76 +15,78 @@ import type {
 } from './params';
 
 // The purchase screens share one file: they share the remote pictures, the carousel and the plan parts.
-const IntentoCompraScreen = lazyScreen(async () => ({
-  default: (await import('./screens')).IntentoCompraScreen,
-}));
-const Catalogo = lazyScreen(async () => ({
-  default: (await import('./screens')).TerminalesDisponiblesScreen,
-}));
-const TerminalDetail = lazyScreen(async () => ({
-  default: (await import('./screens')).TerminalDetailScreen,
-}));
-const InformacionContacto2 = lazyScreen(async () => ({
-  default: (await import('./screens')).InformacionContacto2Screen,
-}));
-const AccesorioDetail = lazyScreen(async () => ({
-  default: (await import('./screens')).AccesorioDetailScreen,
-}));
-const ConfirmarTerminal = lazyScreen(async () => ({
-  default: (await import('./screens')).ConfirmarTerminalScreen,
-}));
-const PlanSinTerminal = lazyScreen(async () => ({
-  default: (await import('./screens')).PlanSinTerminalScreen,
-}));
-const InformacionContacto1 = lazyScreen(async () => ({
-  default: (await import('./screens')).InformacionContacto1Screen,
-}));
-const ConfirmarAgrupacion = lazyScreen(async () => ({
-  default: (await import('./screens')).ConfirmarAgrupacionScreen,
-}));
-const SeleccionServicios = lazyScreen(async () => ({
-  default: (await import('./screens')).SeleccionServiciosScreen,
-}));
-const AgruparPlanes = lazyScreen(async () => ({
-  default: (await import('./screens')).AgruparPlanesScreen,
-}));
+const IntentoCompraScreen = lazyScreen(() => import('./screens'), { screen: 'IntentoCompraScreen' });
+const Catalogo = lazyScreen(() => import('./screens'), { screen: 'TerminalesDisponiblesScreen' });
+const TerminalDetail = lazyScreen(() => import('./screens'), { screen: 'TerminalDetailScreen' });
+const InformacionContacto2 = lazyScreen(() => import('./screens'), { screen: 'InformacionContacto2Screen' });
+const AccesorioDetail = lazyScreen(() => import('./screens'), { screen: 'AccesorioDetailScreen' });
+const ConfirmarTerminal = lazyScreen(() => import('./screens'), { screen: 'ConfirmarTerminalScreen' });
+const PlanSinTerminal = lazyScreen(() => import('./screens'), { screen: 'PlanSinTerminalScreen' });
+const InformacionContacto1 = lazyScreen(() => import('./screens'), { screen: 'InformacionContacto1Screen' });
+const ConfirmarAgrupacion = lazyScreen(() => import('./screens'), { screen: 'ConfirmarAgrupacionScreen' });
+const SeleccionServicios = lazyScreen(() => import('./screens'), { screen: 'SeleccionServiciosScreen' });
+const AgruparPlanes = lazyScreen(() => import('./screens'), { screen: 'AgruparPlanesScreen' });
 
-// Only the start screen has a browser address: the others' parameters hold call-backs, whole records
-// and the buyer's data.
-
-/** A route of the purchase stack at `at`, without the tab bar; `P`, its parameter record. */
-const compra =
-  <P extends RouteParams = RouteParams>() =>
-  <const N extends string>(name: N, at: number, screen: ComponentType<any>) =>
-    route<N, 'IntentoCompraStack', P>({
-      name,
-      screen,
-      in: { IntentoCompraStack: { at, hideTabBar: true } },
-      noHeader: true,
-      noWebPath: true,
-    });
-
-/** A route's twin in the services tab, for a purchase begun on a service's detail. */
-const gemela =
-  <P extends RouteParams = RouteParams>() =>
-  <const N extends string>(name: N, at: number, screen: ComponentType<any>) =>
-    route<`${N}Favorite`, 'ServiciosStack', P>({
-      name: `${name}Favorite`,
-      screen,
-      in: { ServiciosStack: at },
-      noHeader: true,
-      noWebPath: true,
-      hideTabBar: true,
-    });
-
-/** Purchase intent: the "Comprar" tab and the purchase begun from a service. */
+/**
+ * Purchase intent: the "Comprar" tab and the purchase begun from a service (the routes named
+ * "…Favorite", twins in the services tab). Only the start screen has a browser address: the others'
+ * parameters hold call-backs, whole records and the buyer's data.
+ */
 export const intentoCompraRoutes = [
-  gemela<AccesoriosDisponiblesFavoriteParams>()('AccesoriosDisponibles', 390, Catalogo),
-  gemela<TerminalDetailParams>()('TerminalDetail', 400, TerminalDetail),
-  gemela<InformacionContacto1Params>()('InformacionContacto1', 410, InformacionContacto1),
-  gemela<InformacionContacto2Params>()('InformacionContacto2', 420, InformacionContacto2),
-  gemela<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 430, PlanSinTerminal),
-  gemela<ConfirmarTerminalParams>()('ConfirmarTerminal', 440, ConfirmarTerminal),
+  route({
+    name: 'AccesoriosDisponiblesFavorite',
+    screen: Catalogo,
+    in: { ServiciosStack: 390 },
+    noHeader: true,
+    noWebPath: true,
+    hideTabBar: true,
+    params: paramsOf<AccesoriosDisponiblesFavoriteParams>(),
+  }),
+  route({
+    name: 'TerminalDetailFavorite',
+    screen: TerminalDetail,
+    in: { ServiciosStack: 400 },
+    noHeader: true,
+    noWebPath: true,
+    hideTabBar: true,
+    params: paramsOf<TerminalDetailParams>(),
+  }),
+  route({
+    name: 'InformacionContacto1Favorite',
+    screen: InformacionContacto1,
+    in: { ServiciosStack: 410 },
+    noHeader: true,
+    noWebPath: true,
+    hideTabBar: true,
+    params: paramsOf<InformacionContacto1Params>(),
+  }),
+  route({
+    name: 'InformacionContacto2Favorite',
+    screen: InformacionContacto2,
+    in: { ServiciosStack: 420 },
+    noHeader: true,
+    noWebPath: true,
+    hideTabBar: true,
+    params: paramsOf<InformacionContacto2Params>(),
+  }),
+  route({
+    name: 'PlanSinTerminalFavorite',
+    screen: PlanSinTerminal,
+    in: { ServiciosStack: 430 },
+    noHeader: true,
+    noWebPath: true,
+    hideTabBar: true,
+    params: paramsOf<PlanSinTerminalParams | undefined>(),
+  }),
+  route({
+    name: 'ConfirmarTerminalFavorite',
+    screen: ConfirmarTerminal,
+    in: { ServiciosStack: 440 },
+    noHeader: true,
+    noWebPath: true,
+    hideTabBar: true,
+    params: paramsOf<ConfirmarTerminalParams>(),
+  }),
   route({
     name: 'IntentoCompra',
     screen: IntentoCompraScreen,
@@ -94,15 +94,92 @@ export const intentoCompraRoutes = [
     noHeader: true,
     params: NO_PARAMS,
   }),
-  compra<TerminalesDisponiblesParams | undefined>()('TerminalesDisponibles', 20, Catalogo),
-  compra<PlanSinTerminalParams | undefined>()('PlanSinTerminal', 30, PlanSinTerminal),
-  compra<TerminalDetailParams>()('TerminalDetail', 40, TerminalDetail),
-  compra<AccesorioDetailParams>()('AccesorioDetail', 50, AccesorioDetail),
-  compra<InformacionContacto1Params>()('InformacionContacto1', 60, InformacionContacto1),
-  compra<InformacionContacto2Params>()('InformacionContacto2', 70, InformacionContacto2),
-  compra<TerminalesDisponiblesParams>()('AccesoriosDisponibles', 80, Catalogo),
-  compra<ConfirmarTerminalParams>()('ConfirmarTerminal', 90, ConfirmarTerminal),
-  compra<SeleccionServiciosParams>()('SeleccionServicios', 100, SeleccionServicios),
-  compra<AgruparPlanesParams>()('AgruparPlanes', 110, AgruparPlanes),
-  compra<ConfirmarAgrupacionParams>()('ConfirmarAgrupacion', 120, ConfirmarAgrupacion),
+  route({
+    name: 'TerminalesDisponibles',
+    screen: Catalogo,
+    in: { IntentoCompraStack: { at: 20, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<TerminalesDisponiblesParams | undefined>(),
+  }),
+  route({
+    name: 'PlanSinTerminal',
+    screen: PlanSinTerminal,
+    in: { IntentoCompraStack: { at: 30, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<PlanSinTerminalParams | undefined>(),
+  }),
+  route({
+    name: 'TerminalDetail',
+    screen: TerminalDetail,
+    in: { IntentoCompraStack: { at: 40, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<TerminalDetailParams>(),
+  }),
+  route({
+    name: 'AccesorioDetail',
+    screen: AccesorioDetail,
+    in: { IntentoCompraStack: { at: 50, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<AccesorioDetailParams>(),
+  }),
+  route({
+    name: 'InformacionContacto1',
+    screen: InformacionContacto1,
+    in: { IntentoCompraStack: { at: 60, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<InformacionContacto1Params>(),
+  }),
+  route({
+    name: 'InformacionContacto2',
+    screen: InformacionContacto2,
+    in: { IntentoCompraStack: { at: 70, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<InformacionContacto2Params>(),
+  }),
+  route({
+    name: 'AccesoriosDisponibles',
+    screen: Catalogo,
+    in: { IntentoCompraStack: { at: 80, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<TerminalesDisponiblesParams>(),
+  }),
+  route({
+    name: 'ConfirmarTerminal',
+    screen: ConfirmarTerminal,
+    in: { IntentoCompraStack: { at: 90, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<ConfirmarTerminalParams>(),
+  }),
+  route({
+    name: 'SeleccionServicios',
+    screen: SeleccionServicios,
+    in: { IntentoCompraStack: { at: 100, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<SeleccionServiciosParams>(),
+  }),
+  route({
+    name: 'AgruparPlanes',
+    screen: AgruparPlanes,
+    in: { IntentoCompraStack: { at: 110, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<AgruparPlanesParams>(),
+  }),
+  route({
+    name: 'ConfirmarAgrupacion',
+    screen: ConfirmarAgrupacion,
+    in: { IntentoCompraStack: { at: 120, hideTabBar: true } },
+    noHeader: true,
+    noWebPath: true,
+    params: paramsOf<ConfirmarAgrupacionParams>(),
+  }),
 ];

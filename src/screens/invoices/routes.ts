@@ -15,22 +15,21 @@ import type {
 
 // The transaction routes load from one file, so that the screens and parts they share stay in it
 // rather than in the code every screen loads.
-const transactionScreens = () => import('./transactions/routeScreens');
 
 /** Invoices and transaction history. */
 export const invoicesRoutes = [
   route({
     name: 'MyTransactions',
-    screen: lazyScreen(() => transactionScreens().then((m) => ({ default: m.MyTransactionsNavigation }))),
+    screen: lazyScreen(() => import('./transactions/routeScreens'), { screen: 'MyTransactionsNavigation' }),
     in: { RootStack: 40 },
     noHeader: true,
     params: paramsOf<NavigatorScreenParams<MyTransactionsDrawerParamList> | undefined>(),
   }),
   route({
     name: 'MyTransactionsDominio',
-    screen: lazyScreen(() =>
-      transactionScreens().then((m) => ({ default: m.MyTransactionsDominioNavigation })),
-    ),
+    screen: lazyScreen(() => import('./transactions/routeScreens'), {
+      screen: 'MyTransactionsDominioNavigation',
+    }),
     in: { RootStack: 50 },
     noHeader: true,
     params: paramsOf<NavigatorScreenParams<MyTransactionsDominioDrawerParamList> | undefined>(),
@@ -69,7 +68,7 @@ export const invoicesRoutes = [
   }),
   route({
     name: 'Transactions',
-    screen: lazyScreen(() => transactionScreens().then((m) => ({ default: m.TransactionsScreen }))),
+    screen: lazyScreen(() => import('./transactions/routeScreens'), { screen: 'TransactionsScreen' }),
     in: { ServiciosStack: 480 },
     noHeader: true,
     hideTabBar: true,
@@ -77,7 +76,7 @@ export const invoicesRoutes = [
   }),
   route({
     name: 'TransactionsDominio',
-    screen: lazyScreen(() => transactionScreens().then((m) => ({ default: m.TransactionsDominio }))),
+    screen: lazyScreen(() => import('./transactions/routeScreens'), { screen: 'TransactionsDominio' }),
     in: { ServiciosStack: 490 },
     noHeader: true,
     hideTabBar: true,

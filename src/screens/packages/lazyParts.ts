@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPart } from '../lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 
 /** The kit's pieces that the package screens draw, loaded on demand (see sharedParts). */
 export { DetailHeader, PlanSlidesModal, SpeedSelector, TramiteListoDialog } from '../sharedParts';

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+import { pagos } from './pagos';
 import { paramsOf, route } from '../route';
 import type {
   ActivarPaqueteParams,
@@ -16,74 +17,70 @@ import type {
   RoamingTermsParams,
 } from './params';
 
-/** Packages, consumption, plan change, speed increase and roaming. */
+/**
+ * Packages, consumption, plan change, speed increase and roaming. The screens that draw the payments
+ * feature's card chooser fetch its front door beside their code.
+ */
 export const packagesRoutes = [
   route({
     name: 'AumentoPaqueteRoaming',
-    screen: lazyScreen(async () => ({
-      default: (await import('./roaming/screens')).AumentoPaqueteRoamingScreen,
-    })),
+    screen: lazyScreen(() => import('./roaming/screens'), { screen: 'AumentoPaqueteRoamingScreen' }),
     in: { ServiciosStack: 30 },
     hideTabBar: true,
     params: paramsOf<AumentoPaqueteRoamingParams>(),
   }),
   route({
     name: 'ConfirmarAumento',
-    screen: lazyScreen(async () => ({ default: (await import('./speed/screens')).ConfirmarAumentoScreen })),
+    screen: lazyScreen(() => import('./speed/screens'), { screen: 'ConfirmarAumentoScreen' }),
     in: { ServiciosStack: 40 },
     params: paramsOf<ConfirmarAumentoParams | undefined>(),
   }),
   route({
     name: 'PaquetesInternet',
-    screen: lazyScreen(async () => ({
-      default: (await import('./internet/screens')).PaquetesInternetScreen,
-    })),
+    screen: lazyScreen(() => import('./internet/screens'), { screen: 'PaquetesInternetScreen' }),
     in: { ServiciosStack: { at: 70, hideTabBar: true }, ZuvelVidaStack: 80 },
     params: paramsOf<PaquetesInternetParams | undefined>(),
   }),
   route({
     name: 'RoamingTerms',
-    screen: lazyScreen(async () => ({ default: (await import('./roaming/screens')).RoamingTermsScreen })),
+    screen: lazyScreen(() => import('./roaming/screens'), { screen: 'RoamingTermsScreen' }),
     in: { ServiciosStack: 160 },
     hideTabBar: true,
     params: paramsOf<RoamingTermsParams>(),
   }),
   route({
     name: 'Roaming',
-    screen: lazyScreen(async () => ({ default: (await import('./roaming/screens')).RoamingScreen })),
+    screen: lazyScreen(() => import('./roaming/screens'), { screen: 'RoamingScreen' }),
     in: { ServiciosStack: 310 },
     hideTabBar: true,
     params: paramsOf<RoamingParams>(),
   }),
   route({
     name: 'ConsumosUsuario',
-    screen: lazyScreen(async () => ({
-      default: (await import('./consumption/screens')).ConsumosUsuarioScreen,
-    })),
+    screen: lazyScreen(() => import('./consumption/screens'), { screen: 'ConsumosUsuarioScreen' }),
     in: { ServiciosStack: 320 },
     hideTabBar: true,
     params: paramsOf<ConsumosUsuarioParams>(),
   }),
   route({
     name: 'Ilimitados',
-    screen: lazyScreen(async () => ({ default: (await import('./internet/screens')).IlimitadosScreen })),
+    screen: lazyScreen(() => import('./internet/screens'), { screen: 'IlimitadosScreen' }),
     in: { ServiciosStack: 330 },
     hideTabBar: true,
     params: paramsOf<IlimitadosParams>(),
   }),
   route({
     name: 'Entretenimiento',
-    screen: lazyScreen(async () => ({ default: (await import('./internet/screens')).EntretenimientoScreen })),
+    screen: lazyScreen(() => import('./internet/screens'), { screen: 'EntretenimientoScreen' }),
     in: { ServiciosStack: 340 },
     hideTabBar: true,
     params: paramsOf<EntretenimientoParams>(),
   }),
   route({
     name: 'cambiarPlan',
-    // the payments front door comes in its own file, as its pay screens and the registration fetch it
-    screen: lazyScreen(async () => {
-      const [payments, m] = await Promise.all([import('../payments'), import('./planChange/screens')]);
-      return { default: m.cambiarPlanScreen(payments) };
+    screen: lazyScreen(() => import('./planChange/screens'), {
+      screen: 'CambiarPlanScreen',
+      with: [pagos.load],
     }),
     in: { ServiciosStack: 360 },
     noHeader: true,
@@ -92,9 +89,9 @@ export const packagesRoutes = [
   }),
   route({
     name: 'cambiarPlanConfirmar',
-    screen: lazyScreen(async () => {
-      const [payments, m] = await Promise.all([import('../payments'), import('./planChange/screens')]);
-      return { default: m.cambiarPlanConfirmarScreen(payments) };
+    screen: lazyScreen(() => import('./planChange/screens'), {
+      screen: 'CambiarPlanConfirmarScreen',
+      with: [pagos.load],
     }),
     in: { ServiciosStack: 370 },
     noHeader: true,
@@ -105,10 +102,9 @@ export const packagesRoutes = [
   }),
   route({
     name: 'ActivarPaquete',
-    screen: lazyScreen(async () => {
-      const [screens, payments] = await Promise.all([import('./internet/screens'), import('../payments')]);
-      screens.conPagos(payments);
-      return { default: screens.ActivarPaqueteScreen };
+    screen: lazyScreen(() => import('./internet/screens'), {
+      screen: 'ActivarPaqueteScreen',
+      with: [pagos.load],
     }),
     in: { ServiciosStack: 380 },
     hideTabBar: true,
@@ -116,7 +112,7 @@ export const packagesRoutes = [
   }),
   route({
     name: 'AumentoVelocidad',
-    screen: lazyScreen(async () => ({ default: (await import('./speed/screens')).AumentoVelocidadScreen })),
+    screen: lazyScreen(() => import('./speed/screens'), { screen: 'AumentoVelocidadScreen' }),
     in: { ServiciosStack: 460 },
     noHeader: true,
     hideTabBar: true,
@@ -124,9 +120,7 @@ export const packagesRoutes = [
   }),
   route({
     name: 'AumentoVelocidadPayment',
-    screen: lazyScreen(async () => ({
-      default: (await import('./speed/screens')).AumentoVelocidadPaymentScreen,
-    })),
+    screen: lazyScreen(() => import('./speed/screens'), { screen: 'AumentoVelocidadPaymentScreen' }),
     in: { ServiciosStack: 470 },
     noHeader: true,
     hideTabBar: true,

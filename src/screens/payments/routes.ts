@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '../lazyScreen';
 import { NO_PARAMS, paramsOf, route } from '../route';
 import type {
@@ -19,17 +17,6 @@ import type {
 // The pay screens come with the front door, which the registration's add-card route fetches too: the
 // code they share stays out of the chunk every screen loads.
 
-/** A screen of the front door, which the pay screens share. */
-const fromFrontDoor = (
-  name:
-    | 'PagoScreen'
-    | 'PaymentConfirm'
-    | 'TopUpBalance'
-    | 'TransferirSaldo'
-    | 'TransferenciaMiniPagos'
-    | 'TransferenciaMiniPagosConfirmar',
-) => lazyScreen(async () => ({ default: (await import('./index'))[name] as ComponentType<object> }));
-
 /** The add-card screen, on each of its routes. */
 const AddModifyCard = lazyScreen(() => import('./cards/AddModifyCard'));
 
@@ -45,7 +32,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PagoScreen',
-    screen: fromFrontDoor('PagoScreen'),
+    screen: lazyScreen(() => import('./index'), { screen: 'PagoScreen' }),
     noHeader: true,
     in: { ServiciosStack: 80 },
     hideTabBar: true,
@@ -53,7 +40,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PaymentConfirm',
-    screen: fromFrontDoor('PaymentConfirm'),
+    screen: lazyScreen(() => import('./index'), { screen: 'PaymentConfirm' }),
     in: { ServiciosStack: 90 },
     noHeader: true,
     hideTabBar: true,
@@ -63,7 +50,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'topUpBalance',
-    screen: fromFrontDoor('TopUpBalance'),
+    screen: lazyScreen(() => import('./index'), { screen: 'TopUpBalance' }),
     noHeader: true,
     in: { ServiciosStack: 130 },
     hideTabBar: true,
@@ -71,7 +58,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'TransferirSaldo',
-    screen: fromFrontDoor('TransferirSaldo'),
+    screen: lazyScreen(() => import('./index'), { screen: 'TransferirSaldo' }),
     in: { ServiciosStack: 140 },
     noHeader: true,
     hideTabBar: true,
@@ -79,14 +66,14 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'ZuvelPayment',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.ZuvelPayment }))),
+    screen: lazyScreen(() => import('./index'), { screen: 'ZuvelPayment' }),
     in: { ServiciosStack: 150 },
     noHeader: true,
     params: NO_PARAMS,
   }),
   route({
     name: 'ZuvelPagosRecargaScreen',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.ZuvelPagosRecargaScreen }))),
+    screen: lazyScreen(() => import('./index'), { screen: 'ZuvelPagosRecargaScreen' }),
     in: { ServiciosStack: 260 },
     noHeader: true,
     hideTabBar: true,
@@ -94,7 +81,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'PagoScreenZP',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.PagoScreenZP }))),
+    screen: lazyScreen(() => import('./index'), { screen: 'PagoScreenZP' }),
     in: { ServiciosStack: 270 },
     noHeader: true,
     hideTabBar: true,
@@ -102,7 +89,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'SpecialReceipts',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.SpecialReceipts }))),
+    screen: lazyScreen(() => import('./index'), { screen: 'SpecialReceipts' }),
     in: { ServiciosStack: 280 },
     noHeader: true,
     hideTabBar: true,
@@ -110,7 +97,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'SpecialReceiptsSelector',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.SpecialReceiptsSelector }))),
+    screen: lazyScreen(() => import('./index'), { screen: 'SpecialReceiptsSelector' }),
     in: { ServiciosStack: 290 },
     noHeader: true,
     hideTabBar: true,
@@ -120,7 +107,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'SpecialReceiptsSelectorConfirm',
-    screen: lazyScreen(() => import('./index').then((m) => ({ default: m.SpecialReceiptsSelectorConfirm }))),
+    screen: lazyScreen(() => import('./index'), { screen: 'SpecialReceiptsSelectorConfirm' }),
     in: { ServiciosStack: 300 },
     noHeader: true,
     hideTabBar: true,
@@ -130,7 +117,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'transferenciaMiniPagos',
-    screen: fromFrontDoor('TransferenciaMiniPagos'),
+    screen: lazyScreen(() => import('./index'), { screen: 'TransferenciaMiniPagos' }),
     in: { ServiciosStack: 500 },
     noHeader: true,
     hideTabBar: true,
@@ -138,7 +125,7 @@ export const paymentsRoutes = [
   }),
   route({
     name: 'transferenciaMiniPagosConfirmar',
-    screen: fromFrontDoor('TransferenciaMiniPagosConfirmar'),
+    screen: lazyScreen(() => import('./index'), { screen: 'TransferenciaMiniPagosConfirmar' }),
     in: { ServiciosStack: 510 },
     noHeader: true,
     hideTabBar: true,

@@ -7,9 +7,7 @@ export const profileRoutes = [
   route({
     name: 'Settings',
     // the scheduled-payments button comes with the screen
-    screen: lazyScreen(() =>
-      Promise.all([import('./Settings'), ScheduledPaymentsButton.preload()]).then(([m]) => m),
-    ),
+    screen: lazyScreen(() => import('./Settings'), { with: [ScheduledPaymentsButton.preload] }),
     in: { PerfilStack: 10 },
     params: NO_PARAMS,
   }),

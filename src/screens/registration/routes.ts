@@ -1,4 +1,4 @@
-import { registrationScreen } from './registrationScreen';
+import { lazyScreen } from '../lazyScreen';
 import { paramsOf, route } from '../route';
 import type { FinalizarRegistroRouteParams } from './params';
 import { registerStackRoutes } from './registerStackRoutes';
@@ -7,7 +7,7 @@ import { registerStackRoutes } from './registerStackRoutes';
 export const registrationRoutes = [
   route({
     name: 'FinalizarRegistro',
-    screen: registrationScreen('FinalizarRegistroScreen'),
+    screen: lazyScreen(() => import('./registrationScreens'), { screen: 'FinalizarRegistroScreen' }),
     in: { RootStack: 140 },
     noHeader: true,
     // reached by a reset after a registration only; the credentials stay in memory

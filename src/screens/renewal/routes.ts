@@ -7,7 +7,7 @@ import type { RenovarCondicionesContratoParams, RenovarTelefonoParams } from './
 export const renewalRoutes = [
   route({
     name: 'RenovarTelefono',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarTelefonoScreen })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarTelefonoScreen' }),
     in: { ServiciosStack: 170, SkipStack: 20 },
     noHeader: true,
     hideTabBar: true,
@@ -15,35 +15,35 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarCodigoSMS',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarCodigoSMSScreen })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarCodigoSMSScreen' }),
     in: { ServiciosStack: 180 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'RenovarInfoBasica',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarInfoBasicaScreen })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarInfoBasicaScreen' }),
     in: { ServiciosStack: 190 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'RenovarSeleccionTipoPlan',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarSeleccionTipoPlanScreen })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarSeleccionTipoPlanScreen' }),
     in: { ServiciosStack: 200 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'RenovarFinalizarContrato',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarFinalizarContratoScreen })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarFinalizarContratoScreen' }),
     in: { ServiciosStack: 210 },
     noHeader: true,
     hideTabBar: true,
   }),
   route({
     name: 'RenovarTipoContacto',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarTipoContactoScreen })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarTipoContactoScreen' }),
     in: { ServiciosStack: 220 },
     noHeader: true,
     hideTabBar: true,
@@ -51,9 +51,9 @@ export const renewalRoutes = [
   route({
     name: 'RenovarDireccion',
     // the canton and district tables load with the screen
-    screen: lazyScreen(async () => {
-      const [screens] = await Promise.all([import('./screens'), cargarDivisiones()]);
-      return { default: screens.RenovarDireccionScreen };
+    screen: lazyScreen(() => import('./screens'), {
+      screen: 'RenovarDireccionScreen',
+      with: [cargarDivisiones],
     }),
     in: { ServiciosStack: 230 },
     noHeader: true,
@@ -61,16 +61,14 @@ export const renewalRoutes = [
   }),
   route({
     name: 'RenovarCondicionesContrato',
-    screen: lazyScreen(async () => ({
-      default: (await import('./screens')).RenovarCondicionesContratoScreen,
-    })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarCondicionesContratoScreen' }),
     in: { ServiciosStack: 240 },
     hideTabBar: true,
     params: paramsOf<RenovarCondicionesContratoParams>(),
   }),
   route({
     name: 'RenovarAdjuntos',
-    screen: lazyScreen(async () => ({ default: (await import('./screens')).RenovarAdjuntosScreen })),
+    screen: lazyScreen(() => import('./screens'), { screen: 'RenovarAdjuntosScreen' }),
     in: { ServiciosStack: 250 },
     noHeader: true,
     hideTabBar: true,

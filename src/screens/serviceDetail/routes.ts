@@ -7,13 +7,8 @@ export const serviceDetailRoutes = [
   route({
     name: 'DetailFavorite',
     // the header strip is a file of its own (the consumption screen draws it too): fetched beside
-    screen: lazyScreen(async () => {
-      const [screen, packages] = await Promise.all([
-        import('./DetailFavoriteScreen'),
-        import('../sharedParts'),
-      ]);
-      await packages.DetailHeader.preload();
-      return screen;
+    screen: lazyScreen(() => import('./DetailFavoriteScreen'), {
+      with: [() => import('../sharedParts').then((parts) => parts.DetailHeader.preload())],
     }),
     in: { ServiciosStack: 60 },
     noHeader: true,

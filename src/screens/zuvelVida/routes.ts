@@ -10,48 +10,43 @@ import type {
   ThirdStepPromoParams,
 } from './params';
 
-/** The tab's screens, loaded together. */
-const PantallaZuvelVida = lazyScreen(() => import('./screens'));
-/** The promotion's three steps, loaded together. */
-const PantallaPromocion = lazyScreen(() => import('./promoScreens'));
-
-/** The lifestyle tab and its campaigns. */
+/** The lifestyle tab and its campaigns: the tab's screens share one file, the promotion's steps another. */
 export const zuvelVidaRoutes = [
   route({
     name: 'ZuvelVidaScreen',
-    screen: PantallaZuvelVida,
+    screen: lazyScreen(() => import('./screens'), { screen: 'ZuvelVidaScreen' }),
     in: { ZuvelVidaStack: 10 },
     noHeader: true,
   }),
   route({
     name: 'FirstStepPromo',
-    screen: PantallaPromocion,
+    screen: lazyScreen(() => import('./promoScreens'), { screen: 'FirstStepPromoScreen' }),
     in: { ZuvelVidaStack: { at: 20, hideTabBar: true } },
     params: NO_PARAMS,
   }),
   route({
     name: 'SecondStepPromo',
-    screen: PantallaPromocion,
+    screen: lazyScreen(() => import('./promoScreens'), { screen: 'SecondStepPromoScreen' }),
     in: { ZuvelVidaStack: 30 },
     noHeader: true,
     params: paramsOf<SecondStepPromoParams | undefined>(),
   }),
   route({
     name: 'ThirdStepPromo',
-    screen: PantallaPromocion,
+    screen: lazyScreen(() => import('./promoScreens'), { screen: 'ThirdStepPromoScreen' }),
     in: { ZuvelVidaStack: 40 },
     params: paramsOf<ThirdStepPromoParams>(),
   }),
   route({
     name: 'OpcionesZirizuzudoz',
-    screen: PantallaZuvelVida,
+    screen: lazyScreen(() => import('./screens'), { screen: 'OpcionesZirizuzudozScreen' }),
     in: { ZuvelVidaStack: 50, SkipStack: 30 },
     noHeader: true,
     params: paramsOf<OpcionesZirizuzudozParams | undefined>(),
   }),
   route({
     name: 'RegistroAlumnos',
-    screen: PantallaZuvelVida,
+    screen: lazyScreen(() => import('./screens'), { screen: 'RegistroAlumnosScreen' }),
     in: { ZuvelVidaStack: 60, SkipStack: 40 },
     noHeader: true,
     hideTabBar: true,
@@ -59,27 +54,27 @@ export const zuvelVidaRoutes = [
   }),
   route({
     name: 'PaquetesInternetZirizuzudoz',
-    screen: PantallaZuvelVida,
+    screen: lazyScreen(() => import('./screens'), { screen: 'PaquetesInternetZirizuzudozScreen' }),
     in: { ZuvelVidaStack: 70 },
     noHeader: true,
   }),
   route({
     name: 'RegistroColegio',
-    screen: PantallaZuvelVida,
+    screen: lazyScreen(() => import('./screens'), { screen: 'RegistroColegioScreen' }),
     in: { ZuvelVidaStack: 90, SkipStack: 50 },
     noHeader: true,
     params: paramsOf<RegistroColegioParams>(),
   }),
   route({
     name: 'PortabilidadZirizuzudoz',
-    screen: PantallaZuvelVida,
+    screen: lazyScreen(() => import('./screens'), { screen: 'PortabilidadZirizuzudozScreen' }),
     in: { ZuvelVidaStack: { at: 100, hideTabBar: true }, SkipStack: 60 },
     noHeader: true,
     params: paramsOf<PortabilidadZirizuzudozParams | undefined>(),
   }),
   route({
     name: 'PortabilidadZirizuzudozReferido',
-    screen: PantallaZuvelVida,
+    screen: lazyScreen(() => import('./screens'), { screen: 'PortabilidadZirizuzudozReferidoScreen' }),
     in: { ZuvelVidaStack: { at: 110, hideTabBar: true }, SkipStack: 70 },
     noHeader: true,
     params: paramsOf<PortabilidadZirizuzudozReferidoParams>(),

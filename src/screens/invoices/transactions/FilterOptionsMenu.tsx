@@ -13,7 +13,7 @@ import { DropdownField } from '@/components/forms/DropdownField';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { lazyPart } from '../../lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 import type { TransactionFilterParams } from '../params';
 import { checkDates, TRANSACTION_TEXTS } from './transactions';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { loadTribbityRow } from '@/screens/familyPlan';
 import type { Tribbity } from '@/services/models/tribbities';
-import { lazyPart } from '../../lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 import { FAINT_OPACITY, TransactionRow } from './TransactionRow';
 import { quotaFigures, rowKeys, type TransactionRecord } from './transactions';
 

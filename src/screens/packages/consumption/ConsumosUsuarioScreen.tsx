@@ -14,7 +14,7 @@ import { MontseText } from '@/components/theme/StyledText';
 import { PACKAGE_KINDS, productoGigas } from '@/services/models';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { lazyPart } from '../../lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 import { DetailHeader, RoamingConsumption } from '../lazyParts';
 import { CategoriasModal, type CategoriasModalHandle, ObteniendoCategorias } from './CategoriasModal';
 import { ConsumptionView } from './ConsumptionView';

@@ -12,7 +12,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import type * as Payments from '@/screens/payments';
+import { pagosCargados } from '../pagos';
 import { type MetodoPago, solicitudCompraPaquete } from './compra';
 import { TEXTOS } from './records';
 import { enviarOrden, volverAlDetalle } from './usePaqueteOrden';
@@ -27,15 +27,9 @@ const METODOS: { metodo: MetodoPago; texto: string }[] = [
 ];
 
 /** A postpaid line's GIGAS package bought on the invoice or with a stored card. */
-// The card chooser comes with the payments feature's own file, which its route loads beside
-// this screen, so that neither ends up in the code every screen loads at start.
-let payments: typeof Payments | null = null;
-export function conPagos(loaded: typeof Payments): void {
-  payments = loaded;
-}
-
 export default function ActivarPaqueteScreen() {
-  const { SavedCardDialog, SavedCardRow, useSavedCardChooser } = payments!;
+  // the card chooser is the payments feature's, fetched with the screen
+  const { SavedCardDialog, SavedCardRow, useSavedCardChooser } = pagosCargados();
   const navigation = useNavigation<AppNavigation>();
   const p = useRoute<ScreenRoute<'ActivarPaquete'>>().params;
   const [metodo, setMetodo] = useState<MetodoPago>(1);

@@ -12,7 +12,6 @@ import { ServiceCircle } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import type * as Payments from '@/screens/payments';
 import { api_qd, type TramiteDominio } from '@/services/clients/qd';
 import { getLastDigitsList, isCardPayment } from '@/services/models';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
@@ -28,158 +27,154 @@ import {
   volverAlDetalle,
 } from './planChange';
 import { TramiteListoDialog } from '../lazyParts';
+import { pagosCargados } from '../pagos';
 import { planChangeStyles } from './planChangeStyles';
 
 const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
 
-/** The card icon of the payments feature, which the route fetches with the screen. */
-export type PagosParaConfirmar = Pick<typeof Payments, 'CardIcon'>;
+/** The second step of a plan change or subscription: the summary, the order and its result. */
+export default function CambiarPlanConfirmar() {
+  // the card icon is the payments feature's, fetched with the screen
+  const { CardIcon } = pagosCargados();
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<'cambiarPlanConfirmar'>>().params;
+  const { PayphoneData, selectedPlan, esCambioPlan } = params;
+  const { dialog, runner } = useRequestRunner('Procesando');
+  const message = useRef<MessageModalHandle>(null);
+  const [accionDerecha, setAccionDerecha] = useState<() => void>(() => () => undefined);
+  const [responseMessage, setResponseMessage] = useState<TramiteDominio | null>(null);
+  const [visibleModalAlert, setVisibleModalAlert] = useState(false);
+  const tarjeta = isCardPayment(PayphoneData) ? PayphoneData : null;
 
-export function cambiarPlanConfirmarScreen({ CardIcon }: PagosParaConfirmar) {
-  /** The second step of a plan change or subscription: the summary, the order and its result. */
-  return function CambiarPlanConfirmar() {
-    const navigation = useNavigation();
-    const params = useRoute<ScreenRoute<'cambiarPlanConfirmar'>>().params;
-    const { PayphoneData, selectedPlan, esCambioPlan } = params;
-    const { dialog, runner } = useRequestRunner('Procesando');
-    const message = useRef<MessageModalHandle>(null);
-    const [accionDerecha, setAccionDerecha] = useState<() => void>(() => () => undefined);
-    const [responseMessage, setResponseMessage] = useState<TramiteDominio | null>(null);
-    const [visibleModalAlert, setVisibleModalAlert] = useState(false);
-    const tarjeta = isCardPayment(PayphoneData) ? PayphoneData : null;
-
-    const enviar = async () => {
-      // one order per success: after it the button shows its result again
-      if (responseMessage) {
-        setVisibleModalAlert(true);
-        return;
-      }
-      const entrega = runner.begin();
-      const outcome = await runner.run(() => api_qd.tramitarPlanDominio(...argumentosTramite(params)), {
-        before: PAUSA_TRAMITE_MS,
-        hold: (o) => (o.kind === 'failed' || o.kind === 'noAnswer' ? PAUSA_TRAMITE_MS : 0),
-        after: 0,
-      });
-      const r = resultadoTramite(outcome);
-      if (r.kind === 'listo') {
-        entrega.show(
-          () => {
-            setResponseMessage(r.tramite);
-            setVisibleModalAlert(true);
-          },
-          {
-            title: '¡Listo!',
-            message:
-              textoListo(esCambioPlan, selectedPlan.nombre) +
-              '\n' +
-              'N° de trámite: ' +
-              textoTramite(r.tramite.numeroTramite),
-            buttons: [{ text: 'ACEPTAR' }],
-          },
-        );
-      } else if (r.kind === 'aviso') {
-        entrega.show(
-          () => {
-            setAccionDerecha(() =>
-              r.volver ? () => navigation.dispatch(volverAlDetalle()) : () => undefined,
-            );
-            message.current?.open(
-              'Aviso',
-              <MontseText style={styles.message}>{r.message}</MontseText>,
-              'ACEPTAR',
-            );
-          },
-          { title: 'Aviso', message: r.message, buttons: [{ text: 'ACEPTAR' }] },
-        );
-      } else if (r.kind === 'error') {
-        entrega.alert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
-      } else if (r.kind === 'enCurso') {
-        entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
-      }
-    };
-
-    const verComprobante = () => {
-      setVisibleModalAlert(false);
-      entregarConsultaTransacciones({ servicio: PayphoneData.number, esComprobante: true });
-      navigation.navigate('TransactionsDominio', {
-        datosComprobante: comprobante(params, responseMessage?.numeroTramite, new Date()),
-      });
-    };
-
-    return (
-      <ConfirmationFrame
-        testID="cambiar-plan-confirmar"
-        title={esCambioPlan ? 'Confirmar cambio' : 'Confirmar suscripción'}
-        onBack={() => navigation.goBack()}
-        busyDialog={dialog}
-        buttons={
-          <View style={styles.bar}>
-            <RoundedButton
-              testID="cambiar-plan-enviar"
-              title={esCambioPlan ? 'CAMBIAR PLAN' : 'SUSCRIBIR PLAN'}
-              backgroundColor={Colors.POSTPAGO_COLOR}
-              color={Colors.WHITE}
-              action={() => void enviar()}
-            />
-          </View>
-        }
-      >
-        <BackButtonHandler />
-        <MontserratMediumText style={styles.label}>Número:</MontserratMediumText>
-        <View style={styles.row}>
-          <ServiceCircle />
-          <View style={styles.lineText}>
-            <MontserratMediumText style={styles.name}>{PayphoneData.Name}</MontserratMediumText>
-            <MontseText style={styles.note}>{PayphoneData.number}</MontseText>
-          </View>
-        </View>
-
-        <MontserratMediumText style={styles.label}>Tu plan:</MontserratMediumText>
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            <MontserratMediumText style={styles.planName}>{selectedPlan.nombre}</MontserratMediumText>
-            <MontseText style={styles.note}>Precio final mensual</MontseText>
-          </View>
-          <MontserratMediumText style={styles.price}>
-            {'₡ ' + money(selectedPlan.monto) + '*'}
-          </MontserratMediumText>
-        </View>
-
-        <MontserratMediumText style={styles.label}>Método de pago:</MontserratMediumText>
-        <View style={styles.row} testID="cambiar-plan-metodo">
-          {'SaldoTotal' in PayphoneData ? (
-            <>
-              <MontseText style={[styles.grow, styles.source]}>Saldo Principal</MontseText>
-              <MontseText style={styles.source}>{'₡' + money(PayphoneData.SaldoTotal)}</MontseText>
-            </>
-          ) : (
-            <>
-              <CardIcon letter={tarjeta?.type ?? ''} />
-              <MontseText style={[styles.grow, styles.source]}>
-                {getLastDigitsList(tarjeta?.creditCardNumber)}
-              </MontseText>
-            </>
-          )}
-        </View>
-        <MontseText style={styles.footnote}>
-          *Precio final podría variar según ajustes en tasas e impuestos de ley.
-        </MontseText>
-
-        <MessageModal ref={message} accion={accionDerecha} />
-        <TramiteListoDialog
-          visible={visibleModalAlert}
-          texto={textoListo(esCambioPlan, selectedPlan.nombre)}
-          numeroTramite={textoTramite(responseMessage?.numeroTramite)}
-          onVerComprobante={verComprobante}
-          onAceptar={() => {
-            setVisibleModalAlert(false);
-            navigation.dispatch(volverAlDetalle());
-          }}
-          onBack={() => setVisibleModalAlert(false)}
-        />
-      </ConfirmationFrame>
-    );
+  const enviar = async () => {
+    // one order per success: after it the button shows its result again
+    if (responseMessage) {
+      setVisibleModalAlert(true);
+      return;
+    }
+    const entrega = runner.begin();
+    const outcome = await runner.run(() => api_qd.tramitarPlanDominio(...argumentosTramite(params)), {
+      before: PAUSA_TRAMITE_MS,
+      hold: (o) => (o.kind === 'failed' || o.kind === 'noAnswer' ? PAUSA_TRAMITE_MS : 0),
+      after: 0,
+    });
+    const r = resultadoTramite(outcome);
+    if (r.kind === 'listo') {
+      entrega.show(
+        () => {
+          setResponseMessage(r.tramite);
+          setVisibleModalAlert(true);
+        },
+        {
+          title: '¡Listo!',
+          message:
+            textoListo(esCambioPlan, selectedPlan.nombre) +
+            '\n' +
+            'N° de trámite: ' +
+            textoTramite(r.tramite.numeroTramite),
+          buttons: [{ text: 'ACEPTAR' }],
+        },
+      );
+    } else if (r.kind === 'aviso') {
+      entrega.show(
+        () => {
+          setAccionDerecha(() => (r.volver ? () => navigation.dispatch(volverAlDetalle()) : () => undefined));
+          message.current?.open(
+            'Aviso',
+            <MontseText style={styles.message}>{r.message}</MontseText>,
+            'ACEPTAR',
+          );
+        },
+        { title: 'Aviso', message: r.message, buttons: [{ text: 'ACEPTAR' }] },
+      );
+    } else if (r.kind === 'error') {
+      entrega.alert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
+    } else if (r.kind === 'enCurso') {
+      entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
+    }
   };
+
+  const verComprobante = () => {
+    setVisibleModalAlert(false);
+    entregarConsultaTransacciones({ servicio: PayphoneData.number, esComprobante: true });
+    navigation.navigate('TransactionsDominio', {
+      datosComprobante: comprobante(params, responseMessage?.numeroTramite, new Date()),
+    });
+  };
+
+  return (
+    <ConfirmationFrame
+      testID="cambiar-plan-confirmar"
+      title={esCambioPlan ? 'Confirmar cambio' : 'Confirmar suscripción'}
+      onBack={() => navigation.goBack()}
+      busyDialog={dialog}
+      buttons={
+        <View style={styles.bar}>
+          <RoundedButton
+            testID="cambiar-plan-enviar"
+            title={esCambioPlan ? 'CAMBIAR PLAN' : 'SUSCRIBIR PLAN'}
+            backgroundColor={Colors.POSTPAGO_COLOR}
+            color={Colors.WHITE}
+            action={() => void enviar()}
+          />
+        </View>
+      }
+    >
+      <BackButtonHandler />
+      <MontserratMediumText style={styles.label}>Número:</MontserratMediumText>
+      <View style={styles.row}>
+        <ServiceCircle />
+        <View style={styles.lineText}>
+          <MontserratMediumText style={styles.name}>{PayphoneData.Name}</MontserratMediumText>
+          <MontseText style={styles.note}>{PayphoneData.number}</MontseText>
+        </View>
+      </View>
+
+      <MontserratMediumText style={styles.label}>Tu plan:</MontserratMediumText>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <MontserratMediumText style={styles.planName}>{selectedPlan.nombre}</MontserratMediumText>
+          <MontseText style={styles.note}>Precio final mensual</MontseText>
+        </View>
+        <MontserratMediumText style={styles.price}>
+          {'₡ ' + money(selectedPlan.monto) + '*'}
+        </MontserratMediumText>
+      </View>
+
+      <MontserratMediumText style={styles.label}>Método de pago:</MontserratMediumText>
+      <View style={styles.row} testID="cambiar-plan-metodo">
+        {'SaldoTotal' in PayphoneData ? (
+          <>
+            <MontseText style={[styles.grow, styles.source]}>Saldo Principal</MontseText>
+            <MontseText style={styles.source}>{'₡' + money(PayphoneData.SaldoTotal)}</MontseText>
+          </>
+        ) : (
+          <>
+            <CardIcon letter={tarjeta?.type ?? ''} />
+            <MontseText style={[styles.grow, styles.source]}>
+              {getLastDigitsList(tarjeta?.creditCardNumber)}
+            </MontseText>
+          </>
+        )}
+      </View>
+      <MontseText style={styles.footnote}>
+        *Precio final podría variar según ajustes en tasas e impuestos de ley.
+      </MontseText>
+
+      <MessageModal ref={message} accion={accionDerecha} />
+      <TramiteListoDialog
+        visible={visibleModalAlert}
+        texto={textoListo(esCambioPlan, selectedPlan.nombre)}
+        numeroTramite={textoTramite(responseMessage?.numeroTramite)}
+        onVerComprobante={verComprobante}
+        onAceptar={() => {
+          setVisibleModalAlert(false);
+          navigation.dispatch(volverAlDetalle());
+        }}
+        onBack={() => setVisibleModalAlert(false)}
+      />
+    </ConfirmationFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,3 @@
 // The plan change and its confirmation in one file: they share their records and the order's result.
-export { cambiarPlanScreen } from './CambiarPlan';
-export { cambiarPlanConfirmarScreen } from './CambiarPlanConfirmar';
+export { default as CambiarPlanScreen } from './CambiarPlan';
+export { default as CambiarPlanConfirmarScreen } from './CambiarPlanConfirmar';

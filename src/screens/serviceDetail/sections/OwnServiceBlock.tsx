@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagesSectionProps } from '@/components/rows/PackagesSection';
-import { lazyPart } from '../../lazyScreen';
+import { lazyPart } from '@/components/onDemand';
 import { paquetesDisponibles, seccionAbierta } from '../packages/accessory';
 import { DetailButton, type SectionProps, typeColor } from './shared';
 
