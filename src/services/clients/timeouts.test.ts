@@ -5,7 +5,7 @@ import { resetGlobalState } from '@/services/state';
 import { BexClient } from './bex';
 import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
-import { api_qd } from './qd';
+import { api_qd, cambioPuk } from './qd';
 import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
@@ -87,6 +87,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     transferirSaldo: 0,
     consultaServicio: 23000,
     consultaServiciosAdicionales: 23000,
+  },
+  // the record functions, each called with its one record of parameters
+  qd: {
     cambioPuk: 0,
   },
   BexClient: {
@@ -143,6 +146,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
+  qd: { cambioPuk } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,

@@ -53,18 +53,14 @@ describe('the state check of a favourite', () => {
   ])('%s is a mobile number: %p', (n, movil) => expect(esMovil(n)).toBe(movil));
 });
 
-const saldo = (status: number, saldoDisponible?: unknown): Answer<never> =>
-  ({ kind: 'ok', status: 200, data: { status, message: '', listaObjetos: [{ saldoDisponible }] } }) as never;
-
 describe('a typed number’s balance', () => {
   it.each([
-    ['status 200', saldo(200, 3250), { kind: 'saldo', amount: 3250 }],
-    ['status 200, a text', saldo(200, '1500.50'), { kind: 'saldo', amount: 1500.5 }],
-    ['another status: 0', saldo(404), { kind: 'saldo', amount: 0 }],
-    ['a time-out', { kind: 'timedOut', message: 'Connection timed out 10000ms' }, { kind: 'fallo' }],
-    ['a text', { kind: 'badData', status: 200, text: 'x' }, { kind: 'fallo' }],
-  ] as const)('%s', (_name, answer, expected) => {
-    expect(saldoDe(answer as Answer<never>)).toEqual(expected);
+    ['a number', { kind: 'ok', saldoDisponible: 3250 }, { kind: 'saldo', amount: 3250 }],
+    ['a text', { kind: 'ok', saldoDisponible: '1500.50' }, { kind: 'saldo', amount: 1500.5 }],
+    ['another status: 0', { kind: 'refused' }, { kind: 'saldo', amount: 0 }],
+    ['no answer', { kind: 'failed' }, { kind: 'fallo' }],
+  ] as const)('%s', (_name, outcome, expected) => {
+    expect(saldoDe(outcome)).toEqual(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { BexAnswer } from '@/services/clients/bex';
 import type { ConsultaDetalleServicioAnswer } from '@/services/clients/qd';
-import type { SaldoParaRecargaAnswer } from '@/services/clients/qd/saldoRecarga';
+import type { SaldoParaRecarga } from '@/services/clients/qd/saldoRecarga';
 import type { Answer } from '@/services/http/answer';
 import type { PendingBill } from '@/services/models';
 import { montoNumero } from '../confirm/paymentConfirm';
@@ -45,13 +45,9 @@ export function desenlaceEstado(
 /** A typed number's balance: the amount, 0 for another status, or a failed lookup. */
 export type Saldo = { kind: 'saldo'; amount: number } | { kind: 'fallo' };
 
-export function saldoDe(answer: Answer<SaldoParaRecargaAnswer>): Saldo {
-  if (answer.kind !== 'ok' && answer.kind !== 'refused') return { kind: 'fallo' };
-  const body = answer.kind === 'ok' ? answer.data : answer.body;
-  if (typeof body !== 'object' || body === null) return { kind: 'fallo' };
-  const record = body as Partial<SaldoParaRecargaAnswer>;
-  if (answer.kind !== 'ok' || record.status !== 200) return { kind: 'saldo', amount: 0 };
-  return { kind: 'saldo', amount: montoNumero(record.listaObjetos?.[0]?.saldoDisponible) };
+export function saldoDe(outcome: SaldoParaRecarga): Saldo {
+  if (outcome.kind === 'failed') return { kind: 'fallo' };
+  return { kind: 'saldo', amount: outcome.kind === 'ok' ? montoNumero(outcome.saldoDisponible) : 0 };
 }
 
 /** What a bill lookup found: the bills and the first one's amount, the back end's text, or a failure. */

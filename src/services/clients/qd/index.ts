@@ -5,7 +5,6 @@ import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
-import * as puk from './puk';
 import * as servicio from './servicio';
 import type * as tribbidadTypes from './tribbidad';
 
@@ -180,9 +179,6 @@ export const api_qd = {
     correos: [string, string, string],
     tipoMovimiento: 1 | 3,
   ) => factura.actualizarFacturaDigital({ numeroTelefono, segmento, cedula, correos, tipoMovimiento }),
-
-  // PUK
-  cambioPuk: (telefono: string, cedula: unknown) => puk.cambioPuk({ telefono, cedula }),
 };
 
 export type ApiQd = typeof api_qd;
