@@ -5,7 +5,7 @@ import { resetGlobalState } from '@/services/state';
 import { BexClient } from './bex';
 import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
-import { api_qd, cambioPuk } from './qd';
+import { api_qd, cambioPuk, consultaDetalleServicio, consultaPlanContratado, consultaPlanLinea } from './qd';
 import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
@@ -76,8 +76,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarSaldoDatos: 0,
     consultarSaldoOPendiente: 23000,
     validarTelefono: 0,
-    consultaPlanContratado: 0,
-    consultaDetalleServicio: 0,
     consultarFacilidadesDigitales: 0,
     modificarFacilidadesDigitales: 0,
     consultaRestriccionesHogar: 23000,
@@ -91,6 +89,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
   // the record functions, each called with its one record of parameters
   qd: {
     cambioPuk: 0,
+    consultaPlanContratado: 0,
+    consultaPlanLinea: 0,
+    consultaDetalleServicio: 0,
   },
   BexClient: {
     login: 15000,
@@ -146,7 +147,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
-  qd: { cambioPuk } as unknown as Client,
+  qd: { cambioPuk, consultaPlanContratado, consultaPlanLinea, consultaDetalleServicio } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,

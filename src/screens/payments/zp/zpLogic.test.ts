@@ -1,12 +1,13 @@
+import type { DetalleServicioOutcome } from '@/services/clients/qd';
 import type { Answer } from '@/services/http/answer';
 import { desenlaceEstado, ERROR_ESTADO, esMovil, facturasDe, saldoDe } from './zpLogic';
 
-const estado = (e: unknown, status = 200, message = 'OK'): Answer<never> =>
-  ({
-    kind: 'ok',
-    status: 200,
-    data: { status, message, listaObjetos: [{ detalleServicio: { estado: e } }] },
-  }) as never;
+const estado = (e: unknown, estricto = true): DetalleServicioOutcome => ({
+  kind: 'ok',
+  estricto,
+  detalle: { estado: e },
+  message: 'OK',
+});
 const FALLA: Answer<never> = { kind: 'cannotConnect', error: new TypeError('fetch failed') };
 
 describe('the state check of a favourite', () => {
@@ -28,18 +29,19 @@ describe('the state check of a favourite', () => {
     ],
     [
       'another status: its message',
-      estado(undefined, 404, 'No encontramos'),
+      { kind: 'refused', message: 'No encontramos' },
       'Pago',
       { kind: 'alerta', title: 'No encontramos' },
     ],
-    ['a 200 without a state', estado(undefined), 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
-    ['no answer', FALLA, 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
     [
-      'a text',
-      { kind: 'badData', status: 200, text: 'x' } as Answer<never>,
+      'another status without a message',
+      { kind: 'refused', message: 5 },
       'Pago',
       { kind: 'alerta', title: ERROR_ESTADO },
     ],
+    ['a loose 200: its message', estado('ACTIVO', false), 'Recarga', { kind: 'alerta', title: 'OK' }],
+    ['a 200 without a state', estado(undefined), 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
+    ['no record', { kind: 'failed' }, 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
   ] as const)('%s', (_name, answer, para, expected) => {
     expect(desenlaceEstado(answer, para)).toEqual(expected);
   });

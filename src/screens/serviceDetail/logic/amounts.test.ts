@@ -1,5 +1,6 @@
 import { BexClient } from '@/services/clients/bex';
 import { api_qd } from '@/services/clients/qd';
+import * as servicio from '@/services/clients/qd/servicio';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { flushPromises } from '../../../../jest/testing';
 import {
@@ -30,9 +31,9 @@ beforeEach(() => {
   saldoQd = jest.spyOn(api_qd, 'consultarSaldoOPendiente').mockResolvedValue(saldo('3250'));
   // the focus steps beside the timer
   jest
-    .spyOn(api_qd, 'consultaDetalleServicio')
-    .mockResolvedValue({ kind: 'ok', status: 200, data: { status: 200, listaObjetos: [] } });
-  jest.spyOn(api_qd, 'consultaPlanContratado').mockResolvedValue({ status: 500, listaObjetos: [] });
+    .spyOn(servicio, 'consultaDetalleServicio')
+    .mockResolvedValue({ kind: 'ok', estricto: true, detalle: undefined, message: undefined });
+  jest.spyOn(servicio, 'consultaPlanContratado').mockResolvedValue({ kind: 'refused', message: undefined });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -9,7 +9,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { type Answer, bodyOf as answerBody } from '../request';
 import { isOk } from '../types';
-import { api_qd, type TribbityRequest } from './index';
+import { api_qd, consultaPlanContratado, type TribbityRequest } from './index';
 import { getFechaEntrega } from './renovacion';
 
 const backEnds = emulatorForFile();
@@ -756,7 +756,10 @@ describe('domain plans', () => {
 
   it('the demo lines: a subscription runs on to its expiry once cancelled; an offer line subscribes', async () => {
     await signedIn();
-    const planOf = async (n: string) => first(await api_qd.consultaPlanContratado(n));
+    const planOf = async (n: string) => {
+      const answer = await consultaPlanContratado({ telefono: n });
+      return (answer.kind === 'ok' ? answer.lista?.[0] : undefined) as Record<string, unknown>;
+    };
     const flags = (p: Record<string, unknown>) => [p.esDominio, p.permiteDominio, p.planDominioActivo];
     expect(flags(await planOf(PREPAGO))).toEqual([true, true, true]);
     expect(flags(await planOf('62345678'))).toEqual([false, true, false]);

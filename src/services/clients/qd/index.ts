@@ -5,7 +5,6 @@ import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
-import * as servicio from './servicio';
 import type * as tribbidadTypes from './tribbidad';
 
 export * from './consultaMovil';
@@ -122,10 +121,6 @@ export const api_qd = {
   consultarSaldoOPendiente: (numero: string, tipo: number) =>
     consumo.consultarSaldoOPendiente({ numero, tipo }),
   validarTelefono: (telefono: string, ms?: number) => consumo.validarTelefono({ telefono, ms }),
-
-  // contracted plan and line state
-  consultaPlanContratado: (telefono: string) => servicio.consultaPlanContratado({ telefono }),
-  consultaDetalleServicio: (telefono: string) => servicio.consultaDetalleServicio({ telefono }),
 
   // value-added services and call restrictions
   consultarFacilidadesDigitales: (telefono: string, cedula: string, segmento?: string | null) =>
