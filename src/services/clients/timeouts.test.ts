@@ -5,7 +5,15 @@ import { resetGlobalState } from '@/services/state';
 import { BexClient } from './bex';
 import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
-import { api_qd, cambioPuk, consultaDetalleServicio, consultaPlanContratado, consultaPlanLinea } from './qd';
+import {
+  api_qd,
+  cambioPuk,
+  consultaDetalleServicio,
+  consultaPlanContratado,
+  consultaPlanLinea,
+  consultarSaldoOPendiente,
+  validarTelefono,
+} from './qd';
 import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
@@ -74,8 +82,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     actualizarFacturaDigital: 0,
     consultarConsumo: 23000,
     consultarSaldoDatos: 0,
-    consultarSaldoOPendiente: 23000,
-    validarTelefono: 0,
     consultarFacilidadesDigitales: 0,
     modificarFacilidadesDigitales: 0,
     consultaRestriccionesHogar: 23000,
@@ -92,6 +98,8 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultaPlanContratado: 0,
     consultaPlanLinea: 0,
     consultaDetalleServicio: 0,
+    consultarSaldoOPendiente: 23000,
+    validarTelefono: 0,
   },
   BexClient: {
     login: 15000,
@@ -147,7 +155,14 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
-  qd: { cambioPuk, consultaPlanContratado, consultaPlanLinea, consultaDetalleServicio } as unknown as Client,
+  qd: {
+    cambioPuk,
+    consultaPlanContratado,
+    consultaPlanLinea,
+    consultaDetalleServicio,
+    consultarSaldoOPendiente,
+    validarTelefono,
+  } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
@@ -173,7 +188,7 @@ const ARGS: Record<string, unknown[]> = {
   'BexClient.setClient': [{}],
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
-  'api_qd.validarTelefono': ['88123456'],
+  'qd.validarTelefono': [{ telefono: '88123456' }],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
   'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],
   'BexClient.pagarServicio': [
@@ -227,7 +242,7 @@ describe('time-outs of the back-end clients', () => {
   });
 
   it.each([
-    ['api_qd.validarTelefono', () => api_qd.validarTelefono('88123456', 7000), 7000],
+    ['qd.validarTelefono', () => validarTelefono({ telefono: '88123456', ms: 7000 }), 7000],
     ['BexClient.consultarSaldoFavorito', () => BexClient.consultarSaldoFavorito('u', 1, 15000), 15000],
   ])('%s waits as long as its caller says', async (_, call, ms) => {
     sent.length = 0;

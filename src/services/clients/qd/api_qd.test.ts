@@ -9,7 +9,13 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { type Answer, bodyOf as answerBody } from '../request';
 import { isOk } from '../types';
-import { api_qd, consultaPlanContratado, type TribbityRequest } from './index';
+import {
+  api_qd,
+  consultaPlanContratado,
+  consultarSaldoOPendiente,
+  type TribbityRequest,
+  validarTelefono,
+} from './index';
 import { getFechaEntrega } from './renovacion';
 
 const backEnds = emulatorForFile();
@@ -821,9 +827,13 @@ describe('domain plans', () => {
 
   it('a plan bought from the balance lowers it, and a balance too small is refused', async () => {
     await signedIn();
-    const before = first(await api_qd.consultarSaldoOPendiente(PREPAGO, 1)).monto as number;
+    const balance = async () => {
+      const answer = await consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 });
+      return answer.kind === 'ok' ? answer.primero?.monto : undefined;
+    };
+    const before = (await balance()) as number;
     await api_qd.tramitarPlanDominio(PREPAGO, PLAN, '1', '0', 2);
-    expect(first(await api_qd.consultarSaldoOPendiente(PREPAGO, 1)).monto).toBe(before - 3000);
+    expect(await balance()).toBe(before - 3000);
     const caro = { ...PLAN, monto: 15000, llaveSaldo: 'LS-DZ-ILIM' };
     const refused = await api_qd.tramitarPlanDominio('62345678', caro, '1', '0', 1);
     expect(refused).toMatchObject({ status: 412, message: expect.any(String) });
@@ -834,25 +844,26 @@ describe('balance and service type', () => {
   const cases: Case[] = [
     [
       'consultarSaldoOPendiente sends one number record',
-      () => api_qd.consultarSaldoOPendiente(PREPAGO, 1),
+      () => consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 }),
       '/zuvelConsumo/consultaZuvelConsumo/detalleServicios',
       PLAIN,
       { key: ACCESS_DEFAULTS.USAGE_KEY, telefonos: [{ numero: PREPAGO, tipo: 1 }] },
-      (r) => expect(first(r)).toMatchObject({ numero: PREPAGO, monto: 3250 }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', estricto: true, primero: { numero: PREPAGO, monto: 3250 } }),
     ],
     [
       'validarTelefono',
-      () => api_qd.validarTelefono('83214567', 7000),
+      () => validarTelefono({ telefono: '83214567', ms: 7000 }),
       '/zuvelConsumo/consultaZuvelConsumo/tipoServicio',
       PLAIN,
       { key: ACCESS_DEFAULTS.USAGE_KEY, telefono: '83214567' },
-      (r) => expect(first(r)).toMatchObject({ tipoServicio: 2 }),
+      (r) => expect(r).toEqual({ kind: 'ok' }),
     ],
   ];
   it.each(cases)('%s', (...c) => runCase(c));
 
   it('validarTelefono answers 412 for a number of another operator', async () => {
-    expect((await api_qd.validarTelefono('60000000')).status).toBe(412);
+    expect(await validarTelefono({ telefono: '60000000' })).toMatchObject({ kind: 'refused' });
   });
 });
 
@@ -1005,11 +1016,6 @@ describe('time-outs', () => {
       '/movil/planDominio/consultarConsumoV2',
       () => api_qd.consultarConsumo(PREPAGO, 'DZ-5', '101', 'PREPAGO'),
     ],
-    [
-      'consultarSaldoOPendiente',
-      '/zuvelConsumo/consultaZuvelConsumo/detalleServicios',
-      () => api_qd.consultarSaldoOPendiente(PREPAGO, 1),
-    ],
   ])('%s gives up after 23000 ms with "Connection timed out"', async (_, path, call) => {
     stall(path);
     fakeTimers();
@@ -1020,6 +1026,17 @@ describe('time-outs', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(pending).rejects.toThrow('Connection timed out');
+  });
+
+  it('consultarSaldoOPendiente gives up after 23000 ms as a failure', async () => {
+    stall('/zuvelConsumo/consultaZuvelConsumo/detalleServicios');
+    fakeTimers();
+    let settled = false;
+    const pending = consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 }).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(22999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({ kind: 'failed' });
   });
 
   it.each([
@@ -1048,9 +1065,12 @@ describe('time-outs', () => {
 
   it('validarTelefono waits as long as the caller says, and without a time-out as long as it takes', async () => {
     backEnds.current.addFault({ path: QD + '/zuvelConsumo/consultaZuvelConsumo/tipoServicio', delayMs: 300 });
-    await expect(api_qd.validarTelefono(PREPAGO, 50)).rejects.toThrow('Connection timed out');
-    expect((await api_qd.validarTelefono(PREPAGO, 0)).status).toBe(200);
-    expect((await api_qd.validarTelefono(PREPAGO)).status).toBe(200);
+    await expect(validarTelefono({ telefono: PREPAGO, ms: 50 })).resolves.toEqual({
+      kind: 'failed',
+      message: expect.stringContaining('Connection timed out'),
+    });
+    expect(await validarTelefono({ telefono: PREPAGO, ms: 0 })).toEqual({ kind: 'ok' });
+    expect(await validarTelefono({ telefono: PREPAGO })).toEqual({ kind: 'ok' });
   });
 
   it('json operations reject an answer that is not JSON; text and result ones hand it back', async () => {
@@ -1147,8 +1167,8 @@ describe('duplicate-request guard', () => {
   });
 
   it('other requests pass the guard however close together', async () => {
-    await api_qd.consultarSaldoOPendiente(PREPAGO, 1);
-    await api_qd.consultarSaldoOPendiente(PREPAGO, 1);
+    await consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 });
+    await consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 });
     expect(backEnds.current.journal(QD)).toHaveLength(2);
   });
 });

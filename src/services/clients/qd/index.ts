@@ -1,5 +1,4 @@
 import * as consultaMovil from './consultaMovil';
-import * as consumo from './consumo';
 import * as factura from './factura';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
@@ -116,11 +115,6 @@ export const api_qd = {
   ) => planDominio.consultarConsumo({ servicio, idPlan, codigoSubfamilia, tipoProducto }),
   consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
     planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
-
-  // balance and service type
-  consultarSaldoOPendiente: (numero: string, tipo: number) =>
-    consumo.consultarSaldoOPendiente({ numero, tipo }),
-  validarTelefono: (telefono: string, ms?: number) => consumo.validarTelefono({ telefono, ms }),
 
   // value-added services and call restrictions
   consultarFacilidadesDigitales: (telefono: string, cedula: string, segmento?: string | null) =>
