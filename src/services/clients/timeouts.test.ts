@@ -12,6 +12,9 @@ import {
   consultaPlanContratado,
   consultaPlanLinea,
   consultarSaldoOPendiente,
+  consultaServicio,
+  consultaServiciosAdicionales,
+  transferirSaldo,
   validarTelefono,
 } from './qd';
 import { WorkflowsClient } from './workflows';
@@ -88,9 +91,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     modificarRestriccionesHogar: 23000,
     consultaRestriccionesMovil: 23000,
     modificarRestriccionesMovil: 23000,
-    transferirSaldo: 0,
-    consultaServicio: 23000,
-    consultaServiciosAdicionales: 23000,
   },
   // the record functions, each called with its one record of parameters
   qd: {
@@ -100,6 +100,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultaDetalleServicio: 0,
     consultarSaldoOPendiente: 23000,
     validarTelefono: 0,
+    transferirSaldo: 0,
+    consultaServicio: 23000,
+    consultaServiciosAdicionales: 23000,
   },
   BexClient: {
     login: 15000,
@@ -162,6 +165,9 @@ const CLIENTS: Record<string, Client> = {
     consultaDetalleServicio,
     consultarSaldoOPendiente,
     validarTelefono,
+    transferirSaldo,
+    consultaServicio,
+    consultaServiciosAdicionales,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,

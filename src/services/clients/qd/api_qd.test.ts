@@ -13,6 +13,9 @@ import {
   api_qd,
   consultaPlanContratado,
   consultarSaldoOPendiente,
+  consultaServicio,
+  consultaServiciosAdicionales,
+  transferirSaldo,
   type TribbityRequest,
   validarTelefono,
 } from './index';
@@ -964,7 +967,8 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'transferirSaldo',
-      () => api_qd.transferirSaldo(PREPAGO, '61234567', MARIA, 500),
+      () =>
+        transferirSaldo({ telefonoOrigen: PREPAGO, telefonoDestino: '61234567', cedula: MARIA, monto: 500 }),
       '/portal/postventaTramites/transferenciaSaldoPrepago',
       TOKEN,
       {
@@ -974,23 +978,23 @@ describe('value-added services and call restrictions', () => {
         telefonoDestino: '61234567',
         monto: 500,
       },
-      (r) => expect(first(r)).toMatchObject({ saldoRestante: 2750 }),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ saldoRestante: 2750 }] }),
     ],
     [
       'consultaServicio carries the second-service key last',
-      () => api_qd.consultaServicio(PREPAGO, MARIA),
+      () => consultaServicio({ telefono: PREPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/consultaServicio',
       PLAIN,
       { telefono: PREPAGO, segmento: 'PERSONAL', cedula: MARIA, key: ACCESS_DEFAULTS.SEGUNDO_SERVICIO_KEY },
-      (r) => expect(firstOfResult(r)).toMatchObject({ estado: 'Activo' }),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ estado: 'Activo' }] }),
     ],
     [
       'consultaServiciosAdicionales',
-      () => api_qd.consultaServiciosAdicionales(PREPAGO, MARIA),
+      () => consultaServiciosAdicionales({ telefono: PREPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/obtenerServiciosAdicionales',
       PLAIN,
       { telefono: PREPAGO, segmento: 'PERSONAL', cedula: MARIA, key: ACCESS_DEFAULTS.PORTAL_KEY },
-      (r) => expect(firstOfResult(r)).toHaveProperty('facilidadesActuales'),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ facilidadesActuales: expect.any(Array) }] }),
     ],
   ];
   it.each(cases)('%s', (...c) => runCase(c));

@@ -144,15 +144,6 @@ export const api_qd = {
     tiene900: unknown,
     serv900?: unknown,
   ) => portal.modificarRestriccionesMovil({ telefono, cedula, tieneInt, internacional, tiene900, serv900 }),
-  transferirSaldo: (
-    telefonoOrigen: string,
-    telefonoDestino: string,
-    cedula: string,
-    monto: number | string,
-  ) => portal.transferirSaldo({ telefonoOrigen, telefonoDestino, cedula, monto }),
-  consultaServicio: (telefono: string, cedula: string) => portal.consultaServicio({ telefono, cedula }),
-  consultaServiciosAdicionales: (telefono: string, cedula: string) =>
-    portal.consultaServiciosAdicionales({ telefono, cedula }),
 
   // invoices
   consultarRecibosGrafica: (telefono: string, cedula: unknown) =>

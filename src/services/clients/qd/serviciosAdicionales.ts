@@ -1,6 +1,7 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { sendResult, sendText } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { sendAnswer, sendResult, sendText } from '../request';
 import { qdHeaders, qdHeadersToken, QD_TIMEOUT, qdUrl } from './frame';
 
 /** Value-added services, call restrictions and the portal's service queries. */
@@ -210,11 +211,9 @@ export interface TransferirSaldoParams {
   monto: number | string;
 }
 
-/** The answer's text. */
-export type TransferirSaldoAnswerText = string;
-
-export function transferirSaldo(p: TransferirSaldoParams): Promise<TransferirSaldoAnswerText> {
-  return sendText({
+/** A prepaid balance transfer; its envelope counts only with HTTP 200. */
+export async function transferirSaldo(p: TransferirSaldoParams): Promise<Outcome<Record<string, unknown>>> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.transferenciaSaldoPrepago),
     headers: qdHeadersToken(),
     body: {
@@ -225,6 +224,7 @@ export function transferirSaldo(p: TransferirSaldoParams): Promise<TransferirSal
       monto: p.monto,
     },
   });
+  return outcomeOf(answer);
 }
 
 export interface ConsultaServicioParams {
@@ -232,8 +232,9 @@ export interface ConsultaServicioParams {
   cedula: string;
 }
 
-export function consultaServicio(p: ConsultaServicioParams): Promise<HttpResult> {
-  return sendResult({
+/** The state of a line through the portal; its envelope counts only with HTTP 200. */
+export async function consultaServicio(p: ConsultaServicioParams): Promise<Outcome<Record<string, unknown>>> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.consultaServicio),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
@@ -244,6 +245,7 @@ export function consultaServicio(p: ConsultaServicioParams): Promise<HttpResult>
       key: ApiConstants.ACCESS.SEGUNDO_SERVICIO_KEY,
     },
   });
+  return outcomeOf(answer);
 }
 
 export interface ConsultaServiciosAdicionalesParams {
@@ -251,11 +253,15 @@ export interface ConsultaServiciosAdicionalesParams {
   cedula: string;
 }
 
-export function consultaServiciosAdicionales(p: ConsultaServiciosAdicionalesParams): Promise<HttpResult> {
-  return sendResult({
+/** The value-added services of a line without the API token; its envelope counts only with HTTP 200. */
+export async function consultaServiciosAdicionales(
+  p: ConsultaServiciosAdicionalesParams,
+): Promise<Outcome<FacilidadesDigitales>> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.obtenerServiciosAdicionales),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
     body: { telefono: p.telefono, segmento: PERSONAL, cedula: p.cedula, key: portalKey() },
   });
+  return outcomeOf<FacilidadesDigitales>(answer);
 }
