@@ -13,6 +13,9 @@ import {
   api_qd,
   consultaPlanContratado,
   consultarSaldoOPendiente,
+  consultaRestriccionesHogar,
+  consultaRestriccionesMovil,
+  consultarFacilidadesDigitales,
   consultaServicio,
   consultaServiciosAdicionales,
   transferirSaldo,
@@ -874,13 +877,13 @@ describe('value-added services and call restrictions', () => {
   const cases: Case[] = [
     [
       'consultarFacilidadesDigitales defaults to the personal segment',
-      () => api_qd.consultarFacilidadesDigitales(POSTPAGO, MARIA),
+      () => consultarFacilidadesDigitales({ telefono: POSTPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/obtenerServiciosAdicionales',
       TOKEN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: POSTPAGO, segmento: 'PERSONAL', cedula: MARIA },
       (r) => {
-        const f = first(r) as Record<string, { equivalencia: string }[]>;
-        expect(typeof r).toBe('string');
+        expect(r).toMatchObject({ kind: 'ok' });
+        const f = (r as { primero: Record<string, { equivalencia: string }[]> }).primero;
         expect(f.facilidadesActuales?.map((x) => x.equivalencia)).toEqual(
           expect.arrayContaining(['IF19', 'IF36']),
         );
@@ -912,11 +915,11 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'consultaRestriccionesHogar',
-      () => api_qd.consultaRestriccionesHogar(HOGAR),
+      () => consultaRestriccionesHogar({ telefono: HOGAR }),
       '/portal/postventaConsultas/consultarCategoriaServicio',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: HOGAR, condicion: '0' },
-      (r) => expect(firstOfResult(r)).toMatchObject({ servCelular: 0, servMida: 1, serv900: 1 }),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ servCelular: 0, servMida: 1, serv900: 1 }] }),
     ],
     [
       'modificarRestriccionesHogar turns flags into 1 or 0 and always sends serv116 0',
@@ -937,15 +940,18 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'consultaRestriccionesMovil',
-      () => api_qd.consultaRestriccionesMovil(POSTPAGO, MARIA),
+      () => consultaRestriccionesMovil({ telefono: POSTPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/buscarCategoriaServicioTelefono',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: POSTPAGO, segmento: 'PERSONAL', cedula: MARIA },
-      (r) => {
-        expect(firstOfResult(r)).toMatchObject({ internacional: 1, tieneInt: true });
-        const lista = (r as { response: { listaObjetos: unknown[] } }).response.listaObjetos;
-        expect(lista[1]).toEqual({ tieneRoamingSMSInternacionalMMSInternacional: true });
-      },
+      (r) =>
+        expect(r).toMatchObject({
+          kind: 'ok',
+          items: [
+            { internacional: 1, tieneInt: true },
+            { tieneRoamingSMSInternacionalMMSInternacional: true },
+          ],
+        }),
     ],
     [
       'modificarRestriccionesMovil without serv900 sends 0',
@@ -1001,7 +1007,8 @@ describe('value-added services and call restrictions', () => {
 
   it('an add-on change shows in the next query, and a result form keeps a refusal as its record', async () => {
     await api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [202], []);
-    const f = first(await api_qd.consultarFacilidadesDigitales(PREPAGO, MARIA)) as {
+    const answer = await consultarFacilidadesDigitales({ telefono: PREPAGO, cedula: MARIA });
+    const f = (answer.kind === 'ok' ? answer.primero : undefined) as {
       facilidadesActuales: { id: number }[];
     };
     expect(f.facilidadesActuales.map((x) => x.id)).toContain(202);
@@ -1045,11 +1052,6 @@ describe('time-outs', () => {
 
   it.each([
     [
-      'consultaRestriccionesHogar',
-      '/portal/postventaConsultas/consultarCategoriaServicio',
-      () => api_qd.consultaRestriccionesHogar(HOGAR),
-    ],
-    [
       'modificarRestriccionesMovil',
       '/portal/postventaTramites/facilidadInternacional900',
       () => api_qd.modificarRestriccionesMovil(POSTPAGO, MARIA, true, 1, true),
@@ -1064,6 +1066,18 @@ describe('time-outs', () => {
       status: 408,
       isError: true,
       response: { message: 'Servidores tardaron en responder más de 23000ms' },
+    });
+  });
+
+  it('consultaRestriccionesHogar gives up after 23000 ms as a time-out', async () => {
+    stall('/portal/postventaConsultas/consultarCategoriaServicio');
+    fakeTimers();
+    const pending = consultaRestriccionesHogar({ telefono: HOGAR });
+    await jest.advanceTimersByTimeAsync(23000);
+    await expect(pending).resolves.toEqual({
+      kind: 'failed',
+      reason: 'timedOut',
+      message: 'Servidores tardaron en responder más de 23000ms',
     });
   });
 
@@ -1095,11 +1109,11 @@ describe('time-outs', () => {
     });
     await expect(api_qd.consultTribbity('TRB-1001')).rejects.toThrow();
     expect(answerBody(await api_qd.buscarCuentasUsuario(MARIA))).toBe('Error interno');
-    expect(await api_qd.consultaRestriccionesHogar(HOGAR)).toMatchObject({
+    expect(await consultaRestriccionesHogar({ telefono: HOGAR })).toMatchObject({
+      kind: 'failed',
+      reason: 'status',
       status: 500,
-      isError: true,
-      isJson: false,
-      response: 'Error interno',
+      message: 'Error interno',
     });
   });
 });

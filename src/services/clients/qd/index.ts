@@ -117,8 +117,6 @@ export const api_qd = {
     planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
 
   // value-added services and call restrictions
-  consultarFacilidadesDigitales: (telefono: string, cedula: string, segmento?: string | null) =>
-    portal.consultarFacilidadesDigitales({ telefono, cedula, segmento }),
   modificarFacilidadesDigitales: (
     telefono: string,
     cedula: string,
@@ -126,7 +124,6 @@ export const api_qd = {
     idRetiros: (number | string)[],
     segmento?: string | null,
   ) => portal.modificarFacilidadesDigitales({ telefono, cedula, idIncluciones, idRetiros, segmento }),
-  consultaRestriccionesHogar: (telefono: string) => portal.consultaRestriccionesHogar({ telefono }),
   modificarRestriccionesHogar: (
     telefono: string,
     cedula: string,
@@ -134,8 +131,6 @@ export const api_qd = {
     servMida: unknown,
     serv900: unknown,
   ) => portal.modificarRestriccionesHogar({ telefono, cedula, servCelular, servMida, serv900 }),
-  consultaRestriccionesMovil: (telefono: string, cedula: string) =>
-    portal.consultaRestriccionesMovil({ telefono, cedula }),
   modificarRestriccionesMovil: (
     telefono: string,
     cedula: string,
