@@ -1,6 +1,6 @@
 import { consultarSaldoFavorito } from '@/services/clients/bex/saldoFavorito';
 import { BexClient } from '@/services/clients/bex';
-import { api_qd } from '@/services/clients/qd';
+import { consultarSaldoOPendiente } from '@/services/clients/qd';
 import { parseJsonText } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
@@ -23,9 +23,9 @@ const twoDecimals = (value: unknown): number => Number(Number(value).toFixed(2))
 /** The prepaid balance through the self-service back end. */
 export async function _actualizaSaldoQD(telefono: string): Promise<Saldo> {
   try {
-    const answer = await api_qd.consultarSaldoOPendiente(telefono, G.tipoServicioPrepago);
-    if (answer?.status !== 200) return null;
-    const first = answer.listaObjetos?.[0];
+    const answer = await consultarSaldoOPendiente({ numero: telefono, tipo: G.tipoServicioPrepago });
+    if (answer.kind !== 'ok' || !answer.estricto) return null;
+    const first = answer.primero;
     return first ? twoDecimals(first.monto) : null;
   } catch {
     return null;

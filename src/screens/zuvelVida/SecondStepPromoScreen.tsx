@@ -26,7 +26,6 @@ import {
   lineasPromo,
   MENSAJES_SEGUNDO_PASO,
   type Opcion,
-  resultadoCodigo,
 } from './promocion';
 
 const GENEROS = ['M', 'F'] as const;
@@ -110,14 +109,13 @@ export default function SecondStepPromoScreen() {
           lineasPromo(post?.PostPagoList, fusion?.FusionList),
         );
         if (!cliente) return 'error' as const;
-        const answer = await accionesCodigo({
+        return accionesCodigo({
           idAgencia: elegidos.tienda.id,
           idTalla: elegidos.talla.id,
           ...cliente,
           genero: elegidos.genero,
           correo: elegidos.correo,
         });
-        return resultadoCodigo(answer);
       },
       { before: 0, after: 0 },
     ).then((outcome) => {

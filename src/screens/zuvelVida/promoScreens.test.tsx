@@ -192,15 +192,16 @@ describe('the kit counter on the screen', () => {
   it('keeps the loading picture through a failure, counts, and stops for good with the second step', async () => {
     let kits = 42;
     const pedidos = jest.spyOn(va4, 'obtenerContador').mockImplementationOnce(async () => ({
-      kind: 'cannotConnect',
-      error: new Error('x'),
+      kind: 'failed',
+      reason: 'cannotConnect',
+      message: 'x',
     }));
     pedidos.mockImplementation(async () => ({
       kind: 'ok',
-      status: 200,
-      data: { status: 200, listaObjetos: [{ contador: kits-- }] },
+      items: [{ contador: kits-- }],
+      message: undefined,
     }));
-    jest.spyOn(va4, 'obtenerInfoPromo').mockResolvedValue({ kind: 'cannotConnect', error: null });
+    jest.spyOn(va4, 'obtenerInfoPromo').mockResolvedValue({ kind: 'failed', reason: 'cannotConnect' });
     const inicio = jest.spyOn(contadorKits, 'iniciarContador');
     const h = await renderRoutes(PROMO, { open: 'FirstStepPromo' });
     await act(async () => flushPromises());
@@ -227,7 +228,7 @@ describe('the kit counter on the screen', () => {
   });
 
   it('stops when the screen is removed', async () => {
-    jest.spyOn(va4, 'obtenerContador').mockResolvedValue({ kind: 'cannotConnect', error: null });
+    jest.spyOn(va4, 'obtenerContador').mockResolvedValue({ kind: 'failed', reason: 'cannotConnect' });
     const inicio = jest.spyOn(contadorKits, 'iniciarContador');
     const h = await renderRoutes(PROMO, { open: 'FirstStepPromo' });
     await act(async () => flushPromises());

@@ -1,5 +1,4 @@
 import type { Answer } from '@/services/clients/request';
-import type { ApiResponse } from '@/services/clients/types';
 import { contadorActivo, detenerContador, iniciarContador } from './contadorKits';
 import {
   clientePromo,
@@ -9,7 +8,6 @@ import {
   lineasPromo,
   payloadCompartir,
   redDe,
-  resultadoCodigo,
   resultadoCompra,
   textoCapacidad,
 } from './promocion';
@@ -77,16 +75,6 @@ describe('purchase outcome', () => {
   ])('%s', (_n, answer, expected) => {
     expect(resultadoCompra(answer)).toEqual(expected);
   });
-});
-
-test.each<[Answer<ApiResponse>, string]>([
-  [{ kind: 'ok', status: 200, data: { status: 200 } }, 'activado'],
-  [{ kind: 'ok', status: 200, data: { status: 412, message: 'x' } }, 'error'],
-  [{ kind: 'refused', status: 500, body: { status: 200 } }, 'error'],
-  [{ kind: 'badData', status: 200, text: '<html>' }, 'nada'],
-  [{ kind: 'cannotConnect', error: null }, 'nada'],
-])('code action %#: %p', (answer, expected) => {
-  expect(resultadoCodigo(answer)).toBe(expected);
 });
 
 describe('address pattern', () => {

@@ -1,5 +1,5 @@
 import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
-import type { ApiResponse } from '@/services/clients/types';
+import type { Outcome } from '@/services/clients/outcome';
 import { isOk } from '@/services/clients/types';
 import type { ContadorPromo, InfoPromo } from '@/services/clients/qd/va4';
 import type { ShareNetwork, SharePayload } from '@/platform/share';
@@ -26,10 +26,9 @@ export function textoCapacidad(capacidad: string): string {
 }
 
 /** The kits left in a counter answer; undefined when it does not read. */
-export function kitsDe(answer: Answer<ApiResponse<ContadorPromo>>): number | string | undefined {
-  if (answer.kind !== 'ok') return undefined;
-  const lista = recordOf<ApiResponse<ContadorPromo>>(answer.data)?.listaObjetos;
-  const first = Array.isArray(lista) ? recordOf<ContadorPromo>(lista[0]) : null;
+export function kitsDe(outcome: Outcome<ContadorPromo>): number | string | undefined {
+  if (outcome.kind === 'failed') return undefined;
+  const first = recordOf<ContadorPromo>(outcome.items[0]);
   const contador = first?.contador;
   if (typeof contador === 'number' && Number.isFinite(contador)) return contador;
   if (typeof contador === 'string' && contador.trim() !== '') return contador;
@@ -167,11 +166,10 @@ export interface Opcion {
 
 /** The stores and sizes of the promotion info, each null when the answer lacks it; null when it does not read. */
 export function infoPromo(
-  answer: Answer<ApiResponse<InfoPromo>>,
+  outcome: Outcome<InfoPromo>,
 ): { tiendas: Opcion[] | null; tallas: Opcion[] | null } | null {
-  if (answer.kind !== 'ok') return null;
-  const lista0 = recordOf<ApiResponse<InfoPromo>>(answer.data)?.listaObjetos;
-  const first = Array.isArray(lista0) ? recordOf<InfoPromo>(lista0[0]) : null;
+  if (outcome.kind === 'failed') return null;
+  const first = recordOf<InfoPromo>(outcome.items[0]);
   if (!first) return null;
   const opciones = (l: unknown) =>
     Array.isArray(l)
@@ -181,18 +179,6 @@ export function infoPromo(
           .map((o) => ({ id: o.id, nombre: texto(o.nombre) }))
       : null;
   return { tiendas: opciones(first.agencias), tallas: opciones(first.tallas) };
-}
-
-/**
- * What the code action leads to: `activado` on status 200; `error` on another status, an HTTP
- * error status included; `nada` on a network failure or an answer that is not JSON.
- */
-export function resultadoCodigo(answer: Answer<ApiResponse>): 'activado' | 'error' | 'nada' {
-  if (answer.kind === 'refused') return 'error';
-  if (answer.kind !== 'ok') return 'nada';
-  const rec = recordOf<ApiResponse>(answer.data);
-  if (!rec) return 'nada';
-  return isOk(rec.status) ? 'activado' : 'error';
 }
 
 export const MENSAJES_SEGUNDO_PASO = {

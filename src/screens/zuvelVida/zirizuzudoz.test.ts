@@ -23,26 +23,11 @@ describe('the tour code', () => {
 
   const colegio = { id: 7, nombre: 'Liceo', cedulaDirector: 104560482 };
   it.each<[string, Parameters<typeof resultadoGira>[0], 1 | 2, ReturnType<typeof resultadoGira>]>([
-    [
-      'a student code',
-      { kind: 'ok', answer: { status: 200, listaObjetos: [{ colegio }] } },
-      1,
-      { kind: 'alumno', colegio },
-    ],
-    [
-      'a school code',
-      { kind: 'ok', answer: { status: '200', listaObjetos: [{ colegio }] } },
-      2,
-      { kind: 'colegio', colegio },
-    ],
-    ['200 without colegio', { kind: 'ok', answer: { status: 200, listaObjetos: [{}] } }, 1, { kind: 'nada' }],
-    ['200 without listaObjetos', { kind: 'ok', answer: { status: 200 } }, 2, { kind: 'nada' }],
-    [
-      'a refusal',
-      { kind: 'refused', message: 'Vencido', answer: { status: 412 } },
-      1,
-      { kind: 'rechazo', message: 'Vencido' },
-    ],
+    ['a student code', { kind: 'ok', items: [{ colegio }] }, 1, { kind: 'alumno', colegio }],
+    ['a school code', { kind: 'ok', items: [{ colegio }] }, 2, { kind: 'colegio', colegio }],
+    ['200 without colegio', { kind: 'ok', items: [{}] }, 1, { kind: 'nada' }],
+    ['200 with an empty list', { kind: 'ok', items: [] }, 2, { kind: 'nada' }],
+    ['a refusal', { kind: 'refused', message: 'Vencido' }, 1, { kind: 'rechazo', message: 'Vencido' }],
     ['no answer', { kind: 'unreadable' }, 1, { kind: 'nada' }],
   ])('%s', (_n, answer, pantalla, r) => {
     expect(resultadoGira(answer, pantalla)).toEqual(r);

@@ -32,9 +32,7 @@ export function resultadoGira(
 ): ResultadoGira {
   if (answer.kind === 'unreadable') return { kind: 'nada' };
   if (answer.kind === 'refused') return { kind: 'rechazo', message: answer.message };
-  const first: unknown = Array.isArray(answer.answer.listaObjetos)
-    ? answer.answer.listaObjetos[0]
-    : undefined;
+  const first: unknown = answer.items[0];
   const colegio =
     typeof first === 'object' && first !== null ? (first as { colegio?: unknown }).colegio : undefined;
   // an accepted code without its school cannot open a registration

@@ -5,7 +5,21 @@ import { resetGlobalState } from '@/services/state';
 import { BexClient } from './bex';
 import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
-import { api_qd } from './qd';
+import {
+  api_qd,
+  cambioPuk,
+  consultaDetalleServicio,
+  consultaPlanContratado,
+  consultaPlanLinea,
+  consultarSaldoOPendiente,
+  consultaRestriccionesHogar,
+  consultaRestriccionesMovil,
+  consultarFacilidadesDigitales,
+  consultaServicio,
+  consultaServiciosAdicionales,
+  transferirSaldo,
+  validarTelefono,
+} from './qd';
 import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
@@ -74,20 +88,24 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     actualizarFacturaDigital: 0,
     consultarConsumo: 23000,
     consultarSaldoDatos: 0,
+    modificarFacilidadesDigitales: 0,
+    modificarRestriccionesHogar: 23000,
+    modificarRestriccionesMovil: 23000,
+  },
+  // the record functions, each called with its one record of parameters
+  qd: {
+    cambioPuk: 0,
+    consultaPlanContratado: 0,
+    consultaPlanLinea: 0,
+    consultaDetalleServicio: 0,
     consultarSaldoOPendiente: 23000,
     validarTelefono: 0,
-    consultaPlanContratado: 0,
-    consultaDetalleServicio: 0,
-    consultarFacilidadesDigitales: 0,
-    modificarFacilidadesDigitales: 0,
-    consultaRestriccionesHogar: 23000,
-    modificarRestriccionesHogar: 23000,
-    consultaRestriccionesMovil: 23000,
-    modificarRestriccionesMovil: 23000,
     transferirSaldo: 0,
     consultaServicio: 23000,
     consultaServiciosAdicionales: 23000,
-    cambioPuk: 0,
+    consultarFacilidadesDigitales: 0,
+    consultaRestriccionesHogar: 23000,
+    consultaRestriccionesMovil: 23000,
   },
   BexClient: {
     login: 15000,
@@ -143,6 +161,20 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
+  qd: {
+    cambioPuk,
+    consultaPlanContratado,
+    consultaPlanLinea,
+    consultaDetalleServicio,
+    consultarSaldoOPendiente,
+    validarTelefono,
+    transferirSaldo,
+    consultaServicio,
+    consultaServiciosAdicionales,
+    consultarFacilidadesDigitales,
+    consultaRestriccionesHogar,
+    consultaRestriccionesMovil,
+  } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
@@ -168,7 +200,7 @@ const ARGS: Record<string, unknown[]> = {
   'BexClient.setClient': [{}],
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
-  'api_qd.validarTelefono': ['88123456'],
+  'qd.validarTelefono': [{ telefono: '88123456' }],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
   'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],
   'BexClient.pagarServicio': [
@@ -222,7 +254,7 @@ describe('time-outs of the back-end clients', () => {
   });
 
   it.each([
-    ['api_qd.validarTelefono', () => api_qd.validarTelefono('88123456', 7000), 7000],
+    ['qd.validarTelefono', () => validarTelefono({ telefono: '88123456', ms: 7000 }), 7000],
     ['BexClient.consultarSaldoFavorito', () => BexClient.consultarSaldoFavorito('u', 1, 15000), 15000],
   ])('%s waits as long as its caller says', async (_, call, ms) => {
     sent.length = 0;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { NO_ANSWER_MS } from '@/components/dialogs/requestRunner';
 import { api_qd } from '@/services/clients/qd';
+import * as jsonRequest from '@/services/http/jsonRequest';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { endSession } from '@/services/session/sessionMark';
 import { G, resetGlobalState } from '@/services/state';
@@ -94,7 +95,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   log = [];
   G.globalAlert = anota('alerta') as typeof G.globalAlert;
-  plan = jest.spyOn(api_qd, 'consultaPlanContratado').mockResolvedValue(lista(PLAN));
+  // the plan query's answer as the back end sends it
+  plan = jest.spyOn(jsonRequest, 'sendJson').mockResolvedValue(lista(PLAN));
   fijo = jest.spyOn(WorkflowsClient, 'infoAumentoVelocidadFELM').mockResolvedValue(lista(DETALLE));
   grupos = jest.spyOn(api_qd, 'getMyZuvelTribbities').mockResolvedValue(SIN_GRUPOS);
 });

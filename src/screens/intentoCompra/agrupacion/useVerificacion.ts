@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 
 import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
 import { api_qd } from '@/services/clients/qd';
-import type { PlanCompleto } from '@/services/clients/qd/servicio';
+import { consultaPlanContratado, type PlanCompleto } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { mismaIdentificacion } from '@/services/helpers/ids';
@@ -194,23 +194,27 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
           busy,
           async (estado) => {
             const puede = () => !estado.ended && abierta();
-            let respuesta: { status?: unknown; message?: unknown; listaObjetos?: unknown[] } | null;
-            try {
-              respuesta =
-                tipo === 'movil'
-                  ? await api_qd.consultaPlanContratado(numero)
-                  : await WorkflowsClient.infoAumentoVelocidadFELM(numero);
-            } catch {
-              return { kind: 'alerta', texto: textos.consultar };
+            let elemento: (PlanCompleto & DetalleServicioFijo) | undefined;
+            if (tipo === 'movil') {
+              const plan = await consultaPlanContratado({ telefono: numero });
+              if (plan.kind === 'failed') return { kind: 'alerta', texto: textos.consultar };
+              if (plan.kind === 'refused')
+                return { kind: 'alerta', texto: mensajeDe(plan) || textos.consultar };
+              elemento = plan.lista?.[0] as (PlanCompleto & DetalleServicioFijo) | undefined;
+            } else {
+              let respuesta: { status?: unknown; message?: unknown; listaObjetos?: unknown[] } | null;
+              try {
+                respuesta = await WorkflowsClient.infoAumentoVelocidadFELM(numero);
+              } catch {
+                return { kind: 'alerta', texto: textos.consultar };
+              }
+              if (typeof respuesta !== 'object' || respuesta === null)
+                return { kind: 'alerta', texto: textos.consultar };
+              if (!isOk(respuesta.status))
+                return { kind: 'alerta', texto: mensajeDe(respuesta) || textos.consultar };
+              elemento = (Array.isArray(respuesta.listaObjetos) ? respuesta.listaObjetos[0] : undefined) as
+                (PlanCompleto & DetalleServicioFijo) | undefined;
             }
-            if (typeof respuesta !== 'object' || respuesta === null)
-              return { kind: 'alerta', texto: textos.consultar };
-            if (!isOk(respuesta.status))
-              return { kind: 'alerta', texto: mensajeDe(respuesta) || textos.consultar };
-
-            const elemento = (
-              Array.isArray(respuesta.listaObjetos) ? respuesta.listaObjetos[0] : undefined
-            ) as (PlanCompleto & DetalleServicioFijo) | undefined;
             const sesion = await identificacionSesion();
             let rechazo;
             try {

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
 import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
-import { api_qd } from '@/services/clients/qd';
+import { api_qd, consultaPlanContratado } from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -31,7 +31,8 @@ describe("the demo data's grouping cases", () => {
     ['grouped', '83990005', { motivo: MOTIVOS.agrupacion, ofrecerPlanes: false }],
     ['without its state', '83990006', 'ilegible'],
   ])('mobile plan %s (%s) for José', async (_, numero, esperado) => {
-    const plan = await primero(api_qd.consultaPlanContratado(numero));
+    const answer = await consultaPlanContratado({ telefono: numero });
+    const plan = (answer.kind === 'ok' ? answer.lista?.[0] : undefined) as never;
     if (esperado === 'ilegible') expect(() => reglasMovil(plan, JOSE)).toThrow();
     else expect(reglasMovil(plan, JOSE)).toEqual(esperado);
   });

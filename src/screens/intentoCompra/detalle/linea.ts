@@ -1,3 +1,4 @@
+import type { Outcome } from '@/services/clients/outcome';
 import type { PlanCompleto } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
 import type { HttpResult } from '@/services/http/httpRequest';
@@ -30,7 +31,7 @@ export type ResultadoLinea = { isValid: true; planCompleto: LineaConPlan } | { i
 
 /** The three requests of the check, injected. */
 export interface PeticionesLinea {
-  consultaPlan: (telefono: string) => Promise<HttpResult>;
+  consultaPlan: (telefono: string) => Promise<Outcome<PlanCompleto>>;
   planesLinea: (p: { tipoVenta: number; idArticulo: unknown }) => Promise<HttpResult>;
   limite: (servicio: string, rowId: string | number) => Promise<HttpResult>;
 }
@@ -56,12 +57,12 @@ export async function validateMaxAccesories(
 ): Promise<ResultadoLinea> {
   try {
     const consulta = await p.consultaPlan(numero);
-    if (consulta.isError && consulta.status === 408) return invalido(TEXTOS_LINEA.errorServicio);
-    const body = consulta.response;
-    if (consulta.isError || !esRegistro(body) || !isOk(body.status))
-      return invalido(TEXTOS_LINEA.errorDetalle);
-    const lista = body.listaObjetos;
-    const linea = Array.isArray(lista) && esRegistro(lista[0]) ? (lista[0] as LineaConPlan) : null;
+    if (consulta.kind === 'failed' && consulta.status === 408) return invalido(TEXTOS_LINEA.errorServicio);
+    // a request the guard kept back reads as a failed attempt
+    if (consulta.kind === 'failed' && consulta.reason === 'withheld') throw new Error('retenida');
+    if (consulta.kind !== 'ok') return invalido(TEXTOS_LINEA.errorDetalle);
+    const first = consulta.items[0];
+    const linea = esRegistro(first) ? (first as LineaConPlan) : null;
     if (!linea) throw new Error('sin línea');
     if (String(linea.estadoServicio ?? '').toUpperCase() !== 'ACTIVO') return invalido(TEXTOS_LINEA.inactivo);
     const subfamilia = Number(linea.codigoSubfamilia);

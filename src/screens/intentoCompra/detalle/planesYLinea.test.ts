@@ -1,4 +1,6 @@
 import type { HttpResult } from '@/services/http/httpRequest';
+import type { Outcome } from '@/services/clients/outcome';
+import type { PlanCompleto } from '@/services/clients/qd';
 import { dynamicString, moneyFormat } from '@/services/helpers/format';
 import { construirSolicitudCompra } from '../confirmar/solicitudCompra';
 import type { FormDataCompleto, TerminalParameters } from '../contacto/records';
@@ -470,7 +472,7 @@ describe('the line check', () => {
     ok({ status: 200, permanencias: [{ subfamilias: [{ planes: lista }] }] });
   const bueno = { periodoPermanencia: 2, partNumber: 'PLN-19', cuotasMatriz: 24, costoTerminal: 100000 };
   const run = (o: {
-    consulta?: HttpResult;
+    consulta?: Outcome<PlanCompleto>;
     linea?: object;
     planes?: HttpResult;
     limite?: HttpResult | Error;
@@ -480,7 +482,8 @@ describe('the line check', () => {
       '83214567',
       { idArticulo: 7001, isLogged: o.isLogged ?? true, idUsuario: '104440555' },
       {
-        consultaPlan: async () => o.consulta ?? ok({ status: 200, listaObjetos: [{ ...linea, ...o.linea }] }),
+        consultaPlan: async () =>
+          o.consulta ?? { kind: 'ok', items: [{ ...linea, ...o.linea }], message: undefined },
         planesLinea: async () => o.planes ?? planes([bueno]),
         limite: async () => {
           if (o.limite instanceof Error) throw o.limite;
@@ -494,8 +497,13 @@ describe('the line check', () => {
   };
 
   test.each<[string, Parameters<typeof run>[0], string]>([
-    ['a 408', { consulta: { isError: true, status: 408, response: {} } }, TEXTOS_LINEA.errorServicio],
-    ['a refusal', { consulta: ok({ status: 404 }) }, TEXTOS_LINEA.errorDetalle],
+    ['a 408', { consulta: { kind: 'failed', reason: 'status', status: 408 } }, TEXTOS_LINEA.errorServicio],
+    [
+      'a refusal',
+      { consulta: { kind: 'refused', status: 404, message: undefined, items: [] } },
+      TEXTOS_LINEA.errorDetalle,
+    ],
+    ['a request kept back', { consulta: { kind: 'failed', reason: 'withheld' } }, TEXTOS_LINEA.errorIntento],
     ['an inactive line', { linea: { estadoServicio: 'Inactivo' } }, TEXTOS_LINEA.inactivo],
     ['another plan line', { linea: { codigoSubfamilia: 2 } }, TEXTOS_LINEA.lineaNoAplica],
     ['another holder', { linea: { cedula: '1' } }, TEXTOS_LINEA.otroUsuario],
@@ -546,7 +554,11 @@ describe('the line check', () => {
     ],
     ['the limit answered 500', { limite: ok({ message: 'Caído' }, 500) }, 'Caído'],
     ['the limit answered 200 with another status', { limite: ok({ status: 412, message: 'No' }) }, 'No'],
-    ['an unreadable answer', { consulta: ok({ status: 200, listaObjetos: [] }) }, TEXTOS_LINEA.errorIntento],
+    [
+      'an unreadable answer',
+      { consulta: { kind: 'ok', items: [], message: undefined } },
+      TEXTOS_LINEA.errorIntento,
+    ],
   ])('%s', async (_n, o, esperado) => {
     expect(await msg(o)).toBe(esperado);
   });

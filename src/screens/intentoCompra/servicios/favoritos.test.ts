@@ -1,9 +1,11 @@
+import type { ValidarTelefonoOutcome } from '@/services/clients/qd';
 import {
   eliminarFavorito,
   FAVORITO_INICIO,
   FAVORITO_OCHO_DIGITOS,
   FAVORITO_RECHAZADO,
   FAVORITO_REQUERIDO,
+  FAVORITO_SIN_RESPUESTA,
   FAVORITOS_DIFERENTES,
   guardarFavorito,
   resultadoValidacion,
@@ -70,25 +72,24 @@ describe('the slots', () => {
   });
 });
 
-test.each<[string, unknown, ReturnType<typeof resultadoValidacion>]>([
-  [
-    'status 200, whatever the service type',
-    { status: 200, listaObjetos: [{ tipoServicio: 1 }] },
-    { aceptado: true },
-  ],
-  ['status "200" as text', { status: '200' }, { aceptado: true }],
+test.each<[string, ValidarTelefonoOutcome, ReturnType<typeof resultadoValidacion>]>([
+  ['accepted', { kind: 'ok' }, { aceptado: true }],
   [
     'a refusal with its message',
-    { status: 412, message: 'No es zuvel.' },
+    { kind: 'refused', message: 'No es zuvel.' },
     { aceptado: false, mensaje: 'No es zuvel.' },
   ],
   [
     'a refusal without one',
-    { status: 412, listaObjetos: [] },
+    { kind: 'refused', message: undefined },
     { aceptado: false, mensaje: FAVORITO_RECHAZADO },
   ],
-  ['an empty message', { status: 500, message: '' }, { aceptado: false, mensaje: FAVORITO_RECHAZADO }],
-  ['no record at all', 'Error', { aceptado: false, mensaje: FAVORITO_RECHAZADO }],
-])('the check answered: %s', (_name, answer, expected) => {
-  expect(resultadoValidacion(answer)).toEqual(expected);
+  ['an empty message', { kind: 'refused', message: '' }, { aceptado: false, mensaje: FAVORITO_RECHAZADO }],
+  [
+    'no answer',
+    { kind: 'failed', message: 'Connection timed out' },
+    { aceptado: false, mensaje: FAVORITO_SIN_RESPUESTA },
+  ],
+])('the check answered: %s', (_name, outcome, expected) => {
+  expect(resultadoValidacion(outcome)).toEqual(expected);
 });

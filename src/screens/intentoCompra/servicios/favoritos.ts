@@ -1,5 +1,5 @@
 // The two favourite fixed numbers of the telephone plan: their checks and how a slot is filled or emptied.
-import { isOk } from '@/services/clients/types';
+import type { ValidarTelefonoOutcome } from '@/services/clients/qd';
 import { telefonoLocal } from '@/services/helpers/telefono';
 import type { Eleccion } from './records';
 
@@ -49,13 +49,12 @@ export function eliminarFavorito(e: Eleccion, slot: SlotFavorito): Eleccion {
   return { ...conSlot(e, slot, ''), cantidadFavoritos: Math.max(0, e.cantidadFavoritos - 1) };
 }
 
-/** What an answer of the check comes to: accepted (status 200, whatever the service type), or its message. */
+/** What the check comes to: accepted (status 200, whatever the service type), or its message. */
 export function resultadoValidacion(
-  answer: unknown,
+  outcome: ValidarTelefonoOutcome,
 ): { aceptado: true } | { aceptado: false; mensaje: string } {
-  const r =
-    typeof answer === 'object' && answer !== null ? (answer as { status?: unknown; message?: unknown }) : {};
-  if (isOk(r.status)) return { aceptado: true };
-  const mensaje = typeof r.message === 'string' && r.message !== '' ? r.message : FAVORITO_RECHAZADO;
-  return { aceptado: false, mensaje };
+  if (outcome.kind === 'ok') return { aceptado: true };
+  if (outcome.kind === 'failed') return { aceptado: false, mensaje: FAVORITO_SIN_RESPUESTA };
+  const m = outcome.message;
+  return { aceptado: false, mensaje: typeof m === 'string' && m !== '' ? m : FAVORITO_RECHAZADO };
 }

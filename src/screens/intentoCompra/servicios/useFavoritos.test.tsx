@@ -9,7 +9,7 @@ import {
 } from '../../../../emulator/routes/qd/consumo';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import type { ContactoRow } from '@/components/picker/favoritos';
-import { api_qd, CONSUMO_PATHS } from '@/services/clients/qd';
+import { CONSUMO_PATHS, validarTelefono } from '@/services/clients/qd';
 import { resetGlobalState } from '@/services/state';
 import {
   FAVORITO_INICIO,
@@ -142,7 +142,10 @@ describe('CONSULTAR', () => {
 
   test('the emulator answers its slow number after longer than the app waits', async () => {
     expect(TIPO_SERVICIO_LENTO_MS).toBeGreaterThan(VALIDAR_FAVORITO_MS);
-    await expect(api_qd.validarTelefono(TIPO_SERVICIO_LENTO, 200)).rejects.toThrow('Connection timed out');
+    await expect(validarTelefono({ telefono: TIPO_SERVICIO_LENTO, ms: 200 })).resolves.toEqual({
+      kind: 'failed',
+      message: expect.stringContaining('Connection timed out'),
+    });
   });
 });
 

@@ -12,7 +12,7 @@ import type { ContactoRow } from '@/components/picker/favoritos';
 import { SearchableList } from '@/components/picker/SearchableList';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { api_qd } from '@/services/clients/qd';
+import { validarTelefono } from '@/services/clients/qd';
 import { Utils } from '@/services/Utils';
 import {
   eliminarFavorito,
@@ -113,7 +113,7 @@ export function useFavoritos(p: UseFavoritosProps): {
     }
     setDialogo('ninguno');
     const outcome = await runner.run(
-      () => api_qd.validarTelefono(numeroEnviado, VALIDAR_FAVORITO_MS),
+      () => validarTelefono({ telefono: numeroEnviado, ms: VALIDAR_FAVORITO_MS }),
       PAUSAS_FAVORITO,
     );
     if (!vivo.current || outcome.kind === 'busy') return;

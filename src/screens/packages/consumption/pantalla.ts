@@ -1,6 +1,5 @@
 import { BexClient } from '@/services/clients/bex';
-import { api_qd } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
+import { api_qd, consultaPlanContratado } from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -123,15 +122,12 @@ export async function _obtainContractedPlan(ctx: ConsumoContext, tel: string): P
   ctx.set({ contractPlan: nombre, contractIdPlan: contractIdPlan ?? 0, isLoadingPlan: nombre === '' });
   void recordEvent(1, { plan: nombre, phone: tel });
 
-  let lista: unknown[];
-  try {
-    const answer = await api_qd.consultaPlanContratado(number);
-    if (!isOk(answer.status) || !Array.isArray(answer.listaObjetos)) throw new Error('sin plan');
-    lista = answer.listaObjetos;
-  } catch {
+  const answer = await consultaPlanContratado({ telefono: number });
+  if (answer.kind !== 'ok' || !answer.lista) {
     ctx.set({ isLoadingPlan: false });
     return;
   }
+  const lista: unknown[] = answer.lista;
   const first = lista[0] as PlanContratado | undefined | null;
   const plan = first && typeof first === 'object' ? first : null;
   const valores = plan

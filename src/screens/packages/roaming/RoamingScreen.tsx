@@ -16,7 +16,7 @@ import {
   useRequestRunner,
 } from '@/components';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { api_qd } from '@/services/clients/qd';
+import { api_qd, consultarFacilidadesDigitales } from '@/services/clients/qd';
 import { answerOfResult } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
@@ -115,8 +115,14 @@ export function RoamingScreen() {
       const run = await runner.run(
         async () => {
           const identificacion = await identificacionGuardada();
-          const text = await api_qd.consultarFacilidadesDigitales(p.telefono, identificacion, SEGMENTO);
-          return { identificacion, facilidades: leerFacilidades(text) };
+          const answer = await consultarFacilidadesDigitales({
+            telefono: p.telefono,
+            cedula: identificacion,
+            segmento: SEGMENTO,
+          });
+          // no answer fails the run, as the request's own failure
+          if (answer.kind === 'failed') throw answer.error;
+          return { identificacion, facilidades: leerFacilidades(answer) };
         },
         { before: PAUSA_MS, after: 0 },
       );
@@ -126,11 +132,11 @@ export function RoamingScreen() {
         return;
       }
       const { identificacion, facilidades } = run.value;
-      if (!facilidades) {
+      if (facilidades.kind === 'ilegible') {
         await falla('Respuesta no válida');
         return;
       }
-      if (!isOk(facilidades.status)) {
+      if (facilidades.kind === 'rechazo') {
         await falla(facilidades.message);
         return;
       }

@@ -13,8 +13,6 @@ import {
 beforeEach(() => resetGlobalState());
 
 const f = (id: number, equivalencia: string) => ({ id, equivalencia });
-const answer = (first: unknown, status = 200) =>
-  JSON.stringify({ status, message: 'm', listaObjetos: [first] });
 
 describe('the "IF19" lookup', () => {
   test.each([
@@ -33,18 +31,19 @@ describe('the "IF19" lookup', () => {
     expect(r && { switch: r.switch, inc: r.arrayInclusion, exc: r.arrayExclusion }).toEqual(expected);
   });
 
-  test('null or missing lists read as empty; a text that is not JSON reads as nothing', () => {
-    expect(leerFacilidades(answer({ facilidadesDisponibles: null }))).toMatchObject({
-      status: 200,
+  test('null or missing lists read as empty; a refusal keeps its text only', () => {
+    expect(leerFacilidades({ kind: 'ok', primero: { facilidadesDisponibles: null } as never })).toEqual({
+      kind: 'ok',
       disponibles: [],
       actuales: [],
     });
-    expect(leerFacilidades(JSON.stringify({ status: 500, message: 'caído' }))).toMatchObject({
-      status: 500,
+    expect(leerFacilidades({ kind: 'ok', primero: undefined })).toMatchObject({ disponibles: [] });
+    expect(leerFacilidades({ kind: 'refused', message: 'caído' })).toEqual({
+      kind: 'rechazo',
       message: 'caído',
-      disponibles: [],
     });
-    expect(leerFacilidades('<html>')).toBeNull();
+    expect(leerFacilidades({ kind: 'refused', message: 5 })).toEqual({ kind: 'rechazo', message: '' });
+    expect(leerFacilidades({ kind: 'unreadable' })).toEqual({ kind: 'ilegible' });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Answer } from '@/services/clients/request';
-import { bodyOf, parseJsonText, recordOf } from '@/services/clients/request';
+import type { FacilidadesDigitalesOutcome } from '@/services/clients/qd';
+import { bodyOf, recordOf } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import type { TypePhone } from '@/services/models';
 import { G } from '@/services/state';
@@ -17,26 +18,23 @@ interface FacilidadRecord {
   equivalencia?: unknown;
 }
 
-/** The facility answer's text, read: null when it is not a JSON record. */
-export interface FacilidadesLeidas {
-  status: unknown;
-  message: string;
-  disponibles: FacilidadRecord[];
-  actuales: FacilidadRecord[];
-}
+/** The facility answer, read: the two lists, the refusal's text, or an answer that is no record. */
+export type FacilidadesLeidas =
+  | { kind: 'ok'; disponibles: FacilidadRecord[]; actuales: FacilidadRecord[] }
+  | { kind: 'rechazo'; message: string }
+  | { kind: 'ilegible' };
 
 const lista = (v: unknown): FacilidadRecord[] => (Array.isArray(v) ? (v as FacilidadRecord[]) : []);
 const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export function leerFacilidades(text: unknown): FacilidadesLeidas | null {
-  const answer = recordOf<{ status: unknown; message: unknown; listaObjetos: unknown }>(parseJsonText(text));
-  if (!answer) return null;
-  const first = recordOf<{ facilidadesDisponibles: unknown; facilidadesActuales: unknown }>(
-    Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined,
-  );
+export function leerFacilidades(
+  answer: Exclude<FacilidadesDigitalesOutcome, { kind: 'failed' }>,
+): FacilidadesLeidas {
+  if (answer.kind === 'unreadable') return { kind: 'ilegible' };
+  if (answer.kind === 'refused') return { kind: 'rechazo', message: texto(answer.message) };
+  const first = recordOf<{ facilidadesDisponibles: unknown; facilidadesActuales: unknown }>(answer.primero);
   return {
-    status: answer.status,
-    message: texto(answer.message),
+    kind: 'ok',
     // a missing or null list is an empty one
     disponibles: lista(first?.facilidadesDisponibles),
     actuales: lista(first?.facilidadesActuales),
@@ -63,7 +61,10 @@ const ultimoRoaming = (records: FacilidadRecord[]) => {
 };
 
 /** "IF19" among those the line can add (the last match) first, else among those it has. */
-export function buscarRoaming(f: Pick<FacilidadesLeidas, 'disponibles' | 'actuales'>): EstadoRoaming | null {
+export function buscarRoaming(f: {
+  disponibles: FacilidadRecord[];
+  actuales: FacilidadRecord[];
+}): EstadoRoaming | null {
   const puede = ultimoRoaming(f.disponibles);
   if (puede) return { switch: false, arrayInclusion: [puede.id as number | string], arrayExclusion: [] };
   const tiene = ultimoRoaming(f.actuales);

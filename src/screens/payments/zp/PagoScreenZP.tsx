@@ -12,7 +12,7 @@ import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
-import { api_qd } from '@/services/clients/qd';
+import { consultaDetalleServicio } from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import type { PendingBill } from '@/services/models';
 import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
@@ -115,7 +115,7 @@ export default function PagoScreenZP() {
       elegir(name, number);
       return;
     }
-    const outcome = await runner.run(() => api_qd.consultaDetalleServicio(number), {
+    const outcome = await runner.run(() => consultaDetalleServicio({ telefono: number }), {
       before: PAUSA_MS,
       after: PAUSA_MS,
     });

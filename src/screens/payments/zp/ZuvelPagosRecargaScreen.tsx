@@ -11,7 +11,7 @@ import { HeaderBar } from '@/components/headers/HeaderBar';
 import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { api_qd } from '@/services/clients/qd';
+import { consultaDetalleServicio } from '@/services/clients/qd';
 import { consultarMiSaldoParaRecarga } from '@/services/clients/qd/saldoRecarga';
 import { storedIdNumber } from '@/services/logs/deviceFacts';
 import {
@@ -111,7 +111,7 @@ export function RecargaPagos(props: RecargaPagosProps) {
       aceptar(name, number, id);
       return;
     }
-    const outcome = await runner.run(() => api_qd.consultaDetalleServicio(number), {
+    const outcome = await runner.run(() => consultaDetalleServicio({ telefono: number }), {
       before: PAUSA_MS,
       after: PAUSA_MS,
     });

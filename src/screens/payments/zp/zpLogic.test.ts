@@ -1,12 +1,13 @@
+import type { DetalleServicioOutcome } from '@/services/clients/qd';
 import type { Answer } from '@/services/http/answer';
 import { desenlaceEstado, ERROR_ESTADO, esMovil, facturasDe, saldoDe } from './zpLogic';
 
-const estado = (e: unknown, status = 200, message = 'OK'): Answer<never> =>
-  ({
-    kind: 'ok',
-    status: 200,
-    data: { status, message, listaObjetos: [{ detalleServicio: { estado: e } }] },
-  }) as never;
+const estado = (e: unknown, estricto = true): DetalleServicioOutcome => ({
+  kind: 'ok',
+  estricto,
+  detalle: { estado: e },
+  message: 'OK',
+});
 const FALLA: Answer<never> = { kind: 'cannotConnect', error: new TypeError('fetch failed') };
 
 describe('the state check of a favourite', () => {
@@ -28,18 +29,19 @@ describe('the state check of a favourite', () => {
     ],
     [
       'another status: its message',
-      estado(undefined, 404, 'No encontramos'),
+      { kind: 'refused', message: 'No encontramos' },
       'Pago',
       { kind: 'alerta', title: 'No encontramos' },
     ],
-    ['a 200 without a state', estado(undefined), 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
-    ['no answer', FALLA, 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
     [
-      'a text',
-      { kind: 'badData', status: 200, text: 'x' } as Answer<never>,
+      'another status without a message',
+      { kind: 'refused', message: 5 },
       'Pago',
       { kind: 'alerta', title: ERROR_ESTADO },
     ],
+    ['a loose 200: its message', estado('ACTIVO', false), 'Recarga', { kind: 'alerta', title: 'OK' }],
+    ['a 200 without a state', estado(undefined), 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
+    ['no record', { kind: 'failed' }, 'Recarga', { kind: 'alerta', title: ERROR_ESTADO }],
   ] as const)('%s', (_name, answer, para, expected) => {
     expect(desenlaceEstado(answer, para)).toEqual(expected);
   });
@@ -53,18 +55,14 @@ describe('the state check of a favourite', () => {
   ])('%s is a mobile number: %p', (n, movil) => expect(esMovil(n)).toBe(movil));
 });
 
-const saldo = (status: number, saldoDisponible?: unknown): Answer<never> =>
-  ({ kind: 'ok', status: 200, data: { status, message: '', listaObjetos: [{ saldoDisponible }] } }) as never;
-
 describe('a typed number’s balance', () => {
   it.each([
-    ['status 200', saldo(200, 3250), { kind: 'saldo', amount: 3250 }],
-    ['status 200, a text', saldo(200, '1500.50'), { kind: 'saldo', amount: 1500.5 }],
-    ['another status: 0', saldo(404), { kind: 'saldo', amount: 0 }],
-    ['a time-out', { kind: 'timedOut', message: 'Connection timed out 10000ms' }, { kind: 'fallo' }],
-    ['a text', { kind: 'badData', status: 200, text: 'x' }, { kind: 'fallo' }],
-  ] as const)('%s', (_name, answer, expected) => {
-    expect(saldoDe(answer as Answer<never>)).toEqual(expected);
+    ['a number', { kind: 'ok', saldoDisponible: 3250 }, { kind: 'saldo', amount: 3250 }],
+    ['a text', { kind: 'ok', saldoDisponible: '1500.50' }, { kind: 'saldo', amount: 1500.5 }],
+    ['another status: 0', { kind: 'refused' }, { kind: 'saldo', amount: 0 }],
+    ['no answer', { kind: 'failed' }, { kind: 'fallo' }],
+  ] as const)('%s', (_name, outcome, expected) => {
+    expect(saldoDe(outcome)).toEqual(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { BexAnswer } from '@/services/clients/bex';
-import type { ConsultaDetalleServicioAnswer } from '@/services/clients/qd';
-import type { SaldoParaRecargaAnswer } from '@/services/clients/qd/saldoRecarga';
+import type { DetalleServicioOutcome } from '@/services/clients/qd';
+import type { SaldoParaRecarga } from '@/services/clients/qd/saldoRecarga';
 import type { Answer } from '@/services/http/answer';
 import type { PendingBill } from '@/services/models';
 import { montoNumero } from '../confirm/paymentConfirm';
@@ -19,20 +19,16 @@ export type DesenlaceEstado = { kind: 'acepta' } | { kind: 'alerta'; title: stri
  * The state check of a favourite: "ACTIVO" in any case goes on (and "SUSPENDIDO" too for a bill);
  * another state, another status or an answer without a state gives its alert.
  */
-export function desenlaceEstado(
-  answer: Answer<ConsultaDetalleServicioAnswer>,
-  para: 'Recarga' | 'Pago',
-): DesenlaceEstado {
-  const body = answer.kind === 'ok' ? answer.data : answer.kind === 'refused' ? answer.body : null;
-  const record =
-    typeof body === 'object' && body !== null ? (body as Partial<ConsultaDetalleServicioAnswer>) : null;
-  if (!record) return { kind: 'alerta', title: ERROR_ESTADO };
-  if (record.status !== 200 || answer.kind !== 'ok') {
-    return typeof record.message === 'string' && record.message !== ''
-      ? { kind: 'alerta', title: record.message }
+export function desenlaceEstado(outcome: DetalleServicioOutcome, para: 'Recarga' | 'Pago'): DesenlaceEstado {
+  if (outcome.kind === 'failed') return { kind: 'alerta', title: ERROR_ESTADO };
+  // only the number 200 with a success status goes on
+  if (outcome.kind === 'refused' || !outcome.estricto) {
+    return typeof outcome.message === 'string' && outcome.message !== ''
+      ? { kind: 'alerta', title: outcome.message }
       : { kind: 'alerta', title: ERROR_ESTADO };
   }
-  const estado = record.listaObjetos?.[0]?.detalleServicio?.estado;
+  const detalle = outcome.detalle as { estado?: unknown } | null | undefined;
+  const estado = typeof detalle === 'object' && detalle !== null ? detalle.estado : undefined;
   if (typeof estado !== 'string') return { kind: 'alerta', title: ERROR_ESTADO };
   const e = estado.toUpperCase();
   if (e === 'ACTIVO' || (para === 'Pago' && e === 'SUSPENDIDO')) return { kind: 'acepta' };
@@ -45,13 +41,9 @@ export function desenlaceEstado(
 /** A typed number's balance: the amount, 0 for another status, or a failed lookup. */
 export type Saldo = { kind: 'saldo'; amount: number } | { kind: 'fallo' };
 
-export function saldoDe(answer: Answer<SaldoParaRecargaAnswer>): Saldo {
-  if (answer.kind !== 'ok' && answer.kind !== 'refused') return { kind: 'fallo' };
-  const body = answer.kind === 'ok' ? answer.data : answer.body;
-  if (typeof body !== 'object' || body === null) return { kind: 'fallo' };
-  const record = body as Partial<SaldoParaRecargaAnswer>;
-  if (answer.kind !== 'ok' || record.status !== 200) return { kind: 'saldo', amount: 0 };
-  return { kind: 'saldo', amount: montoNumero(record.listaObjetos?.[0]?.saldoDisponible) };
+export function saldoDe(outcome: SaldoParaRecarga): Saldo {
+  if (outcome.kind === 'failed') return { kind: 'fallo' };
+  return { kind: 'saldo', amount: outcome.kind === 'ok' ? montoNumero(outcome.saldoDisponible) : 0 };
 }
 
 /** What a bill lookup found: the bills and the first one's amount, the back end's text, or a failure. */
@@ -76,7 +68,7 @@ export function facturasDe(answer: Answer<BexAnswer<PendingBill[]>>): Facturas {
 
 /** The state check as a run ends it: a failed or unanswered run gives the error alert. */
 export function desenlaceDeRun(
-  outcome: Exclude<RunOutcome<Answer<ConsultaDetalleServicioAnswer>>, { kind: 'busy' }>,
+  outcome: Exclude<RunOutcome<DetalleServicioOutcome>, { kind: 'busy' }>,
   para: 'Recarga' | 'Pago',
 ): DesenlaceEstado {
   return outcome.kind === 'done'

@@ -36,14 +36,17 @@ const ADICIONALES: FacilidadesDigitales = {
   modalidadesMMSInternacional: [],
 };
 
-const movil = (internacional: number, tieneInt: boolean) => ({
-  status: 200,
-  listaObjetos: [{ internacional, tieneInt, tiene900: true, serv900: 0 }],
+const leida = (...items: Record<string, unknown>[]) => ({ kind: 'ok' as const, items, message: undefined });
+const refusal = (...items: Record<string, unknown>[]) => ({
+  kind: 'refused' as const,
+  status: 412,
+  message: undefined,
+  items,
 });
-const hogar = (servMida: number, serv900: number, servCelular: number) => ({
-  status: 200,
-  listaObjetos: [{ servMida, serv900, servCelular }],
-});
+const movil = (internacional: number, tieneInt: boolean) =>
+  leida({ internacional, tieneInt, tiene900: true, serv900: 0 });
+const hogar = (servMida: number, serv900: number, servCelular: number) =>
+  leida({ servMida, serv900, servCelular });
 
 function view(
   p: Partial<DetailFavoriteParams>,
@@ -63,7 +66,7 @@ function view(
 const lines = (section: { content: { kind: string; lines?: string[] } } | null) =>
   section === null ? null : section.content.kind === 'loading' ? 'loading' : section.content.lines;
 
-const leido = leerServiciosAdicionales({ status: 200, listaObjetos: [ADICIONALES] });
+const leido = leerServiciosAdicionales(ADICIONALES);
 
 describe('the sections', () => {
   test.each([
@@ -77,12 +80,7 @@ describe('the sections', () => {
     ['own prepaid', { type: 1 as const }, { dataRestricciones: movil(1, true) }, null],
     ['other holder', { type: 2 as const, esPropio: false }, { dataRestricciones: movil(1, true) }, null],
     ['failed query', { type: 2 as const }, { dataRestricciones: [] as [] }, null],
-    [
-      'answer 412',
-      { type: 2 as const },
-      { dataRestricciones: { status: 412, listaObjetos: [{ internacional: 1 }] } },
-      null,
-    ],
+    ['answer 412', { type: 2 as const }, { dataRestricciones: refusal({ internacional: 1 }) }, null],
     [
       'loading again',
       { type: 2 as const },
@@ -95,9 +93,9 @@ describe('the sections', () => {
 
   test.each([
     ['international and 900', hogar(1, 1, 0), ['Llamada Internacional', 'Llamada 900']],
-    ['mobiles, as true', { status: 200, listaObjetos: [{ servCelular: true }] }, ['Llamada Celular']],
+    ['mobiles, as true', leida({ servCelular: true }), ['Llamada Celular']],
     ['none', hogar(0, 0, 0), ['No posee restricciones de llamadas activas.']],
-    ['a refusal', { status: 412, listaObjetos: [] }, null],
+    ['a refusal', refusal(), null],
   ])('home restrictions of an own home line: %s', (_n, dataRestricciones, expected) => {
     expect(lines(view({ type: 4 }, { dataRestricciones }).restricciones)).toEqual(expected);
     expect(view({ type: 4, esPropio: false }, { dataRestricciones }).restricciones).toBeNull();
@@ -141,19 +139,17 @@ describe('the add-on answer', () => {
     expect(leido?.facilidadesActuales.map((x) => x.id)).toEqual([103, 104, 201]);
     expect(leido?.disponibilidadFacilidades).toBe(true);
     const soloOcultos = { facilidadesActuales: [CALLER, ROAMING], facilidadesDisponibles: [] };
-    expect(leerServiciosAdicionales({ status: 200, listaObjetos: [soloOcultos] })).toMatchObject({
+    expect(leerServiciosAdicionales(soloOcultos)).toMatchObject({
       facilidadesActuales: [],
       disponibilidadFacilidades: false,
     });
   });
 
-  test.each([
-    ['status 412', { status: 412, listaObjetos: [ADICIONALES] }],
-    ['no element', { status: 200, listaObjetos: [] }],
-    ['only internet modes', { status: 200, listaObjetos: [{ modalidadesInternet: [VIDEO] }] }],
-    ['unparsable text', null],
-  ])('%s: no data', (_n, answer) => {
-    expect(leerServiciosAdicionales(answer)).toBeNull();
+  test.each<[string, FacilidadesDigitales | undefined]>([
+    ['no element', undefined],
+    ['only internet modes', { modalidadesInternet: [VIDEO] }],
+  ])('%s: no data', (_n, primero) => {
+    expect(leerServiciosAdicionales(primero)).toBeNull();
   });
 });
 

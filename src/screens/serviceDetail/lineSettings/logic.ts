@@ -1,5 +1,4 @@
 import type { Facilidad, FacilidadesDigitales } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
 import type { DetailLayout } from '../logic/buttonRules';
 import type { DetailState } from '../logic/detailState';
 
@@ -15,15 +14,15 @@ type Registro = Record<string, unknown>;
 
 /** First element of a restrictions answer with status 200, or nothing. */
 export function primeraRestriccion(data: DetailState['dataRestricciones']): Registro | undefined {
-  if (Array.isArray(data) || !isOk(data.status)) return undefined;
-  const first = data.listaObjetos?.[0];
+  if (Array.isArray(data) || data.kind !== 'ok') return undefined;
+  const first = data.items[0];
   return first && typeof first === 'object' ? first : undefined;
 }
 
-/** The second element of the mobile restrictions answer, when the list has more than one. */
+/** The second element of the mobile restrictions answer, whatever its status, when the list has more than one. */
 export function segundaRestriccion(data: DetailState['dataRestricciones']): Registro | false {
-  if (Array.isArray(data) || !Array.isArray(data.listaObjetos) || data.listaObjetos.length < 2) return false;
-  return data.listaObjetos[1] ?? false;
+  if (Array.isArray(data) || data.items.length < 2) return false;
+  return data.items[1] ?? false;
 }
 
 /** International calls read as on: `internacional` 1 and the line has the service. */
@@ -37,12 +36,11 @@ const lleno = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 /** What the add-on answer gives the screen's state. */
 export function leerServiciosAdicionales(
-  answer: { status?: unknown; listaObjetos?: FacilidadesDigitales[] } | null,
+  el: FacilidadesDigitales | undefined,
 ): Pick<
   DetailState,
   'dataServiciosAdicionales' | 'facilidadesActuales' | 'disponibilidadFacilidades'
 > | null {
-  const el = answer && isOk(answer.status) ? answer.listaObjetos?.[0] : undefined;
   if (
     !el ||
     typeof el !== 'object' ||

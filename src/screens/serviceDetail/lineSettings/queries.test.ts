@@ -16,17 +16,14 @@ beforeEach(() => {
 
 const sent = (path: string) => backEnds.current.journal().find((e) => e.path === path)?.body;
 
-test('a mobile line is queried with the user ID and keeps the whole answer', async () => {
+test('a mobile line is queried with the user ID and keeps every restriction record', async () => {
   const ctx = testContext({ type: 2, tel: '84567890' });
   await consultarRestricciones(ctx);
   expect(sent(MOVIL)).toMatchObject({ telefono: '84567890', cedula: '112340567' });
   expect(ctx.state.loadingRestricciones).toBe(false);
   expect(ctx.state.dataRestricciones).toMatchObject({
-    status: 200,
-    listaObjetos: [
-      { internacional: 1, tieneInt: true },
-      { tieneRoamingSMSInternacionalMMSInternacional: true },
-    ],
+    kind: 'ok',
+    items: [{ internacional: 1, tieneInt: true }, { tieneRoamingSMSInternacionalMMSInternacional: true }],
   });
 });
 
@@ -36,7 +33,7 @@ test('a home line uses the home query and the home segment for its add-ons', asy
   await consultarServiciosAdicionales(ctx);
   expect(sent(HOGAR)).toMatchObject({ telefono: '22345678', condicion: '0' });
   expect(sent(ADICIONALES)).toMatchObject({ segmento: 'HOGAR' });
-  expect(ctx.state.dataRestricciones).toMatchObject({ listaObjetos: [{ servMida: 1, serv900: 1 }] });
+  expect(ctx.state.dataRestricciones).toMatchObject({ items: [{ servMida: 1, serv900: 1 }] });
   expect(ctx.state.facilidadesActuales.map((f) => f.equivalencia)).toEqual(['IF5']);
 });
 
@@ -46,13 +43,20 @@ test.each([
 ])('%s empties the restrictions and ends the loading', async (_n, fault) => {
   backEnds.current.addFault({ path: MOVIL, ...fault });
   const ctx = testContext({ type: 2, tel: '84567890' });
-  ctx.set({ dataRestricciones: { status: 200, listaObjetos: [{ internacional: 1 }] } });
+  ctx.set({ dataRestricciones: { kind: 'ok', items: [{ internacional: 1 }], message: undefined } });
   await consultarRestricciones(ctx);
   expect(ctx.state).toMatchObject({ dataRestricciones: [], loadingRestricciones: false });
 });
 
-test('an add-on answer that is not JSON empties the data and ends the loading', async () => {
-  backEnds.current.addFault({ path: ADICIONALES, body: 'no es json' });
+test.each([
+  ['not JSON', { body: 'no es json' }],
+  [
+    'a refusal, whatever it lists',
+    { status: 412, body: { status: 412, listaObjetos: [{ facilidadesActuales: [{ id: 1 }] }] } },
+  ],
+  ['a dropped connection', { drop: true }],
+])('an add-on answer %s empties the data and ends the loading', async (_n, fault) => {
+  backEnds.current.addFault({ path: ADICIONALES, ...fault });
   const ctx = testContext({ type: 2, tel: '84567890' });
   await consultarServiciosAdicionales(ctx);
   expect(ctx.state).toMatchObject({ dataServiciosAdicionales: [], loadingServiciosAdicionales: false });

@@ -1,6 +1,8 @@
-import { api_qd, type FacilidadesDigitales } from '@/services/clients/qd';
-import { parseJsonText } from '@/services/clients/request';
-import type { ApiResponse } from '@/services/clients/types';
+import {
+  consultaRestriccionesHogar,
+  consultaRestriccionesMovil,
+  consultarFacilidadesDigitales,
+} from '@/services/clients/qd';
 import { G } from '@/services/state';
 import type { DetailContext } from '../logic/context';
 import type { DetailState } from '../logic/detailState';
@@ -12,35 +14,25 @@ const cedulaUsuario = (): string => String(G.personalData?.id ?? '');
 export async function consultarRestricciones(ctx: DetailContext): Promise<void> {
   const { type, number } = ctx.get();
   let pending;
-  if (type === 4) pending = api_qd.consultaRestriccionesHogar(number);
+  if (type === 4) pending = consultaRestriccionesHogar({ telefono: number });
   else if (type === 1 || type === 2 || type === 3)
-    pending = api_qd.consultaRestriccionesMovil(number, cedulaUsuario());
+    pending = consultaRestriccionesMovil({ telefono: number, cedula: cedulaUsuario() });
   else return;
-  let data: DetailState['dataRestricciones'] = [];
-  try {
-    const r = await pending;
-    if (r.status === 200 && r.response && typeof r.response === 'object' && !Array.isArray(r.response)) {
-      data = r.response as ApiResponse<Record<string, unknown>>;
-    }
-  } catch {
-    // a time-out leaves the list empty
-  }
+  const r = await pending;
+  // a failure, a time-out among them, leaves the list empty
+  const data: DetailState['dataRestricciones'] = r.kind === 'failed' ? [] : r;
   ctx.set({ dataRestricciones: data, loadingRestricciones: false });
 }
 
 /** The add-on services query of the line. */
 export async function consultarServiciosAdicionales(ctx: DetailContext): Promise<void> {
   const { type, number } = ctx.get();
-  let leido = null;
-  try {
-    const text = await api_qd.consultarFacilidadesDigitales(
-      number,
-      cedulaUsuario(),
-      type === 4 ? 'HOGAR' : 'PERSONAL',
-    );
-    leido = leerServiciosAdicionales(parseJsonText<ApiResponse<FacilidadesDigitales>>(text));
-  } catch {
-    // a failed request counts as an answer without data
-  }
+  const answer = await consultarFacilidadesDigitales({
+    telefono: number,
+    cedula: cedulaUsuario(),
+    segmento: type === 4 ? 'HOGAR' : 'PERSONAL',
+  });
+  // a failed request counts as an answer without data
+  const leido = leerServiciosAdicionales(answer.kind === 'ok' ? answer.primero : undefined);
   ctx.set({ ...(leido ?? { dataServiciosAdicionales: [] }), loadingServiciosAdicionales: false });
 }

@@ -1,5 +1,6 @@
 import { BexClient } from '@/services/clients/bex';
-import { api_qd } from '@/services/clients/qd';
+import * as consumo from '@/services/clients/qd/consumo';
+import * as servicio from '@/services/clients/qd/servicio';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { flushPromises } from '../../../../jest/testing';
 import {
@@ -15,8 +16,9 @@ import { onRefresh, refreshAmounts, runFocus } from './lifecycle';
 import { testContext } from './testing';
 
 const saldo = (monto: string | number) => ({
-  status: 200,
-  listaObjetos: [{ numero: '88123456', tipo: 1, monto }],
+  kind: 'ok' as const,
+  estricto: true,
+  primero: { numero: '88123456', tipo: 1, monto },
 });
 const dezav = (first?: object, status = 200) => ({
   status,
@@ -27,12 +29,12 @@ const dezav = (first?: object, status = 200) => ({
 let saldoQd: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  saldoQd = jest.spyOn(api_qd, 'consultarSaldoOPendiente').mockResolvedValue(saldo('3250'));
+  saldoQd = jest.spyOn(consumo, 'consultarSaldoOPendiente').mockResolvedValue(saldo('3250'));
   // the focus steps beside the timer
   jest
-    .spyOn(api_qd, 'consultaDetalleServicio')
-    .mockResolvedValue({ kind: 'ok', status: 200, data: { status: 200, listaObjetos: [] } });
-  jest.spyOn(api_qd, 'consultaPlanContratado').mockResolvedValue({ status: 500, listaObjetos: [] });
+    .spyOn(servicio, 'consultaDetalleServicio')
+    .mockResolvedValue({ kind: 'ok', estricto: true, detalle: undefined, message: undefined });
+  jest.spyOn(servicio, 'consultaPlanContratado').mockResolvedValue({ kind: 'refused', message: undefined });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -54,7 +56,7 @@ describe('the amount timer', () => {
     await advance(ms - 1);
     expect(saldoQd).not.toHaveBeenCalled();
     await advance(1);
-    expect(saldoQd).toHaveBeenCalledWith('88123456', 1);
+    expect(saldoQd).toHaveBeenCalledWith({ numero: '88123456', tipo: 1 });
     expect(ctx.state.montoPendiente).toBe('3250.00');
     await advance(10000);
     expect(saldoQd).toHaveBeenCalledTimes(1);
@@ -108,12 +110,12 @@ describe('the balance', () => {
 
   test('a failed query shows the failure text until an answer succeeds; another status changes nothing', async () => {
     const ctx = testContext();
-    saldoQd.mockRejectedValueOnce(new Error('Connection timed out'));
+    saldoQd.mockResolvedValueOnce({ kind: 'failed' });
     startAmountTimer(ctx, false);
     await advance(1000);
     expect(amountRowView(ctx.state)).toEqual({ kind: 'failure', text: FALLO_MONTO });
 
-    saldoQd.mockResolvedValueOnce({ status: 412, listaObjetos: [] });
+    saldoQd.mockResolvedValueOnce({ kind: 'refused' });
     void refreshAmounts(ctx);
     await advance(1000);
     expect(ctx.state.falloSaldo).toBe(true);

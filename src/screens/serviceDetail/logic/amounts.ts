@@ -1,8 +1,7 @@
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import { BexClient, SALDO_TIMEOUT_MS } from '@/services/clients/bex';
-import { api_qd } from '@/services/clients/qd';
+import { consultarSaldoOPendiente } from '@/services/clients/qd';
 import { parseJsonText } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { G } from '@/services/state';
 import type { PendingBill } from '../params';
@@ -55,12 +54,9 @@ export function _actualizaSaldo(ctx: DetailContext, usuario: string, idFavorito:
 
 export async function _actualizaSaldoQD(ctx: DetailContext): Promise<void> {
   cancelTimers(ctx.timers);
-  try {
-    const answer = await api_qd.consultarSaldoOPendiente(ctx.params().tel, G.tipoServicioPrepago);
-    if (isOk(answer.status)) balanceArrived(ctx, answer.listaObjetos?.[0]?.monto);
-  } catch {
-    ctx.set({ falloSaldo: true });
-  }
+  const answer = await consultarSaldoOPendiente({ numero: ctx.params().tel, tipo: G.tipoServicioPrepago });
+  if (answer.kind === 'ok') balanceArrived(ctx, answer.primero?.monto);
+  else if (answer.kind === 'failed') ctx.set({ falloSaldo: true });
 }
 
 export async function _actualizaSaldoBEX(

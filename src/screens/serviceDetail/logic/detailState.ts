@@ -1,10 +1,10 @@
-import type { ApiResponse } from '@/services/clients/types';
 import type {
   EstadoServicio,
   Facilidad,
   FacilidadesDigitales,
   PlanCompleto,
   PlanOferta,
+  RestriccionesOutcome,
   TramiteDominio,
 } from '@/services/clients/qd';
 import type { DataAumento, DatosUsuarioSolicitud } from '@/screens/packages/params';
@@ -72,7 +72,8 @@ export interface DetailState {
 
   // line settings
   /** The restrictions answer; an empty list after a failure. */
-  dataRestricciones: ApiResponse<Record<string, unknown>> | [];
+  /** The restrictions answer; [] until one reads, or after a failure. */
+  dataRestricciones: Exclude<RestriccionesOutcome, { kind: 'failed' }> | [];
   loadingRestricciones: boolean;
   /** The add-on answer's element; an empty list when there is none. */
   dataServiciosAdicionales: FacilidadesDigitales | [];

@@ -1,5 +1,4 @@
-import { api_qd, type PlanCompleto } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
+import { consultaPlanContratado, type PlanCompleto } from '@/services/clients/qd';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from './context';
@@ -61,15 +60,12 @@ export async function _obtainContractedPlan(
     isLoadingPlan: ctx.get().actuContractPlan || !contractPlan,
   });
 
-  let element: PlanCompleto | undefined;
-  try {
-    const answer = await api_qd.consultaPlanContratado(numero);
-    if (!isOk(answer.status)) throw new Error(String(answer.message ?? answer.status));
-    element = answer.listaObjetos?.[0];
-  } catch {
+  const answer = await consultaPlanContratado({ telefono: numero });
+  if (answer.kind !== 'ok') {
     ctx.set(LOADED);
     return undefined;
   }
+  const element: PlanCompleto | undefined = answer.lista?.[0];
 
   if (element === undefined || element === null) {
     for (const write of EMPTY_WRITES) await documents[write]('', numero);

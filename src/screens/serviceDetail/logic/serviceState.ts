@@ -1,8 +1,6 @@
 import { runRequest } from '@/components/dialogs/requestRunner';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { api_qd, type ConsultaDetalleServicioAnswer } from '@/services/clients/qd';
-import { bodyOf } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
+import { consultaDetalleServicio, type EstadoServicio } from '@/services/clients/qd';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { AppConstants } from '@/services/settings/AppConstants';
@@ -58,21 +56,23 @@ export async function evaluaEliminacionServicio(
 export async function obtenerDetalleServicio(ctx: DetailContext): Promise<void> {
   const p = ctx.params();
   if (ctx.get().type === 4 || p.esLumatel) return;
-  const run = await runRequest(ctx.consultando, () => api_qd.consultaDetalleServicio(ctx.get().number), {
-    before: PAUSA_CONSULTA_MS,
-    hold: PAUSA_CONSULTA_MS,
-    after: PAUSA_CONSULTA_MS,
-  });
+  const run = await runRequest(
+    ctx.consultando,
+    () => consultaDetalleServicio({ telefono: ctx.get().number }),
+    {
+      before: PAUSA_CONSULTA_MS,
+      hold: PAUSA_CONSULTA_MS,
+      after: PAUSA_CONSULTA_MS,
+    },
+  );
   if (run.kind === 'busy') return;
-  // the body as it came, whatever the status
-  const body = run.kind === 'done' ? bodyOf(run.value) : undefined;
-  const answer =
-    typeof body === 'object' && body !== null ? (body as ConsultaDetalleServicioAnswer) : undefined;
-  if (answer && !isOk(answer.status)) {
+  // the envelope whatever the HTTP status
+  const answer = run.kind === 'done' ? run.value : undefined;
+  if (answer?.kind === 'refused') {
     G.globalAlert(String(answer.message ?? ''));
     return;
   }
-  const detalle = answer?.listaObjetos?.[0]?.detalleServicio;
+  const detalle = answer?.kind === 'ok' ? (answer.detalle as EstadoServicio | null | undefined) : undefined;
   if (!detalle || typeof detalle !== 'object') {
     G.globalAlert(ERROR_DETALLE);
     return;

@@ -1,7 +1,5 @@
 import { runRequest } from '@/components/dialogs/requestRunner';
-import { api_qd, type PukSolicitado } from '@/services/clients/qd';
-import { recordOf } from '@/services/clients/request';
-import { type ApiResponse, isOk } from '@/services/clients/types';
+import { cambioPuk } from '@/services/clients/qd';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { BusyDialog, DetailContext } from '../logic/context';
@@ -35,7 +33,7 @@ export async function solicitarPuk(ctx: DetailContext, procesando: BusyDialog): 
         return null;
       }
       if (run.ended) return null;
-      return api_qd.cambioPuk(ctx.get().number, cedula);
+      return cambioPuk({ telefono: ctx.get().number, cedula });
     },
     { before: PAUSA_PUK_MS },
   );
@@ -45,18 +43,15 @@ export async function solicitarPuk(ctx: DetailContext, procesando: BusyDialog): 
     return;
   }
   const r = outcome.kind === 'done' ? outcome.value : null;
-  const answer = r?.kind === 'ok' && r.status === 200 ? recordOf<ApiResponse<PukSolicitado>>(r.data) : null;
-  if (!answer) {
+  if (!r || r.kind === 'failed') {
     G.globalAlert(ERROR_SOLICITAR_PUK);
     return;
   }
-  if (!isOk(answer.status)) {
-    G.globalAlert(
-      typeof answer.message === 'string' && answer.message ? answer.message : ERROR_SOLICITAR_PUK,
-    );
+  if (r.kind === 'refused') {
+    G.globalAlert(r.message || ERROR_SOLICITAR_PUK);
     return;
   }
-  const el = answer.listaObjetos?.[0];
+  const el = r.items[0];
   if (!el) {
     G.globalAlert(ERROR_SOLICITAR_PUK);
     return;

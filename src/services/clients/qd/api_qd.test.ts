@@ -9,7 +9,19 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { type Answer, bodyOf as answerBody } from '../request';
 import { isOk } from '../types';
-import { api_qd, type TribbityRequest } from './index';
+import {
+  api_qd,
+  consultaPlanContratado,
+  consultarSaldoOPendiente,
+  consultaRestriccionesHogar,
+  consultaRestriccionesMovil,
+  consultarFacilidadesDigitales,
+  consultaServicio,
+  consultaServiciosAdicionales,
+  transferirSaldo,
+  type TribbityRequest,
+  validarTelefono,
+} from './index';
 import { getFechaEntrega } from './renovacion';
 
 const backEnds = emulatorForFile();
@@ -756,7 +768,10 @@ describe('domain plans', () => {
 
   it('the demo lines: a subscription runs on to its expiry once cancelled; an offer line subscribes', async () => {
     await signedIn();
-    const planOf = async (n: string) => first(await api_qd.consultaPlanContratado(n));
+    const planOf = async (n: string) => {
+      const answer = await consultaPlanContratado({ telefono: n });
+      return (answer.kind === 'ok' ? answer.lista?.[0] : undefined) as Record<string, unknown>;
+    };
     const flags = (p: Record<string, unknown>) => [p.esDominio, p.permiteDominio, p.planDominioActivo];
     expect(flags(await planOf(PREPAGO))).toEqual([true, true, true]);
     expect(flags(await planOf('62345678'))).toEqual([false, true, false]);
@@ -818,9 +833,13 @@ describe('domain plans', () => {
 
   it('a plan bought from the balance lowers it, and a balance too small is refused', async () => {
     await signedIn();
-    const before = first(await api_qd.consultarSaldoOPendiente(PREPAGO, 1)).monto as number;
+    const balance = async () => {
+      const answer = await consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 });
+      return answer.kind === 'ok' ? answer.primero?.monto : undefined;
+    };
+    const before = (await balance()) as number;
     await api_qd.tramitarPlanDominio(PREPAGO, PLAN, '1', '0', 2);
-    expect(first(await api_qd.consultarSaldoOPendiente(PREPAGO, 1)).monto).toBe(before - 3000);
+    expect(await balance()).toBe(before - 3000);
     const caro = { ...PLAN, monto: 15000, llaveSaldo: 'LS-DZ-ILIM' };
     const refused = await api_qd.tramitarPlanDominio('62345678', caro, '1', '0', 1);
     expect(refused).toMatchObject({ status: 412, message: expect.any(String) });
@@ -831,25 +850,26 @@ describe('balance and service type', () => {
   const cases: Case[] = [
     [
       'consultarSaldoOPendiente sends one number record',
-      () => api_qd.consultarSaldoOPendiente(PREPAGO, 1),
+      () => consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 }),
       '/zuvelConsumo/consultaZuvelConsumo/detalleServicios',
       PLAIN,
       { key: ACCESS_DEFAULTS.USAGE_KEY, telefonos: [{ numero: PREPAGO, tipo: 1 }] },
-      (r) => expect(first(r)).toMatchObject({ numero: PREPAGO, monto: 3250 }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', estricto: true, primero: { numero: PREPAGO, monto: 3250 } }),
     ],
     [
       'validarTelefono',
-      () => api_qd.validarTelefono('83214567', 7000),
+      () => validarTelefono({ telefono: '83214567', ms: 7000 }),
       '/zuvelConsumo/consultaZuvelConsumo/tipoServicio',
       PLAIN,
       { key: ACCESS_DEFAULTS.USAGE_KEY, telefono: '83214567' },
-      (r) => expect(first(r)).toMatchObject({ tipoServicio: 2 }),
+      (r) => expect(r).toEqual({ kind: 'ok' }),
     ],
   ];
   it.each(cases)('%s', (...c) => runCase(c));
 
   it('validarTelefono answers 412 for a number of another operator', async () => {
-    expect((await api_qd.validarTelefono('60000000')).status).toBe(412);
+    expect(await validarTelefono({ telefono: '60000000' })).toMatchObject({ kind: 'refused' });
   });
 });
 
@@ -857,13 +877,13 @@ describe('value-added services and call restrictions', () => {
   const cases: Case[] = [
     [
       'consultarFacilidadesDigitales defaults to the personal segment',
-      () => api_qd.consultarFacilidadesDigitales(POSTPAGO, MARIA),
+      () => consultarFacilidadesDigitales({ telefono: POSTPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/obtenerServiciosAdicionales',
       TOKEN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: POSTPAGO, segmento: 'PERSONAL', cedula: MARIA },
       (r) => {
-        const f = first(r) as Record<string, { equivalencia: string }[]>;
-        expect(typeof r).toBe('string');
+        expect(r).toMatchObject({ kind: 'ok' });
+        const f = (r as { primero: Record<string, { equivalencia: string }[]> }).primero;
         expect(f.facilidadesActuales?.map((x) => x.equivalencia)).toEqual(
           expect.arrayContaining(['IF19', 'IF36']),
         );
@@ -895,11 +915,11 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'consultaRestriccionesHogar',
-      () => api_qd.consultaRestriccionesHogar(HOGAR),
+      () => consultaRestriccionesHogar({ telefono: HOGAR }),
       '/portal/postventaConsultas/consultarCategoriaServicio',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: HOGAR, condicion: '0' },
-      (r) => expect(firstOfResult(r)).toMatchObject({ servCelular: 0, servMida: 1, serv900: 1 }),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ servCelular: 0, servMida: 1, serv900: 1 }] }),
     ],
     [
       'modificarRestriccionesHogar turns flags into 1 or 0 and always sends serv116 0',
@@ -920,15 +940,18 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'consultaRestriccionesMovil',
-      () => api_qd.consultaRestriccionesMovil(POSTPAGO, MARIA),
+      () => consultaRestriccionesMovil({ telefono: POSTPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/buscarCategoriaServicioTelefono',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, telefono: POSTPAGO, segmento: 'PERSONAL', cedula: MARIA },
-      (r) => {
-        expect(firstOfResult(r)).toMatchObject({ internacional: 1, tieneInt: true });
-        const lista = (r as { response: { listaObjetos: unknown[] } }).response.listaObjetos;
-        expect(lista[1]).toEqual({ tieneRoamingSMSInternacionalMMSInternacional: true });
-      },
+      (r) =>
+        expect(r).toMatchObject({
+          kind: 'ok',
+          items: [
+            { internacional: 1, tieneInt: true },
+            { tieneRoamingSMSInternacionalMMSInternacional: true },
+          ],
+        }),
     ],
     [
       'modificarRestriccionesMovil without serv900 sends 0',
@@ -950,7 +973,8 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'transferirSaldo',
-      () => api_qd.transferirSaldo(PREPAGO, '61234567', MARIA, 500),
+      () =>
+        transferirSaldo({ telefonoOrigen: PREPAGO, telefonoDestino: '61234567', cedula: MARIA, monto: 500 }),
       '/portal/postventaTramites/transferenciaSaldoPrepago',
       TOKEN,
       {
@@ -960,30 +984,31 @@ describe('value-added services and call restrictions', () => {
         telefonoDestino: '61234567',
         monto: 500,
       },
-      (r) => expect(first(r)).toMatchObject({ saldoRestante: 2750 }),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ saldoRestante: 2750 }] }),
     ],
     [
       'consultaServicio carries the second-service key last',
-      () => api_qd.consultaServicio(PREPAGO, MARIA),
+      () => consultaServicio({ telefono: PREPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/consultaServicio',
       PLAIN,
       { telefono: PREPAGO, segmento: 'PERSONAL', cedula: MARIA, key: ACCESS_DEFAULTS.SEGUNDO_SERVICIO_KEY },
-      (r) => expect(firstOfResult(r)).toMatchObject({ estado: 'Activo' }),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ estado: 'Activo' }] }),
     ],
     [
       'consultaServiciosAdicionales',
-      () => api_qd.consultaServiciosAdicionales(PREPAGO, MARIA),
+      () => consultaServiciosAdicionales({ telefono: PREPAGO, cedula: MARIA }),
       '/portal/postventaConsultas/obtenerServiciosAdicionales',
       PLAIN,
       { telefono: PREPAGO, segmento: 'PERSONAL', cedula: MARIA, key: ACCESS_DEFAULTS.PORTAL_KEY },
-      (r) => expect(firstOfResult(r)).toHaveProperty('facilidadesActuales'),
+      (r) => expect(r).toMatchObject({ kind: 'ok', items: [{ facilidadesActuales: expect.any(Array) }] }),
     ],
   ];
   it.each(cases)('%s', (...c) => runCase(c));
 
   it('an add-on change shows in the next query, and a result form keeps a refusal as its record', async () => {
     await api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [202], []);
-    const f = first(await api_qd.consultarFacilidadesDigitales(PREPAGO, MARIA)) as {
+    const answer = await consultarFacilidadesDigitales({ telefono: PREPAGO, cedula: MARIA });
+    const f = (answer.kind === 'ok' ? answer.primero : undefined) as {
       facilidadesActuales: { id: number }[];
     };
     expect(f.facilidadesActuales.map((x) => x.id)).toContain(202);
@@ -1002,11 +1027,6 @@ describe('time-outs', () => {
       '/movil/planDominio/consultarConsumoV2',
       () => api_qd.consultarConsumo(PREPAGO, 'DZ-5', '101', 'PREPAGO'),
     ],
-    [
-      'consultarSaldoOPendiente',
-      '/zuvelConsumo/consultaZuvelConsumo/detalleServicios',
-      () => api_qd.consultarSaldoOPendiente(PREPAGO, 1),
-    ],
   ])('%s gives up after 23000 ms with "Connection timed out"', async (_, path, call) => {
     stall(path);
     fakeTimers();
@@ -1019,12 +1039,18 @@ describe('time-outs', () => {
     await expect(pending).rejects.toThrow('Connection timed out');
   });
 
+  it('consultarSaldoOPendiente gives up after 23000 ms as a failure', async () => {
+    stall('/zuvelConsumo/consultaZuvelConsumo/detalleServicios');
+    fakeTimers();
+    let settled = false;
+    const pending = consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 }).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(22999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({ kind: 'failed' });
+  });
+
   it.each([
-    [
-      'consultaRestriccionesHogar',
-      '/portal/postventaConsultas/consultarCategoriaServicio',
-      () => api_qd.consultaRestriccionesHogar(HOGAR),
-    ],
     [
       'modificarRestriccionesMovil',
       '/portal/postventaTramites/facilidadInternacional900',
@@ -1043,11 +1069,26 @@ describe('time-outs', () => {
     });
   });
 
+  it('consultaRestriccionesHogar gives up after 23000 ms as a time-out', async () => {
+    stall('/portal/postventaConsultas/consultarCategoriaServicio');
+    fakeTimers();
+    const pending = consultaRestriccionesHogar({ telefono: HOGAR });
+    await jest.advanceTimersByTimeAsync(23000);
+    await expect(pending).resolves.toEqual({
+      kind: 'failed',
+      reason: 'timedOut',
+      message: 'Servidores tardaron en responder más de 23000ms',
+    });
+  });
+
   it('validarTelefono waits as long as the caller says, and without a time-out as long as it takes', async () => {
     backEnds.current.addFault({ path: QD + '/zuvelConsumo/consultaZuvelConsumo/tipoServicio', delayMs: 300 });
-    await expect(api_qd.validarTelefono(PREPAGO, 50)).rejects.toThrow('Connection timed out');
-    expect((await api_qd.validarTelefono(PREPAGO, 0)).status).toBe(200);
-    expect((await api_qd.validarTelefono(PREPAGO)).status).toBe(200);
+    await expect(validarTelefono({ telefono: PREPAGO, ms: 50 })).resolves.toEqual({
+      kind: 'failed',
+      message: expect.stringContaining('Connection timed out'),
+    });
+    expect(await validarTelefono({ telefono: PREPAGO, ms: 0 })).toEqual({ kind: 'ok' });
+    expect(await validarTelefono({ telefono: PREPAGO })).toEqual({ kind: 'ok' });
   });
 
   it('json operations reject an answer that is not JSON; text and result ones hand it back', async () => {
@@ -1068,11 +1109,11 @@ describe('time-outs', () => {
     });
     await expect(api_qd.consultTribbity('TRB-1001')).rejects.toThrow();
     expect(answerBody(await api_qd.buscarCuentasUsuario(MARIA))).toBe('Error interno');
-    expect(await api_qd.consultaRestriccionesHogar(HOGAR)).toMatchObject({
+    expect(await consultaRestriccionesHogar({ telefono: HOGAR })).toMatchObject({
+      kind: 'failed',
+      reason: 'status',
       status: 500,
-      isError: true,
-      isJson: false,
-      response: 'Error interno',
+      message: 'Error interno',
     });
   });
 });
@@ -1144,8 +1185,8 @@ describe('duplicate-request guard', () => {
   });
 
   it('other requests pass the guard however close together', async () => {
-    await api_qd.consultarSaldoOPendiente(PREPAGO, 1);
-    await api_qd.consultarSaldoOPendiente(PREPAGO, 1);
+    await consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 });
+    await consultarSaldoOPendiente({ numero: PREPAGO, tipo: 1 });
     expect(backEnds.current.journal(QD)).toHaveLength(2);
   });
 });

@@ -1,12 +1,9 @@
 import * as consultaMovil from './consultaMovil';
-import * as consumo from './consumo';
 import * as factura from './factura';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
-import * as puk from './puk';
-import * as servicio from './servicio';
 import type * as tribbidadTypes from './tribbidad';
 
 export * from './consultaMovil';
@@ -119,18 +116,7 @@ export const api_qd = {
   consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
     planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
 
-  // balance and service type
-  consultarSaldoOPendiente: (numero: string, tipo: number) =>
-    consumo.consultarSaldoOPendiente({ numero, tipo }),
-  validarTelefono: (telefono: string, ms?: number) => consumo.validarTelefono({ telefono, ms }),
-
-  // contracted plan and line state
-  consultaPlanContratado: (telefono: string) => servicio.consultaPlanContratado({ telefono }),
-  consultaDetalleServicio: (telefono: string) => servicio.consultaDetalleServicio({ telefono }),
-
   // value-added services and call restrictions
-  consultarFacilidadesDigitales: (telefono: string, cedula: string, segmento?: string | null) =>
-    portal.consultarFacilidadesDigitales({ telefono, cedula, segmento }),
   modificarFacilidadesDigitales: (
     telefono: string,
     cedula: string,
@@ -138,7 +124,6 @@ export const api_qd = {
     idRetiros: (number | string)[],
     segmento?: string | null,
   ) => portal.modificarFacilidadesDigitales({ telefono, cedula, idIncluciones, idRetiros, segmento }),
-  consultaRestriccionesHogar: (telefono: string) => portal.consultaRestriccionesHogar({ telefono }),
   modificarRestriccionesHogar: (
     telefono: string,
     cedula: string,
@@ -146,8 +131,6 @@ export const api_qd = {
     servMida: unknown,
     serv900: unknown,
   ) => portal.modificarRestriccionesHogar({ telefono, cedula, servCelular, servMida, serv900 }),
-  consultaRestriccionesMovil: (telefono: string, cedula: string) =>
-    portal.consultaRestriccionesMovil({ telefono, cedula }),
   modificarRestriccionesMovil: (
     telefono: string,
     cedula: string,
@@ -156,15 +139,6 @@ export const api_qd = {
     tiene900: unknown,
     serv900?: unknown,
   ) => portal.modificarRestriccionesMovil({ telefono, cedula, tieneInt, internacional, tiene900, serv900 }),
-  transferirSaldo: (
-    telefonoOrigen: string,
-    telefonoDestino: string,
-    cedula: string,
-    monto: number | string,
-  ) => portal.transferirSaldo({ telefonoOrigen, telefonoDestino, cedula, monto }),
-  consultaServicio: (telefono: string, cedula: string) => portal.consultaServicio({ telefono, cedula }),
-  consultaServiciosAdicionales: (telefono: string, cedula: string) =>
-    portal.consultaServiciosAdicionales({ telefono, cedula }),
 
   // invoices
   consultarRecibosGrafica: (telefono: string, cedula: unknown) =>
@@ -180,9 +154,6 @@ export const api_qd = {
     correos: [string, string, string],
     tipoMovimiento: 1 | 3,
   ) => factura.actualizarFacturaDigital({ numeroTelefono, segmento, cedula, correos, tipoMovimiento }),
-
-  // PUK
-  cambioPuk: (telefono: string, cedula: unknown) => puk.cambioPuk({ telefono, cedula }),
 };
 
 export type ApiQd = typeof api_qd;

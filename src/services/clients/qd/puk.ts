@@ -1,7 +1,7 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
-import { type Answer, sendAnswer } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { sendAnswer } from '../request';
 import { qdUrl } from './frame';
 
 export const CAMBIO_PUK_PATH = '/portal/postventaTramites/cambioPuk';
@@ -17,9 +17,9 @@ export interface PukSolicitado {
   idTransaccion?: string | number;
 }
 
-/** A new PUK for the line: an envelope that holds `PukSolicitado` in `listaObjetos`. */
-export function cambioPuk(p: CambioPukParams): Promise<Answer<ApiResponse<PukSolicitado>>> {
-  return sendAnswer<ApiResponse<PukSolicitado>>({
+/** A new PUK for the line; its envelope counts only with HTTP 200. */
+export async function cambioPuk(p: CambioPukParams): Promise<Outcome<PukSolicitado>> {
+  const answer = await sendAnswer({
     url: qdUrl(CAMBIO_PUK_PATH),
     headers: { 'Content-Type': 'application/json;' },
     body: {
@@ -30,4 +30,5 @@ export function cambioPuk(p: CambioPukParams): Promise<Answer<ApiResponse<PukSol
       origen: AppConstants.ORIGEN_APP,
     },
   });
+  return outcomeOf<PukSolicitado>(answer);
 }

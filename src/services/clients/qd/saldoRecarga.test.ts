@@ -16,10 +16,7 @@ beforeEach(() => {
 describe('the balance of any number', () => {
   it('sends key, ID and the number without its first "-", with "Accept-Version" and "Token"', async () => {
     const answer = await consultarMiSaldoParaRecarga({ cedula: '112340567', telefono: '8812-3456' });
-    expect(answer).toMatchObject({
-      kind: 'ok',
-      data: { status: 200, listaObjetos: [{ saldoDisponible: 3250 }] },
-    });
+    expect(answer).toEqual({ kind: 'ok', saldoDisponible: 3250 });
     const [sent] = backEnds.current.journal(SALDO);
     expect(JSON.stringify(sent?.body)).toBe(
       JSON.stringify({ key: ApiConstants.ACCESS.PORTAL_KEY, cedula: '112340567', telefonos: ['88123456'] }),
@@ -32,14 +29,33 @@ describe('the balance of any number', () => {
 
   it('a number without a balance answers another status', async () => {
     const answer = await consultarMiSaldoParaRecarga({ cedula: '1', telefono: '84567890' });
-    expect(answer).toMatchObject({ kind: 'ok', data: { status: 404 } });
+    expect(answer).toEqual({ kind: 'refused' });
+  });
+
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, unknown]>([
+    [
+      'status "200" as a text',
+      { body: { status: '200', listaObjetos: [{ saldoDisponible: 1 }] } },
+      'refused',
+    ],
+    [
+      'an HTTP error whose body says 200',
+      { status: 500, body: { status: 200, listaObjetos: [] } },
+      'refused',
+    ],
+    ['an answer that is not JSON', { body: '<html>' }, 'failed'],
+    ['a network failure', { drop: true }, 'failed'],
+  ])('%s', async (_name, fault, kind) => {
+    backEnds.current.addFault({ path: SALDO, ...fault });
+    const answer = await consultarMiSaldoParaRecarga({ cedula: '1', telefono: '88123456' });
+    expect(answer).toEqual({ kind });
   });
 
   it('gives up after 10000 ms', async () => {
     backEnds.current.addFault({ path: SALDO, delayMs: 10400 });
     const started = Date.now();
     const answer = await consultarMiSaldoParaRecarga({ cedula: '1', telefono: '88123456' });
-    expect(answer.kind).toBe('timedOut');
+    expect(answer.kind).toBe('failed');
     expect(Date.now() - started).toBeLessThan(10400);
   }, 15000);
 });

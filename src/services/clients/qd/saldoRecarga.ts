@@ -1,5 +1,5 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { type Answer, sendAnswer } from '../request';
+import { recordOf, sendAnswer } from '../request';
 import type { ApiResponse } from '../types';
 import { qdUrl } from './frame';
 
@@ -16,13 +16,21 @@ export interface ConsultarMiSaldoParaRecargaParams {
   telefono: string;
 }
 
-export type SaldoParaRecargaAnswer = ApiResponse<{ saldoDisponible?: number | string }>;
+type SaldoParaRecargaAnswer = ApiResponse<{ saldoDisponible?: number | string }>;
+
+/**
+ * What the balance lookup comes to: `ok` with the first item's `saldoDisponible` as it came
+ * (the envelope's status the number 200, with HTTP 2xx); `refused` for a record with another
+ * status, an HTTP error's included; `failed` when no record came.
+ */
+export type SaldoParaRecarga =
+  { kind: 'ok'; saldoDisponible: unknown } | { kind: 'refused' } | { kind: 'failed' };
 
 /** The available balance of a number; 10000 ms. */
-export function consultarMiSaldoParaRecarga(
+export async function consultarMiSaldoParaRecarga(
   p: ConsultarMiSaldoParaRecargaParams,
-): Promise<Answer<SaldoParaRecargaAnswer>> {
-  return sendAnswer<SaldoParaRecargaAnswer>({
+): Promise<SaldoParaRecarga> {
+  const answer = await sendAnswer<SaldoParaRecargaAnswer>({
     url: qdUrl(SALDO_RECARGA_PATH),
     headers: { 'Accept-Version': 'application/json;', Token: ApiConstants.ACCESS.API_TOKEN },
     body: {
@@ -32,4 +40,9 @@ export function consultarMiSaldoParaRecarga(
     },
     timeout: SALDO_RECARGA_TIMEOUT_MS,
   });
+  const body = answer.kind === 'ok' ? answer.data : answer.kind === 'refused' ? answer.body : undefined;
+  const record = recordOf<SaldoParaRecargaAnswer>(body);
+  if (!record) return { kind: 'failed' };
+  if (answer.kind !== 'ok' || record.status !== 200) return { kind: 'refused' };
+  return { kind: 'ok', saldoDisponible: record.listaObjetos?.[0]?.saldoDisponible };
 }

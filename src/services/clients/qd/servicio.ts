@@ -1,7 +1,7 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import type { HttpResult } from '@/services/http/httpRequest';
-import { type Answer, JSON_HEADERS, sendAnswer, sendJson, sendResult } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { bodyOf, JSON_HEADERS, recordOf, sendAnswer, sendJson } from '../request';
+import { type ApiResponse, isOk } from '../types';
 import { qdUrl } from './frame';
 
 /** The contracted plan and the state of one line. */
@@ -42,17 +42,34 @@ export interface ConsultaPlanContratadoParams {
   telefono: string;
 }
 
-export type ConsultaPlanContratadoAnswer = ApiResponse<PlanCompleto>;
+/**
+ * What the contracted-plan query comes to, whatever the HTTP status: `ok` (the envelope's status
+ * 200) with its list, undefined when the envelope has none; `refused` with the envelope's
+ * `message` as it came; `failed` when no JSON record came.
+ */
+export type PlanContratadoOutcome =
+  | { kind: 'ok'; lista: PlanCompleto[] | undefined }
+  | { kind: 'refused'; message: unknown }
+  | { kind: 'failed' };
 
 /** The contracted plan of a line; no time-out. */
-export function consultaPlanContratado(
+export async function consultaPlanContratado(
   p: ConsultaPlanContratadoParams,
-): Promise<ConsultaPlanContratadoAnswer> {
-  return sendJson<ConsultaPlanContratadoAnswer>({
-    url: qdUrl(SERVICIO_PATHS.consultaPlan),
-    headers: { ...JSON_HEADERS },
-    body: { telefono: p.telefono, key: ApiConstants.ACCESS.USAGE_KEY },
-  });
+): Promise<PlanContratadoOutcome> {
+  let body: unknown;
+  try {
+    body = await sendJson<unknown>({
+      url: qdUrl(SERVICIO_PATHS.consultaPlan),
+      headers: { ...JSON_HEADERS },
+      body: { telefono: p.telefono, key: ApiConstants.ACCESS.USAGE_KEY },
+    });
+  } catch {
+    return { kind: 'failed' };
+  }
+  const answer = recordOf<ApiResponse<PlanCompleto>>(body);
+  if (!answer) return { kind: 'failed' };
+  if (!isOk(answer.status)) return { kind: 'refused', message: answer.message };
+  return { kind: 'ok', lista: Array.isArray(answer.listaObjetos) ? answer.listaObjetos : undefined };
 }
 
 export interface ConsultaPlanLineaParams {
@@ -60,15 +77,16 @@ export interface ConsultaPlanLineaParams {
 }
 
 /**
- * A line's plan for the purchase screens: `response.listaObjetos[0]` is the line record; only
- * "Content-Type", the usage key first, no time-out.
+ * A line's plan for the purchase screens, its envelope read with HTTP 200 only; the first item is
+ * the line record. Only "Content-Type", the usage key first, no time-out.
  */
-export function consultaPlanLinea(p: ConsultaPlanLineaParams): Promise<HttpResult> {
-  return sendResult({
+export async function consultaPlanLinea(p: ConsultaPlanLineaParams): Promise<Outcome<PlanCompleto>> {
+  const answer = await sendAnswer({
     url: qdUrl(SERVICIO_PATHS.consultaPlan),
     headers: { 'Content-Type': 'application/json' },
     body: { key: ApiConstants.ACCESS.USAGE_KEY, telefono: p.telefono },
   });
+  return outcomeOf<PlanCompleto>(answer);
 }
 
 /** The state of a line: `estado` ("Activo", "Suspendido", "Inactivo" or another text) and its holder. */
@@ -82,15 +100,36 @@ export interface ConsultaDetalleServicioParams {
   telefono: string;
 }
 
-export type ConsultaDetalleServicioAnswer = ApiResponse<{ detalleServicio?: EstadoServicio }>;
+type ConsultaDetalleServicioAnswer = ApiResponse<{ detalleServicio?: EstadoServicio }>;
+
+/**
+ * What the state query comes to, from a JSON record whatever the HTTP status:
+ * - `ok`: the envelope's status is 200 (a number or a text); `estricto` only when it is the
+ *   number 200 and came with HTTP 2xx; `detalle` is the first item's `detalleServicio` as it came.
+ * - `refused`: another status; `message` as it came.
+ * - `failed`: no record came.
+ */
+export type DetalleServicioOutcome =
+  | { kind: 'ok'; estricto: boolean; detalle: unknown; message: unknown }
+  | { kind: 'refused'; message: unknown }
+  | { kind: 'failed' };
 
 /** The state of a line; no time-out. */
-export function consultaDetalleServicio(
+export async function consultaDetalleServicio(
   p: ConsultaDetalleServicioParams,
-): Promise<Answer<ConsultaDetalleServicioAnswer>> {
-  return sendAnswer<ConsultaDetalleServicioAnswer>({
+): Promise<DetalleServicioOutcome> {
+  const answer = await sendAnswer<ConsultaDetalleServicioAnswer>({
     url: qdUrl(SERVICIO_PATHS.detalleServicio),
     headers: { ...JSON_HEADERS },
     body: { telefono: p.telefono, key: ApiConstants.ACCESS.PORTAL_KEY },
   });
+  const record = recordOf<ConsultaDetalleServicioAnswer>(bodyOf(answer));
+  if (!record) return { kind: 'failed' };
+  if (!isOk(record.status)) return { kind: 'refused', message: record.message };
+  return {
+    kind: 'ok',
+    estricto: answer.kind === 'ok' && record.status === 200,
+    detalle: record.listaObjetos?.[0]?.detalleServicio,
+    message: record.message,
+  };
 }

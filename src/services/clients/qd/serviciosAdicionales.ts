@@ -1,6 +1,8 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { sendResult, sendText } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { parseJsonText, recordOf, sendAnswer, sendResult, sendText } from '../request';
+import { type ApiResponse, isOk } from '../types';
 import { qdHeaders, qdHeadersToken, QD_TIMEOUT, qdUrl } from './frame';
 
 /** Value-added services, call restrictions and the portal's service queries. */
@@ -40,8 +42,19 @@ export interface FacilidadesDigitales {
   modalidadesInternet?: Facilidad[];
 }
 
-/** Text of an `ApiResponse<FacilidadesDigitales>`; the callers parse it. */
-export type FacilidadesDigitalesAnswerText = string;
+/**
+ * What the add-on query comes to, whatever the HTTP status:
+ * - `ok`: the envelope's status is 200 (a number or a text); `primero` is its first item as it
+ *   came (undefined when there is no list).
+ * - `refused`: another status; `message` as it came.
+ * - `unreadable`: a body that is not a JSON record.
+ * - `failed`: no answer; `error` is the request's failure as it came.
+ */
+export type FacilidadesDigitalesOutcome =
+  | { kind: 'ok'; primero: FacilidadesDigitales | undefined }
+  | { kind: 'refused'; message: unknown }
+  | { kind: 'unreadable' }
+  | { kind: 'failed'; error: unknown };
 
 export interface ConsultarFacilidadesDigitalesParams {
   telefono: string;
@@ -50,14 +63,23 @@ export interface ConsultarFacilidadesDigitalesParams {
   segmento?: string | null;
 }
 
-export function consultarFacilidadesDigitales(
+export async function consultarFacilidadesDigitales(
   p: ConsultarFacilidadesDigitalesParams,
-): Promise<FacilidadesDigitalesAnswerText> {
-  return sendText({
-    url: qdUrl(PORTAL_PATHS.obtenerServiciosAdicionales),
-    headers: qdHeadersToken(),
-    body: { key: portalKey(), telefono: p.telefono, segmento: p.segmento || PERSONAL, cedula: p.cedula },
-  });
+): Promise<FacilidadesDigitalesOutcome> {
+  let text: string;
+  try {
+    text = await sendText({
+      url: qdUrl(PORTAL_PATHS.obtenerServiciosAdicionales),
+      headers: qdHeadersToken(),
+      body: { key: portalKey(), telefono: p.telefono, segmento: p.segmento || PERSONAL, cedula: p.cedula },
+    });
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  const answer = recordOf<ApiResponse<FacilidadesDigitales>>(parseJsonText(text));
+  if (!answer) return { kind: 'unreadable' };
+  if (!isOk(answer.status)) return { kind: 'refused', message: answer.message };
+  return { kind: 'ok', primero: Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined };
 }
 
 /** An `HttpResult` whose `response` is an `ApiResponse` with `idTransaccion` in an element. */
@@ -111,22 +133,23 @@ export interface RestriccionesMovil {
   [field: string]: unknown;
 }
 
-/** An `HttpResult` whose `response` is an `ApiResponse` of restriction records. */
-export type RestriccionesResult = HttpResult;
+/** The restriction records of a line; the envelope counts only with HTTP 200. */
+export type RestriccionesOutcome = Outcome<Record<string, unknown>>;
 
 export interface ConsultaRestriccionesHogarParams {
   telefono: string;
 }
 
-export function consultaRestriccionesHogar(
+export async function consultaRestriccionesHogar(
   p: ConsultaRestriccionesHogarParams,
-): Promise<RestriccionesResult> {
-  return sendResult({
+): Promise<RestriccionesOutcome> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.consultarCategoriaServicio),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
     body: { key: portalKey(), telefono: p.telefono, condicion: '0' },
   });
+  return outcomeOf(answer);
 }
 
 export interface ModificarRestriccionesHogarParams {
@@ -162,15 +185,16 @@ export interface ConsultaRestriccionesMovilParams {
   cedula: string;
 }
 
-export function consultaRestriccionesMovil(
+export async function consultaRestriccionesMovil(
   p: ConsultaRestriccionesMovilParams,
-): Promise<RestriccionesResult> {
-  return sendResult({
+): Promise<RestriccionesOutcome> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.buscarCategoriaServicioTelefono),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
     body: { key: portalKey(), telefono: p.telefono, segmento: PERSONAL, cedula: p.cedula },
   });
+  return outcomeOf(answer);
 }
 
 export interface ModificarRestriccionesMovilParams {
@@ -210,11 +234,9 @@ export interface TransferirSaldoParams {
   monto: number | string;
 }
 
-/** The answer's text. */
-export type TransferirSaldoAnswerText = string;
-
-export function transferirSaldo(p: TransferirSaldoParams): Promise<TransferirSaldoAnswerText> {
-  return sendText({
+/** A prepaid balance transfer; its envelope counts only with HTTP 200. */
+export async function transferirSaldo(p: TransferirSaldoParams): Promise<Outcome<Record<string, unknown>>> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.transferenciaSaldoPrepago),
     headers: qdHeadersToken(),
     body: {
@@ -225,6 +247,7 @@ export function transferirSaldo(p: TransferirSaldoParams): Promise<TransferirSal
       monto: p.monto,
     },
   });
+  return outcomeOf(answer);
 }
 
 export interface ConsultaServicioParams {
@@ -232,8 +255,9 @@ export interface ConsultaServicioParams {
   cedula: string;
 }
 
-export function consultaServicio(p: ConsultaServicioParams): Promise<HttpResult> {
-  return sendResult({
+/** The state of a line through the portal; its envelope counts only with HTTP 200. */
+export async function consultaServicio(p: ConsultaServicioParams): Promise<Outcome<Record<string, unknown>>> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.consultaServicio),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
@@ -244,6 +268,7 @@ export function consultaServicio(p: ConsultaServicioParams): Promise<HttpResult>
       key: ApiConstants.ACCESS.SEGUNDO_SERVICIO_KEY,
     },
   });
+  return outcomeOf(answer);
 }
 
 export interface ConsultaServiciosAdicionalesParams {
@@ -251,11 +276,15 @@ export interface ConsultaServiciosAdicionalesParams {
   cedula: string;
 }
 
-export function consultaServiciosAdicionales(p: ConsultaServiciosAdicionalesParams): Promise<HttpResult> {
-  return sendResult({
+/** The value-added services of a line without the API token; its envelope counts only with HTTP 200. */
+export async function consultaServiciosAdicionales(
+  p: ConsultaServiciosAdicionalesParams,
+): Promise<Outcome<FacilidadesDigitales>> {
+  const answer = await sendAnswer({
     url: qdUrl(PORTAL_PATHS.obtenerServiciosAdicionales),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
     body: { telefono: p.telefono, segmento: PERSONAL, cedula: p.cedula, key: portalKey() },
   });
+  return outcomeOf<FacilidadesDigitales>(answer);
 }

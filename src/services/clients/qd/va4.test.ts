@@ -16,8 +16,8 @@ const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/
 it('reads the counter with a bare GET, one kit fewer on each call', async () => {
   const first = await obtenerContador();
   const second = await obtenerContador();
-  expect(first).toMatchObject({ kind: 'ok', data: { listaObjetos: [{ contador: KITS_INICIALES }] } });
-  expect(second).toMatchObject({ kind: 'ok', data: { listaObjetos: [{ contador: KITS_INICIALES - 1 }] } });
+  expect(first).toMatchObject({ kind: 'ok', items: [{ contador: KITS_INICIALES }] });
+  expect(second).toMatchObject({ kind: 'ok', items: [{ contador: KITS_INICIALES - 1 }] });
   const [e] = backEnds.current.journal(BASE + 'obtenerContador');
   expect(e).toMatchObject({ method: 'GET', headers: JSON_HEADERS, body: null });
 });
@@ -25,7 +25,7 @@ it('reads the counter with a bare GET, one kit fewer on each call', async () => 
 it('reads the stores and the sizes', async () => {
   await expect(obtenerInfoPromo()).resolves.toMatchObject({
     kind: 'ok',
-    data: { listaObjetos: [{ agencias: AGENCIAS_DEMO, tallas: TALLAS_DEMO }] },
+    items: [{ agencias: AGENCIAS_DEMO, tallas: TALLAS_DEMO }],
   });
   expect(backEnds.current.journal(BASE + 'obtenerInfoPromo')[0]).toMatchObject({ method: 'GET' });
 });
@@ -42,7 +42,7 @@ describe('accionesCodigo', () => {
   };
 
   it('posts the key, the action and the code first, then the choices in order', async () => {
-    await expect(accionesCodigo(datos)).resolves.toMatchObject({ kind: 'ok', data: { status: 200 } });
+    await expect(accionesCodigo(datos)).resolves.toBe('activado');
     const [e] = backEnds.current.journal(BASE + 'accionesCodigo');
     expect(e).toMatchObject({ method: 'POST', headers: JSON_HEADERS });
     expect(e?.body).toEqual({ key: 'kPa3NvXe8sLmQw2J', tipoAccion: 2, idCodigo: 370, ...datos });
@@ -61,9 +61,15 @@ describe('accionesCodigo', () => {
   });
 
   it('is refused for a store the promotion does not have', async () => {
-    await expect(accionesCodigo({ ...datos, idAgencia: 99 })).resolves.toMatchObject({
-      kind: 'ok',
-      data: { status: 412 },
-    });
+    await expect(accionesCodigo({ ...datos, idAgencia: 99 })).resolves.toBe('error');
+  });
+
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, string]>([
+    ['an HTTP error whose body says 200', { status: 500, body: { status: 200 } }, 'error'],
+    ['an answer that is not JSON', { body: '<html>' }, 'nada'],
+    ['a network failure', { drop: true }, 'nada'],
+  ])('%s comes to %p', async (_n, fault, expected) => {
+    backEnds.current.addFault({ path: BASE + 'accionesCodigo', ...fault });
+    await expect(accionesCodigo(datos)).resolves.toBe(expected);
   });
 });

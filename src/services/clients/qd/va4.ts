@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { type Answer, sendAnswer } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { sendAnswer } from '../request';
 import { qdUrl } from './frame';
 
 /** The event promotion's operations, under this path of the self-service back end. */
@@ -23,14 +23,26 @@ export interface InfoPromo {
   tallas?: unknown;
 }
 
+// The two readings take any success status, and their list whatever the envelope's status says.
+
 /** The kits left; no time-out. */
-export function obtenerContador(): Promise<Answer<ApiResponse<ContadorPromo>>> {
-  return sendAnswer({ url: qdUrl(VA4_PATH + 'obtenerContador'), method: 'GET', headers: { ...HEADERS } });
+export async function obtenerContador(): Promise<Outcome<ContadorPromo>> {
+  const answer = await sendAnswer({
+    url: qdUrl(VA4_PATH + 'obtenerContador'),
+    method: 'GET',
+    headers: { ...HEADERS },
+  });
+  return outcomeOf<ContadorPromo>(answer, { http: '2xx' });
 }
 
 /** The pick-up stores and the shirt sizes; no time-out. */
-export function obtenerInfoPromo(): Promise<Answer<ApiResponse<InfoPromo>>> {
-  return sendAnswer({ url: qdUrl(VA4_PATH + 'obtenerInfoPromo'), method: 'GET', headers: { ...HEADERS } });
+export async function obtenerInfoPromo(): Promise<Outcome<InfoPromo>> {
+  const answer = await sendAnswer({
+    url: qdUrl(VA4_PATH + 'obtenerInfoPromo'),
+    method: 'GET',
+    headers: { ...HEADERS },
+  });
+  return outcomeOf<InfoPromo>(answer, { http: '2xx' });
 }
 
 /** The customer's choices that activate the promotion code. */
@@ -45,9 +57,16 @@ export interface AccionesCodigoParams {
   correo: string;
 }
 
+/**
+ * What the code action comes to: `activado` on the envelope's status 200; `error` on another
+ * status, an HTTP error status included; `nada` on a network failure or an answer that is no
+ * JSON record.
+ */
+export type ResultadoCodigo = 'activado' | 'error' | 'nada';
+
 /** Activation of the promotion code (action 2 of code 370); only the answer's `status` counts. */
-export function accionesCodigo(p: AccionesCodigoParams): Promise<Answer<ApiResponse>> {
-  return sendAnswer({
+export async function accionesCodigo(p: AccionesCodigoParams): Promise<ResultadoCodigo> {
+  const answer = await sendAnswer({
     url: qdUrl(VA4_PATH + 'accionesCodigo'),
     headers: { ...HEADERS },
     body: {
@@ -63,4 +82,8 @@ export function accionesCodigo(p: AccionesCodigoParams): Promise<Answer<ApiRespo
       correo: p.correo,
     },
   });
+  const o = outcomeOf(answer, { http: '2xx' });
+  if (o.kind === 'ok') return 'activado';
+  if (o.kind === 'refused' || o.reason === 'status') return 'error';
+  return 'nada';
 }

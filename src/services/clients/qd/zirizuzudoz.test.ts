@@ -22,7 +22,7 @@ beforeEach(() => {
 describe('validarGira', () => {
   it('posts the key first, then the code and the director digits, with the two JSON headers only', async () => {
     const answer = await validarGira({ codigoGira: GIRA_DEMO.alumno, cedulaDirector: '' });
-    expect(answer).toMatchObject({ kind: 'ok', answer: { listaObjetos: [{ colegio: COLEGIO_DEMO }] } });
+    expect(answer).toMatchObject({ kind: 'ok', items: [{ colegio: COLEGIO_DEMO }] });
     const [e] = backEnds.current.journal(PATH);
     expect(e?.method).toBe('POST');
     expect(e?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });

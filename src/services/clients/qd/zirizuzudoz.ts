@@ -6,11 +6,13 @@ import { qdUrl } from './frame';
 /** The student plan's operations, each under this path of the self-service back end. */
 export const ZIRIZUZUDOZ_PATH = '/zirizuzudoz/vt_service/';
 
-/** What a student-plan call comes to. A network failure and an answer that is not JSON are `unreadable`. */
+/**
+ * What a student-plan call comes to, whatever the HTTP status: `ok` with the envelope's list
+ * (empty when none), `refused` with its message (the empty text when none); a network failure and
+ * an answer that is not a JSON record are `unreadable`.
+ */
 export type ZirizuzudozAnswer<T = unknown> =
-  | { kind: 'ok'; answer: ApiResponse<T> }
-  | { kind: 'refused'; message: string; answer: ApiResponse<T> }
-  | { kind: 'unreadable' };
+  { kind: 'ok'; items: T[] } | { kind: 'refused'; message: string } | { kind: 'unreadable' };
 
 /** The school record of an accepted tour code; it travels on unchanged. */
 export interface Colegio {
@@ -46,8 +48,9 @@ export async function enviarZirizuzudoz<T = unknown>(
   }
   if (!isRecord(parsed)) return { kind: 'unreadable' };
   const answer = parsed as unknown as ApiResponse<T>;
-  if (isOk(answer.status)) return { kind: 'ok', answer };
-  return { kind: 'refused', message: typeof answer.message === 'string' ? answer.message : '', answer };
+  if (isOk(answer.status))
+    return { kind: 'ok', items: Array.isArray(answer.listaObjetos) ? answer.listaObjetos : [] };
+  return { kind: 'refused', message: typeof answer.message === 'string' ? answer.message : '' };
 }
 
 export interface ValidarGiraParams {
