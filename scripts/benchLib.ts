@@ -268,6 +268,15 @@ const backToHome = async (page: Page) => {
   await visibleTestId(page, 'home-screen').waitFor();
 };
 
+/** From a screen the service detail opened, back to the detail, then down to the home. */
+const detailBackToHome = async (p: Page) => {
+  await pressBack(p);
+  await visibleTestId(p, 'detail-favorite').waitFor();
+  await pressBack(p);
+  await pressBack(p);
+  await visibleTestId(p, 'home-screen').waitFor();
+};
+
 /** The main screens a signed-in user reaches from the home. */
 const MAIN_SCREENS: MainScreen[] = [
   {
@@ -904,11 +913,7 @@ const MEMORY_ROUND: WalkStep[] = [
     go: async (p) => {
       await pressEnabled(p, 'button-VER FACTURAS');
       await visibleTestId(p, 'factura-card').waitFor({ timeout: 15_000 });
-      await pressBack(p);
-      await visibleTestId(p, 'detail-favorite').waitFor();
-      await pressBack(p);
-      await pressBack(p);
-      await visibleTestId(p, 'home-screen').waitFor();
+      await detailBackToHome(p);
     },
   },
   {
@@ -926,11 +931,7 @@ const MEMORY_ROUND: WalkStep[] = [
     go: async (p) => {
       await pressEnabled(p, 'button-RECARGAR');
       await visibleTestId(p, 'topup-amount').waitFor();
-      await pressBack(p);
-      await visibleTestId(p, 'detail-favorite').waitFor();
-      await pressBack(p);
-      await pressBack(p);
-      await visibleTestId(p, 'home-screen').waitFor();
+      await detailBackToHome(p);
     },
   },
   {
