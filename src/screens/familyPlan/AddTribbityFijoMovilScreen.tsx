@@ -119,7 +119,8 @@ export default function AddTribbityFijoMovilScreen() {
         const mobile = await benefitsAnswer(servicioMovil);
         return fixedMobileOffer(fixed, mobile);
       },
-      { before: 0, after: 0 },
+      // the chooser opens a moment after the dialog closes; no offer's banner shows at once
+      { before: 0, after: (o) => (o.kind === 'done' && o.value.kind !== 'none' ? 250 : 0) },
     );
     if (!alive.current || outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') console.log(outcome.error);
@@ -129,8 +130,6 @@ export default function AddTribbityFijoMovilScreen() {
       await Utils.sleep(250);
       return;
     }
-    await Utils.sleep(250);
-    if (!alive.current) return;
     setBenefits(offer.benefits);
     setBenefitDialog(true);
   };

@@ -199,13 +199,13 @@ export default function DetailTribbityScreen() {
         const mobile = await benefitsOf(d.numeroServicioPadreMovil);
         return [...fixed, ...mobile];
       },
-      { before: 0, after: 0 },
+      // benefits found open the chooser a moment after the dialog closes
+      { before: 0, after: (o) => (o.kind === 'done' && o.value.length > 0 ? 250 : 0) },
     );
     if (!alive.current || outcome.kind !== 'done') return;
     const found = outcome.value;
     const list = offeredBenefits(found, beneficiosIniciales, sortBenefits);
     if (found.length > 0) {
-      await Utils.sleep(250);
       setBenefits(list);
       setChooserOpen(true);
       setLoadedBenefits(true);

@@ -18,7 +18,6 @@ import { mismaIdentificacion } from '@/services/helpers/ids';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { Utils } from '@/services/Utils';
 import type { DatosTribbidad, InformacionAgrupacion } from '../contacto/records';
 import { TEXTOS } from './agrupar';
 import { conMitadFija, type DetalleServicioFijo, mitadMovil } from './registro';
@@ -246,11 +245,8 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
             try {
               grupos = resultadoGrupos(await api_qd.getMyZuvelTribbities(tipoCedula, cedula), numero);
             } catch {
-              // the busy dialog closes before this banner
-              busy.close();
-              await Utils.sleep(PAUSA_VERIFICACION_MS);
-              if (puede()) latest.current.aviso(TEXTOS_VERIFICACION.tribbidad);
-              return NADA;
+              // the banner shows once the busy dialog has closed and its pause has passed
+              return { kind: 'aviso' };
             }
             if (grupos.kind === 'error') {
               if (puede()) latest.current.aviso(TEXTOS_VERIFICACION.tribbidad);
