@@ -12,6 +12,7 @@ import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
 import { MessageModal, type MessageModalHandle } from './MessageModal';
 import { ModalFrame } from './ModalFrame';
 import { runRequest } from './requestRunner';
+import { type RequestRunner, useRequestRunner } from './useRequestRunner';
 
 beforeAll(() => loadFonts());
 
@@ -131,6 +132,32 @@ describe('dialog timing', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await run;
     expect(done).toHaveBeenCalledWith({ kind: 'done', value: 'ok' });
+  });
+
+  it("the runner's dialog, left out of a view while its run goes on, shows again when drawn again; onBusy hears it", async () => {
+    let runner!: RequestRunner;
+    const onBusy = jest.fn();
+    function Screen({ view }: { view: 'main' | 'edit' }) {
+      const r = useRequestRunner('Consultando', { onBusy });
+      runner = r.runner;
+      return view === 'main' ? r.dialog : <Text>editando</Text>;
+    }
+    const { rerender } = render(<Screen view="edit" />);
+    let answer!: (v: string) => void;
+    const done = jest.fn();
+    act(() => {
+      void runner.run(() => new Promise<string>((r) => (answer = r)), { before: 0, after: 0 }).then(done);
+    });
+    expect(screen.queryByText('Consultando')).toBeNull();
+    expect(onBusy.mock.calls).toEqual([[true]]);
+    rerender(<Screen view="main" />);
+    expect(screen.getByText('Consultando')).toBeTruthy();
+    rerender(<Screen view="edit" />);
+    await act(async () => answer('ok'));
+    rerender(<Screen view="main" />);
+    expect(screen.queryByText('Consultando')).toBeNull();
+    expect(done).toHaveBeenCalledWith({ kind: 'done', value: 'ok' });
+    expect(onBusy.mock.calls).toEqual([[true], [false]]);
   });
 
   it('a run without a dialog has no bound and no turn to wait: both of two run, however long', async () => {

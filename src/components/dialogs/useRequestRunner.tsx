@@ -1,4 +1,4 @@
-import React, { type ReactElement, useRef, useState } from 'react';
+import React, { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 
 import { LoadingAlert, type LoadingAlertHandle } from './LoadingAlert';
 import { type Delivery, useOutcomeDelivery } from './outcomeDelivery';
@@ -18,21 +18,40 @@ export interface RequestRunner extends BusyHandle {
 /**
  * The busy dialog titled `title` (mount `dialog` once in the screen) and a runner bound to it;
  * `transparent` shows the loading picture alone. The runner keeps its identity for the screen's life.
+ * A screen may leave `dialog` out of one of its views: drawn again, it shows as it stands.
+ * `onBusy` hears the dialog open and close, for a screen that holds its presses meanwhile.
  */
 export function useRequestRunner(
   title: string,
-  options: { transparent?: boolean } = {},
+  options: { transparent?: boolean; onBusy?: (showing: boolean) => void } = {},
 ): { dialog: ReactElement; runner: RequestRunner } {
   const ref = useRef<LoadingAlertHandle | null>(null);
+  const showing = useRef(false);
+  const onBusy = useRef(options.onBusy);
+  useLayoutEffect(() => {
+    onBusy.current = options.onBusy;
+  });
   const { begin } = useOutcomeDelivery();
+  const [attach] = useState(() => (handle: LoadingAlertHandle | null) => {
+    ref.current = handle;
+    if (handle && showing.current) handle.open();
+  });
   const [runner] = useState<RequestRunner>(() => {
     const r: RequestRunner = {
-      open: () => ref.current?.open(),
-      close: () => ref.current?.close(),
+      open: () => {
+        showing.current = true;
+        ref.current?.open();
+        onBusy.current?.(true);
+      },
+      close: () => {
+        showing.current = false;
+        ref.current?.close();
+        onBusy.current?.(false);
+      },
       run: (task, pauses) => runRequest(r, task, pauses),
       begin,
     };
     return r;
   });
-  return { dialog: <LoadingAlert ref={ref} title={title} transparent={options.transparent} />, runner };
+  return { dialog: <LoadingAlert ref={attach} title={title} transparent={options.transparent} />, runner };
 }

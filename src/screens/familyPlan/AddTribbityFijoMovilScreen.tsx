@@ -7,9 +7,7 @@ import type { AnimatedSwitchHandle } from '@/components/buttons/AnimatedSwitch';
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RightIcon } from '@/components/buttons/RightIcon';
 import { AVISO_DURATION_LONG_MS, showAviso } from '@/components/dialogs/Aviso';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
-import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
@@ -84,15 +82,6 @@ async function storedChoice(): Promise<BenefitRecord[]> {
   return Array.isArray(list) ? list : [];
 }
 
-function useDialogHandle(): [React.RefObject<LoadingAlertHandle | null>, BusyHandle] {
-  const ref = useRef<LoadingAlertHandle | null>(null);
-  const [handle] = useState<BusyHandle>(() => ({
-    open: () => ref.current?.open(),
-    close: () => ref.current?.close(),
-  }));
-  return [ref, handle];
-}
-
 /** Group creation, second step: benefits, secondary numbers, the name and the create request. */
 export default function AddTribbityFijoMovilScreen() {
   const navigation = useNavigation();
@@ -112,8 +101,8 @@ export default function AddTribbityFijoMovilScreen() {
   const [nombreTribbidad, setNombre] = useState('');
   const [nameMask, setNameMask] = useState(NAME_MASK);
   const [result, setResult] = useState<string | null>(null);
-  const [benefitsRef, benefitsHandle] = useDialogHandle();
-  const [datosRef, datosHandle] = useDialogHandle();
+  const { dialog: benefitsDialog, runner: benefitsRunner } = useRequestRunner('Verificando\nbeneficios');
+  const { dialog: datosDialog, runner: datosRunner } = useRequestRunner('Verificando\ndatos');
   const { dialog: busyDialog, runner } = useRequestRunner('cargando');
   const switchRef = useRef<AnimatedSwitchHandle>(null);
   const checking = useRef(false);
@@ -123,15 +112,15 @@ export default function AddTribbityFijoMovilScreen() {
   // ---- loading
 
   const consultarBeneficiosFijos = async () => {
-    const outcome = await runRequest(
-      benefitsHandle,
+    const outcome = await benefitsRunner.run(
       async () => {
         await storeGroupBenefits([]);
         const fixed = await benefitsAnswer(servicioFijo);
         const mobile = await benefitsAnswer(servicioMovil);
         return fixedMobileOffer(fixed, mobile);
       },
-      { before: 0, after: 0 },
+      // the chooser opens a moment after the dialog closes; no offer's banner shows at once
+      { before: 0, after: (o) => (o.kind === 'done' && o.value.kind !== 'none' ? 250 : 0) },
     );
     if (!alive.current || outcome.kind === 'busy') return;
     if (outcome.kind === 'failed') console.log(outcome.error);
@@ -141,16 +130,13 @@ export default function AddTribbityFijoMovilScreen() {
       await Utils.sleep(250);
       return;
     }
-    await Utils.sleep(250);
-    if (!alive.current) return;
     setBenefits(offer.benefits);
     setBenefitDialog(true);
   };
 
   // the offered list starts empty
   const evaluaNumeros = async () => {
-    const outcome = await runRequest(
-      datosHandle,
+    const outcome = await datosRunner.run(
       async () => {
         const offered: BenefitRecord[] = [];
         for (const numero of [servicioMovil, servicioFijo]) {
@@ -541,8 +527,8 @@ export default function AddTribbityFijoMovilScreen() {
           }}
         />
       </ModalFrame>
-      <LoadingAlert ref={benefitsRef} title={'Verificando\nbeneficios'} />
-      <LoadingAlert ref={datosRef} title={'Verificando\ndatos'} />
+      {benefitsDialog}
+      {datosDialog}
       {busyDialog}
       <ModalFrame visible={result !== null} cardStyle={styles.card} testID="tribbity-created">
         <MontserratBoldText style={styles.cardTitle}>Tu tribbidad está siendo creada</MontserratBoldText>

@@ -4,8 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AVISO_DURATION_LONG_MS, showAviso } from '@/components/dialogs/Aviso';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
-import { runRequest } from '@/components/dialogs/requestRunner';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
@@ -32,11 +31,7 @@ export default function AddTribbityNumbersScreen() {
   const [checkFijo, setCheckFijo] = useState(false);
   const [busy, setBusy] = useState(false);
   const movilRef = useRef<ServiceNumberInputHandle>(null);
-  const dialog = useRef<LoadingAlertHandle | null>(null);
-  const [handle] = useState(() => ({
-    open: () => dialog.current?.open(),
-    close: () => dialog.current?.close(),
-  }));
+  const { dialog, runner } = useRequestRunner('validando');
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -50,8 +45,7 @@ export default function AddTribbityNumbersScreen() {
   /** Both numbers, one after the other; whether both were accepted. */
   const validateNumbersInQD = async (): Promise<boolean> => {
     setBusy(true);
-    const outcome = await runRequest(
-      handle,
+    const outcome = await runner.run(
       async () => {
         const personal = (await DocumentStore.getPersonalData())?.PersonalData;
         const cedula = (personal?.[3] as { id?: unknown } | undefined)?.id;
@@ -148,7 +142,7 @@ export default function AddTribbityNumbersScreen() {
         >
           <MontserratBoldText style={styles.buttonText}>VALIDAR NÚMEROS</MontserratBoldText>
         </TouchableOpacity>
-        <LoadingAlert ref={dialog} title="validando" />
+        {dialog}
       </View>
     </DismissKeyboard>
   );

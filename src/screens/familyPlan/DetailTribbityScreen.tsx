@@ -7,9 +7,7 @@ import type { AnimatedSwitchHandle } from '@/components/buttons/AnimatedSwitch';
 import { RightIcon } from '@/components/buttons/RightIcon';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
-import { runRequest } from '@/components/dialogs/requestRunner';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
@@ -107,11 +105,7 @@ export default function DetailTribbityScreen() {
   const [random] = useState(() => Math.floor(Math.random() * 1e9));
   const alive = useRef(true);
   const switchRef = useRef<AnimatedSwitchHandle>(null);
-  const verifying = useRef<LoadingAlertHandle | null>(null);
-  const [verifyHandle] = useState(() => ({
-    open: () => verifying.current?.open(),
-    close: () => verifying.current?.close(),
-  }));
+  const { dialog: verifyDialog, runner: verifying } = useRequestRunner('Verificando\nbeneficios');
   const { dialog: busyDialog, runner } = useRequestRunner('', { transparent: true });
   const leavePosition = useRef(0);
   const checkAction = useRef<{ action: 'adding' | 'editing'; position: number } | null>(null);
@@ -199,20 +193,19 @@ export default function DetailTribbityScreen() {
       setChooserOpen(true);
       return;
     }
-    const outcome = await runRequest(
-      verifyHandle,
+    const outcome = await verifying.run(
       async () => {
         const fixed = await benefitsOf(d.numeroServicioPadreFijo);
         const mobile = await benefitsOf(d.numeroServicioPadreMovil);
         return [...fixed, ...mobile];
       },
-      { before: 0, after: 0 },
+      // benefits found open the chooser a moment after the dialog closes
+      { before: 0, after: (o) => (o.kind === 'done' && o.value.length > 0 ? 250 : 0) },
     );
     if (!alive.current || outcome.kind !== 'done') return;
     const found = outcome.value;
     const list = offeredBenefits(found, beneficiosIniciales, sortBenefits);
     if (found.length > 0) {
-      await Utils.sleep(250);
       setBenefits(list);
       setChooserOpen(true);
       setLoadedBenefits(true);
@@ -635,7 +628,7 @@ export default function DetailTribbityScreen() {
         onClose={() => void closeChooser()}
         onBack={() => setChooserOpen(false)}
       />
-      <LoadingAlert ref={verifying} title={'Verificando\nbeneficios'} />
+      {verifyDialog}
       <EditSecondary
         visible={edit !== null}
         numero={edit?.numero ?? ''}

@@ -1,4 +1,3 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import { BexClient } from '@/services/clients/bex';
 import type { TelefonoFavorito } from '@/services/clients/bex/types';
 import { obtenerPaqueteProducto } from '@/services/clients/bex/paqueteProducto';
@@ -11,6 +10,7 @@ import {
 import { parseJsonText } from '@/services/clients/request';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
+import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { TypePhone } from '@/services/models';
@@ -34,9 +34,10 @@ export interface HomeSink {
 
 const ignore = () => undefined;
 
+/** The stored user when it holds its `datos`; null when there is none or it cannot be read. */
 async function leerUsuario(): Promise<UsuarioHome | null> {
-  const u = parseJsonText<UsuarioHome>(await keyValueStore.getItem(USUARIO_KEY));
-  return u && typeof u === 'object' && u.datos && typeof u.datos === 'object' ? u : null;
+  const u = await usuarioGuardadoONulo();
+  return datosGuardados(u) ? (u as UsuarioHome) : null;
 }
 
 const DOCUMENT_WRITERS: Record<NombreDocumento, (w: SessionWrites, list: unknown[]) => Promise<void>> = {

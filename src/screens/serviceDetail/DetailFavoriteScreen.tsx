@@ -2,7 +2,6 @@ import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-n
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
 import { type RequestRunner, useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { MontseText } from '@/components/theme/StyledText';
@@ -68,12 +67,11 @@ function createHub(
   navigation: Navigation,
   draw: (s: DetailState) => void,
   procesando: RequestRunner,
+  consultando: RequestRunner,
 ) {
-  let busy: LoadingAlertHandle | null = null;
   let message: MessageModalHandle | null = null;
   const aviso = (text: string) =>
     message?.open('Aviso', <MontseText style={styles.message}>{text}</MontseText>, 'ACEPTAR');
-  let busyOpen = false;
   let routeParams = params;
   let current = initialState(params);
   let closed = false;
@@ -90,16 +88,7 @@ function createHub(
       if (!opts?.silent) draw(current);
     },
     timers: {},
-    consultando: {
-      open: () => {
-        busyOpen = true;
-        busy?.open();
-      },
-      close: () => {
-        busyOpen = false;
-        busy?.close();
-      },
-    },
+    consultando,
     deleteFavorite: () => void _deleteFavorite(ctx, () => navigation.goBack()),
   };
   const navigate: Parameters<typeof detailExits>[1] = (...[name, params]) =>
@@ -117,11 +106,6 @@ function createHub(
     receive: (p: DetailFavoriteParams) => {
       routeParams = p;
     },
-    /** The "Consultando" dialog once it is mounted. */
-    attachBusy: (handle: LoadingAlertHandle | null) => {
-      busy = handle;
-      if (busyOpen) handle?.open();
-    },
     close: () => {
       closed = true;
       cancelTimers(ctx.timers);
@@ -133,13 +117,13 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
   const navigation = useNavigation();
   const [state, setState] = useState<DetailState | null>(null);
   const { dialog: procesandoDialog, runner: procesando } = useRequestRunner('Procesando');
-  const [hub] = useState(() => createHub(params, routeKey, navigation, setState, procesando));
+  const { dialog: consultandoDialog, runner: consultando } = useRequestRunner('Consultando');
+  const [hub] = useState(() => createHub(params, routeKey, navigation, setState, procesando, consultando));
   const { ctx, exits, plan } = hub;
 
   useEffect(() => {
     hub.receive(params);
   }, [hub, params]);
-  const attachBusy = useCallback((handle: LoadingAlertHandle | null) => hub.attachBusy(handle), [hub]);
   const attachMessage = useCallback((handle: MessageModalHandle | null) => hub.attachMessage(handle), [hub]);
 
   // first display: the renewal check and the home speed query; the focus below runs the rest
@@ -244,7 +228,7 @@ function DetailFavoriteHub({ params, routeKey }: { params: DetailFavoriteParams;
       </ScrollView>
       <DeleteBar type={s.type} onPress={() => displayAlert(ctx)} />
       {layout.renewalBanner ? <RenewalBanner onPress={exits._renovarPlan} /> : null}
-      <LoadingAlert ref={attachBusy} title="Consultando" />
+      {consultandoDialog}
       <DeletingDialog visible={s.visibleDeleting} />
       <PukDialogs ctx={ctx} s={s} />
       {s.esPrepagoPropio ? <DomainPlanDialogs s={s} layout={layout} plan={plan} exits={exits} /> : null}

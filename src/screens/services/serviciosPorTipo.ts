@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import type { Destacado, TypePhone } from './params';
 
@@ -109,11 +109,5 @@ export function tituloPorTipo(typePhone: TypePhone): string {
 
 /** The stored user record ("usuario"), parsed; null when it is missing or unreadable. */
 export async function leerUsuario(): Promise<UsuarioGuardado | null> {
-  try {
-    const text = await keyValueStore.getItem('usuario');
-    const parsed: unknown = text === null ? null : JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as UsuarioGuardado) : null;
-  } catch {
-    return null;
-  }
+  return (await usuarioGuardadoONulo()) as UsuarioGuardado | null;
 }

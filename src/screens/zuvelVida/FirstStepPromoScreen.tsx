@@ -15,13 +15,11 @@ import {
   useRequestRunner,
 } from '@/components';
 import { RowBackHeader } from '@/components/headers/HeaderIcons';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { activarPaquetePromocion } from '@/services/clients/bex/promocion';
 import { obtenerContador } from '@/services/clients/qd/va4';
-import { parseJsonText } from '@/services/clients/request';
 import type { StackNavigation } from '@/services/navigation/routeTypes';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
-import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -60,11 +58,9 @@ export function _imageToShow(typePhone: number) {
 }
 
 async function leerCredenciales(): Promise<{ usr: string; passValue: string }> {
-  const registro = parseJsonText<{ datos?: { usuario?: unknown } }>(
-    await keyValueStore.getItem(USUARIO_KEY).catch(() => null),
-  );
-  if (!registro || typeof registro !== 'object') return { usr: '', passValue: '' };
-  const usuario = registro.datos?.usuario;
+  const registro = await usuarioGuardadoONulo();
+  if (!registro) return { usr: '', passValue: '' };
+  const usuario: unknown = registro.datos?.usuario;
   const clave = await SessionStorage.getPassword().catch(() => null);
   return {
     usr: typeof usuario === 'string' ? usuario : '',

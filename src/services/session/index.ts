@@ -6,3 +6,4 @@ export * from './socialIdentity';
 export * from './storeData';
 export * from './sessionMark';
 export * from './sessionWrites';
+export * from './usuarioGuardado';

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { showAviso } from '@/components/dialogs/Aviso';
-import { LoadingAlert, type LoadingAlertHandle } from '@/components/dialogs/LoadingAlert';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import type { ContactoRow } from '@/components/picker/favoritos';
@@ -62,7 +61,6 @@ export default function AgruparPlanesScreen() {
     textoContinuar: '',
     tipo: 'movil',
   });
-  const loading = useRef<LoadingAlertHandle>(null);
 
   const pantalla: PantallaVerificacion = {
     rechazo: (motivo, o) => {
@@ -90,11 +88,6 @@ export default function AgruparPlanesScreen() {
   };
   const verificacion = useVerificacion(pantalla);
   const { procesando, registro } = verificacion;
-
-  useEffect(() => {
-    if (procesando) loading.current?.open();
-    else loading.current?.close();
-  }, [procesando]);
 
   useEffect(() => {
     let vivo = true;
@@ -275,7 +268,7 @@ export default function AgruparPlanesScreen() {
           onClose={cerrar}
         />
       ) : null}
-      <LoadingAlert ref={loading} title={TEXTOS.procesando} />
+      {verificacion.dialog}
     </View>
   );
 }

@@ -1,7 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
-import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
+import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { api_qd } from '@/services/clients/qd';
 import { consultaPlanContratado, type PlanCompleto } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
@@ -10,8 +18,8 @@ import { mismaIdentificacion } from '@/services/helpers/ids';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { Utils } from '@/services/Utils';
 import type { DatosTribbidad, InformacionAgrupacion } from '../contacto/records';
+import { TEXTOS } from './agrupar';
 import { conMitadFija, type DetalleServicioFijo, mitadMovil } from './registro';
 import {
   MOTIVOS,
@@ -40,6 +48,8 @@ export type Tipo = 'movil' | 'fijo';
 export interface Verificacion {
   /** The busy dialog "Procesando" shows while true. */
   procesando: boolean;
+  /** That busy dialog, for the screen to draw. */
+  dialog: ReactElement;
   verificarMovil(numero: string, nombre: string): void;
   verificarFijo(numero: string, nombre: string): void;
   /** The family-plan dialog's continue button, once the screen has closed that dialog. */
@@ -150,10 +160,7 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
   });
   const presente = usePresente();
   const [procesando, setProcesando] = useState(false);
-  const [busy] = useState<BusyHandle>(() => ({
-    open: () => setProcesando(true),
-    close: () => setProcesando(false),
-  }));
+  const { dialog, runner: busy } = useRequestRunner(TEXTOS.procesando, { onBusy: setProcesando });
   const [registro, setRegistro] = useState<InformacionAgrupacion | null>(null);
   const registroActual = useRef<InformacionAgrupacion | null>(null);
   const consultados = useRef<Partial<Record<Tipo, Consultado>>>({});
@@ -190,8 +197,7 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
       const textos = TEXTOS_POR_TIPO[tipo];
       const avance: { fase: 'consulta' | 'grupos' } = { fase: 'consulta' };
       void (async () => {
-        const run = await runRequest<Desenlace>(
-          busy,
+        const run = await busy.run<Desenlace>(
           async (estado) => {
             const puede = () => !estado.ended && abierta();
             let elemento: (PlanCompleto & DetalleServicioFijo) | undefined;
@@ -243,11 +249,8 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
             try {
               grupos = resultadoGrupos(await api_qd.getMyZuvelTribbities(tipoCedula, cedula), numero);
             } catch {
-              // the busy dialog closes before this banner
-              busy.close();
-              await Utils.sleep(PAUSA_VERIFICACION_MS);
-              if (puede()) latest.current.aviso(TEXTOS_VERIFICACION.tribbidad);
-              return NADA;
+              // the banner shows once the busy dialog has closed and its pause has passed
+              return { kind: 'aviso' };
             }
             if (grupos.kind === 'error') {
               if (puede()) latest.current.aviso(TEXTOS_VERIFICACION.tribbidad);
@@ -316,5 +319,5 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
     [escribirFijo, escribirMovil, presente],
   );
 
-  return { procesando, verificarMovil, verificarFijo, continuarTribbidad, registro };
+  return { procesando, dialog, verificarMovil, verificarFijo, continuarTribbidad, registro };
 }

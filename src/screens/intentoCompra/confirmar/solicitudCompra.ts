@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import type { FormCompra, FormDataCompleto, TerminalParameters } from '../contacto/records';
 
@@ -116,14 +116,7 @@ export function construirSolicitudCompra(form: FormCompra): SolicitudCompra {
 
 /** The `usuario` header: the stored user's name, or "Cliente" for a guest or an unreadable entry. */
 export async function usuarioOrden(): Promise<string> {
-  try {
-    const text = await keyValueStore.getItem('usuario');
-    const parsed: unknown = text === null ? null : JSON.parse(text);
-    const datos = esRegistro(parsed) ? parsed.datos : null;
-    const usuario = esRegistro(datos) ? datos.usuario : undefined;
-    if (typeof usuario === 'string' || typeof usuario === 'number') return String(usuario);
-  } catch {
-    // unreadable: sent as a guest's
-  }
+  const usuario: unknown = datosGuardados(await usuarioGuardadoONulo())?.usuario;
+  if (typeof usuario === 'string' || typeof usuario === 'number') return String(usuario);
   return ApiConstants.HEADERS_WF.SIN_LOGUEO;
 }

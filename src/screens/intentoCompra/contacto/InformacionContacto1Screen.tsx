@@ -13,7 +13,7 @@ import {
   showAviso,
 } from '@/components';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import {
@@ -29,7 +29,7 @@ import {
   ESTADO_VACIO,
   type EstadoContacto1,
   estadoDeFormData,
-  estadoDeUsuario,
+  estadoDeUsuarioGuardado,
   filtrarCorreo,
   filtrarIdentificacion,
   filtrarNombre,
@@ -69,13 +69,10 @@ export default function InformacionContacto1Screen() {
     mascaraEnUnMomento();
     let vivo = true;
     if (!isUpdate) {
-      void keyValueStore
-        .getItem('usuario')
-        .catch(() => null)
-        .then((guardado) => {
-          const leido = estadoDeUsuario(guardado);
-          if (vivo && leido) setEstado(leido);
-        });
+      void usuarioGuardadoONulo().then((guardado) => {
+        const leido = estadoDeUsuarioGuardado(guardado);
+        if (vivo && leido) setEstado(leido);
+      });
     }
     return () => {
       vivo = false;

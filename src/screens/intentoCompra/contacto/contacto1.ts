@@ -2,6 +2,11 @@ import { type FieldConstraint, validator } from '@/components';
 import { removeEmojis } from '@/services/helpers/emoji';
 import { mismaIdentificacion, validarIdentificacion } from '@/services/helpers/ids';
 import { telefonoLocal } from '@/services/helpers/telefono';
+import {
+  datosGuardados,
+  parseUsuarioGuardado,
+  type UsuarioGuardado,
+} from '@/services/session/usuarioGuardado';
 import { soloAlfanumerico } from '@/components/forms/identificacion';
 import type { InformacionContacto1Params } from '../params';
 import type { DatosContacto, FormDataContacto, IdentificacionTipo, InformacionAgrupacion } from './records';
@@ -67,17 +72,21 @@ export function indiceDeTipo(tipo: unknown): number {
   return Number.isInteger(n) && n >= 1 && n <= 4 ? n - 1 : 0;
 }
 
-/** The form filled from the stored "usuario" entry; null when it is missing or unreadable. */
+/** The form filled from the text of the stored "usuario" entry; null when it is missing or unreadable. */
 export function estadoDeUsuario(guardado: string | null): EstadoContacto1 | null {
-  if (guardado === null) return null;
-  let datos: unknown;
+  let usuario: UsuarioGuardado | null;
   try {
-    datos = (JSON.parse(guardado) as { datos?: unknown } | null)?.datos;
+    usuario = parseUsuarioGuardado(guardado);
   } catch {
     return null;
   }
-  if (!datos || typeof datos !== 'object') return null;
-  const d = datos as Record<string, unknown>;
+  return estadoDeUsuarioGuardado(usuario);
+}
+
+/** The form filled from the stored user; null without one or without its `datos`. */
+export function estadoDeUsuarioGuardado(usuario: UsuarioGuardado | null): EstadoContacto1 | null {
+  const d = datosGuardados(usuario);
+  if (!d) return null;
   return {
     identificacionIndex: indiceDeTipo(d.tipoIdentificacion),
     nombreCompleto: filtrarNombre(capitalizarNombre(d.nombre, d.apellidos)),

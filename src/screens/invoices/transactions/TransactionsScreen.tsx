@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { BexClient } from '@/services/clients/bex';
 import { obtenerEstadoOrdenes, type Order } from '@/services/clients/workflows/intCompra';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -32,15 +32,8 @@ import { PanelTail, TwoTabsSwitcher } from './TwoTabsSwitcher';
 
 /** The signed-in user's ID number from "usuario"; empty text when missing or unreadable. */
 export async function leerCedulaUsuario(): Promise<string> {
-  try {
-    const text = await keyValueStore.getItem('usuario');
-    const parsed =
-      text === null ? null : (JSON.parse(text) as { datos?: { identificacion?: unknown } } | null);
-    const id = parsed?.datos?.identificacion;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-  } catch {
-    return '';
-  }
+  const id: unknown = datosGuardados(await usuarioGuardadoONulo())?.identificacion;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
 export type TransactionsOutcome =

@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
@@ -28,14 +28,7 @@ const aviso = (mensaje: unknown) =>
 
 /** The stored user ("usuario", its `datos`); null when missing or unreadable. */
 export async function leerUsuarioPaquetes(): Promise<UsuarioPaquetes | null> {
-  try {
-    const text = await keyValueStore.getItem('usuario');
-    const parsed = text === null ? null : (JSON.parse(text) as { datos?: unknown } | null);
-    const datos = parsed && typeof parsed === 'object' ? parsed.datos : null;
-    return datos && typeof datos === 'object' ? (datos as UsuarioPaquetes) : null;
-  } catch {
-    return null;
-  }
+  return datosGuardados(await usuarioGuardadoONulo()) as UsuarioPaquetes | null;
 }
 
 /** The line's package list; an empty one after the alert of a refusal or a failure. */

@@ -15,14 +15,13 @@ import {
   NO_ANSWER_MESSAGE,
   useRequestRunner,
 } from '@/components';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { api_qd, consultarFacilidadesDigitales } from '@/services/clients/qd';
 import { answerOfResult } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import type { IdsFacilidad, PaqueteRoaming, RoamingTermsParams } from '../params';
@@ -49,9 +48,8 @@ import { RoamingConsumption } from '../lazyParts';
 
 /** The signed-in user's ID, from the stored user record. */
 async function identificacionGuardada(): Promise<string> {
-  const text = await keyValueStore.getItem(USUARIO_KEY);
-  const datos = text ? (JSON.parse(text) as { datos?: { identificacion?: unknown } }).datos : undefined;
-  return String(datos?.identificacion ?? '');
+  const usuario = await leerUsuarioGuardado();
+  return String(usuario?.datos?.identificacion ?? '');
 }
 
 const mensajeDe = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -16,12 +16,11 @@ import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
 import { FACES, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { telefonoLocal } from '@/services/helpers/telefono';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
-import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import {
   chequearTransferencia,
@@ -47,14 +46,9 @@ const money = (v: unknown) => FormatUtils.formatMoney(v) ?? '0.00';
 
 /** The user name and ID number of the stored "usuario" entry; empty texts when it cannot be read. */
 export async function leerUsuarioTransferencia(): Promise<{ usuario: string; cedula: string }> {
-  try {
-    const text = await keyValueStore.getItem(USUARIO_KEY);
-    const datos = (JSON.parse(text ?? 'null') as { datos?: Record<string, unknown> } | null)?.datos;
-    const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-    return { usuario: texto(datos?.usuario), cedula: texto(datos?.identificacion) };
-  } catch {
-    return { usuario: '', cedula: '' };
-  }
+  const datos = datosGuardados(await usuarioGuardadoONulo());
+  const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  return { usuario: texto(datos?.usuario), cedula: texto(datos?.identificacion) };
 }
 
 /** A balance transfer from an own prepaid or hybrid line to another number. */

@@ -1,9 +1,9 @@
 import { runRequest, viewHandle } from '@/components/dialogs/requestRunner';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { type BexAnswer, BexClient } from '@/services/clients/bex';
 import { type Answer, bodyOf } from '@/services/clients/request';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
+import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { Utils } from '@/services/Utils';
@@ -47,8 +47,7 @@ export async function _refreshFavoritesList(
   writes: SessionWrites = sessionWrites(),
 ): Promise<void> {
   void quitarDestacadoAlEliminar(ctx);
-  const text = await keyValueStore.getItem(USUARIO_KEY);
-  const usuario = (text ? JSON.parse(text) : {}) as UsuarioRecord;
+  const usuario = ((await leerUsuarioGuardado()) ?? {}) as UsuarioRecord;
   const { number, type } = ctx.get();
   const datos = usuario.datos ?? {};
   for (const name of listasDelTipo(type)) {

@@ -1,12 +1,12 @@
 import { showAviso } from '@/components/dialogs/Aviso';
 import { runRequest } from '@/components/dialogs/requestRunner';
 import { isPlainRecord } from '@/components/inputs/reportedValue';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { type BexAnswer, BexClient } from '@/services/clients/bex';
 import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
+import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import { DocumentStore, type DocumentWrites } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -52,8 +52,8 @@ async function renombrarLocal(
   nombre: string,
   writes: SessionWrites,
 ): Promise<boolean> {
-  const text = await keyValueStore.getItem(USUARIO_KEY);
-  const usuario = JSON.parse(text as string) as { datos?: Record<string, unknown> };
+  const usuario = (await leerUsuarioGuardado()) as { datos?: Record<string, unknown> } | null;
+  if (!usuario) throw new Error('no hay un usuario guardado');
   const datos = usuario.datos ?? {};
   let cambio = false;
   for (const name of listasDelTipo(type)) {
@@ -95,7 +95,8 @@ export async function cambiarFavorito(
   const { number, type, idFavorito } = ctx.get();
   let usuario: string | null = null;
   try {
-    JSON.parse((await keyValueStore.getItem(USUARIO_KEY)) as string);
+    // an unreadable user record fails the rename before it is asked
+    await leerUsuarioGuardado();
     usuario = await SessionStorage.getUser();
   } catch {
     usuario = null;

@@ -1,8 +1,7 @@
 import { runRequest } from '@/components/dialogs/requestRunner';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { consultaDetalleServicio, type EstadoServicio } from '@/services/clients/qd';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import { AppConstants } from '@/services/settings/AppConstants';
 import { G } from '@/services/state';
 import type { DetailContext } from './context';
@@ -34,16 +33,16 @@ export async function evaluaEliminacionServicio(
   inactivo: boolean,
 ): Promise<boolean | undefined> {
   try {
-    const text = await keyValueStore.getItem(USUARIO_KEY);
-    const usuario = JSON.parse(text as string) as { datos?: { identificacion?: unknown } };
+    const usuario = await leerUsuarioGuardado();
     const retirar = (message: string) => {
       G.globalAlert('Aviso', message, [{ text: 'Aceptar', onPress: () => ctx.deleteFavorite() }]);
       return false;
     };
     if (inactivo) return retirar(MENSAJE_INACTIVO);
     // a number equals the same number written as text
-    if (ctx.params().esPropio && String(cedula) !== String(usuario.datos?.identificacion)) {
-      return retirar(MENSAJE_OTRA_CEDULA);
+    if (ctx.params().esPropio) {
+      if (!usuario) throw new Error('no hay un usuario guardado');
+      if (String(cedula) !== String(usuario.datos?.identificacion)) return retirar(MENSAJE_OTRA_CEDULA);
     }
     return true;
   } catch (error) {

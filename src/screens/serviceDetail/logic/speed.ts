@@ -1,8 +1,7 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
-import { USUARIO_KEY } from '@/services/session/sessionKeys';
+import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import type { DetailContext } from './context';
 import type { DataAumento, DatosUsuarioSolicitud } from './detailState';
 import { evaluaEliminacionServicio } from './serviceState';
@@ -11,9 +10,9 @@ type SpeedAnswer = { status?: unknown; listaObjetos?: DataAumento[] };
 
 /** The applicant of a speed request, from the stored user record; empty without one. */
 export async function datosSolicitante(): Promise<DatosUsuarioSolicitud> {
-  const text = await keyValueStore.getItem(USUARIO_KEY);
-  if (!text) return {};
-  const datos = (JSON.parse(text) as { datos?: Record<string, unknown> }).datos ?? {};
+  const usuario = await leerUsuarioGuardado();
+  if (!usuario) return {};
+  const datos = usuario.datos ?? {};
   return {
     tipoId: datos.tipoIdentificacion,
     identificacion: datos.identificacion,
