@@ -2,7 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
-import { BexClient } from './bex';
+import { BexClient, cambiarNombreFavorito, eliminarFavorito } from './bex';
 import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
 import { api_qd } from './qd';
@@ -98,18 +98,20 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     updateUserPhoto: 0,
     changePasswordRequest: 0,
     forgotMyPassword: 0,
-    cambiarNombreFavorito: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
     getTransactions: 0,
     setClient: 0,
     dataConsumption: 23000,
     consultarSaldoFavorito: 0,
-    eliminarFavorito: 0,
     consultarTarjetas: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
     pagarServicio: 0,
     recargarServicio: 0,
+  },
+  bex: {
+    cambiarNombreFavorito: 0,
+    eliminarFavorito: 0,
   },
   BexRecibosClient: {
     obtenerREDPorCliente: 0,
@@ -144,6 +146,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   BexClient: BexClient as unknown as Client,
+  bex: { cambiarNombreFavorito, eliminarFavorito } as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
   ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
@@ -175,6 +178,8 @@ const ARGS: Record<string, unknown[]> = {
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
   'BexClient.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
+  'bex.cambiarNombreFavorito': [{ usuario: 'maria.rodriguez', id: 1, nuevoNombre: 'Casa' }],
+  'bex.eliminarFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
   'BexRecibosClient.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
   'BexRecibosClient.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
   'BexRecibosClient.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],

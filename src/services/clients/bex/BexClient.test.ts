@@ -7,7 +7,7 @@ import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G, resetGlobalState } from '@/services/state';
 import { type Answer, bodyOf, parseJsonText, recordOf } from '../request';
-import { BexClient, type BexAnswer, type LoginUserData } from './index';
+import { BexClient, type BexAnswer, cambiarNombreFavorito, type LoginUserData } from './index';
 
 const backEnds = emulatorForFile();
 const USER = 'maria.rodriguez';
@@ -205,13 +205,13 @@ describe('BexClient requests', () => {
     ],
     [
       'cambiarNombreFavorito',
-      () => BexClient.cambiarNombreFavorito(USER, '1002', 'Oficina & casa'),
+      () => cambiarNombreFavorito({ usuario: USER, id: '1002', nuevoNombre: 'Oficina & casa' }),
       'PUT',
       '/bex/tevtel/cliente/telefono',
       { id: '1002' },
       basic(USER + ':'),
       { nuevoNombre: 'Oficina & casa' },
-      (r) => expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.error).toBe(false),
+      (r) => expect(r).toMatchObject({ kind: 'done', envelope: { error: false } }),
     ],
     [
       'getTransactions',
@@ -291,7 +291,7 @@ describe('BexClient requests', () => {
 
   it('percent-encodes the values it puts into paths and queries', async () => {
     await BexClient.obtenerFacturasPorTelefonoBEX('../cliente/get?x=1');
-    await BexClient.cambiarNombreFavorito(USER, '1&user=otro', 'x');
+    await cambiarNombreFavorito({ usuario: USER, id: '1&user=otro', nuevoNombre: 'x' });
     const [facturas, nombre] = backEnds.current.journal('/bex');
     expect(facturas?.path).toBe('/bex/servicio/obtenerFacturas/..%2Fcliente%2Fget%3Fx%3D1');
     expect(nombre?.query).toEqual({ id: '1&user=otro' });
@@ -307,7 +307,11 @@ describe('BexClient requests', () => {
   });
 
   it('passes a text answer on as it came and rejects a parsed call on a non-JSON body', async () => {
-    expect(bodyOf(await BexClient.cambiarNombreFavorito('nadie', 1, 'x'))).toBe('Unauthorized');
+    expect(await cambiarNombreFavorito({ usuario: 'nadie', id: 1, nuevoNombre: 'x' })).toMatchObject({
+      kind: 'failed',
+      reason: 'status',
+      message: 'Unauthorized',
+    });
     await expect(BexClient.synchronizeServices('nadie', false)).rejects.toThrow();
   });
 

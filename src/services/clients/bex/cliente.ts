@@ -1,6 +1,7 @@
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { type Answer, pathValue, sendAnswer, sendJson, sendText } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
+import { envelopeOf, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer, TelefonoFavorito } from './types';
 
 export const TELEFONO_PATH = '/cliente/telefono?contadores=true&saldo=false';
@@ -87,14 +88,25 @@ export interface CambiarNombreFavoritoParams {
   nuevoNombre: string;
 }
 
-/** A `BexAnswer` whose `error` false means renamed, or refused with the text "Unauthorized". */
-export function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<Answer<BexAnswer>> {
-  return sendAnswer<BexAnswer>({
+/**
+ * A rename's answer: `done` when its record's `error` is false, whatever the status; `refused` for
+ * a record with another `error`; `failed` without a record ("Unauthorized" included).
+ */
+export function leerCambioDeNombre(answer: Answer): PagoRespuesta {
+  const envelope = envelopeOf(answer);
+  if (!envelope) return falloDe(answer);
+  return envelope.error === false ? { kind: 'done', envelope } : { kind: 'refused', envelope };
+}
+
+/** Renames a favourite; never rejects. */
+export async function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<PagoRespuesta> {
+  const answer = await sendAnswer<BexAnswer>({
     url: bexUrl(NOMBRE_FAVORITO_PATH + pathValue(p.id)),
     method: 'PUT',
     headers: bexHeaders(basicAuth(p.usuario)),
     body: { nuevoNombre: p.nuevoNombre },
   });
+  return leerCambioDeNombre(answer);
 }
 
 export interface ObtenerFacturasParams {

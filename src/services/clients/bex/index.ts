@@ -1,5 +1,4 @@
 import {
-  cambiarNombreFavorito,
   changePasswordRequest,
   dataConsumption,
   forgotMyPassword,
@@ -9,7 +8,7 @@ import {
   synchronizeServices,
   updateUserPhoto,
 } from './cliente';
-import { consultarSaldoFavorito, eliminarFavorito } from './favorito';
+import { consultarSaldoFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
 import {
@@ -77,8 +76,6 @@ export const BexClient = {
   changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
     changePasswordRequest({ usuario, password, clave, claveNueva }),
   forgotMyPassword: (identificacion: string, email: string) => forgotMyPassword({ identificacion, email }),
-  cambiarNombreFavorito: (usuario: string, id: string | number, nuevoNombre: string) =>
-    cambiarNombreFavorito({ usuario, id, nuevoNombre }),
   obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
     obtenerFacturasPorTelefonoBEX<F>({ telefono }),
   getTransactions: <T = unknown>(
@@ -93,7 +90,6 @@ export const BexClient = {
     dataConsumption<D>({ telefono, usuario, clave }),
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
     consultarSaldoFavorito({ usuario, id, timeout }),
-  eliminarFavorito: (usuario: string, id: string | number) => eliminarFavorito({ usuario, id }),
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
   agregarTarjeta: (usuario: string, tarjeta: TarjetaNueva) => agregarTarjeta({ usuario, tarjeta }),
   eliminarTarjeta: (usuario: string, id: number) => eliminarTarjeta({ usuario, id }),
