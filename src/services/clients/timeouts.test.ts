@@ -2,8 +2,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
-import { BexClient, cambiarNombreFavorito, eliminarFavorito } from './bex';
-import { BexRecibosClient } from './bex/servicioRed';
+import { BexClient, cambiarNombreFavorito, eliminarFavorito, pagarServicio, recargarServicio } from './bex';
+import { obtenerRED, obtenerREDPorCliente, pagarRED } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
 import { api_qd } from './qd';
 import { WorkflowsClient } from './workflows';
@@ -106,14 +106,12 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarTarjetas: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
-    pagarServicio: 0,
-    recargarServicio: 0,
   },
   bex: {
     cambiarNombreFavorito: 0,
     eliminarFavorito: 0,
-  },
-  BexRecibosClient: {
+    pagarServicio: 0,
+    recargarServicio: 0,
     obtenerREDPorCliente: 0,
     obtenerRED: 0,
     pagarRED: 0,
@@ -146,8 +144,15 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   BexClient: BexClient as unknown as Client,
-  bex: { cambiarNombreFavorito, eliminarFavorito } as unknown as Client,
-  BexRecibosClient: BexRecibosClient as unknown as Client,
+  bex: {
+    cambiarNombreFavorito,
+    eliminarFavorito,
+    pagarServicio,
+    recargarServicio,
+    obtenerREDPorCliente,
+    obtenerRED,
+    pagarRED,
+  } as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
   ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
 };
@@ -174,15 +179,15 @@ const ARGS: Record<string, unknown[]> = {
   'api_qd.validarTelefono': ['88123456'],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
   'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],
-  'BexClient.pagarServicio': [
+  'bex.pagarServicio': [
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
-  'BexClient.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
+  'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
   'bex.cambiarNombreFavorito': [{ usuario: 'maria.rodriguez', id: 1, nuevoNombre: 'Casa' }],
   'bex.eliminarFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
-  'BexRecibosClient.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
-  'BexRecibosClient.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
-  'BexRecibosClient.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
+  'bex.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
+  'bex.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
+  'bex.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
 };
 
 // What an operation needs stored before it sends.

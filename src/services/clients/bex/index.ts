@@ -11,12 +11,6 @@ import {
 import { consultarSaldoFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
-import {
-  pagarServicio,
-  type PagarServicioParams,
-  recargarServicio,
-  type RecargarServicioParams,
-} from './servicio';
 import { agregarTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './tarjeta';
 import type { LoginUserData } from './types';
 
@@ -93,8 +87,6 @@ export const BexClient = {
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
   agregarTarjeta: (usuario: string, tarjeta: TarjetaNueva) => agregarTarjeta({ usuario, tarjeta }),
   eliminarTarjeta: (usuario: string, id: number) => eliminarTarjeta({ usuario, id }),
-  pagarServicio: (p: PagarServicioParams) => pagarServicio(p),
-  recargarServicio: (p: RecargarServicioParams) => recargarServicio(p),
 };
 
 export default BexClient;
