@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient } from '@/services/clients/bex';
+import { synchronizeServices } from '@/services/clients/bex';
 import type { TelefonoFavorito } from '@/services/clients/bex/types';
 import { obtenerPaqueteProducto } from '@/services/clients/bex/paqueteProducto';
 import {
@@ -161,7 +161,9 @@ export async function sincronizeServices(
 ): Promise<{ background: Promise<unknown> }> {
   const writes = sessionWrites();
   const usuario = (await SessionStorage.getUser()) ?? '';
-  const datos = await BexClient.synchronizeServices(usuario, sync);
+  const respuesta = await synchronizeServices({ usuario, sync });
+  if (respuesta.kind === 'failed') throw new Error(respuesta.message ?? respuesta.reason);
+  const datos = respuesta.envelope.datos;
   const registro = await leerUsuario();
   if (!registro) throw new Error('no hay un usuario guardado');
   const telefonos = Array.isArray(datos?.telefonosFavoritos) ? datos.telefonosFavoritos : undefined;

@@ -2,7 +2,18 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
-import { BexClient, cambiarNombreFavorito, eliminarFavorito, pagarServicio, recargarServicio } from './bex';
+import {
+  BexClient,
+  cambiarNombreFavorito,
+  dataConsumption,
+  eliminarFavorito,
+  forgotMyPassword,
+  getTransactions,
+  pagarServicio,
+  recargarServicio,
+  synchronizeServices,
+  updateUserPhoto,
+} from './bex';
 import { obtenerRED, obtenerREDPorCliente, pagarRED } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
 import { api_qd } from './qd';
@@ -94,20 +105,20 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     registroQD: 0,
     registroBEX: 0,
     sincronizarRedSocialSMS: 0,
-    synchronizeServices: 0,
-    updateUserPhoto: 0,
     changePasswordRequest: 0,
-    forgotMyPassword: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
-    getTransactions: 0,
     setClient: 0,
-    dataConsumption: 23000,
     consultarSaldoFavorito: 0,
     consultarTarjetas: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
   },
   bex: {
+    synchronizeServices: 0,
+    updateUserPhoto: 0,
+    forgotMyPassword: 0,
+    getTransactions: 0,
+    dataConsumption: 23000,
     cambiarNombreFavorito: 0,
     eliminarFavorito: 0,
     pagarServicio: 0,
@@ -145,6 +156,11 @@ const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {
+    synchronizeServices,
+    updateUserPhoto,
+    forgotMyPassword,
+    getTransactions,
+    dataConsumption,
     cambiarNombreFavorito,
     eliminarFavorito,
     pagarServicio,
@@ -183,6 +199,11 @@ const ARGS: Record<string, unknown[]> = {
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
   'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
+  'bex.synchronizeServices': [{ usuario: 'maria.rodriguez', sync: false }],
+  'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
+  'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
+  'bex.getTransactions': [{ usuario: 'maria.rodriguez', clave: 'x', tipo: 0, fechaInicio: '', fechaFin: '' }],
+  'bex.dataConsumption': [{ telefono: '84567890', usuario: 'maria.rodriguez', clave: 'x' }],
   'bex.cambiarNombreFavorito': [{ usuario: 'maria.rodriguez', id: 1, nuevoNombre: 'Casa' }],
   'bex.eliminarFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
   'bex.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],

@@ -45,7 +45,8 @@ test.each<[string, string, string | undefined, object]>([
 
 test('an added line shows in the next sync; an unknown user gets "Unauthorized"', async () => {
   await add('maria.rodriguez', '71112222');
-  const datos = await synchronizeServices({ usuario: 'maria.rodriguez', sync: false });
+  const sync = await synchronizeServices({ usuario: 'maria.rodriguez', sync: false });
+  const datos = sync.kind === 'done' ? sync.envelope.datos! : {};
   expect((datos.favoritosPostPago as { numero: string }[]).map((f) => f.numero)).toContain('71112222');
   expect(datos.postpago).toMatchObject({ maximoPropio: 3, maximoTercero: 2, totalPropio: 2 });
   expect(bodyOf(await agregar({ usuario: 'nadie', numero: '1', descripcion: 'x' }))).toBe('Unauthorized');

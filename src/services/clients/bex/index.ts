@@ -1,13 +1,4 @@
-import {
-  changePasswordRequest,
-  dataConsumption,
-  forgotMyPassword,
-  getTransactions,
-  obtenerFacturasPorTelefonoBEX,
-  setClient,
-  synchronizeServices,
-  updateUserPhoto,
-} from './cliente';
+import { changePasswordRequest, obtenerFacturasPorTelefonoBEX, setClient } from './cliente';
 import { consultarSaldoFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
@@ -65,23 +56,11 @@ export const BexClient = {
     identificacion: string,
     correo: string,
   ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
-  synchronizeServices: (usuario: string, sync: boolean) => synchronizeServices({ usuario, sync }),
-  updateUserPhoto: (usuario: string, imagen: string) => updateUserPhoto({ usuario, imagen }),
   changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
     changePasswordRequest({ usuario, password, clave, claveNueva }),
-  forgotMyPassword: (identificacion: string, email: string) => forgotMyPassword({ identificacion, email }),
   obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
     obtenerFacturasPorTelefonoBEX<F>({ telefono }),
-  getTransactions: <T = unknown>(
-    usuario: string,
-    clave: string,
-    tipo: number | string,
-    fechaInicio: string,
-    fechaFin: string,
-  ) => getTransactions<T>({ usuario, clave, tipo, fechaInicio, fechaFin }),
   setClient: (registro: Record<string, unknown>) => setClient({ registro }),
-  dataConsumption: <D = unknown>(telefono: string, usuario: string, clave: string) =>
-    dataConsumption<D>({ telefono, usuario, clave }),
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
     consultarSaldoFavorito({ usuario, id, timeout }),
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
