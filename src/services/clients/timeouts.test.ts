@@ -3,10 +3,12 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
 import {
+  agregarTarjeta,
   BexClient,
   cambiarNombreFavorito,
   dataConsumption,
   eliminarFavorito,
+  eliminarTarjeta,
   forgotMyPassword,
   getTransactions,
   pagarServicio,
@@ -110,10 +112,10 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     setClient: 0,
     consultarSaldoFavorito: 0,
     consultarTarjetas: 0,
-    agregarTarjeta: 0,
-    eliminarTarjeta: 0,
   },
   bex: {
+    agregarTarjeta: 0,
+    eliminarTarjeta: 0,
     synchronizeServices: 0,
     updateUserPhoto: 0,
     forgotMyPassword: 0,
@@ -156,6 +158,8 @@ const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {
+    agregarTarjeta,
+    eliminarTarjeta,
     synchronizeServices,
     updateUserPhoto,
     forgotMyPassword,
@@ -194,7 +198,8 @@ const ARGS: Record<string, unknown[]> = {
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
   'api_qd.validarTelefono': ['88123456'],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
-  'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],
+  'bex.agregarTarjeta': [{ usuario: 'maria.rodriguez', tarjeta: { numero: '4111111111111111' } }],
+  'bex.eliminarTarjeta': [{ usuario: 'maria.rodriguez', id: 1 }],
   'bex.pagarServicio': [
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],

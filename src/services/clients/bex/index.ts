@@ -2,7 +2,7 @@ import { changePasswordRequest, obtenerFacturasPorTelefonoBEX, setClient } from 
 import { consultarSaldoFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
-import { agregarTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './tarjeta';
+import { consultarTarjetas } from './tarjeta';
 import type { LoginUserData } from './types';
 
 export * from './cliente';
@@ -64,8 +64,6 @@ export const BexClient = {
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
     consultarSaldoFavorito({ usuario, id, timeout }),
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
-  agregarTarjeta: (usuario: string, tarjeta: TarjetaNueva) => agregarTarjeta({ usuario, tarjeta }),
-  eliminarTarjeta: (usuario: string, id: number) => eliminarTarjeta({ usuario, id }),
 };
 
 export default BexClient;
