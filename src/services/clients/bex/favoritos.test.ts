@@ -1,7 +1,7 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { resetGlobalState } from '@/services/state';
 import { bodyOf } from '../request';
-import { agregarTelefono as agregar } from './favoritos';
+import { agregarTelefono as agregar, contadoresFavoritos } from './favoritos';
 import { synchronizeServices } from './index';
 
 const backEnds = emulatorForFile();
@@ -50,4 +50,13 @@ test('an added line shows in the next sync; an unknown user gets "Unauthorized"'
   expect((datos.favoritosPostPago as { numero: string }[]).map((f) => f.numero)).toContain('71112222');
   expect(datos.postpago).toMatchObject({ maximoPropio: 3, maximoTercero: 2, totalPropio: 2 });
   expect(bodyOf(await agregar({ usuario: 'nadie', numero: '1', descripcion: 'x' }))).toBe('Unauthorized');
+});
+
+test('the counters come in a done outcome; an unknown user is a failure', async () => {
+  const counters = await contadoresFavoritos({ usuario: 'maria.rodriguez', clave: 'Demo1234' });
+  expect(counters).toMatchObject({ kind: 'done', envelope: { datos: { postpago: { maximoPropio: 3 } } } });
+  expect(await contadoresFavoritos({ usuario: 'nadie', clave: 'x' })).toMatchObject({
+    kind: 'failed',
+    status: 401,
+  });
 });
