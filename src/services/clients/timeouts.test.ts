@@ -17,7 +17,7 @@ import {
   updateUserPhoto,
 } from './bex';
 import { obtenerRED, obtenerREDPorCliente, pagarRED } from './bex/servicioRed';
-import { ClasificacionCrediticiaApi } from './gestor';
+import { consultarClasificacionCrediticia } from './gestor';
 import { api_qd } from './qd';
 import { WorkflowsClient } from './workflows';
 
@@ -151,7 +151,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     bitacoraConsumo: 23000,
     bitacoraMovimiento: 0,
   },
-  ClasificacionCrediticiaApi: { consultarClasificacionCrediticia: 23000 },
+  gestor: { consultarClasificacionCrediticia: 23000 },
 };
 
 const CLIENTS: Record<string, Client> = {
@@ -174,7 +174,7 @@ const CLIENTS: Record<string, Client> = {
     pagarRED,
   } as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
-  ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
+  gestor: { consultarClasificacionCrediticia } as unknown as Client,
 };
 
 // Operations that send nothing: they answer from the phone.
@@ -204,6 +204,7 @@ const ARGS: Record<string, unknown[]> = {
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
   'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
+  'gestor.consultarClasificacionCrediticia': [{ tipoCedula: 1, cedula: '112340567' }],
   'bex.synchronizeServices': [{ usuario: 'maria.rodriguez', sync: false }],
   'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
   'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
