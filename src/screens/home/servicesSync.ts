@@ -107,11 +107,9 @@ export async function _featuredServices(
 /** The roaming product codes of the catalogue, stored for the roaming screens; failures are silent. */
 export async function _obtenerPaquetesInternetGigas(writes: SessionWrites = sessionWrites()): Promise<void> {
   try {
-    const text = await obtenerPaqueteProducto();
-    if (text === 'Unauthorized') return;
-    const answer = parseJsonText<{ datos?: unknown }>(text);
-    if (!answer) return;
-    for (const [key, codigo] of Object.entries(roamingCodes(answer.datos))) {
+    const answer = await obtenerPaqueteProducto();
+    if (answer.kind === 'failed') return;
+    for (const [key, codigo] of Object.entries(roamingCodes(answer.envelope.datos))) {
       await writes.setItem(key, codigo);
     }
   } catch {

@@ -3,6 +3,7 @@ import { resetGlobalState } from '@/services/state';
 import { bodyOf } from '../request';
 import { agregarTelefono as agregar, contadoresFavoritos } from './favoritos';
 import { synchronizeServices } from './index';
+import { consultarSaldoFavorito } from './saldoFavorito';
 
 const backEnds = emulatorForFile();
 const YO = '112340567';
@@ -58,5 +59,17 @@ test('the counters come in a done outcome; an unknown user is a failure', async 
   expect(await contadoresFavoritos({ usuario: 'nadie', clave: 'x' })).toMatchObject({
     kind: 'failed',
     status: 401,
+  });
+});
+
+test('a favourite’s balance comes in a done outcome; "Unauthorized" is a failure', async () => {
+  expect(await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 })).toMatchObject({
+    kind: 'done',
+    envelope: { datos: { saldo: expect.any(Number) } },
+  });
+  backEnds.current.addFault({ path: '/bex/cliente/telefono', status: 401, body: 'Unauthorized' });
+  expect(await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 })).toMatchObject({
+    kind: 'failed',
+    message: 'Unauthorized',
   });
 });
