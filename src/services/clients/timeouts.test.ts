@@ -13,6 +13,7 @@ import {
   getTransactions,
   pagarServicio,
   recargarServicio,
+  setClient,
   synchronizeServices,
   updateUserPhoto,
 } from './bex';
@@ -109,11 +110,11 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     sincronizarRedSocialSMS: 0,
     changePasswordRequest: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
-    setClient: 0,
     consultarSaldoFavorito: 0,
     consultarTarjetas: 0,
   },
   bex: {
+    setClient: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
     synchronizeServices: 0,
@@ -158,6 +159,7 @@ const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {
+    setClient,
     agregarTarjeta,
     eliminarTarjeta,
     synchronizeServices,
@@ -193,7 +195,7 @@ const PAGO = {
 const ARGS: Record<string, unknown[]> = {
   'api_qd.manageTribbity': [{ tipoTribbidad: '1', beneficiosSeleccionados: [], hijosMovilesUsuario: [] }],
   'BexClient.registroBEX': ['1', '1', { datos: {} }],
-  'BexClient.setClient': [{}],
+  'bex.setClient': [{ registro: {} }],
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
   'api_qd.validarTelefono': ['88123456'],

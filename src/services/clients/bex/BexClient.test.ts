@@ -15,6 +15,7 @@ import {
   forgotMyPassword,
   getTransactions,
   type LoginUserData,
+  setClient,
   synchronizeServices,
   updateUserPhoto,
 } from './index';
@@ -325,7 +326,7 @@ describe('BexClient requests', () => {
   it('sends setClient with the stored credentials and resolves with nothing', async () => {
     await SessionStorage.setUser(USER);
     await SessionStorage.setPassword(PASS);
-    await expect(BexClient.setClient({ a: 1, b: 'dos' })).resolves.toBeUndefined();
+    await expect(setClient({ registro: { a: 1, b: 'dos' } })).resolves.toBeUndefined();
     const e = only();
     expect([e.method, e.path, sentBody(e)]).toEqual(['POST', '/bex/cliente/get', '{"a":1,"b":"dos"}']);
     expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));

@@ -1,4 +1,4 @@
-import { changePasswordRequest, obtenerFacturasPorTelefonoBEX, setClient } from './cliente';
+import { changePasswordRequest, obtenerFacturasPorTelefonoBEX } from './cliente';
 import { consultarSaldoFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
@@ -18,7 +18,10 @@ export * from './tarjeta';
 export * from './types';
 export * from './zuvelKlub';
 
-/** The one client of the payment and recharge back end. */
+/**
+ * The positional members that remain of the payment client; every other command is reached through
+ * its record function, and new calls take those.
+ */
 export const BexClient = {
   login: (usuario: string | null, clave: string | null) => login({ usuario, clave }),
   registroQD: (
@@ -60,7 +63,6 @@ export const BexClient = {
     changePasswordRequest({ usuario, password, clave, claveNueva }),
   obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
     obtenerFacturasPorTelefonoBEX<F>({ telefono }),
-  setClient: (registro: Record<string, unknown>) => setClient({ registro }),
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
     consultarSaldoFavorito({ usuario, id, timeout }),
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
