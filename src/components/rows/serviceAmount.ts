@@ -1,7 +1,6 @@
 import { consultarSaldoFavorito } from '@/services/clients/bex/saldoFavorito';
 import { BexClient } from '@/services/clients/bex';
 import { consultarSaldoOPendiente } from '@/services/clients/qd';
-import { parseJsonText } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -38,11 +37,9 @@ export async function _actualizaSaldoBEX(
   idFavoritoSaldo: number | string,
 ): Promise<Saldo> {
   try {
-    const text = await consultarSaldoFavorito({ usuario: nombreUsuario, id: idFavoritoSaldo });
-    if (text === 'Unauthorized') return null;
-    const answer = parseJsonText<{ error?: unknown; datos?: { saldo?: unknown } }>(text);
-    if (!answer || answer.error || !answer.datos) return null;
-    return twoDecimals(answer.datos.saldo);
+    const answer = await consultarSaldoFavorito({ usuario: nombreUsuario, id: idFavoritoSaldo });
+    if (answer.kind !== 'done' || !answer.envelope.datos) return null;
+    return twoDecimals(answer.envelope.datos.saldo);
   } catch {
     return null;
   }

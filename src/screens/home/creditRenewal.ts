@@ -1,10 +1,10 @@
-import { ClasificacionCrediticiaApi } from '@/services/clients/gestor';
+import { consultarClasificacionCrediticia } from '@/services/clients/gestor';
 import { api_qd } from '@/services/clients/qd';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
 import { guardarClasificacionCrediticia } from '@/services/session/sessionUser';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { clasificacionDe, type EstadoRenovacion, renovacionDe } from './homeLogic';
+import { type EstadoRenovacion, renovacionDe } from './homeLogic';
 
 /** ID number (entry 3) and ID type (entry 4) of the stored personal data. */
 export async function identificacionGuardada(): Promise<{ id: string; typeId: string | number }> {
@@ -21,15 +21,9 @@ export async function identificacionGuardada(): Promise<{ id: string; typeId: st
 
 /** Fetches the credit class into `clasificacionCrediticia`: the server's class, else "A". */
 export async function consultarClasificacion(tipoCedula: string | number, cedula: string): Promise<string> {
-  let clase = 'A';
   const writes = sessionWrites();
-  try {
-    clase = clasificacionDe(
-      await ClasificacionCrediticiaApi.consultarClasificacionCrediticia(tipoCedula, cedula),
-    );
-  } catch {
-    clase = 'A';
-  }
+  const respuesta = await consultarClasificacionCrediticia({ tipoCedula, cedula });
+  const clase = respuesta.kind === 'ok' ? respuesta.clase : 'A';
   if (writes.open()) guardarClasificacionCrediticia(clase);
   return clase;
 }

@@ -317,16 +317,8 @@ export function mostrarDestacados(
 
 // ---- credit class and renewal ----
 
-/** The class of a credit answer; "A" for anything but a successful answer with a class. */
-export function clasificacionDe(answer: unknown): string {
-  const a = answer as { status?: unknown; listaObjetos?: unknown } | null;
-  const first = Array.isArray(a?.listaObjetos)
-    ? (a.listaObjetos[0] as { clasificacionCrediticia?: unknown })
-    : undefined;
-  if (a?.status !== 200 || first === undefined) return 'A';
-  const clase = first?.clasificacionCrediticia;
-  return typeof clase === 'string' ? clase : 'A';
-}
+// the credit record's reading lives with its client
+export { clasificacionDe } from '@/services/clients/gestor';
 
 /** Where "PAGAR" leads: the blocking alert for class "F", else the payments menu the settings pick. */
 export function destinoPagar(

@@ -1,4 +1,4 @@
-import { BexClient } from '@/services/clients/bex';
+import { synchronizeServices } from '@/services/clients/bex';
 import type { TelefonoFavorito } from '@/services/clients/bex/types';
 import { obtenerPaqueteProducto } from '@/services/clients/bex/paqueteProducto';
 import {
@@ -7,7 +7,6 @@ import {
   type DestacadosAnswer,
   obtenerDestacados,
 } from '@/services/clients/qd/favoritoDestacado';
-import { parseJsonText } from '@/services/clients/request';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
@@ -111,11 +110,9 @@ export async function _featuredServices(
 /** The roaming product codes of the catalogue, stored for the roaming screens; failures are silent. */
 export async function _obtenerPaquetesInternetGigas(writes: SessionWrites = sessionWrites()): Promise<void> {
   try {
-    const text = await obtenerPaqueteProducto();
-    if (text === 'Unauthorized') return;
-    const answer = parseJsonText<{ datos?: unknown }>(text);
-    if (!answer) return;
-    for (const [key, codigo] of Object.entries(roamingCodes(answer.datos))) {
+    const answer = await obtenerPaqueteProducto();
+    if (answer.kind === 'failed') return;
+    for (const [key, codigo] of Object.entries(roamingCodes(answer.envelope.datos))) {
       await writes.setItem(key, codigo);
     }
   } catch {
@@ -167,7 +164,9 @@ export async function sincronizeServices(
 ): Promise<{ background: Promise<unknown> }> {
   const writes = sessionWrites();
   const usuario = (await SessionStorage.getUser()) ?? '';
-  const datos = await BexClient.synchronizeServices(usuario, sync);
+  const respuesta = await synchronizeServices({ usuario, sync });
+  if (respuesta.kind === 'failed') throw new Error(respuesta.message ?? respuesta.reason);
+  const datos = respuesta.envelope.datos;
   const registro = await leerUsuario();
   if (!registro) throw new Error('no hay un usuario guardado');
   const telefonos = Array.isArray(datos?.telefonosFavoritos) ? datos.telefonosFavoritos : undefined;

@@ -1,12 +1,12 @@
 import { photoPicker, type PhotoSource } from '@/platform/photoPicker';
 import { pictureResize } from '@/platform/pictureResize';
-import { BexClient } from '@/services/clients/bex';
+import { updateUserPhoto } from '@/services/clients/bex';
 import { guardarFotoRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { fotoDe, fotoGuardada } from './settingsLogic';
+import { fotoDe } from './settingsLogic';
 
 /** The stored profile picture fits in a square of this side. */
 export const PROFILE_PHOTO_SIDE = 500;
@@ -49,7 +49,7 @@ export async function onPhotoSelect(photo: string, view: AvatarView): Promise<vo
   const { documents } = sessionWrites();
   try {
     const usuario = await SessionStorage.getUser();
-    saved = fotoGuardada(await BexClient.updateUserPhoto(usuario ?? '', fitted));
+    saved = (await updateUserPhoto({ usuario: usuario ?? '', imagen: fitted })).kind === 'done';
   } catch {
     saved = false;
   }

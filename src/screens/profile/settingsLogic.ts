@@ -66,9 +66,6 @@ export function fotoDe(record: unknown): string | undefined {
   return typeof photo === 'string' && photo !== '' ? photo : undefined;
 }
 
-/** Whether `updateUserPhoto`'s answer means the picture was saved. */
-export const fotoGuardada = (error: unknown): boolean => error === 0 || error === false;
-
 /** A field of the `PersonalData` list, read by position. */
 export function datoPersonal(list: unknown, position: number, field: string): string {
   const entry = Array.isArray(list) ? (list[position] as Record<string, unknown> | undefined) : undefined;

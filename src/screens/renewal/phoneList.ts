@@ -4,6 +4,9 @@ import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DatosRenovacionEntry, RenewalPlan, RenewalTerminal } from './records';
 
+// the content record's reading lives with its client
+export { type RutaContenido, rutaDeContenido } from '@/services/clients/sitio';
+
 /** Values that mean the same number compare equal: "-1" and -1, "7" and 7. */
 export const mismoValor = (a: unknown, b: unknown): boolean =>
   a !== undefined &&
@@ -38,18 +41,6 @@ export function telefonosPorPrima(
   return tipoPrima === 2 ? todos.filter(ofrecePrimaCero) : todos;
 }
 
-/** What one content answer says of the picture: its path, no path (`entry` missing), or unreadable. */
-export type RutaContenido = { kind: 'ruta'; ruta: string } | { kind: 'sinEntry' } | { kind: 'ilegible' };
-
-export function rutaDeContenido(answer: unknown): RutaContenido {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { kind: 'ilegible' };
-  const entry = (answer as { entry?: unknown }).entry;
-  if (entry === undefined || entry === null) return { kind: 'sinEntry' };
-  const value = (entry as { content?: { image?: { resourceUri?: { value?: unknown } } } }).content?.image
-    ?.resourceUri?.value;
-  return typeof value === 'string' && value !== '' ? { kind: 'ruta', ruta: value } : { kind: 'ilegible' };
-}
-
 /** A picture path, or null when the phone has none. */
 export type RutaImagen = string | null;
 
@@ -67,8 +58,8 @@ export async function getPhotoImage(
   try {
     const cached = await DocumentStore.getTelefonosURL(idDispositivo);
     if (typeof cached?.url === 'string' && cached.url !== '') return cached.url;
-    const ruta = rutaDeContenido(await consultarImagenTerminal({ idDispositivo }));
-    if (ruta.kind === 'ilegible') return null;
+    const ruta = await consultarImagenTerminal({ idDispositivo });
+    if (ruta.kind === 'ilegible' || ruta.kind === 'failed') return null;
     const path = ruta.kind === 'ruta' ? ruta.ruta : undefined;
     await DocumentStore.forSession(mark).setTelefonosURL(idDispositivo, path);
     return path ?? null;

@@ -46,15 +46,10 @@ export async function _maximosPorServicio(
 ): Promise<ParMaximos | null> {
   const guardado = parGuardado((await DocumentStore.getMaxFavoritos(typePhone))?.MaxFavoritos);
   if (guardado) return guardado;
-  let datos;
   const { documents } = sessionWrites();
-  try {
-    const answer = await contadoresFavoritos({ usuario: nombreUsuario, clave });
-    if (!answer || typeof answer !== 'object' || answer.error) return null;
-    datos = answer.datos;
-  } catch {
-    return null;
-  }
+  const answer = await contadoresFavoritos({ usuario: nombreUsuario, clave });
+  if (answer.kind !== 'done') return null;
+  const datos = answer.envelope.datos;
   if (!abierta()) return null;
   const pares = TIPOS.map((t) => [t, parDeContador(datos?.[CONTADOR_POR_TIPO[t]])] as const);
   await Promise.all(

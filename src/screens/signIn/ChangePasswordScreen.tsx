@@ -12,7 +12,7 @@ import {
   showAviso,
 } from '@/components';
 import { quietHandle, runRequest } from '@/components/dialogs/requestRunner';
-import { BexClient } from '@/services/clients/bex';
+import { changePasswordRequest } from '@/services/clients/bex';
 import { popToRoute } from '@/services/navigation/routeTypes';
 import { sessionMark } from '@/services/session/sessionMark';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -93,19 +93,19 @@ export default function ChangePasswordScreen() {
           SessionStorage.getPassword(),
         ]);
         if (!usuario) return SIN_SESION;
+        const respuesta = await changePasswordRequest({
+          usuario,
+          password: password ?? '',
+          clave: currentPassword,
+          claveNueva: newPassword,
+        });
+        const resultado = respuesta.kind === 'failed' ? null : leerRespuesta(respuesta.envelope);
         try {
-          const answer = await BexClient.changePasswordRequest(
-            usuario,
-            password ?? '',
-            currentPassword,
-            newPassword,
-          );
-          const resultado = leerRespuesta(answer);
           if (resultado?.status === 200) await setPasswordSesion(newPassword, mark);
-          return resultado;
         } catch {
           return null;
         }
+        return resultado;
       },
       { before: 0 },
     );

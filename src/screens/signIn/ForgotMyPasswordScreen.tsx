@@ -15,7 +15,7 @@ import {
   showAviso,
 } from '@/components';
 import { runRequest } from '@/components/dialogs/requestRunner';
-import { BexClient } from '@/services/clients/bex';
+import { forgotMyPassword } from '@/services/clients/bex';
 import { api_qd } from '@/services/clients/qd';
 import { G } from '@/services/state';
 import { feedbackCorreo, pidePista, pistaDeRespuesta, validarEntradas } from './forgotPassword';
@@ -95,11 +95,12 @@ export default function ForgotMyPasswordScreen() {
   };
 
   const sendEmail = async (numero: string) => {
-    const run = await runRequest(enviando, () => BexClient.forgotMyPassword(numero, email), {
+    const run = await runRequest(enviando, () => forgotMyPassword({ identificacion: numero, email }), {
       before: 0,
     });
     if (run.kind === 'busy' || !montada.current) return;
-    const resultado = run.kind === 'done' ? leerRespuesta(run.value) : null;
+    const respuesta = run.kind === 'done' ? run.value : null;
+    const resultado = respuesta && respuesta.kind !== 'failed' ? leerRespuesta(respuesta.envelope) : null;
     if (!resultado) {
       showAviso(MENSAJES.conexion);
       return;

@@ -25,15 +25,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { Utils } from '@/services/Utils';
 import { contadorActivo, detenerContador, iniciarContador } from './contadorKits';
-import {
-  EVENTO,
-  kitsDe,
-  type LineaPromo,
-  lineasPromo,
-  PAQUETE_PROMO,
-  resultadoCompra,
-  textoCapacidad,
-} from './promocion';
+import { EVENTO, kitsDe, type LineaPromo, lineasPromo, PAQUETE_PROMO, textoCapacidad } from './promocion';
 
 const GIGAS = textoCapacidad(PAQUETE_PROMO.capacidad);
 const FOLLOW_UP_MS = 300;
@@ -175,7 +167,7 @@ export default function FirstStepPromoScreen() {
       )
       .then((outcome) => {
         if (outcome.kind !== 'done' || !vivo.current || !isSessionOpen(mark)) return;
-        const r = resultadoCompra(outcome.value);
+        const r = outcome.value;
         if (r.kind === 'exito') {
           G.globalAlert('Has activado tu paquete de Internet', GIGAS, [
             { text: 'Aceptar', onPress: () => despues(ofrecerKit) },

@@ -1,6 +1,5 @@
-import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
+import { recordOf } from '@/services/clients/request';
 import type { Outcome } from '@/services/clients/outcome';
-import { isOk } from '@/services/clients/types';
 import type { ContadorPromo, InfoPromo } from '@/services/clients/qd/va4';
 import type { ShareNetwork, SharePayload } from '@/platform/share';
 
@@ -35,36 +34,11 @@ export function kitsDe(outcome: Outcome<ContadorPromo>): number | string | undef
   return undefined;
 }
 
-/** What the purchase answer leads to. */
-export type ResultadoCompra = { kind: 'exito' } | { kind: 'aviso'; mensaje: string } | { kind: 'nada' };
+// the purchase answer's reading lives with its client
+export { type ResultadoCompra, resultadoCompra } from '@/services/clients/bex/promocion';
 
 const texto = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
-const errorServicio = (detalle: string) => 'Error con la URL o servicio ' + detalle;
-
-/**
- * The purchase answer read: "Unauthorized" is the credentials' refusal; a `status` other than 200
- * a failure of the address or the service; `code` 0 with HTTP 200 the purchase. An HTTP error
- * status is a refusal whatever its body says; a JSON `status` 200 is read by its `code`.
- */
-export function resultadoCompra(answer: Answer<unknown>): ResultadoCompra {
-  const body = bodyOf(answer);
-  if (body === undefined) return { kind: 'nada' };
-  if (body === 'Unauthorized') return { kind: 'aviso', mensaje: 'Usuario no autorizado' };
-  const rec = recordOf<{ status: unknown; code: unknown; data: unknown; error: unknown }>(body);
-  if (rec && presente(rec.status) && !isOk(rec.status)) {
-    return { kind: 'aviso', mensaje: errorServicio(texto(rec.error)) };
-  }
-  const infoAdicional = texto(recordOf<{ aditionalInfo: unknown }>(rec?.data)?.aditionalInfo);
-  const http = 'status' in answer ? answer.status : undefined;
-  if (http !== 200) {
-    if (infoAdicional) return { kind: 'aviso', mensaje: infoAdicional };
-    return { kind: 'aviso', mensaje: errorServicio(texto(rec?.error) || String(http)) };
-  }
-  if (!rec || !presente(rec.code)) return { kind: 'nada' };
-  if (rec.code === 0 || rec.code === '0') return { kind: 'exito' };
-  return { kind: 'aviso', mensaje: infoAdicional };
-}
 
 /** A line of the favourites lists as the picker shows it. */
 export interface LineaPromo {

@@ -2,9 +2,23 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
-import { BexClient } from './bex';
-import { BexRecibosClient } from './bex/servicioRed';
-import { ClasificacionCrediticiaApi } from './gestor';
+import {
+  BexClient,
+  agregarTarjeta,
+  cambiarNombreFavorito,
+  dataConsumption,
+  eliminarFavorito,
+  eliminarTarjeta,
+  forgotMyPassword,
+  getTransactions,
+  pagarServicio,
+  recargarServicio,
+  setClient,
+  synchronizeServices,
+  updateUserPhoto,
+} from './bex';
+import { obtenerRED, obtenerREDPorCliente, pagarRED } from './bex/servicioRed';
+import { consultarClasificacionCrediticia } from './gestor';
 import {
   api_qd,
   cambioPuk,
@@ -112,24 +126,24 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     registroQD: 0,
     registroBEX: 0,
     sincronizarRedSocialSMS: 0,
-    synchronizeServices: 0,
-    updateUserPhoto: 0,
     changePasswordRequest: 0,
-    forgotMyPassword: 0,
-    cambiarNombreFavorito: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
-    getTransactions: 0,
-    setClient: 0,
-    dataConsumption: 23000,
     consultarSaldoFavorito: 0,
-    eliminarFavorito: 0,
     consultarTarjetas: 0,
+  },
+  bex: {
+    setClient: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
+    synchronizeServices: 0,
+    updateUserPhoto: 0,
+    forgotMyPassword: 0,
+    getTransactions: 0,
+    dataConsumption: 23000,
+    cambiarNombreFavorito: 0,
+    eliminarFavorito: 0,
     pagarServicio: 0,
     recargarServicio: 0,
-  },
-  BexRecibosClient: {
     obtenerREDPorCliente: 0,
     obtenerRED: 0,
     pagarRED: 0,
@@ -156,7 +170,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     bitacoraConsumo: 23000,
     bitacoraMovimiento: 0,
   },
-  ClasificacionCrediticiaApi: { consultarClasificacionCrediticia: 23000 },
+  gestor: { consultarClasificacionCrediticia: 23000 },
 };
 
 const CLIENTS: Record<string, Client> = {
@@ -176,9 +190,25 @@ const CLIENTS: Record<string, Client> = {
     consultaRestriccionesMovil,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
-  BexRecibosClient: BexRecibosClient as unknown as Client,
+  bex: {
+    setClient,
+    agregarTarjeta,
+    eliminarTarjeta,
+    synchronizeServices,
+    updateUserPhoto,
+    forgotMyPassword,
+    getTransactions,
+    dataConsumption,
+    cambiarNombreFavorito,
+    eliminarFavorito,
+    pagarServicio,
+    recargarServicio,
+    obtenerREDPorCliente,
+    obtenerRED,
+    pagarRED,
+  } as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
-  ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
+  gestor: { consultarClasificacionCrediticia } as unknown as Client,
 };
 
 // Operations that send nothing: they answer from the phone.
@@ -197,19 +227,28 @@ const PAGO = {
 const ARGS: Record<string, unknown[]> = {
   'api_qd.manageTribbity': [{ tipoTribbidad: '1', beneficiosSeleccionados: [], hijosMovilesUsuario: [] }],
   'BexClient.registroBEX': ['1', '1', { datos: {} }],
-  'BexClient.setClient': [{}],
+  'bex.setClient': [{ registro: {} }],
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
   'qd.validarTelefono': [{ telefono: '88123456' }],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
-  'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],
-  'BexClient.pagarServicio': [
+  'bex.agregarTarjeta': [{ usuario: 'maria.rodriguez', tarjeta: { numero: '4111111111111111' } }],
+  'bex.eliminarTarjeta': [{ usuario: 'maria.rodriguez', id: 1 }],
+  'bex.pagarServicio': [
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
-  'BexClient.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
-  'BexRecibosClient.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
-  'BexRecibosClient.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
-  'BexRecibosClient.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
+  'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
+  'gestor.consultarClasificacionCrediticia': [{ tipoCedula: 1, cedula: '112340567' }],
+  'bex.synchronizeServices': [{ usuario: 'maria.rodriguez', sync: false }],
+  'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
+  'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
+  'bex.getTransactions': [{ usuario: 'maria.rodriguez', clave: 'x', tipo: 0, fechaInicio: '', fechaFin: '' }],
+  'bex.dataConsumption': [{ telefono: '84567890', usuario: 'maria.rodriguez', clave: 'x' }],
+  'bex.cambiarNombreFavorito': [{ usuario: 'maria.rodriguez', id: 1, nuevoNombre: 'Casa' }],
+  'bex.eliminarFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
+  'bex.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
+  'bex.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
+  'bex.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
 };
 
 // What an operation needs stored before it sends.

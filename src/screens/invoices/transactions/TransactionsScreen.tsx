@@ -10,7 +10,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
-import { BexClient } from '@/services/clients/bex';
+import { getTransactions } from '@/services/clients/bex';
 import { obtenerEstadoOrdenes, type Order } from '@/services/clients/workflows/intCompra';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
@@ -47,18 +47,16 @@ export async function consultarTransacciones(params: TransactionsParams): Promis
   const { fechaInicio, fechaFin } = rangoConsulta(params.startDate, params.endDate);
   const [user, password] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
   if (!user || !password) return { kind: 'noSession' };
-  try {
-    const datos = await BexClient.getTransactions<TransactionRecord>(
-      user,
-      password,
-      params.typeTransaction ?? 0,
-      fechaInicio,
-      fechaFin,
-    );
-    return { kind: 'list', list: Array.isArray(datos) ? datos : [] };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const respuesta = await getTransactions<TransactionRecord>({
+    usuario: user,
+    clave: password,
+    tipo: params.typeTransaction ?? 0,
+    fechaInicio,
+    fechaFin,
+  });
+  if (respuesta.kind === 'failed') return { kind: 'failed' };
+  const datos = respuesta.envelope.datos;
+  return { kind: 'list', list: Array.isArray(datos) ? datos : [] };
 }
 
 /** The profile menu in the main tabs, leaving the drawer. */

@@ -1,4 +1,4 @@
-import { BexClient } from '@/services/clients/bex';
+import { dataConsumption } from '@/services/clients/bex';
 import { api_qd, consultaPlanContratado } from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
@@ -182,12 +182,13 @@ export async function consumoBEX(ctx: ConsumoContext): Promise<void> {
   try {
     const usuario = (await SessionStorage.getUser()) ?? '';
     const clave = (await SessionStorage.getPassword()) ?? '';
-    const answer = await BexClient.dataConsumption<{ quotas?: Quota[]; billCycle?: string }>(
-      number,
+    const answer = await dataConsumption<{ quotas?: Quota[]; billCycle?: string }>({
+      telefono: number,
       usuario,
       clave,
-    );
-    if (answer === 'Unauthorized' || answer.error) return;
+    });
+    if (answer.kind === 'refused') return;
+    if (answer.kind === 'failed') throw new Error(answer.reason);
     const quotas = answer.data?.quotas;
     if (!Array.isArray(quotas)) throw new Error('sin quotas');
     ctx.set({ ...repartirBEX(quotas), date: answer.data?.billCycle, infoLoadedConsumo: true });

@@ -14,7 +14,7 @@ import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
 import { cardScanner } from '@/platform/cardScanner';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { BexClient } from '@/services/clients/bex';
+import { agregarTarjeta } from '@/services/clients/bex';
 import { G } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { AddModifyCardParams } from '../params';
@@ -107,7 +107,7 @@ export function AddModifyCardForm({ params, awaitaddCardService }: AddModifyCard
     const entrega = runner.begin();
     const usuario = await SessionStorage.getUser().catch(() => null);
     if (!usuario) return;
-    const run = await runner.run(() => BexClient.agregarTarjeta(usuario, check.tarjeta));
+    const run = await runner.run(() => agregarTarjeta({ usuario, tarjeta: check.tarjeta }));
     if (entrega.enCurso(run)) return;
     const shown = run.kind === 'done' ? addCardAlert(run.value) : null;
     if (!shown) return;

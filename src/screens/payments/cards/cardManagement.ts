@@ -1,5 +1,5 @@
 import { isInFlightRefusal } from '@/services/http/inFlight';
-import { BexClient, textoDeRechazo } from '@/services/clients/bex';
+import { BexClient, eliminarTarjeta, textoDeRechazo } from '@/services/clients/bex';
 import type { SavedCardRecord } from '@/services/models';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 
@@ -74,7 +74,7 @@ export type DeleteOutcome =
 export async function _deleteCards(id: number): Promise<DeleteOutcome> {
   const usuario = await SessionStorage.getUser().catch(() => null);
   if (!usuario) return { kind: 'failed' };
-  const answer = await BexClient.eliminarTarjeta(usuario, id);
+  const answer = await eliminarTarjeta({ usuario, id });
   if (answer.kind === 'refused') return { kind: 'refused', mensaje: textoDeRechazo(answer.envelope) };
   if (isInFlightRefusal(answer)) return { kind: 'enCurso' };
   return answer.kind === 'done' ? { kind: 'deleted' } : { kind: 'failed' };

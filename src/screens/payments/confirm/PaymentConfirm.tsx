@@ -11,9 +11,9 @@ import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { network } from '@/platform/network';
-import { BexClient } from '@/services/clients/bex';
+import { pagarServicio, recargarServicio } from '@/services/clients/bex';
 import { WorkflowsClient } from '@/services/clients/workflows';
-import { removeHash, telephoneNumberFormater } from '@/services/helpers/format';
+import { telephoneNumberFormater } from '@/services/helpers/format';
 import { BitacoraLog } from '@/services/logs/BitacoraLog';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { getLastDigitsList } from '@/services/models';
@@ -69,9 +69,8 @@ export default function PaymentConfirm() {
     else navigation.navigate('DetailFavorite', undefined, { pop: true, merge: true });
   };
 
-  /** Logs the attempt and shows its alert; a bill's failure hands its hash back first. */
+  /** Logs the attempt and shows its alert. */
   const informar = (r: Resultado, entrega: Delivery) => {
-    if (r.kind === 'fallo' && !r.retenido && r.hash !== undefined) removeHash(r.hash);
     const record = registroDe(r, p.PayphoneData.number, monto);
     if (record) {
       BitacoraLog.log(tipo === 'pago' ? 'postpago' : 'recarga', record);
@@ -103,20 +102,23 @@ export default function PaymentConfirm() {
         const telefono = telefonoQuePaga(grupo, p.PayphoneData.number);
         if (telefono === null || run.ended) return { kind: 'grupoFallo' };
         const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
-        const { hash, respuesta } = await BexClient.pagarServicio({
-          usuario,
-          clave,
-          telefono,
-          idTarjeta: p.PayphoneData.creditCardId,
-          anno: bill.anno,
-          mes: bill.mes,
-          mesLetras: bill.mesLetras,
-          imei,
-          fechaVenci: bill.fechaVencimiento,
-          canal: canal(),
-          location,
-        });
-        return resultadoDe(respuesta, hash);
+        const respuesta = await pagarServicio(
+          {
+            usuario,
+            clave,
+            telefono,
+            idTarjeta: p.PayphoneData.creditCardId,
+            anno: bill.anno,
+            mes: bill.mes,
+            mesLetras: bill.mesLetras,
+            imei,
+            fechaVenci: bill.fechaVencimiento,
+            canal: canal(),
+            location,
+          },
+          run,
+        );
+        return resultadoDe(respuesta);
       },
       {
         before: PAUSA_MS,
@@ -138,7 +140,7 @@ export default function PaymentConfirm() {
     const outcome = await runner.run<Resultado>(
       async () =>
         resultadoDe(
-          await BexClient.recargarServicio({
+          await recargarServicio({
             usuario,
             clave,
             idFavorito: p.idFavorito,

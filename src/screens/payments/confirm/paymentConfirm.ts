@@ -104,7 +104,7 @@ export function telefonoQuePaga(grupo: HttpResult, numero: string): string | nul
  *   was sent;
  * - `hecho`, `rechazado`: the back end's answer;
  * - `fallo`: anything else once the request was under way; `retenido` when the duplicate-request
- *   guard kept it, `hash` the one to hand back (a bill whose request went out and failed);
+ *   guard kept it;
  * - `enCurso`: the same payment is still unanswered: nothing was sent.
  */
 export type Resultado =
@@ -113,16 +113,16 @@ export type Resultado =
   | { kind: 'grupoFallo' }
   | { kind: 'hecho' }
   | { kind: 'rechazado'; datos: string }
-  | { kind: 'fallo'; message?: string; retenido: boolean; hash?: number }
+  | { kind: 'fallo'; message?: string; retenido: boolean }
   | { kind: 'enCurso' };
 
-/** The outcome of a pay answer; a bill's failure carries its hash unless the guard kept it. */
-export function resultadoDe(respuesta: PagoRespuesta, hash?: number): Resultado {
+/** The outcome of a pay answer. */
+export function resultadoDe(respuesta: PagoRespuesta): Resultado {
   if (respuesta.kind === 'done') return { kind: 'hecho' };
   if (respuesta.kind === 'refused') return { kind: 'rechazado', datos: textoDeRechazo(respuesta.envelope) };
   if (isInFlightRefusal(respuesta)) return { kind: 'enCurso' };
   const retenido = respuesta.reason === 'withheld';
-  return { kind: 'fallo', message: respuesta.message, retenido, hash: retenido ? undefined : hash };
+  return { kind: 'fallo', message: respuesta.message, retenido };
 }
 
 /** A failure's message, where it carries one. */
@@ -195,8 +195,8 @@ export const falloDelRun = (o: RunOutcome<Resultado>): boolean =>
   esFalloDeEnvio(o.kind === 'done' ? o.value : undefined);
 
 /**
- * The result of a pay run: its task's, or a failure when it gave none within the bound (its hash
- * stays: the request may still be charged); null for a press while another run holds the dialog.
+ * The result of a pay run: its task's, or a failure when it gave none within the bound (the
+ * request may still be charged); null for a press while another run holds the dialog.
  */
 export function resultadoDeRun(o: RunOutcome<Resultado>): Resultado | null {
   if (o.kind === 'done') return o.value;

@@ -17,7 +17,7 @@ import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { BexRecibosClient } from '@/services/clients/bex/servicioRed';
+import { obtenerRED, obtenerREDPorCliente } from '@/services/clients/bex/servicioRed';
 import { G } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { CampoNumero } from './CampoNumero';
@@ -126,8 +126,8 @@ export default function SpecialReceipts() {
       async () => {
         const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
         return tipo === 'Cédula'
-          ? BexRecibosClient.obtenerREDPorCliente({ usuario, clave, tipoIdentificacion, identificacion })
-          : BexRecibosClient.obtenerRED({ usuario, clave, nroRed: numeroRed });
+          ? obtenerREDPorCliente({ usuario, clave, tipoIdentificacion, identificacion })
+          : obtenerRED({ usuario, clave, nroRed: numeroRed });
       },
       { before: 0, after: 0 },
     );

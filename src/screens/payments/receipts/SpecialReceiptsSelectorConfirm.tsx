@@ -8,8 +8,7 @@ import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { BexRecibosClient } from '@/services/clients/bex/servicioRed';
-import { removeHash } from '@/services/helpers/format';
+import { pagarRED } from '@/services/clients/bex/servicioRed';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -36,9 +35,8 @@ export default function SpecialReceiptsSelectorConfirm() {
   const { dialog, runner } = useRequestRunner('Pagando');
   const { enviando, enviar } = useEnvioDePago();
 
-  /** Records the attempt and shows its alert; a failure that left the guard's list hands its hash back. */
+  /** Records the attempt and shows its alert. */
   const informar = (r: Resultado, entrega: Delivery) => {
-    if (r.kind === 'fallo' && !r.retenido && r.hash !== undefined) removeHash(r.hash);
     // a payment withheld while its twin is unanswered sent nothing to record
     if (r.kind !== 'enCurso') void recordEvent(3, eventoRed(r, params.monto, params.nroRed));
     const aviso = avisoDe(r, 'pago');
@@ -63,18 +61,21 @@ export default function SpecialReceiptsSelectorConfirm() {
         const imei = await getdeviceId();
         const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
         const outcome = await runner.run<Resultado>(
-          async () => {
-            const { hash, respuesta } = await BexRecibosClient.pagarRED({
-              usuario,
-              clave,
-              nroRed: params.nroRed,
-              idTarjeta: params.creditCardId,
-              monto: params.monto,
-              imei,
-              location,
-            });
-            return resultadoDe(respuesta, hash);
-          },
+          async (run) =>
+            resultadoDe(
+              await pagarRED(
+                {
+                  usuario,
+                  clave,
+                  nroRed: params.nroRed,
+                  idTarjeta: params.creditCardId,
+                  monto: params.monto,
+                  imei,
+                  location,
+                },
+                run,
+              ),
+            ),
           {
             before: PAUSA_MS,
             hold: (o) => (falloDelRun(o) ? PAUSA_MS : 0),

@@ -69,9 +69,7 @@ describe('the payment’s stored position and event', () => {
 
   it('the event carries the raw amount and the receipt, and a failure only as its message', () => {
     expect(eventoRed({ kind: 'hecho' }, '8750.5', '4501238')).toEqual({ amount: '8750.5', red: '4501238' });
-    expect(
-      eventoRed({ kind: 'fallo', message: 'Connection refused', retenido: false, hash: 7 }, 1, '2'),
-    ).toEqual({
+    expect(eventoRed({ kind: 'fallo', message: 'Connection refused', retenido: false }, 1, '2')).toEqual({
       amount: 1,
       red: '2',
       error: '{"message":"Connection refused"}',

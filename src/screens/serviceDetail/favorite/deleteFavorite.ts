@@ -1,6 +1,5 @@
 import { runRequest, viewHandle } from '@/components/dialogs/requestRunner';
-import { type BexAnswer, BexClient } from '@/services/clients/bex';
-import { type Answer, bodyOf } from '@/services/clients/request';
+import { eliminarFavorito } from '@/services/clients/bex';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
@@ -59,15 +58,6 @@ export async function _refreshFavoritesList(
   await _storeData({ ...usuario, datos }, writes);
 }
 
-/** A delete answer: done only on HTTP 200 with `error` neither true nor 1. */
-export function resultadoEliminar(answer: Answer<BexAnswer>): 'hecho' | 'rechazado' | 'fallo' {
-  const body = bodyOf(answer);
-  if (typeof body !== 'object' || body === null) return 'fallo';
-  const error = (body as { error?: unknown }).error;
-  if (error === true || error === 1) return 'rechazado';
-  return answer.kind === 'ok' && answer.status === 200 ? 'hecho' : 'fallo';
-}
-
 /** The "deleting" view over the detail, as the busy handle of the delete request. */
 const eliminando = (ctx: DetailContext) =>
   viewHandle(ctx, (visible) => ctx.set({ visibleDeleting: visible }));
@@ -85,14 +75,14 @@ export async function _deleteFavorite(ctx: DetailContext, goBack: () => void): P
   const writes = sessionWrites();
   const outcome = await runRequest(
     eliminando(ctx),
-    () => BexClient.eliminarFavorito(quien, ctx.get().idFavorito),
+    () => eliminarFavorito({ usuario: quien, id: ctx.get().idFavorito }),
     { before: PAUSA_ANTES_DE_ELIMINAR_MS, after: 0 },
   );
   if (outcome.kind !== 'done') return;
-  const resultado = resultadoEliminar(outcome.value);
-  if (resultado === 'fallo') return;
-  if (resultado === 'rechazado') {
-    const datos = (bodyOf(outcome.value) as { datos?: unknown }).datos;
+  const respuesta = outcome.value;
+  if (respuesta.kind === 'failed') return;
+  if (respuesta.kind === 'refused') {
+    const { datos } = respuesta.envelope;
     G.globalAlert('Aviso', typeof datos === 'string' ? datos : String(datos ?? ''), [{ text: 'Cerrar' }]);
     return;
   }

@@ -1,8 +1,7 @@
 import { showAviso } from '@/components/dialogs/Aviso';
 import { runRequest } from '@/components/dialogs/requestRunner';
 import { isPlainRecord } from '@/components/inputs/reportedValue';
-import { type BexAnswer, BexClient } from '@/services/clients/bex';
-import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
+import { cambiarNombreFavorito } from '@/services/clients/bex';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
@@ -39,11 +38,6 @@ const ESCRITURAS: Record<string, (documents: DocumentWrites, list: unknown[]) =>
 };
 
 type Favorito = { numero?: unknown; telefono?: unknown; descripcion?: unknown };
-
-/** Whether the back end took the new name: a JSON answer whose `error` is false. */
-function aceptado(answer: Answer<BexAnswer>): boolean {
-  return recordOf<BexAnswer>(bodyOf(answer))?.error === false;
-}
 
 /** Renames the matching entries of the device's copies; resolves whether any entry changed. */
 async function renombrarLocal(
@@ -111,7 +105,8 @@ export async function cambiarFavorito(
   const outcome = await runRequest(
     procesando,
     async (run) => {
-      if (!aceptado(await BexClient.cambiarNombreFavorito(quien, idFavorito, nombre))) return false;
+      const respuesta = await cambiarNombreFavorito({ usuario: quien, id: idFavorito, nuevoNombre: nombre });
+      if (respuesta.kind !== 'done') return false;
       // a name taken after the screen gave up waiting is left to the next sync
       if (run.ended) return false;
       await renombrarLocal(number, type, nombre, writes);

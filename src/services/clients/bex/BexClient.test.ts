@@ -7,7 +7,18 @@ import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G, resetGlobalState } from '@/services/state';
 import { type Answer, bodyOf, parseJsonText, recordOf } from '../request';
-import { BexClient, type BexAnswer, type LoginUserData } from './index';
+import {
+  BexClient,
+  type BexAnswer,
+  cambiarNombreFavorito,
+  dataConsumption,
+  forgotMyPassword,
+  getTransactions,
+  type LoginUserData,
+  setClient,
+  synchronizeServices,
+  updateUserPhoto,
+} from './index';
 
 const backEnds = emulatorForFile();
 const USER = 'maria.rodriguez';
@@ -148,17 +159,20 @@ describe('BexClient requests', () => {
     ],
     [
       'synchronizeServices without sync',
-      () => BexClient.synchronizeServices(USER, false),
+      () => synchronizeServices({ usuario: USER, sync: false }),
       'GET',
       '/bex/cliente/telefono',
       { contadores: 'true', saldo: 'false' },
       basic(USER + ':'),
       null,
-      (r) => expect((r as { telefonosFavoritos: unknown[] }).telefonosFavoritos).toHaveLength(6),
+      (r) =>
+        expect(
+          (r as { envelope: { datos: { telefonosFavoritos: unknown[] } } }).envelope.datos.telefonosFavoritos,
+        ).toHaveLength(6),
     ],
     [
       'synchronizeServices with sync',
-      () => BexClient.synchronizeServices(USER, true),
+      () => synchronizeServices({ usuario: USER, sync: true }),
       'GET',
       '/bex/cliente/telefono',
       { contadores: 'true', saldo: 'false', sync: 'true' },
@@ -166,22 +180,27 @@ describe('BexClient requests', () => {
       null,
       (r) =>
         expect(r).toMatchObject({
-          favoritosPrepago: [{ numero: '88123456' }, { numero: '61234567' }],
-          favoritosPostPago: [{ numero: '84567890' }],
-          favoritosHogar: [{ numero: '22345678' }],
-          favoritosHibrido: [{ numero: '70123456' }],
-          favoritosLumatel: [{ numero: '25501234' }],
+          kind: 'done',
+          envelope: {
+            datos: {
+              favoritosPrepago: [{ numero: '88123456' }, { numero: '61234567' }],
+              favoritosPostPago: [{ numero: '84567890' }],
+              favoritosHogar: [{ numero: '22345678' }],
+              favoritosHibrido: [{ numero: '70123456' }],
+              favoritosLumatel: [{ numero: '25501234' }],
+            },
+          },
         }),
     ],
     [
       'updateUserPhoto',
-      () => BexClient.updateUserPhoto(USER, 'aGVsbG8='),
+      () => updateUserPhoto({ usuario: USER, imagen: 'aGVsbG8=' }),
       'POST',
       '/bex/cliente/actualizarClienteBex',
       {},
       basic(USER + ':'),
       { nombreUsuario: USER, imagenPerfil: 'aGVsbG8=' },
-      (r) => expect(r).toBe(0),
+      (r) => expect(r).toMatchObject({ kind: 'done', envelope: { error: 0 } }),
     ],
     [
       'changePasswordRequest',
@@ -191,31 +210,38 @@ describe('BexClient requests', () => {
       {},
       basic(`${USER}:${PASS}`),
       { usuario: USER, clave: PASS, claveNueva: 'Nueva123', ...SOCIAL },
-      (r) => expect(r).toMatchObject({ error: false, status: 200 }),
+      (r) => expect(r).toMatchObject({ kind: 'done', envelope: { error: false, status: 200 } }),
     ],
     [
       'forgotMyPassword',
-      () => BexClient.forgotMyPassword('204560789', 'jose.vargas@correo.test'),
+      () => forgotMyPassword({ identificacion: '204560789', email: 'jose.vargas@correo.test' }),
       'POST',
       '/bex/cliente/resetContrasena',
       {},
       undefined,
       { identificacion: '204560789', email: 'jose.vargas@correo.test' },
-      (r) => expect(r).toMatchObject({ error: false, status: 200 }),
+      (r) => expect(r).toMatchObject({ kind: 'done', envelope: { error: false, status: 200 } }),
     ],
     [
       'cambiarNombreFavorito',
-      () => BexClient.cambiarNombreFavorito(USER, '1002', 'Oficina & casa'),
+      () => cambiarNombreFavorito({ usuario: USER, id: '1002', nuevoNombre: 'Oficina & casa' }),
       'PUT',
       '/bex/tevtel/cliente/telefono',
       { id: '1002' },
       basic(USER + ':'),
       { nuevoNombre: 'Oficina & casa' },
-      (r) => expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.error).toBe(false),
+      (r) => expect(r).toMatchObject({ kind: 'done', envelope: { error: false } }),
     ],
     [
       'getTransactions',
-      () => BexClient.getTransactions(USER, PASS, 0, '2026-04-01', '2026-04-30'),
+      () =>
+        getTransactions({
+          usuario: USER,
+          clave: PASS,
+          tipo: 0,
+          fechaInicio: '2026-04-01',
+          fechaFin: '2026-04-30',
+        }),
       'POST',
       '/bex/cliente/listTransactions',
       {},
@@ -231,17 +257,17 @@ describe('BexClient requests', () => {
         transactionState: 1,
         ...SOCIAL,
       },
-      (r) => expect(Array.isArray(r)).toBe(true),
+      (r) => expect(Array.isArray((r as { envelope: { datos: unknown } }).envelope.datos)).toBe(true),
     ],
     [
       'dataConsumption',
-      () => BexClient.dataConsumption('84567890', USER, PASS),
+      () => dataConsumption({ telefono: '84567890', usuario: USER, clave: PASS }),
       'GET',
       '/bex/api/v1/dataConsumption',
       { phoneNumber: '84567890', subject: '391' },
       basic(`${USER}:${PASS}`),
       null,
-      (r) => expect(r).toMatchObject({ data: { quotas: expect.any(Array) } }),
+      (r) => expect(r).toMatchObject({ kind: 'done', data: { quotas: expect.any(Array) } }),
     ],
   ];
 
@@ -291,7 +317,7 @@ describe('BexClient requests', () => {
 
   it('percent-encodes the values it puts into paths and queries', async () => {
     await BexClient.obtenerFacturasPorTelefonoBEX('../cliente/get?x=1');
-    await BexClient.cambiarNombreFavorito(USER, '1&user=otro', 'x');
+    await cambiarNombreFavorito({ usuario: USER, id: '1&user=otro', nuevoNombre: 'x' });
     const [facturas, nombre] = backEnds.current.journal('/bex');
     expect(facturas?.path).toBe('/bex/servicio/obtenerFacturas/..%2Fcliente%2Fget%3Fx%3D1');
     expect(nombre?.query).toEqual({ id: '1&user=otro' });
@@ -300,21 +326,25 @@ describe('BexClient requests', () => {
   it('sends setClient with the stored credentials and resolves with nothing', async () => {
     await SessionStorage.setUser(USER);
     await SessionStorage.setPassword(PASS);
-    await expect(BexClient.setClient({ a: 1, b: 'dos' })).resolves.toBeUndefined();
+    await expect(setClient({ registro: { a: 1, b: 'dos' } })).resolves.toBeUndefined();
     const e = only();
     expect([e.method, e.path, sentBody(e)]).toEqual(['POST', '/bex/cliente/get', '{"a":1,"b":"dos"}']);
     expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));
   });
 
-  it('passes a text answer on as it came and rejects a parsed call on a non-JSON body', async () => {
-    expect(bodyOf(await BexClient.cambiarNombreFavorito('nadie', 1, 'x'))).toBe('Unauthorized');
-    await expect(BexClient.synchronizeServices('nadie', false)).rejects.toThrow();
+  it('reads a text answer ("Unauthorized") as a failure', async () => {
+    expect(await cambiarNombreFavorito({ usuario: 'nadie', id: 1, nuevoNombre: 'x' })).toMatchObject({
+      kind: 'failed',
+      reason: 'status',
+      message: 'Unauthorized',
+    });
+    expect(await synchronizeServices({ usuario: 'nadie', sync: false })).toMatchObject({ kind: 'failed' });
   });
 
   it('reads bexURL when each request is made', async () => {
-    await BexClient.forgotMyPassword('1', 'a@b.cc');
+    await forgotMyPassword({ identificacion: '1', email: 'a@b.cc' });
     G.bexURL = backEnds.current.url + '/bex/otra';
-    await BexClient.forgotMyPassword('1', 'a@b.cc').catch(() => undefined);
+    await forgotMyPassword({ identificacion: '1', email: 'a@b.cc' });
     expect(backEnds.current.journal('/bex').map((e) => e.path)).toEqual([
       '/bex/cliente/resetContrasena',
       '/bex/otra/cliente/resetContrasena',

@@ -1,6 +1,7 @@
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { type Answer, pathValue, sendAnswer, sendJson, sendText } from '../request';
+import { type Answer, bodyOf, pathValue, recordOf, sendAnswer, sendJson } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
+import { envelopeOf, esRechazo, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer, TelefonoFavorito } from './types';
 
 export const TELEFONO_PATH = '/cliente/telefono?contadores=true&saldo=false';
@@ -25,14 +26,29 @@ export interface ServiciosSincronizados {
   [field: string]: unknown;
 }
 
-/** The favourite services of the user, asked afresh from the operator when `sync` is set. */
-export async function synchronizeServices(p: SynchronizeServicesParams): Promise<ServiciosSincronizados> {
-  const answer = await sendJson<BexAnswer<ServiciosSincronizados>>({
+/**
+ * A command whose record is read whatever its status: `refused` when its `error` is 1, "1" or true,
+ * else `done`; `failed` without a record (no answer, a text, "Unauthorized").
+ */
+export function leerRegistro<T>(answer: Answer): PagoRespuesta<T> {
+  const envelope = envelopeOf<T>(answer);
+  if (!envelope) return falloDe(answer);
+  return esRechazo(envelope.error) ? { kind: 'refused', envelope } : { kind: 'done', envelope };
+}
+
+/**
+ * The favourite services of the user, asked afresh from the operator when `sync` is set; never
+ * rejects. Either kind of record carries them in `datos`.
+ */
+export async function synchronizeServices(
+  p: SynchronizeServicesParams,
+): Promise<PagoRespuesta<ServiciosSincronizados>> {
+  const answer = await sendAnswer({
     url: bexUrl(TELEFONO_PATH + (p.sync ? '&sync=true' : '')),
     method: 'GET',
     headers: bexHeaders(basicAuth(p.usuario)),
   });
-  return answer.datos as ServiciosSincronizados;
+  return leerRegistro<ServiciosSincronizados>(answer);
 }
 
 export interface UpdateUserPhotoParams {
@@ -41,14 +57,20 @@ export interface UpdateUserPhotoParams {
   imagen: string;
 }
 
-/** Saves the profile picture; the answer's `error`: 0 (or false) saved, 1 refused. */
-export async function updateUserPhoto(p: UpdateUserPhotoParams): Promise<number | boolean | undefined> {
-  const answer = await sendJson<Omit<BexAnswer, 'error'> & { error?: number | boolean }>({
+/**
+ * Saves the profile picture; never rejects. `done` when the record's `error` is 0 or false,
+ * whatever the status; `refused` for a record with another `error`.
+ */
+export async function updateUserPhoto(p: UpdateUserPhotoParams): Promise<PagoRespuesta> {
+  const answer = await sendAnswer({
     url: bexUrl(ACTUALIZAR_CLIENTE_PATH),
     headers: bexHeaders(basicAuth(p.usuario)),
     body: { nombreUsuario: p.usuario, imagenPerfil: p.imagen },
   });
-  return answer.error;
+  const envelope = envelopeOf(answer);
+  if (!envelope) return falloDe(answer);
+  const guardada = envelope.error === 0 || envelope.error === false;
+  return guardada ? { kind: 'done', envelope } : { kind: 'refused', envelope };
 }
 
 export interface ChangePasswordParams {
@@ -60,12 +82,22 @@ export interface ChangePasswordParams {
   claveNueva: string;
 }
 
-export function changePasswordRequest(p: ChangePasswordParams): Promise<BexAnswer> {
-  return sendJson<BexAnswer>({
+/** A password command's answer: `done` when its record's `status` is 200, `refused` for another record. */
+export function leerRespuestaClave(answer: Answer): PagoRespuesta {
+  const envelope = envelopeOf(answer);
+  if (!envelope) return falloDe(answer);
+  const { status } = envelope as { status?: unknown };
+  return Number(status) === 200 ? { kind: 'done', envelope } : { kind: 'refused', envelope };
+}
+
+/** Changes the password; never rejects. */
+export async function changePasswordRequest(p: ChangePasswordParams): Promise<PagoRespuesta> {
+  const answer = await sendAnswer({
     url: bexUrl(CAMBIO_CONTRASENA_PATH),
     headers: bexHeaders(basicAuth(p.usuario, p.password)),
     body: { usuario: p.usuario, clave: p.clave, claveNueva: p.claveNueva, ...redSocial() },
   });
+  return leerRespuestaClave(answer);
 }
 
 export interface ForgotMyPasswordParams {
@@ -73,12 +105,14 @@ export interface ForgotMyPasswordParams {
   email: string;
 }
 
-export function forgotMyPassword(p: ForgotMyPasswordParams): Promise<BexAnswer> {
-  return sendJson<BexAnswer>({
+/** Asks for a new password by e-mail; never rejects. Read as a password change is. */
+export async function forgotMyPassword(p: ForgotMyPasswordParams): Promise<PagoRespuesta> {
+  const answer = await sendAnswer({
     url: bexUrl(RESET_CONTRASENA_PATH),
     headers: bexHeaders(),
     body: { identificacion: p.identificacion, email: p.email },
   });
+  return leerRespuestaClave(answer);
 }
 
 export interface CambiarNombreFavoritoParams {
@@ -87,14 +121,25 @@ export interface CambiarNombreFavoritoParams {
   nuevoNombre: string;
 }
 
-/** A `BexAnswer` whose `error` false means renamed, or refused with the text "Unauthorized". */
-export function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<Answer<BexAnswer>> {
-  return sendAnswer<BexAnswer>({
+/**
+ * A rename's answer: `done` when its record's `error` is false, whatever the status; `refused` for
+ * a record with another `error`; `failed` without a record ("Unauthorized" included).
+ */
+export function leerCambioDeNombre(answer: Answer): PagoRespuesta {
+  const envelope = envelopeOf(answer);
+  if (!envelope) return falloDe(answer);
+  return envelope.error === false ? { kind: 'done', envelope } : { kind: 'refused', envelope };
+}
+
+/** Renames a favourite; never rejects. */
+export async function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<PagoRespuesta> {
+  const answer = await sendAnswer<BexAnswer>({
     url: bexUrl(NOMBRE_FAVORITO_PATH + pathValue(p.id)),
     method: 'PUT',
     headers: bexHeaders(basicAuth(p.usuario)),
     body: { nuevoNombre: p.nuevoNombre },
   });
+  return leerCambioDeNombre(answer);
 }
 
 export interface ObtenerFacturasParams {
@@ -125,9 +170,9 @@ export interface GetTransactionsParams {
   fechaFin: string;
 }
 
-/** The list of past transactions. */
-export async function getTransactions<T = unknown>(p: GetTransactionsParams): Promise<T[] | undefined> {
-  const answer = await sendJson<BexAnswer<T[]>>({
+/** The past transactions, a list in `datos` of either kind of record; never rejects. */
+export async function getTransactions<T = unknown>(p: GetTransactionsParams): Promise<PagoRespuesta<T[]>> {
+  const answer = await sendAnswer({
     url: bexUrl(TRANSACCIONES_PATH),
     headers: bexHeaders(basicAuth(p.usuario, p.clave)),
     body: {
@@ -142,7 +187,7 @@ export async function getTransactions<T = unknown>(p: GetTransactionsParams): Pr
       ...redSocial(),
     },
   });
-  return answer.datos;
+  return leerRegistro<T[]>(answer);
 }
 
 export interface SetClientParams {
@@ -167,24 +212,32 @@ export interface DataConsumptionParams {
 
 export const DATA_CONSUMPTION_TIMEOUT_MS = 23000;
 
-/** The data-consumption answer: the text "Unauthorized", or a record whose `error` marks a refusal. */
-export type DataConsumptionAnswer<D> = 'Unauthorized' | { error?: unknown; data?: D };
-
 /**
- * The data consumption of a number (a GET, so without a body). Fails on a network failure, the
- * time-out, or a text that is neither "Unauthorized" nor JSON.
+ * What the data consumption comes to, whatever the status: `refused` for the text "Unauthorized"
+ * or a record whose `error` is set; `done` for another record, `data` as it came; `failed` for no
+ * answer, the time-out, or a body that is no record.
  */
-export async function dataConsumption<D = unknown>(
-  p: DataConsumptionParams,
-): Promise<DataConsumptionAnswer<D>> {
-  const text = await sendText({
+export type ConsumoRespuesta<D> =
+  | { kind: 'done'; data: D | undefined }
+  | { kind: 'refused' }
+  | { kind: 'failed'; reason: PagoRespuesta['kind'] | Answer['kind'] };
+
+/** Reads the data-consumption answer. */
+export function leerConsumo<D>(answer: Answer): ConsumoRespuesta<D> {
+  const body = bodyOf(answer);
+  if (body === 'Unauthorized') return { kind: 'refused' };
+  const record = recordOf<{ error?: unknown; data?: D }>(body);
+  if (!record) return { kind: 'failed', reason: answer.kind };
+  return record.error ? { kind: 'refused' } : { kind: 'done', data: record.data };
+}
+
+/** The data consumption of a number (a GET, so without a body); never rejects. */
+export async function dataConsumption<D = unknown>(p: DataConsumptionParams): Promise<ConsumoRespuesta<D>> {
+  const answer = await sendAnswer({
     url: bexUrl(DATA_CONSUMPTION_PATH + pathValue(p.telefono) + '&subject=391'),
     method: 'GET',
     headers: { ...bexHeaders(basicAuth(p.usuario, p.clave)), phoneNumber: p.telefono },
     timeout: DATA_CONSUMPTION_TIMEOUT_MS,
   });
-  if (text === 'Unauthorized') return text;
-  const answer = JSON.parse(text) as unknown;
-  if (typeof answer !== 'object' || answer === null) throw new Error('respuesta ilegible');
-  return answer as { error?: unknown; data?: D };
+  return leerConsumo<D>(answer);
 }

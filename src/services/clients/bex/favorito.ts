@@ -1,4 +1,5 @@
 import { type Answer, pathValue, sendAnswer, sendText } from '../request';
+import { envelopeOf, falloDe, type PagoRespuesta } from './respuestaPago';
 import { BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
 import type { BexAnswer } from './types';
 
@@ -32,12 +33,29 @@ export interface EliminarFavoritoParams {
   id: string | number;
 }
 
-/** Deletes one favourite: a `BexAnswer` whose `error` set means refused with the reason in `datos`. */
-export function eliminarFavorito(p: EliminarFavoritoParams): Promise<Answer<BexAnswer>> {
+/**
+ * A delete's answer: `refused` when its record's `error` is true or 1 (the reason in `datos`),
+ * whatever the status; else `done` only on HTTP 200; `failed` for anything else.
+ */
+export function leerEliminarFavorito(answer: Answer): PagoRespuesta<BexAnswer['datos']> {
+  const envelope = envelopeOf<BexAnswer['datos']>(answer);
+  if (!envelope) return falloDe(answer);
+  if (envelope.error === true || envelope.error === 1) return { kind: 'refused', envelope };
+  if (answer.kind === 'ok' && answer.status === 200) return { kind: 'done', envelope };
+  return answer.kind === 'ok'
+    ? { kind: 'failed', reason: 'status', status: answer.status, envelope }
+    : { ...falloDe(answer), envelope };
+}
+
+/** Deletes one favourite; never rejects. */
+export async function eliminarFavorito(
+  p: EliminarFavoritoParams,
+): Promise<PagoRespuesta<BexAnswer['datos']>> {
   const { Token } = bexHeaders();
-  return sendAnswer<BexAnswer>({
+  const answer = await sendAnswer<BexAnswer>({
     url: bexUrl(favoritoQuery(p.usuario, p.id)),
     method: 'DELETE',
     headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: Token! },
   });
+  return leerEliminarFavorito(answer);
 }

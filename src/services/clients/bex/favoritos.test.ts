@@ -1,8 +1,9 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { resetGlobalState } from '@/services/state';
 import { bodyOf } from '../request';
-import { agregarTelefono as agregar } from './favoritos';
+import { agregarTelefono as agregar, contadoresFavoritos } from './favoritos';
 import { synchronizeServices } from './index';
+import { consultarSaldoFavorito } from './saldoFavorito';
 
 const backEnds = emulatorForFile();
 const YO = '112340567';
@@ -45,8 +46,30 @@ test.each<[string, string, string | undefined, object]>([
 
 test('an added line shows in the next sync; an unknown user gets "Unauthorized"', async () => {
   await add('maria.rodriguez', '71112222');
-  const datos = await synchronizeServices({ usuario: 'maria.rodriguez', sync: false });
+  const sync = await synchronizeServices({ usuario: 'maria.rodriguez', sync: false });
+  const datos = sync.kind === 'done' ? sync.envelope.datos! : {};
   expect((datos.favoritosPostPago as { numero: string }[]).map((f) => f.numero)).toContain('71112222');
   expect(datos.postpago).toMatchObject({ maximoPropio: 3, maximoTercero: 2, totalPropio: 2 });
   expect(bodyOf(await agregar({ usuario: 'nadie', numero: '1', descripcion: 'x' }))).toBe('Unauthorized');
+});
+
+test('the counters come in a done outcome; an unknown user is a failure', async () => {
+  const counters = await contadoresFavoritos({ usuario: 'maria.rodriguez', clave: 'Demo1234' });
+  expect(counters).toMatchObject({ kind: 'done', envelope: { datos: { postpago: { maximoPropio: 3 } } } });
+  expect(await contadoresFavoritos({ usuario: 'nadie', clave: 'x' })).toMatchObject({
+    kind: 'failed',
+    status: 401,
+  });
+});
+
+test('a favourite’s balance comes in a done outcome; "Unauthorized" is a failure', async () => {
+  expect(await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 })).toMatchObject({
+    kind: 'done',
+    envelope: { datos: { saldo: expect.any(Number) } },
+  });
+  backEnds.current.addFault({ path: '/bex/cliente/telefono', status: 401, body: 'Unauthorized' });
+  expect(await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 })).toMatchObject({
+    kind: 'failed',
+    message: 'Unauthorized',
+  });
 });

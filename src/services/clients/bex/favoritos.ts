@@ -1,6 +1,7 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { type Answer, pathValue, sendAnswer, sendJson } from '../request';
+import { type Answer, pathValue, sendAnswer } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
+import { envelopeOf, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer } from './types';
 
 export const CONTADORES_PATH = '/cliente/telefono?sync=false&contadores=true&saldo=false&user=';
@@ -27,9 +28,14 @@ export interface ContadoresFavoritosParams {
   clave: string;
 }
 
-/** The maxima of own and other holders' services, per type, without a sync with the operator. */
-export function contadoresFavoritos(p: ContadoresFavoritosParams): Promise<BexAnswer<ContadoresFavoritos>> {
-  return sendJson({
+/**
+ * The maxima of own and other holders' services, per type, without a sync with the operator; never
+ * rejects. A record is read whatever its status: `refused` when its `error` is set, else `done`.
+ */
+export async function contadoresFavoritos(
+  p: ContadoresFavoritosParams,
+): Promise<PagoRespuesta<ContadoresFavoritos>> {
+  const answer = await sendAnswer({
     url: bexUrl(CONTADORES_PATH + pathValue(p.usuario)),
     method: 'GET',
     headers: {
@@ -38,6 +44,9 @@ export function contadoresFavoritos(p: ContadoresFavoritosParams): Promise<BexAn
       Token: ApiConstants.ACCESS.API_TOKEN,
     },
   });
+  const envelope = envelopeOf<ContadoresFavoritos>(answer);
+  if (!envelope) return falloDe(answer);
+  return envelope.error ? { kind: 'refused', envelope } : { kind: 'done', envelope };
 }
 
 export interface AgregarTelefonoParams {

@@ -1,24 +1,8 @@
-import {
-  cambiarNombreFavorito,
-  changePasswordRequest,
-  dataConsumption,
-  forgotMyPassword,
-  getTransactions,
-  obtenerFacturasPorTelefonoBEX,
-  setClient,
-  synchronizeServices,
-  updateUserPhoto,
-} from './cliente';
-import { consultarSaldoFavorito, eliminarFavorito } from './favorito';
+import { changePasswordRequest, obtenerFacturasPorTelefonoBEX } from './cliente';
+import { consultarSaldoFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
-import {
-  pagarServicio,
-  type PagarServicioParams,
-  recargarServicio,
-  type RecargarServicioParams,
-} from './servicio';
-import { agregarTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './tarjeta';
+import { consultarTarjetas } from './tarjeta';
 import type { LoginUserData } from './types';
 
 export * from './cliente';
@@ -34,7 +18,10 @@ export * from './tarjeta';
 export * from './types';
 export * from './zuvelKlub';
 
-/** The one client of the payment and recharge back end. */
+/**
+ * The positional members that remain of the payment client; every other command is reached through
+ * its record function, and new calls take those.
+ */
 export const BexClient = {
   login: (usuario: string | null, clave: string | null) => login({ usuario, clave }),
   registroQD: (
@@ -72,33 +59,13 @@ export const BexClient = {
     identificacion: string,
     correo: string,
   ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
-  synchronizeServices: (usuario: string, sync: boolean) => synchronizeServices({ usuario, sync }),
-  updateUserPhoto: (usuario: string, imagen: string) => updateUserPhoto({ usuario, imagen }),
   changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
     changePasswordRequest({ usuario, password, clave, claveNueva }),
-  forgotMyPassword: (identificacion: string, email: string) => forgotMyPassword({ identificacion, email }),
-  cambiarNombreFavorito: (usuario: string, id: string | number, nuevoNombre: string) =>
-    cambiarNombreFavorito({ usuario, id, nuevoNombre }),
   obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
     obtenerFacturasPorTelefonoBEX<F>({ telefono }),
-  getTransactions: <T = unknown>(
-    usuario: string,
-    clave: string,
-    tipo: number | string,
-    fechaInicio: string,
-    fechaFin: string,
-  ) => getTransactions<T>({ usuario, clave, tipo, fechaInicio, fechaFin }),
-  setClient: (registro: Record<string, unknown>) => setClient({ registro }),
-  dataConsumption: <D = unknown>(telefono: string, usuario: string, clave: string) =>
-    dataConsumption<D>({ telefono, usuario, clave }),
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
     consultarSaldoFavorito({ usuario, id, timeout }),
-  eliminarFavorito: (usuario: string, id: string | number) => eliminarFavorito({ usuario, id }),
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
-  agregarTarjeta: (usuario: string, tarjeta: TarjetaNueva) => agregarTarjeta({ usuario, tarjeta }),
-  eliminarTarjeta: (usuario: string, id: number) => eliminarTarjeta({ usuario, id }),
-  pagarServicio: (p: PagarServicioParams) => pagarServicio(p),
-  recargarServicio: (p: RecargarServicioParams) => recargarServicio(p),
 };
 
 export default BexClient;

@@ -1,6 +1,8 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { sendText } from '../request';
+import { sendAnswer } from '../request';
+import { leerRegistro } from './cliente';
 import { bexUrl } from './frame';
+import type { PagoRespuesta } from './respuestaPago';
 
 export const PAQUETE_PRODUCTO_PATH = '/paqueteProducto';
 
@@ -12,11 +14,15 @@ export interface ProductoCatalogo {
   [field: string]: unknown;
 }
 
-/** The product catalogue as text: a `BexResponse` whose `datos` lists the products, or "Unauthorized". */
-export function obtenerPaqueteProducto(): Promise<string> {
-  return sendText({
+/**
+ * The product catalogue, listed in `datos` of either kind of record whatever the status; never
+ * rejects. "Unauthorized" and a body that is no record are failures.
+ */
+export async function obtenerPaqueteProducto(): Promise<PagoRespuesta<ProductoCatalogo[]>> {
+  const answer = await sendAnswer({
     url: bexUrl(PAQUETE_PRODUCTO_PATH),
     method: 'GET',
     headers: { 'Accept-Version': 'application/json', Token: ApiConstants.ACCESS.API_TOKEN },
   });
+  return leerRegistro<ProductoCatalogo[]>(answer);
 }

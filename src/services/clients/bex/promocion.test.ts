@@ -17,7 +17,7 @@ it('sends exactly its three headers and the package, the line and the social sig
   Object.assign(G, { esPorRedSocial: true, tipoRedSocial: 2, idUsuarioRedSocial: 'g-77' });
   const fetchSpy = jest.spyOn(global, 'fetch');
   try {
-    await expect(compra('84567890')).resolves.toMatchObject({ kind: 'ok', status: 200, data: { code: 0 } });
+    await expect(compra('84567890')).resolves.toEqual({ kind: 'exito' });
     const init = fetchSpy.mock.calls[0]?.[1];
     expect(init?.headers).toEqual({
       'Accept-Version': 'application/json',
@@ -39,11 +39,15 @@ it('sends exactly its three headers and the package, the line and the social sig
 });
 
 it.each<[string, Parameters<typeof compra>, object]>([
-  ['a prepaid line: a refusal with its explanation', ['88123456'], { data: { code: 15 } }],
+  [
+    'a prepaid line: a refusal with its explanation',
+    ['88123456'],
+    { kind: 'aviso', mensaje: expect.any(String) },
+  ],
   [
     'empty credentials: "Unauthorized"',
     ['84567890', '', ''],
-    { kind: 'refused', status: 401, body: 'Unauthorized' },
+    { kind: 'aviso', mensaje: 'Usuario no autorizado' },
   ],
 ])('%s', async (_n, args, expected) => {
   await expect(compra(...args)).resolves.toMatchObject(expected);

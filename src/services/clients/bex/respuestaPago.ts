@@ -60,6 +60,22 @@ export const esExito = (error: unknown): boolean => error === false || error ===
 /** The failure's message of a record that carries no mark of success. */
 export const SIN_MARCA_DE_EXITO = 'Respuesta sin marca de éxito';
 
+/** The failed outcome of an answer that brought no record a command reads. */
+export function falloDe(answer: Answer): Extract<PagoRespuesta<never>, { kind: 'failed' }> {
+  switch (answer.kind) {
+    case 'ok':
+      return { kind: 'failed', reason: 'badData', status: answer.status, message: 'Respuesta sin datos' };
+    case 'refused':
+      return { kind: 'failed', reason: 'status', status: answer.status, message: mensajeDe(answer) };
+    default:
+      return { kind: 'failed', reason: answer.kind, message: mensajeDe(answer) };
+  }
+}
+
+/** The record an answer brought, whatever its status; null for a text, a list or nothing. */
+export const envelopeOf = <T>(answer: Answer): PagoEnvelope<T> | null =>
+  recordOf<PagoEnvelope<T>>(bodyOf(answer)) as PagoEnvelope<T> | null;
+
 /** Reads one answer of the payment back end's pay paths. */
 export function leerRespuestaPago<T = unknown>(answer: Answer): PagoRespuesta<T> {
   const envelope = recordOf<PagoEnvelope<T>>(bodyOf(answer)) as PagoEnvelope<T> | null;

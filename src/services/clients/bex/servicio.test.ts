@@ -3,7 +3,16 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
-import { BexClient, pagarRequest, type PagarServicioParams, type RecargarServicioParams } from './index';
+import {
+  BexClient,
+  hashDeSolicitud,
+  pagarRequest,
+  pagarServicio,
+  type PagarServicioParams,
+  recargarServicio,
+  type RecargarServicioParams,
+} from './index';
+import { pagarRED } from './servicioRed';
 
 const backEnds = emulatorForFile();
 const basic = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
@@ -45,9 +54,8 @@ describe('the pay requests', () => {
     global.fetch = guarded as typeof fetch;
     G.fetchHashes = [];
     try {
-      const { hash, respuesta } = await BexClient.pagarServicio(bill());
-      expect(respuesta.kind).toBe('done');
-      expect(G.fetchHashes).toEqual([hash]);
+      expect((await pagarServicio(bill())).kind).toBe('done');
+      expect(G.fetchHashes).toEqual([hashDeSolicitud(pagarRequest(bill()))]);
     } finally {
       global.fetch = nodeFetch;
     }
@@ -85,7 +93,7 @@ describe('the pay requests', () => {
   });
 
   it('a recharge names the favourite and the amount, never a number', async () => {
-    expect((await BexClient.recargarServicio(recharge())).kind).toBe('done');
+    expect((await recargarServicio(recharge())).kind).toBe('done');
     const [sent] = backEnds.current.journal('/bex/servicio/recargar');
     expect(JSON.stringify(sent?.body)).toBe(
       JSON.stringify({
@@ -118,9 +126,9 @@ describe('the local payment back end', () => {
         monto: '18500',
       }),
     ]);
-    expect((await BexClient.pagarServicio(bill())).respuesta.kind).toBe('done');
+    expect((await pagarServicio(bill())).kind).toBe('done');
     expect(await facturas('84567890')).toEqual([]);
-    const again = (await BexClient.pagarServicio(bill({ imei: 'other' }))).respuesta;
+    const again = await pagarServicio(bill({ imei: 'other' }));
     expect(again).toMatchObject({ kind: 'refused', envelope: { error: true } });
     expect(again.kind === 'refused' && typeof again.envelope.datos).toBe('string');
   });
@@ -129,18 +137,14 @@ describe('the local payment back end', () => {
     const saldo = async () =>
       JSON.parse(await BexClient.consultarSaldoFavorito('maria.rodriguez', 1001)).datos.saldo;
     const before = await saldo();
-    expect((await BexClient.recargarServicio(recharge({ monto: 5000 }))).kind).toBe('done');
+    expect((await recargarServicio(recharge({ monto: 5000 }))).kind).toBe('done');
     expect(await saldo()).toBe(before + 5000);
   });
 
   it.each([
-    [
-      'a card of another user',
-      () => BexClient.pagarServicio(bill({ idTarjeta: 301 })).then((r) => r.respuesta),
-      'refused',
-    ],
-    ['a half amount', () => BexClient.recargarServicio(recharge({ monto: 2500.5 })), 'refused'],
-    ['a postpaid favourite', () => BexClient.recargarServicio(recharge({ idFavorito: 1002 })), 'refused'],
+    ['a card of another user', () => pagarServicio(bill({ idTarjeta: 301 })), 'refused'],
+    ['a half amount', () => recargarServicio(recharge({ monto: 2500.5 })), 'refused'],
+    ['a postpaid favourite', () => recargarServicio(recharge({ idFavorito: 1002 })), 'refused'],
   ] as const)('%s is refused with a text', async (_name, call, kind) => {
     const r = await call();
     expect(r.kind).toBe(kind);
@@ -151,7 +155,7 @@ describe('the local payment back end', () => {
     ['a wrong password', { clave: 'otra' }],
     ['no password', { clave: null }],
   ])('%s gets 401 "Unauthorized", a failure', async (_name, over) => {
-    expect(await BexClient.recargarServicio(recharge(over))).toEqual({
+    expect(await recargarServicio(recharge(over))).toEqual({
       kind: 'failed',
       reason: 'status',
       status: 401,
@@ -170,8 +174,33 @@ describe('the local payment back end', () => {
   ])('a 200 answer with %s: %s', async (_name, body, kind) => {
     backEnds.current.addFault({ path: '/bex/servicio/recargar', status: 200, body });
     backEnds.current.addFault({ path: '/bex/servicio/pagar', status: 200, body });
-    expect((await BexClient.recargarServicio(recharge())).kind).toBe(kind);
-    expect((await BexClient.pagarServicio(bill())).respuesta.kind).toBe(kind);
+    expect((await recargarServicio(recharge())).kind).toBe(kind);
+    expect((await pagarServicio(bill())).kind).toBe(kind);
+  });
+
+  // a failure the guard let out takes its hash off the list while the caller waits
+  it.each([
+    ['a refusal', 200, { datos: 'No', error: true }, undefined, 1],
+    ['a JSON 500', 500, { datos: 'x', error: false }, undefined, 0],
+    ['a 500 the caller stopped waiting for', 500, { datos: 'x' }, { ended: true }, 1],
+  ])('%s leaves %p hashes on the guard’s list', async (_name, status, body, espera, left) => {
+    backEnds.current.addFault({ path: '/bex/servicio/pagar', status, body });
+    backEnds.current.addFault({ path: '/bex/servicio/pagarRED', status, body });
+    global.fetch = createResendGuard(nodeFetch) as typeof fetch;
+    G.fetchHashes = [];
+    try {
+      await pagarServicio(bill(), espera);
+      await pagarRED(
+        { ...comun, nroRed: '4501237', idTarjeta: 102, monto: 1, location: { latitude: 0, longitude: 0 } },
+        espera,
+      );
+      expect(G.fetchHashes).toHaveLength(2 * left);
+      // the guard's own refusal of the same request sends nothing and takes nothing off
+      if (left) expect((await pagarServicio(bill(), espera)).kind).toBe('failed');
+      expect(G.fetchHashes).toHaveLength(2 * left);
+    } finally {
+      global.fetch = nodeFetch;
+    }
   });
 
   it('a JSON answer with an error status is a failure, not a success', async () => {
@@ -180,6 +209,6 @@ describe('the local payment back end', () => {
       status: 500,
       body: { datos: 'x', error: false },
     });
-    expect((await BexClient.pagarServicio(bill())).respuesta).toMatchObject({ kind: 'failed', status: 500 });
+    expect(await pagarServicio(bill())).toMatchObject({ kind: 'failed', status: 500 });
   });
 });

@@ -1,3 +1,5 @@
+import { removeHash } from '@/services/helpers/format';
+import { isInFlightRefusal } from '@/services/http/inFlight';
 import { hashCode } from '@/services/http/ResendGuard';
 import { type ClientRequest, requestOptions } from '../request';
 import { ApiConstants } from '@/services/settings/ApiConstants';
@@ -99,16 +101,28 @@ export function recargarRequest(p: RecargarServicioParams): ClientRequest {
 /** The hash the duplicate-request guard keeps for a request: that of its fetch options. */
 export const hashDeSolicitud = (req: ClientRequest): number => hashCode(JSON.stringify(requestOptions(req)));
 
-/** A bill payment's answer and the hash the guard kept for it, which a failure hands back. */
-export interface PagoEnviado {
-  hash: number;
-  respuesta: PagoRespuesta;
+/** What the caller tells of its wait: `ended` once it no longer waits for the answer. */
+export interface Espera {
+  readonly ended: boolean;
+}
+
+/**
+ * Sends a payment; never rejects. A failure of a request that went out, answered while the caller
+ * still waits, takes the request's hash off the guard's list, so that the same payment can be sent
+ * again; a request the guard kept, or one still unanswered when the caller stopped waiting (it may
+ * yet be charged), leaves the list as it is.
+ */
+export async function enviarPagoDevolviendo(req: ClientRequest, espera?: Espera): Promise<PagoRespuesta> {
+  const hash = hashDeSolicitud(req);
+  const respuesta = await enviarPago(req);
+  const enviado = respuesta.kind === 'failed' && respuesta.reason !== 'withheld';
+  if (enviado && !isInFlightRefusal(respuesta) && !espera?.ended) removeHash(hash);
+  return respuesta;
 }
 
 /** Pays a bill; never rejects. Neither pay request has a time-out of its own. */
-export async function pagarServicio(p: PagarServicioParams): Promise<PagoEnviado> {
-  const req = pagarRequest(p);
-  return { hash: hashDeSolicitud(req), respuesta: await enviarPago(req) };
+export function pagarServicio(p: PagarServicioParams, espera?: Espera): Promise<PagoRespuesta> {
+  return enviarPagoDevolviendo(pagarRequest(p), espera);
 }
 
 /** Tops up a line; never rejects. */

@@ -2,7 +2,14 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
-import { BexRecibosClient as BexClient, type PagarRedParams, pagarRedRequest } from './servicioRed';
+import { hashDeSolicitud } from './servicio';
+import {
+  obtenerRED,
+  obtenerREDPorCliente,
+  pagarRED,
+  type PagarRedParams,
+  pagarRedRequest,
+} from './servicioRed';
 
 const backEnds = emulatorForFile();
 const basic = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
@@ -14,8 +21,8 @@ beforeEach(() => {
 });
 
 const porCliente = (identificacion: string, tipoIdentificacion: 1 | 2 = 1, cred = MARIA) =>
-  BexClient.obtenerREDPorCliente({ ...cred, tipoIdentificacion, identificacion });
-const porNumero = (nroRed: string, cred = MARIA) => BexClient.obtenerRED({ ...cred, nroRed });
+  obtenerREDPorCliente({ ...cred, tipoIdentificacion, identificacion });
+const porNumero = (nroRed: string, cred = MARIA) => obtenerRED({ ...cred, nroRed });
 const pago = (over: Partial<PagarRedParams> = {}): PagarRedParams => ({
   ...MARIA,
   nroRed: '4501237',
@@ -128,9 +135,8 @@ describe('the receipt payment', () => {
     G.fetchHashes = [];
     global.fetch = createResendGuard(nodeFetch) as typeof fetch;
     try {
-      const { hash, respuesta } = await BexClient.pagarRED(pago());
-      expect(respuesta.kind).toBe('done');
-      expect(G.fetchHashes).toEqual([hash]);
+      expect((await pagarRED(pago())).kind).toBe('done');
+      expect(G.fetchHashes).toEqual([hashDeSolicitud(pagarRedRequest(pago()))]);
     } finally {
       global.fetch = nodeFetch;
     }
@@ -138,7 +144,7 @@ describe('the receipt payment', () => {
     const left = await porCliente('112340567');
     expect((left as { datos: { nroRed: string }[] }).datos.map((d) => d.nroRed)).toEqual(['4501238']);
     // paying it again is refused by the back end too
-    expect((await BexClient.pagarRED(pago())).respuesta).toMatchObject({
+    expect(await pagarRED(pago())).toMatchObject({
       kind: 'refused',
       envelope: { datos: 'El recibo no está pendiente de pago.' },
     });
@@ -157,6 +163,6 @@ describe('the receipt payment', () => {
       { kind: 'failed', reason: 'status', status: 500 },
     ],
   ])('%s', async (_name, p, expected) => {
-    expect((await BexClient.pagarRED(p)).respuesta).toMatchObject(expected);
+    expect(await pagarRED(p)).toMatchObject(expected);
   });
 });

@@ -1,10 +1,11 @@
 import { type Answer, bodyOf, type ClientRequest, pathValue, recordOf, sendAnswer } from '../request';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { basicAuth, bexUrl, redSocial } from './frame';
-import { esRechazo, enviarPago, type PagoEnvelope } from './respuestaPago';
-import { hashDeSolicitud, type PagoEnviado } from './servicio';
+import { esRechazo, type PagoEnvelope, type PagoRespuesta } from './respuestaPago';
+import { enviarPagoDevolviendo, type Espera } from './servicio';
 
-// The money receipts' operations (`BexRecibosClient`), kept out of the code the first screen loads.
+// The money receipts' operations, kept out of the code the first screen loads: only the receipt
+// screens, which load on demand, take this file.
 
 export const RED_POR_CLIENTE_PATH = '/servicio/obtenerREDPorCliente';
 export const RED_PATH = '/servicio/obtenerRED';
@@ -128,18 +129,7 @@ export function pagarRedRequest(p: PagarRedParams): ClientRequest {
   };
 }
 
-/** Pays a receipt; never rejects, no time-out. A failure hands the hash back to the guard's list. */
-export async function pagarRED(p: PagarRedParams): Promise<PagoEnviado> {
-  const req = pagarRedRequest(p);
-  return { hash: hashDeSolicitud(req), respuesta: await enviarPago(req) };
+/** Pays a receipt; never rejects, no time-out. A failure hands its hash back as a bill's does. */
+export function pagarRED(p: PagarRedParams, espera?: Espera): Promise<PagoRespuesta> {
+  return enviarPagoDevolviendo(pagarRedRequest(p), espera);
 }
-
-/**
- * The money receipts' operations of the payment back end. Apart from `BexClient`, which the first
- * screen loads: only the receipt screens, which load on demand, take this file.
- */
-export const BexRecibosClient = {
-  obtenerREDPorCliente: (p: ObtenerRedPorClienteParams) => obtenerREDPorCliente(p),
-  obtenerRED: (p: ObtenerRedParams) => obtenerRED(p),
-  pagarRED: (p: PagarRedParams) => pagarRED(p),
-};

@@ -1,7 +1,7 @@
 import { emulatorForFile, jsonResponse, pointAtEmulator, textResponse } from '../../../../jest/testing';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
-import { BexClient, type TarjetaNueva } from './index';
+import { agregarTarjeta, BexClient, eliminarTarjeta, type TarjetaNueva } from './index';
 
 const backEnds = emulatorForFile();
 const TOKEN = ApiConstants.ACCESS.API_TOKEN;
@@ -89,7 +89,7 @@ describe('the card list', () => {
 
 describe('adding a card', () => {
   it('posts the card as JSON and the back end keeps it with its number masked', async () => {
-    const answer = await BexClient.agregarTarjeta('jose.vargas', VISA);
+    const answer = await agregarTarjeta({ usuario: 'jose.vargas', tarjeta: VISA });
     expect(answer.kind).toBe('done');
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -107,15 +107,15 @@ describe('adding a card', () => {
   });
 
   it('a card of the same description comes back with its code and text', async () => {
-    await BexClient.agregarTarjeta('jose.vargas', VISA);
-    expect(await BexClient.agregarTarjeta('jose.vargas', VISA)).toMatchObject({
+    await agregarTarjeta({ usuario: 'jose.vargas', tarjeta: VISA });
+    expect(await agregarTarjeta({ usuario: 'jose.vargas', tarjeta: VISA })).toMatchObject({
       kind: 'done',
       envelope: { codigo: 'tarjeta.descripcion.existe', descripcion: expect.stringContaining('Visa - 1111') },
     });
   });
 
   it('a sixth card is refused with the reason', async () => {
-    expect(await BexClient.agregarTarjeta('laura.quesada', VISA)).toMatchObject({
+    expect(await agregarTarjeta({ usuario: 'laura.quesada', tarjeta: VISA })).toMatchObject({
       kind: 'refused',
       envelope: { error: 1, datos: expect.any(String) },
     });
@@ -124,15 +124,15 @@ describe('adding a card', () => {
 
 describe('deleting a card', () => {
   it('names user and card in the query, percent-encoded, with no authorization', async () => {
-    await BexClient.eliminarTarjeta('ana+jimenez ñ', 301);
+    await eliminarTarjeta({ usuario: 'ana+jimenez ñ', id: 301 });
     expect(sent[0]?.url).toMatch(/\/cliente\/tarjeta\?user=ana%2Bjimenez%20%C3%B1&id=301$/);
     expect(sent[0]?.headers).toEqual({ 'Accept-Version': 'application/json;', Token: TOKEN });
   });
 
   it('takes the card off, and refuses a card that is not there', async () => {
-    expect((await BexClient.eliminarTarjeta('ana.jimenez', 301)).kind).toBe('done');
+    expect((await eliminarTarjeta({ usuario: 'ana.jimenez', id: 301 })).kind).toBe('done');
     expect((await BexClient.consultarTarjetas('ana.jimenez')).kind).toBe('refused');
-    expect(await BexClient.eliminarTarjeta('ana.jimenez', 301)).toMatchObject({
+    expect(await eliminarTarjeta({ usuario: 'ana.jimenez', id: 301 })).toMatchObject({
       kind: 'refused',
       envelope: { error: 1 },
     });

@@ -4,7 +4,15 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { keyValueSnapshot } from '@/platform/fakes';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { G, resetGlobalState } from '@/services/state';
-import { type CovidAnswer, CovidClient, COVID_PATHS, guardarCovidDatos } from './index';
+import {
+  aceptarTerminos,
+  completarEncuesta,
+  type CovidAnswer,
+  COVID_PATHS,
+  guardarCovidDatos,
+  registrarVisita,
+  validarCodigoSms,
+} from './index';
 
 const backEnds = emulatorForFile();
 const TEL = '61234567';
@@ -32,21 +40,20 @@ describe('the four exchanges', () => {
   it.each<[string, () => Promise<CovidAnswer>, string, Record<string, unknown>]>([
     [
       'terms',
-      () => CovidClient.aceptarTerminos({ telephone: TEL, accept: 1, email: MAIL }),
+      () => aceptarTerminos({ telephone: TEL, accept: 1, email: MAIL }),
       COVID_PATHS.terminos,
       { telephone: TEL, accept: 1, email: MAIL },
     ],
     [
       'SMS code',
-      () => CovidClient.validarCodigoSms({ telephone: TEL, email: MAIL, smscode: codigoCovid(TEL) }),
+      () => validarCodigoSms({ telephone: TEL, email: MAIL, smscode: codigoCovid(TEL) }),
       COVID_PATHS.validarCodigo,
       { telephone: TEL, email: MAIL, smscode: codigoCovid(TEL) },
     ],
-    ['check-in', () => CovidClient.registrarVisita(visita), COVID_PATHS.registrarVisita, visita],
+    ['check-in', () => registrarVisita(visita), COVID_PATHS.registrarVisita, visita],
     [
       'survey',
-      () =>
-        CovidClient.completarEncuesta({ ucode: 'X', id: 'V-1', responses: [{ question: 41, answer: 2 }] }),
+      () => completarEncuesta({ ucode: 'X', id: 'V-1', responses: [{ question: 41, answer: 2 }] }),
       COVID_PATHS.completarEncuesta,
       { ucode: 'X', id: 'V-1', responses: [{ question: 41, answer: 2 }] },
     ],
@@ -72,14 +79,14 @@ describe('the four exchanges', () => {
   });
 
   it('sends the telephone of a check-in as text', async () => {
-    await CovidClient.registrarVisita({ ...visita, telephone: 61234567 as unknown as string });
+    await registrarVisita({ ...visita, telephone: 61234567 as unknown as string });
     expect((received(COVID_PATHS.registrarVisita).body as { telephone: unknown }).telephone).toBe(TEL);
   });
 });
 
 describe('replies', () => {
   const path = '/covid' + COVID_PATHS.terminos;
-  const terms = () => CovidClient.aceptarTerminos({ telephone: TEL, accept: 1, email: MAIL });
+  const terms = () => aceptarTerminos({ telephone: TEL, accept: 1, email: MAIL });
   it.each<[string, { status?: number; body?: unknown; drop?: boolean }, CovidAnswer]>([
     ['code 200', { body: { code: 200 } }, { kind: 'ok', reply: { code: 200 } }],
     [
@@ -149,16 +156,16 @@ describe('the duplicate check-in guard', () => {
       telephone: TEL,
       external_user_id: '',
     } as const;
-    await expect(CovidClient.registrarVisita(visita)).resolves.toMatchObject({ kind: 'ok' });
+    await expect(registrarVisita(visita)).resolves.toMatchObject({ kind: 'ok' });
     now += 4000;
-    await expect(CovidClient.registrarVisita(visita)).resolves.toEqual({ kind: 'withheld' });
+    await expect(registrarVisita(visita)).resolves.toEqual({ kind: 'withheld' });
     expect(backEnds.current.journal('/covid' + COVID_PATHS.registrarVisita)).toHaveLength(1);
     // the other exchanges are not watched
-    await expect(
-      CovidClient.aceptarTerminos({ telephone: TEL, accept: 1, email: MAIL }),
-    ).resolves.toMatchObject({ kind: 'ok' });
+    await expect(aceptarTerminos({ telephone: TEL, accept: 1, email: MAIL })).resolves.toMatchObject({
+      kind: 'ok',
+    });
     now += 1000;
-    await expect(CovidClient.registrarVisita(visita)).resolves.toMatchObject({ kind: 'ok' });
+    await expect(registrarVisita(visita)).resolves.toMatchObject({ kind: 'ok' });
     expect(backEnds.current.journal('/covid' + COVID_PATHS.registrarVisita)).toHaveLength(2);
   });
 });

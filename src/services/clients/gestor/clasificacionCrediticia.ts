@@ -1,5 +1,5 @@
 import { G } from '@/services/state';
-import { pathValue, sendJson } from '../request';
+import { type Answer, bodyOf, pathValue, sendAnswer } from '../request';
 import type { ApiResponse } from '../types';
 
 export const CLASIFICACION_PATH = '/GetConsultaClasificacioCrediticio.do';
@@ -16,17 +16,40 @@ export interface ConsultarClasificacionCrediticiaParams {
 export type ClasificacionCrediticiaAnswer = ApiResponse<{ clasificacionCrediticia?: string }>;
 
 /**
- * The customer's credit class. Fails on a network failure, past the time-out ("Connection timed
- * out") or with an answer that is not JSON.
+ * What the credit check comes to, whatever the HTTP status: `ok` with the class of a record whose
+ * `status` is the number 200 and whose first item names one; `refused` for another JSON answer;
+ * `failed` without one (no answer within the time-out, the network's failure, a text).
  */
-export function consultarClasificacionCrediticia(
+export type ClasificacionRespuesta =
+  { kind: 'ok'; clase: string } | { kind: 'refused' } | { kind: 'failed'; reason: Answer['kind'] };
+
+/** Reads a credit-check record. */
+export function leerClasificacion(record: unknown): { kind: 'ok'; clase: string } | { kind: 'refused' } {
+  const a = record as { status?: unknown; listaObjetos?: unknown } | null;
+  const first = Array.isArray(a?.listaObjetos)
+    ? (a.listaObjetos[0] as { clasificacionCrediticia?: unknown } | undefined)
+    : undefined;
+  const clase = first?.clasificacionCrediticia;
+  return a?.status === 200 && typeof clase === 'string' ? { kind: 'ok', clase } : { kind: 'refused' };
+}
+
+/** The class of a credit record; "A" for anything but a successful record with a class. */
+export function clasificacionDe(record: unknown): string {
+  const r = leerClasificacion(record);
+  return r.kind === 'ok' ? r.clase : 'A';
+}
+
+/** The customer's credit class; never rejects. */
+export async function consultarClasificacionCrediticia(
   p: ConsultarClasificacionCrediticiaParams,
-): Promise<ClasificacionCrediticiaAnswer> {
+): Promise<ClasificacionRespuesta> {
   const query = '?cedula=' + pathValue(p.cedula) + '&tipoCedula=' + pathValue(p.tipoCedula);
-  return sendJson<ClasificacionCrediticiaAnswer>({
+  const answer = await sendAnswer<ClasificacionCrediticiaAnswer>({
     url: G.gestorURL + CLASIFICACION_PATH + query,
     method: 'GET',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json;' },
     timeout: CLASIFICACION_TIMEOUT_MS,
   });
+  const json = answer.kind === 'ok' || (answer.kind === 'refused' && typeof answer.body !== 'string');
+  return json ? leerClasificacion(bodyOf(answer)) : { kind: 'failed', reason: answer.kind };
 }
