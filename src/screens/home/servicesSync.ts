@@ -5,7 +5,6 @@ import { obtenerPaqueteProducto } from '@/services/clients/bex/paqueteProducto';
 import {
   actualizaDestacado,
   type Destacado,
-  type DestacadosAnswer,
   obtenerDestacados,
 } from '@/services/clients/qd/favoritoDestacado';
 import { parseJsonText } from '@/services/clients/request';
@@ -32,8 +31,6 @@ export interface HomeSink {
   setDataSource(list: Destacado[]): void;
 }
 
-const ignore = () => undefined;
-
 async function leerUsuario(): Promise<UsuarioHome | null> {
   const u = parseJsonText<UsuarioHome>(await keyValueStore.getItem(USUARIO_KEY));
   return u && typeof u === 'object' && u.datos && typeof u.datos === 'object' ? u : null;
@@ -54,13 +51,13 @@ export function _addFeaturedServices(
   alias: string,
   typePhone: TypePhone,
 ): void {
-  actualizaDestacado({
+  void actualizaDestacado({
     telefono: numero,
     usuario,
     tipoAccion: 1,
     tipoDestacado: typePhone,
     aliasDestacado: alias,
-  }).catch(ignore);
+  });
 }
 
 /**
@@ -78,14 +75,14 @@ export async function _featuredServices(
   try {
     const registro = await leerUsuario();
     if (!registro) return;
-    const result = await obtenerDestacados({ usuario });
-    if (result.status === undefined) return;
-    if (result.status !== 200) {
+    const outcome = await obtenerDestacados({ usuario });
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
       sink.setTileLists(tileListsFrom(registro));
       return;
     }
-    const lista = (result.response as DestacadosAnswer | null)?.listaObjetos;
-    if (!Array.isArray(lista)) return;
+    const lista = outcome.lista;
+    if (!lista) return;
     let nueva: Destacado[];
     if (!sync) nueva = lista;
     else if (!Array.isArray(favoritos)) return;
