@@ -5,6 +5,7 @@ import { resetGlobalState } from '@/services/state';
 import { BexClient } from './bex';
 import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
+import * as qd from './qd';
 import { api_qd } from './qd';
 import { WorkflowsClient } from './workflows';
 
@@ -49,9 +50,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     buscarCuentasUsuario: 0,
     eliminarRedSocial: 0,
     changePasswordRequest: 0,
-    consultarClienteRenovacion: 0,
-    obtenerServiciosRenovacion: 0,
-    crearTramiteRenovacion: 0,
     listaPlanesSinTerminal: 0,
     detalleTerminal: 0,
     planesTerminal: 0,
@@ -150,7 +148,7 @@ const CLIENTS: Record<string, Client> = {
 };
 
 // Operations that send nothing: they answer from the phone.
-const LOCAL = new Set(['api_qd.getFechaEntrega']);
+const LOCAL = new Set<string>();
 
 const PAGO = {
   usuario: 'maria.rodriguez',
@@ -181,12 +179,7 @@ const ARGS: Record<string, unknown[]> = {
 };
 
 // What an operation needs stored before it sends.
-const SETUP: Record<string, () => Promise<unknown>> = {
-  'api_qd.crearTramiteRenovacion': async () => {
-    await keyValueStore.setItem('datosRenovacion', JSON.stringify({ cliente: {}, servicio: {} }));
-    await DocumentStore.setDatosCrearRenovacion({});
-  },
-};
+const SETUP: Record<string, () => Promise<unknown>> = {};
 
 beforeAll(async () => {
   await SessionStorage.setUser('maria.rodriguez');
@@ -228,5 +221,30 @@ describe('time-outs of the back-end clients', () => {
     sent.length = 0;
     await call();
     expect(sent.map((s) => s.timeout)).toEqual([ms]);
+  });
+});
+
+describe('time-outs of the self-service record functions', () => {
+  // what an operation needs stored before it sends
+  const renovacionGuardada = async () => {
+    await keyValueStore.setItem('datosRenovacion', JSON.stringify({ cliente: {}, servicio: {} }));
+    await DocumentStore.setDatosCrearRenovacion({});
+  };
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['consultarClienteRenovacion', () => qd.consultarClienteRenovacion({ telefono: '1' }), 0],
+    [
+      'obtenerServiciosRenovacion',
+      () => qd.obtenerServiciosRenovacion({ cedula: '1', validarFechaCaducidad: true }),
+      0,
+    ],
+    [
+      'crearTramiteRenovacion',
+      async () => (await renovacionGuardada(), qd.crearTramiteRenovacion({ email: '1' })),
+      0,
+    ],
+  ])('%s waits %p ms (0: as long as it takes)', async (_, call, ms) => {
+    sent.length = 0;
+    await call();
+    expect(sent.map((s) => s.timeout || 0)).toEqual([ms]);
   });
 });

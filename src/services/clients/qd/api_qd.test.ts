@@ -9,8 +9,14 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { type Answer, bodyOf as answerBody } from '../request';
 import { isOk } from '../types';
-import { api_qd, type TribbityRequest } from './index';
-import { getFechaEntrega } from './renovacion';
+import {
+  api_qd,
+  consultarClienteRenovacion,
+  crearTramiteRenovacion,
+  getFechaEntrega,
+  obtenerServiciosRenovacion,
+  type TribbityRequest,
+} from './index';
 
 const backEnds = emulatorForFile();
 const QD = '/QDWeb';
@@ -224,6 +230,11 @@ describe('registration and account', () => {
 });
 
 describe('renewal', () => {
+  /** An `ok` outcome's first item. */
+  const firstOk = (r: unknown): Record<string, unknown> => {
+    expect(r).toMatchObject({ kind: 'ok' });
+    return (r as { items: Record<string, unknown>[] }).items[0] as Record<string, unknown>;
+  };
   const DATOS = {
     cliente: { telefono: POSTPAGO, nombreCompleto: 'María Fernanda Rodríguez Solís', cedula: MARIA },
     servicio: {
@@ -251,12 +262,12 @@ describe('renewal', () => {
   const cases: Case[] = [
     [
       'consultarClienteRenovacion',
-      () => api_qd.consultarClienteRenovacion(POSTPAGO),
+      () => consultarClienteRenovacion({ telefono: POSTPAGO }),
       '/micrositio/renovacionMovil/consultarCliente',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, sistema: '1', telefono: POSTPAGO },
       (r) => {
-        const d = first(r) as typeof DATOS & { terminales: { planes: unknown[] }[]; requisitos: unknown[] };
+        const d = firstOk(r) as typeof DATOS & { terminales: { planes: unknown[] }[]; requisitos: unknown[] };
         expect(d.cliente).toMatchObject({ telefono: POSTPAGO, cedula: MARIA });
         expect(d.servicio.informacionClienteMovil.primerApellido).toBe('Rodríguez');
         expect(d.terminales[0]?.planes.length).toBeGreaterThan(0);
@@ -265,11 +276,11 @@ describe('renewal', () => {
     ],
     [
       'obtenerServiciosRenovacion',
-      () => api_qd.obtenerServiciosRenovacion(MARIA, true),
+      () => obtenerServiciosRenovacion({ cedula: MARIA, validarFechaCaducidad: true }),
       '/micrositio/renovacionMovil/obtenerServicios',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, cedula: MARIA, validarFechaCaducidad: true },
-      (r) => expect(first(r)).toMatchObject({ servicio: POSTPAGO }),
+      (r) => expect(firstOk(r)).toMatchObject({ servicio: POSTPAGO }),
     ],
   ];
   it.each(cases)('%s', (...c) => runCase(c));
@@ -277,8 +288,8 @@ describe('renewal', () => {
   it('builds the renewal order from the stored records, fields in order', async () => {
     await keyValueStore.setItem('datosRenovacion', JSON.stringify(DATOS));
     await DocumentStore.setDatosCrearRenovacion(ORDEN);
-    const answer = await api_qd.crearTramiteRenovacion('maria@correo.example');
-    expect(answer.status).toBe(200);
+    const outcome = await crearTramiteRenovacion({ email: 'maria@correo.example' });
+    expect(outcome.kind).toBe('ok');
     const body = bodyOf(received('/micrositio/renovacionMovil/renovarServicio'));
     expect(Object.keys(body)).toEqual([
       'direccion',
@@ -323,7 +334,7 @@ describe('renewal', () => {
     ['no renewal in progress', async () => keyValueStore.setItem('datosRenovacion', JSON.stringify(DATOS))],
   ])('refuses the renewal order with %s before sending', async (_, prepare) => {
     await prepare();
-    await expect(api_qd.crearTramiteRenovacion('a@b.example')).rejects.toThrow();
+    await expect(crearTramiteRenovacion({ email: 'a@b.example' })).rejects.toThrow();
     expect(backEnds.current.journal(QD)).toHaveLength(0);
   });
 

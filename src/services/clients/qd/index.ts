@@ -3,7 +3,6 @@ import * as consumo from './consumo';
 import * as factura from './factura';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
-import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
 import * as puk from './puk';
 import * as servicio from './servicio';
@@ -60,13 +59,6 @@ export const api_qd = {
   eliminarRedSocial: (tipo: number, cuenta: string) => registro.eliminarRedSocial({ tipo, cuenta }),
   changePasswordRequest: (userid: string, clave: string, claveNueva: string) =>
     registro.changePasswordRequest({ userid, clave, claveNueva }),
-
-  // renewal
-  consultarClienteRenovacion: (telefono: string) => renovacion.consultarClienteRenovacion({ telefono }),
-  obtenerServiciosRenovacion: (cedula: string, validarFechaCaducidad: boolean) =>
-    renovacion.obtenerServiciosRenovacion({ cedula, validarFechaCaducidad }),
-  crearTramiteRenovacion: (email: string) => renovacion.crearTramiteRenovacion({ email }),
-  getFechaEntrega: () => renovacion.getFechaEntrega(),
 
   // family plan
   // (its calls' code is fetched with the first of them, not with the code every screen loads)
