@@ -66,10 +66,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     transfereciaPlanDominio: 0,
     cancelarPlanDominio: 0,
     consultarTransacciones: 0,
-    consultarRecibosGrafica: 0,
-    consultarFacturas: 0,
-    detalleFacturaDigital: 0,
-    actualizarFacturaDigital: 0,
     consultarConsumo: 23000,
     consultarSaldoDatos: 0,
     consultarSaldoOPendiente: 23000,
@@ -240,6 +236,25 @@ describe('time-outs of the self-service record functions', () => {
     [
       'crearTramiteRenovacion',
       async () => (await renovacionGuardada(), qd.crearTramiteRenovacion({ email: '1' })),
+      0,
+    ],
+    ['consultarRecibosGrafica', () => qd.consultarRecibosGrafica({ telefono: '1', cedula: '1' }), 0],
+    ['consultarFacturas', () => qd.consultarFacturas({ telefono: '1', tipoFactura: 1 }), 0],
+    [
+      'detalleFacturaDigital',
+      () => qd.detalleFacturaDigital({ telefono: '1', segmento: '1', cedula: '1' }),
+      0,
+    ],
+    [
+      'actualizarFacturaDigital',
+      () =>
+        qd.actualizarFacturaDigital({
+          numeroTelefono: '1',
+          segmento: '1',
+          cedula: '1',
+          correos: ['1', '1', '1'],
+          tipoMovimiento: 1,
+        }),
       0,
     ],
   ])('%s waits %p ms (0: as long as it takes)', async (_, call, ms) => {

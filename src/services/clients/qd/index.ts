@@ -1,6 +1,5 @@
 import * as consultaMovil from './consultaMovil';
 import * as consumo from './consumo';
-import * as factura from './factura';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as portal from './serviciosAdicionales';
@@ -157,21 +156,6 @@ export const api_qd = {
   consultaServicio: (telefono: string, cedula: string) => portal.consultaServicio({ telefono, cedula }),
   consultaServiciosAdicionales: (telefono: string, cedula: string) =>
     portal.consultaServiciosAdicionales({ telefono, cedula }),
-
-  // invoices
-  consultarRecibosGrafica: (telefono: string, cedula: unknown) =>
-    factura.consultarRecibosGrafica({ telefono, cedula }),
-  consultarFacturas: (telefono: string, tipoFactura: 1 | 2) =>
-    factura.consultarFacturas({ telefono, tipoFactura }),
-  detalleFacturaDigital: (telefono: string, segmento: string, cedula: unknown) =>
-    factura.detalleFacturaDigital({ telefono, segmento, cedula }),
-  actualizarFacturaDigital: (
-    numeroTelefono: string,
-    segmento: string,
-    cedula: unknown,
-    correos: [string, string, string],
-    tipoMovimiento: 1 | 3,
-  ) => factura.actualizarFacturaDigital({ numeroTelefono, segmento, cedula, correos, tipoMovimiento }),
 
   // PUK
   cambioPuk: (telefono: string, cedula: unknown) => puk.cambioPuk({ telefono, cedula }),
