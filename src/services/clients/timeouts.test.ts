@@ -47,8 +47,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarRegistroSMS: 0,
     consultarRegistroClaveZuvel: 0,
     consultarCorreosDuplicados: 0,
-    buscarCuentasUsuario: 0,
-    eliminarRedSocial: 0,
     changePasswordRequest: 0,
     listaPlanesSinTerminal: 0,
     detalleTerminal: 0,
@@ -238,6 +236,8 @@ describe('time-outs of the self-service record functions', () => {
       async () => (await renovacionGuardada(), qd.crearTramiteRenovacion({ email: '1' })),
       0,
     ],
+    ['buscarCuentasUsuario', () => qd.buscarCuentasUsuario({ cedula: '1' }), 0],
+    ['eliminarRedSocial', () => qd.eliminarRedSocial({ tipo: 1, cuenta: '1' }), 0],
     ['consultarRecibosGrafica', () => qd.consultarRecibosGrafica({ telefono: '1', cedula: '1' }), 0],
     ['consultarFacturas', () => qd.consultarFacturas({ telefono: '1', tipoFactura: 1 }), 0],
     [

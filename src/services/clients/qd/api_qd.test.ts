@@ -7,12 +7,13 @@ import { ACCESS_DEFAULTS } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { type Answer, bodyOf as answerBody } from '../request';
 import { isOk } from '../types';
 import {
   api_qd,
+  buscarCuentasUsuario,
   consultarClienteRenovacion,
   crearTramiteRenovacion,
+  eliminarRedSocial,
   getFechaEntrega,
   obtenerServiciosRenovacion,
   type TribbityRequest,
@@ -175,20 +176,23 @@ describe('registration and account', () => {
     ],
     [
       'buscarCuentasUsuario',
-      () => api_qd.buscarCuentasUsuario(MARIA),
+      () => buscarCuentasUsuario({ cedula: MARIA }),
       '/movil/actualizacionUsuario/buscarCuentasUsuario',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, cedula: MARIA },
-      (r) =>
-        expect((firstOfAnswer(r).cuentasUsuario as { tipo: number }[]).map((c) => c.tipo)).toEqual([0, 2]),
+      (r) => {
+        expect(r).toMatchObject({ kind: 'ok' });
+        const [cuentas] = (r as { items: { cuentasUsuario: { tipo: number }[] }[] }).items;
+        expect(cuentas?.cuentasUsuario.map((c) => c.tipo)).toEqual([0, 2]);
+      },
     ],
     [
       'eliminarRedSocial',
-      () => api_qd.eliminarRedSocial(2, 'mariafernanda.rs@gmail.test'),
+      () => eliminarRedSocial({ tipo: 2, cuenta: 'mariafernanda.rs@gmail.test' }),
       '/movil/actualizacionUsuario/eliminarRedSocial',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, tipo: 2, cuenta: 'mariafernanda.rs@gmail.test' },
-      (r) => expect(answerBody(r as Answer)).toMatchObject({ status: 200 }),
+      (r) => expect(r).toMatchObject({ kind: 'ok' }),
     ],
     [
       'changePasswordRequest',
@@ -1078,7 +1082,11 @@ describe('time-outs', () => {
       body: 'Error interno',
     });
     await expect(api_qd.consultTribbity('TRB-1001')).rejects.toThrow();
-    expect(answerBody(await api_qd.buscarCuentasUsuario(MARIA))).toBe('Error interno');
+    expect(await buscarCuentasUsuario({ cedula: MARIA })).toMatchObject({
+      kind: 'failed',
+      status: 500,
+      message: 'Error interno',
+    });
     expect(await api_qd.consultaRestriccionesHogar(HOGAR)).toMatchObject({
       status: 500,
       isError: true,

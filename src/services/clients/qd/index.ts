@@ -54,8 +54,6 @@ export const api_qd = {
     correoRedSocial?: string | null,
   ) =>
     registro.consultarCorreosDuplicados({ tipoAccion, usuario, password, correo, cedula, correoRedSocial }),
-  buscarCuentasUsuario: (cedula: string) => registro.buscarCuentasUsuario({ cedula }),
-  eliminarRedSocial: (tipo: number, cuenta: string) => registro.eliminarRedSocial({ tipo, cuenta }),
   changePasswordRequest: (userid: string, clave: string, claveNueva: string) =>
     registro.changePasswordRequest({ userid, clave, claveNueva }),
 

@@ -1,4 +1,5 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
+import { type Outcome, outcomeOf } from '../outcome';
 import { type Answer, sendAnswer, sendJson, sendText } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, qdHeadersToken, qdUrl, redSocialFields, type RedSocialFields } from './frame';
@@ -16,6 +17,19 @@ export const REGISTRO_PATHS = {
 
 const usageKey = () => ApiConstants.ACCESS.USAGE_KEY;
 const portalKey = () => ApiConstants.ACCESS.PORTAL_KEY;
+
+/**
+ * The account answers are read whatever their HTTP status once a JSON body came; a JSON body that
+ * is no envelope is a refusal without a status. `failed` only when no JSON body came.
+ */
+function jsonOutcome<T>(answer: Answer<unknown>): Outcome<T> {
+  if (answer.kind === 'ok' || (answer.kind === 'refused' && typeof answer.body !== 'string')) {
+    const data = answer.kind === 'ok' ? answer.data : answer.body;
+    const o = outcomeOf<T>({ kind: 'ok', status: 200, data });
+    return o.kind === 'failed' ? { kind: 'refused', status: undefined, message: undefined, items: [] } : o;
+  }
+  return outcomeOf<T>(answer);
+}
 
 /** `listaObjetos[0]` is the e-mail hint, `listaObjetos[1]` the full address. */
 export type EmailHintAnswer = ApiResponse<string>;
@@ -133,19 +147,23 @@ export interface CuentaUsuario {
   correo: string;
 }
 
-/** An `ApiResponse<{ cuentasUsuario: CuentaUsuario[] }>`. */
-export type CuentasUsuarioAnswer = Answer<ApiResponse<{ cuentasUsuario?: CuentaUsuario[] }>>;
+/** The first item of the accounts answer. */
+export interface CuentasUsuario {
+  cuentasUsuario?: CuentaUsuario[];
+}
 
 export interface BuscarCuentasUsuarioParams {
   cedula: string;
 }
 
-export function buscarCuentasUsuario(p: BuscarCuentasUsuarioParams): Promise<CuentasUsuarioAnswer> {
-  return sendAnswer({
+/** The accounts linked to an ID number; never rejects. */
+export async function buscarCuentasUsuario(p: BuscarCuentasUsuarioParams): Promise<Outcome<CuentasUsuario>> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.buscarCuentasUsuario),
     headers: qdHeaders(),
     body: { key: portalKey(), cedula: p.cedula },
   });
+  return jsonOutcome(answer);
 }
 
 export interface EliminarRedSocialParams {
@@ -153,13 +171,14 @@ export interface EliminarRedSocialParams {
   cuenta: string;
 }
 
-/** An `ApiResponse`, status 200 when the account was unlinked. */
-export function eliminarRedSocial(p: EliminarRedSocialParams): Promise<Answer<ApiResponse>> {
-  return sendAnswer<ApiResponse>({
+/** Unlinks an account: `ok` when it was unlinked; never rejects. */
+export async function eliminarRedSocial(p: EliminarRedSocialParams): Promise<Outcome<unknown>> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.eliminarRedSocial),
     headers: qdHeaders(),
     body: { key: portalKey(), tipo: p.tipo, cuenta: p.cuenta },
   });
+  return jsonOutcome(answer);
 }
 
 export interface ChangePasswordRequestParams {
