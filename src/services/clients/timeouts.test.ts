@@ -44,8 +44,6 @@ const ANY = Array.from({ length: 12 }, () => '1');
 const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
     getEmailHint: 0,
-    consultarRegistroSMS: 0,
-    consultarRegistroClaveZuvel: 0,
     consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
     listaPlanesSinTerminal: 0,
@@ -234,6 +232,12 @@ describe('time-outs of the self-service record functions', () => {
     [
       'crearTramiteRenovacion',
       async () => (await renovacionGuardada(), qd.crearTramiteRenovacion({ email: '1' })),
+      0,
+    ],
+    ['consultarRegistroSMS', () => qd.consultarRegistroSMS({ telefono: '1', correo: '1' }), 0],
+    [
+      'consultarRegistroClaveZuvel',
+      () => qd.consultarRegistroClaveZuvel({ cedula: '1', tevClave: '1', tipoCedula: 1, correo: null }),
       0,
     ],
     ['buscarCuentasUsuario', () => qd.buscarCuentasUsuario({ cedula: '1' }), 0],

@@ -12,6 +12,8 @@ import {
   api_qd,
   buscarCuentasUsuario,
   consultarClienteRenovacion,
+  consultarRegistroClaveZuvel,
+  consultarRegistroSMS,
   crearTramiteRenovacion,
   eliminarRedSocial,
   getFechaEntrega,
@@ -68,12 +70,6 @@ function first(r: unknown): Record<string, unknown> {
   return env.listaObjetos[0] as Record<string, unknown>;
 }
 
-/** An answer that carried a 200 envelope, and that envelope's first element. */
-function firstOfAnswer(r: unknown): Record<string, unknown> {
-  expect(r).toMatchObject({ kind: 'ok', status: 200 });
-  return first((r as { data: unknown }).data);
-}
-
 /** An `HttpResult` that carried a 200 envelope, and that envelope's first element. */
 function firstOfResult(r: unknown): Record<string, unknown> {
   const res = r as { status: number; isError: boolean; isJson: boolean; response: unknown };
@@ -117,6 +113,11 @@ afterEach(async () => {
 });
 
 describe('registration and account', () => {
+  /** A registration check's first item. */
+  const firstOfCheck = (r: unknown): Record<string, unknown> => {
+    expect(r).toMatchObject({ kind: 'ok' });
+    return (r as { items: Record<string, unknown>[] }).items[0] as Record<string, unknown>;
+  };
   const cases: Case[] = [
     [
       'getEmailHint',
@@ -132,12 +133,12 @@ describe('registration and account', () => {
     ],
     [
       'consultarRegistroSMS sends the number as a number',
-      () => api_qd.consultarRegistroSMS('061234567', 'rosa@correo.example'),
+      () => consultarRegistroSMS({ telefono: '061234567', correo: 'rosa@correo.example' }),
       '/movil/registroCliente/verificacionSMS',
       PLAIN,
       { key: ACCESS_DEFAULTS.USAGE_KEY, telefono: 61234567, correo: 'rosa@correo.example', ...SOCIAL },
       (r) =>
-        expect(firstOfAnswer(r)).toMatchObject({
+        expect(firstOfCheck(r)).toMatchObject({
           cedula: '105550123',
           tipoCedula: 1,
           tipoRegistroFormulario: 3,
@@ -145,7 +146,13 @@ describe('registration and account', () => {
     ],
     [
       'consultarRegistroClaveZuvel',
-      () => api_qd.consultarRegistroClaveZuvel('105550123', '246802', '1', null),
+      () =>
+        consultarRegistroClaveZuvel({
+          cedula: '105550123',
+          tevClave: '246802',
+          tipoCedula: '1',
+          correo: null,
+        }),
       '/movil/registroCliente/verificacionTEVClave',
       TOKEN,
       {
@@ -156,7 +163,7 @@ describe('registration and account', () => {
         tipoCedula: 1,
         ...SOCIAL,
       },
-      (r) => expect(firstOfAnswer(r)).toMatchObject({ nombre: 'Rosa Elena', primerApellido: 'Solís' }),
+      (r) => expect(firstOfCheck(r)).toMatchObject({ nombre: 'Rosa Elena', primerApellido: 'Solís' }),
     ],
     [
       'consultarCorreosDuplicados',
@@ -223,7 +230,9 @@ describe('registration and account', () => {
 
   it('sends the social sign-in state as it is at the call', async () => {
     Object.assign(G, { esPorRedSocial: true, tipoRedSocial: 2, idUsuarioRedSocial: 'g-77' });
-    const info = firstOfAnswer(await api_qd.consultarRegistroSMS(PREPAGO, 'maria@correo.example'));
+    const info = firstOfCheck(
+      await consultarRegistroSMS({ telefono: PREPAGO, correo: 'maria@correo.example' }),
+    );
     expect(bodyOf(received('/movil/registroCliente/verificacionSMS'))).toMatchObject({
       esPorRedSocial: true,
       tipoRedSocial: 2,

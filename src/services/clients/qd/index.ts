@@ -35,16 +35,6 @@ export const api_qd = {
 
   // registration and account
   getEmailHint: (cedula: string) => registro.getEmailHint({ cedula }),
-  consultarRegistroSMS: (
-    telefono: P<typeof registro.consultarRegistroSMS>['telefono'],
-    correo: P<typeof registro.consultarRegistroSMS>['correo'],
-  ) => registro.consultarRegistroSMS({ telefono, correo }),
-  consultarRegistroClaveZuvel: (
-    cedula: string,
-    tevClave: string,
-    tipoCedula: string | number,
-    correo: string | null | undefined,
-  ) => registro.consultarRegistroClaveZuvel({ cedula, tevClave, tipoCedula, correo }),
   consultarCorreosDuplicados: (
     tipoAccion: registro.TipoAccionCorreo,
     usuario?: string | null,

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { type Outcome, outcomeOf } from '../outcome';
-import { type Answer, sendAnswer, sendJson, sendText } from '../request';
+import { type Answer, bodyOf, failureOf, sendAnswer, sendJson, sendText } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, qdHeadersToken, qdUrl, redSocialFields, type RedSocialFields } from './frame';
 
@@ -57,22 +57,51 @@ export interface RegistroClienteInfo {
   tipoRegistroFormulario: number;
 }
 
-/** A registration check's answer: an `ApiResponse<RegistroClienteInfo>`. */
-export type RegistroCheckAnswer = Answer<ApiResponse<RegistroClienteInfo>>;
+/**
+ * A registration check, read whatever the HTTP status once a JSON body came:
+ * - `ok`: the envelope's status reads as the number 200; `items` is its list (empty when none).
+ * - `refused`: any other JSON body; `message` is its text, where it is one.
+ * - `failed`: no JSON body; `unauthorized` when the body was the text "Unauthorized".
+ */
+export type RegistroCheckOutcome =
+  | { kind: 'ok'; items: unknown[] }
+  | { kind: 'refused'; status: unknown; message: string | undefined }
+  | { kind: 'failed'; unauthorized: boolean; reason: string };
+
+/** The outcome of a registration check's answer. */
+export function registroCheckOutcome(answer: Answer<unknown>): RegistroCheckOutcome {
+  const body = bodyOf(answer);
+  if (body === undefined || typeof body === 'string') {
+    return { kind: 'failed', unauthorized: body === 'Unauthorized', reason: failureOf(answer) };
+  }
+  const envelope = body as { status?: unknown; message?: unknown; listaObjetos?: unknown } | null;
+  if (Number(envelope?.status) === 200) {
+    return { kind: 'ok', items: Array.isArray(envelope?.listaObjetos) ? envelope.listaObjetos : [] };
+  }
+  const message = envelope?.message;
+  return {
+    kind: 'refused',
+    status: envelope?.status,
+    message: typeof message === 'string' ? message : undefined,
+  };
+}
 
 export interface ConsultarRegistroSMSParams {
   telefono: string | number;
   correo: string | null | undefined;
 }
 
-export function consultarRegistroSMS(p: ConsultarRegistroSMSParams): Promise<RegistroCheckAnswer> {
+/** The registration check by phone number; never rejects. */
+export async function consultarRegistroSMS(p: ConsultarRegistroSMSParams): Promise<RegistroCheckOutcome> {
   const body: { key: string; telefono: number; correo: unknown } & RedSocialFields = {
     key: usageKey(),
     telefono: Number(p.telefono),
     correo: p.correo,
     ...redSocialFields(),
   };
-  return sendAnswer({ url: qdUrl(REGISTRO_PATHS.verificacionSMS), headers: qdHeaders(), body });
+  return registroCheckOutcome(
+    await sendAnswer({ url: qdUrl(REGISTRO_PATHS.verificacionSMS), headers: qdHeaders(), body }),
+  );
 }
 
 export interface ConsultarRegistroClaveZuvelParams {
@@ -82,10 +111,11 @@ export interface ConsultarRegistroClaveZuvelParams {
   correo: string | null | undefined;
 }
 
-export function consultarRegistroClaveZuvel(
+/** The registration check by ID number and key; never rejects. */
+export async function consultarRegistroClaveZuvel(
   p: ConsultarRegistroClaveZuvelParams,
-): Promise<RegistroCheckAnswer> {
-  return sendAnswer({
+): Promise<RegistroCheckOutcome> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.verificacionTEVClave),
     headers: qdHeadersToken(),
     body: {
@@ -97,6 +127,7 @@ export function consultarRegistroClaveZuvel(
       ...redSocialFields(),
     },
   });
+  return registroCheckOutcome(answer);
 }
 
 /** 1 verify, 2 update the e-mail, 3 social-network road. */
