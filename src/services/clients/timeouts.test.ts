@@ -61,7 +61,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     tramitarPlanDominio: 0,
     transfereciaPlanDominio: 0,
     cancelarPlanDominio: 0,
-    consultarTransacciones: 0,
     consultarConsumo: 23000,
     consultarSaldoDatos: 0,
     consultarSaldoOPendiente: 23000,
@@ -242,6 +241,11 @@ describe('time-outs of the self-service record functions', () => {
     ],
     ['buscarCuentasUsuario', () => qd.buscarCuentasUsuario({ cedula: '1' }), 0],
     ['eliminarRedSocial', () => qd.eliminarRedSocial({ tipo: 1, cuenta: '1' }), 0],
+    [
+      'consultarTransacciones',
+      () => qd.consultarTransacciones({ servicio: '1', tipoTransaccion: 0, fechaInicio: '1', fechaFin: '1' }),
+      0,
+    ],
     ['consultarRecibosGrafica', () => qd.consultarRecibosGrafica({ telefono: '1', cedula: '1' }), 0],
     ['consultarFacturas', () => qd.consultarFacturas({ telefono: '1', tipoFactura: 1 }), 0],
     [

@@ -14,6 +14,7 @@ import {
   consultarClienteRenovacion,
   consultarRegistroClaveZuvel,
   consultarRegistroSMS,
+  consultarTransacciones,
   crearTramiteRenovacion,
   eliminarRedSocial,
   getFechaEntrega,
@@ -567,6 +568,26 @@ describe('family plan', () => {
 });
 
 describe('domain plans', () => {
+  it.each<[string, { status?: number; body: unknown }, unknown]>([
+    ['412: none', { body: { status: 412, message: 'no' } }, { kind: 'ok', transacciones: [] }],
+    [
+      'another status, on an HTTP failure',
+      { status: 500, body: { status: 500, message: 'Caído' } },
+      { kind: 'refused', message: 'Caído' },
+    ],
+    ['200 without the list', { body: { status: 200, listaObjetos: [] } }, { kind: 'failed' }],
+    ['a text', { status: 401, body: 'Unauthorized' }, { kind: 'failed' }],
+  ])('the operations query reads %s', async (_n, fault, outcome) => {
+    backEnds.current.addFault({ path: QD + '/movil/planDominio/consultarTransacciones', ...fault });
+    const r = consultarTransacciones({
+      servicio: PREPAGO,
+      tipoTransaccion: 0,
+      fechaInicio: '',
+      fechaFin: '',
+    });
+    await expect(r).resolves.toEqual(outcome);
+  });
+
   const PLAN = { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'Dominio z 2 GB' };
   const ORDER_FIELDS = [
     'key',
@@ -622,7 +643,13 @@ describe('domain plans', () => {
     ],
     [
       'consultarTransacciones',
-      () => api_qd.consultarTransacciones(PREPAGO, 0, '2000-01-01', '2999-12-31'),
+      () =>
+        consultarTransacciones({
+          servicio: PREPAGO,
+          tipoTransaccion: 0,
+          fechaInicio: '2000-01-01',
+          fechaFin: '2999-12-31',
+        }),
       '/movil/planDominio/consultarTransacciones',
       PLAIN,
       {
@@ -633,11 +660,12 @@ describe('domain plans', () => {
         fechaInicio: '2000-01-01',
         fechaFin: '2999-12-31',
       },
-      (r) =>
-        expect(
-          (first(r) as unknown as { transactionTypeId: string }[]).map((t) => t.transactionTypeId),
-          // the back end sorts nothing
-        ).toEqual(['6', '99', '3', '5']),
+      (r) => {
+        expect(r).toMatchObject({ kind: 'ok' });
+        const { transacciones } = r as { transacciones: { transactionTypeId: string }[] };
+        // the back end sorts nothing
+        expect(transacciones.map((t) => t.transactionTypeId)).toEqual(['6', '99', '3', '5']);
+      },
     ],
     [
       'consultarConsumo',

@@ -83,12 +83,6 @@ export const api_qd = {
   ) => planDominio.transfereciaPlanDominio({ pago, tipoTramite, llave, idTarjeta, servicioDestino }),
   cancelarPlanDominio: (servicio: string, nombrePlan: string, planDominioPartNumber?: string | null) =>
     planDominio.cancelarPlanDominio({ servicio, nombrePlan, planDominioPartNumber }),
-  consultarTransacciones: (
-    servicio: string,
-    tipoTransaccion: number | string,
-    fechaInicio: string,
-    fechaFin: string,
-  ) => planDominio.consultarTransacciones({ servicio, tipoTransaccion, fechaInicio, fechaFin }),
   consultarConsumo: (
     servicio: string,
     idPlan: string | number,

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { sendJson } from '../request';
+import { answerOfResult, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import {
   canalMovil,
@@ -252,24 +252,47 @@ export interface ConsultarTransaccionesParams {
   fechaFin: string;
 }
 
-/** `listaObjetos[0]` is the list of transactions; 412 none. */
-export type ConsultarTransaccionesAnswer = ApiResponse<DominioTransactionRecord[]>;
+/**
+ * The line's operations, read whatever the HTTP status once a JSON record came:
+ * - `ok`: status 200 whose first item is the list of operations, or status 412 (none).
+ * - `refused`: another status; `message` its text, or the empty text.
+ * - `failed`: no JSON record, or a 200 without the list.
+ */
+export type TransaccionesOutcome =
+  | { kind: 'ok'; transacciones: DominioTransactionRecord[] }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
 
-export function consultarTransacciones(
-  p: ConsultarTransaccionesParams,
-): Promise<ConsultarTransaccionesAnswer> {
-  return sendJson<ConsultarTransaccionesAnswer>({
-    url: qdUrl(PLAN_DOMINIO_PATHS.consultarTransacciones),
-    headers: qdHeaders(),
-    body: {
-      key: dominioKey(),
-      origen: G.sistemaQDDominio,
-      servicio: p.servicio,
-      tipoTransaccion: p.tipoTransaccion,
-      fechaInicio: p.fechaInicio,
-      fechaFin: p.fechaFin,
-    },
-  });
+/** The line's domain-plan operations in a range; never rejects. */
+export async function consultarTransacciones(p: ConsultarTransaccionesParams): Promise<TransaccionesOutcome> {
+  const answer = await answerOfResult(
+    sendResult({
+      url: qdUrl(PLAN_DOMINIO_PATHS.consultarTransacciones),
+      headers: qdHeaders(),
+      body: {
+        key: dominioKey(),
+        origen: G.sistemaQDDominio,
+        servicio: p.servicio,
+        tipoTransaccion: p.tipoTransaccion,
+        fechaInicio: p.fechaInicio,
+        fechaFin: p.fechaFin,
+      },
+    }),
+  );
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  if (typeof body !== 'object' || body === null) return { kind: 'failed' };
+  const e = body as { status?: unknown; message?: unknown; listaObjetos?: unknown };
+  const status = Number(e.status);
+  if (status === 412) return { kind: 'ok', transacciones: [] };
+  if (status === 200) {
+    const first: unknown = Array.isArray(e.listaObjetos) ? e.listaObjetos[0] : undefined;
+    return Array.isArray(first)
+      ? { kind: 'ok', transacciones: first as DominioTransactionRecord[] }
+      : { kind: 'failed' };
+  }
+  return { kind: 'refused', message: typeof e.message === 'string' ? e.message : '' };
 }
 
 /** One consumption quota of a line. */
