@@ -43,7 +43,6 @@ const ANY = Array.from({ length: 12 }, () => '1');
 /** The time-out each operation waits, in ms; 0 for none. */
 const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
-    getEmailHint: 0,
     consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
     listaPlanesSinTerminal: 0,
@@ -233,6 +232,7 @@ describe('time-outs of the self-service record functions', () => {
       async () => (await renovacionGuardada(), qd.crearTramiteRenovacion({ email: '1' })),
       0,
     ],
+    ['getEmailHint', () => qd.getEmailHint({ cedula: '1' }), 0],
     ['consultarRegistroSMS', () => qd.consultarRegistroSMS({ telefono: '1', correo: '1' }), 0],
     [
       'consultarRegistroClaveZuvel',

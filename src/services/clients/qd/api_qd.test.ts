@@ -17,6 +17,7 @@ import {
   consultarTransacciones,
   crearTramiteRenovacion,
   eliminarRedSocial,
+  getEmailHint,
   getFechaEntrega,
   obtenerServiciosRenovacion,
   type TribbityRequest,
@@ -122,15 +123,15 @@ describe('registration and account', () => {
   const cases: Case[] = [
     [
       'getEmailHint',
-      () => api_qd.getEmailHint(MARIA),
+      () => getEmailHint({ cedula: MARIA }),
       '/movil/registroCliente/emailHint',
       PLAIN,
       { cedula: MARIA, key: ACCESS_DEFAULTS.USAGE_KEY },
       (r) =>
-        expect((r as { listaObjetos: string[] }).listaObjetos).toEqual([
-          'ma*************@correo.test',
-          'maria.rodriguez@correo.test',
-        ]),
+        expect(r).toEqual({
+          kind: 'ok',
+          pista: { hintEmail: 'ma*************@correo.test', qdEmail: 'maria.rodriguez@correo.test' },
+        }),
     ],
     [
       'consultarRegistroSMS sends the number as a number',
@@ -227,6 +228,20 @@ describe('registration and account', () => {
     });
     const refused = JSON.parse(await api_qd.consultarCorreosDuplicados(1, 'maria.rodriguez', 'Demo1234'));
     expect(refused.listaObjetos[0].correoDuplicado).toBe(true);
+  });
+
+  it.each<[string, { status?: number; body: unknown }, unknown]>([
+    [
+      'a list without a status',
+      { body: { listaObjetos: ['jo***@x.cr', 'jose@x.cr'] } },
+      { kind: 'ok', pista: { hintEmail: 'jo***@x.cr', qdEmail: 'jose@x.cr' } },
+    ],
+    ['an empty list', { body: { status: 412, listaObjetos: [] } }, { kind: 'ok', pista: null }],
+    ['no list, on an HTTP failure', { status: 412, body: { status: 412 } }, { kind: 'ok', pista: null }],
+    ['a text', { status: 500, body: 'Error interno' }, { kind: 'failed' }],
+  ])('reads the e-mail hint from %s', async (_n, fault, outcome) => {
+    backEnds.current.addFault({ path: QD + '/movil/registroCliente/emailHint', ...fault });
+    await expect(getEmailHint({ cedula: MARIA })).resolves.toEqual(outcome);
   });
 
   it('sends the social sign-in state as it is at the call', async () => {

@@ -34,7 +34,6 @@ export const api_qd = {
   montoMinimoTerminal: () => consultaMovil.montoMinimoTerminal(),
 
   // registration and account
-  getEmailHint: (cedula: string) => registro.getEmailHint({ cedula }),
   consultarCorreosDuplicados: (
     tipoAccion: registro.TipoAccionCorreo,
     usuario?: string | null,

@@ -31,19 +31,36 @@ function jsonOutcome<T>(answer: Answer<unknown>): Outcome<T> {
   return outcomeOf<T>(answer);
 }
 
-/** `listaObjetos[0]` is the e-mail hint, `listaObjetos[1]` the full address. */
-export type EmailHintAnswer = ApiResponse<string>;
-
 export interface GetEmailHintParams {
   cedula: string;
 }
 
-export function getEmailHint(p: GetEmailHintParams): Promise<EmailHintAnswer> {
-  return sendJson<EmailHintAnswer>({
+/** The masked e-mail address on file and the full one. */
+export interface EmailHint {
+  hintEmail: string;
+  qdEmail: string;
+}
+
+/**
+ * The e-mail hint, read whatever the HTTP and envelope statuses once a JSON body came: `ok` with the
+ * first two items of its list (`pista` null when it lists none); `failed` when no JSON came.
+ */
+export type EmailHintOutcome = { kind: 'ok'; pista: EmailHint | null } | { kind: 'failed' };
+
+/** The e-mail hint of an ID number; never rejects. */
+export async function getEmailHint(p: GetEmailHintParams): Promise<EmailHintOutcome> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.emailHint),
     headers: qdHeaders(),
     body: { cedula: p.cedula, key: usageKey() },
   });
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  else return { kind: 'failed' };
+  const lista = (body as { listaObjetos?: unknown } | null | undefined)?.listaObjetos;
+  if (!Array.isArray(lista) || lista.length === 0) return { kind: 'ok', pista: null };
+  return { kind: 'ok', pista: { hintEmail: String(lista[0] ?? ''), qdEmail: String(lista[1] ?? '') } };
 }
 
 /** The customer record a registration check answers with. */
