@@ -56,7 +56,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     validateFathersPhoneNumber: 0,
     manageTribbity: 0,
     consultarPlanesDominio: 0,
-    consultarImagenDominio: 0,
     tramitarPlanDominio: 0,
     transfereciaPlanDominio: 0,
     cancelarPlanDominio: 0,
@@ -241,6 +240,7 @@ describe('time-outs of the self-service record functions', () => {
     ],
     ['buscarCuentasUsuario', () => qd.buscarCuentasUsuario({ cedula: '1' }), 0],
     ['eliminarRedSocial', () => qd.eliminarRedSocial({ tipo: 1, cuenta: '1' }), 0],
+    ['consultarImagenDominio', () => qd.consultarImagenDominio({ nombreArchivo: '', tipoConsulta: 2 }), 0],
     [
       'consultarTransacciones',
       () => qd.consultarTransacciones({ servicio: '1', tipoTransaccion: 0, fechaInicio: '1', fechaFin: '1' }),

@@ -12,6 +12,7 @@ import {
   api_qd,
   buscarCuentasUsuario,
   consultarClienteRenovacion,
+  consultarImagenDominio,
   consultarRegistroClaveZuvel,
   consultarRegistroSMS,
   consultarTransacciones,
@@ -650,11 +651,11 @@ describe('domain plans', () => {
     ],
     [
       'consultarImagenDominio',
-      () => api_qd.consultarImagenDominio('image_app.png', 1),
+      () => consultarImagenDominio({ nombreArchivo: 'image_app.png', tipoConsulta: 1 }),
       '/movil/planDominio/consultarImagenPlanDominio',
       PLAIN,
       { key: ACCESS_DEFAULTS.DOMINIO_KEY, nombreArchivo: 'image_app.png', tipoConsulta: 1 },
-      (r) => expect(first(r)).toMatchObject({ existeImagen: true, arrayImagenes: [expect.any(String)] }),
+      (r) => expect(r).toEqual({ kind: 'ok', imagenes: [expect.any(String)] }),
     ],
     [
       'consultarTransacciones',

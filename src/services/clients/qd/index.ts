@@ -62,8 +62,6 @@ export const api_qd = {
   // domain plans
   consultarPlanesDominio: (tipoConsulta: string, idPlan: string | number, cedula: string) =>
     planDominio.consultarPlanesDominio({ tipoConsulta, idPlan, cedula }),
-  consultarImagenDominio: (nombreArchivo: string, tipoConsulta: number) =>
-    planDominio.consultarImagenDominio({ nombreArchivo, tipoConsulta }),
   tramitarPlanDominio: (
     servicio: string,
     plan: planDominio.PlanElegido,

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { answerOfResult, sendJson, sendResult } from '../request';
+import { type Answer, answerOfResult, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import {
   canalMovil,
@@ -80,16 +80,37 @@ export interface ConsultarImagenDominioParams {
   tipoConsulta: number;
 }
 
-export type ConsultarImagenDominioAnswer = ApiResponse<{ existeImagen: boolean; arrayImagenes?: string[] }>;
+/**
+ * The pictures' query: `ok` with `imagenes` as listed (base64 PNG, entries unchecked) when a JSON
+ * record came, whatever the HTTP status, with status 200 and a first item that has pictures;
+ * `none` for anything else.
+ */
+export type ImagenesDominioOutcome = { kind: 'ok'; imagenes: unknown[] } | { kind: 'none' };
 
-export function consultarImagenDominio(
+export function imagenesDominioOutcome(answer: Answer<unknown>): ImagenesDominioOutcome {
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  if (typeof body !== 'object' || body === null) return { kind: 'none' };
+  const e = body as { status?: unknown; listaObjetos?: unknown };
+  if (Number(e.status) !== 200 || !Array.isArray(e.listaObjetos)) return { kind: 'none' };
+  const first = e.listaObjetos[0] as { existeImagen?: unknown; arrayImagenes?: unknown } | null | undefined;
+  if (!first || first.existeImagen !== true || !Array.isArray(first.arrayImagenes)) return { kind: 'none' };
+  return { kind: 'ok', imagenes: first.arrayImagenes };
+}
+
+/** Pictures of the domain plans and the carousels; never rejects. */
+export async function consultarImagenDominio(
   p: ConsultarImagenDominioParams,
-): Promise<ConsultarImagenDominioAnswer> {
-  return sendJson<ConsultarImagenDominioAnswer>({
-    url: qdUrl(PLAN_DOMINIO_PATHS.consultarImagen),
-    headers: qdHeaders(),
-    body: { key: dominioKey(), nombreArchivo: p.nombreArchivo, tipoConsulta: p.tipoConsulta },
-  });
+): Promise<ImagenesDominioOutcome> {
+  const answer = await answerOfResult(
+    sendResult({
+      url: qdUrl(PLAN_DOMINIO_PATHS.consultarImagen),
+      headers: qdHeaders(),
+      body: { key: dominioKey(), nombreArchivo: p.nombreArchivo, tipoConsulta: p.tipoConsulta },
+    }),
+  );
+  return imagenesDominioOutcome(answer);
 }
 
 /** What the order reads of the chosen plan. */
