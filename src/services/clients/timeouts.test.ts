@@ -55,10 +55,8 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     selectFathersBenefit: 0,
     validateFathersPhoneNumber: 0,
     manageTribbity: 0,
-    consultarPlanesDominio: 0,
     tramitarPlanDominio: 0,
     transfereciaPlanDominio: 0,
-    cancelarPlanDominio: 0,
     consultarConsumo: 23000,
     consultarSaldoDatos: 0,
     consultarSaldoOPendiente: 23000,
@@ -240,6 +238,12 @@ describe('time-outs of the self-service record functions', () => {
     ],
     ['buscarCuentasUsuario', () => qd.buscarCuentasUsuario({ cedula: '1' }), 0],
     ['eliminarRedSocial', () => qd.eliminarRedSocial({ tipo: 1, cuenta: '1' }), 0],
+    [
+      'consultarPlanesDominio',
+      () => qd.consultarPlanesDominio({ tipoConsulta: '1', idPlan: '1', cedula: '1' }),
+      0,
+    ],
+    ['cancelarPlanDominio', () => qd.cancelarPlanDominio({ servicio: '1', nombrePlan: '1' }), 0],
     ['consultarImagenDominio', () => qd.consultarImagenDominio({ nombreArchivo: '', tipoConsulta: 2 }), 0],
     [
       'consultarTransacciones',

@@ -11,8 +11,10 @@ import { isOk } from '../types';
 import {
   api_qd,
   buscarCuentasUsuario,
+  cancelarPlanDominio,
   consultarClienteRenovacion,
   consultarImagenDominio,
+  consultarPlanesDominio,
   consultarRegistroClaveZuvel,
   consultarRegistroSMS,
   consultarTransacciones,
@@ -635,12 +637,12 @@ describe('domain plans', () => {
   const cases: Case[] = [
     [
       'consultarPlanesDominio',
-      () => api_qd.consultarPlanesDominio('1', 'DZ-5', MARIA),
+      () => consultarPlanesDominio({ tipoConsulta: '1', idPlan: 'DZ-5', cedula: MARIA }),
       '/movil/planDominio/consultarPlanesDominio',
       PLAIN,
       { key: ACCESS_DEFAULTS.DOMINIO_KEY, tipoConsulta: '1', idPlan: 'DZ-5', cedula: MARIA },
       (r) =>
-        expect((first(r).planes as object[])[0]).toEqual(
+        expect(((r as { items: { planes: object[] }[] }).items[0]?.planes ?? [])[0]).toEqual(
           expect.objectContaining({
             id: 11,
             idServicioDominio: 'SD-DZ-2',
@@ -804,7 +806,15 @@ describe('domain plans', () => {
 
   it('cancelarPlanDominio sends the cancellation, then 418 once nothing is left to cancel', async () => {
     await signedIn();
-    expect(first(await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5'))).toMatchObject({
+    const cancelar = () =>
+      cancelarPlanDominio({
+        servicio: PREPAGO,
+        nombrePlan: 'Dominio z 5 GB',
+        planDominioPartNumber: 'PN-DZ-5',
+      });
+    const hecho = await cancelar();
+    expect(hecho.kind).toBe('ok');
+    expect(hecho.kind === 'ok' && hecho.items[0]).toMatchObject({
       mensaje: expect.stringContaining('Dominio z 5 GB'),
     });
     const body = bodyOf(received('/movil/planDominio/cancelarSuscripcion'));
@@ -819,7 +829,7 @@ describe('domain plans', () => {
       'primerApellido',
       'segundoApellido',
     ]);
-    expect((await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5')).status).toBe(418);
+    expect(await cancelar()).toMatchObject({ kind: 'refused', status: 418 });
   });
 
   it('the demo lines: a subscription runs on to its expiry once cancelled; an offer line subscribes', async () => {
@@ -830,7 +840,11 @@ describe('domain plans', () => {
     expect(flags(await planOf('62345678'))).toEqual([false, true, false]);
     expect(flags(await planOf('86543210'))).toEqual([false, false, false]);
 
-    await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5');
+    await cancelarPlanDominio({
+      servicio: PREPAGO,
+      nombrePlan: 'Dominio z 5 GB',
+      planDominioPartNumber: 'PN-DZ-5',
+    });
     const cancelled = await planOf(PREPAGO);
     expect(flags(cancelled)).toEqual([true, true, false]);
     expect(cancelled.fechaRenovacion).not.toBe('');
@@ -840,7 +854,8 @@ describe('domain plans', () => {
     expect(flags(await planOf('62345678'))).toEqual([true, true, true]);
   });
 
-  it.each<[string, () => Promise<{ status: unknown }>, number]>([
+  // an order answers with its envelope, a cancellation with its outcome: both carry the status
+  it.each<[string, () => Promise<unknown>, number]>([
     // 3250 of balance against a plan of 5500
     [
       'an order from a balance below the price',
@@ -857,11 +872,19 @@ describe('domain plans', () => {
       () => api_qd.tramitarPlanDominio('86543210', PLAN, '2', '1', 1),
       412,
     ],
-    ['a cancellation on a line that takes no plan', () => api_qd.cancelarPlanDominio('86543210', 'x'), 412],
-    ['a cancellation with nothing subscribed', () => api_qd.cancelarPlanDominio('62345678', 'x'), 418],
+    [
+      'a cancellation on a line that takes no plan',
+      () => cancelarPlanDominio({ servicio: '86543210', nombrePlan: 'x' }),
+      412,
+    ],
+    [
+      'a cancellation with nothing subscribed',
+      () => cancelarPlanDominio({ servicio: '62345678', nombrePlan: 'x' }),
+      418,
+    ],
   ])('refuses %s', async (_, call, status) => {
     await signedIn();
-    expect((await call()).status).toBe(status);
+    expect(((await call()) as { status: unknown }).status).toBe(status);
   });
 
   it.each([
@@ -877,7 +900,7 @@ describe('domain plans', () => {
           '',
         ),
     ],
-    ['cancelarPlanDominio', () => api_qd.cancelarPlanDominio(PREPAGO, 'x')],
+    ['cancelarPlanDominio', () => cancelarPlanDominio({ servicio: PREPAGO, nombrePlan: 'x' })],
   ])('%s without stored personal data rejects before sending', async (_, call) => {
     await SessionStorage.setUser('maria.rodriguez');
     await expect(call()).rejects.toThrow();

@@ -60,8 +60,6 @@ export const api_qd = {
     (await tribbidad()).manageTribbity({ solicitud }),
 
   // domain plans
-  consultarPlanesDominio: (tipoConsulta: string, idPlan: string | number, cedula: string) =>
-    planDominio.consultarPlanesDominio({ tipoConsulta, idPlan, cedula }),
   tramitarPlanDominio: (
     servicio: string,
     plan: planDominio.PlanElegido,
@@ -78,8 +76,6 @@ export const api_qd = {
     idTarjeta: string,
     servicioDestino: string,
   ) => planDominio.transfereciaPlanDominio({ pago, tipoTramite, llave, idTarjeta, servicioDestino }),
-  cancelarPlanDominio: (servicio: string, nombrePlan: string, planDominioPartNumber?: string | null) =>
-    planDominio.cancelarPlanDominio({ servicio, nombrePlan, planDominioPartNumber }),
   consultarConsumo: (
     servicio: string,
     idPlan: string | number,

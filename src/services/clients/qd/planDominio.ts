@@ -1,6 +1,7 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { type Answer, answerOfResult, sendJson, sendResult } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { type Answer, answerOfResult, type ClientRequest, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import {
   canalMovil,
@@ -28,6 +29,22 @@ export const PLAN_DOMINIO_PATHS = {
 } as const;
 
 const dominioKey = () => ApiConstants.ACCESS.DOMINIO_KEY;
+
+/**
+ * The envelope of a JSON body, whatever the HTTP status; a JSON list is an envelope without a
+ * status. `failed` when no JSON came, or null.
+ */
+function envelopeOutcome<T>(answer: Answer<unknown>): Outcome<T> {
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  else return outcomeOf<T>(answer);
+  if (Array.isArray(body)) return { kind: 'refused', status: undefined, message: undefined, items: [] };
+  return outcomeOf<T>({ kind: 'ok', status: 200, data: body });
+}
+
+const sendEnvelope = async <T>(req: ClientRequest): Promise<Outcome<T>> =>
+  envelopeOutcome<T>(await answerOfResult(sendResult(req)));
 
 /** One domain-plan offer. */
 export interface PlanOferta {
@@ -62,12 +79,14 @@ export interface ConsultarPlanesDominioParams {
   cedula: string;
 }
 
-export type ConsultarPlanesDominioAnswer = ApiResponse<{ planes?: PlanOferta[] }>;
+/** The first item of the plans' envelope. */
+export interface PlanesDominio {
+  planes?: PlanOferta[];
+}
 
-export function consultarPlanesDominio(
-  p: ConsultarPlanesDominioParams,
-): Promise<ConsultarPlanesDominioAnswer> {
-  return sendJson<ConsultarPlanesDominioAnswer>({
+/** The domain plans offered to a line; never rejects. */
+export function consultarPlanesDominio(p: ConsultarPlanesDominioParams): Promise<Outcome<PlanesDominio>> {
+  return sendEnvelope({
     url: qdUrl(PLAN_DOMINIO_PATHS.consultarPlanes),
     headers: qdHeaders(),
     body: { key: dominioKey(), tipoConsulta: p.tipoConsulta, idPlan: p.idPlan, cedula: p.cedula },
@@ -225,12 +244,11 @@ export interface CancelarPlanDominioParams {
   planDominioPartNumber?: string | null;
 }
 
-export type CancelarPlanDominioAnswer = ApiResponse<TramiteDominio>;
-
-export async function cancelarPlanDominio(p: CancelarPlanDominioParams): Promise<CancelarPlanDominioAnswer> {
+/** Cancels the line's domain plan; fails before sending without the stored personal data. */
+export async function cancelarPlanDominio(p: CancelarPlanDominioParams): Promise<Outcome<TramiteDominio>> {
   const correo = await correoUsuario();
   const owner = await ownerData(p.servicio);
-  return sendJson<CancelarPlanDominioAnswer>({
+  return sendEnvelope({
     url: qdUrl(PLAN_DOMINIO_PATHS.cancelarSuscripcion),
     headers: qdHeaders(),
     body: {
