@@ -125,7 +125,8 @@ export default class App extends Component<object, AppState> {
     const version = deviceInfo.getVersion();
     const sistema = sistemaVersion(deviceProfile.os(), G.googleServices);
     try {
-      const respuesta = leerVersion(await consultarVersion({ version, sistema }), version);
+      const consulta = await consultarVersion({ version, sistema });
+      const respuesta = consulta.kind === 'ok' ? leerVersion(consulta.actualizacion, version) : null;
       if (respuesta?.versionNueva) {
         this.setState({
           versionNueva: true,

@@ -6,10 +6,7 @@ import {
   sistemaVersion,
 } from './versionCheck';
 
-const answer = (actualizacion: object | undefined) => ({
-  status: 200,
-  listaObjetos: actualizacion ? [{ actualizacion }] : [],
-});
+const answer = (actualizacion: object | undefined) => actualizacion;
 
 describe('version check', () => {
   test.each([
@@ -22,10 +19,8 @@ describe('version check', () => {
   });
 
   test.each([
-    ['an empty listaObjetos', answer(undefined)],
+    ['no update record', answer(undefined)],
     ['no news list', answer({ versionNueva: '2.0.0', tipo: 1 })],
-    ['not a record', 'Unauthorized'],
-    ['nothing', null],
   ])('%s opens no dialog', (_name, a) => {
     expect(leerVersion(a, '1.0.0')).toBeNull();
   });

@@ -22,9 +22,10 @@ const SUBTITULO = '----';
  * Reads the answer of the version check. Without news there is nothing to offer; a published version
  * that differs as text from the installed one (older, missing or "1.0" against "1.0.0") is new.
  */
-export function leerVersion(answer: unknown, installed: string): VersionOutcome | null {
-  const actualizacion = (answer as { listaObjetos?: { actualizacion?: VersionInfo }[] } | null)
-    ?.listaObjetos?.[0]?.actualizacion;
+export function leerVersion(
+  actualizacion: VersionInfo | undefined,
+  installed: string,
+): VersionOutcome | null {
   const lista = actualizacion?.novedades;
   if (!actualizacion || !Array.isArray(lista)) return null;
   const novedades: Novedad[] = [];

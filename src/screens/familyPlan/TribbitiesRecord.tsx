@@ -29,9 +29,9 @@ async function _tribbitiesRecord(): Promise<TribbidadHistoryRecord[]> {
   const cedula = (personal?.[3] as { id?: string } | undefined)?.id;
   const tipoCedula = (personal?.[4] as { typeId?: string | number } | undefined)?.typeId;
   if (cedula === undefined || tipoCedula === undefined) throw new Error('no PersonalData');
-  const answer = await consultTribbitiesHistory({ tipoCedula, cedula: String(cedula) });
-  const list = answer.listaObjetos?.[0]?.tribbidades;
-  return Array.isArray(list) ? list : [];
+  const outcome = await consultTribbitiesHistory({ tipoCedula, cedula: String(cedula) });
+  if (outcome.kind === 'failed') throw new Error('historial: ' + outcome.reason);
+  return outcome.grupos;
 }
 
 /** The closed groups, narrowed to the range the filter handed in. */

@@ -1,6 +1,5 @@
 import { consultarClasificacionCrediticia } from '@/services/clients/gestor';
-import { api_qd } from '@/services/clients/qd';
-import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
+import { obtenerServiciosRenovacion, type ServicioRenovable } from '@/services/clients/qd';
 import { guardarClasificacionCrediticia } from '@/services/session/sessionUser';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -38,7 +37,9 @@ export async function _consultarRenovacion(actual: ServicioRenovable[]): Promise
     const { id } = await identificacionGuardada();
     await documents.setServiciosRenovarList(actual);
     if (!id) return null;
-    const estado = renovacionDe(await api_qd.obtenerServiciosRenovacion(id, true));
+    const estado = renovacionDe(
+      await obtenerServiciosRenovacion({ cedula: id, validarFechaCaducidad: true }),
+    );
     if (!estado) return null;
     await documents.setServiciosRenovarList(estado.arrayRenovar);
     return estado;

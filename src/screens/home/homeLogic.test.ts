@@ -269,20 +269,22 @@ describe('credit class', () => {
 });
 
 describe('renewal offer', () => {
+  const renovables = (items: { servicio: string }[]) => ({ kind: 'ok' as const, items, message: undefined });
+
   test('one service: "Propio " and the dashed number, which the banner opens', () => {
-    const estado = renovacionDe({ status: '200', listaObjetos: [{ servicio: '84567890' }] })!;
+    const estado = renovacionDe(renovables([{ servicio: '84567890' }]))!;
     expect(estado).toMatchObject({ renovar: true, telRenovar: 'Propio 8456-7890' });
     expect(accionRenovar(estado.arrayRenovar, estado.telRenovar)).toEqual({ renovar: '8456-7890' });
   });
 
   test('several services open the list; an empty list shows no banner; a refusal gives nothing', () => {
-    const dos = renovacionDe({ status: 200, listaObjetos: [{ servicio: '1' }, { servicio: '2' }] })!;
+    const dos = renovacionDe(renovables([{ servicio: '1' }, { servicio: '2' }]))!;
     expect(dos.telRenovar).toBe('Ver servicios disponibles');
     expect(accionRenovar(dos.arrayRenovar, dos.telRenovar)).toEqual({ modal: true });
-    expect(renovacionDe({ status: 200, listaObjetos: [] })).toMatchObject({
+    expect(renovacionDe(renovables([]))).toMatchObject({
       renovar: false,
       arrayRenovar: [],
     });
-    expect(renovacionDe({ status: 412, listaObjetos: [] })).toBeNull();
+    expect(renovacionDe({ kind: 'refused', status: 412, message: undefined, items: [] })).toBeNull();
   });
 });

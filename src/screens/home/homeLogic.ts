@@ -2,7 +2,7 @@ import type { TelefonoFavorito } from '@/services/clients/bex/types';
 import type { ProductoCatalogo } from '@/services/clients/bex/paqueteProducto';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import type { ServicioRenovable } from '@/services/clients/qd/renovacion';
-import { isOk } from '@/services/clients/types';
+import type { Outcome } from '@/services/clients/outcome';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import type { ServiceRowData, TypePhone } from '@/services/models';
 
@@ -336,10 +336,9 @@ export interface EstadoRenovacion {
 }
 
 /** The banner's state from a renewal answer; null when the answer is no success. */
-export function renovacionDe(answer: unknown): EstadoRenovacion | null {
-  const a = answer as { status?: unknown; listaObjetos?: unknown } | null;
-  if (!a || !isOk(a.status)) return null;
-  const lista = Array.isArray(a.listaObjetos) ? (a.listaObjetos as ServicioRenovable[]) : [];
+export function renovacionDe(outcome: Outcome<ServicioRenovable>): EstadoRenovacion | null {
+  if (outcome.kind !== 'ok') return null;
+  const lista = outcome.items;
   const only = lista.length === 1 ? lista[0] : undefined;
   return {
     arrayRenovar: lista,

@@ -4,7 +4,6 @@ import { obtenerPaqueteProducto } from '@/services/clients/bex/paqueteProducto';
 import {
   actualizaDestacado,
   type Destacado,
-  type DestacadosAnswer,
   obtenerDestacados,
 } from '@/services/clients/qd/favoritoDestacado';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
@@ -31,8 +30,6 @@ export interface HomeSink {
   setDataSource(list: Destacado[]): void;
 }
 
-const ignore = () => undefined;
-
 /** The stored user when it holds its `datos`; null when there is none or it cannot be read. */
 async function leerUsuario(): Promise<UsuarioHome | null> {
   const u = await usuarioGuardadoONulo();
@@ -54,13 +51,13 @@ export function _addFeaturedServices(
   alias: string,
   typePhone: TypePhone,
 ): void {
-  actualizaDestacado({
+  void actualizaDestacado({
     telefono: numero,
     usuario,
     tipoAccion: 1,
     tipoDestacado: typePhone,
     aliasDestacado: alias,
-  }).catch(ignore);
+  });
 }
 
 /**
@@ -78,14 +75,14 @@ export async function _featuredServices(
   try {
     const registro = await leerUsuario();
     if (!registro) return;
-    const result = await obtenerDestacados({ usuario });
-    if (result.status === undefined) return;
-    if (result.status !== 200) {
+    const outcome = await obtenerDestacados({ usuario });
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
       sink.setTileLists(tileListsFrom((await leerUsuario()) ?? registro));
       return;
     }
-    const lista = (result.response as DestacadosAnswer | null)?.listaObjetos;
-    if (!Array.isArray(lista)) return;
+    const lista = outcome.lista;
+    if (!lista) return;
     let nueva: Destacado[];
     if (!sync) nueva = lista;
     else if (!Array.isArray(favoritos)) return;

@@ -1,7 +1,10 @@
 import { type BusyHandle, NO_ANSWER_MESSAGE, runRequest } from '@/components/dialogs/requestRunner';
-import type { ApiResponse } from '@/services/clients/types';
-import { api_qd, type CuentaUsuario } from '@/services/clients/qd';
-import { type Answer, bodyOf, failureOf } from '@/services/clients/request';
+import type { Outcome } from '@/services/clients/outcome';
+import {
+  buscarCuentasUsuario as consultarCuentas,
+  type CuentaUsuario,
+  eliminarRedSocial as desvincularCuenta,
+} from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { sleep } from '@/services/http/httpRequest';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -45,8 +48,6 @@ export const ACCOUNT_PICTURES: Readonly<Record<number, { file: string; glyph: st
   3: { file: 'apple.png', glyph: 'apple' },
 };
 
-const isOk = (answer: ApiResponse | null | undefined) => String(answer?.status) === '200';
-
 /** What the accounts flow needs of the screen. */
 export interface CuentasView {
   setLoadingCuentas(loading: boolean): void;
@@ -61,12 +62,10 @@ export async function buscarCuentasUsuario(view: CuentasView): Promise<void> {
   try {
     const doc = await DocumentStore.getPersonalData();
     if (!doc) throw new Error('PersonalData not found');
-    const reply = await api_qd.buscarCuentasUsuario(datoPersonal(doc.PersonalData, 3, 'id'));
+    const outcome = await consultarCuentas({ cedula: datoPersonal(doc.PersonalData, 3, 'id') });
     view.setLoadingCuentas(false);
-    const body = bodyOf(reply);
-    if (body === undefined || typeof body === 'string') throw new Error(failureOf(reply));
-    const answer = body as ApiResponse<DataCuentasUsuario> | null;
-    if (isOk(answer)) view.setDataCuentasUsuario(answer?.listaObjetos?.[0] ?? {});
+    if (outcome.kind === 'failed') throw new Error(outcome.message ?? outcome.reason);
+    if (outcome.kind === 'ok') view.setDataCuentasUsuario(outcome.items[0] ?? {});
     else view.aviso(AVISO_CUENTAS);
   } catch (error) {
     view.setLoadingCuentas(false);
@@ -98,17 +97,8 @@ function registrarBitacora(cedula: string, fila: CuentaUsuario): void {
 
 export type FollowUp = 'signOut' | 'reload';
 
-/** The JSON body of the unlink answer, whatever its status; null when none came. */
-function cuerpo(answer: Answer<ApiResponse>): { json: ApiResponse | null } | null {
-  if (answer.kind === 'ok' || (answer.kind === 'refused' && typeof answer.body !== 'string')) {
-    return { json: bodyOf(answer) as ApiResponse | null };
-  }
-  return null;
-}
-
-/** What a failed unlink answer is logged with. */
-const failure = (answer: Answer<ApiResponse>): unknown =>
-  answer.kind === 'cannotConnect' ? answer.error : answer.kind === 'refused' ? answer.body : answer;
+/** What a failed unlink is logged with. */
+const failure = (o: Extract<Outcome<unknown>, { kind: 'failed' }>): string => o.message ?? o.reason;
 
 /** Unlinks the account under the busy dialog, then signs out or reloads the list. */
 export async function eliminarRedSocialServicio(
@@ -116,23 +106,27 @@ export async function eliminarRedSocialServicio(
   fila: CuentaUsuario,
   followUp: FollowUp,
 ): Promise<void> {
-  const run = await runRequest(view.busy(), () => api_qd.eliminarRedSocial(fila.tipo, fila.correo), {
-    lead: PAUSA_ANTES_MS,
-    before: PAUSA_OCUPADO_MS,
-    after: (o) => (o.kind === 'done' && cuerpo(o.value) !== null ? PAUSA_DESPUES_MS : 0),
-  });
+  const run = await runRequest(
+    view.busy(),
+    () => desvincularCuenta({ tipo: fila.tipo, cuenta: fila.correo }),
+    {
+      lead: PAUSA_ANTES_MS,
+      before: PAUSA_OCUPADO_MS,
+      after: (o) => (o.kind === 'done' && o.value.kind !== 'failed' ? PAUSA_DESPUES_MS : 0),
+    },
+  );
   if (run.kind === 'busy') return;
-  const body = run.kind === 'done' ? cuerpo(run.value) : null;
-  if (body === null) {
+  const outcome = run.kind === 'done' ? run.value : null;
+  if (outcome === null || outcome.kind === 'failed') {
     view.setLoadingCuentas(false);
     view.aviso(AVISO_ELIMINAR);
     remoteLog(
       'ProfileScreen - eliminarRedSocial - catch ',
-      run.kind === 'done' ? failure(run.value) : run.kind === 'failed' ? run.error : NO_ANSWER_MESSAGE,
+      outcome ? failure(outcome) : run.kind === 'failed' ? run.error : NO_ANSWER_MESSAGE,
     );
     return;
   }
-  if (!isOk(body.json)) {
+  if (outcome.kind !== 'ok') {
     view.aviso(AVISO_ELIMINAR);
     return;
   }

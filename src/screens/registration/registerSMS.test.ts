@@ -1,4 +1,5 @@
 import { answerWithText, emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
+import { registroCheckOutcome } from '@/services/clients/qd';
 import { G, resetGlobalState } from '@/services/state';
 import {
   codigoDeMensaje,
@@ -110,7 +111,7 @@ describe('the form rules', () => {
     [JSON.stringify({ status: 412, message: '' }), { kind: 'falla', mensaje: MENSAJES.errorCheck }],
     [JSON.stringify({ status: 200, listaObjetos: [{ cedula: '1' }] }), { kind: 'ok', info: { cedula: '1' } }],
   ])('check answer %s', (texto, r) => {
-    expect(leerCheck(answerWithText(texto))).toEqual(r);
+    expect(leerCheck(registroCheckOutcome(answerWithText(texto)))).toEqual(r);
   });
 });
 

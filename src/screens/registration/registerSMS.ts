@@ -1,6 +1,10 @@
 import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
 import { type BexReply, BexClient, type LoginUserData } from '@/services/clients/bex';
-import { api_qd, type RegistroCheckAnswer, type RegistroClienteInfo } from '@/services/clients/qd';
+import {
+  consultarRegistroSMS,
+  type RegistroCheckOutcome,
+  type RegistroClienteInfo,
+} from '@/services/clients/qd';
 import { bodyOf, failureOf } from '@/services/clients/request';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
@@ -94,18 +98,15 @@ export function compararValores(digitos: string | undefined, cedula: string | un
 export type ResultadoCheck = { kind: 'ok'; info: RegistroClienteInfo } | { kind: 'falla'; mensaje: string };
 
 /** Reads the registration check's answer; one that brought no JSON says to review the data. */
-export function leerCheck(reply: RegistroCheckAnswer): ResultadoCheck {
-  const body = bodyOf(reply);
-  if (body === 'Unauthorized') return { kind: 'falla', mensaje: MENSAJES.comunicacion };
-  if (body === undefined || typeof body === 'string') return { kind: 'falla', mensaje: MENSAJES.errorDatos };
-  const answer = body as { status?: unknown; message?: unknown; listaObjetos?: unknown } | null;
-  const lista = answer?.listaObjetos;
-  if (Number(answer?.status) === 200 && Array.isArray(lista) && lista.length > 0 && lista[0]) {
-    return { kind: 'ok', info: lista[0] as RegistroClienteInfo };
+export function leerCheck(reply: RegistroCheckOutcome): ResultadoCheck {
+  if (reply.kind === 'failed') {
+    return { kind: 'falla', mensaje: reply.unauthorized ? MENSAJES.comunicacion : MENSAJES.errorDatos };
   }
-  const message = answer?.message;
-  if (Number(answer?.status) === 412 && typeof message === 'string' && message) {
-    return { kind: 'falla', mensaje: message };
+  if (reply.kind === 'ok' && reply.items.length > 0 && reply.items[0]) {
+    return { kind: 'ok', info: reply.items[0] as RegistroClienteInfo };
+  }
+  if (reply.kind === 'refused' && Number(reply.status) === 412 && reply.message) {
+    return { kind: 'falla', mensaje: reply.message };
   }
   return { kind: 'falla', mensaje: MENSAJES.errorCheck };
 }
@@ -338,4 +339,4 @@ async function registrarBEX(
 
 /** The registration check at the self-service back end: its answer text. */
 export const consultarRegistro = (telefono: string, correo: string) =>
-  api_qd.consultarRegistroSMS(telefono, correo);
+  consultarRegistroSMS({ telefono, correo });

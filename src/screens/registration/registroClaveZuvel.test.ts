@@ -1,7 +1,7 @@
 import { answerWithText } from '../../../jest/testing';
 import { BexClient } from '@/services/clients/bex';
-import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
-import type { ApiResponse } from '@/services/clients/types';
+import { registroCheckOutcome } from '@/services/clients/qd';
+import * as registro from '@/services/clients/qd/registro';
 import { G, resetGlobalState } from '@/services/state';
 import { mensajeSoporte } from './registerSMS';
 import {
@@ -125,14 +125,17 @@ function deps() {
 }
 
 const check = (kind: number) =>
-  reply<ApiResponse<RegistroClienteInfo>>(
-    JSON.stringify({
-      status: 200,
-      listaObjetos: [
-        { tipoRegistroFormulario: kind, nombre: 'ROSA', primerApellido: 'SOLIS', segundoApellido: 'MORA' },
-      ],
-    }),
+  registroCheckOutcome(
+    reply(
+      JSON.stringify({
+        status: 200,
+        listaObjetos: [
+          { tipoRegistroFormulario: kind, nombre: 'ROSA', primerApellido: 'SOLIS', segundoApellido: 'MORA' },
+        ],
+      }),
+    ),
   );
+const checkOf = (texto: string) => () => Promise.resolve(registroCheckOutcome(reply(texto)));
 const OK_BEX = reply('{"datos":{"ok":true},"error":false}');
 
 describe('the check and its roads', () => {
@@ -146,7 +149,7 @@ describe('the check and its roads', () => {
   });
 
   test.each([2, 5])('kind %i finishes at once without credentials or registration', async (kind) => {
-    jest.spyOn(api_qd, 'consultarRegistroClaveZuvel').mockResolvedValue(check(kind));
+    jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockResolvedValue(check(kind));
     const qd = jest.spyOn(BexClient, 'registroQD');
     const d = deps();
     await consultarRegistroClaveZuvel(consulta(), d);
@@ -158,10 +161,15 @@ describe('the check and its roads', () => {
   test.each([3, 4])(
     'kind %i opens the second screen; the operator password stays out of its params',
     async (kind) => {
-      const spy = jest.spyOn(api_qd, 'consultarRegistroClaveZuvel').mockResolvedValue(check(kind));
+      const spy = jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockResolvedValue(check(kind));
       const d = deps();
       await consultarRegistroClaveZuvel(consulta(), d);
-      expect(spy).toHaveBeenCalledWith('105550123', '246810', 1, null);
+      expect(spy).toHaveBeenCalledWith({
+        cedula: '105550123',
+        tevClave: '246810',
+        tipoCedula: 1,
+        correo: null,
+      });
       expect(d.log.slice(0, 2)).toEqual(['open', 'close']);
       expect(d.log[2]).toMatch(/^segunda:/);
       expect(d.log[2]).not.toContain('246810');
@@ -170,25 +178,13 @@ describe('the check and its roads', () => {
   );
 
   test.each([
-    [
-      '412 with a message',
-      () => Promise.resolve(reply<never>('{"status":412,"message":"Clave incorrecta"}')),
-      'Clave incorrecta',
-    ],
-    [
-      '412 with an empty message',
-      () => Promise.resolve(reply<never>('{"status":412,"message":""}')),
-      MENSAJES_CLAVE.comunicacion,
-    ],
-    [
-      'no first element',
-      () => Promise.resolve(reply<never>('{"status":200,"listaObjetos":[]}')),
-      MENSAJES_CLAVE.comunicacion,
-    ],
-    ['not JSON', () => Promise.resolve(reply<never>('Unauthorized')), MENSAJES_CLAVE.comunicacion],
+    ['412 with a message', checkOf('{"status":412,"message":"Clave incorrecta"}'), 'Clave incorrecta'],
+    ['412 with an empty message', checkOf('{"status":412,"message":""}'), MENSAJES_CLAVE.comunicacion],
+    ['no first element', checkOf('{"status":200,"listaObjetos":[]}'), MENSAJES_CLAVE.comunicacion],
+    ['not JSON', checkOf('Unauthorized'), MENSAJES_CLAVE.comunicacion],
     ['no answer', () => Promise.reject(new Error('network')), MENSAJES_CLAVE.comunicacion],
   ])('a failed check: %s', async (_n, answer, mensaje) => {
-    jest.spyOn(api_qd, 'consultarRegistroClaveZuvel').mockImplementation(answer);
+    jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockImplementation(answer);
     const d = deps();
     await consultarRegistroClaveZuvel(consulta(), d);
     expect(d.log).toEqual(['open', 'close', 'aviso:' + mensaje]);
@@ -198,12 +194,12 @@ describe('the check and its roads', () => {
     ['provider e-mail', SOCIAL_CON_CORREO, 'rosa@gmail.com'],
     ['typed e-mail', SOCIAL_SIN_CORREO, 'typed@correo.cr'],
   ])('kind 1 registers the social user twice with the %s', async (_n, modo, email) => {
-    const c = jest.spyOn(api_qd, 'consultarRegistroClaveZuvel').mockResolvedValue(check(1));
+    const c = jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockResolvedValue(check(1));
     const qd = jest.spyOn(BexClient, 'registroQD').mockResolvedValue(OK_BEX);
     const bex = jest.spyOn(BexClient, 'registroBEX').mockResolvedValue(OK_BEX);
     const d = deps();
     await consultarRegistroClaveZuvel(consulta(modo), d);
-    expect(c.mock.calls[0]![3]).toBe(email);
+    expect(c.mock.calls[0]![0].correo).toBe(email);
     expect(qd.mock.calls[0]).toEqual([
       email,
       '',
@@ -230,7 +226,7 @@ describe('the check and its roads', () => {
   });
 
   it('a refused social registration ends the busy state with the message', async () => {
-    jest.spyOn(api_qd, 'consultarRegistroClaveZuvel').mockResolvedValue(check(1));
+    jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockResolvedValue(check(1));
     jest.spyOn(BexClient, 'registroQD').mockRejectedValue(new Error('network'));
     const d = deps();
     await consultarRegistroClaveZuvel(consulta(SOCIAL_CON_CORREO), d);

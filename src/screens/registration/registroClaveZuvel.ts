@@ -1,6 +1,9 @@
 import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
 import { type BexReply, BexClient, type LoginUserData } from '@/services/clients/bex';
-import { api_qd, type RegistroClienteInfo } from '@/services/clients/qd';
+import {
+  consultarRegistroClaveZuvel as consultarRegistroClaveZuvelQd,
+  type RegistroClienteInfo,
+} from '@/services/clients/qd';
 import { bodyOf, failureOf } from '@/services/clients/request';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -227,21 +230,18 @@ async function caminoClaveZuvel(q: ConsultaClave, run: RunState, fallo: { mensaj
   const email = correoRegistroClave(q.modo, q.correo);
   let info: RegistroClienteInfo;
   try {
-    const reply = await api_qd.consultarRegistroClaveZuvel(
-      q.cedula,
-      q.claveZuvel,
-      q.tipoIdentificacion,
-      q.modo.esPorRedSocial ? email : null,
-    );
-    const body = bodyOf(reply);
-    if (body === undefined || typeof body === 'string') throw new Error(failureOf(reply));
-    const answer = body as { status?: unknown; message?: unknown; listaObjetos?: unknown };
-    if (Number(answer?.status) !== 200) {
-      remoteLog('_consultarRegistroClaveZuvel - RegistroClaveZuvelScreen - status ', answer);
-      const m = answer?.message;
-      return { mensaje: typeof m === 'string' && m ? m : MENSAJES_CLAVE.comunicacion };
+    const reply = await consultarRegistroClaveZuvelQd({
+      cedula: q.cedula,
+      tevClave: q.claveZuvel,
+      tipoCedula: q.tipoIdentificacion,
+      correo: q.modo.esPorRedSocial ? email : null,
+    });
+    if (reply.kind === 'failed') throw new Error(reply.reason);
+    if (reply.kind === 'refused') {
+      remoteLog('_consultarRegistroClaveZuvel - RegistroClaveZuvelScreen - status ', reply);
+      return { mensaje: reply.message || MENSAJES_CLAVE.comunicacion };
     }
-    const primero = Array.isArray(answer.listaObjetos) ? (answer.listaObjetos[0] as unknown) : undefined;
+    const primero = reply.items[0];
     if (!primero || typeof primero !== 'object') throw new Error('respuesta sin registro');
     info = primero as RegistroClienteInfo;
   } catch (e) {

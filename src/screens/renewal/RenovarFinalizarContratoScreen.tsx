@@ -36,7 +36,6 @@ import {
   MENSAJES_RESUMEN,
   precioTelefono,
   type RegistroRenovacion,
-  renovacionTomada,
   sinRequisitos,
   telefonoVisible,
 } from './summary';
@@ -104,7 +103,7 @@ export default function RenovarFinalizarContratoScreen() {
     if (outcome.kind === 'busy') return;
     try {
       if (!vivo.current) return;
-      if (outcome.kind === 'done' && renovacionTomada(outcome.value)) {
+      if (outcome.kind === 'done' && outcome.value.kind === 'ok') {
         renovacionOK.current = true;
         // the card form holds card data: nothing reads the documents again
         if (resumen.registro) {

@@ -1,5 +1,5 @@
 import type { RunOutcome } from '@/components';
-import type { ConsultarClienteRenovacionAnswer } from '@/services/clients/qd/renovacion';
+import type { Outcome } from '@/services/clients/outcome';
 import { telefonoLocal } from '@/services/helpers/telefono';
 import type { DatosRenovacionEntry } from './records';
 
@@ -36,21 +36,22 @@ export function errorDeNumero(numero: string): string | undefined {
 /** What a phone check came to: the entry to store, or the console line of its failure. */
 export type ResultadoConsulta = { kind: 'ok'; datos: DatosRenovacionEntry } | { kind: 'error'; log: string };
 
-export function resultadoConsulta(outcome: RunOutcome<ConsultarClienteRenovacionAnswer>): ResultadoConsulta {
+export function resultadoConsulta(outcome: RunOutcome<Outcome<unknown>>): ResultadoConsulta {
   if (outcome.kind === 'failed')
     return { kind: 'error', log: `${LOG_PREFIX}Error en catch: ${String(outcome.error)}` };
   if (outcome.kind !== 'done') return { kind: 'error', log: `${LOG_PREFIX}Error en catch: sin respuesta` };
-  const answer = outcome.value as Partial<ConsultarClienteRenovacionAnswer> | null;
-  const status = answer?.status as unknown;
-  const primero: unknown = Array.isArray(answer?.listaObjetos) ? answer.listaObjetos[0] : undefined;
-  if ((status === 200 || status === '200') && primero !== null && typeof primero === 'object') {
+  const answer = outcome.value;
+  if (answer.kind === 'failed')
+    return { kind: 'error', log: `${LOG_PREFIX}Error en catch: ${answer.reason}` };
+  const primero = answer.items[0];
+  if (answer.kind === 'ok' && primero !== null && typeof primero === 'object') {
     return { kind: 'ok', datos: primero as DatosRenovacionEntry };
   }
-  const message = answer?.message;
+  const { message } = answer;
   return {
     kind: 'error',
     log:
-      typeof message === 'string' && message !== ''
+      message !== undefined && message !== ''
         ? `${LOG_PREFIX}Error verificando datos: ${message}`
         : `${LOG_PREFIX}Error al verificar los datos`,
   };

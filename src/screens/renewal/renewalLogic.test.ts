@@ -111,22 +111,26 @@ describe('the phone check', () => {
   const datos = { cliente: { telefono: 1 } };
   const log = (r: ReturnType<typeof resultadoConsulta>) => (r.kind === 'error' ? r.log : 'ok');
   it.each([
-    ['200', { kind: 'done', value: { status: 200, listaObjetos: [datos] } }, 'ok'],
-    ['"200"', { kind: 'done', value: { status: '200', listaObjetos: [datos] } }, 'ok'],
+    ['200', { kind: 'done', value: { kind: 'ok', items: [datos] } }, 'ok'],
     [
       '412 with message',
-      { kind: 'done', value: { status: 412, message: 'No aplica', listaObjetos: [] } },
+      { kind: 'done', value: { kind: 'refused', status: 412, message: 'No aplica', items: [] } },
       'Error en RenovarTelefonoScreen - Error verificando datos: No aplica',
     ],
     [
       '200 with an empty list',
-      { kind: 'done', value: { status: 200, message: '', listaObjetos: [] } },
+      { kind: 'done', value: { kind: 'ok', message: '', items: [] } },
       'Error en RenovarTelefonoScreen - Error al verificar los datos',
     ],
     [
       '200 with a null element',
-      { kind: 'done', value: { status: 200, listaObjetos: [null] } },
+      { kind: 'done', value: { kind: 'ok', items: [null] } },
       'Error en RenovarTelefonoScreen - Error al verificar los datos',
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'done', value: { kind: 'failed', reason: 'badData' } },
+      'Error en RenovarTelefonoScreen - Error en catch: badData',
     ],
     [
       'a failed request',

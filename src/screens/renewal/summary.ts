@@ -133,12 +133,6 @@ export function bloqueCuotas(r: RegistroRenovacion | undefined): { titulo: strin
   };
 }
 
-/** An order answer taken: `status` 200, as a number or as text. */
-export const renovacionTomada = (answer: unknown): boolean => {
-  const status = (answer as { status?: unknown } | null)?.status;
-  return status === 200 || status === '200';
-};
-
 /** The record without the attached documents, kept once the order is taken. */
 export function sinRequisitos(r: RegistroRenovacion): RegistroRenovacion {
   const { requisitos: _, ...resto } = r;

@@ -71,10 +71,9 @@ export async function _featuredServices(
     const doc = await DocumentStore.getSpecificList<Destacado[]>(typePhone);
     if (doc && Array.isArray(doc.SpecificList)) mostrar(doc.SpecificList);
     const writes = sessionWrites();
-    const result = await obtenerDestacados({ usuario: nombreUsuario });
-    if (result.status === 200 && result.isJson) {
-      const envelope = result.response as { listaObjetos?: unknown } | null;
-      const lista = Array.isArray(envelope?.listaObjetos) ? (envelope.listaObjetos as Destacado[]) : [];
+    const outcome = await obtenerDestacados({ usuario: nombreUsuario });
+    if (outcome.kind === 'ok') {
+      const lista = outcome.lista ?? [];
       if (!writes.open()) return;
       await writes.documents.setSpecificList(typePhone, lista).catch(() => undefined);
       mostrar(lista);

@@ -11,7 +11,6 @@ import {
   feedbackCorreo,
   FORMATO_CORREO_INVALIDO,
   INCORRECTO,
-  pistaDeRespuesta,
   validarEntradas,
 } from './forgotPassword';
 import ForgotMyPasswordScreen from './ForgotMyPasswordScreen';
@@ -72,14 +71,6 @@ describe('the rules', () => {
     [3, 'AB1234', 'a@b.com', null],
   ])('type %d, ID %p, e-mail %p → %p', (tipo, numero, email, mensaje) => {
     expect(validarEntradas(tipo, numero, email)).toBe(mensaje);
-  });
-
-  test.each([
-    [{ listaObjetos: ['jo***@x.cr', 'jose@x.cr'] }, { hintEmail: 'jo***@x.cr', qdEmail: 'jose@x.cr' }],
-    [{ status: 412, listaObjetos: [] }, null],
-    [{ status: 412 }, null],
-  ])('hint answer %o', (answer, pista) => {
-    expect(pistaDeRespuesta(answer)).toEqual(pista);
   });
 
   test.each([

@@ -16,9 +16,9 @@ import {
 } from '@/components';
 import { runRequest } from '@/components/dialogs/requestRunner';
 import { forgotMyPassword } from '@/services/clients/bex';
-import { api_qd } from '@/services/clients/qd';
+import { getEmailHint } from '@/services/clients/qd';
 import { G } from '@/services/state';
-import { feedbackCorreo, pidePista, pistaDeRespuesta, validarEntradas } from './forgotPassword';
+import { feedbackCorreo, pidePista, validarEntradas } from './forgotPassword';
 import { CamposIdentificacion, useIdentificacion } from '@/components/forms/CamposIdentificacion';
 import { MENSAJES } from './messages';
 import { leerRespuesta } from './passwordAnswers';
@@ -67,18 +67,15 @@ export default function ForgotMyPasswordScreen() {
   };
 
   const getHint = async (numero: string) => {
-    try {
-      const answer = await api_qd.getEmailHint(numero);
-      if (!montada.current) return;
-      const pista = pistaDeRespuesta(answer);
-      if (pista) {
-        setHintEmail(pista.hintEmail);
-        qdEmail.current = pista.qdEmail;
-      } else {
-        limpiarPista();
-      }
-    } catch {
-      // a failed hint leaves the hint as it was
+    const outcome = await getEmailHint({ cedula: numero });
+    // a failed hint leaves the hint as it was
+    if (!montada.current || outcome.kind === 'failed') return;
+    const { pista } = outcome;
+    if (pista) {
+      setHintEmail(pista.hintEmail);
+      qdEmail.current = pista.qdEmail;
+    } else {
+      limpiarPista();
     }
   };
 

@@ -9,18 +9,6 @@ export const FORMATO_CORREO_INVALIDO = 'Formato de correo electrónico inválido
 /** Whether leaving the ID field asks for the e-mail hint. */
 export const pidePista = (numero: string): boolean => numero.length > 5;
 
-export interface Pista {
-  hintEmail: string;
-  qdEmail: string;
-}
-
-/** The hint and the full address of a hint answer; null when it names none. */
-export function pistaDeRespuesta(answer: unknown): Pista | null {
-  const lista = (answer as { listaObjetos?: unknown } | null | undefined)?.listaObjetos;
-  if (!Array.isArray(lista) || lista.length === 0) return null;
-  return { hintEmail: String(lista[0] ?? ''), qdEmail: String(lista[1] ?? '') };
-}
-
 export interface FeedbackCorreo {
   feedBackHintEmail: string;
   emailAndHintAreSame: boolean;

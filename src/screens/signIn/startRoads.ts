@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
-import { api_qd } from '@/services/clients/qd';
+import { consultarImagenDominio } from '@/services/clients/qd';
 import type { BareRouteName } from '@/services/navigation/routeTypes';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -129,18 +129,10 @@ export async function caminoAlMontar(
 
 /** The banner pictures of the start screen (PNG as base64), empty on any failure. */
 export async function consultarImagenes(): Promise<string[]> {
-  try {
-    const answer = await api_qd.consultarImagenDominio('', G.tipoConsultaImagenesLogin);
-    const first = answer?.listaObjetos?.[0];
-    if (
-      Number(answer?.status) === 200 &&
-      first?.existeImagen === true &&
-      Array.isArray(first.arrayImagenes)
-    ) {
-      return first.arrayImagenes;
-    }
-  } catch {
-    // the default picture shows
-  }
-  return [];
+  const outcome = await consultarImagenDominio({
+    nombreArchivo: '',
+    tipoConsulta: G.tipoConsultaImagenesLogin,
+  });
+  // otherwise the default picture shows
+  return outcome.kind === 'ok' ? (outcome.imagenes as string[]) : [];
 }

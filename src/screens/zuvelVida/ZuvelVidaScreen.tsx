@@ -13,7 +13,7 @@ import {
   TypedIcon,
 } from '@/components';
 import { BANNER_DEFECTO, BannerCarousel, type BannerEntry } from '@/components/carousel/BannerCarousel';
-import { api_qd } from '@/services/clients/qd';
+import { consultarImagenDominio } from '@/services/clients/qd';
 import { G } from '@/services/state';
 import { imagenesVida } from './zirizuzudoz';
 
@@ -31,7 +31,9 @@ function FrameDefecto() {
 export async function consultarImagenes(): Promise<BannerEntry[]> {
   let imagenes: string[] = [];
   try {
-    imagenes = imagenesVida(await api_qd.consultarImagenDominio('', G.tipoConsultaImagenesVidaZuvel));
+    imagenes = imagenesVida(
+      await consultarImagenDominio({ nombreArchivo: '', tipoConsulta: G.tipoConsultaImagenesVidaZuvel }),
+    );
   } catch {
     // the default picture shows
   }

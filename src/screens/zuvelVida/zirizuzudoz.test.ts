@@ -1,3 +1,4 @@
+import { imagenesDominioOutcome } from '@/services/clients/qd/planDominio';
 import {
   buscarServicios,
   dividirCodigo,
@@ -36,6 +37,13 @@ describe('the tour code', () => {
 
 describe('the life tab pictures', () => {
   const ok = (first: unknown) => ({ status: 200, listaObjetos: [first] });
+  // the pictures' answer as the client reads it
+  const read = (body: unknown) =>
+    imagenesDominioOutcome(
+      typeof body === 'string'
+        ? { kind: 'badData', status: 200, text: body }
+        : { kind: 'ok', status: 200, data: body },
+    );
   it.each<[string, unknown, string[]]>([
     ['one', ok({ existeImagen: true, arrayImagenes: ['A'] }), ['A']],
     ['three in order', ok({ existeImagen: true, arrayImagenes: ['A', 'B', 'C'] }), ['A', 'B', 'C']],
@@ -46,7 +54,7 @@ describe('the life tab pictures', () => {
     ['no listaObjetos', { status: 200 }, []],
     ['a text', '<html>', []],
   ])('%s', (_n, answer, imagenes) => {
-    expect(imagenesVida(answer)).toEqual(imagenes);
+    expect(imagenesVida(read(answer))).toEqual(imagenes);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ImagenesDominioOutcome } from '@/services/clients/qd/planDominio';
 import type { Colegio, ZirizuzudozAnswer } from '@/services/clients/qd/zirizuzudoz';
 
 /** Which registration the tour-code dialog serves. */
@@ -70,11 +71,7 @@ export function buscarServicios(servicios: ServicioLista[], texto: string): Serv
 export const productoDe = (tipo: number): 1 | 2 => (tipo === 1 ? 1 : 2);
 
 /** The life tab's pictures from an image answer; none on any other outcome. */
-export function imagenesVida(answer: unknown): string[] {
-  if (typeof answer !== 'object' || answer === null) return [];
-  const a = answer as { status?: unknown; listaObjetos?: unknown };
-  if (Number(a.status) !== 200 || !Array.isArray(a.listaObjetos)) return [];
-  const first = a.listaObjetos[0] as { existeImagen?: unknown; arrayImagenes?: unknown } | undefined;
-  if (!first || first.existeImagen !== true || !Array.isArray(first.arrayImagenes)) return [];
-  return first.arrayImagenes.filter((i): i is string => typeof i === 'string' && i !== '');
+export function imagenesVida(outcome: ImagenesDominioOutcome): string[] {
+  if (outcome.kind !== 'ok') return [];
+  return outcome.imagenes.filter((i): i is string => typeof i === 'string' && i !== '');
 }

@@ -34,6 +34,7 @@ import {
   transferirSaldo,
   validarTelefono,
 } from './qd';
+import * as qd from './qd';
 import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
@@ -70,16 +71,8 @@ const ANY = Array.from({ length: 12 }, () => '1');
 /** The time-out each operation waits, in ms; 0 for none. */
 const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
-    getEmailHint: 0,
-    consultarRegistroSMS: 0,
-    consultarRegistroClaveZuvel: 0,
     consultarCorreosDuplicados: 0,
-    buscarCuentasUsuario: 0,
-    eliminarRedSocial: 0,
     changePasswordRequest: 0,
-    consultarClienteRenovacion: 0,
-    obtenerServiciosRenovacion: 0,
-    crearTramiteRenovacion: 0,
     listaPlanesSinTerminal: 0,
     detalleTerminal: 0,
     planesTerminal: 0,
@@ -90,16 +83,8 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     selectFathersBenefit: 0,
     validateFathersPhoneNumber: 0,
     manageTribbity: 0,
-    consultarPlanesDominio: 0,
-    consultarImagenDominio: 0,
     tramitarPlanDominio: 0,
     transfereciaPlanDominio: 0,
-    cancelarPlanDominio: 0,
-    consultarTransacciones: 0,
-    consultarRecibosGrafica: 0,
-    consultarFacturas: 0,
-    detalleFacturaDigital: 0,
-    actualizarFacturaDigital: 0,
     consultarConsumo: 23000,
     consultarSaldoDatos: 0,
     modificarFacilidadesDigitales: 0,
@@ -212,7 +197,7 @@ const CLIENTS: Record<string, Client> = {
 };
 
 // Operations that send nothing: they answer from the phone.
-const LOCAL = new Set(['api_qd.getFechaEntrega']);
+const LOCAL = new Set<string>();
 
 const PAGO = {
   usuario: 'maria.rodriguez',
@@ -252,12 +237,7 @@ const ARGS: Record<string, unknown[]> = {
 };
 
 // What an operation needs stored before it sends.
-const SETUP: Record<string, () => Promise<unknown>> = {
-  'api_qd.crearTramiteRenovacion': async () => {
-    await keyValueStore.setItem('datosRenovacion', JSON.stringify({ cliente: {}, servicio: {} }));
-    await DocumentStore.setDatosCrearRenovacion({});
-  },
-};
+const SETUP: Record<string, () => Promise<unknown>> = {};
 
 beforeAll(async () => {
   await SessionStorage.setUser('maria.rodriguez');
@@ -299,5 +279,70 @@ describe('time-outs of the back-end clients', () => {
     sent.length = 0;
     await call();
     expect(sent.map((s) => s.timeout)).toEqual([ms]);
+  });
+});
+
+describe('time-outs of the self-service record functions', () => {
+  // what an operation needs stored before it sends
+  const renovacionGuardada = async () => {
+    await keyValueStore.setItem('datosRenovacion', JSON.stringify({ cliente: {}, servicio: {} }));
+    await DocumentStore.setDatosCrearRenovacion({});
+  };
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['consultarClienteRenovacion', () => qd.consultarClienteRenovacion({ telefono: '1' }), 0],
+    [
+      'obtenerServiciosRenovacion',
+      () => qd.obtenerServiciosRenovacion({ cedula: '1', validarFechaCaducidad: true }),
+      0,
+    ],
+    [
+      'crearTramiteRenovacion',
+      async () => (await renovacionGuardada(), qd.crearTramiteRenovacion({ email: '1' })),
+      0,
+    ],
+    ['getEmailHint', () => qd.getEmailHint({ cedula: '1' }), 0],
+    ['consultarRegistroSMS', () => qd.consultarRegistroSMS({ telefono: '1', correo: '1' }), 0],
+    [
+      'consultarRegistroClaveZuvel',
+      () => qd.consultarRegistroClaveZuvel({ cedula: '1', tevClave: '1', tipoCedula: 1, correo: null }),
+      0,
+    ],
+    ['buscarCuentasUsuario', () => qd.buscarCuentasUsuario({ cedula: '1' }), 0],
+    ['eliminarRedSocial', () => qd.eliminarRedSocial({ tipo: 1, cuenta: '1' }), 0],
+    [
+      'consultarPlanesDominio',
+      () => qd.consultarPlanesDominio({ tipoConsulta: '1', idPlan: '1', cedula: '1' }),
+      0,
+    ],
+    ['cancelarPlanDominio', () => qd.cancelarPlanDominio({ servicio: '1', nombrePlan: '1' }), 0],
+    ['consultarImagenDominio', () => qd.consultarImagenDominio({ nombreArchivo: '', tipoConsulta: 2 }), 0],
+    [
+      'consultarTransacciones',
+      () => qd.consultarTransacciones({ servicio: '1', tipoTransaccion: 0, fechaInicio: '1', fechaFin: '1' }),
+      0,
+    ],
+    ['consultarRecibosGrafica', () => qd.consultarRecibosGrafica({ telefono: '1', cedula: '1' }), 0],
+    ['consultarFacturas', () => qd.consultarFacturas({ telefono: '1', tipoFactura: 1 }), 0],
+    [
+      'detalleFacturaDigital',
+      () => qd.detalleFacturaDigital({ telefono: '1', segmento: '1', cedula: '1' }),
+      0,
+    ],
+    [
+      'actualizarFacturaDigital',
+      () =>
+        qd.actualizarFacturaDigital({
+          numeroTelefono: '1',
+          segmento: '1',
+          cedula: '1',
+          correos: ['1', '1', '1'],
+          tipoMovimiento: 1,
+        }),
+      0,
+    ],
+  ])('%s waits %p ms (0: as long as it takes)', async (_, call, ms) => {
+    sent.length = 0;
+    await call();
+    expect(sent.map((s) => s.timeout || 0)).toEqual([ms]);
   });
 });

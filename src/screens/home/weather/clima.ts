@@ -1,7 +1,7 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
 import type { GeoPosition } from '../../../platform/location';
 import { type BanderaDia, type InfoClima, obtenerEstadoTiempo } from '@/services/clients/qd/clima';
-import { isOk } from '@/services/clients/types';
+import { firstItem } from '@/services/clients/outcome';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage';
 import { obtenerCoordenadas } from '@/services/helpers';
@@ -102,9 +102,9 @@ export async function obtnerInfoClima(position: GeoPosition, show: ShowWeather):
   const writes = sessionWrites();
   let record: InfoClima;
   try {
-    const answer = await obtenerEstadoTiempo(position.coords.latitude, position.coords.longitude, dia);
-    const first: unknown = answer?.listaObjetos?.[0];
-    if (!isOk(answer?.status) || !esRegistro(first)) return;
+    const outcome = await obtenerEstadoTiempo(position.coords.latitude, position.coords.longitude, dia);
+    const first = firstItem(outcome);
+    if (!esRegistro(first)) return;
     record = first;
   } catch {
     return;

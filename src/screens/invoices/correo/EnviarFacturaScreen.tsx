@@ -17,7 +17,6 @@ import {
   AVISO_CORREO_MS,
   CORREO_INVALIDO,
   envioDe,
-  envioExitoso,
   ERROR_ENVIO,
   FACTURA_ENVIADA,
   PAUSA_CORREO_MS,
@@ -48,7 +47,7 @@ export default function EnviarFacturaScreen() {
     }
     const outcome = await runner.run(() => enviarCorreo(envioDe(params, correo)), PAUSAS);
     if (!vivo.current || outcome.kind === 'busy') return;
-    if (outcome.kind === 'done' && envioExitoso(outcome.value)) {
+    if (outcome.kind === 'done' && outcome.value.kind === 'ok') {
       G.globalAlert(FACTURA_ENVIADA, '', [{ text: 'Aceptar', onPress: () => navigation.goBack() }]);
     } else {
       showAviso(ERROR_ENVIO, { durationMs: AVISO_CORREO_MS });

@@ -1,7 +1,5 @@
 import { validator } from '@/components/forms/validator';
-import type { EnviarCorreoAnswer, EnviarCorreoParams } from '@/services/clients/qd/enviarCorreoFactura';
-import type { Answer } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
+import type { EnviarCorreoParams } from '@/services/clients/qd/enviarCorreoFactura';
 import type { EnviarFacturaParams } from '../params';
 
 /** The pauses around the busy dialog. */
@@ -28,11 +26,4 @@ export function envioDe(p: EnviarFacturaParams, correo: string): EnviarCorreoPar
     segmento: p.segmento,
     correo: correo.trim(),
   };
-}
-
-/** Good only with HTTP 200, a JSON body and its `status` 200. */
-export function envioExitoso(answer: Answer<EnviarCorreoAnswer>): boolean {
-  if (answer.kind !== 'ok' || answer.status !== 200) return false;
-  const body = answer.data;
-  return typeof body === 'object' && body !== null && isOk(body.status);
 }

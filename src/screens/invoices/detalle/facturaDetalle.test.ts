@@ -1,6 +1,6 @@
 import { savedPictures, setDeviceProfile, setPictureSaveFailure } from '@/platform/fakes';
 import { setStorageAnswer, storagePermissionRequests } from '@/platform/fakes/storagePermissions';
-import type { ConsultarFacturaDetalleAnswer } from '@/services/clients/qd/facturaDetalle';
+import { outcomeOf } from '@/services/clients/outcome';
 import type { Answer } from '@/services/clients/request';
 import type { HttpResult } from '@/services/http/httpRequest';
 import {
@@ -15,13 +15,14 @@ import {
 } from './facturaDetalle';
 
 const ok = <T>(data: T): Answer<T> => ({ kind: 'ok', status: 200, data });
-const detalle = (d: Record<string, unknown>) =>
-  ok<ConsultarFacturaDetalleAnswer>({ status: 200, listaObjetos: [d] });
+const detalle = (d: Record<string, unknown>) => ok({ status: 200, listaObjetos: [d] });
 
 describe('detail answer', () => {
   it("builds the period on two lines, with the screen's month names", () => {
     const d = detalleDe(
-      detalle({ inicioPeriodoCobro: '15/08/2021', finPeriodoCobro: '14/09/2021', montoTotal: '12115.77' }),
+      outcomeOf(
+        detalle({ inicioPeriodoCobro: '15/08/2021', finPeriodoCobro: '14/09/2021', montoTotal: '12115.77' }),
+      ),
     );
     expect(d?.periodoStr).toBe('15 / Agosto / 2021 al\n 14 / Septiembre / 2021');
     expect(d && montosDe(d)).toEqual([]);
@@ -41,7 +42,7 @@ describe('detail answer', () => {
     ],
     ['no end date', detalle({ inicioPeriodoCobro: '15/05/2021' })],
   ] as const)('%s gives no detail', (_name, answer) => {
-    expect(detalleDe(answer as Answer<never>)).toBeNull();
+    expect(detalleDe(outcomeOf(answer as Answer))).toBeNull();
   });
 });
 
@@ -54,11 +55,11 @@ describe('picture text and its cut', () => {
   });
 
   it('takes imageBinary trimmed, and nothing from an answer without it', () => {
-    expect(imagenDe(ok({ status: 200, listaObjetos: [{ imageBinary: `  ${JPEG}" alt="x"  ` }] }))).toBe(
-      `${JPEG}" alt="x"`,
-    );
-    expect(imagenDe(ok({ status: 200, listaObjetos: [{}] }))).toBeNull();
-    expect(imagenDe(ok({ status: '500', listaObjetos: [{ imageBinary: JPEG }] }))).toBeNull();
+    expect(
+      imagenDe(outcomeOf(ok({ status: 200, listaObjetos: [{ imageBinary: `  ${JPEG}" alt="x"  ` }] }))),
+    ).toBe(`${JPEG}" alt="x"`);
+    expect(imagenDe(outcomeOf(ok({ status: 200, listaObjetos: [{}] })))).toBeNull();
+    expect(imagenDe(outcomeOf(ok({ status: '500', listaObjetos: [{ imageBinary: JPEG }] })))).toBeNull();
   });
 
   it.each([

@@ -1,14 +1,8 @@
 import { deviceProfile } from '@/platform/deviceProfile';
 import { pictureSave } from '@/platform/pictureSave';
 import type { Factura } from '@/services/clients/qd';
-import type {
-  ConsultarFacturaDetalleAnswer,
-  ConsultarImagenFacturaAnswer,
-  DetalleFactura,
-  MontoFactura,
-} from '@/services/clients/qd/facturaDetalle';
-import type { Answer } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
+import { firstItem, type Outcome } from '@/services/clients/outcome';
+import type { DetalleFactura, ImagenFactura, MontoFactura } from '@/services/clients/qd/facturaDetalle';
 import { solicitarPermisoEscritura } from '@/services/helpers/device';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { AppConstants } from '@/services/settings/AppConstants';
@@ -60,11 +54,8 @@ export function formatoFechaString(fecha: unknown): string | null {
 export type DetalleMostrado = DetalleFactura & { periodoStr: string };
 
 /** The detail of a good answer with its period as shown (two lines); null for any other answer. */
-export function detalleDe(answer: Answer<ConsultarFacturaDetalleAnswer>): DetalleMostrado | null {
-  if (answer.kind !== 'ok' || answer.status !== 200) return null;
-  const body = answer.data;
-  if (typeof body !== 'object' || body === null || !isOk(body.status)) return null;
-  const d = Array.isArray(body.listaObjetos) ? body.listaObjetos[0] : undefined;
+export function detalleDe(outcome: Outcome<DetalleFactura>): DetalleMostrado | null {
+  const d = firstItem(outcome);
   if (typeof d !== 'object' || d === null) return null;
   const inicio = formatoFechaString(d.inicioPeriodoCobro);
   const fin = formatoFechaString(d.finPeriodoCobro);
@@ -77,11 +68,8 @@ export const montosDe = (d: DetalleFactura): MontoFactura[] =>
   Array.isArray(d.montos) ? d.montos.filter((m) => typeof m === 'object' && m !== null) : [];
 
 /** The picture text of a good answer, trimmed; null for any other answer or one without it. */
-export function imagenDe(answer: Answer<ConsultarImagenFacturaAnswer>): string | null {
-  if (answer.kind !== 'ok' || answer.status !== 200) return null;
-  const body = answer.data;
-  if (typeof body !== 'object' || body === null || !isOk(body.status)) return null;
-  const first = Array.isArray(body.listaObjetos) ? body.listaObjetos[0] : undefined;
+export function imagenDe(outcome: Outcome<ImagenFactura>): string | null {
+  const first = firstItem(outcome);
   const texto = typeof first === 'object' && first !== null ? first.imageBinary : undefined;
   return typeof texto === 'string' && texto.trim() !== '' ? texto.trim() : null;
 }

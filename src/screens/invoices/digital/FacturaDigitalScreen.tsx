@@ -13,7 +13,7 @@ import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { api_qd } from '@/services/clients/qd';
+import { actualizarFacturaDigital, detalleFacturaDigital } from '@/services/clients/qd';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -27,7 +27,6 @@ import {
   ERROR_CONSULTA,
   ERROR_CONSULTA_DATOS,
   PAUSA_DIGITAL_MS,
-  respuestaDe,
   segmentoDe,
   SIN_CORREOS,
   tipoMovimiento,
@@ -60,19 +59,18 @@ export default function FacturaDigitalScreen() {
       const outcome = await runner.run(async () => {
         const cedula = await cedulaGuardada();
         if (cedula === null) return null;
-        return api_qd.detalleFacturaDigital(params.telefono, segmento, cedula);
+        return detalleFacturaDigital({ telefono: params.telefono, segmento, cedula });
       }, PAUSAS);
       if (!vivo || outcome.kind === 'busy') return;
       if (outcome.kind === 'done' && outcome.value === null) {
         G.globalAlert(ERROR_CONSULTA_DATOS);
         return;
       }
-      const r =
-        outcome.kind === 'done' && outcome.value ? respuestaDe(outcome.value) : ({ kind: 'error' } as const);
-      if (r.kind === 'error') G.globalAlert(ERROR_CONSULTA);
-      else if (r.kind === 'rechazo') G.globalAlert(r.message || ERROR_CONSULTA);
+      const r = outcome.kind === 'done' && outcome.value ? outcome.value : null;
+      if (r === null || r.kind === 'failed') G.globalAlert(ERROR_CONSULTA);
+      else if (r.kind === 'refused') G.globalAlert(r.message || ERROR_CONSULTA);
       else {
-        const leidos = correosDe(r.data);
+        const leidos = correosDe(r.items);
         if (!leidos) return;
         setCorreos(leidos);
         setAfiliar(leidos.every((c) => c === ''));
@@ -97,23 +95,22 @@ export default function FacturaDigitalScreen() {
     const outcome = await runner.run(async () => {
       const cedula = await cedulaGuardada();
       if (cedula === null) return null;
-      return api_qd.actualizarFacturaDigital(
-        params.telefono,
+      return actualizarFacturaDigital({
+        numeroTelefono: params.telefono,
         segmento,
         cedula,
         correos,
-        tipoMovimiento(afiliar),
-      );
+        tipoMovimiento: tipoMovimiento(afiliar),
+      });
     }, PAUSAS);
     if (outcome.kind === 'busy') return;
     if (outcome.kind === 'done' && outcome.value === null) {
       G.globalAlert(ERROR_ACTUALIZAR_DATOS);
       return;
     }
-    const r =
-      outcome.kind === 'done' && outcome.value ? respuestaDe(outcome.value) : ({ kind: 'error' } as const);
-    if (r.kind === 'error') G.globalAlert(ERROR_ACTUALIZAR);
-    else if (r.kind === 'rechazo') G.globalAlert(r.message || ERROR_ACTUALIZAR);
+    const r = outcome.kind === 'done' && outcome.value ? outcome.value : null;
+    if (r === null || r.kind === 'failed') G.globalAlert(ERROR_ACTUALIZAR);
+    else if (r.kind === 'refused') G.globalAlert(r.message || ERROR_ACTUALIZAR);
     else setVisibleModalConfirm(true);
   };
 

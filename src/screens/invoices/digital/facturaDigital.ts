@@ -1,7 +1,5 @@
 import { validator } from '@/components/forms/validator';
 import type { CorreosFacturaDigital } from '@/services/clients/qd';
-import type { Answer } from '@/services/clients/request';
-import { isOk, type ApiResponse } from '@/services/clients/types';
 import { AppConstants } from '@/services/settings/AppConstants';
 import type { FacturaDigitalParams } from '../params';
 
@@ -28,24 +26,11 @@ export function segmentoDe(p: Pick<FacturaDigitalParams, 'type' | 'segmento'>): 
   return Number(p.type) === 4 ? AppConstants.SEGMENTO_HOGAR : AppConstants.SEGMENTO_PERSONAL;
 }
 
-/** An answer of either call: an error (no answer, HTTP other than 200, not JSON), a refusal, or a success. */
-export type Respuesta<T> =
-  { kind: 'error' } | { kind: 'rechazo'; message: string } | { kind: 'exito'; data: T };
-
-export function respuestaDe<T>(answer: Answer<ApiResponse<T>>): Respuesta<ApiResponse<T>> {
-  if (answer.kind !== 'ok' || answer.status !== 200) return { kind: 'error' };
-  const body = answer.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { kind: 'error' };
-  if (!isOk(body.status))
-    return { kind: 'rechazo', message: typeof body.message === 'string' ? body.message : '' };
-  return { kind: 'exito', data: body };
-}
-
 const texto = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-/** The three addresses of a successful query; null when the answer has no address record. */
-export function correosDe(body: ApiResponse<CorreosFacturaDigital>): [string, string, string] | null {
-  const r = Array.isArray(body.listaObjetos) ? body.listaObjetos[0] : undefined;
+/** The three addresses of a successful query; null when it lists no address record. */
+export function correosDe(items: readonly CorreosFacturaDigital[]): [string, string, string] | null {
+  const r = items[0] as CorreosFacturaDigital | null | undefined;
   if (typeof r !== 'object' || r === null) return null;
   return [texto(r.correoElectronico1), texto(r.correoElectronico2), texto(r.correoElectronico3)];
 }

@@ -8,8 +8,8 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { ServicePicture, servicePictureOf } from '@/components/pictures/ServicePicture';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { api_qd } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
+import { firstItem } from '@/services/clients/outcome';
+import { consultarFacturas, consultarRecibosGrafica } from '@/services/clients/qd';
 import { moneyFormat } from '@/services/helpers/format';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -51,14 +51,12 @@ const VACIO: FacturasOrdenadas = { Todas: [], Pendientes: [], Canceladas: [] };
 /** The three queries at once; nothing shows until all have ended, whatever their outcome. */
 async function cargarFacturas(telefono: string, cedula: unknown): Promise<Cargado> {
   const [grafico, pendientes, pagadas] = await Promise.all([
-    api_qd.consultarRecibosGrafica(telefono, cedula),
-    api_qd.consultarFacturas(telefono, 1),
-    api_qd.consultarFacturas(telefono, 2),
+    consultarRecibosGrafica({ telefono, cedula }),
+    consultarFacturas({ telefono, tipoFactura: 1 }),
+    consultarFacturas({ telefono, tipoFactura: 2 }),
   ]);
   let meses: MesGrafico[] = [];
-  if (grafico.kind === 'ok' && grafico.status === 200 && isOk(grafico.data?.status)) {
-    meses = prepararMeses(grafico.data.listaObjetos?.[0]?.facturasMeses) ?? [];
-  }
+  if (grafico.kind === 'ok') meses = prepararMeses(firstItem(grafico)?.facturasMeses) ?? [];
   const listas = [facturasDe(pendientes, 1), facturasDe(pagadas, 2)];
   let ordenadas: Omit<Cargado, 'facturasGrafico'> = { facturasOrdenadas: VACIO, numeroFacturaPagable: null };
   let todas: FacturaTipada[] = [];

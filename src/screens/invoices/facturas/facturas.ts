@@ -1,6 +1,5 @@
-import type { Answer } from '@/services/clients/request';
-import type { CargoFactura, ConsultarFacturasAnswer, Factura, FacturaMes } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
+import type { Outcome } from '@/services/clients/outcome';
+import type { CargoFactura, Factura, FacturaMes } from '@/services/clients/qd';
 
 // shared with the invoice detail, in a file of its own so that this one stays out of the common chunk
 export { fechaPago, opcionPagar } from '../pagoFactura';
@@ -120,15 +119,9 @@ export function prepararMeses(meses: unknown): MesGrafico[] | null {
 }
 
 /** The invoices of a good list answer, tagged with their kind; none for any other answer. */
-export function facturasDe(
-  answer: Answer<ConsultarFacturasAnswer>,
-  tipoFactura: 1 | 2,
-): FacturaTipada[] | null {
-  if (answer.kind !== 'ok' || answer.status !== 200) return null;
-  const body = answer.data;
-  if (typeof body !== 'object' || body === null || !isOk(body.status) || !Array.isArray(body.listaObjetos))
-    return null;
-  return body.listaObjetos
+export function facturasDe(outcome: Outcome<Factura>, tipoFactura: 1 | 2): FacturaTipada[] | null {
+  if (outcome.kind !== 'ok') return null;
+  return outcome.items
     .filter((f): f is Factura => typeof f === 'object' && f !== null)
     .map((f) => ({ ...f, tipoFactura }));
 }

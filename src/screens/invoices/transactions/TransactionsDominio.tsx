@@ -8,7 +8,7 @@ import { MessageModal, type MessageModalHandle } from '@/components/dialogs/Mess
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { api_qd, type DominioTransactionRecord } from '@/services/clients/qd';
+import { consultarTransacciones, type DominioTransactionRecord } from '@/services/clients/qd';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -111,7 +111,12 @@ export async function consultarDominio(
   const { fechaInicio, fechaFin } = rangoConsulta(params.startDate, params.endDate);
   try {
     return dominioOutcome(
-      await api_qd.consultarTransacciones(servicio, params.typeTransaction ?? 0, fechaInicio, fechaFin),
+      await consultarTransacciones({
+        servicio,
+        tipoTransaccion: params.typeTransaction ?? 0,
+        fechaInicio,
+        fechaFin,
+      }),
     );
   } catch {
     return { kind: 'failed' };

@@ -179,8 +179,10 @@ test('domain-plan records: newest first and stable, labels, lines and outcomes',
   expect(dominioBalanceText({ paymentType: '1', descriptionPaymentType: 'Mini Pagos' })).toBe('Mini Pagos');
   expect(dominioBalanceText({ paymentType: '2' })).toBeUndefined();
 
-  expect(dominioOutcome({ status: 412, message: 'no' })).toEqual({ kind: 'list', list: [] });
-  expect(dominioOutcome({ status: 500, message: 'Caído' })).toEqual({ kind: 'message', message: 'Caído' });
-  expect(dominioOutcome({ status: 200, listaObjetos: [] })).toEqual({ kind: 'failed' });
-  expect(dominioOutcome('Unauthorized')).toEqual({ kind: 'failed' });
+  expect(dominioOutcome({ kind: 'ok', transacciones: [] })).toEqual({ kind: 'list', list: [] });
+  expect(dominioOutcome({ kind: 'refused', message: 'Caído' })).toEqual({
+    kind: 'message',
+    message: 'Caído',
+  });
+  expect(dominioOutcome({ kind: 'failed' })).toEqual({ kind: 'failed' });
 });

@@ -1,5 +1,5 @@
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import type { DominioTransactionRecord } from '@/services/clients/qd';
+import type { DominioTransactionRecord, TransaccionesOutcome } from '@/services/clients/qd';
 import type { Order } from '@/services/clients/workflows/intCompra';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import type { HttpResult } from '@/services/http/httpRequest';
@@ -383,15 +383,9 @@ export type DominioOutcome =
   | { kind: 'message'; message: string }
   | { kind: 'failed' };
 
-/** What the domain-plan query's answer comes to; a 200 without a list is a failure. */
-export function dominioOutcome(answer: unknown): DominioOutcome {
-  if (typeof answer !== 'object' || answer === null) return { kind: 'failed' };
-  const e = answer as Envelope;
-  if (Number(e.status) === 412) return { kind: 'list', list: [] };
-  if (Number(e.status) === 200) {
-    const first = Array.isArray(e.listaObjetos) ? (e.listaObjetos[0] as unknown) : undefined;
-    if (!Array.isArray(first)) return { kind: 'failed' };
-    return { kind: 'list', list: ordenarDominio(first as DominioTransactionRecord[]) };
-  }
-  return { kind: 'message', message: typeof e.message === 'string' ? e.message : '' };
+/** What the domain-plan query comes to: its operations in the list's order. */
+export function dominioOutcome(outcome: TransaccionesOutcome): DominioOutcome {
+  if (outcome.kind === 'ok') return { kind: 'list', list: ordenarDominio(outcome.transacciones) };
+  if (outcome.kind === 'refused') return { kind: 'message', message: outcome.message };
+  return { kind: 'failed' };
 }

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { api_qd, type PlanOferta } from '@/services/clients/qd';
+import { outcomeOf } from '@/services/clients/outcome';
+import type { PlanOferta } from '@/services/clients/qd';
+import * as planDominio from '@/services/clients/qd/planDominio';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import * as lifecycle from '../logic/lifecycle';
@@ -16,6 +18,10 @@ import {
   planesDeRespuesta,
   transferenciaMiniPagosParams,
 } from './actions';
+
+/** An envelope as the domain-plan client hands it back. */
+const sobre = (body: object) => outcomeOf<never>({ kind: 'ok', status: 200, data: body });
+const leido = (answer: () => Promise<object>) => () => answer().then(sobre);
 
 const plan = (id: number, nombre: string): PlanOferta => ({
   id,
@@ -48,7 +54,7 @@ describe('the plan list', () => {
     ['no first element: a failure', [], null],
     ['no list at all: a failure', undefined, null],
   ])('%s', (_, listaObjetos, ids) => {
-    const planes = planesDeRespuesta({ status: 200, listaObjetos: listaObjetos as never });
+    const planes = planesDeRespuesta(listaObjetos as never);
     expect(planes === null ? null : planes.map((p) => p.id)).toEqual(ids);
   });
 });
@@ -156,13 +162,13 @@ afterEach(() => {
 
 describe('seleccionPlanesDominio', () => {
   it('200: a pause, the query, the dialog closes, a pause, then the sorted plans in the chooser', async () => {
-    const query = jest.spyOn(api_qd, 'consultarPlanesDominio').mockImplementation(async () => {
+    const query = jest.spyOn(planDominio, 'consultarPlanesDominio').mockImplementation(async () => {
       mark('query');
-      return { status: 200, listaObjetos: [{ planes: [plan(1, 'plan b'), plan(2, 'Plan A')] }] };
+      return sobre({ status: 200, listaObjetos: [{ planes: [plan(1, 'plan b'), plan(2, 'Plan A')] }] });
     });
     const { ctx, plan: p } = actions();
     await stepped(() => p.seleccionPlanesDominio(true));
-    expect(query).toHaveBeenCalledWith('1', 'DZ-5', '112340567');
+    expect(query).toHaveBeenCalledWith({ tipoConsulta: '1', idPlan: 'DZ-5', cedula: '112340567' });
     expect(log).toEqual(['open@0', 'query@350', 'close@350', 'done@700']);
     expect(ctx.state).toMatchObject({ SelectPlanVisible: true, esCambioPlan: true });
     expect(ctx.state.arrayPlanes.map((x) => x.id)).toEqual([2, 1]);
@@ -186,7 +192,7 @@ describe('seleccionPlanesDominio', () => {
     ['a network failure: the alert', () => Promise.reject(new TypeError('Network request failed')), 'alert'],
     ['no first element: the alert', async () => ({ status: 200, listaObjetos: [] }), 'alert'],
   ])('%s', async (_, answer, shown) => {
-    jest.spyOn(api_qd, 'consultarPlanesDominio').mockImplementation(answer as never);
+    jest.spyOn(planDominio, 'consultarPlanesDominio').mockImplementation(leido(answer));
     const { ctx, plan: p } = actions();
     await stepped(() => p.seleccionPlanesDominio(false));
     expect(ctx.state.SelectPlanVisible).toBe(false);
@@ -195,7 +201,7 @@ describe('seleccionPlanesDominio', () => {
   });
 
   it('credit class "F": the credit alert and no query', async () => {
-    const query = jest.spyOn(api_qd, 'consultarPlanesDominio');
+    const query = jest.spyOn(planDominio, 'consultarPlanesDominio');
     G.clasificacionCrediticia = 'F';
     G.mensajeClasificacionCrediticia = 'Clase F';
     const { plan: p } = actions();
@@ -241,13 +247,17 @@ describe('recargarPlanDominio', () => {
 
 describe('cancelarSubscripcion', () => {
   it('200: both dialogs close, pauses around the busy dialog, then "¡Listo!" with the first element', async () => {
-    const cancel = jest.spyOn(api_qd, 'cancelarPlanDominio').mockImplementation(async () => {
+    const cancel = jest.spyOn(planDominio, 'cancelarPlanDominio').mockImplementation(async () => {
       mark('cancel');
-      return { status: 200, listaObjetos: [{ numeroTramite: 'T-1' }] };
+      return sobre({ status: 200, listaObjetos: [{ numeroTramite: 'T-1' }] });
     });
     const { ctx, plan: p } = actions({ visibleModalcancelarSub: true, modalMiniPagosVisible: true });
     await stepped(() => p.cancelarSubscripcion());
-    expect(cancel).toHaveBeenCalledWith('88123456', 'Dominio z 5 GB', 'PN-DZ-5');
+    expect(cancel).toHaveBeenCalledWith({
+      servicio: '88123456',
+      nombrePlan: 'Dominio z 5 GB',
+      planDominioPartNumber: 'PN-DZ-5',
+    });
     expect(log).toEqual(['open@350', 'cancel@700', 'close@700', 'done@1050']);
     expect(ctx.state).toMatchObject({
       visibleModalcancelarSub: false,
@@ -261,7 +271,7 @@ describe('cancelarSubscripcion', () => {
     ['418: "Aviso" and the refresh', async () => ({ status: 418, message: 'Nada que cancelar' }), true],
     ['412: "Aviso" alone', async () => ({ status: 412, message: 'Nada que cancelar' }), false],
   ])('%s', async (_, answer, refreshes) => {
-    jest.spyOn(api_qd, 'cancelarPlanDominio').mockImplementation(answer as never);
+    jest.spyOn(planDominio, 'cancelarPlanDominio').mockImplementation(leido(answer));
     const refrescar = jest.spyOn(lifecycle, 'refrescar').mockResolvedValue(undefined);
     const { ctx, plan: p } = actions();
     await stepped(() => p.cancelarSubscripcion());
@@ -273,7 +283,7 @@ describe('cancelarSubscripcion', () => {
   it.each([{}, { status: 412, message: '' }])(
     'an answer %j: "Aviso" with the failure text',
     async (answer) => {
-      jest.spyOn(api_qd, 'cancelarPlanDominio').mockResolvedValue(answer as never);
+      jest.spyOn(planDominio, 'cancelarPlanDominio').mockResolvedValue(sobre(answer));
       const { plan: p } = actions();
       await stepped(() => p.cancelarSubscripcion());
       expect(aviso).toHaveBeenCalledWith(ERROR_CANCELACION);
@@ -281,7 +291,7 @@ describe('cancelarSubscripcion', () => {
   );
 
   it('a failure: the alert', async () => {
-    jest.spyOn(api_qd, 'cancelarPlanDominio').mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(planDominio, 'cancelarPlanDominio').mockRejectedValue(new TypeError('Network request failed'));
     const { plan: p } = actions();
     await stepped(() => p.cancelarSubscripcion());
     expect(alert).toHaveBeenCalledWith('', ERROR_CANCELACION, [{ text: 'Aceptar' }]);

@@ -3,8 +3,8 @@ import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner'
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import type { CambiarPlanParams, PlanOferta } from '@/screens/packages/params';
 import type { TransferenciaMiniPagosParams } from '@/screens/payments/params';
-import { api_qd } from '@/services/clients/qd';
-import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
+import { cancelarPlanDominio, consultarPlanesDominio } from '@/services/clients/qd';
+import { mensajeOFallo } from '@/services/clients/types';
 import type { Navigate } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -37,8 +37,8 @@ export function ordenarPlanes(planes: unknown): PlanOferta[] {
  * The plans of a 200 answer: its first element's `planes` when that element has a field, else
  * none; null when there is no first element (a failure).
  */
-export function planesDeRespuesta(answer: ApiResponse<{ planes?: unknown }>): PlanOferta[] | null {
-  const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
+export function planesDeRespuesta(items: readonly { planes?: unknown }[] | undefined): PlanOferta[] | null {
+  const first = items?.[0];
   if (typeof first !== 'object' || first === null) return null;
   return Object.keys(first).length > 0 ? ordenarPlanes(first.planes) : [];
 }
@@ -119,21 +119,21 @@ export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
         procesando,
         async () => {
           const cedula = await cedulaUsuario();
-          return api_qd.consultarPlanesDominio(
-            G.tipoConsultaPlanesPrepago,
-            ctx.get().contractIdPlan as string,
+          return consultarPlanesDominio({
+            tipoConsulta: G.tipoConsultaPlanesPrepago,
+            idPlan: ctx.get().contractIdPlan as string,
             cedula,
-          );
+          });
         },
         { before: PAUSA_DOMINIO_MS, after: PAUSA_DOMINIO_MS },
       );
       if (outcome.kind === 'busy') return;
       const answer = outcome.kind === 'done' ? outcome.value : null;
-      if (answer && typeof answer === 'object' && !isOk(answer.status)) {
+      if (answer?.kind === 'refused') {
         aviso(mensajeOFallo(answer.message, ERROR_PLANES));
         return;
       }
-      const planes = answer && typeof answer === 'object' ? planesDeRespuesta(answer) : null;
+      const planes = answer?.kind === 'ok' ? planesDeRespuesta(answer.items) : null;
       if (!planes) {
         G.globalAlert('', ERROR_PLANES, [{ text: 'Aceptar' }]);
         return;
@@ -192,17 +192,22 @@ export function domainPlanActions(ctx: DetailContext, deps: DomainPlanDeps) {
       const entrega = begin();
       const outcome = await runRequest(
         procesando,
-        () => api_qd.cancelarPlanDominio(s.number, s.contractPlan, s.planDominioPartNumber),
+        () =>
+          cancelarPlanDominio({
+            servicio: s.number,
+            nombrePlan: s.contractPlan,
+            planDominioPartNumber: s.planDominioPartNumber,
+          }),
         { lead: PAUSA_DOMINIO_MS, before: PAUSA_DOMINIO_MS, after: PAUSA_DOMINIO_MS },
       );
       if (outcome.kind === 'busy' || entrega.enCurso(outcome)) return;
       const answer = outcome.kind === 'done' ? outcome.value : null;
-      if (!answer || typeof answer !== 'object') {
+      if (!answer || answer.kind === 'failed') {
         entrega.alert('', ERROR_CANCELACION, [{ text: 'Aceptar' }]);
         return;
       }
-      if (isOk(answer.status)) {
-        const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
+      if (answer.kind === 'ok') {
+        const first = answer.items[0];
         entrega.show(
           () => ctx.set({ mensajeQDCancelacion: first ?? {}, visibleModalcancelarSubconfirm: true }),
           { title: '¡Listo!', message: textoCancelacion(s, first), buttons: [{ text: 'ACEPTAR' }] },

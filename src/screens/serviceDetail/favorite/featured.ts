@@ -1,7 +1,5 @@
 import { showAviso } from '@/components/dialogs/Aviso';
 import { actualizaDestacado, type Destacado } from '@/services/clients/qd/favoritoDestacado';
-import { isOk } from '@/services/clients/types';
-import type { HttpResult } from '@/services/http/httpRequest';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { DetailContext } from '../logic/context';
@@ -9,29 +7,19 @@ import type { DetailContext } from '../logic/context';
 export const MAXIMO_DESTACADOS = 15;
 export const MENSAJE_MAXIMO_DESTACADOS = 'Ya contás con el máximo de 15 números destacados';
 
-/** The featured list of an accepted update, or undefined for a failure or a refusal. */
-function listaAceptada(result: HttpResult): Destacado[] | undefined {
-  if (result.status !== 200 || typeof result.response !== 'object' || result.response === null) {
-    return undefined;
-  }
-  const answer = result.response as { status?: unknown; listaObjetos?: unknown };
-  if (answer.status !== undefined && !isOk(answer.status)) return undefined;
-  return Array.isArray(answer.listaObjetos) ? (answer.listaObjetos as Destacado[]) : undefined;
-}
-
 /** Sends one featured update; resolves with the accepted list, never fails. */
 async function enviarDestacado(ctx: DetailContext, usuario: string, telefono: string, quitar: boolean) {
   const s = ctx.get();
   const { documents } = sessionWrites();
   try {
-    const result = await actualizaDestacado({
+    const outcome = await actualizaDestacado({
       telefono,
       usuario,
       tipoAccion: quitar ? 2 : 1,
       tipoDestacado: s.type,
       aliasDestacado: s.nombreCliente,
     });
-    const lista = listaAceptada(result);
+    const lista = outcome.kind === 'ok' ? outcome.lista : undefined;
     if (lista) await documents.setFavoriteNumber(lista);
     return lista;
   } catch {

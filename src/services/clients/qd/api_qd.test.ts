@@ -7,7 +7,6 @@ import { ACCESS_DEFAULTS } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { type Answer, bodyOf as answerBody } from '../request';
 import { isOk } from '../types';
 import {
   api_qd,
@@ -21,6 +20,18 @@ import {
   transferirSaldo,
   type TribbityRequest,
   validarTelefono,
+  buscarCuentasUsuario,
+  cancelarPlanDominio,
+  consultarClienteRenovacion,
+  consultarImagenDominio,
+  consultarPlanesDominio,
+  consultarRegistroClaveZuvel,
+  consultarRegistroSMS,
+  consultarTransacciones,
+  crearTramiteRenovacion,
+  eliminarRedSocial,
+  getEmailHint,
+  obtenerServiciosRenovacion,
 } from './index';
 import { getFechaEntrega } from './renovacion';
 
@@ -73,12 +84,6 @@ function first(r: unknown): Record<string, unknown> {
   return env.listaObjetos[0] as Record<string, unknown>;
 }
 
-/** An answer that carried a 200 envelope, and that envelope's first element. */
-function firstOfAnswer(r: unknown): Record<string, unknown> {
-  expect(r).toMatchObject({ kind: 'ok', status: 200 });
-  return first((r as { data: unknown }).data);
-}
-
 /** An `HttpResult` that carried a 200 envelope, and that envelope's first element. */
 function firstOfResult(r: unknown): Record<string, unknown> {
   const res = r as { status: number; isError: boolean; isJson: boolean; response: unknown };
@@ -122,27 +127,32 @@ afterEach(async () => {
 });
 
 describe('registration and account', () => {
+  /** A registration check's first item. */
+  const firstOfCheck = (r: unknown): Record<string, unknown> => {
+    expect(r).toMatchObject({ kind: 'ok' });
+    return (r as { items: Record<string, unknown>[] }).items[0] as Record<string, unknown>;
+  };
   const cases: Case[] = [
     [
       'getEmailHint',
-      () => api_qd.getEmailHint(MARIA),
+      () => getEmailHint({ cedula: MARIA }),
       '/movil/registroCliente/emailHint',
       PLAIN,
       { cedula: MARIA, key: ACCESS_DEFAULTS.USAGE_KEY },
       (r) =>
-        expect((r as { listaObjetos: string[] }).listaObjetos).toEqual([
-          'ma*************@correo.test',
-          'maria.rodriguez@correo.test',
-        ]),
+        expect(r).toEqual({
+          kind: 'ok',
+          pista: { hintEmail: 'ma*************@correo.test', qdEmail: 'maria.rodriguez@correo.test' },
+        }),
     ],
     [
       'consultarRegistroSMS sends the number as a number',
-      () => api_qd.consultarRegistroSMS('061234567', 'rosa@correo.example'),
+      () => consultarRegistroSMS({ telefono: '061234567', correo: 'rosa@correo.example' }),
       '/movil/registroCliente/verificacionSMS',
       PLAIN,
       { key: ACCESS_DEFAULTS.USAGE_KEY, telefono: 61234567, correo: 'rosa@correo.example', ...SOCIAL },
       (r) =>
-        expect(firstOfAnswer(r)).toMatchObject({
+        expect(firstOfCheck(r)).toMatchObject({
           cedula: '105550123',
           tipoCedula: 1,
           tipoRegistroFormulario: 3,
@@ -150,7 +160,13 @@ describe('registration and account', () => {
     ],
     [
       'consultarRegistroClaveZuvel',
-      () => api_qd.consultarRegistroClaveZuvel('105550123', '246802', '1', null),
+      () =>
+        consultarRegistroClaveZuvel({
+          cedula: '105550123',
+          tevClave: '246802',
+          tipoCedula: '1',
+          correo: null,
+        }),
       '/movil/registroCliente/verificacionTEVClave',
       TOKEN,
       {
@@ -161,7 +177,7 @@ describe('registration and account', () => {
         tipoCedula: 1,
         ...SOCIAL,
       },
-      (r) => expect(firstOfAnswer(r)).toMatchObject({ nombre: 'Rosa Elena', primerApellido: 'Solís' }),
+      (r) => expect(firstOfCheck(r)).toMatchObject({ nombre: 'Rosa Elena', primerApellido: 'Solís' }),
     ],
     [
       'consultarCorreosDuplicados',
@@ -181,20 +197,23 @@ describe('registration and account', () => {
     ],
     [
       'buscarCuentasUsuario',
-      () => api_qd.buscarCuentasUsuario(MARIA),
+      () => buscarCuentasUsuario({ cedula: MARIA }),
       '/movil/actualizacionUsuario/buscarCuentasUsuario',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, cedula: MARIA },
-      (r) =>
-        expect((firstOfAnswer(r).cuentasUsuario as { tipo: number }[]).map((c) => c.tipo)).toEqual([0, 2]),
+      (r) => {
+        expect(r).toMatchObject({ kind: 'ok' });
+        const [cuentas] = (r as { items: { cuentasUsuario: { tipo: number }[] }[] }).items;
+        expect(cuentas?.cuentasUsuario.map((c) => c.tipo)).toEqual([0, 2]);
+      },
     ],
     [
       'eliminarRedSocial',
-      () => api_qd.eliminarRedSocial(2, 'mariafernanda.rs@gmail.test'),
+      () => eliminarRedSocial({ tipo: 2, cuenta: 'mariafernanda.rs@gmail.test' }),
       '/movil/actualizacionUsuario/eliminarRedSocial',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, tipo: 2, cuenta: 'mariafernanda.rs@gmail.test' },
-      (r) => expect(answerBody(r as Answer)).toMatchObject({ status: 200 }),
+      (r) => expect(r).toMatchObject({ kind: 'ok' }),
     ],
     [
       'changePasswordRequest',
@@ -223,9 +242,25 @@ describe('registration and account', () => {
     expect(refused.listaObjetos[0].correoDuplicado).toBe(true);
   });
 
+  it.each<[string, { status?: number; body: unknown }, unknown]>([
+    [
+      'a list without a status',
+      { body: { listaObjetos: ['jo***@x.cr', 'jose@x.cr'] } },
+      { kind: 'ok', pista: { hintEmail: 'jo***@x.cr', qdEmail: 'jose@x.cr' } },
+    ],
+    ['an empty list', { body: { status: 412, listaObjetos: [] } }, { kind: 'ok', pista: null }],
+    ['no list, on an HTTP failure', { status: 412, body: { status: 412 } }, { kind: 'ok', pista: null }],
+    ['a text', { status: 500, body: 'Error interno' }, { kind: 'failed' }],
+  ])('reads the e-mail hint from %s', async (_n, fault, outcome) => {
+    backEnds.current.addFault({ path: QD + '/movil/registroCliente/emailHint', ...fault });
+    await expect(getEmailHint({ cedula: MARIA })).resolves.toEqual(outcome);
+  });
+
   it('sends the social sign-in state as it is at the call', async () => {
     Object.assign(G, { esPorRedSocial: true, tipoRedSocial: 2, idUsuarioRedSocial: 'g-77' });
-    const info = firstOfAnswer(await api_qd.consultarRegistroSMS(PREPAGO, 'maria@correo.example'));
+    const info = firstOfCheck(
+      await consultarRegistroSMS({ telefono: PREPAGO, correo: 'maria@correo.example' }),
+    );
     expect(bodyOf(received('/movil/registroCliente/verificacionSMS'))).toMatchObject({
       esPorRedSocial: true,
       tipoRedSocial: 2,
@@ -236,6 +271,11 @@ describe('registration and account', () => {
 });
 
 describe('renewal', () => {
+  /** An `ok` outcome's first item. */
+  const firstOk = (r: unknown): Record<string, unknown> => {
+    expect(r).toMatchObject({ kind: 'ok' });
+    return (r as { items: Record<string, unknown>[] }).items[0] as Record<string, unknown>;
+  };
   const DATOS = {
     cliente: { telefono: POSTPAGO, nombreCompleto: 'María Fernanda Rodríguez Solís', cedula: MARIA },
     servicio: {
@@ -263,12 +303,12 @@ describe('renewal', () => {
   const cases: Case[] = [
     [
       'consultarClienteRenovacion',
-      () => api_qd.consultarClienteRenovacion(POSTPAGO),
+      () => consultarClienteRenovacion({ telefono: POSTPAGO }),
       '/micrositio/renovacionMovil/consultarCliente',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, sistema: '1', telefono: POSTPAGO },
       (r) => {
-        const d = first(r) as typeof DATOS & { terminales: { planes: unknown[] }[]; requisitos: unknown[] };
+        const d = firstOk(r) as typeof DATOS & { terminales: { planes: unknown[] }[]; requisitos: unknown[] };
         expect(d.cliente).toMatchObject({ telefono: POSTPAGO, cedula: MARIA });
         expect(d.servicio.informacionClienteMovil.primerApellido).toBe('Rodríguez');
         expect(d.terminales[0]?.planes.length).toBeGreaterThan(0);
@@ -277,11 +317,11 @@ describe('renewal', () => {
     ],
     [
       'obtenerServiciosRenovacion',
-      () => api_qd.obtenerServiciosRenovacion(MARIA, true),
+      () => obtenerServiciosRenovacion({ cedula: MARIA, validarFechaCaducidad: true }),
       '/micrositio/renovacionMovil/obtenerServicios',
       PLAIN,
       { key: ACCESS_DEFAULTS.PORTAL_KEY, cedula: MARIA, validarFechaCaducidad: true },
-      (r) => expect(first(r)).toMatchObject({ servicio: POSTPAGO }),
+      (r) => expect(firstOk(r)).toMatchObject({ servicio: POSTPAGO }),
     ],
   ];
   it.each(cases)('%s', (...c) => runCase(c));
@@ -289,8 +329,8 @@ describe('renewal', () => {
   it('builds the renewal order from the stored records, fields in order', async () => {
     await keyValueStore.setItem('datosRenovacion', JSON.stringify(DATOS));
     await DocumentStore.setDatosCrearRenovacion(ORDEN);
-    const answer = await api_qd.crearTramiteRenovacion('maria@correo.example');
-    expect(answer.status).toBe(200);
+    const outcome = await crearTramiteRenovacion({ email: 'maria@correo.example' });
+    expect(outcome.kind).toBe('ok');
     const body = bodyOf(received('/micrositio/renovacionMovil/renovarServicio'));
     expect(Object.keys(body)).toEqual([
       'direccion',
@@ -335,7 +375,7 @@ describe('renewal', () => {
     ['no renewal in progress', async () => keyValueStore.setItem('datosRenovacion', JSON.stringify(DATOS))],
   ])('refuses the renewal order with %s before sending', async (_, prepare) => {
     await prepare();
-    await expect(api_qd.crearTramiteRenovacion('a@b.example')).rejects.toThrow();
+    await expect(crearTramiteRenovacion({ email: 'a@b.example' })).rejects.toThrow();
     expect(backEnds.current.journal(QD)).toHaveLength(0);
   });
 
@@ -555,6 +595,26 @@ describe('family plan', () => {
 });
 
 describe('domain plans', () => {
+  it.each<[string, { status?: number; body: unknown }, unknown]>([
+    ['412: none', { body: { status: 412, message: 'no' } }, { kind: 'ok', transacciones: [] }],
+    [
+      'another status, on an HTTP failure',
+      { status: 500, body: { status: 500, message: 'Caído' } },
+      { kind: 'refused', message: 'Caído' },
+    ],
+    ['200 without the list', { body: { status: 200, listaObjetos: [] } }, { kind: 'failed' }],
+    ['a text', { status: 401, body: 'Unauthorized' }, { kind: 'failed' }],
+  ])('the operations query reads %s', async (_n, fault, outcome) => {
+    backEnds.current.addFault({ path: QD + '/movil/planDominio/consultarTransacciones', ...fault });
+    const r = consultarTransacciones({
+      servicio: PREPAGO,
+      tipoTransaccion: 0,
+      fechaInicio: '',
+      fechaFin: '',
+    });
+    await expect(r).resolves.toEqual(outcome);
+  });
+
   const PLAN = { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'Dominio z 2 GB' };
   const ORDER_FIELDS = [
     'key',
@@ -586,12 +646,12 @@ describe('domain plans', () => {
   const cases: Case[] = [
     [
       'consultarPlanesDominio',
-      () => api_qd.consultarPlanesDominio('1', 'DZ-5', MARIA),
+      () => consultarPlanesDominio({ tipoConsulta: '1', idPlan: 'DZ-5', cedula: MARIA }),
       '/movil/planDominio/consultarPlanesDominio',
       PLAIN,
       { key: ACCESS_DEFAULTS.DOMINIO_KEY, tipoConsulta: '1', idPlan: 'DZ-5', cedula: MARIA },
       (r) =>
-        expect((first(r).planes as object[])[0]).toEqual(
+        expect(((r as { items: { planes: object[] }[] }).items[0]?.planes ?? [])[0]).toEqual(
           expect.objectContaining({
             id: 11,
             idServicioDominio: 'SD-DZ-2',
@@ -602,15 +662,21 @@ describe('domain plans', () => {
     ],
     [
       'consultarImagenDominio',
-      () => api_qd.consultarImagenDominio('image_app.png', 1),
+      () => consultarImagenDominio({ nombreArchivo: 'image_app.png', tipoConsulta: 1 }),
       '/movil/planDominio/consultarImagenPlanDominio',
       PLAIN,
       { key: ACCESS_DEFAULTS.DOMINIO_KEY, nombreArchivo: 'image_app.png', tipoConsulta: 1 },
-      (r) => expect(first(r)).toMatchObject({ existeImagen: true, arrayImagenes: [expect.any(String)] }),
+      (r) => expect(r).toEqual({ kind: 'ok', imagenes: [expect.any(String)] }),
     ],
     [
       'consultarTransacciones',
-      () => api_qd.consultarTransacciones(PREPAGO, 0, '2000-01-01', '2999-12-31'),
+      () =>
+        consultarTransacciones({
+          servicio: PREPAGO,
+          tipoTransaccion: 0,
+          fechaInicio: '2000-01-01',
+          fechaFin: '2999-12-31',
+        }),
       '/movil/planDominio/consultarTransacciones',
       PLAIN,
       {
@@ -621,11 +687,12 @@ describe('domain plans', () => {
         fechaInicio: '2000-01-01',
         fechaFin: '2999-12-31',
       },
-      (r) =>
-        expect(
-          (first(r) as unknown as { transactionTypeId: string }[]).map((t) => t.transactionTypeId),
-          // the back end sorts nothing
-        ).toEqual(['6', '99', '3', '5']),
+      (r) => {
+        expect(r).toMatchObject({ kind: 'ok' });
+        const { transacciones } = r as { transacciones: { transactionTypeId: string }[] };
+        // the back end sorts nothing
+        expect(transacciones.map((t) => t.transactionTypeId)).toEqual(['6', '99', '3', '5']);
+      },
     ],
     [
       'consultarConsumo',
@@ -748,7 +815,15 @@ describe('domain plans', () => {
 
   it('cancelarPlanDominio sends the cancellation, then 418 once nothing is left to cancel', async () => {
     await signedIn();
-    expect(first(await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5'))).toMatchObject({
+    const cancelar = () =>
+      cancelarPlanDominio({
+        servicio: PREPAGO,
+        nombrePlan: 'Dominio z 5 GB',
+        planDominioPartNumber: 'PN-DZ-5',
+      });
+    const hecho = await cancelar();
+    expect(hecho.kind).toBe('ok');
+    expect(hecho.kind === 'ok' && hecho.items[0]).toMatchObject({
       mensaje: expect.stringContaining('Dominio z 5 GB'),
     });
     const body = bodyOf(received('/movil/planDominio/cancelarSuscripcion'));
@@ -763,7 +838,7 @@ describe('domain plans', () => {
       'primerApellido',
       'segundoApellido',
     ]);
-    expect((await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5')).status).toBe(418);
+    expect(await cancelar()).toMatchObject({ kind: 'refused', status: 418 });
   });
 
   it('the demo lines: a subscription runs on to its expiry once cancelled; an offer line subscribes', async () => {
@@ -777,7 +852,11 @@ describe('domain plans', () => {
     expect(flags(await planOf('62345678'))).toEqual([false, true, false]);
     expect(flags(await planOf('86543210'))).toEqual([false, false, false]);
 
-    await api_qd.cancelarPlanDominio(PREPAGO, 'Dominio z 5 GB', 'PN-DZ-5');
+    await cancelarPlanDominio({
+      servicio: PREPAGO,
+      nombrePlan: 'Dominio z 5 GB',
+      planDominioPartNumber: 'PN-DZ-5',
+    });
     const cancelled = await planOf(PREPAGO);
     expect(flags(cancelled)).toEqual([true, true, false]);
     expect(cancelled.fechaRenovacion).not.toBe('');
@@ -787,7 +866,8 @@ describe('domain plans', () => {
     expect(flags(await planOf('62345678'))).toEqual([true, true, true]);
   });
 
-  it.each<[string, () => Promise<{ status: unknown }>, number]>([
+  // an order answers with its envelope, a cancellation with its outcome: both carry the status
+  it.each<[string, () => Promise<unknown>, number]>([
     // 3250 of balance against a plan of 5500
     [
       'an order from a balance below the price',
@@ -804,11 +884,19 @@ describe('domain plans', () => {
       () => api_qd.tramitarPlanDominio('86543210', PLAN, '2', '1', 1),
       412,
     ],
-    ['a cancellation on a line that takes no plan', () => api_qd.cancelarPlanDominio('86543210', 'x'), 412],
-    ['a cancellation with nothing subscribed', () => api_qd.cancelarPlanDominio('62345678', 'x'), 418],
+    [
+      'a cancellation on a line that takes no plan',
+      () => cancelarPlanDominio({ servicio: '86543210', nombrePlan: 'x' }),
+      412,
+    ],
+    [
+      'a cancellation with nothing subscribed',
+      () => cancelarPlanDominio({ servicio: '62345678', nombrePlan: 'x' }),
+      418,
+    ],
   ])('refuses %s', async (_, call, status) => {
     await signedIn();
-    expect((await call()).status).toBe(status);
+    expect(((await call()) as { status: unknown }).status).toBe(status);
   });
 
   it.each([
@@ -824,7 +912,7 @@ describe('domain plans', () => {
           '',
         ),
     ],
-    ['cancelarPlanDominio', () => api_qd.cancelarPlanDominio(PREPAGO, 'x')],
+    ['cancelarPlanDominio', () => cancelarPlanDominio({ servicio: PREPAGO, nombrePlan: 'x' })],
   ])('%s without stored personal data rejects before sending', async (_, call) => {
     await SessionStorage.setUser('maria.rodriguez');
     await expect(call()).rejects.toThrow();
@@ -1108,7 +1196,11 @@ describe('time-outs', () => {
       body: 'Error interno',
     });
     await expect(api_qd.consultTribbity('TRB-1001')).rejects.toThrow();
-    expect(answerBody(await api_qd.buscarCuentasUsuario(MARIA))).toBe('Error interno');
+    expect(await buscarCuentasUsuario({ cedula: MARIA })).toMatchObject({
+      kind: 'failed',
+      status: 500,
+      message: 'Error interno',
+    });
     expect(await consultaRestriccionesHogar({ telefono: HOGAR })).toMatchObject({
       kind: 'failed',
       reason: 'status',

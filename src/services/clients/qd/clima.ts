@@ -1,7 +1,7 @@
 import { ApiConstants } from '../../settings/ApiConstants';
 import { G } from '../../state';
-import { JSON_HEADERS, pathValue, sendJson } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { answerOfResult, JSON_HEADERS, pathValue, sendResult } from '../request';
 
 export const CLIMA_PATH = '/portal/postventaConsultas/obtenerEstadoTiempo/';
 
@@ -31,17 +31,16 @@ export function climaURL(latitud: number, longitud: number, dia: BanderaDia): st
 }
 
 /**
- * The weather at a position. The address carries the portal key, so it is never logged.
- * Fails on a network failure or an answer that is not JSON.
+ * The weather at a position, its envelope read whatever the HTTP status; never rejects. The address
+ * carries the portal key, so it is never logged.
  */
-export function obtenerEstadoTiempo(
+export async function obtenerEstadoTiempo(
   latitud: number,
   longitud: number,
   dia: BanderaDia,
-): Promise<ApiResponse<InfoClima>> {
-  return sendJson<ApiResponse<InfoClima>>({
-    url: climaURL(latitud, longitud, dia),
-    method: 'GET',
-    headers: { ...JSON_HEADERS },
-  });
+): Promise<Outcome<unknown>> {
+  const answer = await answerOfResult(
+    sendResult({ url: climaURL(latitud, longitud, dia), method: 'GET', headers: { ...JSON_HEADERS } }),
+  );
+  return outcomeOf(answer, { http: 'any' });
 }

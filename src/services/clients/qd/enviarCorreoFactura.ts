@@ -2,8 +2,8 @@
 // of `api_qd`, which every screen loads.
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
-import { type Answer, sendAnswer } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { sendAnswer } from '../request';
 import type { FacturaConsultada } from './facturaDetalle';
 import { qdUrl } from './frame';
 
@@ -20,11 +20,9 @@ export interface EnviarCorreoParams extends FacturaConsultada {
   correo: string;
 }
 
-export type EnviarCorreoAnswer = ApiResponse<unknown>;
-
-/** Sends one invoice to an address; gives up after 30000 ms. */
-export function enviarCorreo(p: EnviarCorreoParams): Promise<Answer<EnviarCorreoAnswer>> {
-  return sendAnswer<EnviarCorreoAnswer>({
+/** Sends one invoice to an address; gives up after 30000 ms. Sent only with HTTP 200 and status 200. */
+export async function enviarCorreo(p: EnviarCorreoParams): Promise<Outcome<unknown>> {
+  const answer = await sendAnswer({
     url: qdUrl(ENVIAR_CORREO_FACTURA_PATH),
     // this one declares JSON without the semicolon
     headers: { 'Content-Type': 'application/json' },
@@ -42,4 +40,5 @@ export function enviarCorreo(p: EnviarCorreoParams): Promise<Answer<EnviarCorreo
     },
     timeout: ENVIAR_CORREO_TIMEOUT_MS,
   });
+  return outcomeOf(answer);
 }

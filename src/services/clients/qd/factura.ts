@@ -1,8 +1,11 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
-import { type Answer, sendAnswer } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { type ClientRequest, sendAnswer } from '../request';
 import { qdUrl } from './frame';
+
+/** Read only with HTTP 200 and the envelope's status 200; never rejects. */
+const send = async <T>(req: ClientRequest): Promise<Outcome<T>> => outcomeOf<T>(await sendAnswer(req));
 
 export const FACTURA_PATHS = {
   consultaFacturasHistoricas: '/portal/postventaConsultas/consultaFacturasHistoricas',
@@ -55,17 +58,16 @@ export interface ConsultarRecibosGraficaParams {
   cedula: unknown;
 }
 
-export type ConsultarRecibosGraficaAnswer = ApiResponse<{
+/** The chart's record: the months' charges and their titles. */
+export interface GraficaFacturas {
   facturasMeses?: FacturaMes[];
   titulos?: Record<string, string>;
-}>;
+}
 
 /** The charges of the last three billed months; no time-out. */
-export function consultarRecibosGrafica(
-  p: ConsultarRecibosGraficaParams,
-): Promise<Answer<ConsultarRecibosGraficaAnswer>> {
+export function consultarRecibosGrafica(p: ConsultarRecibosGraficaParams): Promise<Outcome<GraficaFacturas>> {
   const flags = Object.fromEntries(CARGOS_FACTURA.map((c) => [c, true]));
-  return sendAnswer<ConsultarRecibosGraficaAnswer>({
+  return send({
     url: qdUrl(FACTURA_PATHS.consultaFacturasHistoricas),
     headers: facturaHeaders(),
     body: {
@@ -84,11 +86,9 @@ export interface ConsultarFacturasParams {
   tipoFactura: 1 | 2;
 }
 
-export type ConsultarFacturasAnswer = ApiResponse<Factura>;
-
 /** The invoices of one kind; no time-out. */
-export function consultarFacturas(p: ConsultarFacturasParams): Promise<Answer<ConsultarFacturasAnswer>> {
-  return sendAnswer<ConsultarFacturasAnswer>({
+export function consultarFacturas(p: ConsultarFacturasParams): Promise<Outcome<Factura>> {
+  return send({
     url: qdUrl(FACTURA_PATHS.consultarFacturas),
     headers: facturaHeaders(),
     body: { key: ApiConstants.ACCESS.PORTAL_KEY, telefono: p.telefono, tipoFactura: p.tipoFactura },
@@ -113,13 +113,11 @@ export interface DetalleFacturaDigitalParams {
   cedula: unknown;
 }
 
-export type DetalleFacturaDigitalAnswer = ApiResponse<CorreosFacturaDigital>;
-
 /** The digital-invoice addresses of a service; no time-out. */
 export function detalleFacturaDigital(
   p: DetalleFacturaDigitalParams,
-): Promise<Answer<DetalleFacturaDigitalAnswer>> {
-  return sendAnswer<DetalleFacturaDigitalAnswer>({
+): Promise<Outcome<CorreosFacturaDigital>> {
+  return send({
     url: qdUrl(FACTURA_DIGITAL_PATHS.detalle),
     headers: facturaHeaders(),
     body: {
@@ -141,13 +139,9 @@ export interface ActualizarFacturaDigitalParams {
   tipoMovimiento: 1 | 3;
 }
 
-export type ActualizarFacturaDigitalAnswer = ApiResponse<unknown>;
-
 /** Subscribes the service or replaces its addresses; no time-out. */
-export function actualizarFacturaDigital(
-  p: ActualizarFacturaDigitalParams,
-): Promise<Answer<ActualizarFacturaDigitalAnswer>> {
-  return sendAnswer<ActualizarFacturaDigitalAnswer>({
+export function actualizarFacturaDigital(p: ActualizarFacturaDigitalParams): Promise<Outcome<unknown>> {
+  return send({
     url: qdUrl(FACTURA_DIGITAL_PATHS.afiliar),
     headers: facturaHeaders(),
     body: {

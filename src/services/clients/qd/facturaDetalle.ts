@@ -2,9 +2,12 @@
 // out of `api_qd`, which every screen loads.
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
-import { type Answer, sendAnswer } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { type ClientRequest, sendAnswer } from '../request';
 import { qdUrl } from './frame';
+
+/** Read only with HTTP 200 and the envelope's status 200; never rejects. */
+const send = async <T>(req: ClientRequest): Promise<Outcome<T>> => outcomeOf<T>(await sendAnswer(req));
 
 export const FACTURA_DETALLE_PATHS = {
   consultarDetalleFactura: '/portal/postventaConsultas/consultarDetalleFactura',
@@ -38,8 +41,6 @@ export interface DetalleFactura {
   [field: string]: unknown;
 }
 
-export type ConsultarFacturaDetalleAnswer = ApiResponse<DetalleFactura>;
-
 /** The fields that name one invoice, in the order the back end reads them. */
 function facturaBody(p: FacturaConsultada) {
   return {
@@ -52,10 +53,8 @@ function facturaBody(p: FacturaConsultada) {
 }
 
 /** One invoice's period and amounts; no time-out. */
-export function consultarFacturaDetalle(
-  p: FacturaConsultada,
-): Promise<Answer<ConsultarFacturaDetalleAnswer>> {
-  return sendAnswer<ConsultarFacturaDetalleAnswer>({
+export function consultarFacturaDetalle(p: FacturaConsultada): Promise<Outcome<DetalleFactura>> {
+  return send({
     url: qdUrl(FACTURA_DETALLE_PATHS.consultarDetalleFactura),
     headers: facturaHeaders(),
     body: facturaBody(p),
@@ -67,13 +66,13 @@ export interface ConsultarImagenFacturaParams extends FacturaConsultada {
 }
 
 /** `imageBinary`: the detailed invoice as base64 JPEG text (for the personal segment, an alt attribute follows). */
-export type ConsultarImagenFacturaAnswer = ApiResponse<{ imageBinary?: string }>;
+export interface ImagenFactura {
+  imageBinary?: string;
+}
 
 /** The detailed invoice's picture; no time-out. */
-export function consultarImagenFactura(
-  p: ConsultarImagenFacturaParams,
-): Promise<Answer<ConsultarImagenFacturaAnswer>> {
-  return sendAnswer<ConsultarImagenFacturaAnswer>({
+export function consultarImagenFactura(p: ConsultarImagenFacturaParams): Promise<Outcome<ImagenFactura>> {
+  return send({
     url: qdUrl(FACTURA_DETALLE_PATHS.detalleFacturaPrint),
     headers: facturaHeaders(),
     body: {

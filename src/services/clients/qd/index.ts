@@ -1,8 +1,6 @@
 import * as consultaMovil from './consultaMovil';
-import * as factura from './factura';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
-import * as renovacion from './renovacion';
 import * as portal from './serviciosAdicionales';
 import type * as tribbidadTypes from './tribbidad';
 
@@ -33,17 +31,6 @@ export const api_qd = {
   montoMinimoTerminal: () => consultaMovil.montoMinimoTerminal(),
 
   // registration and account
-  getEmailHint: (cedula: string) => registro.getEmailHint({ cedula }),
-  consultarRegistroSMS: (
-    telefono: P<typeof registro.consultarRegistroSMS>['telefono'],
-    correo: P<typeof registro.consultarRegistroSMS>['correo'],
-  ) => registro.consultarRegistroSMS({ telefono, correo }),
-  consultarRegistroClaveZuvel: (
-    cedula: string,
-    tevClave: string,
-    tipoCedula: string | number,
-    correo: string | null | undefined,
-  ) => registro.consultarRegistroClaveZuvel({ cedula, tevClave, tipoCedula, correo }),
   consultarCorreosDuplicados: (
     tipoAccion: registro.TipoAccionCorreo,
     usuario?: string | null,
@@ -53,17 +40,8 @@ export const api_qd = {
     correoRedSocial?: string | null,
   ) =>
     registro.consultarCorreosDuplicados({ tipoAccion, usuario, password, correo, cedula, correoRedSocial }),
-  buscarCuentasUsuario: (cedula: string) => registro.buscarCuentasUsuario({ cedula }),
-  eliminarRedSocial: (tipo: number, cuenta: string) => registro.eliminarRedSocial({ tipo, cuenta }),
   changePasswordRequest: (userid: string, clave: string, claveNueva: string) =>
     registro.changePasswordRequest({ userid, clave, claveNueva }),
-
-  // renewal
-  consultarClienteRenovacion: (telefono: string) => renovacion.consultarClienteRenovacion({ telefono }),
-  obtenerServiciosRenovacion: (cedula: string, validarFechaCaducidad: boolean) =>
-    renovacion.obtenerServiciosRenovacion({ cedula, validarFechaCaducidad }),
-  crearTramiteRenovacion: (email: string) => renovacion.crearTramiteRenovacion({ email }),
-  getFechaEntrega: () => renovacion.getFechaEntrega(),
 
   // family plan
   // (its calls' code is fetched with the first of them, not with the code every screen loads)
@@ -79,10 +57,6 @@ export const api_qd = {
     (await tribbidad()).manageTribbity({ solicitud }),
 
   // domain plans
-  consultarPlanesDominio: (tipoConsulta: string, idPlan: string | number, cedula: string) =>
-    planDominio.consultarPlanesDominio({ tipoConsulta, idPlan, cedula }),
-  consultarImagenDominio: (nombreArchivo: string, tipoConsulta: number) =>
-    planDominio.consultarImagenDominio({ nombreArchivo, tipoConsulta }),
   tramitarPlanDominio: (
     servicio: string,
     plan: planDominio.PlanElegido,
@@ -99,14 +73,6 @@ export const api_qd = {
     idTarjeta: string,
     servicioDestino: string,
   ) => planDominio.transfereciaPlanDominio({ pago, tipoTramite, llave, idTarjeta, servicioDestino }),
-  cancelarPlanDominio: (servicio: string, nombrePlan: string, planDominioPartNumber?: string | null) =>
-    planDominio.cancelarPlanDominio({ servicio, nombrePlan, planDominioPartNumber }),
-  consultarTransacciones: (
-    servicio: string,
-    tipoTransaccion: number | string,
-    fechaInicio: string,
-    fechaFin: string,
-  ) => planDominio.consultarTransacciones({ servicio, tipoTransaccion, fechaInicio, fechaFin }),
   consultarConsumo: (
     servicio: string,
     idPlan: string | number,
@@ -139,21 +105,6 @@ export const api_qd = {
     tiene900: unknown,
     serv900?: unknown,
   ) => portal.modificarRestriccionesMovil({ telefono, cedula, tieneInt, internacional, tiene900, serv900 }),
-
-  // invoices
-  consultarRecibosGrafica: (telefono: string, cedula: unknown) =>
-    factura.consultarRecibosGrafica({ telefono, cedula }),
-  consultarFacturas: (telefono: string, tipoFactura: 1 | 2) =>
-    factura.consultarFacturas({ telefono, tipoFactura }),
-  detalleFacturaDigital: (telefono: string, segmento: string, cedula: unknown) =>
-    factura.detalleFacturaDigital({ telefono, segmento, cedula }),
-  actualizarFacturaDigital: (
-    numeroTelefono: string,
-    segmento: string,
-    cedula: unknown,
-    correos: [string, string, string],
-    tipoMovimiento: 1 | 3,
-  ) => factura.actualizarFacturaDigital({ numeroTelefono, segmento, cedula, correos, tipoMovimiento }),
 };
 
 export type ApiQd = typeof api_qd;

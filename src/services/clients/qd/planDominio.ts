@@ -1,6 +1,7 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { sendJson } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { type Answer, answerOfResult, type ClientRequest, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
 import {
   canalMovil,
@@ -28,6 +29,22 @@ export const PLAN_DOMINIO_PATHS = {
 } as const;
 
 const dominioKey = () => ApiConstants.ACCESS.DOMINIO_KEY;
+
+/**
+ * The envelope of a JSON body, whatever the HTTP status; a JSON list is an envelope without a
+ * status. `failed` when no JSON came, or null.
+ */
+function envelopeOutcome<T>(answer: Answer<unknown>): Outcome<T> {
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  else return outcomeOf<T>(answer);
+  if (Array.isArray(body)) return { kind: 'refused', status: undefined, message: undefined, items: [] };
+  return outcomeOf<T>({ kind: 'ok', status: 200, data: body });
+}
+
+const sendEnvelope = async <T>(req: ClientRequest): Promise<Outcome<T>> =>
+  envelopeOutcome<T>(await answerOfResult(sendResult(req)));
 
 /** One domain-plan offer. */
 export interface PlanOferta {
@@ -62,12 +79,14 @@ export interface ConsultarPlanesDominioParams {
   cedula: string;
 }
 
-export type ConsultarPlanesDominioAnswer = ApiResponse<{ planes?: PlanOferta[] }>;
+/** The first item of the plans' envelope. */
+export interface PlanesDominio {
+  planes?: PlanOferta[];
+}
 
-export function consultarPlanesDominio(
-  p: ConsultarPlanesDominioParams,
-): Promise<ConsultarPlanesDominioAnswer> {
-  return sendJson<ConsultarPlanesDominioAnswer>({
+/** The domain plans offered to a line; never rejects. */
+export function consultarPlanesDominio(p: ConsultarPlanesDominioParams): Promise<Outcome<PlanesDominio>> {
+  return sendEnvelope({
     url: qdUrl(PLAN_DOMINIO_PATHS.consultarPlanes),
     headers: qdHeaders(),
     body: { key: dominioKey(), tipoConsulta: p.tipoConsulta, idPlan: p.idPlan, cedula: p.cedula },
@@ -80,16 +99,37 @@ export interface ConsultarImagenDominioParams {
   tipoConsulta: number;
 }
 
-export type ConsultarImagenDominioAnswer = ApiResponse<{ existeImagen: boolean; arrayImagenes?: string[] }>;
+/**
+ * The pictures' query: `ok` with `imagenes` as listed (base64 PNG, entries unchecked) when a JSON
+ * record came, whatever the HTTP status, with status 200 and a first item that has pictures;
+ * `none` for anything else.
+ */
+export type ImagenesDominioOutcome = { kind: 'ok'; imagenes: unknown[] } | { kind: 'none' };
 
-export function consultarImagenDominio(
+export function imagenesDominioOutcome(answer: Answer<unknown>): ImagenesDominioOutcome {
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  if (typeof body !== 'object' || body === null) return { kind: 'none' };
+  const e = body as { status?: unknown; listaObjetos?: unknown };
+  if (Number(e.status) !== 200 || !Array.isArray(e.listaObjetos)) return { kind: 'none' };
+  const first = e.listaObjetos[0] as { existeImagen?: unknown; arrayImagenes?: unknown } | null | undefined;
+  if (!first || first.existeImagen !== true || !Array.isArray(first.arrayImagenes)) return { kind: 'none' };
+  return { kind: 'ok', imagenes: first.arrayImagenes };
+}
+
+/** Pictures of the domain plans and the carousels; never rejects. */
+export async function consultarImagenDominio(
   p: ConsultarImagenDominioParams,
-): Promise<ConsultarImagenDominioAnswer> {
-  return sendJson<ConsultarImagenDominioAnswer>({
-    url: qdUrl(PLAN_DOMINIO_PATHS.consultarImagen),
-    headers: qdHeaders(),
-    body: { key: dominioKey(), nombreArchivo: p.nombreArchivo, tipoConsulta: p.tipoConsulta },
-  });
+): Promise<ImagenesDominioOutcome> {
+  const answer = await answerOfResult(
+    sendResult({
+      url: qdUrl(PLAN_DOMINIO_PATHS.consultarImagen),
+      headers: qdHeaders(),
+      body: { key: dominioKey(), nombreArchivo: p.nombreArchivo, tipoConsulta: p.tipoConsulta },
+    }),
+  );
+  return imagenesDominioOutcome(answer);
 }
 
 /** What the order reads of the chosen plan. */
@@ -204,12 +244,11 @@ export interface CancelarPlanDominioParams {
   planDominioPartNumber?: string | null;
 }
 
-export type CancelarPlanDominioAnswer = ApiResponse<TramiteDominio>;
-
-export async function cancelarPlanDominio(p: CancelarPlanDominioParams): Promise<CancelarPlanDominioAnswer> {
+/** Cancels the line's domain plan; fails before sending without the stored personal data. */
+export async function cancelarPlanDominio(p: CancelarPlanDominioParams): Promise<Outcome<TramiteDominio>> {
   const correo = await correoUsuario();
   const owner = await ownerData(p.servicio);
-  return sendJson<CancelarPlanDominioAnswer>({
+  return sendEnvelope({
     url: qdUrl(PLAN_DOMINIO_PATHS.cancelarSuscripcion),
     headers: qdHeaders(),
     body: {
@@ -252,24 +291,47 @@ export interface ConsultarTransaccionesParams {
   fechaFin: string;
 }
 
-/** `listaObjetos[0]` is the list of transactions; 412 none. */
-export type ConsultarTransaccionesAnswer = ApiResponse<DominioTransactionRecord[]>;
+/**
+ * The line's operations, read whatever the HTTP status once a JSON record came:
+ * - `ok`: status 200 whose first item is the list of operations, or status 412 (none).
+ * - `refused`: another status; `message` its text, or the empty text.
+ * - `failed`: no JSON record, or a 200 without the list.
+ */
+export type TransaccionesOutcome =
+  | { kind: 'ok'; transacciones: DominioTransactionRecord[] }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
 
-export function consultarTransacciones(
-  p: ConsultarTransaccionesParams,
-): Promise<ConsultarTransaccionesAnswer> {
-  return sendJson<ConsultarTransaccionesAnswer>({
-    url: qdUrl(PLAN_DOMINIO_PATHS.consultarTransacciones),
-    headers: qdHeaders(),
-    body: {
-      key: dominioKey(),
-      origen: G.sistemaQDDominio,
-      servicio: p.servicio,
-      tipoTransaccion: p.tipoTransaccion,
-      fechaInicio: p.fechaInicio,
-      fechaFin: p.fechaFin,
-    },
-  });
+/** The line's domain-plan operations in a range; never rejects. */
+export async function consultarTransacciones(p: ConsultarTransaccionesParams): Promise<TransaccionesOutcome> {
+  const answer = await answerOfResult(
+    sendResult({
+      url: qdUrl(PLAN_DOMINIO_PATHS.consultarTransacciones),
+      headers: qdHeaders(),
+      body: {
+        key: dominioKey(),
+        origen: G.sistemaQDDominio,
+        servicio: p.servicio,
+        tipoTransaccion: p.tipoTransaccion,
+        fechaInicio: p.fechaInicio,
+        fechaFin: p.fechaFin,
+      },
+    }),
+  );
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  if (typeof body !== 'object' || body === null) return { kind: 'failed' };
+  const e = body as { status?: unknown; message?: unknown; listaObjetos?: unknown };
+  const status = Number(e.status);
+  if (status === 412) return { kind: 'ok', transacciones: [] };
+  if (status === 200) {
+    const first: unknown = Array.isArray(e.listaObjetos) ? e.listaObjetos[0] : undefined;
+    return Array.isArray(first)
+      ? { kind: 'ok', transacciones: first as DominioTransactionRecord[] }
+      : { kind: 'failed' };
+  }
+  return { kind: 'refused', message: typeof e.message === 'string' ? e.message : '' };
 }
 
 /** One consumption quota of a line. */

@@ -1,5 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { type Answer, sendAnswer, sendJson, sendText } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { type Answer, bodyOf, failureOf, sendAnswer, sendJson, sendText } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, qdHeadersToken, qdUrl, redSocialFields, type RedSocialFields } from './frame';
 
@@ -17,19 +18,49 @@ export const REGISTRO_PATHS = {
 const usageKey = () => ApiConstants.ACCESS.USAGE_KEY;
 const portalKey = () => ApiConstants.ACCESS.PORTAL_KEY;
 
-/** `listaObjetos[0]` is the e-mail hint, `listaObjetos[1]` the full address. */
-export type EmailHintAnswer = ApiResponse<string>;
+/**
+ * The account answers are read whatever their HTTP status once a JSON body came; a JSON body that
+ * is no envelope is a refusal without a status. `failed` only when no JSON body came.
+ */
+function jsonOutcome<T>(answer: Answer<unknown>): Outcome<T> {
+  if (answer.kind === 'ok' || (answer.kind === 'refused' && typeof answer.body !== 'string')) {
+    const data = answer.kind === 'ok' ? answer.data : answer.body;
+    const o = outcomeOf<T>({ kind: 'ok', status: 200, data });
+    return o.kind === 'failed' ? { kind: 'refused', status: undefined, message: undefined, items: [] } : o;
+  }
+  return outcomeOf<T>(answer);
+}
 
 export interface GetEmailHintParams {
   cedula: string;
 }
 
-export function getEmailHint(p: GetEmailHintParams): Promise<EmailHintAnswer> {
-  return sendJson<EmailHintAnswer>({
+/** The masked e-mail address on file and the full one. */
+export interface EmailHint {
+  hintEmail: string;
+  qdEmail: string;
+}
+
+/**
+ * The e-mail hint, read whatever the HTTP and envelope statuses once a JSON body came: `ok` with the
+ * first two items of its list (`pista` null when it lists none); `failed` when no JSON came.
+ */
+export type EmailHintOutcome = { kind: 'ok'; pista: EmailHint | null } | { kind: 'failed' };
+
+/** The e-mail hint of an ID number; never rejects. */
+export async function getEmailHint(p: GetEmailHintParams): Promise<EmailHintOutcome> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.emailHint),
     headers: qdHeaders(),
     body: { cedula: p.cedula, key: usageKey() },
   });
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  else return { kind: 'failed' };
+  const lista = (body as { listaObjetos?: unknown } | null | undefined)?.listaObjetos;
+  if (!Array.isArray(lista) || lista.length === 0) return { kind: 'ok', pista: null };
+  return { kind: 'ok', pista: { hintEmail: String(lista[0] ?? ''), qdEmail: String(lista[1] ?? '') } };
 }
 
 /** The customer record a registration check answers with. */
@@ -43,22 +74,51 @@ export interface RegistroClienteInfo {
   tipoRegistroFormulario: number;
 }
 
-/** A registration check's answer: an `ApiResponse<RegistroClienteInfo>`. */
-export type RegistroCheckAnswer = Answer<ApiResponse<RegistroClienteInfo>>;
+/**
+ * A registration check, read whatever the HTTP status once a JSON body came:
+ * - `ok`: the envelope's status reads as the number 200; `items` is its list (empty when none).
+ * - `refused`: any other JSON body; `message` is its text, where it is one.
+ * - `failed`: no JSON body; `unauthorized` when the body was the text "Unauthorized".
+ */
+export type RegistroCheckOutcome =
+  | { kind: 'ok'; items: unknown[] }
+  | { kind: 'refused'; status: unknown; message: string | undefined }
+  | { kind: 'failed'; unauthorized: boolean; reason: string };
+
+/** The outcome of a registration check's answer. */
+export function registroCheckOutcome(answer: Answer<unknown>): RegistroCheckOutcome {
+  const body = bodyOf(answer);
+  if (body === undefined || typeof body === 'string') {
+    return { kind: 'failed', unauthorized: body === 'Unauthorized', reason: failureOf(answer) };
+  }
+  const envelope = body as { status?: unknown; message?: unknown; listaObjetos?: unknown } | null;
+  if (Number(envelope?.status) === 200) {
+    return { kind: 'ok', items: Array.isArray(envelope?.listaObjetos) ? envelope.listaObjetos : [] };
+  }
+  const message = envelope?.message;
+  return {
+    kind: 'refused',
+    status: envelope?.status,
+    message: typeof message === 'string' ? message : undefined,
+  };
+}
 
 export interface ConsultarRegistroSMSParams {
   telefono: string | number;
   correo: string | null | undefined;
 }
 
-export function consultarRegistroSMS(p: ConsultarRegistroSMSParams): Promise<RegistroCheckAnswer> {
+/** The registration check by phone number; never rejects. */
+export async function consultarRegistroSMS(p: ConsultarRegistroSMSParams): Promise<RegistroCheckOutcome> {
   const body: { key: string; telefono: number; correo: unknown } & RedSocialFields = {
     key: usageKey(),
     telefono: Number(p.telefono),
     correo: p.correo,
     ...redSocialFields(),
   };
-  return sendAnswer({ url: qdUrl(REGISTRO_PATHS.verificacionSMS), headers: qdHeaders(), body });
+  return registroCheckOutcome(
+    await sendAnswer({ url: qdUrl(REGISTRO_PATHS.verificacionSMS), headers: qdHeaders(), body }),
+  );
 }
 
 export interface ConsultarRegistroClaveZuvelParams {
@@ -68,10 +128,11 @@ export interface ConsultarRegistroClaveZuvelParams {
   correo: string | null | undefined;
 }
 
-export function consultarRegistroClaveZuvel(
+/** The registration check by ID number and key; never rejects. */
+export async function consultarRegistroClaveZuvel(
   p: ConsultarRegistroClaveZuvelParams,
-): Promise<RegistroCheckAnswer> {
-  return sendAnswer({
+): Promise<RegistroCheckOutcome> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.verificacionTEVClave),
     headers: qdHeadersToken(),
     body: {
@@ -83,6 +144,7 @@ export function consultarRegistroClaveZuvel(
       ...redSocialFields(),
     },
   });
+  return registroCheckOutcome(answer);
 }
 
 /** 1 verify, 2 update the e-mail, 3 social-network road. */
@@ -133,19 +195,23 @@ export interface CuentaUsuario {
   correo: string;
 }
 
-/** An `ApiResponse<{ cuentasUsuario: CuentaUsuario[] }>`. */
-export type CuentasUsuarioAnswer = Answer<ApiResponse<{ cuentasUsuario?: CuentaUsuario[] }>>;
+/** The first item of the accounts answer. */
+export interface CuentasUsuario {
+  cuentasUsuario?: CuentaUsuario[];
+}
 
 export interface BuscarCuentasUsuarioParams {
   cedula: string;
 }
 
-export function buscarCuentasUsuario(p: BuscarCuentasUsuarioParams): Promise<CuentasUsuarioAnswer> {
-  return sendAnswer({
+/** The accounts linked to an ID number; never rejects. */
+export async function buscarCuentasUsuario(p: BuscarCuentasUsuarioParams): Promise<Outcome<CuentasUsuario>> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.buscarCuentasUsuario),
     headers: qdHeaders(),
     body: { key: portalKey(), cedula: p.cedula },
   });
+  return jsonOutcome(answer);
 }
 
 export interface EliminarRedSocialParams {
@@ -153,13 +219,14 @@ export interface EliminarRedSocialParams {
   cuenta: string;
 }
 
-/** An `ApiResponse`, status 200 when the account was unlinked. */
-export function eliminarRedSocial(p: EliminarRedSocialParams): Promise<Answer<ApiResponse>> {
-  return sendAnswer<ApiResponse>({
+/** Unlinks an account: `ok` when it was unlinked; never rejects. */
+export async function eliminarRedSocial(p: EliminarRedSocialParams): Promise<Outcome<unknown>> {
+  const answer = await sendAnswer({
     url: qdUrl(REGISTRO_PATHS.eliminarRedSocial),
     headers: qdHeaders(),
     body: { key: portalKey(), tipo: p.tipo, cuenta: p.cuenta },
   });
+  return jsonOutcome(answer);
 }
 
 export interface ChangePasswordRequestParams {

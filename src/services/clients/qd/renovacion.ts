@@ -2,8 +2,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { parseJsonText, sendJson } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { answerOfResult, type ClientRequest, parseJsonText, sendResult } from '../request';
 import { qdHeaders, qdUrl } from './frame';
 
 export const RENOVACION_PATHS = {
@@ -16,6 +16,10 @@ export const RENOVACION_PATHS = {
 export const DATOS_RENOVACION_KEY = 'datosRenovacion';
 
 const portalKey = () => ApiConstants.ACCESS.PORTAL_KEY;
+
+/** The renewal answers are read whatever their HTTP status; a call never rejects once sent. */
+const send = async <T>(req: ClientRequest): Promise<Outcome<T>> =>
+  outcomeOf<T>(await answerOfResult(sendResult(req)), { http: 'any' });
 
 /** What the renewal order reads of the stored renewal data; the rest travels untouched. */
 export interface DatosRenovacion {
@@ -47,12 +51,9 @@ export interface ConsultarClienteRenovacionParams {
   telefono: string;
 }
 
-export type ConsultarClienteRenovacionAnswer = ApiResponse<DatosRenovacion>;
-
-export function consultarClienteRenovacion(
-  p: ConsultarClienteRenovacionParams,
-): Promise<ConsultarClienteRenovacionAnswer> {
-  return sendJson<ConsultarClienteRenovacionAnswer>({
+/** The customer's renewal data: the first item of an `ok`. */
+export function consultarClienteRenovacion(p: ConsultarClienteRenovacionParams): Promise<Outcome<unknown>> {
+  return send({
     url: qdUrl(RENOVACION_PATHS.consultarCliente),
     headers: qdHeaders(),
     body: { key: portalKey(), sistema: G.sistemaQDRenovacion, telefono: p.telefono },
@@ -70,12 +71,11 @@ export interface ObtenerServiciosRenovacionParams {
   validarFechaCaducidad: boolean;
 }
 
-export type ObtenerServiciosRenovacionAnswer = ApiResponse<ServicioRenovable>;
-
+/** The renewable services of an ID number: the items of an `ok`. */
 export function obtenerServiciosRenovacion(
   p: ObtenerServiciosRenovacionParams,
-): Promise<ObtenerServiciosRenovacionAnswer> {
-  return sendJson<ObtenerServiciosRenovacionAnswer>({
+): Promise<Outcome<ServicioRenovable>> {
+  return send({
     url: qdUrl(RENOVACION_PATHS.obtenerServicios),
     headers: qdHeaders(),
     body: { key: portalKey(), cedula: p.cedula, validarFechaCaducidad: p.validarFechaCaducidad },
@@ -96,20 +96,25 @@ export interface CrearTramiteRenovacionParams {
   email: string;
 }
 
-/** `listaObjetos[0]` carries the order number when the renewal was taken. */
-export type CrearTramiteRenovacionAnswer = ApiResponse<{ numeroTramite?: string | number }>;
+/** The order's number, in the first item when the renewal was taken. */
+export interface TramiteRenovacion {
+  numeroTramite?: string | number;
+}
 
-/** Sends the renewal built from the stored renewal data and the renewal in progress. */
+/**
+ * Sends the renewal built from the stored renewal data and the renewal in progress; `ok` is a
+ * renewal taken. Fails before sending when either is not stored.
+ */
 export async function crearTramiteRenovacion(
   p: CrearTramiteRenovacionParams,
-): Promise<CrearTramiteRenovacionAnswer> {
+): Promise<Outcome<TramiteRenovacion>> {
   const datos = parseJsonText<DatosRenovacion>(await keyValueStore.getItem(DATOS_RENOVACION_KEY));
   if (!datos?.cliente || !datos.servicio) throw new Error('No hay datos de renovación guardados');
   const orden = (await DocumentStore.getDatosCrearRenovacion<DatosCrearRenovacion>())?.DatosCrearRenovacion;
   if (!orden) throw new Error('No hay una renovación en curso');
   const { cliente } = datos;
   const persona = datos.servicio.informacionClienteMovil;
-  return sendJson<CrearTramiteRenovacionAnswer>({
+  return send({
     url: qdUrl(RENOVACION_PATHS.renovarServicio),
     headers: qdHeaders(),
     body: {

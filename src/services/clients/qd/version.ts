@@ -1,7 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { sendJson, sendText } from '../request';
-import type { ApiResponse } from '../types';
+import { answerOfResult, sendResult, sendText } from '../request';
 
 export const VERSION_PATH = '/novedades/version_service/consultarVersion';
 
@@ -21,14 +20,26 @@ export interface VersionInfo {
   novedades?: Novedad[];
 }
 
-export type ConsultarVersionAnswer = ApiResponse<{ actualizacion?: VersionInfo }>;
+/**
+ * The version check, read whatever the HTTP and envelope statuses once a JSON body came: `ok` with
+ * the first item's `actualizacion` (undefined when it names none); `failed` when no JSON came.
+ */
+export type VersionOutcome = { kind: 'ok'; actualizacion: VersionInfo | undefined } | { kind: 'failed' };
 
-/** The version published for this platform. */
-export function consultarVersion(p: ConsultarVersionParams): Promise<ConsultarVersionAnswer> {
-  return sendJson<ConsultarVersionAnswer>({
-    url: G.qdURL + VERSION_PATH,
-    body: { key: ApiConstants.ACCESS.VERSION_KEY, version: p.version, sistema: p.sistema },
-  });
+/** The version published for this platform; never rejects. */
+export async function consultarVersion(p: ConsultarVersionParams): Promise<VersionOutcome> {
+  const answer = await answerOfResult(
+    sendResult({
+      url: G.qdURL + VERSION_PATH,
+      body: { key: ApiConstants.ACCESS.VERSION_KEY, version: p.version, sistema: p.sistema },
+    }),
+  );
+  let body: unknown;
+  if (answer.kind === 'ok') body = answer.data;
+  else if (answer.kind === 'refused' && typeof answer.body !== 'string') body = answer.body;
+  else return { kind: 'failed' };
+  const first = (body as { listaObjetos?: { actualizacion?: VersionInfo }[] } | null)?.listaObjetos?.[0];
+  return { kind: 'ok', actualizacion: first?.actualizacion };
 }
 
 /** The reachability probe of start-up: any answer will do. */
