@@ -12,7 +12,6 @@ import {
   type HistoriasOutcome,
   publicidadVigente,
 } from '@/services/clients/workflows/publicidad';
-import type { HttpResult } from '@/services/http';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage';
 
