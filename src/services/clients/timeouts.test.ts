@@ -6,6 +6,7 @@ import { BexClient } from './bex';
 import { BexRecibosClient } from './bex/servicioRed';
 import { ClasificacionCrediticiaApi } from './gestor';
 import { api_qd } from './qd';
+import * as workflows from './workflows';
 import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
@@ -135,6 +136,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     solicitudGeneralWF: 23000,
     crearSolicitudCompra: 0,
     transferirSaldo: 0,
+  },
+  // the workflow back end's record functions that no facade member stands for
+  workflows: {
     bitacoraConsumo: 23000,
     bitacoraMovimiento: 0,
   },
@@ -146,6 +150,10 @@ const CLIENTS: Record<string, Client> = {
   BexClient: BexClient as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
+  workflows: {
+    bitacoraConsumo: workflows.bitacoraConsumo,
+    bitacoraMovimiento: workflows.bitacoraMovimiento,
+  } as Client,
   ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
 };
 
@@ -168,6 +176,8 @@ const ARGS: Record<string, unknown[]> = {
   'BexClient.setClient': [{}],
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
+  'workflows.bitacoraConsumo': [{ telefono: '1', codigoSubFamilia: 1, tipoPlan: 1, detalle: { saldo: 1 } }],
+  'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
   'api_qd.validarTelefono': ['88123456'],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
   'BexClient.agregarTarjeta': ['maria.rodriguez', { numero: '4111111111111111' }],

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, MontserratBoldText, MontserratMediumText, MontseText, RoundedButton } from '@/components';
 import { api_qd } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { bitacoraConsumo, WorkflowsClient } from '@/services/clients/workflows';
 import type { TypePhone } from '@/services/models';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -106,12 +106,12 @@ export function RoamingConsumption(props: RoamingConsumptionProps) {
         );
         const quotas = answer?.data?.quotas;
         if (!isOk(answer?.code) || !Array.isArray(quotas)) throw new Error('Sin consumo');
-        WorkflowsClient.bitacoraConsumo(
-          p.servicio,
-          p.codigoSubfamilia,
-          p.tipoServicio,
-          answer.data as Record<string, unknown>,
-        ).catch(() => undefined);
+        void bitacoraConsumo({
+          telefono: p.servicio,
+          codigoSubFamilia: p.codigoSubfamilia,
+          tipoPlan: p.tipoServicio,
+          detalle: answer.data as Record<string, unknown>,
+        });
         setOwn((o) => ({ ...o, ...quotasRoaming(quotas as unknown as QuotaRoaming[]) }));
         setLoadingConsumo(false);
       } catch {

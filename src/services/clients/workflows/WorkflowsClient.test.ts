@@ -4,7 +4,7 @@ import { CONNECTION_TIMED_OUT, type HttpResult } from '@/services/http/httpReque
 import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
-import { WorkflowsClient } from './index';
+import { bitacoraConsumo, bitacoraMovimiento, WorkflowsClient } from './index';
 
 const backEnds = emulatorForFile();
 const BASE = '/dividezuzurivezuVoz';
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 const JSON_CT = 'application/json;';
-type Form = 'json' | 'result';
+type Form = 'json' | 'result' | 'outcome';
 
 // name, call, method, path (+ query), content type (null: none), extra headers, body (null: none), form
 const cases: [string, () => Promise<unknown>, string, string, string | null, object, unknown, Form][] = [
@@ -272,7 +272,13 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'bitacoraConsumo',
-    () => WorkflowsClient.bitacoraConsumo('88123456', 12, 'PRE', { saldo: 100, tipoPlan: 'viejo' }),
+    () =>
+      bitacoraConsumo({
+        telefono: '88123456',
+        codigoSubFamilia: 12,
+        tipoPlan: 'PRE',
+        detalle: { saldo: 100, tipoPlan: 'viejo' },
+      }),
     'POST',
     '/ws/servicioGenerico/agregarBitacoraConsumoSaldo',
     JSON_CT,
@@ -283,12 +289,16 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       origen: '1',
       detalleConsumo: { saldo: 100, tipoPlan: 'PRE', codigoSubFamilia: 12 },
     },
-    'json',
+    'outcome',
   ],
   [
     'bitacoraMovimiento',
     () =>
-      WorkflowsClient.bitacoraMovimiento('ERS', '112340567', { correo: 'm@c.example', cuenta: 'g', tipo: 2 }),
+      bitacoraMovimiento({
+        tipoMovimiento: 'ERS',
+        cedulaCliente: '112340567',
+        cuentaUsuario: { correo: 'm@c.example', cuenta: 'g', tipo: 2 },
+      }),
     'POST',
     '/ws/servicioGenerico/agregarBitacoraMovimiento',
     'application/json; charset=utf-8',
@@ -300,7 +310,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       tipoMovimiento: 'ERS',
       cuentaUsuario: { correo: 'm@c.example', cuenta: 'g', tipo: 2 },
     },
-    'result',
+    'outcome',
   ],
 ];
 
@@ -308,6 +318,7 @@ describe('WorkflowsClient requests', () => {
   it.each(cases)('%s', async (_name, call, method, path, contentType, extra, body, form) => {
     const result = await call();
     if (form === 'result') expect(result).toMatchObject({ status: 200, isError: false, isJson: true });
+    else if (form === 'outcome') expect(result).toMatchObject({ kind: 'ok' });
     else expect(result).toMatchObject({ status: 200, message: 'OK' });
     const e = only();
     const query = new URLSearchParams(e.query).toString();
@@ -394,7 +405,9 @@ describe('WorkflowsClient requests', () => {
 
   it('bitacoraConsumo without a detail sends nothing', async () => {
     for (const detalle of [null, undefined, false, 0, ''] as const) {
-      await expect(WorkflowsClient.bitacoraConsumo('88123456', 12, 'PRE', detalle)).resolves.toBeUndefined();
+      await expect(
+        bitacoraConsumo({ telefono: '88123456', codigoSubFamilia: 12, tipoPlan: 'PRE', detalle }),
+      ).resolves.toBeUndefined();
     }
     expect(backEnds.current.journal(BASE)).toHaveLength(0);
   });
@@ -452,7 +465,7 @@ describe('time-outs', () => {
     const done = () => (settled += 1);
     WorkflowsClient.obtenerCategorias(1, 1, null).then(done, done);
     WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1).then(done, done);
-    WorkflowsClient.bitacoraMovimiento('ERS', '1', {}).then(done, done);
+    void bitacoraMovimiento({ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }).then(done);
     await jest.advanceTimersByTimeAsync(59000);
     expect(settled).toBe(0);
     // all three arrived before the next test clears the journal

@@ -1,6 +1,5 @@
 import type { Answer } from '../request';
 import type { ApiResponse } from '../types';
-import { bitacoraConsumo, type BitacoraConsumoParams, bitacoraMovimiento } from './bitacoras';
 import {
   activarDesactivarPaquete,
   consultaPlan,
@@ -127,14 +126,6 @@ export const WorkflowsClient = {
     monto: Id,
     tipo: Id,
   ) => transferirSaldo({ usuario, telefonoOrigen, telefonoDestino, cedula, monto, tipo }),
-  bitacoraConsumo: (
-    telefono: string,
-    codigoSubFamilia: unknown,
-    tipoPlan: unknown,
-    detalle: BitacoraConsumoParams['detalle'],
-  ) => bitacoraConsumo({ telefono, codigoSubFamilia, tipoPlan, detalle }),
-  bitacoraMovimiento: (tipoMovimiento: string, cedulaCliente: string, cuentaUsuario: unknown) =>
-    bitacoraMovimiento({ tipoMovimiento, cedulaCliente, cuentaUsuario }),
 };
 
 export default WorkflowsClient;
