@@ -2,8 +2,7 @@ import { consultarSaldoFavorito } from '@/services/clients/bex/saldoFavorito';
 import { BexClient } from '@/services/clients/bex';
 import { api_qd } from '@/services/clients/qd';
 import { parseJsonText } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { infoAumentoVelocidadLT, WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import type { PendingBill, TypePhone } from '@/services/models';
@@ -95,11 +94,11 @@ export async function _actualizaMontoPendienteLT(
   cedula: string,
 ): Promise<Saldo> {
   try {
-    const answer = await WorkflowsClient.infoAumentoVelocidadLT(numero, tipoCedula, cedula);
-    if (!isOk(answer?.status) || answer.status !== 200) return null;
-    const facturacion = (
-      answer.listaObjetos?.[0] as { facturacion?: { montoPendiente?: unknown } } | undefined
-    )?.facturacion;
+    const outcome = await infoAumentoVelocidadLT({ numero, tipoId: tipoCedula, identificacion: cedula });
+    if (outcome.kind === 'failed') throw outcome.error;
+    if (outcome.kind !== 'ok' || outcome.status !== 200) return null;
+    const facturacion = (outcome.items[0] as { facturacion?: { montoPendiente?: unknown } } | undefined)
+      ?.facturacion;
     if (!facturacion) return null;
     return Number(facturacion.montoPendiente);
   } catch (error) {

@@ -127,11 +127,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     telefonoEsDezav: 23000,
     consultarPlanBeneficio: 23000,
     activarDesactivarPaquete: 23000,
-    infoAumentoVelocidadLT: 23000,
-    infoAumentoVelocidadFELM: 23000,
-    solicitarAumentoVelocidadLT: 23000,
-    solicitarAumentoVelocidadFELM: 23000,
-    verificarContratoLumatel: 7000,
     solicitarAumentoRoaming: 23000,
     solicitudGeneralWF: 23000,
     crearSolicitudCompra: 0,
@@ -139,21 +134,27 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
   },
   // the workflow back end's record functions that no facade member stands for
   workflows: {
+    infoAumentoVelocidadLT: 23000,
+    infoAumentoVelocidadFELM: 23000,
+    solicitarAumentoVelocidadLT: 23000,
+    solicitarAumentoVelocidadFELM: 23000,
+    verificarContratoLumatel: 7000,
     bitacoraConsumo: 23000,
     bitacoraMovimiento: 0,
   },
   ClasificacionCrediticiaApi: { consultarClasificacionCrediticia: 23000 },
 };
 
+/** The named functions of a module of record functions. */
+const pick = (module: object, names: string[]): Client =>
+  Object.fromEntries(names.map((n) => [n, (module as Client)[n]!]));
+
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   BexClient: BexClient as unknown as Client,
   BexRecibosClient: BexRecibosClient as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
-  workflows: {
-    bitacoraConsumo: workflows.bitacoraConsumo,
-    bitacoraMovimiento: workflows.bitacoraMovimiento,
-  } as Client,
+  workflows: pick(workflows, Object.keys(TIMEOUTS.workflows!)),
   ClasificacionCrediticiaApi: ClasificacionCrediticiaApi as unknown as Client,
 };
 
@@ -176,6 +177,11 @@ const ARGS: Record<string, unknown[]> = {
   'BexClient.setClient': [{}],
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
+  'workflows.infoAumentoVelocidadLT': [{ numero: '1', tipoId: 1, identificacion: '1' }],
+  'workflows.infoAumentoVelocidadFELM': [{ numero: '1' }],
+  'workflows.solicitarAumentoVelocidadLT': [{ numeroServicio: '1', cliente: {} }],
+  'workflows.solicitarAumentoVelocidadFELM': [{ numeroServicio: '1', cliente: {} }],
+  'workflows.verificarContratoLumatel': [{ numero: '1', tipoId: 1, cedula: '1' }],
   'workflows.bitacoraConsumo': [{ telefono: '1', codigoSubFamilia: 1, tipoPlan: 1, detalle: { saldo: 1 } }],
   'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
   'api_qd.validarTelefono': ['88123456'],

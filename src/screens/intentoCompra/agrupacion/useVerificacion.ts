@@ -5,7 +5,7 @@ import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner'
 import { api_qd } from '@/services/clients/qd';
 import type { PlanCompleto } from '@/services/clients/qd/servicio';
 import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { infoAumentoVelocidadFELM, type InfoVelocidadOutcome } from '@/services/clients/workflows';
 import { mismaIdentificacion } from '@/services/helpers/ids';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
 import { G } from '@/services/state';
@@ -109,6 +109,23 @@ function identificacionGrupos(
 
 const mensajeDe = (r: { message?: unknown }): string => (typeof r.message === 'string' ? r.message : '');
 
+/** What a line's query came to: null when nothing could be read, else its success, text and first item. */
+type Consulta = { ok: boolean; message: unknown; elemento: unknown } | null;
+
+function consultaMovil(
+  r: { status?: unknown; message?: unknown; listaObjetos?: unknown[] } | null,
+): Consulta {
+  if (typeof r !== 'object' || r === null) return null;
+  return {
+    ok: isOk(r.status),
+    message: r.message,
+    elemento: Array.isArray(r.listaObjetos) ? r.listaObjetos[0] : undefined,
+  };
+}
+
+const consultaFija = (o: InfoVelocidadOutcome): Consulta =>
+  o.kind === 'failed' ? null : { ok: o.kind === 'ok', message: o.message, elemento: o.items[0] };
+
 /** Whether the screen is still shown: mounted and, inside a navigator, focused. */
 function usePresente(): () => boolean {
   const nav = useContext(NavigationContext);
@@ -194,23 +211,19 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
           busy,
           async (estado) => {
             const puede = () => !estado.ended && abierta();
-            let respuesta: { status?: unknown; message?: unknown; listaObjetos?: unknown[] } | null;
+            let respuesta: Consulta;
             try {
               respuesta =
                 tipo === 'movil'
-                  ? await api_qd.consultaPlanContratado(numero)
-                  : await WorkflowsClient.infoAumentoVelocidadFELM(numero);
+                  ? consultaMovil(await api_qd.consultaPlanContratado(numero))
+                  : consultaFija(await infoAumentoVelocidadFELM({ numero }));
             } catch {
               return { kind: 'alerta', texto: textos.consultar };
             }
-            if (typeof respuesta !== 'object' || respuesta === null)
-              return { kind: 'alerta', texto: textos.consultar };
-            if (!isOk(respuesta.status))
-              return { kind: 'alerta', texto: mensajeDe(respuesta) || textos.consultar };
+            if (respuesta === null) return { kind: 'alerta', texto: textos.consultar };
+            if (!respuesta.ok) return { kind: 'alerta', texto: mensajeDe(respuesta) || textos.consultar };
 
-            const elemento = (
-              Array.isArray(respuesta.listaObjetos) ? respuesta.listaObjetos[0] : undefined
-            ) as (PlanCompleto & DetalleServicioFijo) | undefined;
+            const elemento = respuesta.elemento as (PlanCompleto & DetalleServicioFijo) | undefined;
             const sesion = await identificacionSesion();
             let rechazo;
             try {

@@ -4,7 +4,16 @@ import { CONNECTION_TIMED_OUT, type HttpResult } from '@/services/http/httpReque
 import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
-import { bitacoraConsumo, bitacoraMovimiento, WorkflowsClient } from './index';
+import {
+  bitacoraConsumo,
+  bitacoraMovimiento,
+  infoAumentoVelocidadFELM,
+  infoAumentoVelocidadLT,
+  solicitarAumentoVelocidadFELM,
+  solicitarAumentoVelocidadLT,
+  verificarContratoLumatel,
+  WorkflowsClient,
+} from './index';
 
 const backEnds = emulatorForFile();
 const BASE = '/dividezuzurivezuVoz';
@@ -157,27 +166,35 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'infoAumentoVelocidadLT',
-    () => WorkflowsClient.infoAumentoVelocidadLT('25501234', 1, '112340567'),
+    () => infoAumentoVelocidadLT({ numero: '25501234', tipoId: 1, identificacion: '112340567' }),
     'GET',
     '/ws/lumatel/detalle/25501234/1/112340567',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'infoAumentoVelocidadFELM',
-    () => WorkflowsClient.infoAumentoVelocidadFELM('22345678'),
+    () => infoAumentoVelocidadFELM({ numero: '22345678' }),
     'GET',
     '/ws/felm/detalle/22345678',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'solicitarAumentoVelocidadLT',
-    () => WorkflowsClient.solicitarAumentoVelocidadLT('25501234', 'INT-50', 'INT-100', 100, CLIENTE, '5000'),
+    () =>
+      solicitarAumentoVelocidadLT({
+        numeroServicio: '25501234',
+        idPaqueteActual: 'INT-50',
+        idPaqueteNuevo: 'INT-100',
+        velocidadNueva: 100,
+        cliente: CLIENTE,
+        monto: '5000',
+      }),
     'POST',
     '/ws/lumatel/solicitud/aumento/velocidad',
     JSON_CT,
@@ -193,11 +210,19 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       correo: 'm@c.example',
       monto: '5000',
     },
-    'json',
+    'outcome',
   ],
   [
     'solicitarAumentoVelocidadFELM',
-    () => WorkflowsClient.solicitarAumentoVelocidadFELM('22345678', 'PL-9', 100, 20, CLIENTE, '5000'),
+    () =>
+      solicitarAumentoVelocidadFELM({
+        numeroServicio: '22345678',
+        idPlan: 'PL-9',
+        velocidadBajada: 100,
+        velocidadSubida: 20,
+        cliente: CLIENTE,
+        monto: '5000',
+      }),
     'POST',
     '/ws/felm/solicitud/aumento/velocidad',
     JSON_CT,
@@ -213,17 +238,17 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       correo: 'm@c.example',
       monto: '5000',
     },
-    'json',
+    'outcome',
   ],
   [
     'verificarContratoLumatel',
-    () => WorkflowsClient.verificarContratoLumatel('25501234', 1, '112340567'),
+    () => verificarContratoLumatel({ numero: '25501234', tipoId: 1, cedula: '112340567' }),
     'GET',
     '/ws/lumatel/verifica/25501234/1/112340567',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'solicitarAumentoRoaming',
@@ -430,17 +455,19 @@ describe('time-outs', () => {
   }
 
   it.each([
-    [
-      'verificarContratoLumatel',
-      7000,
-      '/ws/lumatel/verifica/1/1/1',
-      () => WorkflowsClient.verificarContratoLumatel('1', 1, '1'),
-    ],
     ['consultaPlan', 23000, '/ws/postventaConsultas/consultaPlan', () => WorkflowsClient.consultaPlan('1')],
   ] as const)('%s fails with "Connection timed out" after %d ms', async (_n, ms, path, call) => {
     slow(path);
     const outcome = (await settlesAt(call, ms)) as { rejected: Error };
     expect(outcome.rejected.message).toBe(CONNECTION_TIMED_OUT);
+  });
+
+  it('verificarContratoLumatel fails with "Connection timed out" after 7000 ms, and resolves', async () => {
+    slow('/ws/lumatel/verifica/1/1/1');
+    const call = () => verificarContratoLumatel({ numero: '1', tipoId: 1, cedula: '1' });
+    const outcome = (await settlesAt(call, 7000)) as { resolved: { kind: string; error: Error } };
+    expect(outcome.resolved.kind).toBe('failed');
+    expect(outcome.resolved.error.message).toBe(CONNECTION_TIMED_OUT);
   });
 
   it.each([

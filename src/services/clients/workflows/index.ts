@@ -22,14 +22,6 @@ import {
   type SolicitudPaqueteWFParams,
   transferirSaldo,
 } from './solicitudes';
-import {
-  type ClienteVelocidad,
-  infoAumentoVelocidadFELM,
-  infoAumentoVelocidadLT,
-  solicitarAumentoVelocidadFELM,
-  solicitarAumentoVelocidadLT,
-  verificarContratoLumatel,
-} from './velocidad';
 
 export * from './bitacoras';
 export * from './frame';
@@ -75,44 +67,6 @@ export const WorkflowsClient = {
     idPaquete: Id,
     nombrePaquete: string,
   ) => activarDesactivarPaquete({ accion, servicio, persona, monto, idPaquete, nombrePaquete }),
-
-  infoAumentoVelocidadLT: (numero: string, tipoId: Id, identificacion: string) =>
-    infoAumentoVelocidadLT({ numero, tipoId, identificacion }),
-  infoAumentoVelocidadFELM: (numero: string) => infoAumentoVelocidadFELM({ numero }),
-  solicitarAumentoVelocidadLT: (
-    numeroServicio: string,
-    idPaqueteActual: Id,
-    idPaqueteNuevo: Id,
-    velocidadNueva: Id,
-    cliente: ClienteVelocidad,
-    monto: Id,
-  ) =>
-    solicitarAumentoVelocidadLT({
-      numeroServicio,
-      idPaqueteActual,
-      idPaqueteNuevo,
-      velocidadNueva,
-      cliente,
-      monto,
-    }),
-  solicitarAumentoVelocidadFELM: (
-    numeroServicio: string,
-    idPlan: Id,
-    velocidadBajada: Id,
-    velocidadSubida: Id,
-    cliente: ClienteVelocidad,
-    monto: Id,
-  ) =>
-    solicitarAumentoVelocidadFELM({
-      numeroServicio,
-      idPlan,
-      velocidadBajada,
-      velocidadSubida,
-      cliente,
-      monto,
-    }),
-  verificarContratoLumatel: (numero: string, tipoId: Id, cedula: string) =>
-    verificarContratoLumatel({ numero, tipoId, cedula }),
 
   solicitarAumentoRoaming: (servicio: string, limiteActual: Id, limiteNuevo: Id, canal: string) =>
     solicitarAumentoRoaming({ servicio, limiteActual, limiteNuevo, canal }),
