@@ -9,6 +9,7 @@ import {
   bitacoraMovimiento,
   infoAumentoVelocidadFELM,
   infoAumentoVelocidadLT,
+  solicitarAumentoRoaming,
   solicitarAumentoVelocidadFELM,
   solicitarAumentoVelocidadLT,
   verificarContratoLumatel,
@@ -52,6 +53,7 @@ afterEach(() => {
 });
 
 const JSON_CT = 'application/json;';
+const ROAMING = { servicio: '84567890', limiteActual: 'LRPS-20', limiteNuevo: 'LRPS-40', canal: 'LPS' };
 type Form = 'json' | 'result' | 'outcome';
 
 // name, call, method, path (+ query), content type (null: none), extra headers, body (null: none), form
@@ -252,7 +254,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'solicitarAumentoRoaming',
-    () => WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS'),
+    () => solicitarAumentoRoaming(ROAMING),
     'POST',
     '/ws/recepcion/solicitud',
     JSON_CT,
@@ -266,7 +268,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       limiteActual: 'LRPS-20',
       limiteNuevo: 'LRPS-40',
     },
-    'json',
+    'outcome',
   ],
   [
     'solicitudGeneralWF',
@@ -514,13 +516,12 @@ describe('orders and the duplicate-request guard', () => {
   });
 
   it('refuses a second order within 3000 ms, whichever operation sends it, and sends nothing', async () => {
-    await WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS');
+    await solicitarAumentoRoaming(ROAMING);
     now += 2999;
     const refusals = await Promise.all(
       [
         () => WorkflowsClient.solicitudGeneralWF('CCP', {}),
         () => WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1),
-        () => WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS'),
       ].map((call) =>
         call().then(
           () => undefined,
@@ -532,6 +533,8 @@ describe('orders and the duplicate-request guard', () => {
       expect(isExceptionFetch(e)).toBe(true);
       expect(e).toMatchObject({ message: 'Intento reenvio procesar orden intencion compra' });
     }
+    // the roaming order reads the refusal as its failure
+    await expect(solicitarAumentoRoaming(ROAMING)).resolves.toEqual({ kind: 'failed' });
     expect(backEnds.current.journal(BASE + '/ws/recepcion/solicitud')).toHaveLength(1);
 
     now += 1;

@@ -17,7 +17,6 @@ import {
 } from './planes';
 import {
   crearSolicitudCompra,
-  solicitarAumentoRoaming,
   solicitudGeneralWF,
   type SolicitudPaqueteWFParams,
   transferirSaldo,
@@ -68,8 +67,6 @@ export const WorkflowsClient = {
     nombrePaquete: string,
   ) => activarDesactivarPaquete({ accion, servicio, persona, monto, idPaquete, nombrePaquete }),
 
-  solicitarAumentoRoaming: (servicio: string, limiteActual: Id, limiteNuevo: Id, canal: string) =>
-    solicitarAumentoRoaming({ servicio, limiteActual, limiteNuevo, canal }),
   solicitudGeneralWF: solicitudGeneral,
   crearSolicitudCompra,
   transferirSaldo: (

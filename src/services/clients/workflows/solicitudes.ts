@@ -2,7 +2,7 @@ import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
 import { type Answer, type ClientRequest, sendAnswer, sendJson, sendResult } from '../request';
-import type { ApiResponse } from '../types';
+import { type ApiResponse, isOk } from '../types';
 import {
   ORIGEN_APP,
   portalKey,
@@ -32,10 +32,20 @@ export interface SolicitarAumentoRoamingParams {
   canal: string;
 }
 
-export type SolicitudRoamingAnswer = ApiResponse<{ idOrder?: string | number }>;
+/** A roaming-limit order: `ok` with its number (empty when the answer gives none), else `failed`. */
+export type SolicitudRoamingOutcome = { kind: 'ok'; idOrder: string } | { kind: 'failed' };
 
-export function solicitarAumentoRoaming(p: SolicitarAumentoRoamingParams): Promise<SolicitudRoamingAnswer> {
-  return sendJson({
+/** Status 200 with its list is a success; the order number may be missing. */
+export function leerSolicitudRoaming(body: unknown): SolicitudRoamingOutcome {
+  const answer = body as ApiResponse<{ idOrder?: unknown } | null | undefined> | null | undefined;
+  if (!answer || !isOk(answer.status) || !Array.isArray(answer.listaObjetos)) return { kind: 'failed' };
+  const id = answer.listaObjetos[0]?.idOrder;
+  return { kind: 'ok', idOrder: id === undefined || id === null ? '' : String(id) };
+}
+
+/** Sends a roaming-limit order; a failure to send, a time-out or the guard's refusal is `failed`. */
+export function solicitarAumentoRoaming(p: SolicitarAumentoRoamingParams): Promise<SolicitudRoamingOutcome> {
+  return sendJson<unknown>({
     url: wfUrl(SOLICITUD_PATH),
     headers: orderHeaders(wfHeaders(), ORIGEN_APP, usuarioSesion(), p.canal),
     body: {
@@ -48,7 +58,7 @@ export function solicitarAumentoRoaming(p: SolicitarAumentoRoamingParams): Promi
       limiteNuevo: p.limiteNuevo,
     },
     timeout: WF_TIMEOUT_MS,
-  });
+  }).then(leerSolicitudRoaming, () => ({ kind: 'failed' }) as const);
 }
 
 export interface SolicitudGeneralWFParams {
