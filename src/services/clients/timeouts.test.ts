@@ -129,7 +129,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     activarDesactivarPaquete: 23000,
     solicitudGeneralWF: 23000,
     crearSolicitudCompra: 0,
-    transferirSaldo: 0,
   },
   // the workflow back end's record functions that no facade member stands for
   workflows: {
@@ -139,6 +138,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     solicitarAumentoVelocidadFELM: 23000,
     verificarContratoLumatel: 7000,
     solicitarAumentoRoaming: 23000,
+    transferirSaldo: 0,
     bitacoraConsumo: 23000,
     bitacoraMovimiento: 0,
   },
@@ -183,6 +183,9 @@ const ARGS: Record<string, unknown[]> = {
   'workflows.solicitarAumentoVelocidadFELM': [{ numeroServicio: '1', cliente: {} }],
   'workflows.verificarContratoLumatel': [{ numero: '1', tipoId: 1, cedula: '1' }],
   'workflows.solicitarAumentoRoaming': [{ servicio: '1', limiteActual: 1, limiteNuevo: 2, canal: 'LPS' }],
+  'workflows.transferirSaldo': [
+    { usuario: 'u', telefonoOrigen: '1', telefonoDestino: '2', cedula: '3', monto: 1, tipo: 1 },
+  ],
   'workflows.bitacoraConsumo': [{ telefono: '1', codigoSubFamilia: 1, tipoPlan: 1, detalle: { saldo: 1 } }],
   'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
   'api_qd.validarTelefono': ['88123456'],

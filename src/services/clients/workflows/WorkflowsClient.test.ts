@@ -12,6 +12,7 @@ import {
   solicitarAumentoRoaming,
   solicitarAumentoVelocidadFELM,
   solicitarAumentoVelocidadLT,
+  transferirSaldo,
   verificarContratoLumatel,
   WorkflowsClient,
 } from './index';
@@ -282,7 +283,15 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'transferirSaldo from a prepaid line',
-    () => WorkflowsClient.transferirSaldo('ana.jimenez', '62345678', '57123456', '155812345678', 500, 1),
+    () =>
+      transferirSaldo({
+        usuario: 'ana.jimenez',
+        telefonoOrigen: '62345678',
+        telefonoDestino: '57123456',
+        cedula: '155812345678',
+        monto: 500,
+        tipo: 1,
+      }),
     'POST',
     '/ws/recepcion/solicitud',
     null,
@@ -295,7 +304,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       origen: 1,
       cedula: '155812345678',
     },
-    'result',
+    'outcome',
   ],
   [
     'bitacoraConsumo',
@@ -426,7 +435,14 @@ describe('WorkflowsClient requests', () => {
   });
 
   it('transferirSaldo from a hybrid line sends channel "TSH"', async () => {
-    await WorkflowsClient.transferirSaldo('ana.jimenez', '57123456', '62345678', '155812345678', 500, 2);
+    await transferirSaldo({
+      usuario: 'ana.jimenez',
+      telefonoOrigen: '57123456',
+      telefonoDestino: '62345678',
+      cedula: '155812345678',
+      monto: 500,
+      tipo: 2,
+    });
     expect(only().headers.canal).toBe('TSH');
   });
 
@@ -493,7 +509,14 @@ describe('time-outs', () => {
     let settled = 0;
     const done = () => (settled += 1);
     WorkflowsClient.obtenerCategorias(1, 1, null).then(done, done);
-    WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1).then(done, done);
+    void transferirSaldo({
+      usuario: 'u',
+      telefonoOrigen: '1',
+      telefonoDestino: '2',
+      cedula: '3',
+      monto: 1,
+      tipo: 1,
+    }).then(done);
     void bitacoraMovimiento({ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }).then(done);
     await jest.advanceTimersByTimeAsync(59000);
     expect(settled).toBe(0);
@@ -519,10 +542,7 @@ describe('orders and the duplicate-request guard', () => {
     await solicitarAumentoRoaming(ROAMING);
     now += 2999;
     const refusals = await Promise.all(
-      [
-        () => WorkflowsClient.solicitudGeneralWF('CCP', {}),
-        () => WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1),
-      ].map((call) =>
+      [() => WorkflowsClient.solicitudGeneralWF('CCP', {})].map((call) =>
         call().then(
           () => undefined,
           (e: unknown) => e,
@@ -533,8 +553,21 @@ describe('orders and the duplicate-request guard', () => {
       expect(isExceptionFetch(e)).toBe(true);
       expect(e).toMatchObject({ message: 'Intento reenvio procesar orden intencion compra' });
     }
-    // the roaming order reads the refusal as its failure
+    // the roaming order and the transfer read the refusal as their outcome
     await expect(solicitarAumentoRoaming(ROAMING)).resolves.toEqual({ kind: 'failed' });
+    await expect(
+      transferirSaldo({
+        usuario: 'u',
+        telefonoOrigen: '1',
+        telefonoDestino: '2',
+        cedula: '3',
+        monto: 1,
+        tipo: 1,
+      }),
+    ).resolves.toEqual({
+      kind: 'withheld',
+      enCurso: false,
+    });
     expect(backEnds.current.journal(BASE + '/ws/recepcion/solicitud')).toHaveLength(1);
 
     now += 1;

@@ -15,12 +15,7 @@ import {
   estadoPlanConsulta,
   telefonoEsDezav,
 } from './planes';
-import {
-  crearSolicitudCompra,
-  solicitudGeneralWF,
-  type SolicitudPaqueteWFParams,
-  transferirSaldo,
-} from './solicitudes';
+import { crearSolicitudCompra, solicitudGeneralWF, type SolicitudPaqueteWFParams } from './solicitudes';
 
 export * from './bitacoras';
 export * from './frame';
@@ -69,14 +64,6 @@ export const WorkflowsClient = {
 
   solicitudGeneralWF: solicitudGeneral,
   crearSolicitudCompra,
-  transferirSaldo: (
-    usuario: string,
-    telefonoOrigen: string,
-    telefonoDestino: string,
-    cedula: string,
-    monto: Id,
-    tipo: Id,
-  ) => transferirSaldo({ usuario, telefonoOrigen, telefonoDestino, cedula, monto, tipo }),
 };
 
 export default WorkflowsClient;

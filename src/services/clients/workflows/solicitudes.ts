@@ -1,4 +1,6 @@
 import type { HttpResult } from '@/services/http/httpRequest';
+import { isInFlightRefusal } from '@/services/http/inFlight';
+import { isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
 import { type Answer, type ClientRequest, sendAnswer, sendJson, sendResult } from '../request';
@@ -147,7 +149,50 @@ export interface TransferirSaldoParams {
   tipo: number | string;
 }
 
-export function transferirSaldo(p: TransferirSaldoParams): Promise<HttpResult> {
+/**
+ * What a balance transfer comes to:
+ * - `ok`: the first item's status is 200 (a number or a text);
+ * - `refused`: any other answer with HTTP 200; `message` is the envelope's text when its status is
+ *   not 200, else the first item's `error`, else undefined;
+ * - `isError`: HTTP status other than 200, or no answer at all; `response` as it came, for the log;
+ * - `withheld`: the guard kept it back: `enCurso` when the same transfer is still on its way;
+ * - `failed`: the call failed otherwise (`error` as it came).
+ */
+export type TransferenciaOutcome =
+  | { kind: 'ok' }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'isError'; response: unknown }
+  | { kind: 'withheld'; enCurso: boolean }
+  | { kind: 'failed'; error: unknown };
+
+const registro = (v: unknown): Record<string, unknown> | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
+const es200 = (v: unknown) => presente(v) && String(v) === '200';
+
+/** The outcome of a transfer's result. */
+export function leerTransferencia(result: HttpResult): TransferenciaOutcome {
+  if (result.isError) return { kind: 'isError', response: result.response };
+  const response = registro(result.response);
+  const lista = response && Array.isArray(response.listaObjetos) ? response.listaObjetos : [];
+  const first = registro(lista[0]);
+  if (first && es200(first.status)) return { kind: 'ok' };
+  if (response && presente(response.message) && !es200(response.status))
+    return { kind: 'refused', message: String(response.message) };
+  if (first && presente(first.error) && !es200(first.status))
+    return { kind: 'refused', message: String(first.error) };
+  return { kind: 'refused' };
+}
+
+/** The outcome of a transfer that failed before it was answered. */
+export function transferenciaFallida(error: unknown): TransferenciaOutcome {
+  if (isInFlightRefusal(error)) return { kind: 'withheld', enCurso: true };
+  if (isExceptionFetch(error)) return { kind: 'withheld', enCurso: false };
+  return { kind: 'failed', error };
+}
+
+/** Sends a balance transfer; never rejects. */
+export function transferirSaldo(p: TransferirSaldoParams): Promise<TransferenciaOutcome> {
   const canal = String(p.tipo) === '1' ? 'TSP' : 'TSH';
   return sendResult({
     url: wfUrl(SOLICITUD_PATH),
@@ -160,5 +205,5 @@ export function transferirSaldo(p: TransferirSaldoParams): Promise<HttpResult> {
       origen: 1,
       cedula: p.cedula,
     },
-  });
+  }).then(leerTransferencia, transferenciaFallida);
 }
