@@ -1,3 +1,4 @@
+import { leerSolicitudCompra } from '@/services/clients/workflows';
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
@@ -155,7 +156,7 @@ describe("the grouping order's outcomes", () => {
     ['not JSON', { kind: 'badData', status: 200, text: 'x' }, TEXTOS_ORDEN_AGRUPACION.errorOtro],
     ["the guard's refusal", { kind: 'withheld', message: 'reenvio' }, null],
   ])('%s', (_n, value, titulo) => {
-    const d = desenlaceOrden({ kind: 'done', value }, TEXTOS_ORDEN_AGRUPACION);
+    const d = desenlaceOrden({ kind: 'done', value: leerSolicitudCompra(value) }, TEXTOS_ORDEN_AGRUPACION);
     expect(d).toEqual(titulo === null ? { kind: 'silencio' } : { kind: 'alerta', titulo });
   });
 

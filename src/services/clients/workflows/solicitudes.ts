@@ -3,7 +3,7 @@ import { isInFlightRefusal } from '@/services/http/inFlight';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { type Answer, type ClientRequest, sendAnswer, sendJson, sendResult } from '../request';
+import { type Answer, type ClientRequest, recordOf, sendAnswer, sendJson, sendResult } from '../request';
 import { type ApiResponse, isOk } from '../types';
 import {
   ORIGEN_APP,
@@ -132,11 +132,47 @@ export function solicitudCompraRequest(p: CrearSolicitudCompraParams): ClientReq
   };
 }
 
-/** Sends a purchase order; every outcome, the guard's refusal included, comes back as an answer. */
-export function crearSolicitudCompra(
-  p: CrearSolicitudCompraParams,
-): Promise<Answer<ApiResponse<{ idOrder?: unknown }>>> {
-  return sendAnswer(solicitudCompraRequest(p));
+/**
+ * What a purchase order comes to:
+ * - `ok`: HTTP 200 and an envelope whose status reads as 200; `idOrder` is the first item's, as it came;
+ * - `refused`: HTTP 200 and another envelope status; `message` as it came;
+ * - `failed`: `http` for no connection, no answer in time or an HTTP status other than 200,
+ *   `unreadable` for a body that is no envelope;
+ * - `withheld`: the duplicate-request guard kept it back; `inFlight` when the same order is still on its way.
+ */
+export type SolicitudCompraOutcome =
+  | { kind: 'ok'; idOrder: unknown }
+  | { kind: 'refused'; message: unknown }
+  | { kind: 'failed'; reason: 'http' | 'unreadable' }
+  | { kind: 'withheld'; inFlight: boolean };
+
+/** The outcome of a purchase order's answer. */
+export function leerSolicitudCompra(answer: Answer<unknown>): SolicitudCompraOutcome {
+  switch (answer.kind) {
+    case 'withheld':
+      return { kind: 'withheld', inFlight: isInFlightRefusal(answer) };
+    case 'cannotConnect':
+    case 'timedOut':
+    case 'refused':
+      return { kind: 'failed', reason: 'http' };
+    case 'badData':
+      return { kind: 'failed', reason: 'unreadable' };
+    case 'ok': {
+      if (answer.status !== 200) return { kind: 'failed', reason: 'http' };
+      const env = recordOf<ApiResponse>(answer.data);
+      if (!env) return { kind: 'failed', reason: 'unreadable' };
+      if (Number(env.status) !== 200) return { kind: 'refused', message: env.message };
+      const primero = recordOf<{ idOrder?: unknown }>(
+        Array.isArray(env.listaObjetos) ? env.listaObjetos[0] : undefined,
+      );
+      return { kind: 'ok', idOrder: primero?.idOrder };
+    }
+  }
+}
+
+/** Sends a purchase order; never rejects: every outcome, the guard's refusal included, is read here. */
+export function crearSolicitudCompra(p: CrearSolicitudCompraParams): Promise<SolicitudCompraOutcome> {
+  return sendAnswer(solicitudCompraRequest(p)).then(leerSolicitudCompra);
 }
 
 export interface TransferirSaldoParams {
