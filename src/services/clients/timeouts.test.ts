@@ -118,9 +118,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     pagarRED: 0,
   },
   WorkflowsClient: {
-    obtenerPaquetesDisponibles: 23000,
-    consultaPlan: 23000,
-    disponibilidadPaquetesPorCliente: 23000,
     obtenerCategorias: 0,
     estadoPlanConsulta: 23000,
     consultaMaximoAccesoriosPermitidos: 20000,
@@ -132,6 +129,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
   },
   // the workflow back end's record functions that no facade member stands for
   workflows: {
+    obtenerPaquetesDisponibles: 23000,
+    consultaPlan: 23000,
+    disponibilidadPaquetesPorCliente: 23000,
     infoAumentoVelocidadLT: 23000,
     infoAumentoVelocidadFELM: 23000,
     solicitarAumentoVelocidadLT: 23000,
@@ -186,6 +186,9 @@ const ARGS: Record<string, unknown[]> = {
   'workflows.transferirSaldo': [
     { usuario: 'u', telefonoOrigen: '1', telefonoDestino: '2', cedula: '3', monto: 1, tipo: 1 },
   ],
+  'workflows.obtenerPaquetesDisponibles': [{ tipo: 1, equivalencia: 'X', planId: 1, servicio: '1' }],
+  'workflows.consultaPlan': [{ telefono: '1' }],
+  'workflows.disponibilidadPaquetesPorCliente': [{ cedula: '1' }],
   'workflows.bitacoraConsumo': [{ telefono: '1', codigoSubFamilia: 1, tipoPlan: 1, detalle: { saldo: 1 } }],
   'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
   'api_qd.validarTelefono': ['88123456'],

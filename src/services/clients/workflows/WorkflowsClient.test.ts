@@ -7,8 +7,11 @@ import { G, resetGlobalState } from '@/services/state';
 import {
   bitacoraConsumo,
   bitacoraMovimiento,
+  consultaPlan,
+  disponibilidadPaquetesPorCliente,
   infoAumentoVelocidadFELM,
   infoAumentoVelocidadLT,
+  obtenerPaquetesDisponibles,
   solicitarAumentoRoaming,
   solicitarAumentoVelocidadFELM,
   solicitarAumentoVelocidadLT,
@@ -61,33 +64,39 @@ type Form = 'json' | 'result' | 'outcome';
 const cases: [string, () => Promise<unknown>, string, string, string | null, object, unknown, Form][] = [
   [
     'obtenerPaquetesDisponibles',
-    () => WorkflowsClient.obtenerPaquetesDisponibles(2, 'GIGAS', 'PL-PRE-10', '88123456'),
+    () =>
+      obtenerPaquetesDisponibles({
+        tipo: 2,
+        equivalencia: 'GIGAS',
+        planId: 'PL-PRE-10',
+        servicio: '88123456',
+      }),
     'POST',
     '/ws/servicioGenerico/obtenerPaquetesDisponibles',
     JSON_CT,
     {},
     { key: PORTAL, tipo: 2, equivalencia: 'GIGAS', planId: 'PL-PRE-10', servicio: '88123456' },
-    'json',
+    'outcome',
   ],
   [
     'consultaPlan',
-    () => WorkflowsClient.consultaPlan('84567890'),
+    () => consultaPlan({ telefono: '84567890' }),
     'POST',
     '/ws/postventaConsultas/consultaPlan',
     JSON_CT,
     {},
     { key: PORTAL, telefono: '84567890' },
-    'json',
+    'outcome',
   ],
   [
     'disponibilidadPaquetesPorCliente',
-    () => WorkflowsClient.disponibilidadPaquetesPorCliente('1-1234 0567'),
+    () => disponibilidadPaquetesPorCliente({ cedula: '1-1234 0567' }),
     'GET',
     '/ws/paquetesInternet/disponibilidadPorCliente?cedula=1-1234%200567',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'obtenerCategorias',
@@ -473,11 +482,12 @@ describe('time-outs', () => {
   }
 
   it.each([
-    ['consultaPlan', 23000, '/ws/postventaConsultas/consultaPlan', () => WorkflowsClient.consultaPlan('1')],
+    ['consultaPlan', 23000, '/ws/postventaConsultas/consultaPlan', () => consultaPlan({ telefono: '1' })],
   ] as const)('%s fails with "Connection timed out" after %d ms', async (_n, ms, path, call) => {
     slow(path);
-    const outcome = (await settlesAt(call, ms)) as { rejected: Error };
-    expect(outcome.rejected.message).toBe(CONNECTION_TIMED_OUT);
+    const outcome = (await settlesAt(call, ms)) as { resolved: { kind: string; error: Error } };
+    expect(outcome.resolved.kind).toBe('failed');
+    expect(outcome.resolved.error.message).toBe(CONNECTION_TIMED_OUT);
   });
 
   it('verificarContratoLumatel fails with "Connection timed out" after 7000 ms, and resolves', async () => {
@@ -577,6 +587,6 @@ describe('orders and the duplicate-request guard', () => {
 
   it('lets other requests through inside the order window', async () => {
     await WorkflowsClient.solicitudGeneralWF('CCP', {});
-    await expect(WorkflowsClient.consultaPlan('84567890')).resolves.toMatchObject({ status: 200 });
+    await expect(consultaPlan({ telefono: '84567890' })).resolves.toMatchObject({ kind: 'ok', status: 200 });
   });
 });

@@ -1,13 +1,6 @@
 import type { Answer } from '../request';
 import type { ApiResponse } from '../types';
-import {
-  activarDesactivarPaquete,
-  consultaPlan,
-  disponibilidadPaquetesPorCliente,
-  obtenerCategorias,
-  obtenerPaquetesDisponibles,
-  type PersonaLista,
-} from './paquetes';
+import { activarDesactivarPaquete, obtenerCategorias, type PersonaLista } from './paquetes';
 import {
   consultaMaximoAccesoriosPermitidos,
   type ConsultarPlanBeneficioParams,
@@ -40,10 +33,6 @@ function solicitudGeneral(
 
 /** The one client of the order-workflow back end. */
 export const WorkflowsClient = {
-  obtenerPaquetesDisponibles: (tipo: Id, equivalencia: Id, planId: Id, servicio: Id) =>
-    obtenerPaquetesDisponibles({ tipo, equivalencia, planId, servicio }),
-  consultaPlan: (telefono: string) => consultaPlan({ telefono }),
-  disponibilidadPaquetesPorCliente: (cedula: string) => disponibilidadPaquetesPorCliente({ cedula }),
   obtenerCategorias: (servicio: Id, planId: Id, params: unknown) =>
     obtenerCategorias({ servicio, planId, params }),
   estadoPlanConsulta: (servicio: Id, cedula: string, usuario: string, rowId: Id) =>

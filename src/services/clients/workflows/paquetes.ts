@@ -1,7 +1,7 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { pathValue, sendJson, sendResult } from '../request';
 import type { ApiResponse } from '../types';
-import { portalKey, WF_TIMEOUT_MS, wfHeaders, wfUrl } from './frame';
+import { portalKey, WF_TIMEOUT_MS, wfCommand, wfHeaders, type WfOutcome, wfUrl } from './frame';
 
 export const PAQUETES_DISPONIBLES_PATH = '/ws/servicioGenerico/obtenerPaquetesDisponibles';
 export const CONSULTA_PLAN_PATH = '/ws/postventaConsultas/consultaPlan';
@@ -17,12 +17,12 @@ export interface ObtenerPaquetesDisponiblesParams {
   servicio: string | number;
 }
 
-export type PaquetesDisponiblesAnswer = ApiResponse<{ paquetes?: unknown[] }>;
+export type PaquetesDisponiblesOutcome = WfOutcome<{ paquetes?: unknown[] }>;
 
 export function obtenerPaquetesDisponibles(
   p: ObtenerPaquetesDisponiblesParams,
-): Promise<PaquetesDisponiblesAnswer> {
-  return sendJson({
+): Promise<PaquetesDisponiblesOutcome> {
+  return wfCommand({
     url: wfUrl(PAQUETES_DISPONIBLES_PATH),
     headers: wfHeaders(),
     body: {
@@ -40,10 +40,10 @@ export interface ConsultaPlanParams {
   telefono: string;
 }
 
-export type ConsultaPlanAnswer = ApiResponse<{ idPlan?: string | number }>;
+export type ConsultaPlanOutcome = WfOutcome<{ idPlan?: string | number }>;
 
-export function consultaPlan(p: ConsultaPlanParams): Promise<ConsultaPlanAnswer> {
-  return sendJson({
+export function consultaPlan(p: ConsultaPlanParams): Promise<ConsultaPlanOutcome> {
+  return wfCommand({
     url: wfUrl(CONSULTA_PLAN_PATH),
     headers: wfHeaders(),
     body: { key: portalKey(), telefono: p.telefono },
@@ -55,15 +55,15 @@ export interface DisponibilidadPaquetesParams {
   cedula: string;
 }
 
-export type DisponibilidadPaquetesAnswer = ApiResponse<{
+export type DisponibilidadPaquetesOutcome = WfOutcome<{
   equivalencia?: string | number;
   disponible?: boolean;
 }>;
 
 export function disponibilidadPaquetesPorCliente(
   p: DisponibilidadPaquetesParams,
-): Promise<DisponibilidadPaquetesAnswer> {
-  return sendJson({
+): Promise<DisponibilidadPaquetesOutcome> {
+  return wfCommand({
     url: wfUrl(DISPONIBILIDAD_PATH + pathValue(p.cedula)),
     method: 'GET',
     headers: wfHeaders(),
