@@ -69,11 +69,8 @@ export async function _actualizaMontoPendiente(numero: string): Promise<Pendient
   let consulta = numero;
   try {
     const dezav = await WorkflowsClient.telefonoEsDezav(numero);
-    if (dezav.status !== 200) return null;
-    const first = (
-      dezav.response as { listaObjetos?: { esDezav?: unknown; telefonoPadre?: unknown }[] } | null
-    )?.listaObjetos?.[0];
-    if (first?.esDezav && first.telefonoPadre) consulta = String(first.telefonoPadre);
+    if (dezav.kind === 'failed' || dezav.status !== 200) return null;
+    if (dezav.esDezav && dezav.telefonoPadre) consulta = String(dezav.telefonoPadre);
   } catch {
     return null;
   }

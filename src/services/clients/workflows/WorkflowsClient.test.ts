@@ -133,7 +133,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
     JSON_CT,
     {},
     null,
-    'result',
+    'outcome',
   ],
   [
     'activarDesactivarPaquete, activation',
@@ -363,7 +363,8 @@ describe('WorkflowsClient requests', () => {
   it.each(cases)('%s', async (_name, call, method, path, contentType, extra, body, form) => {
     const result = await call();
     if (form === 'result') expect(result).toMatchObject({ status: 200, isError: false, isJson: true });
-    else if (form === 'outcome') expect(result).toMatchObject({ kind: 'ok' });
+    // read into the command's outcome: a success, or the group check's answer
+    else if (form === 'outcome') expect((result as { kind: string }).kind).toMatch(/^(ok|answered)$/);
     else expect(result).toMatchObject({ status: 200, message: 'OK' });
     const e = only();
     const query = new URLSearchParams(e.query).toString();

@@ -68,14 +68,38 @@ export interface TelefonoEsDezavParams {
   telefono: string;
 }
 
-/** `response.listaObjetos[0]`: `esDezav` and `telefonoPadre`. */
-export function telefonoEsDezav(p: TelefonoEsDezavParams): Promise<HttpResult> {
+/**
+ * Whether a number is billed under a parent number:
+ * - `answered`, whatever came back: `status` the HTTP status (undefined without a connection),
+ *   `esDezav` and `telefonoPadre` the first item's, as they came (undefined without one);
+ * - `failed`: no answer within the time-out, or the guard's refusal (`error` as it came).
+ */
+export type DezavOutcome =
+  | { kind: 'answered'; status: number | undefined; esDezav: unknown; telefonoPadre: unknown }
+  | { kind: 'failed'; error: unknown };
+
+/** The outcome of the group check's result. */
+export function leerDezav(result: HttpResult): DezavOutcome {
+  const lista = (result.response as { listaObjetos?: unknown } | null | undefined)?.listaObjetos;
+  const first = Array.isArray(lista)
+    ? (lista[0] as { esDezav?: unknown; telefonoPadre?: unknown } | null | undefined)
+    : undefined;
+  return {
+    kind: 'answered',
+    status: result.status,
+    esDezav: first?.esDezav,
+    telefonoPadre: first?.telefonoPadre,
+  };
+}
+
+/** The group check of a number; never rejects. */
+export function telefonoEsDezav(p: TelefonoEsDezavParams): Promise<DezavOutcome> {
   return sendResult({
     url: wfUrl(TELEFONO_ES_DEZAV_PATH + pathValue(p.telefono)),
     method: 'GET',
     headers: wfHeaders(),
     timeout: WF_TIMEOUT_MS,
-  });
+  }).then(leerDezav, (error: unknown) => ({ kind: 'failed', error }) as const);
 }
 
 /** The fixed service of a mobile and fixed grouping, as the purchase screens build it. */
