@@ -123,7 +123,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       usuario: 'maria.rodriguez',
       origen: 'dozAvude',
     },
-    'result',
+    'outcome',
   ],
   [
     'telefonoEsDezav',
@@ -499,8 +499,15 @@ describe('time-outs', () => {
     expect(outcome.resolved.error.message).toBe(CONNECTION_TIMED_OUT);
   });
 
+  it('estadoPlanConsulta times out after 23000 ms with the time-out text, and resolves', async () => {
+    slow('/ws/servicioGenerico/consultarMultaCambioPlan');
+    const outcome = await settlesAt(() => WorkflowsClient.estadoPlanConsulta('1', '1', 'u', 1), 23000);
+    expect(outcome).toEqual({
+      resolved: { kind: 'timedOut', message: 'Servidores tardaron en responder más de 23000ms' },
+    });
+  });
+
   it.each([
-    ['estadoPlanConsulta', 23000, () => WorkflowsClient.estadoPlanConsulta('1', '1', 'u', 1)],
     [
       'consultaMaximoAccesoriosPermitidos',
       20000,

@@ -1,8 +1,17 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { pathValue, sendJson, sendResult } from '../request';
-import type { ApiResponse } from '../types';
+import {
+  type Answer,
+  answerOfResult,
+  bodyOf,
+  failedAnswer,
+  pathValue,
+  recordOf,
+  sendJson,
+  sendResult,
+} from '../request';
+import { type ApiResponse, isOk } from '../types';
 import {
   ORIGEN_APP,
   portalKey,
@@ -24,21 +33,62 @@ export interface EstadoPlanConsultaParams {
   rowId: string | number;
 }
 
-/** `response.listaObjetos[0]`: the fine for leaving the plan, or `ErrorCode` with `sinPendientesMensaje`. */
-export function estadoPlanConsulta(p: EstadoPlanConsultaParams): Promise<HttpResult> {
-  return sendResult({
-    url: wfUrl(MULTA_CAMBIO_PLAN_PATH),
-    headers: wfHeaders(),
-    body: {
-      key: portalKey(),
-      servicio: p.servicio,
-      rowId: p.rowId,
-      cedula: p.cedula,
-      usuario: p.usuario,
-      origen: ORIGEN_APP,
-    },
-    timeout: WF_TIMEOUT_MS,
-  });
+/**
+ * What the plan status query comes to:
+ * - `ok`: HTTP 200 and an envelope whose status is 200; `elemento` its first item (the fine for
+ *   leaving the plan, or `ErrorCode` with `sinPendientesMensaje`) when it is a record;
+ * - `refused`: any other answer, or no connection; `message` the body's (or the failure's) text, or '';
+ * - `timedOut`: no answer within the time-out; `withheld`: the guard kept it back.
+ */
+export type EstadoPlanOutcome =
+  | { kind: 'ok'; elemento: Record<string, unknown> | undefined }
+  | { kind: 'refused'; message: string }
+  | { kind: 'timedOut'; message: string }
+  | { kind: 'withheld' };
+
+const textoDe = (v: unknown): string => {
+  const m = (v as { message?: unknown } | null)?.message;
+  return typeof m === 'string' && m ? m : '';
+};
+
+/** The outcome of the plan status query's answer. */
+export function leerEstadoPlanConsulta(a: Answer<unknown>): EstadoPlanOutcome {
+  if (a.kind === 'timedOut') return { kind: 'timedOut', message: a.message };
+  if (a.kind === 'withheld') return { kind: 'withheld' };
+  if (a.kind === 'ok' && a.status === 200) {
+    const d = recordOf<ApiResponse>(a.data);
+    if (d && isOk(d.status)) {
+      const el: unknown = Array.isArray(d.listaObjetos) ? d.listaObjetos[0] : undefined;
+      return {
+        kind: 'ok',
+        elemento: el && typeof el === 'object' ? (el as Record<string, unknown>) : undefined,
+      };
+    }
+  }
+  return { kind: 'refused', message: textoDe(a.kind === 'cannotConnect' ? a.error : bodyOf(a)) };
+}
+
+/** The outcome of a plan status query that failed before it was answered. */
+export const estadoPlanFallido = (error: unknown): EstadoPlanOutcome =>
+  leerEstadoPlanConsulta(failedAnswer(error));
+
+/** The plan status query; never rejects. */
+export function estadoPlanConsulta(p: EstadoPlanConsultaParams): Promise<EstadoPlanOutcome> {
+  return answerOfResult(
+    sendResult({
+      url: wfUrl(MULTA_CAMBIO_PLAN_PATH),
+      headers: wfHeaders(),
+      body: {
+        key: portalKey(),
+        servicio: p.servicio,
+        rowId: p.rowId,
+        cedula: p.cedula,
+        usuario: p.usuario,
+        origen: ORIGEN_APP,
+      },
+      timeout: WF_TIMEOUT_MS,
+    }),
+  ).then(leerEstadoPlanConsulta);
 }
 
 export interface ConsultaMaximoAccesoriosParams {
