@@ -106,7 +106,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
     null,
     {},
     { key: PORTAL, servicio: '88123456', planId: 'PL-1', params: { a: 1 } },
-    'result',
+    'outcome',
   ],
   [
     'estadoPlanConsulta',

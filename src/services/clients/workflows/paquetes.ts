@@ -77,13 +77,29 @@ export interface ObtenerCategoriasParams {
   params: unknown;
 }
 
-/** `response.listaObjetos[0].categorias` holds the categories. */
-export function obtenerCategorias(p: ObtenerCategoriasParams): Promise<HttpResult> {
+/**
+ * What the categories query comes to: `ok` with the first item (its `categorias` hold the
+ * categories) for HTTP 200, an envelope whose status reads as 200 and a list; `failed` otherwise.
+ */
+export type CategoriasOutcome = { kind: 'ok'; primero: unknown } | { kind: 'failed' };
+
+/** The outcome of a categories result; null (nothing came) is a failure. */
+export function leerRespuestaCategorias(result: HttpResult | null): CategoriasOutcome {
+  const env = result?.response as { status?: unknown; listaObjetos?: unknown } | null | undefined;
+  if (!result || result.status !== 200 || !env || typeof env !== 'object' || Number(env.status) !== 200) {
+    return { kind: 'failed' };
+  }
+  if (!Array.isArray(env.listaObjetos)) return { kind: 'failed' };
+  return { kind: 'ok', primero: env.listaObjetos[0] };
+}
+
+/** The categories of a plan; never rejects. */
+export function obtenerCategorias(p: ObtenerCategoriasParams): Promise<CategoriasOutcome> {
   return sendResult({
     url: wfUrl(CATEGORIAS_PATH),
     headers: wfHeaders(null),
     body: { key: portalKey(), servicio: String(p.servicio), planId: p.planId, params: p.params },
-  });
+  }).then(leerRespuestaCategorias, () => ({ kind: 'failed' }) as const);
 }
 
 /** Entries of the `PersonalData` document: name, lastName, email, id, ... */
