@@ -271,12 +271,10 @@ export function useCategorias(host: CategoriasHost) {
         categoriasAgregadas: agregadas,
         categoriasExcluidas: excluidas,
         categoriasFinales: finales,
-      }).then(
-        (answer) => {
-          if (Number(answer?.status) !== 200) evento(answer?.message ?? '');
-        },
-        (error: unknown) => evento(errorDe(error)),
-      );
+      }).then((answer) => {
+        if (answer.kind === 'failed') evento(errorDe(answer.error));
+        else if (Number(answer.status) !== 200) evento(answer.message ?? '');
+      });
     } finally {
       enviando.current = false;
     }

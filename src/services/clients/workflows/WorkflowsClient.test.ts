@@ -559,19 +559,12 @@ describe('orders and the duplicate-request guard', () => {
   it('refuses a second order within 3000 ms, whichever operation sends it, and sends nothing', async () => {
     await solicitarAumentoRoaming(ROAMING);
     now += 2999;
-    const refusals = await Promise.all(
-      [() => WorkflowsClient.solicitudGeneralWF('CCP', {})].map((call) =>
-        call().then(
-          () => undefined,
-          (e: unknown) => e,
-        ),
-      ),
-    );
-    for (const e of refusals) {
-      expect(isExceptionFetch(e)).toBe(true);
-      expect(e).toMatchObject({ message: 'Intento reenvio procesar orden intencion compra' });
-    }
-    // the roaming order and the transfer read the refusal as their outcome
+    // each order reads the guard's refusal into its outcome
+    const refusal = await WorkflowsClient.solicitudGeneralWF('CCP', {});
+    expect(refusal.kind).toBe('failed');
+    const e = refusal.kind === 'failed' ? refusal.error : undefined;
+    expect(isExceptionFetch(e)).toBe(true);
+    expect(e).toMatchObject({ message: 'Intento reenvio procesar orden intencion compra' });
     await expect(solicitarAumentoRoaming(ROAMING)).resolves.toEqual({ kind: 'failed' });
     await expect(
       transferirSaldo({

@@ -1,5 +1,4 @@
-import type { Answer } from '../request';
-import type { ApiResponse } from '../types';
+import type { WfOutcome } from './frame';
 import { activarDesactivarPaquete, obtenerCategorias, type PersonaLista } from './paquetes';
 import {
   consultaMaximoAccesoriosPermitidos,
@@ -8,7 +7,12 @@ import {
   estadoPlanConsulta,
   telefonoEsDezav,
 } from './planes';
-import { crearSolicitudCompra, solicitudGeneralWF, type SolicitudPaqueteWFParams } from './solicitudes';
+import {
+  crearSolicitudCompra,
+  type OrdenPaqueteOutcome,
+  solicitudGeneralWF,
+  type SolicitudPaqueteWFParams,
+} from './solicitudes';
 
 export * from './bitacoras';
 export * from './frame';
@@ -20,12 +24,12 @@ export * from './velocidad';
 type Id = string | number;
 
 /** An order with its channel and body, or a package order as its typed record. */
-function solicitudGeneral(p: SolicitudPaqueteWFParams): Promise<Answer<ApiResponse>>;
-function solicitudGeneral(canal: string, solicitud: Record<string, unknown>): Promise<ApiResponse>;
+function solicitudGeneral(p: SolicitudPaqueteWFParams): Promise<OrdenPaqueteOutcome>;
+function solicitudGeneral(canal: string, solicitud: Record<string, unknown>): Promise<WfOutcome<unknown>>;
 function solicitudGeneral(
   p: string | SolicitudPaqueteWFParams,
   solicitud?: Record<string, unknown>,
-): Promise<ApiResponse | Answer<ApiResponse>> {
+): Promise<WfOutcome<unknown> | OrdenPaqueteOutcome> {
   return typeof p === 'string'
     ? solicitudGeneralWF({ canal: p, solicitud: solicitud ?? {} })
     : solicitudGeneralWF(p);

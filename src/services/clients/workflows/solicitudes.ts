@@ -3,15 +3,25 @@ import { isInFlightRefusal } from '@/services/http/inFlight';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { type Answer, type ClientRequest, recordOf, sendAnswer, sendJson, sendResult } from '../request';
+import {
+  type Answer,
+  type ClientRequest,
+  failureOf,
+  recordOf,
+  sendAnswer,
+  sendJson,
+  sendResult,
+} from '../request';
 import { type ApiResponse, isOk } from '../types';
 import {
   ORIGEN_APP,
   portalKey,
   usuarioSesion,
   WF_TIMEOUT_MS,
+  wfCommand,
   wfHeaders,
   type WfHeaders,
+  type WfOutcome,
   wfUrl,
 } from './frame';
 
@@ -81,11 +91,65 @@ export interface SolicitudPaqueteWFParams {
   solicitud: object;
 }
 
-export function solicitudGeneralWF(p: SolicitudPaqueteWFParams): Promise<Answer<ApiResponse>>;
-export function solicitudGeneralWF(p: SolicitudGeneralWFParams): Promise<ApiResponse>;
+/**
+ * What a package order comes to:
+ * - `withheld`: the duplicate-request guard kept it back;
+ * - `unanswered`: no connection or no answer in time; `detalle` the failure's text, for the log;
+ * - `httpError`: a status outside 2xx; `status` and `response` (the body) for the log;
+ * - `unreadable`: a 2xx whose body is not JSON;
+ * - `answered`: a 2xx JSON body, `http` its status; when the body is a record (`registro`), its
+ *   envelope's `status` and `message` as they came, whether it has a list (`lista`), and the first
+ *   item's `status` and `error` when that item is a record (`primero`).
+ */
+export type OrdenPaqueteOutcome =
+  | { kind: 'withheld' }
+  | { kind: 'unanswered'; detalle: string }
+  | { kind: 'httpError'; status: number; response: unknown }
+  | { kind: 'unreadable' }
+  | {
+      kind: 'answered';
+      http: number;
+      registro: boolean;
+      status: unknown;
+      message: unknown;
+      lista: boolean;
+      primero: { status: unknown; error: unknown } | null;
+    };
+
+/** The outcome of a package order's answer. */
+export function leerOrdenPaquete(answer: Answer<unknown>): OrdenPaqueteOutcome {
+  switch (answer.kind) {
+    case 'withheld':
+      return { kind: 'withheld' };
+    case 'cannotConnect':
+    case 'timedOut':
+      return { kind: 'unanswered', detalle: failureOf(answer) };
+    case 'refused':
+      return { kind: 'httpError', status: answer.status, response: answer.body };
+    case 'badData':
+      return { kind: 'unreadable' };
+    case 'ok': {
+      const env = recordOf<ApiResponse>(answer.data);
+      const lista = !!env && Array.isArray(env.listaObjetos);
+      const first = lista ? recordOf<{ status?: unknown; error?: unknown }>(env?.listaObjetos?.[0]) : null;
+      return {
+        kind: 'answered',
+        http: answer.status,
+        registro: !!env,
+        status: env?.status,
+        message: env?.message,
+        lista,
+        primero: first ? { status: first.status, error: first.error } : null,
+      };
+    }
+  }
+}
+
+export function solicitudGeneralWF(p: SolicitudPaqueteWFParams): Promise<OrdenPaqueteOutcome>;
+export function solicitudGeneralWF(p: SolicitudGeneralWFParams): Promise<WfOutcome<unknown>>;
 export function solicitudGeneralWF(
   p: SolicitudGeneralWFParams | SolicitudPaqueteWFParams,
-): Promise<ApiResponse | Answer<ApiResponse>> {
+): Promise<WfOutcome<unknown> | OrdenPaqueteOutcome> {
   if ('paquete' in p) {
     return sendAnswer<ApiResponse>({
       url: wfUrl(SOLICITUD_PATH),
@@ -96,9 +160,9 @@ export function solicitudGeneralWF(
         sistemaFuente: ApiConstants.HEADERS_WF.SISTEMA_FUENTE,
       },
       body: p.solicitud,
-    });
+    }).then(leerOrdenPaquete);
   }
-  return sendJson({
+  return wfCommand({
     url: wfUrl(SOLICITUD_PATH),
     headers: orderHeaders(wfHeaders(), ORIGEN_APP, usuarioSesion(), p.canal),
     body: p.solicitud,
