@@ -6,7 +6,7 @@ import { linkingCalls } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
-import { leerSolicitudCompra, WorkflowsClient } from '@/services/clients/workflows';
+import { leerSolicitudCompra, wfOutcomeOf, WorkflowsClient } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
 import { FORM_DATA, formCompra } from '../confirmar/formCompra.testing';
@@ -158,7 +158,11 @@ describe('outcomes under the busy dialog', () => {
 
   async function abrirConReloj(respuesta: () => Promise<unknown>) {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    beneficio = jest.spyOn(WorkflowsClient, 'consultarPlanBeneficio').mockImplementation(respuesta as never);
+    // the client reads the answer, or its failure, into its outcome
+    beneficio = jest
+      .spyOn(WorkflowsClient, 'consultarPlanBeneficio')
+      .mockImplementation((() =>
+        respuesta().then(wfOutcomeOf, (error: unknown) => ({ kind: 'failed', error }))) as never);
     orden = jest.spyOn(WorkflowsClient, 'crearSolicitudCompra');
     const r = await abrir(structuredClone(EXISTENTES));
     return r;

@@ -1,4 +1,4 @@
-import { leerSolicitudCompra } from '@/services/clients/workflows';
+import { leerSolicitudCompra, type WfOutcome, wfOutcomeOf } from '@/services/clients/workflows';
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
@@ -21,11 +21,15 @@ const INFO: InformacionAgrupacion = {
   planFijoNuevo: false,
 };
 
-const done = (value: unknown): RunOutcome<ApiResponse> => ({ kind: 'done', value: value as ApiResponse });
+// the answer as the client reads it
+const done = (value: unknown): RunOutcome<WfOutcome<unknown>> => ({
+  kind: 'done',
+  value: wfOutcomeOf(value),
+});
 const COMPLETO = { velbajada: 50, velsubida: 50, monto: 12900, velocidadBajadaStr: '50 Mbps', extra: 'x' };
 
 describe('desenlaceBeneficio', () => {
-  it.each<[string, RunOutcome<ApiResponse>, string]>([
+  it.each<[string, RunOutcome<WfOutcome<unknown>>, string]>([
     [
       'monto null',
       done({ status: 200, listaObjetos: [{ ...COMPLETO, monto: null }] }),

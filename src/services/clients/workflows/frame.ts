@@ -37,24 +37,25 @@ export function usuarioSesion(): string | undefined {
 /**
  * What a command of this back end comes to, its envelope read whatever the HTTP status:
  * - `ok`: the envelope's status is 200 (a number or a text), `status` as it came;
- * - `refused`: another status, or a body that is no record (`status` then undefined);
+ * - `refused`: another status, or a body that is no record (`registro` false, `status` undefined);
  * - `failed`: no body to read: the call failed, timed out, was kept back by the duplicate-request
  *   guard or came back empty; `error` is the failure as it came, for the log.
  * `items` is the envelope's list (empty when none), `message` its text as it came.
  */
 export type WfOutcome<T> =
   | { kind: 'ok'; status: number | string; items: T[]; message: unknown }
-  | { kind: 'refused'; status: unknown; items: T[]; message: unknown }
+  | { kind: 'refused'; status: unknown; items: T[]; message: unknown; registro: boolean }
   | { kind: 'failed'; error: unknown };
 
 /** The outcome of a parsed body. */
 export function wfOutcomeOf<T>(body: unknown): WfOutcome<T> {
   if (body === null || body === undefined) return { kind: 'failed', error: new TypeError('respuesta vacía') };
-  const e = (typeof body === 'object' && !Array.isArray(body) ? body : {}) as Partial<ApiResponse<T>>;
+  const registro = typeof body === 'object' && !Array.isArray(body);
+  const e = (registro ? body : {}) as Partial<ApiResponse<T>>;
   const items = Array.isArray(e.listaObjetos) ? e.listaObjetos : [];
   return isOk(e.status)
     ? { kind: 'ok', status: e.status as number | string, items, message: e.message }
-    : { kind: 'refused', status: e.status, items, message: e.message };
+    : { kind: 'refused', status: e.status, items, message: e.message, registro };
 }
 
 /** Sends a request and reads its answer; never rejects. */

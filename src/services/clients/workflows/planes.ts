@@ -8,7 +8,6 @@ import {
   failedAnswer,
   pathValue,
   recordOf,
-  sendJson,
   sendResult,
 } from '../request';
 import { type ApiResponse, isOk } from '../types';
@@ -18,7 +17,9 @@ import {
   usuarioSesion,
   WF_TIMEOUT_ACCESORIOS_MS,
   WF_TIMEOUT_MS,
+  wfCommand,
   wfHeaders,
+  type WfOutcome,
   wfUrl,
 } from './frame';
 
@@ -174,7 +175,8 @@ export interface ConsultarPlanBeneficioParams {
   informacionAgrupacion: { planFijoNuevo?: boolean; planFijo: PlanFijo; [field: string]: unknown };
 }
 
-export function consultarPlanBeneficio(p: ConsultarPlanBeneficioParams): Promise<ApiResponse> {
+/** The bundle's benefit plan; never rejects. */
+export function consultarPlanBeneficio(p: ConsultarPlanBeneficioParams): Promise<WfOutcome<unknown>> {
   const { planFijoNuevo, planFijo: f } = p.informacionAgrupacion;
   const servicio = planFijoNuevo
     ? {
@@ -195,7 +197,7 @@ export function consultarPlanBeneficio(p: ConsultarPlanBeneficioParams): Promise
           numeroVoz: f.numeroVoz,
         },
       };
-  return sendJson({
+  return wfCommand({
     url: wfUrl(PLAN_BENEFICIO_PATH),
     headers: wfHeaders(),
     body: {
