@@ -1,6 +1,6 @@
 import type { JournalEntry } from '../../../../emulator/types';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
-import { CONNECTION_TIMED_OUT, type HttpResult } from '@/services/http/httpRequest';
+import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
 import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
@@ -437,8 +437,8 @@ describe('WorkflowsClient requests', () => {
   ])('consultaMaximoAccesoriosPermitidos for %s', async (_n, isLogged, who) => {
     G.personalData.isLogged = isLogged;
     // a line whose plan takes no accessories
-    const result = (await WorkflowsClient.consultaMaximoAccesoriosPermitidos(88990011, 'R-1')) as HttpResult;
-    expect(result.response).toMatchObject({ listaObjetos: [{ accesorio: { cantidad_limite: 2 } }] });
+    const result = await WorkflowsClient.consultaMaximoAccesoriosPermitidos(88990011, 'R-1');
+    expect(result).toMatchObject({ kind: 'answered', http: 200, accesorio: { cantidad_limite: 2 } });
     expect(JSON.stringify(only().body)).toBe(
       JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '88990011', ...who, origen: 'dozavude' }),
     );
@@ -507,16 +507,10 @@ describe('time-outs', () => {
     });
   });
 
-  it.each([
-    [
-      'consultaMaximoAccesoriosPermitidos',
-      20000,
-      () => WorkflowsClient.consultaMaximoAccesoriosPermitidos(1, 1),
-    ],
-  ] as const)('%s fails with the 408 record after %d ms', async (_n, ms, call) => {
+  it('consultaMaximoAccesoriosPermitidos times out after 20000 ms, and resolves', async () => {
     slow('/ws/servicioGenerico/consultarMultaCambioPlan');
-    const outcome = (await settlesAt(call, ms)) as { rejected: unknown };
-    expect(outcome.rejected).toMatchObject({ status: 408, isError: true });
+    const call = () => WorkflowsClient.consultaMaximoAccesoriosPermitidos(1, 1);
+    expect(await settlesAt(call, 20000)).toEqual({ resolved: { kind: 'failed', timedOut: true } });
   });
 
   it('obtenerCategorias, transferirSaldo and bitacoraMovimiento wait without a limit', async () => {

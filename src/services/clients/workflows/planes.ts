@@ -97,8 +97,47 @@ export interface ConsultaMaximoAccesoriosParams {
   rowId: string | number;
 }
 
-/** `response.listaObjetos[0].accesorio`: `cantidad_limite` and `cantidad_mensaje`. */
-export function consultaMaximoAccesoriosPermitidos(p: ConsultaMaximoAccesoriosParams): Promise<HttpResult> {
+/**
+ * What the accessory limit query comes to:
+ * - `answered`, whatever came back: `http` the HTTP status (undefined without a connection); when
+ *   the body is a record (`registro`), its envelope's `status` and `message` as they came, and the
+ *   first item's `accesorio` (`cantidad_limite`, `cantidad_mensaje`) when that is a record;
+ * - `failed`: no answer within the time-out (`timedOut`), or the guard's refusal.
+ */
+export type AccesoriosOutcome =
+  | {
+      kind: 'answered';
+      http: number | undefined;
+      registro: boolean;
+      status: unknown;
+      message: unknown;
+      accesorio: Record<string, unknown> | null;
+    }
+  | { kind: 'failed'; timedOut: boolean };
+
+const esRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The outcome of the accessory limit query's result. */
+export function leerAccesorios(result: HttpResult): AccesoriosOutcome {
+  const lb = result.response;
+  const registro = esRegistro(lb);
+  const primero = registro && Array.isArray(lb.listaObjetos) ? (lb.listaObjetos[0] as unknown) : undefined;
+  const accesorio = esRegistro(primero) && esRegistro(primero.accesorio) ? primero.accesorio : null;
+  return {
+    kind: 'answered',
+    http: result.status,
+    registro,
+    status: registro ? lb.status : undefined,
+    message: registro ? lb.message : undefined,
+    accesorio,
+  };
+}
+
+/** The accessory limit of a line; never rejects. */
+export function consultaMaximoAccesoriosPermitidos(
+  p: ConsultaMaximoAccesoriosParams,
+): Promise<AccesoriosOutcome> {
   const logged = G.personalData.isLogged === true;
   return sendResult({
     url: wfUrl(MULTA_CAMBIO_PLAN_PATH),
@@ -112,7 +151,10 @@ export function consultaMaximoAccesoriosPermitidos(p: ConsultaMaximoAccesoriosPa
       origen: ApiConstants.HEADERS_WF.SISTEMA_FUENTE,
     },
     timeout: WF_TIMEOUT_ACCESORIOS_MS,
-  });
+  }).then(leerAccesorios, (error: unknown) => ({
+    kind: 'failed',
+    timedOut: (error as { status?: unknown } | null)?.status === 408,
+  }));
 }
 
 export interface TelefonoEsDezavParams {
