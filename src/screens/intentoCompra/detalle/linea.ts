@@ -93,9 +93,7 @@ export async function validateMaxAccesories(
     const { accesorio } = limite;
     if (accesorio && limiteFijado(accesorio.cantidad_limite))
       return invalido(String(accesorio.cantidad_mensaje ?? ''));
-    const sobre =
-      limite.registro && limite.status !== undefined && limite.status !== null && !isOk(limite.status);
-    if (limite.http === 200 && !sobre)
+    if (limite.http === 200 && !limite.rechazado)
       return { isValid: true, planCompleto: { ...linea, plan: coinciden[0] } };
     return invalido(
       limite.registro && limite.message != null ? String(limite.message) : TEXTOS_LINEA.errorServicio,

@@ -100,8 +100,9 @@ export interface ConsultaMaximoAccesoriosParams {
 /**
  * What the accessory limit query comes to:
  * - `answered`, whatever came back: `http` the HTTP status (undefined without a connection); when
- *   the body is a record (`registro`), its envelope's `status` and `message` as they came, and the
- *   first item's `accesorio` (`cantidad_limite`, `cantidad_mensaje`) when that is a record;
+ *   the body is a record (`registro`), whether its envelope carries a status other than 200
+ *   (`rechazado`), its `message` as it came, and the first item's `accesorio` (`cantidad_limite`,
+ *   `cantidad_mensaje`) when that is a record;
  * - `failed`: no answer within the time-out (`timedOut`), or the guard's refusal.
  */
 export type AccesoriosOutcome =
@@ -109,7 +110,7 @@ export type AccesoriosOutcome =
       kind: 'answered';
       http: number | undefined;
       registro: boolean;
-      status: unknown;
+      rechazado: boolean;
       message: unknown;
       accesorio: Record<string, unknown> | null;
     }
@@ -128,7 +129,7 @@ export function leerAccesorios(result: HttpResult): AccesoriosOutcome {
     kind: 'answered',
     http: result.status,
     registro,
-    status: registro ? lb.status : undefined,
+    rechazado: registro && lb.status !== undefined && lb.status !== null && !isOk(lb.status),
     message: registro ? lb.message : undefined,
     accesorio,
   };
