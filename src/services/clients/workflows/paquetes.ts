@@ -1,6 +1,5 @@
 import type { HttpResult } from '@/services/http/httpRequest';
-import { pathValue, sendJson, sendResult } from '../request';
-import type { ApiResponse } from '../types';
+import { pathValue, sendResult } from '../request';
 import { portalKey, WF_TIMEOUT_MS, wfCommand, wfHeaders, type WfOutcome, wfUrl } from './frame';
 
 export const PAQUETES_DISPONIBLES_PATH = '/ws/servicioGenerico/obtenerPaquetesDisponibles';
@@ -117,7 +116,8 @@ export interface ActivarDesactivarPaqueteParams {
 
 const entry = (persona: PersonaLista, i: number, field: string): unknown => persona[i]?.[field];
 
-export function activarDesactivarPaquete(p: ActivarDesactivarPaqueteParams): Promise<ApiResponse> {
+/** Activates or cancels a package; never rejects. */
+export function activarDesactivarPaquete(p: ActivarDesactivarPaqueteParams): Promise<WfOutcome<unknown>> {
   const activar = Number(p.accion) === 1;
   const body: Record<string, unknown> = { key: portalKey(), servicio: p.servicio };
   if (activar) body.monto = p.monto;
@@ -130,7 +130,7 @@ export function activarDesactivarPaquete(p: ActivarDesactivarPaqueteParams): Pro
     apellidos: entry(p.persona, 1, 'lastName') ?? '',
     correo: entry(p.persona, 2, 'email'),
   });
-  return sendJson({
+  return wfCommand({
     url: wfUrl(activar ? ACTIVAR_PAQUETE_PATH : CANCELAR_SUSCRIPCION_PATH),
     headers: wfHeaders(),
     body,
