@@ -1,8 +1,7 @@
 import { consultarSaldoFavorito } from '@/services/clients/bex/saldoFavorito';
 import { BexClient } from '@/services/clients/bex';
 import { consultarSaldoOPendiente } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { WorkflowsClient, infoAumentoVelocidadLT } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import type { PendingBill, TypePhone } from '@/services/models';
@@ -67,11 +66,8 @@ export async function _actualizaMontoPendiente(numero: string): Promise<Pendient
   let consulta = numero;
   try {
     const dezav = await WorkflowsClient.telefonoEsDezav(numero);
-    if (dezav.status !== 200) return null;
-    const first = (
-      dezav.response as { listaObjetos?: { esDezav?: unknown; telefonoPadre?: unknown }[] } | null
-    )?.listaObjetos?.[0];
-    if (first?.esDezav && first.telefonoPadre) consulta = String(first.telefonoPadre);
+    if (dezav.kind === 'failed' || dezav.status !== 200) return null;
+    if (dezav.esDezav && dezav.telefonoPadre) consulta = String(dezav.telefonoPadre);
   } catch {
     return null;
   }
@@ -92,11 +88,11 @@ export async function _actualizaMontoPendienteLT(
   cedula: string,
 ): Promise<Saldo> {
   try {
-    const answer = await WorkflowsClient.infoAumentoVelocidadLT(numero, tipoCedula, cedula);
-    if (!isOk(answer?.status) || answer.status !== 200) return null;
-    const facturacion = (
-      answer.listaObjetos?.[0] as { facturacion?: { montoPendiente?: unknown } } | undefined
-    )?.facturacion;
+    const outcome = await infoAumentoVelocidadLT({ numero, tipoId: tipoCedula, identificacion: cedula });
+    if (outcome.kind === 'failed') throw outcome.error;
+    if (outcome.kind !== 'ok' || outcome.status !== 200) return null;
+    const facturacion = (outcome.items[0] as { facturacion?: { montoPendiente?: unknown } } | undefined)
+      ?.facturacion;
     if (!facturacion) return null;
     return Number(facturacion.montoPendiente);
   } catch (error) {

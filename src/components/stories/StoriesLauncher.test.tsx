@@ -7,8 +7,11 @@ import { emitAppState, linkingCalls, pressBack, setCanOpenURL } from '@/platform
 import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { putFile } from '@/platform/fakes/fileSystem';
 import { finishVideoLoad, shownVideos, videoRewinds } from '@/platform/fakes/video';
-import { guardarVisualizacion, publicidadVigente } from '@/services/clients/workflows/publicidad';
-import type { HttpResult } from '@/services/http';
+import {
+  guardarVisualizacion,
+  publicidadVigente,
+  type HistoriasOutcome,
+} from '@/services/clients/workflows/publicidad';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage';
 
@@ -30,13 +33,7 @@ interface Demo {
   link?: string;
 }
 
-const answer = (list: unknown): HttpResult => ({
-  ok: true,
-  status: 200,
-  response: { status: 200, listaObjetos: [list] },
-  isJson: true,
-  isError: false,
-});
+const answer = (list: unknown[]): HistoriasOutcome => ({ kind: 'ok', lista: list });
 
 function publish(...demos: Demo[]): void {
   const now = Date.now();
@@ -90,7 +87,13 @@ beforeEach(async () => {
   await DocumentStore.onDestroy();
   query.mockReset();
   viewRecord.mockReset();
-  viewRecord.mockResolvedValue(answer([]));
+  viewRecord.mockResolvedValue({
+    ok: true,
+    status: 200,
+    response: { status: 200 },
+    isJson: true,
+    isError: false,
+  });
   setDeviceProfile('android-gms');
 });
 afterEach(() => {
@@ -152,7 +155,7 @@ describe('the launcher', () => {
     await settle();
     expect(await seenStored()).toEqual([1]);
 
-    query.mockResolvedValue({ response: new TypeError('Network request failed'), isError: true });
+    query.mockResolvedValue({ kind: 'failed' });
     advance(15000);
     await settle();
     expect(screen.queryByTestId('stories-launcher')).toBeNull();

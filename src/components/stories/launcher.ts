@@ -1,6 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceProfile } from '@/platform/deviceProfile';
-import type { HttpResult } from '@/services/http';
 import {
   guardarVisualizacion,
   type Publicidad,
@@ -22,25 +21,10 @@ import { downloadVideos, leerVideosGuardados, removeOldVideos, type VideoCache }
 /** The refresh runs this often while the player is closed. */
 export const INTERVALO_HISTORIAS_MS = 15000;
 
-/** The list of an answer of the stories query, or null for a failed or malformed one. */
-export function listaDeRespuesta(result: HttpResult): unknown[] | null {
-  const response = result.response as { listaObjetos?: unknown } | null | undefined;
-  if (!result.isJson || typeof response !== 'object' || response === null) return null;
-  const listaObjetos = response.listaObjetos;
-  const first: unknown = Array.isArray(listaObjetos) ? listaObjetos[0] : undefined;
-  return Array.isArray(first) ? first : null;
-}
-
 /** The stories valid now, or null when the query failed. */
 export async function consultarHistorias(now: () => number = Date.now): Promise<Publicidad[] | null> {
-  let result: HttpResult;
-  try {
-    result = await publicidadVigente();
-  } catch {
-    return null;
-  }
-  const list = listaDeRespuesta(result);
-  return list === null ? null : filtrarVigentes(list, now());
+  const outcome = await publicidadVigente();
+  return outcome.kind === 'ok' ? filtrarVigentes(outcome.lista, now()) : null;
 }
 
 // Writes of the seen list land in the order they were made, and a read waits for them.

@@ -5,7 +5,7 @@ import {
   type CuentaUsuario,
   eliminarRedSocial as desvincularCuenta,
 } from '@/services/clients/qd';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { bitacoraMovimiento } from '@/services/clients/workflows';
 import { sleep } from '@/services/http/httpRequest';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
@@ -88,11 +88,11 @@ async function cedulaParaBitacora(): Promise<string | undefined> {
 
 /** Sends the "ERS" record of an unlinked account; its answer is not read. */
 function registrarBitacora(cedula: string, fila: CuentaUsuario): void {
-  WorkflowsClient.bitacoraMovimiento(TIPO_MOVIMIENTO_ELIMINAR, cedula, {
-    correo: fila.correo,
-    cuenta: fila.cuenta,
-    tipo: fila.tipo,
-  }).catch(() => undefined);
+  void bitacoraMovimiento({
+    tipoMovimiento: TIPO_MOVIMIENTO_ELIMINAR,
+    cedulaCliente: cedula,
+    cuentaUsuario: { correo: fila.correo, cuenta: fila.cuenta, tipo: fila.tipo },
+  });
 }
 
 export type FollowUp = 'signOut' | 'reload';

@@ -12,8 +12,7 @@ import {
   type TelefonoAgregado,
 } from '@/services/clients/bex/favoritos';
 import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { verificarContratoLumatel as verificarContrato } from '@/services/clients/workflows';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import type { ServicesTabsListParams, TypePhone } from './params';
 import { type DatosUsuario, type Favorito, leerUsuario, type UsuarioGuardado } from './serviciosPorTipo';
@@ -73,13 +72,13 @@ export async function verificarContratoLumatel(
   datos: DatosUsuario | null | undefined,
 ): Promise<ResultadoContrato> {
   try {
-    const answer = await WorkflowsClient.verificarContratoLumatel(
+    const outcome = await verificarContrato({
       numero,
-      datos?.tipoIdentificacion ?? '',
-      String(datos?.identificacion ?? ''),
-    );
-    if (!isOk(answer?.status)) return { esLumatel: false, error: null };
-    const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
+      tipoId: datos?.tipoIdentificacion ?? '',
+      cedula: String(datos?.identificacion ?? ''),
+    });
+    if (outcome.kind !== 'ok') return { esLumatel: false, error: null };
+    const first = outcome.items[0];
     if (first && Number(first.codigoError) === 4) {
       return { esLumatel: false, error: String(first.descripcionError ?? '') };
     }

@@ -35,6 +35,7 @@ import {
   validarTelefono,
 } from './qd';
 import * as qd from './qd';
+import * as workflows from './workflows';
 import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
@@ -134,29 +135,36 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     pagarRED: 0,
   },
   WorkflowsClient: {
-    obtenerPaquetesDisponibles: 23000,
-    consultaPlan: 23000,
-    disponibilidadPaquetesPorCliente: 23000,
     obtenerCategorias: 0,
     estadoPlanConsulta: 23000,
     consultaMaximoAccesoriosPermitidos: 20000,
     telefonoEsDezav: 23000,
     consultarPlanBeneficio: 23000,
     activarDesactivarPaquete: 23000,
+    solicitudGeneralWF: 23000,
+    crearSolicitudCompra: 0,
+  },
+  // the workflow back end's record functions that no facade member stands for
+  workflows: {
+    obtenerPaquetesDisponibles: 23000,
+    consultaPlan: 23000,
+    disponibilidadPaquetesPorCliente: 23000,
     infoAumentoVelocidadLT: 23000,
     infoAumentoVelocidadFELM: 23000,
     solicitarAumentoVelocidadLT: 23000,
     solicitarAumentoVelocidadFELM: 23000,
     verificarContratoLumatel: 7000,
     solicitarAumentoRoaming: 23000,
-    solicitudGeneralWF: 23000,
-    crearSolicitudCompra: 0,
     transferirSaldo: 0,
     bitacoraConsumo: 23000,
     bitacoraMovimiento: 0,
   },
   gestor: { consultarClasificacionCrediticia: 23000 },
 };
+
+/** The named functions of a module of record functions. */
+const pick = (module: object, names: string[]): Client =>
+  Object.fromEntries(names.map((n) => [n, (module as Client)[n]!]));
 
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
@@ -194,6 +202,7 @@ const CLIENTS: Record<string, Client> = {
   } as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
   gestor: { consultarClasificacionCrediticia } as unknown as Client,
+  workflows: pick(workflows, Object.keys(TIMEOUTS.workflows!)),
 };
 
 // Operations that send nothing: they answer from the phone.
@@ -216,6 +225,20 @@ const ARGS: Record<string, unknown[]> = {
   'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
   'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
   'qd.validarTelefono': [{ telefono: '88123456' }],
+  'workflows.infoAumentoVelocidadLT': [{ numero: '1', tipoId: 1, identificacion: '1' }],
+  'workflows.infoAumentoVelocidadFELM': [{ numero: '1' }],
+  'workflows.solicitarAumentoVelocidadLT': [{ numeroServicio: '1', cliente: {} }],
+  'workflows.solicitarAumentoVelocidadFELM': [{ numeroServicio: '1', cliente: {} }],
+  'workflows.verificarContratoLumatel': [{ numero: '1', tipoId: 1, cedula: '1' }],
+  'workflows.solicitarAumentoRoaming': [{ servicio: '1', limiteActual: 1, limiteNuevo: 2, canal: 'LPS' }],
+  'workflows.transferirSaldo': [
+    { usuario: 'u', telefonoOrigen: '1', telefonoDestino: '2', cedula: '3', monto: 1, tipo: 1 },
+  ],
+  'workflows.obtenerPaquetesDisponibles': [{ tipo: 1, equivalencia: 'X', planId: 1, servicio: '1' }],
+  'workflows.consultaPlan': [{ telefono: '1' }],
+  'workflows.disponibilidadPaquetesPorCliente': [{ cedula: '1' }],
+  'workflows.bitacoraConsumo': [{ telefono: '1', codigoSubFamilia: 1, tipoPlan: 1, detalle: { saldo: 1 } }],
+  'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
   'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
   'bex.agregarTarjeta': [{ usuario: 'maria.rodriguez', tarjeta: { numero: '4111111111111111' } }],
   'bex.eliminarTarjeta': [{ usuario: 'maria.rodriguez', id: 1 }],

@@ -1,8 +1,7 @@
 // Which package kinds a customer is offered, shared by the screens with a packages section. They
 // load this file on demand (not through the session's index), so the first screen holds none of it.
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isOk } from '../clients/types';
-import { WorkflowsClient } from '../clients/workflows';
+import { disponibilidadPaquetesPorCliente } from '../clients/workflows';
 import { PACKAGE_KINDS, type PackageFlag, type TypePhone } from '../models';
 import { DocumentStore } from '../storage/DocumentStore';
 import { sessionWrites } from './sessionWrites';
@@ -58,9 +57,10 @@ export async function queryPackageFlags(
   const flags = noFlags();
   const writes = sessionWrites();
   try {
-    const answer = await WorkflowsClient.disponibilidadPaquetesPorCliente(await cedulaUsuario());
-    const lista = Array.isArray(answer.listaObjetos) ? answer.listaObjetos : [];
-    if (!isOk(answer.status)) return { kind: 'refused', message: String(answer.message ?? '') };
+    const answer = await disponibilidadPaquetesPorCliente({ cedula: await cedulaUsuario() });
+    if (answer.kind === 'failed') throw answer.error;
+    const lista = answer.items;
+    if (answer.kind !== 'ok') return { kind: 'refused', message: String(answer.message ?? '') };
     if (lista.length === 0) return { kind: 'refused', message: emptyMessage };
     const type = typeOf();
     for (const e of lista) {

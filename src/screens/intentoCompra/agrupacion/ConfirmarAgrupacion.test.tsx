@@ -6,7 +6,7 @@ import { linkingCalls } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { leerSolicitudCompra, wfOutcomeOf, WorkflowsClient } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
 import { FORM_DATA, formCompra } from '../confirmar/formCompra.testing';
@@ -158,7 +158,11 @@ describe('outcomes under the busy dialog', () => {
 
   async function abrirConReloj(respuesta: () => Promise<unknown>) {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    beneficio = jest.spyOn(WorkflowsClient, 'consultarPlanBeneficio').mockImplementation(respuesta as never);
+    // the client reads the answer, or its failure, into its outcome
+    beneficio = jest
+      .spyOn(WorkflowsClient, 'consultarPlanBeneficio')
+      .mockImplementation((() =>
+        respuesta().then(wfOutcomeOf, (error: unknown) => ({ kind: 'failed', error }))) as never);
     orden = jest.spyOn(WorkflowsClient, 'crearSolicitudCompra');
     const r = await abrir(structuredClone(EXISTENTES));
     return r;
@@ -204,7 +208,7 @@ describe('outcomes under the busy dialog', () => {
     await advance(600);
     expect(habilitado()).toBe(true);
     let answer!: (o: Orden) => void;
-    orden.mockImplementation(() => new Promise<Orden>((r) => (answer = r)));
+    orden.mockImplementation(() => new Promise((r) => (answer = (o: Orden) => r(leerSolicitudCompra(o)))));
     solicitar();
     solicitar();
     expect(busy()).toBe(true);
@@ -217,11 +221,13 @@ describe('outcomes under the busy dialog', () => {
     expect(alerts).toEqual([TEXTOS_ORDEN_AGRUPACION.errorHttp]);
     expect(orden).toHaveBeenCalledTimes(1);
 
-    orden.mockResolvedValue({
-      kind: 'ok',
-      status: 200,
-      data: { status: 200, listaObjetos: [{ idOrder: 77 }] },
-    });
+    orden.mockResolvedValue(
+      leerSolicitudCompra({
+        kind: 'ok',
+        status: 200,
+        data: { status: 200, listaObjetos: [{ idOrder: 77 }] },
+      }),
+    );
     solicitar();
     await advance(700);
     expect(screen.getByTestId('modal-success-code').props.children).toBe('77');
@@ -241,7 +247,7 @@ describe('outcomes under the busy dialog', () => {
   it("the guard's refusal: the dialog opens and closes, no alert", async () => {
     await abrirConReloj(async () => ({ status: 200, listaObjetos: [COMPLETO] }));
     await advance(600);
-    orden.mockResolvedValue({ kind: 'withheld', message: 'reenvio' });
+    orden.mockResolvedValue(leerSolicitudCompra({ kind: 'withheld', message: 'reenvio' }));
     solicitar();
     expect(busy()).toBe(true);
     await advance(700);

@@ -1,3 +1,4 @@
+import { leerSolicitudCompra, type WfOutcome, wfOutcomeOf } from '@/services/clients/workflows';
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
@@ -20,11 +21,15 @@ const INFO: InformacionAgrupacion = {
   planFijoNuevo: false,
 };
 
-const done = (value: unknown): RunOutcome<ApiResponse> => ({ kind: 'done', value: value as ApiResponse });
+// the answer as the client reads it
+const done = (value: unknown): RunOutcome<WfOutcome<unknown>> => ({
+  kind: 'done',
+  value: wfOutcomeOf(value),
+});
 const COMPLETO = { velbajada: 50, velsubida: 50, monto: 12900, velocidadBajadaStr: '50 Mbps', extra: 'x' };
 
 describe('desenlaceBeneficio', () => {
-  it.each<[string, RunOutcome<ApiResponse>, string]>([
+  it.each<[string, RunOutcome<WfOutcome<unknown>>, string]>([
     [
       'monto null',
       done({ status: 200, listaObjetos: [{ ...COMPLETO, monto: null }] }),
@@ -155,7 +160,7 @@ describe("the grouping order's outcomes", () => {
     ['not JSON', { kind: 'badData', status: 200, text: 'x' }, TEXTOS_ORDEN_AGRUPACION.errorOtro],
     ["the guard's refusal", { kind: 'withheld', message: 'reenvio' }, null],
   ])('%s', (_n, value, titulo) => {
-    const d = desenlaceOrden({ kind: 'done', value }, TEXTOS_ORDEN_AGRUPACION);
+    const d = desenlaceOrden({ kind: 'done', value: leerSolicitudCompra(value) }, TEXTOS_ORDEN_AGRUPACION);
     expect(d).toEqual(titulo === null ? { kind: 'silencio' } : { kind: 'alerta', titulo });
   });
 

@@ -1,6 +1,6 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import { recordOf } from '@/services/clients/request';
-import { type ApiResponse, isOk } from '@/services/clients/types';
+import type { WfOutcome } from '@/services/clients/workflows';
 import { moneyFormat, telephoneNumberFormater } from '@/services/helpers/format';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import type { FormCompra, FormDataCompleto, InformacionAgrupacion, PlanBeneficio } from '../contacto/records';
@@ -85,19 +85,19 @@ const falta = (v: unknown) => v === undefined || v === null;
  * numeric amount, or the alert's title. Null when nothing was sent (another run held the dialog).
  */
 export function desenlaceBeneficio(
-  run: RunOutcome<ApiResponse>,
+  run: RunOutcome<WfOutcome<unknown>>,
   info: InformacionAgrupacion,
 ): DesenlaceBeneficio | null {
   if (run.kind === 'busy') return null;
   const fallo = { kind: 'alerta', titulo: TEXTOS.errorBeneficioFalla } as const;
   if (run.kind !== 'done') return fallo;
-  const env = recordOf<ApiResponse>(run.value);
-  if (!env) return fallo;
-  if (!isOk(env.status)) {
-    const m = env.message;
+  const o = run.value;
+  if (o.kind === 'failed' || (o.kind === 'refused' && !o.registro)) return fallo;
+  if (o.kind === 'refused') {
+    const m = o.message;
     return { kind: 'alerta', titulo: falta(m) || String(m) === '' ? TEXTOS.errorBeneficio : String(m) };
   }
-  const plan = recordOf<PlanBeneficio>(Array.isArray(env.listaObjetos) ? env.listaObjetos[0] : undefined);
+  const plan = recordOf<PlanBeneficio>(o.items[0]);
   if (!plan) return fallo;
   if (falta(plan.velsubida) || falta(plan.velbajada) || falta(plan.monto)) {
     return { kind: 'alerta', titulo: TEXTOS.errorBeneficio };

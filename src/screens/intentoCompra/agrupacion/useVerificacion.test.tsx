@@ -6,12 +6,17 @@ import { Text } from 'react-native';
 import { NO_ANSWER_MS } from '@/components/dialogs/requestRunner';
 import { api_qd } from '@/services/clients/qd';
 import * as jsonRequest from '@/services/http/jsonRequest';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { infoAumentoVelocidadFELM, wfOutcomeOf } from '@/services/clients/workflows';
 import { endSession } from '@/services/session/sessionMark';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { MOTIVOS, TEXTOS_VERIFICACION as T } from './reglas';
 import { type PantallaVerificacion, useVerificacion } from './useVerificacion';
+
+jest.mock('@/services/clients/workflows/velocidad', () => ({
+  ...jest.requireActual('@/services/clients/workflows/velocidad'),
+  infoAumentoVelocidadFELM: jest.fn(),
+}));
 
 const JOSE = '204560789';
 const PLAN = {
@@ -42,6 +47,9 @@ const GRUPO = {
 };
 const lista = (elemento: unknown, status: unknown = 200, message?: string) =>
   ({ status, message, listaObjetos: elemento === undefined ? [] : [elemento] }) as never;
+/** The fixed detail's outcome, as the client reads it from that answer. */
+const detalle = (elemento: unknown, status?: unknown, message?: string) =>
+  wfOutcomeOf(lista(elemento, status, message)) as never;
 const SIN_GRUPOS = lista({ codigo: 1, mensajeCliente: 'No tenés tribbidades activas.' });
 const CON_GRUPO = lista({ codigo: 0, tribbidades: [GRUPO] });
 
@@ -97,7 +105,7 @@ beforeEach(() => {
   G.globalAlert = anota('alerta') as typeof G.globalAlert;
   // the plan query's answer as the back end sends it
   plan = jest.spyOn(jsonRequest, 'sendJson').mockResolvedValue(lista(PLAN));
-  fijo = jest.spyOn(WorkflowsClient, 'infoAumentoVelocidadFELM').mockResolvedValue(lista(DETALLE));
+  fijo = jest.mocked(infoAumentoVelocidadFELM).mockResolvedValue(detalle(DETALLE));
   grupos = jest.spyOn(api_qd, 'getMyZuvelTribbities').mockResolvedValue(SIN_GRUPOS);
 });
 
@@ -250,7 +258,7 @@ describe('the fixed check', () => {
     G.personalData = { isLogged: false };
     personal.mockResolvedValue(undefined);
     await conMitadMovil();
-    fijo.mockResolvedValue(lista({ ...DETALLE, cedula: '105550123' }));
+    fijo.mockResolvedValue(detalle({ ...DETALLE, cedula: '105550123' }));
     await verifica('fijo', '22990603');
     expect(log).toEqual([['rechazo', 300, MOTIVOS.titulares, { plural: true, ofrecerPlanes: false }]]);
     expect(hook.v.registro).toMatchObject({ telefonoFijo: '22990603', cedulaTelefonoFijo: '105550123' });
@@ -259,22 +267,22 @@ describe('the fixed check', () => {
   it.each<[string, () => void, Evento[]]>([
     [
       'a detail that cannot be read alerts under the busy dialog',
-      () => fijo.mockResolvedValue(lista({ ...DETALLE, paquetesActivos: null })),
+      () => fijo.mockResolvedValue(detalle({ ...DETALLE, paquetesActivos: null })),
       [['alerta', 300, T.validarFijo]],
     ],
     [
       'a detail answered 412 shows its message after it',
-      () => fijo.mockResolvedValue(lista(undefined, 412, 'Servicio no disponible')),
+      () => fijo.mockResolvedValue(detalle(undefined, 412, 'Servicio no disponible')),
       [['alerta', 600, 'Servicio no disponible']],
     ],
     [
       'a detail past its time-out',
-      () => fijo.mockRejectedValue(new Error('Connection timed out')),
+      () => fijo.mockResolvedValue({ kind: 'failed', error: new Error('Connection timed out') }),
       [['alerta', 600, T.consultarFijo]],
     ],
     [
       'TV and voice only offers the plans',
-      () => fijo.mockResolvedValue(lista({ ...DETALLE, paquetesActivos: ['TV', 'Voz'] })),
+      () => fijo.mockResolvedValue(detalle({ ...DETALLE, paquetesActivos: ['TV', 'Voz'] })),
       [['rechazo', 300, MOTIVOS.internet, { plural: false, ofrecerPlanes: true }]],
     ],
   ])('%s', async (_, prepara, esperado) => {

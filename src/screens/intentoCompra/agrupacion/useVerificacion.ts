@@ -10,10 +10,8 @@ import {
 } from 'react';
 
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
-import { api_qd } from '@/services/clients/qd';
-import { consultaPlanContratado, type PlanCompleto } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { api_qd, consultaPlanContratado, type PlanCompleto } from '@/services/clients/qd';
+import { infoAumentoVelocidadFELM, type InfoVelocidadOutcome } from '@/services/clients/workflows';
 import { mismaIdentificacion } from '@/services/helpers/ids';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
 import { G } from '@/services/state';
@@ -119,6 +117,12 @@ function identificacionGrupos(
 
 const mensajeDe = (r: { message?: unknown }): string => (typeof r.message === 'string' ? r.message : '');
 
+/** What a line's query came to: null when nothing could be read, else its success, text and first item. */
+type Consulta = { ok: boolean; message: unknown; elemento: unknown } | null;
+
+const consultaFija = (o: InfoVelocidadOutcome): Consulta =>
+  o.kind === 'failed' ? null : { ok: o.kind === 'ok', message: o.message, elemento: o.items[0] };
+
 /** Whether the screen is still shown: mounted and, inside a navigator, focused. */
 function usePresente(): () => boolean {
   const nav = useContext(NavigationContext);
@@ -208,18 +212,15 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
                 return { kind: 'alerta', texto: mensajeDe(plan) || textos.consultar };
               elemento = plan.lista?.[0] as (PlanCompleto & DetalleServicioFijo) | undefined;
             } else {
-              let respuesta: { status?: unknown; message?: unknown; listaObjetos?: unknown[] } | null;
+              let respuesta: Consulta;
               try {
-                respuesta = await WorkflowsClient.infoAumentoVelocidadFELM(numero);
+                respuesta = consultaFija(await infoAumentoVelocidadFELM({ numero }));
               } catch {
                 return { kind: 'alerta', texto: textos.consultar };
               }
-              if (typeof respuesta !== 'object' || respuesta === null)
-                return { kind: 'alerta', texto: textos.consultar };
-              if (!isOk(respuesta.status))
-                return { kind: 'alerta', texto: mensajeDe(respuesta) || textos.consultar };
-              elemento = (Array.isArray(respuesta.listaObjetos) ? respuesta.listaObjetos[0] : undefined) as
-                (PlanCompleto & DetalleServicioFijo) | undefined;
+              if (respuesta === null) return { kind: 'alerta', texto: textos.consultar };
+              if (!respuesta.ok) return { kind: 'alerta', texto: mensajeDe(respuesta) || textos.consultar };
+              elemento = respuesta.elemento as (PlanCompleto & DetalleServicioFijo) | undefined;
             }
             const sesion = await identificacionSesion();
             let rechazo;

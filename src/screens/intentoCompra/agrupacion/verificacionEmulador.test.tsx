@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 
 import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { api_qd, consultaPlanContratado } from '@/services/clients/qd';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { infoAumentoVelocidadFELM, type WfOutcome } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { InformacionAgrupacion } from '../contacto/records';
@@ -19,7 +19,10 @@ beforeEach(() => {
   pointAtEmulator(backEnds.current);
 });
 
-const primero = async (p: Promise<{ listaObjetos?: unknown[] }>) => (await p).listaObjetos?.[0] as never;
+const primeroDe = async (p: Promise<WfOutcome<unknown>>) => {
+  const o = await p;
+  return (o.kind === 'failed' ? undefined : o.items[0]) as never;
+};
 
 describe("the demo data's grouping cases", () => {
   it.each<[string, string, ReturnType<typeof reglasMovil> | 'ilegible']>([
@@ -44,17 +47,16 @@ describe("the demo data's grouping cases", () => {
     ['another holder', '22990603', { motivo: MOTIVOS.cedula, ofrecerPlanes: false }],
     ['grouped', '22990604', { motivo: MOTIVOS.agrupacion, ofrecerPlanes: false }],
   ])('fixed detail %s (%s) for José', async (_, numero, esperado) => {
-    expect(reglasFijo(await primero(WorkflowsClient.infoAumentoVelocidadFELM(numero)), JOSE)).toEqual(
-      esperado,
-    );
+    expect(reglasFijo(await primeroDe(infoAumentoVelocidadFELM({ numero })), JOSE)).toEqual(esperado);
   });
 
   it('a fixed detail refused with a message, and the number kept in one path segment', async () => {
-    expect(await WorkflowsClient.infoAumentoVelocidadFELM('22990605')).toMatchObject({
+    expect(await infoAumentoVelocidadFELM({ numero: '22990605' })).toMatchObject({
+      kind: 'refused',
       status: 412,
       message: 'El servicio fijo no está disponible para consultas.',
     });
-    await WorkflowsClient.infoAumentoVelocidadFELM('2299/06?0');
+    await infoAumentoVelocidadFELM({ numero: '2299/06?0' });
     expect(backEnds.current.journal('/dividezuzurivezuVoz/ws/felm/detalle').map((e) => e.path)).toEqual([
       '/dividezuzurivezuVoz/ws/felm/detalle/22990605',
       '/dividezuzurivezuVoz/ws/felm/detalle/2299%2F06%3F0',

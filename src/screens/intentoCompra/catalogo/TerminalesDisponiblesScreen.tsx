@@ -48,21 +48,14 @@ export default function TerminalesDisponiblesScreen() {
 
   useEffect(() => {
     let live = true;
-    void obtenerArticulos({ accesorios: modo.accesorios }).then(
-      (result) => {
-        if (!live) return;
-        const lectura = leerCatalogo(result, modo);
-        if (lectura.kind === 'alerta') {
-          G.globalAlert(lectura.titulo);
-          setCatalogo(CATALOGO_VACIO);
-        } else setCatalogo(lectura.catalogo);
-      },
-      () => {
-        if (!live) return;
-        G.globalAlert(TEXTOS.errorConsulta);
+    void obtenerArticulos({ accesorios: modo.accesorios }).then((outcome) => {
+      if (!live) return;
+      const lectura = leerCatalogo(outcome, modo);
+      if (lectura.kind === 'alerta') {
+        G.globalAlert(lectura.titulo);
         setCatalogo(CATALOGO_VACIO);
-      },
-    );
+      } else setCatalogo(lectura.catalogo);
+    });
     return () => {
       live = false;
     };

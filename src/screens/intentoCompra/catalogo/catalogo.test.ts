@@ -1,3 +1,4 @@
+import type { Outcome } from '@/services/clients/outcome';
 import { direccionImagenTerminal, direccionLogoMarca, nombreImagenModelo } from '../imagenes/direcciones';
 import {
   type Articulo,
@@ -95,30 +96,26 @@ describe('reading the catalogue by mode', () => {
 });
 
 describe('the answer', () => {
-  const ok = (body: unknown) => ({ isError: false, status: 200, response: body, isJson: true });
-  test.each([
+  const ok = (items: unknown[]): Outcome<unknown> => ({ kind: 'ok', items, message: undefined });
+  test.each<[string, Outcome<unknown>, string]>([
+    ['a transport failure', { kind: 'failed', reason: 'cannotConnect' }, TEXTOS.errorConsulta],
+    ['an HTTP 500', { kind: 'failed', reason: 'status', status: 500 }, TEXTOS.errorConsulta],
     [
-      'a transport failure',
-      { isError: true, status: undefined, response: new Error('x') },
-      TEXTOS.errorConsulta,
+      'a refusal',
+      { kind: 'refused', status: 412, message: 'Catálogo no disponible', items: [] },
+      'Catálogo no disponible',
     ],
-    [
-      'an HTTP 500',
-      { isError: true, status: 500, response: { status: 500, message: 'x' } },
-      TEXTOS.errorConsulta,
-    ],
-    ['a refusal', ok({ status: 412, message: 'Catálogo no disponible' }), 'Catálogo no disponible'],
-    ['a body that is not a record', ok('<html>'), TEXTOS.errorConsulta],
-  ])('%s: an alert and the empty catalogue', (_n, result, titulo) => {
-    expect(leerCatalogo(result, modo())).toEqual({ kind: 'alerta', titulo });
+    ['a refusal without a text', { kind: 'refused', status: 412, message: undefined, items: [] }, ''],
+    ['a body that is not a record', { kind: 'failed', reason: 'badData' }, TEXTOS.errorConsulta],
+  ])('%s: an alert and the empty catalogue', (_n, outcome, titulo) => {
+    expect(leerCatalogo(outcome, modo())).toEqual({ kind: 'alerta', titulo });
   });
 
-  test.each([
-    [{ status: '200', listaObjetos: [[item('A', 'B')]] }, ['A']],
-    [{ status: 200 }, []],
-    [{ status: 200, listaObjetos: [] }, []],
-  ])('%j reads as a list', (body, marcas) => {
-    const r = leerCatalogo(ok(body), modo());
+  test.each<[unknown[], string[]]>([
+    [[[item('A', 'B')]], ['A']],
+    [[], []],
+  ])('%j reads as a list', (items, marcas) => {
+    const r = leerCatalogo(ok(items), modo());
     expect(r.kind === 'lista' && r.catalogo.marcas).toEqual(marcas);
   });
 });

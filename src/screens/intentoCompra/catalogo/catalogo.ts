@@ -1,5 +1,4 @@
-import type { HttpResult } from '@/services/http/httpRequest';
-import { isOk } from '@/services/clients/types';
+import type { Outcome } from '@/services/clients/outcome';
 import { rutaSiguiente } from '../twins';
 
 /** One item of the catalogue answer; fields the catalogue does not read travel on unchanged. */
@@ -93,13 +92,10 @@ export function catalogoDe(lista: unknown, modo: ModoCatalogo): Catalogo {
 }
 
 /** Reads the catalogue query's result. */
-export function leerCatalogo(result: HttpResult, modo: ModoCatalogo): LecturaCatalogo {
-  if (result.isError) return { kind: 'alerta', titulo: TEXTOS.errorConsulta };
-  const body = result.response as { status?: unknown; message?: unknown; listaObjetos?: unknown } | null;
-  if (typeof body !== 'object' || body === null) return { kind: 'alerta', titulo: TEXTOS.errorConsulta };
-  if (!isOk(body.status)) return { kind: 'alerta', titulo: body.message == null ? '' : String(body.message) };
-  const lista = Array.isArray(body.listaObjetos) ? body.listaObjetos[0] : undefined;
-  return { kind: 'lista', catalogo: catalogoDe(lista, modo) };
+export function leerCatalogo(outcome: Outcome<unknown>, modo: ModoCatalogo): LecturaCatalogo {
+  if (outcome.kind === 'failed') return { kind: 'alerta', titulo: TEXTOS.errorConsulta };
+  if (outcome.kind === 'refused') return { kind: 'alerta', titulo: outcome.message ?? '' };
+  return { kind: 'lista', catalogo: catalogoDe(outcome.items[0], modo) };
 }
 
 export { VACIO as CATALOGO_VACIO };

@@ -1,7 +1,7 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import { type Answer, recordOf } from '@/services/clients/request';
+import { mensajeOFallo } from '@/services/clients/types';
+import type { SolicitudCompraOutcome } from '@/services/clients/workflows';
 import { isInFlightRefusal } from '@/services/http/inFlight';
-import { type ApiResponse, mensajeOFallo } from '@/services/clients/types';
 
 export const TEXTOS_ORDEN = {
   procesando: 'Procesando',
@@ -40,7 +40,7 @@ export function numeroSolicitud(v: unknown): number | null {
   return null;
 }
 
-type RespuestaOrden = Answer<ApiResponse<{ idOrder?: unknown }>>;
+type RespuestaOrden = SolicitudCompraOutcome;
 
 /** The outcome of a run of the order; null when the press sent nothing (another run holds the dialog). */
 export function desenlaceOrden(
@@ -60,23 +60,13 @@ export function desenlaceOrden(
   const answer = run.value;
   switch (answer.kind) {
     case 'withheld':
-      return isInFlightRefusal(answer) ? { kind: 'enCurso', inFlight: true } : { kind: 'silencio' };
-    case 'cannotConnect':
-    case 'timedOut':
+      return answer.inFlight ? { kind: 'enCurso', inFlight: true } : { kind: 'silencio' };
+    case 'failed':
+      return { kind: 'alerta', titulo: answer.reason === 'http' ? textos.errorHttp : textos.errorOtro };
     case 'refused':
-      return { kind: 'alerta', titulo: textos.errorHttp };
-    case 'badData':
-      return { kind: 'alerta', titulo: textos.errorOtro };
+      return { kind: 'alerta', titulo: mensajeOFallo(answer.message, textos.errorOtro) };
     case 'ok': {
-      if (answer.status !== 200) return { kind: 'alerta', titulo: textos.errorHttp };
-      const env = recordOf<ApiResponse>(answer.data);
-      if (!env) return { kind: 'alerta', titulo: textos.errorOtro };
-      if (Number(env.status) !== 200)
-        return { kind: 'alerta', titulo: mensajeOFallo(env.message, textos.errorOtro) };
-      const primero = recordOf<{ idOrder?: unknown }>(
-        Array.isArray(env.listaObjetos) ? env.listaObjetos[0] : undefined,
-      );
-      const id = numeroSolicitud(primero?.idOrder);
+      const id = numeroSolicitud(answer.idOrder);
       return id === null ? { kind: 'alerta', titulo: textos.errorOtro } : { kind: 'exito', idOrder: id };
     }
   }

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { leerSolicitudCompra, WorkflowsClient } from '@/services/clients/workflows';
 import { endSession } from '@/services/session/sessionMark';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
@@ -47,7 +47,8 @@ function Summary(props: { form?: FormCompra; esAgrupacion?: boolean; info?: Info
   );
 }
 
-const answer = (r: Respuesta) => send.mockResolvedValue(r);
+// the client reads the answer into its outcome
+const answer = (r: Respuesta) => send.mockResolvedValue(leerSolicitudCompra(r));
 const ok = (data: unknown): Respuesta => ({
   kind: 'ok',
   status: 200,
@@ -141,7 +142,9 @@ describe('useProcesarOrden outcomes', () => {
 
   it('fast presses on a slow answer send one order', async () => {
     let resolve!: (r: Respuesta) => void;
-    send.mockImplementation(() => new Promise<Respuesta>((r) => (resolve = r)));
+    send.mockImplementation(
+      () => new Promise((r) => (resolve = (a: Respuesta) => r(leerSolicitudCompra(a)))),
+    );
     render(<Summary />);
     for (let i = 0; i < 5; i++) press();
     await advance(5000);

@@ -1,6 +1,7 @@
 import type { Outcome } from '@/services/clients/outcome';
 import type { PlanCompleto } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
+import type { AccesoriosOutcome } from '@/services/clients/workflows';
 import type { HttpResult } from '@/services/http/httpRequest';
 import type { PlanTerminal } from '../planes/plan';
 import { planesDe } from '../planSinTerminal/planSinTerminal';
@@ -33,7 +34,7 @@ export type ResultadoLinea = { isValid: true; planCompleto: LineaConPlan } | { i
 export interface PeticionesLinea {
   consultaPlan: (telefono: string) => Promise<Outcome<PlanCompleto>>;
   planesLinea: (p: { tipoVenta: number; idArticulo: unknown }) => Promise<HttpResult>;
-  limite: (servicio: string, rowId: string | number) => Promise<HttpResult>;
+  limite: (servicio: string, rowId: string | number) => Promise<AccesoriosOutcome>;
 }
 
 const LINEAS_CON_ACCESORIO = [7, 19];
@@ -83,22 +84,21 @@ export async function validateMaxAccesories(
         (subfamilia === PLAN_DATOS || Number(x.cuotasMatriz) > 0),
     );
     if (coinciden.length === 0) return invalido(TEXTOS_LINEA.sinCuotas);
-    let limite: HttpResult;
+    let limite: AccesoriosOutcome;
     try {
       limite = await p.limite(numero, String(linea.companiaFacturacion ?? ''));
     } catch {
       return invalido(TEXTOS_LINEA.errorServicio);
     }
-    if (limite.isError && limite.status === 408) return invalido(TEXTOS_LINEA.errorServicio);
-    const lb = limite.response;
-    const primero = esRegistro(lb) && Array.isArray(lb.listaObjetos) ? lb.listaObjetos[0] : undefined;
-    const accesorio = esRegistro(primero) && esRegistro(primero.accesorio) ? primero.accesorio : null;
+    if (limite.kind === 'failed' || limite.http === 408) return invalido(TEXTOS_LINEA.errorServicio);
+    const { accesorio } = limite;
     if (accesorio && limiteFijado(accesorio.cantidad_limite))
       return invalido(String(accesorio.cantidad_mensaje ?? ''));
-    const sobre = esRegistro(lb) && lb.status !== undefined && lb.status !== null && !isOk(lb.status);
-    if (limite.status === 200 && !sobre)
+    if (limite.http === 200 && !limite.rechazado)
       return { isValid: true, planCompleto: { ...linea, plan: coinciden[0] } };
-    return invalido(esRegistro(lb) && lb.message != null ? String(lb.message) : TEXTOS_LINEA.errorServicio);
+    return invalido(
+      limite.registro && limite.message != null ? String(limite.message) : TEXTOS_LINEA.errorServicio,
+    );
   } catch {
     return invalido(TEXTOS_LINEA.errorIntento);
   }

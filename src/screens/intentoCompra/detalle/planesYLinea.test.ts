@@ -1,3 +1,4 @@
+import { leerAccesorios } from '@/services/clients/workflows';
 import type { HttpResult } from '@/services/http/httpRequest';
 import type { Outcome } from '@/services/clients/outcome';
 import type { PlanCompleto } from '@/services/clients/qd';
@@ -487,7 +488,10 @@ describe('the line check', () => {
         planesLinea: async () => o.planes ?? planes([bueno]),
         limite: async () => {
           if (o.limite instanceof Error) throw o.limite;
-          return o.limite ?? ok({ status: 200, listaObjetos: [{ accesorio: { cantidad_limite: 0 } }] });
+          // the result as the client reads it
+          return leerAccesorios(
+            o.limite ?? ok({ status: 200, listaObjetos: [{ accesorio: { cantidad_limite: 0 } }] }),
+          );
         },
       },
     );

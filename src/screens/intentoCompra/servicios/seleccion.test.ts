@@ -1,4 +1,5 @@
 import { FormatUtils } from '@/components/utils/FormatUtils';
+import { outcomeOf } from '@/services/clients/outcome';
 import { SERVICIOS_HOGAR_PYMES } from '../../../../emulator/data/serviciosHogar';
 import type { InformacionAgrupacion } from '../contacto/records';
 import { eleccionCon, MOVIL_AGRUPACION, paquete } from './oferta.testing';
@@ -15,7 +16,7 @@ import {
   TEXTOS,
 } from './seleccion';
 
-const ok = (body: unknown) => ({ isError: false, status: 200, response: body, isJson: true });
+const ok = (body: unknown) => outcomeOf({ kind: 'ok', status: 200, data: body });
 const catalogo = ok({ status: 200, message: 'OK', listaObjetos: [SERVICIOS_HOGAR_PYMES] });
 
 const oferta = (esHogar = true, restringido = false): Oferta => {
@@ -67,7 +68,7 @@ describe('reading the catalogue', () => {
   test.each([
     [
       'HTTP failure',
-      { isError: true, status: 500, response: 'x' },
+      outcomeOf({ kind: 'refused', status: 500, body: 'x' }),
       { kind: 'alerta', titulo: TEXTOS.errorServicios },
     ],
     ['refusal', ok({ status: 412, message: 'Sin servicios' }), { kind: 'alerta', titulo: 'Sin servicios' }],
@@ -136,7 +137,7 @@ describe('the price query', () => {
   test.each([
     [
       'HTTP failure',
-      { isError: true, status: 500, response: 'x' },
+      outcomeOf({ kind: 'refused', status: 500, body: 'x' }),
       { kind: 'alerta', titulo: TEXTOS.errorPlan },
     ],
     ['refusal', ok({ status: 412, message: 'No se vende' }), { kind: 'alerta', titulo: 'No se vende' }],

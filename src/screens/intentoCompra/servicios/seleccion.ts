@@ -1,7 +1,6 @@
 // The configurator's decisions: reading the catalogue, the price query's values, the plan dialog's lines
 // and the records handed on.
-import type { HttpResult } from '@/services/http/httpRequest';
-import { isOk } from '@/services/clients/types';
+import type { Outcome } from '@/services/clients/outcome';
 import type { InformacionAgrupacion, PlanFijoNuevoRecord } from '../contacto/records';
 import { esCargoTvAdicional } from './dialogos';
 import {
@@ -56,6 +55,18 @@ function lista<T>(v: unknown, campo: string): T[] {
   return v as T[];
 }
 
+/**
+ * The items of a query's outcome, or its alert: `fallo` for an answer other than HTTP 200 or a failed
+ * connection, the envelope's text for a refusal; a body that cannot be read throws.
+ */
+function itemsDe(outcome: Outcome<unknown>, fallo: string): unknown[] | { kind: 'alerta'; titulo: string } {
+  if (outcome.kind === 'ok') return outcome.items;
+  if (outcome.kind === 'refused') return { kind: 'alerta', titulo: outcome.message ?? '' };
+  if (outcome.reason === 'status' || outcome.reason === 'cannotConnect')
+    return { kind: 'alerta', titulo: fallo };
+  throw new Error(outcome.message ?? 'respuesta ilegible');
+}
+
 /** Download equals upload, compared as numbers. */
 export const esSimetrico = (s: { veloBajada: unknown; veloSubida: unknown }): boolean =>
   s.veloBajada !== undefined && s.veloBajada !== null && Number(s.veloBajada) === Number(s.veloSubida);
@@ -70,12 +81,14 @@ export type LecturaServicios = { kind: 'oferta'; oferta: Oferta } | { kind: 'ale
  * Reads the catalogue answer for a home (`hogar`) or a business (`pyme`); in restricted mode only the
  * symmetric speeds are offered. Throws on a body it cannot read.
  */
-export function leerServicios(result: HttpResult, esHogar: boolean, restringido: boolean): LecturaServicios {
-  if (result.isError) return { kind: 'alerta', titulo: TEXTOS.errorServicios };
-  const body = result.response;
-  if (!esRegistro(body)) throw new Error('respuesta ilegible');
-  if (!isOk(body.status)) return { kind: 'alerta', titulo: body.message == null ? '' : String(body.message) };
-  const datos = lista<unknown>(body.listaObjetos, 'listaObjetos')[0];
+export function leerServicios(
+  outcome: Outcome<unknown>,
+  esHogar: boolean,
+  restringido: boolean,
+): LecturaServicios {
+  const items = itemsDe(outcome, TEXTOS.errorServicios);
+  if (!Array.isArray(items)) return items;
+  const datos = items[0];
   if (!esRegistro(datos)) throw new Error('sin servicios');
   const segmento = datos[esHogar ? 'hogar' : 'pyme'];
   if (!esRegistro(segmento)) throw new Error('sin segmento');
@@ -151,12 +164,10 @@ export type LecturaPlan =
   { kind: 'plan'; plan: PlanObtenido; montoPlan: number } | { kind: 'alerta'; titulo: string };
 
 /** Reads the price answer; throws on a success without a plan or with a price that is not a number. */
-export function leerPlan(result: HttpResult): LecturaPlan {
-  if (result.isError) return { kind: 'alerta', titulo: TEXTOS.errorPlan };
-  const body = result.response;
-  if (!esRegistro(body)) throw new Error('respuesta ilegible');
-  if (!isOk(body.status)) return { kind: 'alerta', titulo: body.message == null ? '' : String(body.message) };
-  const plan = lista<unknown>(body.listaObjetos, 'listaObjetos')[0];
+export function leerPlan(outcome: Outcome<unknown>): LecturaPlan {
+  const items = itemsDe(outcome, TEXTOS.errorPlan);
+  if (!Array.isArray(items)) return items;
+  const plan = items[0];
   if (!esRegistro(plan)) throw new Error('sin plan');
   return { kind: 'plan', plan: plan as PlanObtenido, montoPlan: monto(plan.montoPlan) };
 }

@@ -12,9 +12,8 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import * as qdFactura from '@/services/clients/qd/facturaDetalle';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { type DezavOutcome, WorkflowsClient } from '@/services/clients/workflows';
 import { getNombreCompleto, moneyFormat, telephoneNumberFormater } from '@/services/helpers/format';
-import type { HttpResult } from '@/services/http/httpRequest';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
 import { Utils } from '@/services/Utils';
@@ -46,12 +45,9 @@ const dinero = (v: unknown) =>
     : '';
 
 /** Whether the number belongs to a combined home service; a failed check counts as no answer. */
-async function consultarDezav(telefono: string): Promise<HttpResult | null> {
-  try {
-    return await WorkflowsClient.telefonoEsDezav(telefono);
-  } catch {
-    return null;
-  }
+async function consultarDezav(telefono: string): Promise<DezavOutcome | null> {
+  const grupo = await WorkflowsClient.telefonoEsDezav(telefono);
+  return grupo.kind === 'failed' ? null : grupo;
 }
 
 /** One invoice: its period and amounts, its detailed picture (viewed and saved), pay and e-mail. */

@@ -2,7 +2,7 @@ import { savedPictures, setDeviceProfile, setPictureSaveFailure } from '@/platfo
 import { setStorageAnswer, storagePermissionRequests } from '@/platform/fakes/storagePermissions';
 import { outcomeOf } from '@/services/clients/outcome';
 import type { Answer } from '@/services/clients/request';
-import type { HttpResult } from '@/services/http/httpRequest';
+import { leerDezav } from '@/services/clients/workflows';
 import {
   cortarImagen,
   DATA_URI_JPEG,
@@ -48,11 +48,12 @@ describe('detail answer', () => {
 
 describe('picture text and its cut', () => {
   const JPEG = '/9j/4AAQSkZJRg==';
-  const dezav = (esDezav: unknown): HttpResult => ({
-    status: 200,
-    isError: false,
-    response: { status: 200, listaObjetos: [{ esDezav, telefonoPadre: '' }] },
-  });
+  const dezav = (esDezav: unknown) =>
+    leerDezav({
+      status: 200,
+      isError: false,
+      response: { status: 200, listaObjetos: [{ esDezav, telefonoPadre: '' }] },
+    });
 
   it('takes imageBinary trimmed, and nothing from an answer without it', () => {
     expect(

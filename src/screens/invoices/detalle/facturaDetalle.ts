@@ -4,7 +4,7 @@ import type { Factura } from '@/services/clients/qd';
 import { firstItem, type Outcome } from '@/services/clients/outcome';
 import type { DetalleFactura, ImagenFactura, MontoFactura } from '@/services/clients/qd/facturaDetalle';
 import { solicitarPermisoEscritura } from '@/services/helpers/device';
-import type { HttpResult } from '@/services/http/httpRequest';
+import type { DezavOutcome } from '@/services/clients/workflows';
 import { AppConstants } from '@/services/settings/AppConstants';
 
 /** The pauses around the picture's busy dialog. */
@@ -75,10 +75,8 @@ export function imagenDe(outcome: Outcome<ImagenFactura>): string | null {
 }
 
 /** The segment that decides the cut: "PERSONAL" for a number of a combined home service, else the screen's. */
-export function segmentoDelCorte(check: HttpResult | null, segmento: string): string {
-  const lista = (check?.response as { listaObjetos?: unknown } | null | undefined)?.listaObjetos;
-  const first = Array.isArray(lista) ? (lista[0] as { esDezav?: unknown } | undefined) : undefined;
-  return first?.esDezav === true ? AppConstants.SEGMENTO_PERSONAL : segmento;
+export function segmentoDelCorte(check: DezavOutcome | null, segmento: string): string {
+  return check?.kind === 'answered' && check.esDezav === true ? AppConstants.SEGMENTO_PERSONAL : segmento;
 }
 
 /** Unless the segment is "HOGAR", the text before the first `" alt=` (a text without one stays whole). */

@@ -1,8 +1,8 @@
 import { FormatUtils } from '@/components/utils/FormatUtils';
 import type { DominioTransactionRecord, TransaccionesOutcome } from '@/services/clients/qd';
+import type { Outcome } from '@/services/clients/outcome';
 import type { Order } from '@/services/clients/workflows/intCompra';
 import { telephoneNumberFormater } from '@/services/helpers/format';
-import type { HttpResult } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 
 export const TRANSACTION_TEXTS = {
@@ -298,44 +298,37 @@ export function fechaPaso(time: unknown): string {
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 }
 
-interface Envelope {
-  status?: unknown;
-  message?: unknown;
-  listaObjetos?: unknown;
-}
+const messageOf = (message: string | undefined, fallback: string) =>
+  typeof message === 'string' && message.trim() !== '' ? message : fallback;
 
-const envelopeOf = (result: HttpResult): Envelope | null =>
-  result.isJson && typeof result.response === 'object' && result.response !== null
-    ? (result.response as Envelope)
-    : null;
-
-const messageOf = (e: Envelope, fallback: string) =>
-  typeof e.message === 'string' && e.message.trim() !== '' ? e.message : fallback;
+/** The items of an envelope whose status reads as 200, null for any other. */
+const itemsOf = (o: Outcome<unknown>): unknown[] | null =>
+  o.kind === 'ok' || (o.kind === 'refused' && Number(o.status) === 200) ? o.items : null;
 
 export type OrdersOutcome =
   { kind: 'orders'; orders: Order[] } | { kind: 'none' } | { kind: 'alert'; title: string };
 
 /** What the orders answer comes to. */
-export function ordersOutcome(result: HttpResult): OrdersOutcome {
-  const e = envelopeOf(result);
-  if (result.isError || !e) return { kind: 'alert', title: TRANSACTION_TEXTS.ordersFailed };
-  if (Number(e.status) === 200) {
-    const first = Array.isArray(e.listaObjetos) ? (e.listaObjetos[0] as unknown) : undefined;
+export function ordersOutcome(outcome: Outcome<unknown>): OrdersOutcome {
+  if (outcome.kind === 'failed') return { kind: 'alert', title: TRANSACTION_TEXTS.ordersFailed };
+  const items = itemsOf(outcome);
+  if (items) {
+    const first = items[0];
     const orders = Array.isArray(first) ? first.filter((o) => typeof o === 'object' && o !== null) : [];
     return { kind: 'orders', orders: orders as Order[] };
   }
-  if (Number(e.status) === 412) return { kind: 'none' };
-  return { kind: 'alert', title: messageOf(e, TRANSACTION_TEXTS.ordersFailed) };
+  if (outcome.kind === 'refused' && Number(outcome.status) === 412) return { kind: 'none' };
+  return { kind: 'alert', title: messageOf(outcome.message, TRANSACTION_TEXTS.ordersFailed) };
 }
 
 export type OrderLookup = { kind: 'found'; order: Order } | { kind: 'error'; text: string };
 
 /** What the lookup of one order comes to. */
-export function orderLookup(result: HttpResult): OrderLookup {
-  const e = envelopeOf(result);
-  if (result.isError || !e) return { kind: 'error', text: TRANSACTION_TEXTS.orderFailed };
-  if (Number(e.status) !== 200) return { kind: 'error', text: messageOf(e, TRANSACTION_TEXTS.orderFailed) };
-  const order = Array.isArray(e.listaObjetos) ? (e.listaObjetos[0] as unknown) : undefined;
+export function orderLookup(outcome: Outcome<unknown>): OrderLookup {
+  if (outcome.kind === 'failed') return { kind: 'error', text: TRANSACTION_TEXTS.orderFailed };
+  const items = itemsOf(outcome);
+  if (!items) return { kind: 'error', text: messageOf(outcome.message, TRANSACTION_TEXTS.orderFailed) };
+  const order = items[0];
   if (typeof order !== 'object' || order === null || Array.isArray(order)) {
     return { kind: 'error', text: TRANSACTION_TEXTS.orderFailed };
   }

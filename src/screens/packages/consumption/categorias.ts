@@ -1,3 +1,4 @@
+import type { CategoriasOutcome } from '@/services/clients/workflows';
 import { type HttpResult } from '@/services/http/httpRequest';
 import { isExceptionFetch } from '@/services/http/ResendGuard';
 
@@ -64,13 +65,9 @@ export type LecturaCategorias =
       usable: boolean;
     };
 
-export function leerCategorias(result: HttpResult | null): LecturaCategorias {
-  const env = result?.response as { status?: unknown; listaObjetos?: unknown } | null | undefined;
-  if (!result || result.status !== 200 || !env || typeof env !== 'object' || Number(env.status) !== 200) {
-    return { kind: 'malo' };
-  }
-  if (!Array.isArray(env.listaObjetos)) return { kind: 'malo' };
-  const first = env.listaObjetos[0] as CategoriasPlan | null | undefined;
+export function leerCategorias(outcome: CategoriasOutcome): LecturaCategorias {
+  if (outcome.kind !== 'ok') return { kind: 'malo' };
+  const first = outcome.primero as CategoriasPlan | null | undefined;
   if (!first || typeof first !== 'object' || !Array.isArray(first.categorias)) return { kind: 'malo' };
   const categorias = first.categorias.filter((c) => typeof c === 'object' && c !== null);
   const iniciales = categorias.filter((c) => !!c.producto && c.producto.estadoProducto === 'Activo');

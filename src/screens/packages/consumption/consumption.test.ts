@@ -1,3 +1,4 @@
+import { leerRespuestaCategorias } from '@/services/clients/workflows';
 import type { HttpResult } from '@/services/http/httpRequest';
 import {
   alternar,
@@ -190,14 +191,15 @@ describe('categories', () => {
     diasDesdeCompra: dias,
     fechaProximaCompraStr: fecha,
   });
-  const result = (first: unknown, status = 200, envelope = 200): HttpResult =>
-    ({
+  // the result as the client reads it
+  const result = (first: unknown, status = 200, envelope = 200) =>
+    leerRespuestaCategorias({
       ok: status === 200,
       status,
       isJson: true,
       isError: status !== 200,
       response: { status: envelope, listaObjetos: [first] },
-    }) as HttpResult;
+    });
 
   test('the current ones, the dates fewest days first, and whether the record is usable', () => {
     const l = leerCategorias(
@@ -230,7 +232,7 @@ describe('categories', () => {
     ['HTTP 500', result({ categorias: [] }, 500)],
     ['envelope 404', result({ categorias: [] }, 200, 404)],
     ['no categorias', result({})],
-    ['no answer', null],
+    ['no answer', leerRespuestaCategorias(null)],
   ])('%s is a bad answer', (_, r) => expect(leerCategorias(r).kind).toBe('malo'));
 
   test('choosing: untick by name, tick up to the count, then refuse; "CONTINUAR" by code', () => {

@@ -1,6 +1,6 @@
 import { dataConsumption } from '@/services/clients/bex';
 import { api_qd, consultaPlanContratado } from '@/services/clients/qd';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { bitacoraConsumo } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { type PackageFlag, type TypePhone } from '@/services/models';
@@ -167,7 +167,12 @@ export async function consumoQD(ctx: ConsumoContext): Promise<void> {
   }
   const data = answer.data;
   if (!data || typeof data !== 'object') return;
-  WorkflowsClient.bitacoraConsumo(s.number, s.codigoSubfamilia, s.type, data).catch(() => undefined);
+  void bitacoraConsumo({
+    telefono: s.number,
+    codigoSubFamilia: s.codigoSubfamilia,
+    tipoPlan: s.type,
+    detalle: data,
+  });
   ctx.set({
     ...repartirQD(data.quotas),
     date: data.billCycle,

@@ -118,13 +118,13 @@ export function useCategorias(host: CategoriasHost) {
   const consultarCategorias = useCallback(async () => {
     if (!h.current.vivo()) return;
     const { number, idPlan } = h.current;
-    const result = await WorkflowsClient.obtenerCategorias(
+    const outcome = await WorkflowsClient.obtenerCategorias(
       number,
       idPlan as string | number,
       PARAMS_CATEGORIAS,
-    ).catch(() => null);
+    );
     if (!h.current.vivo()) return;
-    const l = leerCategorias(result);
+    const l = leerCategorias(outcome);
     if (l.kind === 'malo') return fallo();
     const guardado: Partial<CategoriasState> = {
       categoriasPlanSeleccionado: l.registro,
@@ -271,12 +271,10 @@ export function useCategorias(host: CategoriasHost) {
         categoriasAgregadas: agregadas,
         categoriasExcluidas: excluidas,
         categoriasFinales: finales,
-      }).then(
-        (answer) => {
-          if (Number(answer?.status) !== 200) evento(answer?.message ?? '');
-        },
-        (error: unknown) => evento(errorDe(error)),
-      );
+      }).then((answer) => {
+        if (answer.kind === 'failed') evento(errorDe(answer.error));
+        else if (Number(answer.status) !== 200) evento(answer.message ?? '');
+      });
     } finally {
       enviando.current = false;
     }

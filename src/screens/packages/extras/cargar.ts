@@ -1,5 +1,5 @@
 import { recordOf } from '@/services/clients/request';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { consultaPlan, obtenerPaquetesDisponibles } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import type { TypePhone } from '@/services/models';
@@ -15,9 +15,10 @@ const mensaje = (error: unknown) => (error instanceof Error ? error.message : er
 async function idPlanDe(
   telefono: string,
 ): Promise<{ idPlan: string | number } | { status: unknown; message: unknown }> {
-  const plan = await WorkflowsClient.consultaPlan(telefono);
+  const plan = await consultaPlan({ telefono });
+  if (plan.kind === 'failed') throw plan.error;
   if (Number(plan.status) !== 200) return { status: plan.status, message: plan.message };
-  const first = recordOf<{ idPlan?: string | number }>(plan.listaObjetos?.[0]);
+  const first = recordOf<{ idPlan?: string | number }>(plan.items[0]);
   if (!first) throw new Error('consultaPlan sin elemento');
   return { idPlan: first.idPlan ?? 0 };
 }
@@ -27,9 +28,15 @@ export async function cargarIlimitados(telefono: string): Promise<ListaApps | nu
   try {
     const plan = await idPlanDe(telefono);
     if (!('idPlan' in plan)) return null;
-    const answer = await WorkflowsClient.obtenerPaquetesDisponibles('1', 'PPIL', plan.idPlan, telefono);
+    const answer = await obtenerPaquetesDisponibles({
+      tipo: '1',
+      equivalencia: 'PPIL',
+      planId: plan.idPlan,
+      servicio: telefono,
+    });
+    if (answer.kind === 'failed') throw answer.error;
     if (Number(answer.status) !== 200) return null;
-    const lista = listaAppsDe(answer.listaObjetos?.[0]);
+    const lista = listaAppsDe(answer.items[0]);
     if (!lista) throw new Error('respuesta sin paquetes');
     return lista;
   } catch (error) {
@@ -50,17 +57,18 @@ export async function cargarEntretenimiento(telefono: string, type: TypePhone): 
       aviso(plan.message);
       return null;
     }
-    const answer = await WorkflowsClient.obtenerPaquetesDisponibles(
-      prepago ? '4' : '5',
-      prepago ? 'PPEN' : 'PHEN',
-      plan.idPlan,
-      telefono,
-    );
+    const answer = await obtenerPaquetesDisponibles({
+      tipo: prepago ? '4' : '5',
+      equivalencia: prepago ? 'PPEN' : 'PHEN',
+      planId: plan.idPlan,
+      servicio: telefono,
+    });
+    if (answer.kind === 'failed') throw answer.error;
     if (Number(answer.status) !== 200) {
       aviso(answer.message);
       return null;
     }
-    const lista = listaAppsDe(answer.listaObjetos?.[0]);
+    const lista = listaAppsDe(answer.items[0]);
     if (!lista) throw new Error('respuesta sin paquetes');
     return lista;
   } catch (error) {

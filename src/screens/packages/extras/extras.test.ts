@@ -1,3 +1,4 @@
+import { leerOrdenPaquete } from '@/services/clients/workflows';
 import { deliveryOf } from '@/components/dialogs/outcomeDelivery';
 import { type BusyHandle, runRequest } from '@/components/dialogs/requestRunner';
 import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
@@ -167,7 +168,7 @@ describe('order outcomes', () => {
     const enviar = jest.fn(async () => {
       events.push(`send@${Date.now()}`);
       await new Promise((r) => setTimeout(r, 100));
-      return A[caso];
+      return leerOrdenPaquete(A[caso]);
     });
     const done = enviarOrdenApps(
       runner,
@@ -212,7 +213,7 @@ describe('order outcomes', () => {
         runner,
         { pantalla, accion: 2, canal: 'CPI', usuario: 'ana', solicitud: {} },
         () => undefined,
-        async () => caso,
+        async () => leerOrdenPaquete(caso),
       );
       await jest.advanceTimersByTimeAsync(2000);
       await done;

@@ -1,8 +1,7 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
-import { type Answer, failureOf, recordOf } from '@/services/clients/request';
-import { type ApiResponse, mensajeOFallo } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { mensajeOFallo } from '@/services/clients/types';
+import { type OrdenPaqueteOutcome, WorkflowsClient } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { TEXTOS } from '../internet/records';
 import type { Accion } from './records';
@@ -28,7 +27,7 @@ export type RespuestaOrden =
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-export function respuestaDe(outcome: RunOutcome<Answer<ApiResponse>>): RespuestaOrden | null {
+export function respuestaDe(outcome: RunOutcome<OrdenPaqueteOutcome>): RespuestaOrden | null {
   switch (outcome.kind) {
     case 'busy':
       return null;
@@ -44,26 +43,23 @@ export function respuestaDe(outcome: RunOutcome<Answer<ApiResponse>>): Respuesta
   switch (answer.kind) {
     case 'withheld':
       return { kind: 'silencio' };
-    case 'cannotConnect':
-    case 'timedOut':
-      return { kind: 'sinRespuesta', detalle: failureOf(answer) };
-    case 'refused':
-      return { kind: 'sinRespuesta', detalle: { status: answer.status, response: answer.body } };
-    case 'badData':
+    case 'unanswered':
+      return { kind: 'sinRespuesta', detalle: answer.detalle };
+    case 'httpError':
+      return { kind: 'sinRespuesta', detalle: { status: answer.status, response: answer.response } };
+    case 'unreadable':
       return { kind: 'catch', detalle: 'respuesta ilegible' };
-    case 'ok': {
-      if (answer.status !== 200) return { kind: 'sinRespuesta', detalle: { status: answer.status } };
-      const env = recordOf<ApiResponse>(answer.data);
-      if (!env || !Array.isArray(env.listaObjetos))
-        return { kind: 'catch', detalle: 'respuesta sin listaObjetos' };
-      const first = recordOf<{ status?: unknown; error?: unknown }>(env.listaObjetos[0]);
+    case 'answered': {
+      if (answer.http !== 200) return { kind: 'sinRespuesta', detalle: { status: answer.http } };
+      if (!answer.lista) return { kind: 'catch', detalle: 'respuesta sin listaObjetos' };
+      const first = answer.primero;
       if (first) {
         const status = Number(first.status);
         if (status === 412) return { kind: 'elemento412', error: texto(first.error) };
         return status === 200 ? { kind: 'exito' } : { kind: 'elementoOtro' };
       }
-      if (Number(env.status) === 412 && texto(env.message) !== '') {
-        return { kind: 'sobre412', message: texto(env.message) };
+      if (Number(answer.status) === 412 && texto(answer.message) !== '') {
+        return { kind: 'sobre412', message: texto(answer.message) };
       }
       return { kind: 'otro' };
     }
@@ -145,7 +141,7 @@ type Enviar = (p: {
   canal: string;
   usuario: string;
   solicitud: object;
-}) => Promise<Answer<ApiResponse>>;
+}) => Promise<OrdenPaqueteOutcome>;
 
 /**
  * Sends one order under the runner with the screen's pauses, then logs and tells its outcome;

@@ -1,5 +1,5 @@
 import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { obtenerPaquetesDisponibles } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -37,12 +37,13 @@ export async function cargarPaquetes(p: PaquetesInternetParams): Promise<Interne
   try {
     const doc = await DocumentStore.getContractIdPlan<string | number>(p.telefono).catch(() => null);
     const planId = doc?.contractIdPlan ?? 0;
-    const answer = await WorkflowsClient.obtenerPaquetesDisponibles(tipo, equivalencia, planId, p.telefono);
+    const answer = await obtenerPaquetesDisponibles({ tipo, equivalencia, planId, servicio: p.telefono });
+    if (answer.kind === 'failed') throw answer.error;
     if (Number(answer.status) !== 200) {
       aviso(answer.message);
       return VACIA;
     }
-    const lista = listaDe(answer.listaObjetos?.[0]);
+    const lista = listaDe(answer.items[0]);
     if (!lista) throw new Error('respuesta sin paquetes');
     return lista;
   } catch (error) {

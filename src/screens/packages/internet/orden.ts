@@ -1,6 +1,5 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import { type Answer, failureOf, recordOf } from '@/services/clients/request';
-import type { ApiResponse } from '@/services/clients/types';
+import type { OrdenPaqueteOutcome } from '@/services/clients/workflows';
 
 /** The pause around an order's busy dialog. */
 export const PAUSA_ORDEN_MS = 350;
@@ -22,23 +21,22 @@ export type DesenlaceOrden =
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-export function desenlaceDe(answer: Answer<ApiResponse>): DesenlaceOrden {
+export function desenlaceDe(answer: OrdenPaqueteOutcome): DesenlaceOrden {
   switch (answer.kind) {
     case 'withheld':
       return { kind: 'silencio' };
-    case 'cannotConnect':
-    case 'timedOut':
-      return { kind: 'isError', detalle: failureOf(answer) };
-    case 'refused':
-      return { kind: 'isError', detalle: { status: answer.status, response: answer.body } };
-    case 'badData':
+    case 'unanswered':
+      return { kind: 'isError', detalle: answer.detalle };
+    case 'httpError':
+      return { kind: 'isError', detalle: { status: answer.status, response: answer.response } };
+    case 'unreadable':
       // a text is no envelope: its status is not 200 and it carries no message
       return { kind: 'rechazo', error: '' };
-    case 'ok': {
-      const env = recordOf<ApiResponse>(answer.data);
-      if (!env || Number(env.status) !== 200) return { kind: 'rechazo', error: texto(env?.message) };
-      if (!Array.isArray(env.listaObjetos)) return { kind: 'catch', detalle: 'respuesta sin listaObjetos' };
-      const first = recordOf<{ status?: unknown; error?: unknown }>(env.listaObjetos[0]);
+    case 'answered': {
+      if (!answer.registro || Number(answer.status) !== 200)
+        return { kind: 'rechazo', error: texto(answer.message) };
+      if (!answer.lista) return { kind: 'catch', detalle: 'respuesta sin listaObjetos' };
+      const first = answer.primero;
       if (first && Number(first.status) === 200) return { kind: 'exito' };
       return { kind: 'rechazo', error: texto(first?.error) };
     }
@@ -46,7 +44,7 @@ export function desenlaceDe(answer: Answer<ApiResponse>): DesenlaceOrden {
 }
 
 /** A run's outcome as an order's; null when the press sent nothing (another run was under way). */
-export function desenlaceDeRun(outcome: RunOutcome<Answer<ApiResponse>>): DesenlaceOrden | null {
+export function desenlaceDeRun(outcome: RunOutcome<OrdenPaqueteOutcome>): DesenlaceOrden | null {
   switch (outcome.kind) {
     case 'busy':
       return null;

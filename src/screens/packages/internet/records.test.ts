@@ -1,3 +1,4 @@
+import { leerOrdenPaquete } from '@/services/clients/workflows';
 import {
   botonesDe,
   capacidadDe,
@@ -159,5 +160,5 @@ test.each([
   [{ kind: 'cannotConnect', error: new Error('offline') }, { kind: 'isError' }],
   [{ kind: 'withheld', message: 'guard' }, { kind: 'silencio' }],
 ] as const)('order outcome %#', (answer, expected) => {
-  expect(desenlaceDe(answer as never)).toMatchObject(expected);
+  expect(desenlaceDe(leerOrdenPaquete(answer as never))).toMatchObject(expected);
 });

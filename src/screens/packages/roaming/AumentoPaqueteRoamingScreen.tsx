@@ -14,14 +14,13 @@ import {
   useRequestRunner,
 } from '@/components';
 import type { Delivery } from '@/components/dialogs/outcomeDelivery';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { solicitarAumentoRoaming } from '@/services/clients/workflows';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import {
   desactivarBoton,
   getPaqueteNuevo,
   mensajeExito,
   PAUSA_MS,
-  resultadoAumento,
   solicitudCambio,
   TITULO_FALLO,
   tituloExito,
@@ -57,14 +56,7 @@ export function AumentoPaqueteRoamingScreen() {
       async () => {
         const orden = solicitudCambio(paquetes, planSeleccionado, infoGeneral.tipoServicio);
         if (!orden) throw new Error('Sin límite vigente');
-        return resultadoAumento(
-          await WorkflowsClient.solicitarAumentoRoaming(
-            infoGeneral.servicio,
-            orden.limiteActual,
-            orden.limiteNuevo,
-            orden.canal,
-          ),
-        );
+        return solicitarAumentoRoaming({ servicio: infoGeneral.servicio, ...orden });
       },
       { before: PAUSA_MS, after: PAUSA_MS },
     );

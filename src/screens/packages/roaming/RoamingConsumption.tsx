@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, MontserratBoldText, MontserratMediumText, MontseText, RoundedButton } from '@/components';
 import { api_qd } from '@/services/clients/qd';
 import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { bitacoraConsumo, obtenerPaquetesDisponibles } from '@/services/clients/workflows';
 import type { TypePhone } from '@/services/models';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -106,12 +106,12 @@ export function RoamingConsumption(props: RoamingConsumptionProps) {
         );
         const quotas = answer?.data?.quotas;
         if (!isOk(answer?.code) || !Array.isArray(quotas)) throw new Error('Sin consumo');
-        WorkflowsClient.bitacoraConsumo(
-          p.servicio,
-          p.codigoSubfamilia,
-          p.tipoServicio,
-          answer.data as Record<string, unknown>,
-        ).catch(() => undefined);
+        void bitacoraConsumo({
+          telefono: p.servicio,
+          codigoSubFamilia: p.codigoSubfamilia,
+          tipoPlan: p.tipoServicio,
+          detalle: answer.data as Record<string, unknown>,
+        });
         setOwn((o) => ({ ...o, ...quotasRoaming(quotas as unknown as QuotaRoaming[]) }));
         setLoadingConsumo(false);
       } catch {
@@ -121,15 +121,15 @@ export function RoamingConsumption(props: RoamingConsumptionProps) {
 
     async function getPaquetes() {
       try {
-        const answer = await WorkflowsClient.obtenerPaquetesDisponibles(
-          getTipoEquivalencia(p.tipoServicio),
-          getEquivalencia(p.tipoServicio),
-          id(p.idPlan),
-          p.servicio,
-        );
-        if (!isOk(answer?.status)) throw new Error('Sin paquetes');
+        const answer = await obtenerPaquetesDisponibles({
+          tipo: getTipoEquivalencia(p.tipoServicio),
+          equivalencia: getEquivalencia(p.tipoServicio),
+          planId: id(p.idPlan),
+          servicio: p.servicio,
+        });
+        if (answer.kind !== 'ok') throw new Error('Sin paquetes');
         // without a list the sections still show; the limit change's alert and button wait for one
-        const lista = answer?.listaObjetos?.[0]?.paquetes;
+        const lista = answer.items[0]?.paquetes;
         if (Array.isArray(lista)) setOwn((o) => ({ ...o, paquetes: lista as PaqueteRoaming[] }));
         setLoadingPaquetes(false);
       } catch {

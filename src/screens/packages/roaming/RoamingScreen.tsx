@@ -18,7 +18,7 @@ import {
 import { api_qd, consultarFacilidadesDigitales } from '@/services/clients/qd';
 import { answerOfResult } from '@/services/clients/request';
 import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { obtenerPaquetesDisponibles } from '@/services/clients/workflows';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
@@ -155,15 +155,15 @@ export function RoamingScreen() {
         return;
       }
       try {
-        const answer = await WorkflowsClient.obtenerPaquetesDisponibles(
-          getTipoEquivalencia(p.tipoServicio),
-          getEquivalencia(p.tipoServicio),
-          typeof p.idPlan === 'number' ? p.idPlan : String(p.idPlan ?? 0),
-          p.telefono,
-        );
-        if (!isOk(answer?.status)) throw new Error('Sin paquetes');
+        const answer = await obtenerPaquetesDisponibles({
+          tipo: getTipoEquivalencia(p.tipoServicio),
+          equivalencia: getEquivalencia(p.tipoServicio),
+          planId: typeof p.idPlan === 'number' ? p.idPlan : String(p.idPlan ?? 0),
+          servicio: p.telefono,
+        });
+        if (answer.kind !== 'ok') throw new Error('Sin paquetes');
         // an answer without a list still shows the content; only the limit change waits for one
-        const lista = answer?.listaObjetos?.[0]?.paquetes;
+        const lista = answer.items[0]?.paquetes;
         if (Array.isArray(lista)) setPaquetes(lista as PaqueteRoaming[]);
         setLoadingRoaming(false);
       } catch {

@@ -1,5 +1,3 @@
-import type { SolicitudRoamingAnswer } from '@/services/clients/workflows';
-import { isOk } from '@/services/clients/types';
 import type { TypePhone } from '@/services/models';
 import type { PaqueteRoaming } from '../params';
 
@@ -37,15 +35,6 @@ export function solicitudCambio(
   const limiteNuevo = getPaqueteNuevo(paquetes, planSeleccionado)?.partNumber;
   if (limiteActual === undefined || limiteNuevo === undefined) return null;
   return { limiteActual, limiteNuevo, canal: getEquivalenciaCanal(tipoServicio) };
-}
-
-export type ResultadoAumento = { kind: 'ok'; idOrder: string } | { kind: 'fallo' };
-
-/** Status 200 with its list is a success; the order number may be missing. */
-export function resultadoAumento(answer: SolicitudRoamingAnswer | undefined): ResultadoAumento {
-  if (!answer || !isOk(answer.status) || !Array.isArray(answer.listaObjetos)) return { kind: 'fallo' };
-  const id = answer.listaObjetos[0]?.idOrder;
-  return { kind: 'ok', idOrder: id === undefined || id === null ? '' : String(id) };
 }
 
 export const tituloExito = (p: PaqueteRoaming | undefined): string =>

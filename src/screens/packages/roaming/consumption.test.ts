@@ -7,7 +7,8 @@ import {
   porcentajeTexto,
   quotasRoaming,
 } from './consumption';
-import { getEquivalenciaCanal, resultadoAumento, solicitudCambio } from './aumento';
+import { leerSolicitudRoaming } from '@/services/clients/workflows';
+import { getEquivalenciaCanal, solicitudCambio } from './aumento';
 import { segmentShares } from './segmentBar';
 import { botonesVisibles, ofreceAceptar } from './terms';
 
@@ -119,9 +120,9 @@ describe('the limit order', () => {
       { status: 200, message: '', listaObjetos: [{}] },
       { kind: 'ok', idOrder: '' },
     ],
-    [{ status: 200, message: '' }, { kind: 'fallo' }],
-    [{ status: 412, message: 'no', listaObjetos: [] }, { kind: 'fallo' }],
-  ])('answer %o', (a, r) => expect(resultadoAumento(a as never)).toEqual(r));
+    [{ status: 200, message: '' }, { kind: 'failed' }],
+    [{ status: 412, message: 'no', listaObjetos: [] }, { kind: 'failed' }],
+  ])('answer %o', (a, r) => expect(leerSolicitudRoaming(a)).toEqual(r));
 });
 
 describe('the terms button row', () => {

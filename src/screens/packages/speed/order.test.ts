@@ -1,8 +1,19 @@
 import { NO_ANSWER_MS, runRequest } from '@/components/dialogs/requestRunner';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import {
+  type OrdenOutcome,
+  solicitarAumentoVelocidadFELM,
+  solicitarAumentoVelocidadLT,
+  wfOutcomeOf,
+} from '@/services/clients/workflows';
 import type { AumentoVelocidadPaymentParams } from '../params';
 import { _enviarSolicitudAumento, enviarOrden, LOG_TAG, type OrderDeps, precioConfirmacion } from './order';
 import { SpeedTexts as T } from './texts';
+
+jest.mock('@/services/clients/workflows/velocidad', () => ({
+  ...jest.requireActual('@/services/clients/workflows/velocidad'),
+  solicitarAumentoVelocidadLT: jest.fn(),
+  solicitarAumentoVelocidadFELM: jest.fn(),
+}));
 
 const SOLICITANTE = {
   tipoId: 1,
@@ -51,14 +62,35 @@ const fijo = (promocion: unknown = null): AumentoVelocidadPaymentParams => ({
 afterEach(() => jest.restoreAllMocks());
 
 test('each kind calls its order with the arguments in order and its own price', async () => {
-  const lt = jest.spyOn(WorkflowsClient, 'solicitarAumentoVelocidadLT').mockResolvedValue({ status: 200 });
-  const felm = jest
-    .spyOn(WorkflowsClient, 'solicitarAumentoVelocidadFELM')
-    .mockResolvedValue({ status: 200 });
+  const ok: OrdenOutcome = { kind: 'ok', status: 200, items: [], message: undefined };
+  const lt = jest.mocked(solicitarAumentoVelocidadLT).mockResolvedValue(ok);
+  const felm = jest.mocked(solicitarAumentoVelocidadFELM).mockResolvedValue(ok);
   await enviarOrden(cable);
   await enviarOrden(fijo());
-  expect(lt.mock.calls).toEqual([['25501234', 'INT-50', 'INT-200', 200, SOLICITANTE, 25000]]);
-  expect(felm.mock.calls).toEqual([['22345678', 'HG-100', 100, 20, SOLICITANTE, 25000.5]]);
+  expect(lt.mock.calls).toEqual([
+    [
+      {
+        numeroServicio: '25501234',
+        idPaqueteActual: 'INT-50',
+        idPaqueteNuevo: 'INT-200',
+        velocidadNueva: 200,
+        cliente: SOLICITANTE,
+        monto: 25000,
+      },
+    ],
+  ]);
+  expect(felm.mock.calls).toEqual([
+    [
+      {
+        numeroServicio: '22345678',
+        idPlan: 'HG-100',
+        velocidadBajada: 100,
+        velocidadSubida: 20,
+        cliente: SOLICITANTE,
+        monto: 25000.5,
+      },
+    ],
+  ]);
 });
 
 test.each([
@@ -80,7 +112,8 @@ function harness(answer: () => Promise<unknown>) {
   const goDetail = jest.fn();
   const send = jest.fn(() => {
     events.push(`send @${at()}`);
-    return answer() as never;
+    // the client reads the answer, a failure included, into its outcome
+    return answer().then(wfOutcomeOf, (error: unknown) => ({ kind: 'failed', error })) as never;
   });
   const busy = { open: () => events.push(`open @${at()}`), close: () => events.push(`close @${at()}`) };
   const deps: OrderDeps = {

@@ -1,7 +1,11 @@
 import type { Delivery } from '@/components/dialogs/outcomeDelivery';
 import { NO_ANSWER_MESSAGE, type RunOutcome, type RunPauses } from '@/components/dialogs/requestRunner';
-import { isOk } from '@/services/clients/types';
-import { type OrdenAnswer, WorkflowsClient } from '@/services/clients/workflows';
+import {
+  type ClienteVelocidad,
+  type OrdenOutcome,
+  solicitarAumentoVelocidadFELM,
+  solicitarAumentoVelocidadLT,
+} from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AlertButton } from '@/services/state';
 import { Utils } from '@/services/Utils';
@@ -28,29 +32,27 @@ export const precioConfirmacion = (p: AumentoVelocidadPaymentParams): string =>
   Utils.moneyFormat(precioDe(p.paquete, p.esLumatel), { addSymbol: true });
 
 /** Sends the order of its kind, with the client's arguments in their order. */
-export function enviarOrden(p: AumentoVelocidadPaymentParams): Promise<OrdenAnswer> {
+export function enviarOrden(p: AumentoVelocidadPaymentParams): Promise<OrdenOutcome> {
   const q = p.paquete;
-  const cliente = p.datosUsuarioSolicitud as Parameters<
-    typeof WorkflowsClient.solicitarAumentoVelocidadLT
-  >[4];
+  const cliente = p.datosUsuarioSolicitud as ClienteVelocidad;
   if (p.esLumatel) {
-    return WorkflowsClient.solicitarAumentoVelocidadLT(
-      p.telefono,
-      p.idPaqueteActual,
-      q.idPaquete as string | number,
-      q.velocidadDisponible,
+    return solicitarAumentoVelocidadLT({
+      numeroServicio: p.telefono,
+      idPaqueteActual: p.idPaqueteActual,
+      idPaqueteNuevo: q.idPaquete as string | number,
+      velocidadNueva: q.velocidadDisponible,
       cliente,
-      q.costoPaquete as string | number,
-    );
+      monto: q.costoPaquete as string | number,
+    });
   }
-  return WorkflowsClient.solicitarAumentoVelocidadFELM(
-    p.telefono,
-    q.idPlan as string | number,
-    q.velocidad_bajada as string | number,
-    q.velocidad_subida as string | number,
+  return solicitarAumentoVelocidadFELM({
+    numeroServicio: p.telefono,
+    idPlan: q.idPlan as string | number,
+    velocidadBajada: q.velocidad_bajada as string | number,
+    velocidadSubida: q.velocidad_subida as string | number,
     cliente,
-    q.monto as string | number,
-  );
+    monto: q.monto as string | number,
+  });
 }
 
 /** An alert to show: title, message, buttons. */
@@ -64,13 +66,14 @@ const failure = (): OrderAlert => ({ title: T.AVISO, message: T.FALLO, buttons: 
 
 /** What the screen shows for an order's outcome, and what goes to the remote log. */
 export function orderOutcome(
-  outcome: RunOutcome<OrdenAnswer>,
+  outcome: RunOutcome<OrdenOutcome>,
   goDetail: () => void,
 ): { alert: OrderAlert | null; logged?: unknown } {
   if (outcome.kind === 'done') {
-    const answer = outcome.value as Partial<OrdenAnswer> | null;
-    if (isOk(answer?.status)) {
-      const element = answer?.listaObjetos?.[0];
+    const answer = outcome.value;
+    if (answer.kind === 'failed') return { alert: failure(), logged: answer.error };
+    if (answer.kind === 'ok') {
+      const element = answer.items[0];
       if (!element) return { alert: failure(), logged: new Error('Orden sin datos') };
       return {
         alert: {
@@ -80,8 +83,8 @@ export function orderOutcome(
         },
       };
     }
-    const message = answer?.message;
-    if (Number(answer?.status) === 412 && typeof message === 'string' && message.trim() !== '') {
+    const message = answer.message;
+    if (Number(answer.status) === 412 && typeof message === 'string' && message.trim() !== '') {
       return { alert: { title: T.AVISO, message, buttons: [{ text: T.CERRAR }] } };
     }
     return { alert: failure() };
@@ -93,10 +96,13 @@ export function orderOutcome(
 }
 
 export interface OrderDeps {
-  run: (task: () => Promise<OrdenAnswer>, pauses: RunPauses<OrdenAnswer>) => Promise<RunOutcome<OrdenAnswer>>;
+  run: (
+    task: () => Promise<OrdenOutcome>,
+    pauses: RunPauses<OrdenOutcome>,
+  ) => Promise<RunOutcome<OrdenOutcome>>;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   goDetail: () => void;
-  send?: (p: AumentoVelocidadPaymentParams) => Promise<OrdenAnswer>;
+  send?: (p: AumentoVelocidadPaymentParams) => Promise<OrdenOutcome>;
   log?: (source: string, payload: unknown) => void;
   /** The press's delivery: its outcome reaches the screen, or the app-wide alert once it is gone. */
   begin?: () => Delivery;
@@ -109,7 +115,7 @@ export interface OrderDeps {
 export async function enviarSolicitud(p: AumentoVelocidadPaymentParams, deps: OrderDeps): Promise<void> {
   const send = deps.send ?? enviarOrden;
   const entrega = deps.begin?.();
-  const outcome = await deps.run(() => send(p), ORDER_PAUSES as RunPauses<OrdenAnswer>);
+  const outcome = await deps.run(() => send(p), ORDER_PAUSES as RunPauses<OrdenOutcome>);
   // nothing of it once the session it was sent in has ended
   if (entrega && (!entrega.live || entrega.enCurso(outcome))) return;
   const { alert, logged } = orderOutcome(outcome, deps.goDetail);

@@ -1,6 +1,15 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import {
+  infoAumentoVelocidadFELM,
+  infoAumentoVelocidadLT,
+  solicitarAumentoVelocidadFELM,
+  solicitarAumentoVelocidadLT,
+  type WfOutcome,
+} from '@/services/clients/workflows';
+
 import { prepararOfertas } from './offers';
+
+const primero = (o: WfOutcome<Record<string, unknown>>) => (o.kind === 'ok' ? o.items[0] : undefined);
 
 const backEnds = emulatorForFile();
 beforeEach(() => pointAtEmulator(backEnds.current));
@@ -13,7 +22,7 @@ const CLIENTE = {
 };
 
 test('the demo offers come out of order and are shown lowest first', async () => {
-  const felm = (await WorkflowsClient.infoAumentoVelocidadFELM('22345678')).listaObjetos?.[0];
+  const felm = primero(await infoAumentoVelocidadFELM({ numero: '22345678' }));
   expect(felm).toMatchObject({ paquetesActivos: ['Datos', 'Voz', 'TV'], promocion: expect.anything() });
   expect(prepararOfertas(felm, false).map((o) => [o.velocidadDisponible, o.esSimetrico])).toEqual([
     [75, false],
@@ -21,21 +30,37 @@ test('the demo offers come out of order and are shown lowest first', async () =>
     [200, true],
     ['500', true],
   ]);
-  const lt = (await WorkflowsClient.infoAumentoVelocidadLT('25501234', 1, '112340567')).listaObjetos?.[0];
+  const lt = primero(
+    await infoAumentoVelocidadLT({ numero: '25501234', tipoId: 1, identificacion: '112340567' }),
+  );
   expect(lt).toMatchObject({ paquetesActivos: ['Datos', 'TV'], idPaqueteActual: 'INT-50' });
   expect(prepararOfertas(lt, true).map((o) => o.velocidadDisponible)).toEqual([100, 200, 1000]);
 });
 
 test.each([
-  ['22345678', { status: 200, listaObjetos: [{ idOrden: expect.stringMatching(/^FELM-/) }] }],
-  ['22990200', { status: 200, listaObjetos: [] }],
-  ['22990412', { status: 412, message: expect.any(String) }],
-  ['22990413', { status: 412 }],
-  ['22990500', { status: 500 }],
-])('a speed order for %s answers %p', async (numero, answer) => {
-  const felm = await WorkflowsClient.solicitarAumentoVelocidadFELM(numero, 'HG-1', 100, 20, CLIENTE, 1);
+  ['22345678', { kind: 'ok', status: 200, items: [{ idOrden: expect.stringMatching(/^FELM-/) }] }],
+  ['22990200', { kind: 'ok', status: 200, items: [] }],
+  ['22990412', { kind: 'refused', status: 412, message: expect.any(String) }],
+  ['22990413', { kind: 'refused', status: 412 }],
+  ['22990500', { kind: 'refused', status: 500 }],
+])('a speed order for %s answers %p', async (numeroServicio, answer) => {
+  const felm = await solicitarAumentoVelocidadFELM({
+    numeroServicio,
+    idPlan: 'HG-1',
+    velocidadBajada: 100,
+    velocidadSubida: 20,
+    cliente: CLIENTE,
+    monto: 1,
+  });
   expect(felm).toMatchObject(answer);
-  if (numero === '22990413') expect(felm.message).toBeUndefined();
-  const lt = await WorkflowsClient.solicitarAumentoVelocidadLT(numero, 'INT-50', 'INT-100', 100, CLIENTE, 1);
-  expect(lt.status).toBe(answer.status);
+  if (numeroServicio === '22990413') expect(felm.kind !== 'failed' && felm.message).toBeUndefined();
+  const lt = await solicitarAumentoVelocidadLT({
+    numeroServicio,
+    idPaqueteActual: 'INT-50',
+    idPaqueteNuevo: 'INT-100',
+    velocidadNueva: 100,
+    cliente: CLIENTE,
+    monto: 1,
+  });
+  expect(lt).toMatchObject({ kind: answer.kind, status: answer.status });
 });

@@ -6,7 +6,7 @@ import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '..
 import { loadFonts } from '@/components/theme/fonts';
 import { systemAlerts } from '@/platform/fakes';
 import { hidesTabBarIn } from '@/screens/route';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { infoAumentoVelocidadFELM } from '@/services/clients/workflows';
 import type { AlertButton } from '@/services/state';
 import { G, resetGlobalState } from '@/services/state';
 import type { AumentoVelocidadParams } from '../params';
@@ -54,7 +54,8 @@ async function openChoice(params: AumentoVelocidadParams, shows = 'speed-card') 
 }
 
 test('fixed internet: the offers lowest first, the symmetric one with its strip, rows and note, then one order and back to the detail', async () => {
-  const oferta = (await WorkflowsClient.infoAumentoVelocidadFELM('24401122')).listaObjetos?.[0];
+  const detalle = await infoAumentoVelocidadFELM({ numero: '24401122' });
+  const oferta = detalle.kind === 'ok' ? detalle.items[0] : undefined;
   const h = await openChoice({
     esLumatel: false,
     dataAumento: oferta,

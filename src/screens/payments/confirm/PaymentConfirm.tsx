@@ -93,11 +93,9 @@ export default function PaymentConfirm() {
     const imei = await getdeviceId();
     const outcome = await runner.run<Resultado>(
       async (run) => {
-        let grupo;
-        try {
-          grupo = await WorkflowsClient.telefonoEsDezav(p.PayphoneData.number);
-        } catch (error) {
-          return { kind: 'fallo', message: mensajeDeFallo(error), retenido: false };
+        const grupo = await WorkflowsClient.telefonoEsDezav(p.PayphoneData.number);
+        if (grupo.kind === 'failed') {
+          return { kind: 'fallo', message: mensajeDeFallo(grupo.error), retenido: false };
         }
         const telefono = telefonoQuePaga(grupo, p.PayphoneData.number);
         if (telefono === null || run.ended) return { kind: 'grupoFallo' };

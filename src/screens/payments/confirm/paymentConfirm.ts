@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceProfile } from '@/platform/deviceProfile';
 import type { PagoRespuesta } from '@/services/clients/bex';
 import { textoDeRechazo } from '@/services/clients/bex';
-import type { HttpResult } from '@/services/http/httpRequest';
+import type { DezavOutcome } from '@/services/clients/workflows';
 import { isInFlightRefusal } from '@/services/http/inFlight';
 import { obtenerCoordenadas } from '@/services/helpers/device';
 import { displayData, type RechargeStep } from '@/services/models';
@@ -84,14 +84,13 @@ export async function getdeviceId(): Promise<string> {
  * The line that pays a bill, from the multi-play answer: the parent line of a member, else the
  * number itself; null when the answer is not 200, or names a member without its parent line.
  */
-export function telefonoQuePaga(grupo: HttpResult, numero: string): string | null {
+export function telefonoQuePaga(
+  grupo: Extract<DezavOutcome, { kind: 'answered' }>,
+  numero: string,
+): string | null {
   if (grupo.status !== 200) return null;
-  const lista = (grupo.response as { listaObjetos?: unknown } | null)?.listaObjetos;
-  const first = Array.isArray(lista)
-    ? (lista[0] as { esDezav?: unknown; telefonoPadre?: unknown })
-    : undefined;
-  if (first?.esDezav !== true) return numero;
-  const padre = first.telefonoPadre;
+  if (grupo.esDezav !== true) return numero;
+  const padre = grupo.telefonoPadre;
   return (typeof padre === 'string' || typeof padre === 'number') && String(padre).trim() !== ''
     ? String(padre)
     : null;

@@ -16,7 +16,7 @@ import { useBackKey } from '@/components/navigation/useBackKey';
 import { Colors } from '@/components/theme/Colors';
 import { FACES, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { transferirSaldo as transferirSaldoDe } from '@/services/clients/workflows';
 import { telefonoLocal } from '@/services/helpers/telefono';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
@@ -124,7 +124,14 @@ export default function TransferirSaldo() {
       const entrega = begin();
       const outcome = await runner.run(
         () =>
-          WorkflowsClient.transferirSaldo(nombreUsuario, origen, chequeo.destino, cedula, monto, tipoOrigen),
+          transferirSaldoDe({
+            usuario: nombreUsuario,
+            telefonoOrigen: origen,
+            telefonoDestino: chequeo.destino,
+            cedula,
+            monto,
+            tipo: tipoOrigen,
+          }),
         { before: PAUSA_ANTES_MS, after: PAUSA_DESPUES_MS },
       );
       const r = resultadoTransferencia(outcome);

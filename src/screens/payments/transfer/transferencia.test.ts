@@ -1,4 +1,9 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import {
+  leerTransferencia,
+  transferenciaFallida,
+  type TransferenciaOutcome,
+} from '@/services/clients/workflows';
 import type { HttpResult } from '@/services/http/httpRequest';
 import {
   chequearTransferencia,
@@ -85,11 +90,16 @@ describe('the checks before an order, in their order', () => {
 });
 
 describe('the answer of a transfer', () => {
-  const done = (r: Partial<HttpResult>): RunOutcome<HttpResult> => ({
+  // the result as the client reads it
+  const done = (r: Partial<HttpResult>): RunOutcome<TransferenciaOutcome> => ({
     kind: 'done',
-    value: { ok: true, status: 200, isJson: true, isError: false, response: {}, ...r } as HttpResult,
+    value: leerTransferencia({ ok: true, status: 200, isJson: true, isError: false, response: {}, ...r }),
   });
-  it.each<[string, RunOutcome<HttpResult>, ReturnType<typeof resultadoTransferencia>]>([
+  const unsent = (error: unknown): RunOutcome<TransferenciaOutcome> => ({
+    kind: 'done',
+    value: transferenciaFallida(error),
+  });
+  it.each<[string, RunOutcome<TransferenciaOutcome>, ReturnType<typeof resultadoTransferencia>]>([
     [
       'HTTP 500',
       done({ ok: false, status: 500, isError: true, response: 'Internal Server Error' }),
@@ -127,11 +137,11 @@ describe('the answer of a transfer', () => {
       { kind: 'rechazo', message: TRANSFERENCIA_FALLIDA },
     ],
     ['a text for a body', done({ response: 'hola' }), { kind: 'rechazo', message: TRANSFERENCIA_FALLIDA }],
-    ['the guard kept a repeat', { kind: 'failed', error: { ExceptionFetch: true } }, { kind: 'nada' }],
+    ['the guard kept a repeat', unsent({ ExceptionFetch: true }), { kind: 'nada' }],
     ['another press while one runs', { kind: 'busy' }, { kind: 'nada' }],
     [
       'a throw',
-      { kind: 'failed', error: new Error('Network request failed') },
+      unsent(new Error('Network request failed')),
       {
         kind: 'rechazo',
         message: TRANSFERENCIA_FALLIDA,

@@ -2,10 +2,9 @@ import { StackActions } from '@react-navigation/native';
 
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { DominioTransactionRecord, TramiteDominio } from '@/services/clients/qd';
-import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
-import type { HttpResult } from '@/services/http/httpRequest';
+import type { TransferenciaOutcome } from '@/services/clients/workflows';
 import { isInFlightRefusal } from '@/services/http/inFlight';
-import { isExceptionFetch } from '@/services/http/ResendGuard';
+import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
 import type { PayphoneMiniPagosData } from '@/services/models';
 import { leerTelefonoLocal } from '@/services/helpers/telefono';
 import { G } from '@/services/state';
@@ -119,28 +118,20 @@ export type ResultadoTransferencia =
   | { kind: 'nada' }
   | { kind: 'enCurso' };
 
-const registro = (v: unknown): Record<string, unknown> | undefined =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-
-const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
-const es200 = (v: unknown) => presente(v) && String(v) === '200';
-
 function failureText(e: unknown): unknown {
   if (e instanceof Error) return e.message;
   return e;
 }
 
-export function resultadoTransferencia(outcome: RunOutcome<HttpResult>): ResultadoTransferencia {
+const fallo = (error: unknown): ResultadoTransferencia => ({
+  kind: 'rechazo',
+  message: TRANSFERENCIA_FALLIDA,
+  log: { source: LOG_CATCH, payload: failureText(error) },
+});
+
+export function resultadoTransferencia(outcome: RunOutcome<TransferenciaOutcome>): ResultadoTransferencia {
   if (outcome.kind === 'busy') return { kind: 'nada' };
-  if (outcome.kind === 'failed') {
-    if (isInFlightRefusal(outcome.error)) return { kind: 'enCurso' };
-    if (isExceptionFetch(outcome.error)) return { kind: 'nada' };
-    return {
-      kind: 'rechazo',
-      message: TRANSFERENCIA_FALLIDA,
-      log: { source: LOG_CATCH, payload: failureText(outcome.error) },
-    };
-  }
+  if (outcome.kind === 'failed') return fallo(outcome.error);
   if (outcome.kind === 'noAnswer') {
     return {
       kind: 'rechazo',
@@ -148,23 +139,23 @@ export function resultadoTransferencia(outcome: RunOutcome<HttpResult>): Resulta
       log: { source: LOG_CATCH, payload: 'noAnswer' },
     };
   }
-  const result = outcome.value;
-  if (result.isError) {
-    return {
-      kind: 'rechazo',
-      message: TRANSFERENCIA_FALLIDA,
-      log: { source: LOG_IS_ERROR, payload: result.response },
-    };
+  const r = outcome.value;
+  switch (r.kind) {
+    case 'ok':
+      return { kind: 'exito' };
+    case 'refused':
+      return { kind: 'rechazo', message: r.message ?? TRANSFERENCIA_FALLIDA };
+    case 'isError':
+      return {
+        kind: 'rechazo',
+        message: TRANSFERENCIA_FALLIDA,
+        log: { source: LOG_IS_ERROR, payload: r.response },
+      };
+    case 'withheld':
+      return r.enCurso ? { kind: 'enCurso' } : { kind: 'nada' };
+    case 'failed':
+      return fallo(r.error);
   }
-  const response = registro(result.response);
-  const lista = response && Array.isArray(response.listaObjetos) ? response.listaObjetos : [];
-  const first = registro(lista[0]);
-  if (first && es200(first.status)) return { kind: 'exito' };
-  if (response && presente(response.message) && !es200(response.status))
-    return { kind: 'rechazo', message: String(response.message) };
-  if (first && presente(first.error) && !es200(first.status))
-    return { kind: 'rechazo', message: String(first.error) };
-  return { kind: 'rechazo', message: TRANSFERENCIA_FALLIDA };
 }
 
 /** One row of the contact dialog; `telefono` is the number as the phone stores it, `digitos` its last eight. */

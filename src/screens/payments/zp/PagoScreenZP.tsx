@@ -86,13 +86,12 @@ export default function PagoScreenZP() {
       facturas: [],
       falloMonto,
     });
-    let telefono: string | null;
-    try {
-      telefono = telefonoQuePaga(await WorkflowsClient.telefonoEsDezav(number), number);
-    } catch {
+    const grupo = await WorkflowsClient.telefonoEsDezav(number);
+    if (grupo.kind === 'failed') {
       if (vigente(number)) update(vacio(true));
       return;
     }
+    const telefono = telefonoQuePaga(grupo, number);
     if (telefono === null) {
       if (vigente(number)) update(vacio(false));
       return;

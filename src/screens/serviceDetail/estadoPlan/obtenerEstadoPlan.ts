@@ -1,7 +1,5 @@
 import { NO_ANSWER_MESSAGE, runRequest } from '@/components/dialogs/requestRunner';
-import { answerOfResult, bodyOf, failedAnswer } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { type EstadoPlanOutcome, estadoPlanFallido, WorkflowsClient } from '@/services/clients/workflows';
 import { G } from '@/services/state';
 import type { BusyDialog } from '../logic/context';
 import { ServiceTexts } from '../lineSettings/ServiceTexts';
@@ -48,11 +46,6 @@ export function leerEstadoPlan(el: Record<string, unknown>): Omit<EstadoPlanStat
 export const valor = (v: unknown): string =>
   v === undefined || v === null || typeof v === 'object' ? '' : String(v);
 
-const messageOf = (v: unknown): string => {
-  const m = (v as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : '';
-};
-
 export interface EstadoPlanDeps {
   busy: BusyDialog;
   set(patch: Partial<EstadoPlanState>): void;
@@ -66,36 +59,32 @@ export async function obtenerEstadoPlan(p: ConsultaEstadoPlanParams, deps: Estad
   const run = await runRequest(
     deps.busy,
     () =>
-      answerOfResult<{ status?: unknown; listaObjetos?: unknown[] }>(
-        WorkflowsClient.estadoPlanConsulta(
-          p.telefono,
-          String(p.cedula ?? ''),
-          p.usuario,
-          p.rowId as string | number,
-        ),
+      WorkflowsClient.estadoPlanConsulta(
+        p.telefono,
+        String(p.cedula ?? ''),
+        p.usuario,
+        p.rowId as string | number,
       ),
     { before: 0, hold: PAUSA_ESTADO_MS, after: PAUSA_ESTADO_MS },
   );
   if (run.kind === 'busy') return;
-  const a =
+  const a: EstadoPlanOutcome =
     run.kind === 'done'
       ? run.value
       : run.kind === 'failed'
-        ? failedAnswer(run.error)
-        : ({ kind: 'timedOut', message: NO_ANSWER_MESSAGE } as const);
+        ? estadoPlanFallido(run.error)
+        : { kind: 'timedOut', message: NO_ANSWER_MESSAGE };
   if (a.kind === 'timedOut' || a.kind === 'withheld') {
     alerta(ServiceTexts.ERROR, (a.kind === 'timedOut' && a.message) || ServiceTexts.MENSAJE_ERROR);
     return;
   }
-  if (a.kind === 'ok' && a.status === 200 && a.data && isOk(a.data.status)) {
-    const el = a.data.listaObjetos?.[0];
-    if (el && typeof el === 'object') {
-      deps.set({ ...leerEstadoPlan(el as Record<string, unknown>), loadingEstado: false });
+  if (a.kind === 'ok') {
+    if (a.elemento) {
+      deps.set({ ...leerEstadoPlan(a.elemento), loadingEstado: false });
       return;
     }
     alerta(ServiceTexts.ATENCION, ServiceTexts.MENSAJE_ERROR);
     return;
   }
-  const body = a.kind === 'cannotConnect' ? a.error : bodyOf(a);
-  alerta(ServiceTexts.ATENCION, messageOf(body) || ServiceTexts.MENSAJE_ERROR);
+  alerta(ServiceTexts.ATENCION, a.message || ServiceTexts.MENSAJE_ERROR);
 }

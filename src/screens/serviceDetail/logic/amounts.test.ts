@@ -1,7 +1,7 @@
 import { BexClient } from '@/services/clients/bex';
 import * as consumo from '@/services/clients/qd/consumo';
 import * as servicio from '@/services/clients/qd/servicio';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { WorkflowsClient, leerDezav } from '@/services/clients/workflows';
 import { flushPromises } from '../../../../jest/testing';
 import {
   _actualizaMontoPendiente,
@@ -20,11 +20,13 @@ const saldo = (monto: string | number) => ({
   estricto: true,
   primero: { numero: '88123456', tipo: 1, monto },
 });
-const dezav = (first?: object, status = 200) => ({
-  status,
-  isError: status !== 200,
-  response: { status: 200, listaObjetos: first ? [first] : [] },
-});
+// the group check's result as the client reads it
+const dezav = (first?: object, status = 200) =>
+  leerDezav({
+    status,
+    isError: status !== 200,
+    response: { status: 200, listaObjetos: first ? [first] : [] },
+  });
 
 let saldoQd: jest.SpyInstance;
 beforeEach(() => {
@@ -182,14 +184,18 @@ describe('the amount due', () => {
   });
 
   test('a time-out of the group check shows the failure text', async () => {
-    jest.spyOn(WorkflowsClient, 'telefonoEsDezav').mockRejectedValue({ status: 408, isError: true });
+    jest
+      .spyOn(WorkflowsClient, 'telefonoEsDezav')
+      .mockResolvedValue({ kind: 'failed', error: { status: 408, isError: true } });
     const ctx = testContext({ type: 2 });
     await _actualizaMontoPendiente(ctx, '84567890');
     expect(amountRowView(ctx.state)).toEqual({ kind: 'failure', text: FALLO_MONTO });
   });
 
   test('a hybrid service keeps its balance when its amount due fails, and the other way round', async () => {
-    jest.spyOn(WorkflowsClient, 'telefonoEsDezav').mockRejectedValue({ status: 408 });
+    jest
+      .spyOn(WorkflowsClient, 'telefonoEsDezav')
+      .mockResolvedValue({ kind: 'failed', error: { status: 408 } });
     const ctx = testContext({ type: 3, tel: '70123456' });
     startAmountTimer(ctx, false);
     await advance(1000);

@@ -94,10 +94,9 @@ export async function _actualizaMontoPendiente(ctx: DetailContext, numero: strin
   let facturas: PendingBill[] = [];
   try {
     const grupo = await WorkflowsClient.telefonoEsDezav(numero);
+    if (grupo.kind === 'failed') throw grupo.error;
     if (grupo.status === 200) {
-      const first = (grupo.response as { listaObjetos?: { esDezav?: boolean; telefonoPadre?: string }[] })
-        ?.listaObjetos?.[0];
-      const consultado = first?.esDezav && first.telefonoPadre ? first.telefonoPadre : numero;
+      const consultado = grupo.esDezav && grupo.telefonoPadre ? (grupo.telefonoPadre as string) : numero;
       const bills = await BexClient.obtenerFacturasPorTelefonoBEX<PendingBill>(consultado);
       if (!bills.error) {
         if (!Array.isArray(bills.datos)) throw new Error('Facturas sin datos');

@@ -1,12 +1,9 @@
-import { isOk } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { infoAumentoVelocidadFELM, infoAumentoVelocidadLT } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import type { DetailContext } from './context';
 import type { DataAumento, DatosUsuarioSolicitud } from './detailState';
 import { evaluaEliminacionServicio } from './serviceState';
-
-type SpeedAnswer = { status?: unknown; listaObjetos?: DataAumento[] };
 
 /** The applicant of a speed request, from the stored user record; empty without one. */
 export async function datosSolicitante(): Promise<DatosUsuarioSolicitud> {
@@ -36,12 +33,13 @@ export async function _infoAumentoVelocidad(ctx: DetailContext): Promise<void> {
 
 export async function lumatel_Info(ctx: DetailContext, applicant: DatosUsuarioSolicitud): Promise<void> {
   try {
-    const answer = (await WorkflowsClient.infoAumentoVelocidadLT(
-      ctx.get().number,
-      applicant.tipoId as string | number,
-      applicant.identificacion as string,
-    )) as SpeedAnswer;
-    const element = answer.listaObjetos?.[0];
+    const outcome = await infoAumentoVelocidadLT({
+      numero: ctx.get().number,
+      tipoId: applicant.tipoId as string | number,
+      identificacion: applicant.identificacion as string,
+    });
+    if (outcome.kind === 'failed') throw outcome.error;
+    const element = outcome.items[0] as DataAumento | undefined;
     const codigoError = Number(element?.codigoError);
     const sinDatos = codigoError === 3 || codigoError === 4;
     const puedeQuedar = await evaluaEliminacionServicio(
@@ -53,7 +51,7 @@ export async function lumatel_Info(ctx: DetailContext, applicant: DatosUsuarioSo
       ctx.set({ dataAumento: null, loadingDataAumento: false });
       return;
     }
-    if (isOk(answer.status)) {
+    if (outcome.kind === 'ok') {
       if (!element) throw new Error('Sin datos de velocidad');
       ctx.set({
         dataAumento: element,
@@ -78,12 +76,13 @@ export async function lumatel_Info(ctx: DetailContext, applicant: DatosUsuarioSo
 
 export async function FELM_Info(ctx: DetailContext, applicant: DatosUsuarioSolicitud): Promise<void> {
   try {
-    const answer = (await WorkflowsClient.infoAumentoVelocidadFELM(ctx.get().number)) as SpeedAnswer;
-    if (!isOk(answer.status)) {
+    const outcome = await infoAumentoVelocidadFELM({ numero: ctx.get().number });
+    if (outcome.kind === 'failed') throw outcome.error;
+    if (outcome.kind !== 'ok') {
       ctx.set({ dataAumento: null, loadingDataAumento: false });
       return;
     }
-    const element = answer.listaObjetos?.[0];
+    const element = outcome.items[0] as DataAumento | undefined;
     const puedeQuedar = await evaluaEliminacionServicio(ctx, element?.cedula, element?.inactivo === true);
     if (!puedeQuedar) {
       ctx.set({ dataAumento: null, loadingDataAumento: false });

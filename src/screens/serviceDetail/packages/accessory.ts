@@ -50,8 +50,6 @@ function limiteFijado(value: unknown): boolean {
   return Number.isFinite(n) && n !== 0;
 }
 
-const esTiempoAgotado = (e: unknown) => (e as { status?: unknown } | null)?.status === 408;
-
 /** Whether the plan may take an accessory (`mostrarAgregarAccesorioAlPlan`), after every plan query. */
 export async function validarMostrarAdquirirAccesorio(
   ctx: DetailContext,
@@ -68,18 +66,14 @@ export async function validarMostrarAdquirirAccesorio(
       return ctx.set({ mostrarAgregarAccesorioAlPlan: false });
     }
   }
-  try {
-    const result = await WorkflowsClient.consultaMaximoAccesoriosPermitidos(
-      plan.numero ?? '',
-      plan.companiaFacturacion ?? '',
-    );
-    const lista = (result.response as { listaObjetos?: unknown } | null)?.listaObjetos;
-    const primero = Array.isArray(lista)
-      ? (lista[0] as { accesorio?: { cantidad_limite?: unknown } })
-      : undefined;
-    ctx.set({ mostrarAgregarAccesorioAlPlan: !limiteFijado(primero?.accesorio?.cantidad_limite) });
-  } catch (error) {
+  const limite = await WorkflowsClient.consultaMaximoAccesoriosPermitidos(
+    plan.numero ?? '',
+    plan.companiaFacturacion ?? '',
+  );
+  if (limite.kind === 'answered') {
+    ctx.set({ mostrarAgregarAccesorioAlPlan: !limiteFijado(limite.accesorio?.cantidad_limite) });
+  } else if (!limite.timedOut) {
     // a time-out keeps the offer as it was; a request that could not be sent hides it
-    if (!esTiempoAgotado(error)) ctx.set({ mostrarAgregarAccesorioAlPlan: false });
+    ctx.set({ mostrarAgregarAccesorioAlPlan: false });
   }
 }

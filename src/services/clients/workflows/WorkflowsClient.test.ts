@@ -1,10 +1,24 @@
 import type { JournalEntry } from '../../../../emulator/types';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
-import { CONNECTION_TIMED_OUT, type HttpResult } from '@/services/http/httpRequest';
+import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
 import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
-import { WorkflowsClient } from './index';
+import {
+  bitacoraConsumo,
+  bitacoraMovimiento,
+  consultaPlan,
+  disponibilidadPaquetesPorCliente,
+  infoAumentoVelocidadFELM,
+  infoAumentoVelocidadLT,
+  obtenerPaquetesDisponibles,
+  solicitarAumentoRoaming,
+  solicitarAumentoVelocidadFELM,
+  solicitarAumentoVelocidadLT,
+  transferirSaldo,
+  verificarContratoLumatel,
+  WorkflowsClient,
+} from './index';
 
 const backEnds = emulatorForFile();
 const BASE = '/dividezuzurivezuVoz';
@@ -43,39 +57,46 @@ afterEach(() => {
 });
 
 const JSON_CT = 'application/json;';
-type Form = 'json' | 'result';
+const ROAMING = { servicio: '84567890', limiteActual: 'LRPS-20', limiteNuevo: 'LRPS-40', canal: 'LPS' };
+type Form = 'json' | 'result' | 'outcome';
 
 // name, call, method, path (+ query), content type (null: none), extra headers, body (null: none), form
 const cases: [string, () => Promise<unknown>, string, string, string | null, object, unknown, Form][] = [
   [
     'obtenerPaquetesDisponibles',
-    () => WorkflowsClient.obtenerPaquetesDisponibles(2, 'GIGAS', 'PL-PRE-10', '88123456'),
+    () =>
+      obtenerPaquetesDisponibles({
+        tipo: 2,
+        equivalencia: 'GIGAS',
+        planId: 'PL-PRE-10',
+        servicio: '88123456',
+      }),
     'POST',
     '/ws/servicioGenerico/obtenerPaquetesDisponibles',
     JSON_CT,
     {},
     { key: PORTAL, tipo: 2, equivalencia: 'GIGAS', planId: 'PL-PRE-10', servicio: '88123456' },
-    'json',
+    'outcome',
   ],
   [
     'consultaPlan',
-    () => WorkflowsClient.consultaPlan('84567890'),
+    () => consultaPlan({ telefono: '84567890' }),
     'POST',
     '/ws/postventaConsultas/consultaPlan',
     JSON_CT,
     {},
     { key: PORTAL, telefono: '84567890' },
-    'json',
+    'outcome',
   ],
   [
     'disponibilidadPaquetesPorCliente',
-    () => WorkflowsClient.disponibilidadPaquetesPorCliente('1-1234 0567'),
+    () => disponibilidadPaquetesPorCliente({ cedula: '1-1234 0567' }),
     'GET',
     '/ws/paquetesInternet/disponibilidadPorCliente?cedula=1-1234%200567',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'obtenerCategorias',
@@ -85,7 +106,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
     null,
     {},
     { key: PORTAL, servicio: '88123456', planId: 'PL-1', params: { a: 1 } },
-    'result',
+    'outcome',
   ],
   [
     'estadoPlanConsulta',
@@ -102,7 +123,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       usuario: 'maria.rodriguez',
       origen: 'dozAvude',
     },
-    'result',
+    'outcome',
   ],
   [
     'telefonoEsDezav',
@@ -112,7 +133,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
     JSON_CT,
     {},
     null,
-    'result',
+    'outcome',
   ],
   [
     'activarDesactivarPaquete, activation',
@@ -157,27 +178,35 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'infoAumentoVelocidadLT',
-    () => WorkflowsClient.infoAumentoVelocidadLT('25501234', 1, '112340567'),
+    () => infoAumentoVelocidadLT({ numero: '25501234', tipoId: 1, identificacion: '112340567' }),
     'GET',
     '/ws/lumatel/detalle/25501234/1/112340567',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'infoAumentoVelocidadFELM',
-    () => WorkflowsClient.infoAumentoVelocidadFELM('22345678'),
+    () => infoAumentoVelocidadFELM({ numero: '22345678' }),
     'GET',
     '/ws/felm/detalle/22345678',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'solicitarAumentoVelocidadLT',
-    () => WorkflowsClient.solicitarAumentoVelocidadLT('25501234', 'INT-50', 'INT-100', 100, CLIENTE, '5000'),
+    () =>
+      solicitarAumentoVelocidadLT({
+        numeroServicio: '25501234',
+        idPaqueteActual: 'INT-50',
+        idPaqueteNuevo: 'INT-100',
+        velocidadNueva: 100,
+        cliente: CLIENTE,
+        monto: '5000',
+      }),
     'POST',
     '/ws/lumatel/solicitud/aumento/velocidad',
     JSON_CT,
@@ -193,11 +222,19 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       correo: 'm@c.example',
       monto: '5000',
     },
-    'json',
+    'outcome',
   ],
   [
     'solicitarAumentoVelocidadFELM',
-    () => WorkflowsClient.solicitarAumentoVelocidadFELM('22345678', 'PL-9', 100, 20, CLIENTE, '5000'),
+    () =>
+      solicitarAumentoVelocidadFELM({
+        numeroServicio: '22345678',
+        idPlan: 'PL-9',
+        velocidadBajada: 100,
+        velocidadSubida: 20,
+        cliente: CLIENTE,
+        monto: '5000',
+      }),
     'POST',
     '/ws/felm/solicitud/aumento/velocidad',
     JSON_CT,
@@ -213,21 +250,21 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       correo: 'm@c.example',
       monto: '5000',
     },
-    'json',
+    'outcome',
   ],
   [
     'verificarContratoLumatel',
-    () => WorkflowsClient.verificarContratoLumatel('25501234', 1, '112340567'),
+    () => verificarContratoLumatel({ numero: '25501234', tipoId: 1, cedula: '112340567' }),
     'GET',
     '/ws/lumatel/verifica/25501234/1/112340567',
     JSON_CT,
     {},
     null,
-    'json',
+    'outcome',
   ],
   [
     'solicitarAumentoRoaming',
-    () => WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS'),
+    () => solicitarAumentoRoaming(ROAMING),
     'POST',
     '/ws/recepcion/solicitud',
     JSON_CT,
@@ -241,7 +278,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       limiteActual: 'LRPS-20',
       limiteNuevo: 'LRPS-40',
     },
-    'json',
+    'outcome',
   ],
   [
     'solicitudGeneralWF',
@@ -255,7 +292,15 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'transferirSaldo from a prepaid line',
-    () => WorkflowsClient.transferirSaldo('ana.jimenez', '62345678', '57123456', '155812345678', 500, 1),
+    () =>
+      transferirSaldo({
+        usuario: 'ana.jimenez',
+        telefonoOrigen: '62345678',
+        telefonoDestino: '57123456',
+        cedula: '155812345678',
+        monto: 500,
+        tipo: 1,
+      }),
     'POST',
     '/ws/recepcion/solicitud',
     null,
@@ -268,11 +313,17 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       origen: 1,
       cedula: '155812345678',
     },
-    'result',
+    'outcome',
   ],
   [
     'bitacoraConsumo',
-    () => WorkflowsClient.bitacoraConsumo('88123456', 12, 'PRE', { saldo: 100, tipoPlan: 'viejo' }),
+    () =>
+      bitacoraConsumo({
+        telefono: '88123456',
+        codigoSubFamilia: 12,
+        tipoPlan: 'PRE',
+        detalle: { saldo: 100, tipoPlan: 'viejo' },
+      }),
     'POST',
     '/ws/servicioGenerico/agregarBitacoraConsumoSaldo',
     JSON_CT,
@@ -283,12 +334,16 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       origen: '1',
       detalleConsumo: { saldo: 100, tipoPlan: 'PRE', codigoSubFamilia: 12 },
     },
-    'json',
+    'outcome',
   ],
   [
     'bitacoraMovimiento',
     () =>
-      WorkflowsClient.bitacoraMovimiento('ERS', '112340567', { correo: 'm@c.example', cuenta: 'g', tipo: 2 }),
+      bitacoraMovimiento({
+        tipoMovimiento: 'ERS',
+        cedulaCliente: '112340567',
+        cuentaUsuario: { correo: 'm@c.example', cuenta: 'g', tipo: 2 },
+      }),
     'POST',
     '/ws/servicioGenerico/agregarBitacoraMovimiento',
     'application/json; charset=utf-8',
@@ -300,7 +355,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
       tipoMovimiento: 'ERS',
       cuentaUsuario: { correo: 'm@c.example', cuenta: 'g', tipo: 2 },
     },
-    'result',
+    'outcome',
   ],
 ];
 
@@ -308,6 +363,8 @@ describe('WorkflowsClient requests', () => {
   it.each(cases)('%s', async (_name, call, method, path, contentType, extra, body, form) => {
     const result = await call();
     if (form === 'result') expect(result).toMatchObject({ status: 200, isError: false, isJson: true });
+    // read into the command's outcome: a success, or the group check's answer
+    else if (form === 'outcome') expect((result as { kind: string }).kind).toMatch(/^(ok|answered)$/);
     else expect(result).toMatchObject({ status: 200, message: 'OK' });
     const e = only();
     const query = new URLSearchParams(e.query).toString();
@@ -380,21 +437,30 @@ describe('WorkflowsClient requests', () => {
   ])('consultaMaximoAccesoriosPermitidos for %s', async (_n, isLogged, who) => {
     G.personalData.isLogged = isLogged;
     // a line whose plan takes no accessories
-    const result = (await WorkflowsClient.consultaMaximoAccesoriosPermitidos(88990011, 'R-1')) as HttpResult;
-    expect(result.response).toMatchObject({ listaObjetos: [{ accesorio: { cantidad_limite: 2 } }] });
+    const result = await WorkflowsClient.consultaMaximoAccesoriosPermitidos(88990011, 'R-1');
+    expect(result).toMatchObject({ kind: 'answered', http: 200, accesorio: { cantidad_limite: 2 } });
     expect(JSON.stringify(only().body)).toBe(
       JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '88990011', ...who, origen: 'dozavude' }),
     );
   });
 
   it('transferirSaldo from a hybrid line sends channel "TSH"', async () => {
-    await WorkflowsClient.transferirSaldo('ana.jimenez', '57123456', '62345678', '155812345678', 500, 2);
+    await transferirSaldo({
+      usuario: 'ana.jimenez',
+      telefonoOrigen: '57123456',
+      telefonoDestino: '62345678',
+      cedula: '155812345678',
+      monto: 500,
+      tipo: 2,
+    });
     expect(only().headers.canal).toBe('TSH');
   });
 
   it('bitacoraConsumo without a detail sends nothing', async () => {
     for (const detalle of [null, undefined, false, 0, ''] as const) {
-      await expect(WorkflowsClient.bitacoraConsumo('88123456', 12, 'PRE', detalle)).resolves.toBeUndefined();
+      await expect(
+        bitacoraConsumo({ telefono: '88123456', codigoSubFamilia: 12, tipoPlan: 'PRE', detalle }),
+      ).resolves.toBeUndefined();
     }
     expect(backEnds.current.journal(BASE)).toHaveLength(0);
   });
@@ -417,30 +483,34 @@ describe('time-outs', () => {
   }
 
   it.each([
-    [
-      'verificarContratoLumatel',
-      7000,
-      '/ws/lumatel/verifica/1/1/1',
-      () => WorkflowsClient.verificarContratoLumatel('1', 1, '1'),
-    ],
-    ['consultaPlan', 23000, '/ws/postventaConsultas/consultaPlan', () => WorkflowsClient.consultaPlan('1')],
+    ['consultaPlan', 23000, '/ws/postventaConsultas/consultaPlan', () => consultaPlan({ telefono: '1' })],
   ] as const)('%s fails with "Connection timed out" after %d ms', async (_n, ms, path, call) => {
     slow(path);
-    const outcome = (await settlesAt(call, ms)) as { rejected: Error };
-    expect(outcome.rejected.message).toBe(CONNECTION_TIMED_OUT);
+    const outcome = (await settlesAt(call, ms)) as { resolved: { kind: string; error: Error } };
+    expect(outcome.resolved.kind).toBe('failed');
+    expect(outcome.resolved.error.message).toBe(CONNECTION_TIMED_OUT);
   });
 
-  it.each([
-    ['estadoPlanConsulta', 23000, () => WorkflowsClient.estadoPlanConsulta('1', '1', 'u', 1)],
-    [
-      'consultaMaximoAccesoriosPermitidos',
-      20000,
-      () => WorkflowsClient.consultaMaximoAccesoriosPermitidos(1, 1),
-    ],
-  ] as const)('%s fails with the 408 record after %d ms', async (_n, ms, call) => {
+  it('verificarContratoLumatel fails with "Connection timed out" after 7000 ms, and resolves', async () => {
+    slow('/ws/lumatel/verifica/1/1/1');
+    const call = () => verificarContratoLumatel({ numero: '1', tipoId: 1, cedula: '1' });
+    const outcome = (await settlesAt(call, 7000)) as { resolved: { kind: string; error: Error } };
+    expect(outcome.resolved.kind).toBe('failed');
+    expect(outcome.resolved.error.message).toBe(CONNECTION_TIMED_OUT);
+  });
+
+  it('estadoPlanConsulta times out after 23000 ms with the time-out text, and resolves', async () => {
     slow('/ws/servicioGenerico/consultarMultaCambioPlan');
-    const outcome = (await settlesAt(call, ms)) as { rejected: unknown };
-    expect(outcome.rejected).toMatchObject({ status: 408, isError: true });
+    const outcome = await settlesAt(() => WorkflowsClient.estadoPlanConsulta('1', '1', 'u', 1), 23000);
+    expect(outcome).toEqual({
+      resolved: { kind: 'timedOut', message: 'Servidores tardaron en responder más de 23000ms' },
+    });
+  });
+
+  it('consultaMaximoAccesoriosPermitidos times out after 20000 ms, and resolves', async () => {
+    slow('/ws/servicioGenerico/consultarMultaCambioPlan');
+    const call = () => WorkflowsClient.consultaMaximoAccesoriosPermitidos(1, 1);
+    expect(await settlesAt(call, 20000)).toEqual({ resolved: { kind: 'failed', timedOut: true } });
   });
 
   it('obtenerCategorias, transferirSaldo and bitacoraMovimiento wait without a limit', async () => {
@@ -451,8 +521,15 @@ describe('time-outs', () => {
     let settled = 0;
     const done = () => (settled += 1);
     WorkflowsClient.obtenerCategorias(1, 1, null).then(done, done);
-    WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1).then(done, done);
-    WorkflowsClient.bitacoraMovimiento('ERS', '1', {}).then(done, done);
+    void transferirSaldo({
+      usuario: 'u',
+      telefonoOrigen: '1',
+      telefonoDestino: '2',
+      cedula: '3',
+      monto: 1,
+      tipo: 1,
+    }).then(done);
+    void bitacoraMovimiento({ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }).then(done);
     await jest.advanceTimersByTimeAsync(59000);
     expect(settled).toBe(0);
     // all three arrived before the next test clears the journal
@@ -474,24 +551,28 @@ describe('orders and the duplicate-request guard', () => {
   });
 
   it('refuses a second order within 3000 ms, whichever operation sends it, and sends nothing', async () => {
-    await WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS');
+    await solicitarAumentoRoaming(ROAMING);
     now += 2999;
-    const refusals = await Promise.all(
-      [
-        () => WorkflowsClient.solicitudGeneralWF('CCP', {}),
-        () => WorkflowsClient.transferirSaldo('u', '1', '2', '3', 1, 1),
-        () => WorkflowsClient.solicitarAumentoRoaming('84567890', 'LRPS-20', 'LRPS-40', 'LPS'),
-      ].map((call) =>
-        call().then(
-          () => undefined,
-          (e: unknown) => e,
-        ),
-      ),
-    );
-    for (const e of refusals) {
-      expect(isExceptionFetch(e)).toBe(true);
-      expect(e).toMatchObject({ message: 'Intento reenvio procesar orden intencion compra' });
-    }
+    // each order reads the guard's refusal into its outcome
+    const refusal = await WorkflowsClient.solicitudGeneralWF('CCP', {});
+    expect(refusal.kind).toBe('failed');
+    const e = refusal.kind === 'failed' ? refusal.error : undefined;
+    expect(isExceptionFetch(e)).toBe(true);
+    expect(e).toMatchObject({ message: 'Intento reenvio procesar orden intencion compra' });
+    await expect(solicitarAumentoRoaming(ROAMING)).resolves.toEqual({ kind: 'failed' });
+    await expect(
+      transferirSaldo({
+        usuario: 'u',
+        telefonoOrigen: '1',
+        telefonoDestino: '2',
+        cedula: '3',
+        monto: 1,
+        tipo: 1,
+      }),
+    ).resolves.toEqual({
+      kind: 'withheld',
+      enCurso: false,
+    });
     expect(backEnds.current.journal(BASE + '/ws/recepcion/solicitud')).toHaveLength(1);
 
     now += 1;
@@ -501,6 +582,6 @@ describe('orders and the duplicate-request guard', () => {
 
   it('lets other requests through inside the order window', async () => {
     await WorkflowsClient.solicitudGeneralWF('CCP', {});
-    await expect(WorkflowsClient.consultaPlan('84567890')).resolves.toMatchObject({ status: 200 });
+    await expect(consultaPlan({ telefono: '84567890' })).resolves.toMatchObject({ kind: 'ok', status: 200 });
   });
 });

@@ -1,8 +1,7 @@
-import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { sendJson, sendResult } from '../request';
-import type { ApiResponse } from '../types';
+import { type Outcome, outcomeOf } from '../outcome';
+import { sendAnswer } from '../request';
 import { portalKey, WF_TIMEOUT_MS, wfHeaders, wfUrl } from './frame';
 
 export const BITACORA_CONSUMO_PATH = '/ws/servicioGenerico/agregarBitacoraConsumoSaldo';
@@ -16,10 +15,13 @@ export interface BitacoraConsumoParams {
   detalle: Record<string, unknown> | null | undefined | false | 0 | '';
 }
 
-/** Logs a consumption view; resolves at once, sending nothing, when there is no detail. */
-export async function bitacoraConsumo(p: BitacoraConsumoParams): Promise<ApiResponse | undefined> {
+/**
+ * Logs a consumption view; resolves at once, sending nothing, when there is no detail. Never
+ * rejects; nothing waits for its outcome.
+ */
+export async function bitacoraConsumo(p: BitacoraConsumoParams): Promise<Outcome<unknown> | undefined> {
   if (!p.detalle) return undefined;
-  return sendJson<ApiResponse>({
+  const answer = await sendAnswer({
     url: wfUrl(BITACORA_CONSUMO_PATH),
     headers: wfHeaders(),
     body: {
@@ -30,6 +32,7 @@ export async function bitacoraConsumo(p: BitacoraConsumoParams): Promise<ApiResp
     },
     timeout: WF_TIMEOUT_MS,
   });
+  return outcomeOf(answer, { http: 'any' });
 }
 
 export interface BitacoraMovimientoParams {
@@ -39,8 +42,9 @@ export interface BitacoraMovimientoParams {
   cuentaUsuario: unknown;
 }
 
-export function bitacoraMovimiento(p: BitacoraMovimientoParams): Promise<HttpResult> {
-  return sendResult({
+/** Records an account movement; never rejects, nothing waits for its outcome. */
+export async function bitacoraMovimiento(p: BitacoraMovimientoParams): Promise<Outcome<unknown>> {
+  const answer = await sendAnswer({
     url: wfUrl(BITACORA_MOVIMIENTO_PATH),
     headers: wfHeaders('application/json; charset=utf-8'),
     body: {
@@ -51,4 +55,5 @@ export function bitacoraMovimiento(p: BitacoraMovimientoParams): Promise<HttpRes
       cuentaUsuario: p.cuentaUsuario,
     },
   });
+  return outcomeOf(answer, { http: 'any' });
 }

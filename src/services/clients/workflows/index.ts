@@ -1,14 +1,5 @@
-import type { Answer } from '../request';
-import type { ApiResponse } from '../types';
-import { bitacoraConsumo, type BitacoraConsumoParams, bitacoraMovimiento } from './bitacoras';
-import {
-  activarDesactivarPaquete,
-  consultaPlan,
-  disponibilidadPaquetesPorCliente,
-  obtenerCategorias,
-  obtenerPaquetesDisponibles,
-  type PersonaLista,
-} from './paquetes';
+import type { WfOutcome } from './frame';
+import { activarDesactivarPaquete, obtenerCategorias, type PersonaLista } from './paquetes';
 import {
   consultaMaximoAccesoriosPermitidos,
   type ConsultarPlanBeneficioParams,
@@ -18,19 +9,10 @@ import {
 } from './planes';
 import {
   crearSolicitudCompra,
-  solicitarAumentoRoaming,
+  type OrdenPaqueteOutcome,
   solicitudGeneralWF,
   type SolicitudPaqueteWFParams,
-  transferirSaldo,
 } from './solicitudes';
-import {
-  type ClienteVelocidad,
-  infoAumentoVelocidadFELM,
-  infoAumentoVelocidadLT,
-  solicitarAumentoVelocidadFELM,
-  solicitarAumentoVelocidadLT,
-  verificarContratoLumatel,
-} from './velocidad';
 
 export * from './bitacoras';
 export * from './frame';
@@ -42,12 +24,12 @@ export * from './velocidad';
 type Id = string | number;
 
 /** An order with its channel and body, or a package order as its typed record. */
-function solicitudGeneral(p: SolicitudPaqueteWFParams): Promise<Answer<ApiResponse>>;
-function solicitudGeneral(canal: string, solicitud: Record<string, unknown>): Promise<ApiResponse>;
+function solicitudGeneral(p: SolicitudPaqueteWFParams): Promise<OrdenPaqueteOutcome>;
+function solicitudGeneral(canal: string, solicitud: Record<string, unknown>): Promise<WfOutcome<unknown>>;
 function solicitudGeneral(
   p: string | SolicitudPaqueteWFParams,
   solicitud?: Record<string, unknown>,
-): Promise<ApiResponse | Answer<ApiResponse>> {
+): Promise<WfOutcome<unknown> | OrdenPaqueteOutcome> {
   return typeof p === 'string'
     ? solicitudGeneralWF({ canal: p, solicitud: solicitud ?? {} })
     : solicitudGeneralWF(p);
@@ -55,10 +37,6 @@ function solicitudGeneral(
 
 /** The one client of the order-workflow back end. */
 export const WorkflowsClient = {
-  obtenerPaquetesDisponibles: (tipo: Id, equivalencia: Id, planId: Id, servicio: Id) =>
-    obtenerPaquetesDisponibles({ tipo, equivalencia, planId, servicio }),
-  consultaPlan: (telefono: string) => consultaPlan({ telefono }),
-  disponibilidadPaquetesPorCliente: (cedula: string) => disponibilidadPaquetesPorCliente({ cedula }),
   obtenerCategorias: (servicio: Id, planId: Id, params: unknown) =>
     obtenerCategorias({ servicio, planId, params }),
   estadoPlanConsulta: (servicio: Id, cedula: string, usuario: string, rowId: Id) =>
@@ -77,64 +55,8 @@ export const WorkflowsClient = {
     nombrePaquete: string,
   ) => activarDesactivarPaquete({ accion, servicio, persona, monto, idPaquete, nombrePaquete }),
 
-  infoAumentoVelocidadLT: (numero: string, tipoId: Id, identificacion: string) =>
-    infoAumentoVelocidadLT({ numero, tipoId, identificacion }),
-  infoAumentoVelocidadFELM: (numero: string) => infoAumentoVelocidadFELM({ numero }),
-  solicitarAumentoVelocidadLT: (
-    numeroServicio: string,
-    idPaqueteActual: Id,
-    idPaqueteNuevo: Id,
-    velocidadNueva: Id,
-    cliente: ClienteVelocidad,
-    monto: Id,
-  ) =>
-    solicitarAumentoVelocidadLT({
-      numeroServicio,
-      idPaqueteActual,
-      idPaqueteNuevo,
-      velocidadNueva,
-      cliente,
-      monto,
-    }),
-  solicitarAumentoVelocidadFELM: (
-    numeroServicio: string,
-    idPlan: Id,
-    velocidadBajada: Id,
-    velocidadSubida: Id,
-    cliente: ClienteVelocidad,
-    monto: Id,
-  ) =>
-    solicitarAumentoVelocidadFELM({
-      numeroServicio,
-      idPlan,
-      velocidadBajada,
-      velocidadSubida,
-      cliente,
-      monto,
-    }),
-  verificarContratoLumatel: (numero: string, tipoId: Id, cedula: string) =>
-    verificarContratoLumatel({ numero, tipoId, cedula }),
-
-  solicitarAumentoRoaming: (servicio: string, limiteActual: Id, limiteNuevo: Id, canal: string) =>
-    solicitarAumentoRoaming({ servicio, limiteActual, limiteNuevo, canal }),
   solicitudGeneralWF: solicitudGeneral,
   crearSolicitudCompra,
-  transferirSaldo: (
-    usuario: string,
-    telefonoOrigen: string,
-    telefonoDestino: string,
-    cedula: string,
-    monto: Id,
-    tipo: Id,
-  ) => transferirSaldo({ usuario, telefonoOrigen, telefonoDestino, cedula, monto, tipo }),
-  bitacoraConsumo: (
-    telefono: string,
-    codigoSubFamilia: unknown,
-    tipoPlan: unknown,
-    detalle: BitacoraConsumoParams['detalle'],
-  ) => bitacoraConsumo({ telefono, codigoSubFamilia, tipoPlan, detalle }),
-  bitacoraMovimiento: (tipoMovimiento: string, cedulaCliente: string, cuentaUsuario: unknown) =>
-    bitacoraMovimiento({ tipoMovimiento, cedulaCliente, cuentaUsuario }),
 };
 
 export default WorkflowsClient;

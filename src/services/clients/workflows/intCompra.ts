@@ -1,7 +1,11 @@
-import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { pathValue, sendResult } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { type ClientRequest, pathValue, sendAnswer } from '../request';
 import { wfUrl } from './frame';
+
+/** Every query of the purchase service: its envelope counts only with HTTP 200. */
+const consulta = <T>(req: ClientRequest): Promise<Outcome<T>> =>
+  sendAnswer(req).then((answer) => outcomeOf<T>(answer));
 
 /** The accessory list's query string. */
 export const CONSULTA_ACCESORIOS = '?tipo=7&noValidaInventario=false';
@@ -13,11 +17,11 @@ export interface ObtenerArticulosParams {
 
 /**
  * The devices (or accessories) on sale on line: GET without headers, body or time-out;
- * `response.listaObjetos[0]` is the list of items.
+ * the first item is the list of items.
  */
-export function obtenerArticulos(p: ObtenerArticulosParams): Promise<HttpResult> {
+export function obtenerArticulos(p: ObtenerArticulosParams): Promise<Outcome<unknown>> {
   const path = ApiConstants.SERVICES_WF.TERMINALES_DISPONIBLES + (p.accesorios ? CONSULTA_ACCESORIOS : '');
-  return sendResult({ url: wfUrl(path), method: 'GET', headers: {} });
+  return consulta({ url: wfUrl(path), method: 'GET', headers: {} });
 }
 
 /** One step a purchase order passed. */
@@ -43,11 +47,11 @@ export interface ObtenerEstadoOrdenesParams {
 }
 
 /**
- * A customer's orders: GET without headers, body or time-out; `response.listaObjetos[0]` is the list,
- * status 412 none.
+ * A customer's orders: GET without headers, body or time-out; the first item is the list, a refusal
+ * with status 412 none.
  */
-export function obtenerEstadoOrdenes(p: ObtenerEstadoOrdenesParams): Promise<HttpResult> {
-  return sendResult({
+export function obtenerEstadoOrdenes(p: ObtenerEstadoOrdenesParams): Promise<Outcome<unknown>> {
+  return consulta({
     url: wfUrl(ApiConstants.SERVICES_WF.GET_ORDERS + pathValue(p.cedula)),
     method: 'GET',
     headers: {},
@@ -59,9 +63,9 @@ export interface ObtenerEstadoOrdenParams {
   codigo: string;
 }
 
-/** One order by its request code: `response.listaObjetos[0]`; any other status carries `message`. */
-export function obtenerEstadoOrden(p: ObtenerEstadoOrdenParams): Promise<HttpResult> {
-  return sendResult({
+/** One order by its request code: the first item; a refusal carries `message`. */
+export function obtenerEstadoOrden(p: ObtenerEstadoOrdenParams): Promise<Outcome<unknown>> {
+  return consulta({
     url: wfUrl(ApiConstants.SERVICES_WF.GET_ORDER + pathValue(p.codigo)),
     method: 'GET',
     headers: {},
@@ -69,11 +73,11 @@ export function obtenerEstadoOrden(p: ObtenerEstadoOrdenParams): Promise<HttpRes
 }
 
 /**
- * The home and business catalogue: GET without headers, body or time-out; `response.listaObjetos[0]`
- * holds `hogar`, `pyme` and `paquetes`.
+ * The home and business catalogue: GET without headers, body or time-out; the first item holds
+ * `hogar`, `pyme` and `paquetes`.
  */
-export function obtenerServiciosHogarPymes(): Promise<HttpResult> {
-  return sendResult({
+export function obtenerServiciosHogarPymes(): Promise<Outcome<unknown>> {
+  return consulta({
     url: wfUrl(ApiConstants.SERVICES_WF.SERVICIOS_HOGAR_PYMES),
     method: 'GET',
     headers: {},
@@ -93,10 +97,10 @@ export interface ObtenerPlanHogarPymesParams {
 
 /**
  * The plan of a combination and its monthly price: a JSON POST without time-out, the body's fields in
- * this order; `response.listaObjetos[0]` is the plan.
+ * this order; the first item is the plan.
  */
-export function obtenerPlanHogarPymes(p: ObtenerPlanHogarPymesParams): Promise<HttpResult> {
-  return sendResult({
+export function obtenerPlanHogarPymes(p: ObtenerPlanHogarPymesParams): Promise<Outcome<unknown>> {
+  return consulta({
     url: wfUrl(ApiConstants.SERVICES_WF.OBTENER_PLAN_HOGAR_PYMES),
     body: {
       tipoOferta: p.tipoOferta,

@@ -1,7 +1,6 @@
 import type { HttpResult } from '@/services/http/httpRequest';
-import { pathValue, sendJson, sendResult } from '../request';
-import type { ApiResponse } from '../types';
-import { portalKey, WF_TIMEOUT_MS, wfHeaders, wfUrl } from './frame';
+import { pathValue, sendResult } from '../request';
+import { portalKey, WF_TIMEOUT_MS, wfCommand, wfHeaders, type WfOutcome, wfUrl } from './frame';
 
 export const PAQUETES_DISPONIBLES_PATH = '/ws/servicioGenerico/obtenerPaquetesDisponibles';
 export const CONSULTA_PLAN_PATH = '/ws/postventaConsultas/consultaPlan';
@@ -17,12 +16,12 @@ export interface ObtenerPaquetesDisponiblesParams {
   servicio: string | number;
 }
 
-export type PaquetesDisponiblesAnswer = ApiResponse<{ paquetes?: unknown[] }>;
+export type PaquetesDisponiblesOutcome = WfOutcome<{ paquetes?: unknown[] }>;
 
 export function obtenerPaquetesDisponibles(
   p: ObtenerPaquetesDisponiblesParams,
-): Promise<PaquetesDisponiblesAnswer> {
-  return sendJson({
+): Promise<PaquetesDisponiblesOutcome> {
+  return wfCommand({
     url: wfUrl(PAQUETES_DISPONIBLES_PATH),
     headers: wfHeaders(),
     body: {
@@ -40,10 +39,10 @@ export interface ConsultaPlanParams {
   telefono: string;
 }
 
-export type ConsultaPlanAnswer = ApiResponse<{ idPlan?: string | number }>;
+export type ConsultaPlanOutcome = WfOutcome<{ idPlan?: string | number }>;
 
-export function consultaPlan(p: ConsultaPlanParams): Promise<ConsultaPlanAnswer> {
-  return sendJson({
+export function consultaPlan(p: ConsultaPlanParams): Promise<ConsultaPlanOutcome> {
+  return wfCommand({
     url: wfUrl(CONSULTA_PLAN_PATH),
     headers: wfHeaders(),
     body: { key: portalKey(), telefono: p.telefono },
@@ -55,15 +54,15 @@ export interface DisponibilidadPaquetesParams {
   cedula: string;
 }
 
-export type DisponibilidadPaquetesAnswer = ApiResponse<{
+export type DisponibilidadPaquetesOutcome = WfOutcome<{
   equivalencia?: string | number;
   disponible?: boolean;
 }>;
 
 export function disponibilidadPaquetesPorCliente(
   p: DisponibilidadPaquetesParams,
-): Promise<DisponibilidadPaquetesAnswer> {
-  return sendJson({
+): Promise<DisponibilidadPaquetesOutcome> {
+  return wfCommand({
     url: wfUrl(DISPONIBILIDAD_PATH + pathValue(p.cedula)),
     method: 'GET',
     headers: wfHeaders(),
@@ -77,13 +76,29 @@ export interface ObtenerCategoriasParams {
   params: unknown;
 }
 
-/** `response.listaObjetos[0].categorias` holds the categories. */
-export function obtenerCategorias(p: ObtenerCategoriasParams): Promise<HttpResult> {
+/**
+ * What the categories query comes to: `ok` with the first item (its `categorias` hold the
+ * categories) for HTTP 200, an envelope whose status reads as 200 and a list; `failed` otherwise.
+ */
+export type CategoriasOutcome = { kind: 'ok'; primero: unknown } | { kind: 'failed' };
+
+/** The outcome of a categories result; null (nothing came) is a failure. */
+export function leerRespuestaCategorias(result: HttpResult | null): CategoriasOutcome {
+  const env = result?.response as { status?: unknown; listaObjetos?: unknown } | null | undefined;
+  if (!result || result.status !== 200 || !env || typeof env !== 'object' || Number(env.status) !== 200) {
+    return { kind: 'failed' };
+  }
+  if (!Array.isArray(env.listaObjetos)) return { kind: 'failed' };
+  return { kind: 'ok', primero: env.listaObjetos[0] };
+}
+
+/** The categories of a plan; never rejects. */
+export function obtenerCategorias(p: ObtenerCategoriasParams): Promise<CategoriasOutcome> {
   return sendResult({
     url: wfUrl(CATEGORIAS_PATH),
     headers: wfHeaders(null),
     body: { key: portalKey(), servicio: String(p.servicio), planId: p.planId, params: p.params },
-  });
+  }).then(leerRespuestaCategorias, () => ({ kind: 'failed' }) as const);
 }
 
 /** Entries of the `PersonalData` document: name, lastName, email, id, ... */
@@ -101,7 +116,8 @@ export interface ActivarDesactivarPaqueteParams {
 
 const entry = (persona: PersonaLista, i: number, field: string): unknown => persona[i]?.[field];
 
-export function activarDesactivarPaquete(p: ActivarDesactivarPaqueteParams): Promise<ApiResponse> {
+/** Activates or cancels a package; never rejects. */
+export function activarDesactivarPaquete(p: ActivarDesactivarPaqueteParams): Promise<WfOutcome<unknown>> {
   const activar = Number(p.accion) === 1;
   const body: Record<string, unknown> = { key: portalKey(), servicio: p.servicio };
   if (activar) body.monto = p.monto;
@@ -114,7 +130,7 @@ export function activarDesactivarPaquete(p: ActivarDesactivarPaqueteParams): Pro
     apellidos: entry(p.persona, 1, 'lastName') ?? '',
     correo: entry(p.persona, 2, 'email'),
   });
-  return sendJson({
+  return wfCommand({
     url: wfUrl(activar ? ACTIVAR_PAQUETE_PATH : CANCELAR_SUSCRIPCION_PATH),
     headers: wfHeaders(),
     body,

@@ -23,9 +23,31 @@ export interface Visualizacion {
   sistemaOperativo: string;
 }
 
-/** The stories published now: GET without headers or body, no time-out. */
-export function publicidadVigente(): Promise<HttpResult> {
-  return sendResult({ url: G.workflowsURL + PUBLICIDAD_VIGENTE_PATH, method: 'GET', headers: {} });
+/**
+ * What the stories query comes to: `ok` with the list (`listaObjetos[0]`, whatever the statuses),
+ * `failed` for a failed call or an answer without that list.
+ */
+export type HistoriasOutcome = { kind: 'ok'; lista: unknown[] } | { kind: 'failed' };
+
+/** The list of an answer of the stories query, or null for a failed or malformed one. */
+function listaDeRespuesta(result: HttpResult): unknown[] | null {
+  const response = result.response as { listaObjetos?: unknown } | null | undefined;
+  if (!result.isJson || typeof response !== 'object' || response === null) return null;
+  const listaObjetos = response.listaObjetos;
+  const first: unknown = Array.isArray(listaObjetos) ? listaObjetos[0] : undefined;
+  return Array.isArray(first) ? first : null;
+}
+
+/** The stories published now: GET without headers or body, no time-out; never rejects. */
+export async function publicidadVigente(): Promise<HistoriasOutcome> {
+  let result: HttpResult;
+  try {
+    result = await sendResult({ url: G.workflowsURL + PUBLICIDAD_VIGENTE_PATH, method: 'GET', headers: {} });
+  } catch {
+    return { kind: 'failed' };
+  }
+  const lista = listaDeRespuesta(result);
+  return lista === null ? { kind: 'failed' } : { kind: 'ok', lista };
 }
 
 /** Records one display of a story; fields go in the order given. */

@@ -1,6 +1,12 @@
-import { sendJson } from '../request';
-import type { ApiResponse } from '../types';
-import { segments, WF_TIMEOUT_CORTO_MS, WF_TIMEOUT_MS, wfHeaders, wfUrl } from './frame';
+import {
+  segments,
+  WF_TIMEOUT_CORTO_MS,
+  WF_TIMEOUT_MS,
+  wfCommand,
+  wfHeaders,
+  type WfOutcome,
+  wfUrl,
+} from './frame';
 
 export const LUMATEL_DETALLE_PATH = '/ws/lumatel/detalle/';
 export const FELM_DETALLE_PATH = '/ws/felm/detalle/';
@@ -23,10 +29,10 @@ export interface InfoAumentoVelocidadLTParams {
   identificacion: string;
 }
 
-export type InfoVelocidadAnswer = ApiResponse<Record<string, unknown>>;
+export type InfoVelocidadOutcome = WfOutcome<Record<string, unknown>>;
 
-export function infoAumentoVelocidadLT(p: InfoAumentoVelocidadLTParams): Promise<InfoVelocidadAnswer> {
-  return sendJson({
+export function infoAumentoVelocidadLT(p: InfoAumentoVelocidadLTParams): Promise<InfoVelocidadOutcome> {
+  return wfCommand({
     url: wfUrl(LUMATEL_DETALLE_PATH + segments(p.numero, p.tipoId, p.identificacion)),
     method: 'GET',
     headers: wfHeaders(),
@@ -38,8 +44,8 @@ export interface InfoAumentoVelocidadFELMParams {
   numero: string;
 }
 
-export function infoAumentoVelocidadFELM(p: InfoAumentoVelocidadFELMParams): Promise<InfoVelocidadAnswer> {
-  return sendJson({
+export function infoAumentoVelocidadFELM(p: InfoAumentoVelocidadFELMParams): Promise<InfoVelocidadOutcome> {
+  return wfCommand({
     url: wfUrl(FELM_DETALLE_PATH + segments(p.numero)),
     method: 'GET',
     headers: wfHeaders(),
@@ -56,10 +62,10 @@ export interface SolicitarAumentoVelocidadLTParams {
   monto: string | number;
 }
 
-export type OrdenAnswer = ApiResponse<{ idOrden?: string | number }>;
+export type OrdenOutcome = WfOutcome<{ idOrden?: string | number }>;
 
-export function solicitarAumentoVelocidadLT(p: SolicitarAumentoVelocidadLTParams): Promise<OrdenAnswer> {
-  return sendJson({
+export function solicitarAumentoVelocidadLT(p: SolicitarAumentoVelocidadLTParams): Promise<OrdenOutcome> {
+  return wfCommand({
     url: wfUrl(LUMATEL_AUMENTO_PATH),
     headers: wfHeaders(),
     body: {
@@ -86,8 +92,8 @@ export interface SolicitarAumentoVelocidadFELMParams {
   monto: string | number;
 }
 
-export function solicitarAumentoVelocidadFELM(p: SolicitarAumentoVelocidadFELMParams): Promise<OrdenAnswer> {
-  return sendJson({
+export function solicitarAumentoVelocidadFELM(p: SolicitarAumentoVelocidadFELMParams): Promise<OrdenOutcome> {
+  return wfCommand({
     url: wfUrl(FELM_AUMENTO_PATH),
     headers: wfHeaders(),
     body: {
@@ -111,7 +117,7 @@ export interface VerificarContratoLumatelParams {
   cedula: string;
 }
 
-export type VerificarContratoAnswer = ApiResponse<{
+export type VerificarContratoOutcome = WfOutcome<{
   codigoError?: number | string;
   descripcionError?: string;
   lumatel?: boolean;
@@ -119,8 +125,8 @@ export type VerificarContratoAnswer = ApiResponse<{
 
 export function verificarContratoLumatel(
   p: VerificarContratoLumatelParams,
-): Promise<VerificarContratoAnswer> {
-  return sendJson({
+): Promise<VerificarContratoOutcome> {
+  return wfCommand({
     url: wfUrl(LUMATEL_VERIFICA_PATH + segments(p.numero, p.tipoId, p.cedula)),
     method: 'GET',
     headers: wfHeaders(),
