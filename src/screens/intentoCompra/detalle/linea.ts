@@ -1,6 +1,5 @@
 import type { Outcome } from '@/services/clients/outcome';
 import type { PlanCompleto } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
 import type { AccesoriosOutcome } from '@/services/clients/workflows';
 import type { HttpResult } from '@/services/http/httpRequest';
 import type { PlanTerminal } from '../planes/plan';

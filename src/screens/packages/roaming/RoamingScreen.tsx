@@ -17,7 +17,6 @@ import {
 } from '@/components';
 import { api_qd, consultarFacilidadesDigitales } from '@/services/clients/qd';
 import { answerOfResult } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
 import { obtenerPaquetesDisponibles } from '@/services/clients/workflows';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
