@@ -81,6 +81,10 @@ export async function setDetailsOfUserTribbities(): Promise<void> {
     await Promise.all(
       active.map(async (t) => {
         const outcome = await api_qd.consultTribbity(t.codigoTribbidad);
+        // a query that came to nothing leaves the stored details as they were
+        if (outcome.kind === 'failed' && outcome.reason !== 'notRecord') {
+          throw new Error(`group details: ${outcome.reason}`);
+        }
         const d = outcome.kind === 'ok' ? outcome.items[0] : undefined;
         if (d) collected.push(storedDetails(d));
       }),

@@ -155,10 +155,12 @@ export interface SelectFathersBenefitParams {
   telefono: string;
 }
 
-export type SelectFathersBenefitAnswer = ApiResponse<TribbidadResultado & { beneficios?: BeneficioPadre[] }>;
+export type SelectFathersBenefitItem = TribbidadResultado & { beneficios?: BeneficioPadre[] };
 
-export function selectFathersBenefit(p: SelectFathersBenefitParams): Promise<SelectFathersBenefitAnswer> {
-  return sendJson<SelectFathersBenefitAnswer>({
+export function selectFathersBenefit(
+  p: SelectFathersBenefitParams,
+): Promise<TribbidadOutcome<SelectFathersBenefitItem>> {
+  return send<SelectFathersBenefitItem>({
     url: qdUrl(TRIBBIDAD_PATHS.seleccionarBeneficioPadre),
     headers: qdHeaders(),
     body: { telefonoMovil: p.telefono, key: usageKey() },
