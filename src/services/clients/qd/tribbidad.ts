@@ -172,12 +172,10 @@ export interface ValidateFathersPhoneNumberParams {
   cedula: string;
 }
 
-export type ValidateFathersPhoneNumberAnswer = ApiResponse<TribbidadResultado>;
-
 export function validateFathersPhoneNumber(
   p: ValidateFathersPhoneNumberParams,
-): Promise<ValidateFathersPhoneNumberAnswer> {
-  return sendJson<ValidateFathersPhoneNumberAnswer>({
+): Promise<TribbidadOutcome<TribbidadResultado>> {
+  return send<TribbidadResultado>({
     url: qdUrl(TRIBBIDAD_PATHS.validarTelefonosPadre),
     headers: qdHeaders(),
     body: { cedula: p.cedula, telefono: p.telefono, key: usageKey() },
