@@ -139,12 +139,12 @@ export interface ConsultChildrenMobilePhoneParams {
   telefono: string;
 }
 
-export type ConsultChildrenMobilePhoneAnswer = ApiResponse<TribbidadResultado & Partial<TelefonoHijoMovil>>;
+export type ConsultChildrenMobilePhoneItem = TribbidadResultado & Partial<TelefonoHijoMovil>;
 
 export function consultChildrenMobilePhone(
   p: ConsultChildrenMobilePhoneParams,
-): Promise<ConsultChildrenMobilePhoneAnswer> {
-  return sendJson<ConsultChildrenMobilePhoneAnswer>({
+): Promise<TribbidadOutcome<ConsultChildrenMobilePhoneItem>> {
+  return send<ConsultChildrenMobilePhoneItem>({
     url: qdUrl(TRIBBIDAD_PATHS.consultarTelefonoHijoMovil),
     headers: qdHeaders(),
     body: { telefonoHijo: p.telefono, key: usageKey() },
