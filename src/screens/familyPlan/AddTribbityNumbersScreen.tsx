@@ -42,6 +42,15 @@ export default function AddTribbityNumbersScreen() {
 
   const toGroupList = () => navigation.navigate('TribbitiesZuvelScreen', undefined, { pop: true });
 
+  /** One main-number check; a query that came to nothing stops the checking. */
+  const validated = async (telefono: string, cedula: string) => {
+    const answer = await api_qd.validateFathersPhoneNumber(telefono, cedula);
+    if (answer.kind === 'failed' && answer.reason !== 'notRecord') {
+      throw new Error(`main number check: ${answer.reason}`);
+    }
+    return answer;
+  };
+
   /** Both numbers, one after the other; whether both were accepted. */
   const validateNumbersInQD = async (): Promise<boolean> => {
     setBusy(true);
@@ -50,15 +59,9 @@ export default function AddTribbityNumbersScreen() {
         const personal = (await DocumentStore.getPersonalData())?.PersonalData;
         const cedula = (personal?.[3] as { id?: unknown } | undefined)?.id;
         if (cedula === undefined || cedula === null) throw new Error('no PersonalData');
-        const first = mainNumberCheck(
-          await api_qd.validateFathersPhoneNumber(servicioMovil, String(cedula)),
-          servicioMovil,
-        );
+        const first = mainNumberCheck(await validated(servicioMovil, String(cedula)), servicioMovil);
         if (first.kind === 'refused') banner(first.message);
-        const second = mainNumberCheck(
-          await api_qd.validateFathersPhoneNumber(servicioFijo, String(cedula)),
-          servicioFijo,
-        );
+        const second = mainNumberCheck(await validated(servicioFijo, String(cedula)), servicioFijo);
         if (second.kind === 'refused') {
           if (first.kind === 'accepted') banner(second.message);
           else void Utils.sleep(3400).then(() => banner(second.message));

@@ -51,7 +51,7 @@ beforeEach(async () => {
 /** María's groups as the back end lists them. */
 async function groups(): Promise<Tribbity[]> {
   const a = await api_qd.getMyZuvelTribbities(1, MARIA);
-  return a.listaObjetos?.[0]?.tribbidades ?? [];
+  return (a.kind === 'ok' ? a.items[0]?.tribbidades : undefined) ?? [];
 }
 async function group(
   code: string,

@@ -74,8 +74,10 @@ async function personalEntries(): Promise<Record<string, unknown>[]> {
 
 async function benefitsOf(telefono: string): Promise<BenefitRecord[]> {
   const a = await api_qd.selectFathersBenefit(telefono);
-  const first = a?.listaObjetos?.[0];
-  if (!sameCode(a?.status, 200) || !sameCode(first?.codigo, 0)) return [];
+  // a query that came to nothing stops the loading, as a record it could not read does not
+  if (a.kind === 'failed' && a.reason !== 'notRecord') throw new Error(`benefits: ${a.reason}`);
+  const first = a.kind === 'ok' ? a.items[0] : undefined;
+  if (!sameCode(first?.codigo, 0)) return [];
   return Array.isArray(first?.beneficios) ? (first.beneficios as BenefitRecord[]) : [];
 }
 

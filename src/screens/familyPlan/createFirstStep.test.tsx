@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { freshAppForEach, storeHolder } from '../../../jest/screenSetup';
+import { type TribbidadResultado, tribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import { Utils } from '@/services/Utils';
 import { FIRST_STEP_TEXTS, firstStepCheck, mainNumberCheck, tipoTribbidadOf } from './createFirstStep';
 import { badgeKind, ServiceNumberInput, type ServiceNumberInputHandle } from './ServiceNumberInput';
@@ -79,16 +80,19 @@ describe('first step rules', () => {
   ])('a second number %p makes type %p', (f, t) => expect(tipoTribbidadOf(f)).toBe(t));
 
   test('a check answer', () => {
-    expect(mainNumberCheck({ status: 200, listaObjetos: [{ codigo: 0 }] }, '1')).toEqual({
+    // the check's outcome, as the client reads it from an answer with that envelope
+    const read = (envelope: unknown) =>
+      tribbidadOutcome<TribbidadResultado>({ kind: 'ok', status: 200, data: envelope });
+    expect(mainNumberCheck(read({ status: 200, listaObjetos: [{ codigo: 0 }] }), '1')).toEqual({
       kind: 'accepted',
     });
     expect(
-      mainNumberCheck({ status: 200, listaObjetos: [{ codigo: 1, mensajeCliente: 'No' }] }, '7'),
+      mainNumberCheck(read({ status: 200, listaObjetos: [{ codigo: 1, mensajeCliente: 'No' }] }), '7'),
     ).toEqual({
       kind: 'refused',
       message: 'No: 7',
     });
-    expect(mainNumberCheck({ status: 500 }, '7')).toEqual({ kind: 'none' });
+    expect(mainNumberCheck(read({ status: 500 }), '7')).toEqual({ kind: 'none' });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { TribbidadOutcome, TribbidadResultado } from '@/services/clients/qd/tribbidad';
 import { sameCode } from './rules';
 
 export const FIRST_STEP_TEXTS = {
@@ -23,11 +24,11 @@ export function tipoTribbidadOf(servicioFijo: string): '0' | '3' {
 
 /** One main-number check: accepted, refused with the banner's text, or no usable answer. */
 export function mainNumberCheck(
-  answer: { status?: unknown; listaObjetos?: { codigo?: unknown; mensajeCliente?: string }[] } | undefined,
+  answer: TribbidadOutcome<TribbidadResultado> | undefined,
   numero: string,
 ): { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'none' } {
-  if (!sameCode(answer?.status, 200)) return { kind: 'none' };
-  const first = answer?.listaObjetos?.[0];
+  if (answer?.kind !== 'ok') return { kind: 'none' };
+  const first = answer.items[0];
   if (sameCode(first?.codigo, 0)) return { kind: 'accepted' };
   return { kind: 'refused', message: `${first?.mensajeCliente ?? ''}: ${numero}` };
 }

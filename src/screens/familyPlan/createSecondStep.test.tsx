@@ -5,7 +5,7 @@ import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
 import { api_qd } from '@/services/clients/qd';
-import { buildTribbityBody } from '@/services/clients/qd/tribbidad';
+import { buildTribbityBody, tribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { type AlertButton, G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -49,10 +49,10 @@ const b = (codigo: string, costo: number | undefined, tipo = 0, over: Partial<Be
     idFamiliaPadre: `f${codigo}`,
     ...over,
   }) as BenefitRecord;
-const answer = (beneficios: BenefitRecord[], codigo = 0, status = 200) => ({
-  status,
-  listaObjetos: [{ codigo, mensajeCliente: codigo ? 'No aplica' : '', beneficios }],
-});
+/** The benefits' outcome, as the client reads it from an answer with that envelope. */
+const read = (envelope: unknown) => tribbidadOutcome<never>({ kind: 'ok', status: 200, data: envelope });
+const answer = (beneficios: BenefitRecord[], codigo = 0, status = 200) =>
+  read({ status, listaObjetos: [{ codigo, mensajeCliente: codigo ? 'No aplica' : '', beneficios }] });
 const codes = (l: BenefitRecord[]) => l.map((x) => x.codigoBeneficioPadre);
 
 describe('second step rules', () => {
@@ -66,7 +66,7 @@ describe('second step rules', () => {
     ['mobile refused (412): the fixed list alone', answer([b('F1', 0, 1)]), answer([], 0, 412), ['F1']],
     ['mobile codigo 1: the fixed list alone', answer([b('F1', 0, 1)]), answer([b('M1', 0)], 1), ['F1']],
     ['mobile failed: nothing, whatever the fixed list', answer([b('F1', 0, 1)]), null, null],
-    ['mobile without a list element', answer([b('F1', 0, 1)]), { status: 200, listaObjetos: [] }, null],
+    ['mobile without a list element', answer([b('F1', 0, 1)]), read({ status: 200, listaObjetos: [] }), null],
     ['fixed refused, mobile empty', answer([], 1), answer([]), null],
   ])('loading type 0: %s', (_c, fixed, mobile, expected) => {
     const r = fixedMobileOffer(fixed, mobile);
@@ -77,7 +77,7 @@ describe('second step rules', () => {
     ['the first benefit, with its main number', answer([b('M1', 0), b('M2', 5)]), { ok: 'M1' }],
     ['no benefit still succeeds', answer([]), { ok: null }],
     ['codigo 1: its message', answer([], 1), { failed: 'No aplica' }],
-    ['500 without message', { status: 500, listaObjetos: [{}] }, { failed: CREATE_TEXTS.type3Failed }],
+    ['500 without message', read({ status: 500, listaObjetos: [{}] }), { failed: CREATE_TEXTS.type3Failed }],
     ['no answer', null, { failed: CREATE_TEXTS.type3Failed }],
   ])('type 3 step: %s', (_c, a, expected) => {
     const r = mainBenefit(a, '70123456');

@@ -1,4 +1,5 @@
 import { moneyFormat, telephoneNumberFormater } from '@/services/helpers/format';
+import type { SelectFathersBenefitItem, TribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { benefitItem, type FreeBenefit, phoneItem } from './detailModel';
 import { sameCode, sortBenefits } from './rules';
@@ -32,18 +33,15 @@ export const createSecondaryLimit = (type: CreateType): number => (type === 1 ? 
 /** A free benefit is one whose cost is exactly 0; a missing cost is not. */
 export const isExactlyFree = (b: Pick<BenefitRecord, 'costoBeneficioPadre'>) => b.costoBeneficioPadre === 0;
 
-type QdAnswer =
-  | {
-      status?: unknown;
-      listaObjetos?: { codigo?: unknown; mensajeCliente?: string; beneficios?: BenefitRecord[] }[];
-    }
-  | undefined;
+type QdAnswer = TribbidadOutcome<SelectFathersBenefitItem> | undefined;
 
+/** The answer's record: an `ok` or `refused` outcome's first item. */
+const recordOf = (a: QdAnswer) => (a && a.kind !== 'failed' ? a.items[0] : undefined);
 const beneficiosOf = (a: QdAnswer): BenefitRecord[] => {
-  const list = a?.listaObjetos?.[0]?.beneficios;
-  return Array.isArray(list) ? list : [];
+  const list = recordOf(a)?.beneficios;
+  return Array.isArray(list) ? (list as BenefitRecord[]) : [];
 };
-const answered = (a: QdAnswer) => sameCode(a?.status, 200) && sameCode(a?.listaObjetos?.[0]?.codigo, 0);
+const answered = (a: QdAnswer) => a?.kind === 'ok' && sameCode(recordOf(a)?.codigo, 0);
 
 /**
  * Loading for the route types "0" and "1": the fixed list, then the mobile one (null when that
@@ -54,7 +52,7 @@ export function fixedMobileOffer(
   mobile: QdAnswer | null,
 ): { kind: 'none' } | { kind: 'offer'; benefits: BenefitRecord[] } {
   const fixedList = fixed && answered(fixed) ? beneficiosOf(fixed) : [];
-  if (!mobile || !mobile.listaObjetos?.[0]) return { kind: 'none' };
+  if (!mobile || !recordOf(mobile)) return { kind: 'none' };
   const list = answered(mobile) ? [...fixedList, ...beneficiosOf(mobile)] : fixedList;
   return list.length === 0 ? { kind: 'none' } : { kind: 'offer', benefits: sortBenefits(list) };
 }
@@ -64,7 +62,7 @@ export function mainBenefit(
   answer: QdAnswer | null,
   numero: string,
 ): { kind: 'failed'; message: string } | { kind: 'ok'; benefit: BenefitRecord | null } {
-  const first = answer?.listaObjetos?.[0];
+  const first = answer ? recordOf(answer) : undefined;
   if (!answer || !first) return { kind: 'failed', message: CREATE_TEXTS.type3Failed };
   if (!answered(answer)) {
     return {

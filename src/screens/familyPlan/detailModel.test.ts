@@ -1,3 +1,4 @@
+import { tribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import type {
   BenefitRecord,
   DetailsTribbity,
@@ -316,12 +317,14 @@ describe('secondary numbers', () => {
 
   test('the check answer: accepted, refused, a removed number back with its benefit, failures', () => {
     const loaded = [hijo('88123456', { codigoBeneficioHijo: 'OLD' })];
+    // the check's outcome, as the client reads it from an answer with that envelope
+    const read = (envelope: unknown) => tribbidadOutcome<never>({ kind: 'ok', status: 200, data: envelope });
     expect(
       checkAnswer(
-        {
+        read({
           status: 200,
           listaObjetos: [{ codigo: 0, numeroServicioHijoMovil: '71234567', codigoBeneficioHijo: 'BH' }],
-        },
+        }),
         loaded,
       ),
     ).toMatchObject({
@@ -330,7 +333,7 @@ describe('secondary numbers', () => {
     });
     expect(
       checkAnswer(
-        { status: 200, listaObjetos: [{ codigo: 1, numeroServicioHijoMovil: '88123456' }] },
+        read({ status: 200, listaObjetos: [{ codigo: 1, numeroServicioHijoMovil: '88123456' }] }),
         loaded,
       ),
     ).toMatchObject({
@@ -338,20 +341,23 @@ describe('secondary numbers', () => {
       fields: { codigoBeneficioHijo: 'OLD' },
     });
     expect(
-      checkAnswer({ status: 200, listaObjetos: [{ codigo: 1, mensajeCliente: 'Ya está en otra' }] }, loaded),
+      checkAnswer(
+        read({ status: 200, listaObjetos: [{ codigo: 1, mensajeCliente: 'Ya está en otra' }] }),
+        loaded,
+      ),
     ).toEqual({
       kind: 'refused',
       message: 'Ya está en otra',
     });
-    expect(checkAnswer({ status: 200, listaObjetos: [{ codigo: 2 }] }, loaded)).toEqual({
+    expect(checkAnswer(read({ status: 200, listaObjetos: [{ codigo: 2 }] }), loaded)).toEqual({
       kind: 'refused',
       message: SECONDARY_TEXTS.checkFailed,
     });
-    expect(checkAnswer({ status: 200, listaObjetos: [] }, loaded)).toEqual({
+    expect(checkAnswer(read({ status: 200, listaObjetos: [] }), loaded)).toEqual({
       kind: 'refused',
       message: SECONDARY_TEXTS.checkFailed,
     });
-    expect(checkAnswer({ status: 500 }, loaded)).toEqual({
+    expect(checkAnswer(read({ status: 500 }), loaded)).toEqual({
       kind: 'refused',
       message: SECONDARY_TEXTS.checkFailed,
     });

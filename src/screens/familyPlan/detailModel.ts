@@ -1,3 +1,4 @@
+import type { ConsultChildrenMobilePhoneItem, TribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import { moneyFormat } from '@/services/helpers/format';
 import {
   type BenefitRecord,
@@ -462,17 +463,11 @@ export function secondaryRecord(numero: string, from: Partial<TelefonoHijoMovil>
 
 /** The check's answer: the benefit fields to place, or the text of the refusal. */
 export function checkAnswer(
-  answer:
-    | {
-        status?: unknown;
-        listaObjetos?: (Partial<TelefonoHijoMovil> & { codigo?: unknown; mensajeCliente?: string })[];
-      }
-    | undefined,
+  answer: TribbidadOutcome<ConsultChildrenMobilePhoneItem> | undefined,
   loaded: TelefonoHijoMovil[],
 ): { kind: 'place'; fields: Partial<TelefonoHijoMovil> } | { kind: 'refused'; message: string } {
-  const first = answer?.listaObjetos?.[0];
-  if (!sameCode(answer?.status, 200) || !first)
-    return { kind: 'refused', message: SECONDARY_TEXTS.checkFailed };
+  const first = answer?.kind === 'ok' ? answer.items[0] : undefined;
+  if (!first) return { kind: 'refused', message: SECONDARY_TEXTS.checkFailed };
   const before = loaded.find((h) => h.numeroServicioHijoMovil === first.numeroServicioHijoMovil);
   if (sameCode(first.codigo, 0) || before) return { kind: 'place', fields: before ?? first };
   return { kind: 'refused', message: text(first.mensajeCliente) || SECONDARY_TEXTS.checkFailed };

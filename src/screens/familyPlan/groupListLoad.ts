@@ -22,9 +22,12 @@ type Groups = { ok: true; codigo0: boolean; tribbidades: Tribbity[]; mensajeClie
 export async function queryGroups(): Promise<Groups & { cedula?: string }> {
   try {
     const { typeId, id } = await customerId();
-    const answer = await api_qd.getMyZuvelTribbities(typeId, id);
-    if (!sameCode(answer?.status, 200)) return { ok: false };
-    const first = answer.listaObjetos?.[0];
+    const outcome = await api_qd.getMyZuvelTribbities(typeId, id);
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'failed') console.log(outcome.reason, outcome.message);
+      return { ok: false };
+    }
+    const first = outcome.items[0];
     const tribbidades = Array.isArray(first?.tribbidades) ? first.tribbidades : [];
     return {
       ok: true,
@@ -77,9 +80,13 @@ export async function setDetailsOfUserTribbities(): Promise<void> {
   try {
     await Promise.all(
       active.map(async (t) => {
-        const answer = await api_qd.consultTribbity(t.codigoTribbidad);
-        const d = answer?.listaObjetos?.[0];
-        if (sameCode(answer?.status, 200) && d) collected.push(storedDetails(d));
+        const outcome = await api_qd.consultTribbity(t.codigoTribbidad);
+        // a query that came to nothing leaves the stored details as they were
+        if (outcome.kind === 'failed' && outcome.reason !== 'notRecord') {
+          throw new Error(`group details: ${outcome.reason}`);
+        }
+        const d = outcome.kind === 'ok' ? outcome.items[0] : undefined;
+        if (d) collected.push(storedDetails(d));
       }),
     );
   } catch (error) {

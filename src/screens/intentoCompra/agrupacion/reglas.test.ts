@@ -1,4 +1,5 @@
 import type { PlanCompleto } from '@/services/clients/qd/servicio';
+import { type TribbidadOutcome, tribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import { planUltra } from './agrupacion.testing';
 import type { DetalleServicioFijo, GrupoTribbidad } from './registro';
 import {
@@ -139,13 +140,15 @@ describe('the membership search', () => {
 });
 
 describe('the groups answer', () => {
-  const respuesta = (elemento: unknown, status: unknown = 200) => ({ status, listaObjetos: [elemento] });
+  /** The groups' outcome, as the client reads it from an answer with that envelope. */
+  const leido = (envelope: unknown) => tribbidadOutcome<unknown>({ kind: 'ok', status: 200, data: envelope });
+  const respuesta = (elemento: unknown, status: unknown = 200) => leido({ status, listaObjetos: [elemento] });
   const GRUPOS = [grupo('Uno', '1', ['83990011', '22990611']), grupo('Dos', '0', ['', ''], ['83990012'])];
 
-  it.each<[string, unknown]>([
+  it.each<[string, TribbidadOutcome<unknown> | undefined]>([
     ['no answer', undefined],
     ['a status other than 200', respuesta({ codigo: 0, tribbidades: GRUPOS }, 500)],
-    ['a 200 without an element', { status: 200, listaObjetos: [] }],
+    ['a 200 without an element', leido({ status: 200, listaObjetos: [] })],
   ])('fails on %s', (_, r) => {
     expect(resultadoGrupos(r, '83990011')).toEqual({ kind: 'error' });
   });

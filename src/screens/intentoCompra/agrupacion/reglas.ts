@@ -1,4 +1,5 @@
 import type { PlanCompleto } from '@/services/clients/qd/servicio';
+import type { TribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import { isOk } from '@/services/clients/types';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import { mismaIdentificacion } from '@/services/helpers/ids';
@@ -156,12 +157,13 @@ export function dialogoDe(numero: string, p: Pertenencia): { mensaje: string; te
       };
 }
 
-/** The membership check of a number on the groups answer (an `ApiResponse`, or nothing). */
-export function resultadoGrupos(respuesta: unknown, numero: string): ResultadoGrupos {
-  if (typeof respuesta !== 'object' || respuesta === null) return { kind: 'error' };
-  const r = respuesta as { status?: unknown; listaObjetos?: unknown };
-  if (!isOk(r.status)) return { kind: 'error' };
-  const primero: unknown = Array.isArray(r.listaObjetos) ? r.listaObjetos[0] : undefined;
+/** The membership check of a number on the groups outcome (or nothing). */
+export function resultadoGrupos(
+  respuesta: TribbidadOutcome<unknown> | undefined,
+  numero: string,
+): ResultadoGrupos {
+  if (respuesta?.kind !== 'ok' || !isOk(respuesta.status)) return { kind: 'error' };
+  const primero: unknown = respuesta.items[0];
   if (typeof primero !== 'object' || primero === null) return { kind: 'error' };
   const { codigo, tribbidades } = primero as { codigo?: unknown; tribbidades?: unknown };
   if (!mismoValor(codigo, 0)) return { kind: 'libre', membresia: {} };

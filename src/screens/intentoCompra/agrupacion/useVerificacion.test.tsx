@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { NO_ANSWER_MS } from '@/components/dialogs/requestRunner';
 import { api_qd } from '@/services/clients/qd';
+import { tribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import * as jsonRequest from '@/services/http/jsonRequest';
 import { infoAumentoVelocidadFELM, wfOutcomeOf } from '@/services/clients/workflows';
 import { endSession } from '@/services/session/sessionMark';
@@ -50,8 +51,11 @@ const lista = (elemento: unknown, status: unknown = 200, message?: string) =>
 /** The fixed detail's outcome, as the client reads it from that answer. */
 const detalle = (elemento: unknown, status?: unknown, message?: string) =>
   wfOutcomeOf(lista(elemento, status, message)) as never;
-const SIN_GRUPOS = lista({ codigo: 1, mensajeCliente: 'No tenés tribbidades activas.' });
-const CON_GRUPO = lista({ codigo: 0, tribbidades: [GRUPO] });
+/** The groups' outcome, as the client reads it from that answer. */
+const grupos200 = (elemento: unknown) =>
+  tribbidadOutcome({ kind: 'ok', status: 200, data: lista(elemento) }) as never;
+const SIN_GRUPOS = grupos200({ codigo: 1, mensajeCliente: 'No tenés tribbidades activas.' });
+const CON_GRUPO = grupos200({ codigo: 0, tribbidades: [GRUPO] });
 
 type Evento = [string, number, ...unknown[]];
 let log: Evento[];
@@ -152,7 +156,10 @@ describe('the mobile check', () => {
     ],
     [
       'groups answered with a failure status',
-      () => grupos.mockResolvedValue(lista(undefined, 500)),
+      () =>
+        grupos.mockResolvedValue(
+          tribbidadOutcome({ kind: 'ok', status: 200, data: lista(undefined, 500) }) as never,
+        ),
       [['aviso', 300, T.tribbidad]],
     ],
     [

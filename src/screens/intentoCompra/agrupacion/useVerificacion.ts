@@ -248,9 +248,11 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
             const { tipo: tipoCedula, cedula } = identificacionGrupos(sesion, elemento as PlanCompleto);
             let grupos: ResultadoGrupos;
             try {
-              grupos = resultadoGrupos(await api_qd.getMyZuvelTribbities(tipoCedula, cedula), numero);
-            } catch {
+              const respuesta = await api_qd.getMyZuvelTribbities(tipoCedula, cedula);
               // the banner shows once the busy dialog has closed and its pause has passed
+              if (respuesta.kind === 'failed' && respuesta.reason !== 'notRecord') return { kind: 'aviso' };
+              grupos = resultadoGrupos(respuesta, numero);
+            } catch {
               return { kind: 'aviso' };
             }
             if (grupos.kind === 'error') {

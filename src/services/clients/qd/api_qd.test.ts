@@ -79,6 +79,10 @@ async function runCase([, call, path, headers, body, check]: Case): Promise<void
 
 /** Parsed envelope with status 200 and its first element. */
 function first(r: unknown): Record<string, unknown> {
+  if (typeof r === 'object' && r !== null && 'kind' in r) {
+    expect(r).toMatchObject({ kind: 'ok' });
+    return (r as unknown as { items: unknown[] }).items[0] as Record<string, unknown>;
+  }
   const env = (typeof r === 'string' ? JSON.parse(r) : r) as { status: unknown; listaObjetos: unknown[] };
   expect(isOk(env.status)).toBe(true);
   return env.listaObjetos[0] as Record<string, unknown>;
@@ -1179,7 +1183,7 @@ describe('time-outs', () => {
     expect(await validarTelefono({ telefono: PREPAGO })).toEqual({ kind: 'ok' });
   });
 
-  it('json operations reject an answer that is not JSON; text and result ones hand it back', async () => {
+  it('an answer that is not JSON comes back as a failure, with its status and text', async () => {
     backEnds.current.addFault({
       path: QD + '/movil/tribbidadZuvel/consultarTribbidad',
       status: 500,
@@ -1195,7 +1199,12 @@ describe('time-outs', () => {
       status: 500,
       body: 'Error interno',
     });
-    await expect(api_qd.consultTribbity('TRB-1001')).rejects.toThrow();
+    expect(await api_qd.consultTribbity('TRB-1001')).toMatchObject({
+      kind: 'failed',
+      reason: 'status',
+      status: 500,
+      message: 'Error interno',
+    });
     expect(await buscarCuentasUsuario({ cedula: MARIA })).toMatchObject({
       kind: 'failed',
       status: 500,

@@ -1,5 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { sendJson } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { type Answer, type ClientRequest, sendAnswer, sendJson } from '../request';
 import type { ApiResponse } from '../types';
 import { qdHeaders, qdHeadersCharset, qdUrl } from './frame';
 
@@ -14,6 +15,28 @@ export const TRIBBIDAD_PATHS = {
 } as const;
 
 const usageKey = () => ApiConstants.ACCESS.USAGE_KEY;
+
+/**
+ * A family-plan command's outcome. Its envelope is read whatever the HTTP status that came with a
+ * JSON record; a status of 200 counts as a number or as a text, blanks around it aside. `status` is
+ * the envelope's own, for the readers that take only an exact 200.
+ */
+export type TribbidadOutcome<T> =
+  | { kind: 'ok'; status: unknown; items: T[]; message: string | undefined }
+  | Exclude<Outcome<T>, { kind: 'ok' }>;
+
+const is200 = (status: unknown) => status !== null && status !== undefined && String(status).trim() === '200';
+
+/** The outcome of a family-plan answer. */
+export function tribbidadOutcome<T>(answer: Answer<unknown>): TribbidadOutcome<T> {
+  const o = outcomeOf<T>(answer, { http: 'any' });
+  if (o.kind === 'failed') return o;
+  if (o.kind === 'ok') return { ...o, status: 200 };
+  return is200(o.status) ? { kind: 'ok', status: o.status, items: o.items, message: o.message } : o;
+}
+
+const send = async <T>(req: ClientRequest): Promise<TribbidadOutcome<T>> =>
+  tribbidadOutcome<T>(await sendAnswer(req));
 
 /** `codigo` 0 is success; `mensajeCliente` is the text to show otherwise. */
 export interface TribbidadResultado {
@@ -88,10 +111,12 @@ export interface GetMyZuvelTribbitiesParams {
   cedula: string;
 }
 
-export type GetMyZuvelTribbitiesAnswer = ApiResponse<TribbidadResultado & { tribbidades?: Tribbity[] }>;
+export type GetMyZuvelTribbitiesItem = TribbidadResultado & { tribbidades?: Tribbity[] };
 
-export function getMyZuvelTribbities(p: GetMyZuvelTribbitiesParams): Promise<GetMyZuvelTribbitiesAnswer> {
-  return sendJson<GetMyZuvelTribbitiesAnswer>({
+export function getMyZuvelTribbities(
+  p: GetMyZuvelTribbitiesParams,
+): Promise<TribbidadOutcome<GetMyZuvelTribbitiesItem>> {
+  return send<GetMyZuvelTribbitiesItem>({
     url: qdUrl(TRIBBIDAD_PATHS.misTribbidades),
     headers: qdHeadersCharset(),
     body: { tipoCedula: p.tipoCedula, cedula: p.cedula, key: usageKey() },
@@ -102,10 +127,8 @@ export interface ConsultTribbityParams {
   codigo: string;
 }
 
-export type ConsultTribbityAnswer = ApiResponse<DetailsTribbity>;
-
-export function consultTribbity(p: ConsultTribbityParams): Promise<ConsultTribbityAnswer> {
-  return sendJson<ConsultTribbityAnswer>({
+export function consultTribbity(p: ConsultTribbityParams): Promise<TribbidadOutcome<DetailsTribbity>> {
+  return send<DetailsTribbity>({
     url: qdUrl(TRIBBIDAD_PATHS.consultarTribbidad),
     headers: qdHeaders(),
     body: { codigoTribbidad: p.codigo, key: usageKey() },
@@ -116,12 +139,12 @@ export interface ConsultChildrenMobilePhoneParams {
   telefono: string;
 }
 
-export type ConsultChildrenMobilePhoneAnswer = ApiResponse<TribbidadResultado & Partial<TelefonoHijoMovil>>;
+export type ConsultChildrenMobilePhoneItem = TribbidadResultado & Partial<TelefonoHijoMovil>;
 
 export function consultChildrenMobilePhone(
   p: ConsultChildrenMobilePhoneParams,
-): Promise<ConsultChildrenMobilePhoneAnswer> {
-  return sendJson<ConsultChildrenMobilePhoneAnswer>({
+): Promise<TribbidadOutcome<ConsultChildrenMobilePhoneItem>> {
+  return send<ConsultChildrenMobilePhoneItem>({
     url: qdUrl(TRIBBIDAD_PATHS.consultarTelefonoHijoMovil),
     headers: qdHeaders(),
     body: { telefonoHijo: p.telefono, key: usageKey() },
@@ -132,10 +155,12 @@ export interface SelectFathersBenefitParams {
   telefono: string;
 }
 
-export type SelectFathersBenefitAnswer = ApiResponse<TribbidadResultado & { beneficios?: BeneficioPadre[] }>;
+export type SelectFathersBenefitItem = TribbidadResultado & { beneficios?: BeneficioPadre[] };
 
-export function selectFathersBenefit(p: SelectFathersBenefitParams): Promise<SelectFathersBenefitAnswer> {
-  return sendJson<SelectFathersBenefitAnswer>({
+export function selectFathersBenefit(
+  p: SelectFathersBenefitParams,
+): Promise<TribbidadOutcome<SelectFathersBenefitItem>> {
+  return send<SelectFathersBenefitItem>({
     url: qdUrl(TRIBBIDAD_PATHS.seleccionarBeneficioPadre),
     headers: qdHeaders(),
     body: { telefonoMovil: p.telefono, key: usageKey() },
@@ -147,12 +172,10 @@ export interface ValidateFathersPhoneNumberParams {
   cedula: string;
 }
 
-export type ValidateFathersPhoneNumberAnswer = ApiResponse<TribbidadResultado>;
-
 export function validateFathersPhoneNumber(
   p: ValidateFathersPhoneNumberParams,
-): Promise<ValidateFathersPhoneNumberAnswer> {
-  return sendJson<ValidateFathersPhoneNumberAnswer>({
+): Promise<TribbidadOutcome<TribbidadResultado>> {
+  return send<TribbidadResultado>({
     url: qdUrl(TRIBBIDAD_PATHS.validarTelefonosPadre),
     headers: qdHeaders(),
     body: { cedula: p.cedula, telefono: p.telefono, key: usageKey() },
