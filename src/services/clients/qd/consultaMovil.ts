@@ -1,8 +1,61 @@
 import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
-import { sendResult } from '../request';
+import { type ClientRequest, failedAnswer, sendResult } from '../request';
 import { qdUrl } from './frame';
+
+/**
+ * What one query of these comes to; its answer is a record with `status` and `message` beside the
+ * query's own fields (no `listaObjetos`).
+ * - `ok`: HTTP 200 and a record whose `status` is 200 (a number or a text).
+ * - `refused`: HTTP 200 and a record with another `status`; `message` its text ('' when none).
+ * - `failed`: `status` an HTTP status other than 200 (`body` the record when one came with it);
+ *   `notRecord` a 200 whose body is no record (a text, a number, nothing); `cannotConnect` the
+ *   request failed on the way; `timedOut` / `withheld` the call's time-out or the duplicate guard.
+ */
+export type RespuestaMovil<R> =
+  | { kind: 'ok'; body: R }
+  | { kind: 'refused'; status: unknown; message: string; body: R }
+  | {
+      kind: 'failed';
+      reason: 'status' | 'notRecord' | 'cannotConnect' | 'timedOut' | 'withheld';
+      status?: number;
+      body?: R;
+    };
+
+/** The fields every answer of these carries. */
+export interface EnvelopeMovil {
+  status?: unknown;
+  message?: unknown;
+}
+
+// a list counts as a record here, as it always did for these answers
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** An answer of these as its outcome. */
+export function respuestaMovilOf<R extends EnvelopeMovil>(result: HttpResult): RespuestaMovil<R> {
+  const { status, response } = result;
+  if (status === undefined) return { kind: 'failed', reason: 'cannotConnect' };
+  const body = result.isJson && isRecord(response) ? (response as R) : undefined;
+  if (status !== 200) return { kind: 'failed', reason: 'status', status, ...(body ? { body } : {}) };
+  if (!body) return { kind: 'failed', reason: 'notRecord', status };
+  if (body.status === 200 || body.status === '200') return { kind: 'ok', body };
+  const message = body.message === undefined || body.message === null ? '' : String(body.message);
+  return { kind: 'refused', status: body.status, message, body };
+}
+
+/** Sends one query and settles with its outcome; never rejects. */
+async function consultar<R extends EnvelopeMovil>(req: ClientRequest): Promise<RespuestaMovil<R>> {
+  try {
+    return respuestaMovilOf<R>(await sendResult(req));
+  } catch (error) {
+    const a = failedAnswer(error);
+    return {
+      kind: 'failed',
+      reason: a.kind === 'withheld' || a.kind === 'timedOut' ? a.kind : 'cannotConnect',
+    };
+  }
+}
 
 export interface ListaPlanesSinTerminalParams {
   /** 1 prepaid chip, 2 postpaid, 3 data. */
@@ -11,9 +64,16 @@ export interface ListaPlanesSinTerminalParams {
   subFamilias: string[];
 }
 
-/** The plans sold without a device: `response.permanencias`; only "Accept" of the app's own, no time-out. */
-export function listaPlanesSinTerminal(p: ListaPlanesSinTerminalParams): Promise<HttpResult> {
-  return sendResult({
+/** The plans of a query: `permanencias`, each a duration with its plan lines and their plans. */
+export interface RespuestaPlanes extends EnvelopeMovil {
+  permanencias?: unknown;
+}
+
+/** The plans sold without a device; only "Accept" of the app's own, no time-out. */
+export function listaPlanesSinTerminal(
+  p: ListaPlanesSinTerminalParams,
+): Promise<RespuestaMovil<RespuestaPlanes>> {
+  return consultar<RespuestaPlanes>({
     url: qdUrl(ApiConstants.SERVICES_QD.POSTPAGO_PLANS),
     headers: { Accept: 'application/json' },
     body: { key: ApiConstants.TOKEN_PORTAL, tipoVenta: p.tipoVenta, subFamilias: p.subFamilias },
