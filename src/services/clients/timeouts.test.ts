@@ -74,7 +74,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
     consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
-    detalleTerminal: 0,
     planesTerminal: 0,
     montoMinimoTerminal: 0,
     getMyZuvelTribbities: 0,
@@ -106,6 +105,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultaRestriccionesHogar: 23000,
     consultaRestriccionesMovil: 23000,
     listaPlanesSinTerminal: 0,
+    detalleTerminal: 0,
   },
   BexClient: {
     login: 15000,
@@ -182,6 +182,7 @@ const CLIENTS: Record<string, Client> = {
     consultaRestriccionesHogar,
     consultaRestriccionesMovil,
     listaPlanesSinTerminal: qd.listaPlanesSinTerminal,
+    detalleTerminal: qd.detalleTerminal,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {

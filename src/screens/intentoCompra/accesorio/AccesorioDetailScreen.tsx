@@ -67,24 +67,20 @@ export default function AccesorioDetailScreen() {
 
   // the accessory, its three pictures and the minimum payment, none waiting for another
   useEffect(() => {
-    detalleTerminal({ marca: String(terminal.marca ?? ''), modelo: String(terminal.modelo ?? '') }).then(
-      (result) => {
-        if (!live.current) return;
-        const l = leerDetalleAccesorio(result);
-        if (l.alerta !== null) G.globalAlert(l.alerta);
-        set({
-          terminales: l.terminales,
-          terminalSelected: l.terminalSelected,
-          continuar: l.terminalSelected !== undefined,
-          endLoadingInfo: true,
-        });
-      },
-      () => {
-        if (!live.current) return;
-        G.globalAlert(TEXTOS.errorDetalle);
-        set({ terminales: [], endLoadingInfo: true });
-      },
-    );
+    void detalleTerminal({
+      marca: String(terminal.marca ?? ''),
+      modelo: String(terminal.modelo ?? ''),
+    }).then((o) => {
+      if (!live.current) return;
+      const l = leerDetalleAccesorio(o);
+      if (l.alerta !== null) G.globalAlert(l.alerta);
+      set({
+        terminales: l.terminales,
+        terminalSelected: l.terminalSelected,
+        continuar: l.terminalSelected !== undefined,
+        endLoadingInfo: true,
+      });
+    });
     const direcciones = direccionesAccesorio(String(terminal.modelo ?? ''));
     imagenesExistentes(direcciones, (terminalImages) => set({ terminalImages, endLoadingImages: true }));
     montoMinimoTerminal().then(

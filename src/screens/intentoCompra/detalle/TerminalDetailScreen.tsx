@@ -222,19 +222,15 @@ export default function TerminalDetailScreen() {
 
   // the opening: detail, pictures and minimum payments, independently
   useEffect(() => {
-    detalleTerminal({ marca: String(terminal.marca ?? ''), modelo: String(terminal.modelo ?? '') }).then(
-      (result) => {
-        if (!live.current) return;
-        const l = terminalDetailHandler(result);
-        if (l.alerta !== null) G.globalAlert(l.alerta);
-        set({ terminales: l.terminales, tieneESIM: l.tieneESIM, endLoadingInfo: true });
-      },
-      () => {
-        if (!live.current) return;
-        G.globalAlert(TEXTOS.errorDetalle);
-        set({ terminales: [], endLoadingInfo: true });
-      },
-    );
+    void detalleTerminal({
+      marca: String(terminal.marca ?? ''),
+      modelo: String(terminal.modelo ?? ''),
+    }).then((o) => {
+      if (!live.current) return;
+      const l = terminalDetailHandler(o);
+      if (l.alerta !== null) G.globalAlert(l.alerta);
+      set({ terminales: l.terminales, tieneESIM: l.tieneESIM, endLoadingInfo: true });
+    });
     imagenesExistentes(terminalImagesAux, (terminalImages) =>
       set({ terminalImages, endLoadingImages: true }),
     );

@@ -1,3 +1,5 @@
+import { respuestaMovilOf, type RespuestaDetalle } from '@/services/clients/qd/consultaMovil';
+import type { HttpResult } from '@/services/http/httpRequest';
 import {
   capacidadesArray,
   getAccesorioProps,
@@ -21,6 +23,7 @@ import {
 } from './configurador';
 
 const ok = (body: unknown) => ({ isError: false, status: 200, response: body, isJson: true });
+const detalle = (result: HttpResult) => respuestaMovilOf<RespuestaDetalle>(result);
 const DEVICE: Modo = { isAccesory: false, esAgrupacion: false, fromDetail: false };
 const ACCESORIO: Modo = { isAccesory: true, esAgrupacion: false, fromDetail: false };
 
@@ -30,20 +33,22 @@ const TODO = { ventaKitPrepago: true, ventaPostpago: true, ventaDatos: true, ven
 describe('the detail answer', () => {
   test('stock filter by group, empty groups dropped, eSIM from what remains', () => {
     const l = terminalDetailHandler(
-      ok({
-        status: 200,
-        coloresDisponibles: [
-          {
-            colorTerminal: 'NEGRO',
-            terminalesDisponibles: [
-              v({ idTerminal: 1 }),
-              v({ idTerminal: 2, cantidadInventario: 0, aplicaESIM: 1 }),
-            ],
-          },
-          { colorTerminal: 'ROJO', terminalesDisponibles: [v({ cantidadInventario: 0 })] },
-          { colorTerminal: 'AZUL', terminalesDisponibles: [v({ idTerminal: 3 })] },
-        ],
-      }),
+      detalle(
+        ok({
+          status: 200,
+          coloresDisponibles: [
+            {
+              colorTerminal: 'NEGRO',
+              terminalesDisponibles: [
+                v({ idTerminal: 1 }),
+                v({ idTerminal: 2, cantidadInventario: 0, aplicaESIM: 1 }),
+              ],
+            },
+            { colorTerminal: 'ROJO', terminalesDisponibles: [v({ cantidadInventario: 0 })] },
+            { colorTerminal: 'AZUL', terminalesDisponibles: [v({ idTerminal: 3 })] },
+          ],
+        }),
+      ),
     );
     expect(
       l.terminales.map((g) => [g.colorTerminal, g.terminalesDisponibles.map((t) => t.idTerminal)]),
@@ -60,7 +65,7 @@ describe('the detail answer', () => {
     [ok({ status: '412' }), ''],
     [ok('<html>'), TEXTOS.errorDetalle],
   ])('%j: the alert and no groups', (result, alerta) => {
-    expect(terminalDetailHandler(result)).toEqual({ terminales: [], tieneESIM: false, alerta });
+    expect(terminalDetailHandler(detalle(result))).toEqual({ terminales: [], tieneESIM: false, alerta });
   });
 
   test('capacities ascending as text, one each; "BASICO" and "NA" are not asked', () => {
@@ -92,15 +97,17 @@ describe('the detail answer', () => {
   });
 
   test('the accessory: by colour (any case) and part number, whatever its stock', () => {
-    const answer = ok({
-      status: 200,
-      coloresDisponibles: [
-        {
-          colorTerminal: 'BLANCO',
-          terminalesDisponibles: [v({ partNumber: 'A', cantidadInventario: 0 }), v({ partNumber: 'B' })],
-        },
-      ],
-    });
+    const answer = detalle(
+      ok({
+        status: 200,
+        coloresDisponibles: [
+          {
+            colorTerminal: 'BLANCO',
+            terminalesDisponibles: [v({ partNumber: 'A', cantidadInventario: 0 }), v({ partNumber: 'B' })],
+          },
+        ],
+      }),
+    );
     expect(leerAccesorio(answer, { marca: 'm', modelo: 'x', color: 'blanco', partNumber: 'A' })).toEqual({
       kind: 'variante',
       variante: v({ partNumber: 'A', cantidadInventario: 0 }),

@@ -1,5 +1,6 @@
 import { isOk } from '@/services/clients/types';
 import type { HttpResult } from '@/services/http/httpRequest';
+import type { RespuestaDetalle, RespuestaMovil } from '@/services/clients/qd/consultaMovil';
 import { dynamicString, moneyFormat } from '@/services/helpers/format';
 import type { ArticuloEntregado } from '../catalogo/catalogo';
 import type { PlanTerminal } from '../planes/plan';
@@ -223,17 +224,17 @@ function grupos(body: { coloresDisponibles?: unknown }): GrupoColor[] {
 }
 
 /** Reads a detail answer: an alert's text, or the colour groups as they came. */
-export function leerDetalle(result: HttpResult): { alerta: string } | { grupos: GrupoColor[] } {
-  if (result.isError) return { alerta: TEXTOS.errorDetalle };
-  const body = result.response;
-  if (!esVariante(body)) return { alerta: TEXTOS.errorDetalle };
-  if (!isOk(body.status)) return { alerta: texto(body.message) };
-  return { grupos: grupos(body as { coloresDisponibles?: unknown }) };
+export function leerDetalle(
+  o: RespuestaMovil<RespuestaDetalle>,
+): { alerta: string } | { grupos: GrupoColor[] } {
+  if (o.kind === 'failed') return { alerta: TEXTOS.errorDetalle };
+  if (o.kind === 'refused') return { alerta: o.message };
+  return { grupos: grupos(o.body) };
 }
 
 /** `terminalDetailHandler`: the colour groups with stock, in the answer's order, and `tieneESIM`. */
-export function terminalDetailHandler(result: HttpResult): LecturaDetalle {
-  const l = leerDetalle(result);
+export function terminalDetailHandler(o: RespuestaMovil<RespuestaDetalle>): LecturaDetalle {
+  const l = leerDetalle(o);
   if ('alerta' in l) return { terminales: [], tieneESIM: false, alerta: l.alerta };
   const terminales = l.grupos
     .map((g) => ({
@@ -249,8 +250,11 @@ export type LecturaAccesorio =
   { kind: 'alerta'; texto: string } | { kind: 'variante'; variante: TerminalVariant } | { kind: 'ninguno' };
 
 /** The picked accessory's variant: its colour group (ignoring case), its part number, whatever its stock. */
-export function leerAccesorio(result: HttpResult, item: ArticuloEntregado): LecturaAccesorio {
-  const l = leerDetalle(result);
+export function leerAccesorio(
+  o: RespuestaMovil<RespuestaDetalle>,
+  item: ArticuloEntregado,
+): LecturaAccesorio {
+  const l = leerDetalle(o);
   if ('alerta' in l) return { kind: 'alerta', texto: l.alerta };
   const grupo = l.grupos.find((g) => g.colorTerminal.toUpperCase() === texto(item.color).toUpperCase());
   const variante = grupo?.terminalesDisponibles.find((v) => texto(v.partNumber) === texto(item.partNumber));

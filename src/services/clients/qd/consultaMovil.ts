@@ -36,7 +36,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 export function respuestaMovilOf<R extends EnvelopeMovil>(result: HttpResult): RespuestaMovil<R> {
   const { status, response } = result;
   if (status === undefined) return { kind: 'failed', reason: 'cannotConnect' };
-  const body = result.isJson && isRecord(response) ? (response as R) : undefined;
+  const body = isRecord(response) ? (response as R) : undefined;
   if (status !== 200) return { kind: 'failed', reason: 'status', status, ...(body ? { body } : {}) };
   if (!body) return { kind: 'failed', reason: 'notRecord', status };
   if (body.status === 200 || body.status === '200') return { kind: 'ok', body };
@@ -85,9 +85,14 @@ export interface DetalleTerminalParams {
   modelo: string;
 }
 
-/** A model's variants by colour: `response.coloresDisponibles`; the app's JSON headers, no time-out. */
-export function detalleTerminal(p: DetalleTerminalParams): Promise<HttpResult> {
-  return sendResult({
+/** A model's variants: `coloresDisponibles`, each a colour with its `terminalesDisponibles`. */
+export interface RespuestaDetalle extends EnvelopeMovil {
+  coloresDisponibles?: unknown;
+}
+
+/** A model's variants by colour; the app's JSON headers, no time-out. */
+export function detalleTerminal(p: DetalleTerminalParams): Promise<RespuestaMovil<RespuestaDetalle>> {
+  return consultar<RespuestaDetalle>({
     url: qdUrl(ApiConstants.SERVICES_QD.TERMINAL_DETAIL),
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: { key: ApiConstants.TOKEN_PORTAL, marca: p.marca, modelo: p.modelo },

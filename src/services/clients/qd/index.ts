@@ -24,7 +24,6 @@ type P<F extends (p: never) => unknown> = Parameters<F>[0];
 /** The one client of the self-service back end; every request returns a promise. */
 export const api_qd = {
   // purchase
-  detalleTerminal: (marca: string, modelo: string) => consultaMovil.detalleTerminal({ marca, modelo }),
   planesTerminal: (p: P<typeof consultaMovil.planesTerminal>) => consultaMovil.planesTerminal(p),
   montoMinimoTerminal: () => consultaMovil.montoMinimoTerminal(),
 
