@@ -75,7 +75,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
     planesTerminal: 0,
-    montoMinimoTerminal: 0,
     getMyZuvelTribbities: 0,
     consultTribbity: 0,
     consultChildrenMobilePhone: 0,
@@ -106,6 +105,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultaRestriccionesMovil: 23000,
     listaPlanesSinTerminal: 0,
     detalleTerminal: 0,
+    montoMinimoTerminal: 0,
   },
   BexClient: {
     login: 15000,
@@ -183,6 +183,7 @@ const CLIENTS: Record<string, Client> = {
     consultaRestriccionesMovil,
     listaPlanesSinTerminal: qd.listaPlanesSinTerminal,
     detalleTerminal: qd.detalleTerminal,
+    montoMinimoTerminal: qd.montoMinimoTerminal,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {

@@ -83,24 +83,19 @@ export default function AccesorioDetailScreen() {
     });
     const direcciones = direccionesAccesorio(String(terminal.modelo ?? ''));
     imagenesExistentes(direcciones, (terminalImages) => set({ terminalImages, endLoadingImages: true }));
-    montoMinimoTerminal().then(
-      (result) => {
-        if (!live.current) return;
-        try {
-          const l = leerMontoMinimo(result);
-          if (l.kind === 'alerta') G.globalAlert(l.texto);
-          else montoMinimo.current = l.monto;
-        } catch (error) {
-          remoteLog(
-            'TerminalDetail - fetchTerminalPrecios - error: ' +
-              String(error instanceof Error ? error.message : error),
-          );
-        }
-      },
-      () => {
-        if (live.current) G.globalAlert(TEXTOS.errorMontoMinimo);
-      },
-    );
+    void montoMinimoTerminal().then((o) => {
+      if (!live.current) return;
+      try {
+        const l = leerMontoMinimo(o);
+        if (l.kind === 'alerta') G.globalAlert(l.texto);
+        else montoMinimo.current = l.monto;
+      } catch (error) {
+        remoteLog(
+          'TerminalDetail - fetchTerminalPrecios - error: ' +
+            String(error instanceof Error ? error.message : error),
+        );
+      }
+    });
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -234,28 +234,23 @@ export default function TerminalDetailScreen() {
     imagenesExistentes(terminalImagesAux, (terminalImages) =>
       set({ terminalImages, endLoadingImages: true }),
     );
-    montoMinimoTerminal().then(
-      (result) => {
-        if (!live.current) return;
-        try {
-          const l = leerMontoMinimo(result);
-          if (l.kind === 'alerta') G.globalAlert(l.texto);
-          else {
-            // no redraw for it
-            s.current = {
-              ...s.current,
-              montoMinimoTerminal: l.monto,
-              montoMinimoPlanesDatos: l.montoPlanesDatos,
-            };
-          }
-        } catch (error) {
-          log('fetchTerminalPrecios', error);
+    void montoMinimoTerminal().then((o) => {
+      if (!live.current) return;
+      try {
+        const l = leerMontoMinimo(o);
+        if (l.kind === 'alerta') G.globalAlert(l.texto);
+        else {
+          // no redraw for it
+          s.current = {
+            ...s.current,
+            montoMinimoTerminal: l.monto,
+            montoMinimoPlanesDatos: l.montoPlanesDatos,
+          };
         }
-      },
-      () => {
-        if (live.current) G.globalAlert(TEXTOS.errorMontoMinimo);
-      },
-    );
+      } catch (error) {
+        log('fetchTerminalPrecios', error);
+      }
+    });
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,10 @@
 import { isOk } from '@/services/clients/types';
 import type { HttpResult } from '@/services/http/httpRequest';
-import type { RespuestaDetalle, RespuestaMovil } from '@/services/clients/qd/consultaMovil';
+import type {
+  RespuestaDetalle,
+  RespuestaMontoMinimo,
+  RespuestaMovil,
+} from '@/services/clients/qd/consultaMovil';
 import { dynamicString, moneyFormat } from '@/services/helpers/format';
 import type { ArticuloEntregado } from '../catalogo/catalogo';
 import type { PlanTerminal } from '../planes/plan';
@@ -575,11 +579,11 @@ const numeroO = (v: unknown): number | undefined =>
   v === undefined || v === null || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v);
 
 /** Reads the minimum-payment answer (`fetchTerminalPrecios`); throws on a body it cannot read. */
-export function leerMontoMinimo(result: HttpResult): LecturaMontoMinimo {
-  if (result.isError) return { kind: 'alerta', texto: TEXTOS.errorMontoMinimo };
-  const body = result.response;
-  if (!esVariante(body)) throw new Error('respuesta ilegible');
-  if (!isOk(body.status)) return { kind: 'alerta', texto: texto(body.message) };
+export function leerMontoMinimo(o: RespuestaMovil<RespuestaMontoMinimo>): LecturaMontoMinimo {
+  if (o.kind === 'failed' && o.reason === 'notRecord') throw new Error('respuesta ilegible');
+  if (o.kind === 'failed') return { kind: 'alerta', texto: TEXTOS.errorMontoMinimo };
+  if (o.kind === 'refused') return { kind: 'alerta', texto: o.message };
+  const body = o.body;
   return { kind: 'montos', monto: numeroO(body.monto), montoPlanesDatos: numeroO(body.montoPlanesDatos) };
 }
 

@@ -135,9 +135,15 @@ export function planesTerminal(p: PlanesTerminalParams): Promise<HttpResult> {
   });
 }
 
-/** The smallest initial payments: `response.monto` and `response.montoPlanesDatos`; a GET, no time-out. */
-export function montoMinimoTerminal(): Promise<HttpResult> {
-  return sendResult({
+/** The smallest initial payments: `monto` for a device, `montoPlanesDatos` for a data plan. */
+export interface RespuestaMontoMinimo extends EnvelopeMovil {
+  monto?: unknown;
+  montoPlanesDatos?: unknown;
+}
+
+/** The smallest initial payments; a GET, no time-out. */
+export function montoMinimoTerminal(): Promise<RespuestaMovil<RespuestaMontoMinimo>> {
+  return consultar<RespuestaMontoMinimo>({
     url: qdUrl(ApiConstants.SERVICES_QD.MONTO_MINIMO_TERMINAL),
     method: 'GET',
     headers: { Accept: 'application/json' },

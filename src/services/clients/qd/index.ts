@@ -25,7 +25,6 @@ type P<F extends (p: never) => unknown> = Parameters<F>[0];
 export const api_qd = {
   // purchase
   planesTerminal: (p: P<typeof consultaMovil.planesTerminal>) => consultaMovil.planesTerminal(p),
-  montoMinimoTerminal: () => consultaMovil.montoMinimoTerminal(),
 
   // registration and account
   consultarCorreosDuplicados: (
