@@ -74,7 +74,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
     consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
-    planesTerminal: 0,
     getMyZuvelTribbities: 0,
     consultTribbity: 0,
     consultChildrenMobilePhone: 0,
@@ -106,6 +105,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     listaPlanesSinTerminal: 0,
     detalleTerminal: 0,
     montoMinimoTerminal: 0,
+    planesTerminal: 0,
   },
   BexClient: {
     login: 15000,
@@ -184,6 +184,7 @@ const CLIENTS: Record<string, Client> = {
     listaPlanesSinTerminal: qd.listaPlanesSinTerminal,
     detalleTerminal: qd.detalleTerminal,
     montoMinimoTerminal: qd.montoMinimoTerminal,
+    planesTerminal: qd.planesTerminal,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {

@@ -12,10 +12,15 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { detalleTerminal, montoMinimoTerminal, planesTerminal } from '@/services/clients/qd/consultaMovil';
+import {
+  detalleTerminal,
+  montoMinimoTerminal,
+  planesTerminal,
+  type RespuestaMovil,
+  type RespuestaPlanes,
+} from '@/services/clients/qd/consultaMovil';
 import { consultaPlanLinea } from '@/services/clients/qd/servicio';
 import { WorkflowsClient } from '@/services/clients/workflows';
-import type { HttpResult } from '@/services/http/httpRequest';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -281,7 +286,7 @@ export default function TerminalDetailScreen() {
       return;
     }
     s.current = { ...s.current, continuar: false };
-    const aplicar = (result: HttpResult) => {
+    const aplicar = (result: RespuestaMovil<RespuestaPlanes>) => {
       if (!live.current || pedido !== ultimoPlanes.current) return;
       try {
         const l = leerPlanesTerminal(result, modalidad);
@@ -301,9 +306,7 @@ export default function TerminalDetailScreen() {
       idArticulo: r.terminalSelected?.idTerminal,
       pagoInicialTerminal: 0,
       ...getAccesorioProps(r, modo),
-    }).then(aplicar, () => {
-      if (live.current && pedido === ultimoPlanes.current) G.globalAlert(TEXTOS.errorPlanes);
-    });
+    }).then(aplicar);
   };
 
   const modalidadHandle = (value: string) =>

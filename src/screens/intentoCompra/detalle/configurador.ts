@@ -1,9 +1,8 @@
-import { isOk } from '@/services/clients/types';
-import type { HttpResult } from '@/services/http/httpRequest';
 import type {
   RespuestaDetalle,
   RespuestaMontoMinimo,
   RespuestaMovil,
+  RespuestaPlanes,
 } from '@/services/clients/qd/consultaMovil';
 import { dynamicString, moneyFormat } from '@/services/helpers/format';
 import type { ArticuloEntregado } from '../catalogo/catalogo';
@@ -505,11 +504,14 @@ export function familias(planes: PlanTerminal[], pasa: (p: PlanTerminal) => bool
 }
 
 /** Reads the first plans answer of a modality (`getPlans`); throws on a body it cannot read. */
-export function leerPlanesTerminal(result: HttpResult, modalidad: Modalidad): LecturaPlanesTerminal {
-  if (result.isError) return { kind: 'alerta', texto: TEXTOS.errorPlanes };
-  const body = result.response;
-  if (!esVariante(body)) throw new Error('respuesta ilegible');
-  if (!isOk(body.status)) return { kind: 'alerta', texto: texto(body.message) };
+export function leerPlanesTerminal(
+  o: RespuestaMovil<RespuestaPlanes>,
+  modalidad: Modalidad,
+): LecturaPlanesTerminal {
+  if (o.kind === 'failed' && o.reason === 'notRecord') throw new Error('respuesta ilegible');
+  if (o.kind === 'failed') return { kind: 'alerta', texto: TEXTOS.errorPlanes };
+  if (o.kind === 'refused') return { kind: 'alerta', texto: o.message };
+  const body = o.body;
   const permanencias = (Array.isArray(body.permanencias) ? (body.permanencias as unknown[]) : []).filter(
     esVariante,
   );

@@ -1,4 +1,5 @@
 import { leerAccesorios } from '@/services/clients/workflows';
+import { respuestaMovilOf, type RespuestaPlanes } from '@/services/clients/qd/consultaMovil';
 import type { HttpResult } from '@/services/http/httpRequest';
 import type { Outcome } from '@/services/clients/outcome';
 import type { PlanCompleto } from '@/services/clients/qd';
@@ -485,7 +486,7 @@ describe('the line check', () => {
       {
         consultaPlan: async () =>
           o.consulta ?? { kind: 'ok', items: [{ ...linea, ...o.linea }], message: undefined },
-        planesLinea: async () => o.planes ?? planes([bueno]),
+        planesLinea: async () => respuestaMovilOf<RespuestaPlanes>(o.planes ?? planes([bueno])),
         limite: async () => {
           if (o.limite instanceof Error) throw o.limite;
           // the result as the client reads it

@@ -113,8 +113,8 @@ export interface PlanesTerminalParams {
   tipoVentaAccesorio?: number;
 }
 
-/** The plans of a purchase: `response.permanencias`; only "Accept", the body as JSON text, no time-out. */
-export function planesTerminal(p: PlanesTerminalParams): Promise<HttpResult> {
+/** The plans of a purchase; only "Accept", the body as JSON text, no time-out. */
+export function planesTerminal(p: PlanesTerminalParams): Promise<RespuestaMovil<RespuestaPlanes>> {
   const body: Record<string, unknown> = {
     key: ApiConstants.TOKEN_PORTAL,
     tipoVenta: p.tipoVenta,
@@ -128,7 +128,7 @@ export function planesTerminal(p: PlanesTerminalParams): Promise<HttpResult> {
     body.idAccesorio = p.idAccesorio;
     body.tipoVentaAccesorio = p.tipoVentaAccesorio;
   }
-  return sendResult({
+  return consultar<RespuestaPlanes>({
     url: qdUrl(ApiConstants.SERVICES_QD.TERMINAL_PLANS),
     headers: { Accept: 'application/json' },
     body: JSON.stringify(body),
