@@ -537,6 +537,13 @@ describe('the line check', () => {
       'valid',
     ],
     [
+      // the plans are read whatever the answer's statuses
+      'plans that came with a 500',
+      { planes: ok({ status: 500, permanencias: [{ subfamilias: [{ planes: [bueno] }] }] }, 500) },
+      'valid',
+    ],
+    ['plans that are no record', { planes: ok('<html>') }, TEXTOS_LINEA.errorIntento],
+    [
       'the limit reached',
       {
         limite: ok({
