@@ -95,6 +95,11 @@ describe('reading an answer of these queries', () => {
     ],
     ['a 500 text', r(500, 'fallo'), { kind: 'failed', reason: 'status', status: 500 }],
     ['no answer', r(undefined, new Error('net')), { kind: 'failed', reason: 'cannotConnect' }],
+    [
+      'a 200 whose body broke off',
+      { status: 200, response: new Error('cut'), isError: true },
+      { kind: 'failed', reason: 'cannotConnect' },
+    ],
   ])('%s', (_n, result, outcome) => {
     expect(respuestaMovilOf(result)).toMatchObject(outcome);
   });

@@ -35,7 +35,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 /** An answer of these as its outcome. */
 export function respuestaMovilOf<R extends EnvelopeMovil>(result: HttpResult): RespuestaMovil<R> {
   const { status, response } = result;
-  if (status === undefined) return { kind: 'failed', reason: 'cannotConnect' };
+  // no status, or a 200 whose body broke off on the way
+  if (status === undefined || (status === 200 && result.isError))
+    return { kind: 'failed', reason: 'cannotConnect' };
   const body = isRecord(response) ? (response as R) : undefined;
   if (status !== 200) return { kind: 'failed', reason: 'status', status, ...(body ? { body } : {}) };
   if (!body) return { kind: 'failed', reason: 'notRecord', status };
