@@ -74,10 +74,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
     consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
-    listaPlanesSinTerminal: 0,
-    detalleTerminal: 0,
-    planesTerminal: 0,
-    montoMinimoTerminal: 0,
     getMyZuvelTribbities: 0,
     consultTribbity: 0,
     consultChildrenMobilePhone: 0,
@@ -106,6 +102,10 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarFacilidadesDigitales: 0,
     consultaRestriccionesHogar: 23000,
     consultaRestriccionesMovil: 23000,
+    listaPlanesSinTerminal: 0,
+    detalleTerminal: 0,
+    montoMinimoTerminal: 0,
+    planesTerminal: 0,
   },
   BexClient: {
     login: 15000,
@@ -181,6 +181,10 @@ const CLIENTS: Record<string, Client> = {
     consultarFacilidadesDigitales,
     consultaRestriccionesHogar,
     consultaRestriccionesMovil,
+    listaPlanesSinTerminal: qd.listaPlanesSinTerminal,
+    detalleTerminal: qd.detalleTerminal,
+    montoMinimoTerminal: qd.montoMinimoTerminal,
+    planesTerminal: qd.planesTerminal,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {

@@ -67,44 +67,35 @@ export default function AccesorioDetailScreen() {
 
   // the accessory, its three pictures and the minimum payment, none waiting for another
   useEffect(() => {
-    detalleTerminal({ marca: String(terminal.marca ?? ''), modelo: String(terminal.modelo ?? '') }).then(
-      (result) => {
-        if (!live.current) return;
-        const l = leerDetalleAccesorio(result);
-        if (l.alerta !== null) G.globalAlert(l.alerta);
-        set({
-          terminales: l.terminales,
-          terminalSelected: l.terminalSelected,
-          continuar: l.terminalSelected !== undefined,
-          endLoadingInfo: true,
-        });
-      },
-      () => {
-        if (!live.current) return;
-        G.globalAlert(TEXTOS.errorDetalle);
-        set({ terminales: [], endLoadingInfo: true });
-      },
-    );
+    void detalleTerminal({
+      marca: String(terminal.marca ?? ''),
+      modelo: String(terminal.modelo ?? ''),
+    }).then((o) => {
+      if (!live.current) return;
+      const l = leerDetalleAccesorio(o);
+      if (l.alerta !== null) G.globalAlert(l.alerta);
+      set({
+        terminales: l.terminales,
+        terminalSelected: l.terminalSelected,
+        continuar: l.terminalSelected !== undefined,
+        endLoadingInfo: true,
+      });
+    });
     const direcciones = direccionesAccesorio(String(terminal.modelo ?? ''));
     imagenesExistentes(direcciones, (terminalImages) => set({ terminalImages, endLoadingImages: true }));
-    montoMinimoTerminal().then(
-      (result) => {
-        if (!live.current) return;
-        try {
-          const l = leerMontoMinimo(result);
-          if (l.kind === 'alerta') G.globalAlert(l.texto);
-          else montoMinimo.current = l.monto;
-        } catch (error) {
-          remoteLog(
-            'TerminalDetail - fetchTerminalPrecios - error: ' +
-              String(error instanceof Error ? error.message : error),
-          );
-        }
-      },
-      () => {
-        if (live.current) G.globalAlert(TEXTOS.errorMontoMinimo);
-      },
-    );
+    void montoMinimoTerminal().then((o) => {
+      if (!live.current) return;
+      try {
+        const l = leerMontoMinimo(o);
+        if (l.kind === 'alerta') G.globalAlert(l.texto);
+        else montoMinimo.current = l.monto;
+      } catch (error) {
+        remoteLog(
+          'TerminalDetail - fetchTerminalPrecios - error: ' +
+            String(error instanceof Error ? error.message : error),
+        );
+      }
+    });
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

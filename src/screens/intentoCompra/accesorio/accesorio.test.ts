@@ -1,3 +1,4 @@
+import { respuestaMovilOf, type RespuestaDetalle } from '@/services/clients/qd/consultaMovil';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { setRandomSource } from '@/services/helpers/random';
 import { resetGlobalState } from '@/services/state';
@@ -12,6 +13,7 @@ import {
 } from './accesorio';
 
 const ok = (response: unknown): HttpResult => ({ status: 200, response, isError: false });
+const leer = (result: HttpResult) => leerDetalleAccesorio(respuestaMovilOf<RespuestaDetalle>(result));
 const grupo = (colorTerminal: string, ...stocks: unknown[]) => ({
   colorTerminal,
   terminalesDisponibles: stocks.map((cantidadInventario, i) => ({
@@ -23,7 +25,7 @@ const grupo = (colorTerminal: string, ...stocks: unknown[]) => ({
 
 describe('leerDetalleAccesorio', () => {
   test('only the number 0 drops; emptied colours go, the rest keep their order', () => {
-    const l = leerDetalleAccesorio(
+    const l = leer(
       ok({
         status: 200,
         coloresDisponibles: [
@@ -54,13 +56,13 @@ describe('leerDetalleAccesorio', () => {
     ['no coloresDisponibles', ok({ status: 200, message: 'OK' }), null],
     ['everything out of stock', ok({ status: '200', coloresDisponibles: [grupo('ROJO', 0)] }), null],
   ])('%s: no colour, and its alert', (_n, result, alerta) => {
-    const l = leerDetalleAccesorio(result);
+    const l = leer(result);
     expect(l).toEqual({ terminales: [], alerta });
   });
 });
 
 describe('the colours', () => {
-  const terminales = leerDetalleAccesorio(
+  const terminales = leer(
     ok({
       status: 200,
       coloresDisponibles: [grupo('NEGRO', 1, 2), grupo('azul marino', 1), grupo('negro', 4)],

@@ -1,4 +1,4 @@
-import type { HttpResult } from '@/services/http/httpRequest';
+import type { RespuestaDetalle, RespuestaMovil } from '@/services/clients/qd/consultaMovil';
 import { moneyFormat } from '@/services/helpers/format';
 import type { Articulo } from '../catalogo/catalogo';
 import {
@@ -29,8 +29,8 @@ export interface LecturaAccesorio {
  * variants whose stock is the number 0 drop, and the colours left empty with them. An answer without
  * `coloresDisponibles` has no colour.
  */
-export function leerDetalleAccesorio(result: HttpResult): LecturaAccesorio {
-  const l = leerDetalle(result);
+export function leerDetalleAccesorio(o: RespuestaMovil<RespuestaDetalle>): LecturaAccesorio {
+  const l = leerDetalle(o);
   if ('alerta' in l) return { terminales: [], alerta: l.alerta };
   const terminales = l.grupos
     .map((g) => ({

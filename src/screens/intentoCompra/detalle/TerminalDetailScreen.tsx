@@ -12,10 +12,15 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { detalleTerminal, montoMinimoTerminal, planesTerminal } from '@/services/clients/qd/consultaMovil';
+import {
+  detalleTerminal,
+  montoMinimoTerminal,
+  planesTerminal,
+  type RespuestaMovil,
+  type RespuestaPlanes,
+} from '@/services/clients/qd/consultaMovil';
 import { consultaPlanLinea } from '@/services/clients/qd/servicio';
 import { WorkflowsClient } from '@/services/clients/workflows';
-import type { HttpResult } from '@/services/http/httpRequest';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -222,44 +227,35 @@ export default function TerminalDetailScreen() {
 
   // the opening: detail, pictures and minimum payments, independently
   useEffect(() => {
-    detalleTerminal({ marca: String(terminal.marca ?? ''), modelo: String(terminal.modelo ?? '') }).then(
-      (result) => {
-        if (!live.current) return;
-        const l = terminalDetailHandler(result);
-        if (l.alerta !== null) G.globalAlert(l.alerta);
-        set({ terminales: l.terminales, tieneESIM: l.tieneESIM, endLoadingInfo: true });
-      },
-      () => {
-        if (!live.current) return;
-        G.globalAlert(TEXTOS.errorDetalle);
-        set({ terminales: [], endLoadingInfo: true });
-      },
-    );
+    void detalleTerminal({
+      marca: String(terminal.marca ?? ''),
+      modelo: String(terminal.modelo ?? ''),
+    }).then((o) => {
+      if (!live.current) return;
+      const l = terminalDetailHandler(o);
+      if (l.alerta !== null) G.globalAlert(l.alerta);
+      set({ terminales: l.terminales, tieneESIM: l.tieneESIM, endLoadingInfo: true });
+    });
     imagenesExistentes(terminalImagesAux, (terminalImages) =>
       set({ terminalImages, endLoadingImages: true }),
     );
-    montoMinimoTerminal().then(
-      (result) => {
-        if (!live.current) return;
-        try {
-          const l = leerMontoMinimo(result);
-          if (l.kind === 'alerta') G.globalAlert(l.texto);
-          else {
-            // no redraw for it
-            s.current = {
-              ...s.current,
-              montoMinimoTerminal: l.monto,
-              montoMinimoPlanesDatos: l.montoPlanesDatos,
-            };
-          }
-        } catch (error) {
-          log('fetchTerminalPrecios', error);
+    void montoMinimoTerminal().then((o) => {
+      if (!live.current) return;
+      try {
+        const l = leerMontoMinimo(o);
+        if (l.kind === 'alerta') G.globalAlert(l.texto);
+        else {
+          // no redraw for it
+          s.current = {
+            ...s.current,
+            montoMinimoTerminal: l.monto,
+            montoMinimoPlanesDatos: l.montoPlanesDatos,
+          };
         }
-      },
-      () => {
-        if (live.current) G.globalAlert(TEXTOS.errorMontoMinimo);
-      },
-    );
+      } catch (error) {
+        log('fetchTerminalPrecios', error);
+      }
+    });
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -290,7 +286,7 @@ export default function TerminalDetailScreen() {
       return;
     }
     s.current = { ...s.current, continuar: false };
-    const aplicar = (result: HttpResult) => {
+    const aplicar = (result: RespuestaMovil<RespuestaPlanes>) => {
       if (!live.current || pedido !== ultimoPlanes.current) return;
       try {
         const l = leerPlanesTerminal(result, modalidad);
@@ -310,9 +306,7 @@ export default function TerminalDetailScreen() {
       idArticulo: r.terminalSelected?.idTerminal,
       pagoInicialTerminal: 0,
       ...getAccesorioProps(r, modo),
-    }).then(aplicar, () => {
-      if (live.current && pedido === ultimoPlanes.current) G.globalAlert(TEXTOS.errorPlanes);
-    });
+    }).then(aplicar);
   };
 
   const modalidadHandle = (value: string) =>

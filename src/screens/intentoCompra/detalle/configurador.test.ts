@@ -1,4 +1,10 @@
 import {
+  respuestaMovilOf,
+  type RespuestaDetalle,
+  type RespuestaPlanes,
+} from '@/services/clients/qd/consultaMovil';
+import type { HttpResult } from '@/services/http/httpRequest';
+import {
   capacidadesArray,
   getAccesorioProps,
   getPermanenciaArray,
@@ -21,6 +27,8 @@ import {
 } from './configurador';
 
 const ok = (body: unknown) => ({ isError: false, status: 200, response: body, isJson: true });
+const detalle = (result: HttpResult) => respuestaMovilOf<RespuestaDetalle>(result);
+const planes = (result: HttpResult) => respuestaMovilOf<RespuestaPlanes>(result);
 const DEVICE: Modo = { isAccesory: false, esAgrupacion: false, fromDetail: false };
 const ACCESORIO: Modo = { isAccesory: true, esAgrupacion: false, fromDetail: false };
 
@@ -30,20 +38,22 @@ const TODO = { ventaKitPrepago: true, ventaPostpago: true, ventaDatos: true, ven
 describe('the detail answer', () => {
   test('stock filter by group, empty groups dropped, eSIM from what remains', () => {
     const l = terminalDetailHandler(
-      ok({
-        status: 200,
-        coloresDisponibles: [
-          {
-            colorTerminal: 'NEGRO',
-            terminalesDisponibles: [
-              v({ idTerminal: 1 }),
-              v({ idTerminal: 2, cantidadInventario: 0, aplicaESIM: 1 }),
-            ],
-          },
-          { colorTerminal: 'ROJO', terminalesDisponibles: [v({ cantidadInventario: 0 })] },
-          { colorTerminal: 'AZUL', terminalesDisponibles: [v({ idTerminal: 3 })] },
-        ],
-      }),
+      detalle(
+        ok({
+          status: 200,
+          coloresDisponibles: [
+            {
+              colorTerminal: 'NEGRO',
+              terminalesDisponibles: [
+                v({ idTerminal: 1 }),
+                v({ idTerminal: 2, cantidadInventario: 0, aplicaESIM: 1 }),
+              ],
+            },
+            { colorTerminal: 'ROJO', terminalesDisponibles: [v({ cantidadInventario: 0 })] },
+            { colorTerminal: 'AZUL', terminalesDisponibles: [v({ idTerminal: 3 })] },
+          ],
+        }),
+      ),
     );
     expect(
       l.terminales.map((g) => [g.colorTerminal, g.terminalesDisponibles.map((t) => t.idTerminal)]),
@@ -60,7 +70,7 @@ describe('the detail answer', () => {
     [ok({ status: '412' }), ''],
     [ok('<html>'), TEXTOS.errorDetalle],
   ])('%j: the alert and no groups', (result, alerta) => {
-    expect(terminalDetailHandler(result)).toEqual({ terminales: [], tieneESIM: false, alerta });
+    expect(terminalDetailHandler(detalle(result))).toEqual({ terminales: [], tieneESIM: false, alerta });
   });
 
   test('capacities ascending as text, one each; "BASICO" and "NA" are not asked', () => {
@@ -92,15 +102,17 @@ describe('the detail answer', () => {
   });
 
   test('the accessory: by colour (any case) and part number, whatever its stock', () => {
-    const answer = ok({
-      status: 200,
-      coloresDisponibles: [
-        {
-          colorTerminal: 'BLANCO',
-          terminalesDisponibles: [v({ partNumber: 'A', cantidadInventario: 0 }), v({ partNumber: 'B' })],
-        },
-      ],
-    });
+    const answer = detalle(
+      ok({
+        status: 200,
+        coloresDisponibles: [
+          {
+            colorTerminal: 'BLANCO',
+            terminalesDisponibles: [v({ partNumber: 'A', cantidadInventario: 0 }), v({ partNumber: 'B' })],
+          },
+        ],
+      }),
+    );
     expect(leerAccesorio(answer, { marca: 'm', modelo: 'x', color: 'blanco', partNumber: 'A' })).toEqual({
       kind: 'variante',
       variante: v({ partNumber: 'A', cantidadInventario: 0 }),
@@ -453,7 +465,7 @@ describe('the first plans', () => {
   };
 
   test('postpaid: the split by payment, families by permanence and instalments, options and durations', () => {
-    const l = leerPlanesTerminal(ok(answer), MODALIDADES.POSTPAGO);
+    const l = leerPlanesTerminal(planes(ok(answer)), MODALIDADES.POSTPAGO);
     if (l.kind !== 'lista') throw new Error(l.kind);
     const ids = (x: { id?: unknown }[]) => x.map((y) => y.id);
     expect(ids(l.listas.planesSinPrima)).toEqual([1, 3, 4]);
@@ -467,7 +479,7 @@ describe('the first plans', () => {
   });
 
   test('data plans: no instalment condition; plans in cash whatever their instalments', () => {
-    const l = leerPlanesTerminal(ok(answer), MODALIDADES.DATOS);
+    const l = leerPlanesTerminal(planes(ok(answer)), MODALIDADES.DATOS);
     if (l.kind !== 'lista') throw new Error(l.kind);
     expect(l.listas.planesConPrima.map((x) => x.id)).toEqual([2, 3]);
     expect(l.listas.familias24MesesSinPrima).toEqual([2, 13]);
@@ -480,7 +492,7 @@ describe('the first plans', () => {
         { duracion: 1, subfamilias: [{ planes: [p({ tipoVentaCuotas: 3, tipoVentaCuotasAccesorio: 2 })] }] },
       ],
     };
-    const l = leerPlanesTerminal(ok(only), MODALIDADES.POSTPAGO);
+    const l = leerPlanesTerminal(planes(ok(only)), MODALIDADES.POSTPAGO);
     if (l.kind !== 'lista') throw new Error(l.kind);
     expect(l.listas.primasArray).toEqual([{ label: 'A contado', value: true }]);
     expect(l.listas.primasAccesorioArray.map((o) => o.value)).toEqual([false, true]);
@@ -498,7 +510,7 @@ describe('the first plans', () => {
     ],
     [{ status: 200, permanencias: [{ duracion: 1, subfamilias: [{ planes: [{ id: 8 }] }] }] }, undefined],
   ])('a prepaid kit: the first plan without permanence', (body, plan) => {
-    expect(leerPlanesTerminal(ok(body), MODALIDADES.KIT_PREPAGO)).toEqual({
+    expect(leerPlanesTerminal(planes(ok(body)), MODALIDADES.KIT_PREPAGO)).toEqual({
       kind: 'prepago',
       planPrepago: plan,
     });
@@ -508,7 +520,7 @@ describe('the first plans', () => {
     [{ isError: true, status: 500, response: 'x' }, TEXTOS.errorPlanes],
     [ok({ status: 412, message: 'Sin planes' }), 'Sin planes'],
   ])('%j: the alert', (result, texto) => {
-    expect(leerPlanesTerminal(result, MODALIDADES.POSTPAGO)).toEqual({ kind: 'alerta', texto });
+    expect(leerPlanesTerminal(planes(result), MODALIDADES.POSTPAGO)).toEqual({ kind: 'alerta', texto });
   });
 });
 

@@ -1,5 +1,9 @@
-import { isOk } from '@/services/clients/types';
-import type { HttpResult } from '@/services/http/httpRequest';
+import type {
+  RespuestaDetalle,
+  RespuestaMontoMinimo,
+  RespuestaMovil,
+  RespuestaPlanes,
+} from '@/services/clients/qd/consultaMovil';
 import { dynamicString, moneyFormat } from '@/services/helpers/format';
 import type { ArticuloEntregado } from '../catalogo/catalogo';
 import type { PlanTerminal } from '../planes/plan';
@@ -223,17 +227,17 @@ function grupos(body: { coloresDisponibles?: unknown }): GrupoColor[] {
 }
 
 /** Reads a detail answer: an alert's text, or the colour groups as they came. */
-export function leerDetalle(result: HttpResult): { alerta: string } | { grupos: GrupoColor[] } {
-  if (result.isError) return { alerta: TEXTOS.errorDetalle };
-  const body = result.response;
-  if (!esVariante(body)) return { alerta: TEXTOS.errorDetalle };
-  if (!isOk(body.status)) return { alerta: texto(body.message) };
-  return { grupos: grupos(body as { coloresDisponibles?: unknown }) };
+export function leerDetalle(
+  o: RespuestaMovil<RespuestaDetalle>,
+): { alerta: string } | { grupos: GrupoColor[] } {
+  if (o.kind === 'failed') return { alerta: TEXTOS.errorDetalle };
+  if (o.kind === 'refused') return { alerta: o.message };
+  return { grupos: grupos(o.body) };
 }
 
 /** `terminalDetailHandler`: the colour groups with stock, in the answer's order, and `tieneESIM`. */
-export function terminalDetailHandler(result: HttpResult): LecturaDetalle {
-  const l = leerDetalle(result);
+export function terminalDetailHandler(o: RespuestaMovil<RespuestaDetalle>): LecturaDetalle {
+  const l = leerDetalle(o);
   if ('alerta' in l) return { terminales: [], tieneESIM: false, alerta: l.alerta };
   const terminales = l.grupos
     .map((g) => ({
@@ -249,8 +253,11 @@ export type LecturaAccesorio =
   { kind: 'alerta'; texto: string } | { kind: 'variante'; variante: TerminalVariant } | { kind: 'ninguno' };
 
 /** The picked accessory's variant: its colour group (ignoring case), its part number, whatever its stock. */
-export function leerAccesorio(result: HttpResult, item: ArticuloEntregado): LecturaAccesorio {
-  const l = leerDetalle(result);
+export function leerAccesorio(
+  o: RespuestaMovil<RespuestaDetalle>,
+  item: ArticuloEntregado,
+): LecturaAccesorio {
+  const l = leerDetalle(o);
   if ('alerta' in l) return { kind: 'alerta', texto: l.alerta };
   const grupo = l.grupos.find((g) => g.colorTerminal.toUpperCase() === texto(item.color).toUpperCase());
   const variante = grupo?.terminalesDisponibles.find((v) => texto(v.partNumber) === texto(item.partNumber));
@@ -497,11 +504,14 @@ export function familias(planes: PlanTerminal[], pasa: (p: PlanTerminal) => bool
 }
 
 /** Reads the first plans answer of a modality (`getPlans`); throws on a body it cannot read. */
-export function leerPlanesTerminal(result: HttpResult, modalidad: Modalidad): LecturaPlanesTerminal {
-  if (result.isError) return { kind: 'alerta', texto: TEXTOS.errorPlanes };
-  const body = result.response;
-  if (!esVariante(body)) throw new Error('respuesta ilegible');
-  if (!isOk(body.status)) return { kind: 'alerta', texto: texto(body.message) };
+export function leerPlanesTerminal(
+  o: RespuestaMovil<RespuestaPlanes>,
+  modalidad: Modalidad,
+): LecturaPlanesTerminal {
+  if (o.kind === 'failed' && o.reason === 'notRecord') throw new Error('respuesta ilegible');
+  if (o.kind === 'failed') return { kind: 'alerta', texto: TEXTOS.errorPlanes };
+  if (o.kind === 'refused') return { kind: 'alerta', texto: o.message };
+  const body = o.body;
   const permanencias = (Array.isArray(body.permanencias) ? (body.permanencias as unknown[]) : []).filter(
     esVariante,
   );
@@ -571,11 +581,11 @@ const numeroO = (v: unknown): number | undefined =>
   v === undefined || v === null || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v);
 
 /** Reads the minimum-payment answer (`fetchTerminalPrecios`); throws on a body it cannot read. */
-export function leerMontoMinimo(result: HttpResult): LecturaMontoMinimo {
-  if (result.isError) return { kind: 'alerta', texto: TEXTOS.errorMontoMinimo };
-  const body = result.response;
-  if (!esVariante(body)) throw new Error('respuesta ilegible');
-  if (!isOk(body.status)) return { kind: 'alerta', texto: texto(body.message) };
+export function leerMontoMinimo(o: RespuestaMovil<RespuestaMontoMinimo>): LecturaMontoMinimo {
+  if (o.kind === 'failed' && o.reason === 'notRecord') throw new Error('respuesta ilegible');
+  if (o.kind === 'failed') return { kind: 'alerta', texto: TEXTOS.errorMontoMinimo };
+  if (o.kind === 'refused') return { kind: 'alerta', texto: o.message };
+  const body = o.body;
   return { kind: 'montos', monto: numeroO(body.monto), montoPlanesDatos: numeroO(body.montoPlanesDatos) };
 }
 

@@ -1,7 +1,7 @@
 import type { Outcome } from '@/services/clients/outcome';
 import type { PlanCompleto } from '@/services/clients/qd';
 import type { AccesoriosOutcome } from '@/services/clients/workflows';
-import type { HttpResult } from '@/services/http/httpRequest';
+import type { RespuestaMovil, RespuestaPlanes } from '@/services/clients/qd/consultaMovil';
 import type { PlanTerminal } from '../planes/plan';
 import { planesDe } from '../planSinTerminal/planSinTerminal';
 
@@ -32,7 +32,7 @@ export type ResultadoLinea = { isValid: true; planCompleto: LineaConPlan } | { i
 /** The three requests of the check, injected. */
 export interface PeticionesLinea {
   consultaPlan: (telefono: string) => Promise<Outcome<PlanCompleto>>;
-  planesLinea: (p: { tipoVenta: number; idArticulo: unknown }) => Promise<HttpResult>;
+  planesLinea: (p: { tipoVenta: number; idArticulo: unknown }) => Promise<RespuestaMovil<RespuestaPlanes>>;
   limite: (servicio: string, rowId: string | number) => Promise<AccesoriosOutcome>;
 }
 
@@ -48,6 +48,16 @@ export function limiteFijado(value: unknown): boolean {
 
 const invalido = (msg: string): ResultadoLinea => ({ isValid: false, msg });
 const esRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/**
+ * The plans record the check reads, whatever its statuses; a request that failed on the way reads
+ * as one without plans. Null when no record came (or no answer at all).
+ */
+function cuerpoPlanes(o: RespuestaMovil<RespuestaPlanes>): RespuestaPlanes | null {
+  if (o.kind !== 'failed') return o.body;
+  if (o.reason === 'status') return o.body ?? null;
+  return o.reason === 'cannotConnect' ? {} : null;
+}
 
 /** `validateMaxAccesories`: the line check; always ends with a result. */
 export async function validateMaxAccesories(
@@ -73,8 +83,8 @@ export async function validateMaxAccesories(
       tipoVenta: subfamilia === PLAN_DATOS ? 3 : 2,
       idArticulo: ctx.idArticulo,
     });
-    const planesBody = planes.response;
-    if (!esRegistro(planesBody)) throw new Error('planes ilegibles');
+    const planesBody = cuerpoPlanes(planes);
+    if (!planesBody) throw new Error('planes ilegibles');
     const permanencia = Number(linea.periodoPermanencia) / 12;
     const coinciden = planesDe(planesBody.permanencias ?? []).filter(
       (x) =>

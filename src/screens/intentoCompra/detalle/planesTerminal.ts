@@ -1,6 +1,5 @@
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { isOk } from '@/services/clients/types';
-import type { HttpResult } from '@/services/http/httpRequest';
+import type { RespuestaMovil, RespuestaPlanes } from '@/services/clients/qd/consultaMovil';
 import { dynamicString, moneyFormat } from '@/services/helpers/format';
 import { campoMensualidadOrden } from '../confirmar/solicitudCompra';
 import { fijado, type PlanTerminal } from '../planes/plan';
@@ -96,12 +95,13 @@ export type LecturaRecarga =
       familias24MesesSinPrima: number[];
     };
 
-export function leerRecarga(result: HttpResult): LecturaRecarga {
-  if (result.isError) return { kind: 'alerta', texto: TEXTOS_PLANES.errorRecarga };
-  const body = result.response;
-  if (typeof body !== 'object' || body === null) throw new Error('respuesta ilegible');
-  const b = body as { status?: unknown; message?: unknown; permanencias?: unknown };
-  if (!isOk(b.status)) return { kind: 'alerta', texto: b.message == null ? '' : String(b.message) };
+export function leerRecarga(o: RespuestaMovil<RespuestaPlanes>): LecturaRecarga {
+  // no answer at all, or one that is no record, fails the reload
+  if (o.kind === 'failed' && o.reason !== 'status' && o.reason !== 'cannotConnect')
+    throw new Error(o.reason === 'notRecord' ? 'respuesta ilegible' : o.reason);
+  if (o.kind === 'failed') return { kind: 'alerta', texto: TEXTOS_PLANES.errorRecarga };
+  if (o.kind === 'refused') return { kind: 'alerta', texto: o.message };
+  const b = o.body;
   const planesSinPrima = planesDe(Array.isArray(b.permanencias) ? b.permanencias : []).filter((p) =>
     en(p.tipoVentaCuotas, 1, 2),
   );

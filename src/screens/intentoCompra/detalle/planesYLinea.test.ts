@@ -1,4 +1,5 @@
 import { leerAccesorios } from '@/services/clients/workflows';
+import { respuestaMovilOf, type RespuestaPlanes } from '@/services/clients/qd/consultaMovil';
 import type { HttpResult } from '@/services/http/httpRequest';
 import type { Outcome } from '@/services/clients/outcome';
 import type { PlanCompleto } from '@/services/clients/qd';
@@ -485,7 +486,7 @@ describe('the line check', () => {
       {
         consultaPlan: async () =>
           o.consulta ?? { kind: 'ok', items: [{ ...linea, ...o.linea }], message: undefined },
-        planesLinea: async () => o.planes ?? planes([bueno]),
+        planesLinea: async () => respuestaMovilOf<RespuestaPlanes>(o.planes ?? planes([bueno])),
         limite: async () => {
           if (o.limite instanceof Error) throw o.limite;
           // the result as the client reads it
@@ -535,6 +536,13 @@ describe('the line check', () => {
       },
       'valid',
     ],
+    [
+      // the plans are read whatever the answer's statuses
+      'plans that came with a 500',
+      { planes: ok({ status: 500, permanencias: [{ subfamilias: [{ planes: [bueno] }] }] }, 500) },
+      'valid',
+    ],
+    ['plans that are no record', { planes: ok('<html>') }, TEXTOS_LINEA.errorIntento],
     [
       'the limit reached',
       {

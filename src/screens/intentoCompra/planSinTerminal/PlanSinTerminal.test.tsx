@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
 import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
+import { respuestaMovilOf, type RespuestaPlanes } from '@/services/clients/qd/consultaMovil';
 import { G, resetGlobalState } from '@/services/state';
 import { PLANES_POSTPAGO_12_MESES } from '../../../../emulator/data/consultaMovil';
 import { cargaInicialModalSelectPlan, leerPlanes, TEXTOS } from './planSinTerminal';
@@ -30,7 +31,8 @@ const choose = (i: number) => {
 const busyGone = () => gone(() => screen.queryByTestId('loading-alert'), { timeout: 12000 });
 
 describe('reading the plans', () => {
-  const ok = (body: unknown) => ({ isError: false, status: 200, response: body, isJson: true });
+  const ok = (body: unknown) =>
+    respuestaMovilOf<RespuestaPlanes>({ isError: false, status: 200, response: body, isJson: true });
   const plan = (id: number, subFamilia: number, periodoPermanencia: number, descripcion: string) => ({
     id,
     subFamilia,
@@ -71,7 +73,7 @@ describe('reading the plans', () => {
 
   test.each([
     [
-      { isError: true, status: 500, response: {} },
+      respuestaMovilOf<RespuestaPlanes>({ isError: true, status: 500, response: {}, isJson: true }),
       { kind: 'alerta', titulo: TEXTOS.errorPlanes },
     ],
     [ok({ status: 412, message: 'No disponible' }), { kind: 'alerta', titulo: 'No disponible' }],

@@ -113,17 +113,14 @@ export default function PlanSinTerminalScreen() {
       }
       return pendiente;
     };
-    const leer = (pendiente: Promise<import('@/services/http/httpRequest').HttpResult>) =>
-      pendiente.then(
-        (r) => {
-          try {
-            return leerPlanes(r, t.modalidad);
-          } catch {
-            return null;
-          }
-        },
-        () => ({ kind: 'alerta', titulo: TEXTOS.errorPlanes }) as LecturaPlanes,
-      );
+    const leer = (pendiente: ReturnType<typeof listaPlanesSinTerminal>) =>
+      pendiente.then((r) => {
+        try {
+          return leerPlanes(r, t.modalidad);
+        } catch {
+          return null;
+        }
+      });
     if (t.modalidad === PREPAGO) {
       void runner.run(
         async () => {

@@ -1,5 +1,4 @@
-import type { HttpResult } from '@/services/http/httpRequest';
-import { isOk } from '@/services/clients/types';
+import type { RespuestaMovil, RespuestaPlanes } from '@/services/clients/qd/consultaMovil';
 import type { PlanTerminal } from '../planes/plan';
 
 /** The plan types of "Tipo de Plan": sale type and the plan lines asked. */
@@ -53,11 +52,11 @@ export function planesDe(nodo: unknown, fuera: PlanTerminal[] = []): PlanTermina
 }
 
 /** Reads the plans answer of type `modalidad`; throws on a body it cannot read. */
-export function leerPlanes(result: HttpResult, modalidad: number): LecturaPlanes {
-  if (result.isError) return { kind: 'alerta', titulo: TEXTOS.errorPlanes };
-  const body = result.response as { status?: unknown; message?: unknown; permanencias?: unknown };
-  if (typeof body !== 'object' || body === null) throw new Error('respuesta ilegible');
-  if (!isOk(body.status)) return { kind: 'alerta', titulo: body.message == null ? '' : String(body.message) };
+export function leerPlanes(o: RespuestaMovil<RespuestaPlanes>, modalidad: number): LecturaPlanes {
+  if (o.kind === 'failed' && o.reason === 'notRecord') throw new Error('respuesta ilegible');
+  if (o.kind === 'failed') return { kind: 'alerta', titulo: TEXTOS.errorPlanes };
+  if (o.kind === 'refused') return { kind: 'alerta', titulo: o.message };
+  const body = o.body;
   const permanencias = Array.isArray(body.permanencias) ? (body.permanencias as unknown[]) : [];
   const planes = planesDe(permanencias);
   if (modalidad === PREPAGO) return { kind: 'prepago', plan: planes[0] ?? null };

@@ -1,7 +1,8 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
-import { detalleTerminal } from './consultaMovil';
+import type { HttpResult } from '@/services/http/httpRequest';
+import { detalleTerminal, respuestaMovilOf } from './consultaMovil';
 
 const backEnds = emulatorForFile();
 const DETALLE = '/QDWeb/portal/consultaMovil/listaTerminalesMarcaModelo';
@@ -13,9 +14,9 @@ beforeEach(() => {
 
 describe('the accessory query', () => {
   test('posts the portal key, brand and model as JSON; the colours come back as the back end lists them', async () => {
-    const result = await detalleTerminal({ marca: 'Volta', modelo: 'Funda Pro+' });
-    expect(result.isError).toBe(false);
-    const body = result.response as {
+    const o = await detalleTerminal({ marca: 'Volta', modelo: 'Funda Pro+' });
+    if (o.kind !== 'ok') throw new Error(o.kind);
+    const body = o.body as {
       status: number;
       coloresDisponibles: {
         colorTerminal: string;
@@ -43,26 +44,64 @@ describe('the accessory query', () => {
   });
 
   test.each([
-    ['an answer without colours', 'Volta Cable USB-C', { status: 200, message: 'OK' }],
+    ['an answer without colours', 'Volta Cable USB-C', { kind: 'ok', body: { status: 200, message: 'OK' } }],
     [
       'an unknown model',
       'Funda Zeta',
-      { status: 412, message: 'No encontramos el detalle de este dispositivo.' },
+      { kind: 'refused', status: 412, message: 'No encontramos el detalle de este dispositivo.' },
     ],
-  ])('%s', async (_n, modelo, response) => {
-    await expect(detalleTerminal({ marca: 'Volta', modelo })).resolves.toMatchObject({
-      status: 200,
-      isError: false,
-      response,
-    });
+  ])('%s', async (_n, modelo, outcome) => {
+    await expect(detalleTerminal({ marca: 'Volta', modelo })).resolves.toMatchObject(outcome);
   });
 
-  test('an HTTP failure is an error result', async () => {
+  test('an HTTP failure is a failed outcome', async () => {
     backEnds.current.addFault({ path: DETALLE, status: 500, body: 'fallo' });
-    await expect(detalleTerminal({ marca: 'Volta', modelo: 'Funda Pro+' })).resolves.toMatchObject({
+    await expect(detalleTerminal({ marca: 'Volta', modelo: 'Funda Pro+' })).resolves.toEqual({
+      kind: 'failed',
+      reason: 'status',
       status: 500,
-      isError: true,
     });
+  });
+});
+
+describe('reading an answer of these queries', () => {
+  const r = (status: number | undefined, response: unknown): HttpResult => ({
+    status,
+    response,
+    isError: status !== 200,
+  });
+  test.each<[string, HttpResult, object]>([
+    [
+      'status 200 as text',
+      r(200, { status: '200', monto: 1 }),
+      { kind: 'ok', body: { status: '200', monto: 1 } },
+    ],
+    [
+      'another status, its message',
+      r(200, { status: 412, message: 7 }),
+      { kind: 'refused', status: 412, message: '7' },
+    ],
+    [
+      'another status, no message',
+      r(200, { status: 500, message: null }),
+      { kind: 'refused', status: 500, message: '' },
+    ],
+    ['a list is read as a record', r(200, []), { kind: 'refused', status: undefined, message: '' }],
+    ['a 200 text', r(200, '<html>'), { kind: 'failed', reason: 'notRecord', status: 200 }],
+    [
+      'a 201 keeps its record',
+      r(201, { status: 200 }),
+      { kind: 'failed', reason: 'status', status: 201, body: { status: 200 } },
+    ],
+    ['a 500 text', r(500, 'fallo'), { kind: 'failed', reason: 'status', status: 500 }],
+    ['no answer', r(undefined, new Error('net')), { kind: 'failed', reason: 'cannotConnect' }],
+    [
+      'a 200 whose body broke off',
+      { status: 200, response: new Error('cut'), isError: true },
+      { kind: 'failed', reason: 'cannotConnect' },
+    ],
+  ])('%s', (_n, result, outcome) => {
+    expect(respuestaMovilOf(result)).toMatchObject(outcome);
   });
 });
 

@@ -1,4 +1,3 @@
-import * as consultaMovil from './consultaMovil';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
 import * as portal from './serviciosAdicionales';
@@ -19,17 +18,8 @@ export { consultarVersion, sondearServidor } from './version';
 /** The family-plan calls, fetched on demand. */
 const tribbidad = () => import('./tribbidad');
 
-type P<F extends (p: never) => unknown> = Parameters<F>[0];
-
 /** The one client of the self-service back end; every request returns a promise. */
 export const api_qd = {
-  // purchase
-  listaPlanesSinTerminal: (tipoVenta: number, subFamilias: string[]) =>
-    consultaMovil.listaPlanesSinTerminal({ tipoVenta, subFamilias }),
-  detalleTerminal: (marca: string, modelo: string) => consultaMovil.detalleTerminal({ marca, modelo }),
-  planesTerminal: (p: P<typeof consultaMovil.planesTerminal>) => consultaMovil.planesTerminal(p),
-  montoMinimoTerminal: () => consultaMovil.montoMinimoTerminal(),
-
   // registration and account
   consultarCorreosDuplicados: (
     tipoAccion: registro.TipoAccionCorreo,
