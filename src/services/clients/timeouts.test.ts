@@ -31,6 +31,9 @@ import {
   consultarFacilidadesDigitales,
   consultaServicio,
   consultaServiciosAdicionales,
+  modificarFacilidadesDigitales,
+  modificarRestriccionesHogar,
+  modificarRestriccionesMovil,
   transferirSaldo,
   validarTelefono,
 } from './qd';
@@ -88,9 +91,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     transfereciaPlanDominio: 0,
     consultarConsumo: 23000,
     consultarSaldoDatos: 0,
-    modificarFacilidadesDigitales: 0,
-    modificarRestriccionesHogar: 23000,
-    modificarRestriccionesMovil: 23000,
   },
   // the record functions, each called with its one record of parameters
   qd: {
@@ -106,6 +106,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     consultarFacilidadesDigitales: 0,
     consultaRestriccionesHogar: 23000,
     consultaRestriccionesMovil: 23000,
+    modificarFacilidadesDigitales: 0,
+    modificarRestriccionesHogar: 23000,
+    modificarRestriccionesMovil: 23000,
   },
   BexClient: {
     login: 15000,
@@ -181,6 +184,9 @@ const CLIENTS: Record<string, Client> = {
     consultarFacilidadesDigitales,
     consultaRestriccionesHogar,
     consultaRestriccionesMovil,
+    modificarFacilidadesDigitales,
+    modificarRestriccionesHogar,
+    modificarRestriccionesMovil,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {

@@ -31,6 +31,9 @@ import {
   crearTramiteRenovacion,
   eliminarRedSocial,
   getEmailHint,
+  modificarFacilidadesDigitales,
+  modificarRestriccionesHogar,
+  modificarRestriccionesMovil,
   obtenerServiciosRenovacion,
 } from './index';
 import { getFechaEntrega } from './renovacion';
@@ -82,13 +85,6 @@ function first(r: unknown): Record<string, unknown> {
   const env = (typeof r === 'string' ? JSON.parse(r) : r) as { status: unknown; listaObjetos: unknown[] };
   expect(isOk(env.status)).toBe(true);
   return env.listaObjetos[0] as Record<string, unknown>;
-}
-
-/** An `HttpResult` that carried a 200 envelope, and that envelope's first element. */
-function firstOfResult(r: unknown): Record<string, unknown> {
-  const res = r as { status: number; isError: boolean; isJson: boolean; response: unknown };
-  expect(res).toMatchObject({ status: 200, isError: false, isJson: true });
-  return first(res.response);
 }
 
 const PERSONAL_DATA = [
@@ -987,7 +983,14 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'modificarFacilidadesDigitales',
-      () => api_qd.modificarFacilidadesDigitales(HOGAR, MARIA, [601], [603], 'HOGAR'),
+      () =>
+        modificarFacilidadesDigitales({
+          telefono: HOGAR,
+          cedula: MARIA,
+          idIncluciones: [601],
+          idRetiros: [603],
+          segmento: 'HOGAR',
+        }),
       '/portal/postventaTramites/modificarServiciosAdicionales',
       TOKEN,
       {
@@ -999,7 +1002,8 @@ describe('value-added services and call restrictions', () => {
         idIncluciones: [601],
         idRetiros: [603],
       },
-      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', http: 200, items: [{ idTransaccion: expect.any(String) }] }),
     ],
     [
       'consultaRestriccionesHogar',
@@ -1011,7 +1015,14 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'modificarRestriccionesHogar turns flags into 1 or 0 and always sends serv116 0',
-      () => api_qd.modificarRestriccionesHogar(HOGAR, MARIA, true, false, 'x'),
+      () =>
+        modificarRestriccionesHogar({
+          telefono: HOGAR,
+          cedula: MARIA,
+          servCelular: true,
+          servMida: false,
+          serv900: 'x',
+        }),
       '/portal/postventaTramites/actualizarCategoriaServicioFijo',
       PLAIN,
       {
@@ -1024,7 +1035,8 @@ describe('value-added services and call restrictions', () => {
         serv116: 0,
         serv900: 1,
       },
-      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', http: 200, items: [{ idTransaccion: expect.any(String) }] }),
     ],
     [
       'consultaRestriccionesMovil',
@@ -1043,7 +1055,14 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'modificarRestriccionesMovil without serv900 sends 0',
-      () => api_qd.modificarRestriccionesMovil('83214567', '204560789', true, 1, false),
+      () =>
+        modificarRestriccionesMovil({
+          telefono: '83214567',
+          cedula: '204560789',
+          tieneInt: true,
+          internacional: 1,
+          tiene900: false,
+        }),
       '/portal/postventaTramites/facilidadInternacional900',
       PLAIN,
       {
@@ -1057,7 +1076,8 @@ describe('value-added services and call restrictions', () => {
         tieneInt: true,
         idCategoriaServicio: '',
       },
-      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', http: 200, items: [{ idTransaccion: expect.any(String) }] }),
     ],
     [
       'transferirSaldo',
@@ -1094,14 +1114,26 @@ describe('value-added services and call restrictions', () => {
   it.each(cases)('%s', (...c) => runCase(c));
 
   it('an add-on change shows in the next query, and a result form keeps a refusal as its record', async () => {
-    await api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [202], []);
+    await modificarFacilidadesDigitales({
+      telefono: PREPAGO,
+      cedula: MARIA,
+      idIncluciones: [202],
+      idRetiros: [],
+    });
     const answer = await consultarFacilidadesDigitales({ telefono: PREPAGO, cedula: MARIA });
     const f = (answer.kind === 'ok' ? answer.primero : undefined) as {
       facilidadesActuales: { id: number }[];
     };
     expect(f.facilidadesActuales.map((x) => x.id)).toContain(202);
-    const refused = await api_qd.modificarRestriccionesMovil(PREPAGO, MARIA, false, 0, true, 0);
-    expect(refused).toMatchObject({ status: 200, isError: false, response: { status: 412 } });
+    const refused = await modificarRestriccionesMovil({
+      telefono: PREPAGO,
+      cedula: MARIA,
+      tieneInt: false,
+      internacional: 0,
+      tiene900: true,
+      serv900: 0,
+    });
+    expect(refused).toMatchObject({ kind: 'refused', http: 200, status: 412 });
   });
 });
 
@@ -1142,18 +1174,23 @@ describe('time-outs', () => {
     [
       'modificarRestriccionesMovil',
       '/portal/postventaTramites/facilidadInternacional900',
-      () => api_qd.modificarRestriccionesMovil(POSTPAGO, MARIA, true, 1, true),
+      () =>
+        modificarRestriccionesMovil({
+          telefono: POSTPAGO,
+          cedula: MARIA,
+          tieneInt: true,
+          internacional: 1,
+          tiene900: true,
+        }),
     ],
-  ])('%s fails with the 408 record after 23000 ms', async (_, path, call) => {
+  ])('%s times out after 23000 ms', async (_, path, call) => {
     stall(path);
     fakeTimers();
     const pending = call();
-    pending.catch(() => undefined);
     await jest.advanceTimersByTimeAsync(23000);
-    await expect(pending).rejects.toEqual({
-      status: 408,
-      isError: true,
-      response: { message: 'Servidores tardaron en responder más de 23000ms' },
+    await expect(pending).resolves.toEqual({
+      kind: 'timedOut',
+      message: 'Servidores tardaron en responder más de 23000ms',
     });
   });
 
@@ -1248,13 +1285,6 @@ describe('duplicate-request guard', () => {
         ),
     ],
     [
-      'modificarFacilidadesDigitales',
-      '/portal/postventaTramites/modificarServiciosAdicionales',
-      60000,
-      'Intento reenvio modificar servicio adicional',
-      () => api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [105], []),
-    ],
-    [
       'manageTribbity',
       '/movil/tribbidadZuvel/administrarTribbidadZuvel',
       60000,
@@ -1270,6 +1300,27 @@ describe('duplicate-request guard', () => {
     );
     expect(isExceptionFetch(refusal)).toBe(true);
     expect(refusal).toEqual({ ExceptionFetch: true, message });
+    expect(backEnds.current.journal(QD + path)).toHaveLength(1);
+    now += 1;
+    await call();
+    expect(backEnds.current.journal(QD + path)).toHaveLength(2);
+  });
+
+  it('modificarFacilidadesDigitales is withheld within its window', async () => {
+    const path = '/portal/postventaTramites/modificarServiciosAdicionales';
+    const call = () =>
+      modificarFacilidadesDigitales({
+        telefono: PREPAGO,
+        cedula: MARIA,
+        idIncluciones: [105],
+        idRetiros: [],
+      });
+    await call();
+    now += 59_999;
+    expect(await call()).toEqual({
+      kind: 'withheld',
+      message: 'Intento reenvio modificar servicio adicional',
+    });
     expect(backEnds.current.journal(QD + path)).toHaveLength(1);
     now += 1;
     await call();

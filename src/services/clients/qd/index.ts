@@ -1,7 +1,6 @@
 import * as consultaMovil from './consultaMovil';
 import * as planDominio from './planDominio';
 import * as registro from './registro';
-import * as portal from './serviciosAdicionales';
 import type * as tribbidadTypes from './tribbidad';
 
 export * from './consultaMovil';
@@ -81,30 +80,6 @@ export const api_qd = {
   ) => planDominio.consultarConsumo({ servicio, idPlan, codigoSubfamilia, tipoProducto }),
   consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
     planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
-
-  // value-added services and call restrictions
-  modificarFacilidadesDigitales: (
-    telefono: string,
-    cedula: string,
-    idIncluciones: (number | string)[],
-    idRetiros: (number | string)[],
-    segmento?: string | null,
-  ) => portal.modificarFacilidadesDigitales({ telefono, cedula, idIncluciones, idRetiros, segmento }),
-  modificarRestriccionesHogar: (
-    telefono: string,
-    cedula: string,
-    servCelular: unknown,
-    servMida: unknown,
-    serv900: unknown,
-  ) => portal.modificarRestriccionesHogar({ telefono, cedula, servCelular, servMida, serv900 }),
-  modificarRestriccionesMovil: (
-    telefono: string,
-    cedula: string,
-    tieneInt: unknown,
-    internacional: unknown,
-    tiene900: unknown,
-    serv900?: unknown,
-  ) => portal.modificarRestriccionesMovil({ telefono, cedula, tieneInt, internacional, tiene900, serv900 }),
 };
 
 export type ApiQd = typeof api_qd;
