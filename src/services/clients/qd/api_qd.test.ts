@@ -23,6 +23,7 @@ import {
   buscarCuentasUsuario,
   cancelarPlanDominio,
   consultarClienteRenovacion,
+  consultarConsumo,
   consultarImagenDominio,
   consultarPlanesDominio,
   consultarRegistroClaveZuvel,
@@ -692,7 +693,13 @@ describe('domain plans', () => {
     ],
     [
       'consultarConsumo',
-      () => api_qd.consultarConsumo(POSTPAGO, 'PP-12', '201', 'POSTPAGO'),
+      () =>
+        consultarConsumo({
+          servicio: POSTPAGO,
+          idPlan: 'PP-12',
+          codigoSubfamilia: '201',
+          tipoProducto: 'POSTPAGO',
+        }),
       '/movil/planDominio/consultarConsumoV2',
       PLAIN,
       {
@@ -704,8 +711,12 @@ describe('domain plans', () => {
         tipoProducto: 'POSTPAGO',
       },
       (r) => {
-        const info = r as { code: number; data: { quotas: { qtaType: string; isGeneral: boolean }[] } };
-        expect(info.code).toBe(200);
+        const info = r as {
+          kind: string;
+          code: number;
+          data: { quotas: { qtaType: string; isGeneral: boolean }[] };
+        };
+        expect(info).toMatchObject({ kind: 'ok', code: 200 });
         expect(info.data.quotas.map((q) => q.qtaType)).toEqual(['1', '2', '5', '6']);
         expect(info.data.quotas[0]?.isGeneral).toBe(true);
       },
@@ -1141,22 +1152,22 @@ describe('time-outs', () => {
   const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const stall = (path: string) => backEnds.current.addFault({ path: QD + path, delayMs: 120000 });
 
-  it.each([
-    [
-      'consultarConsumo',
-      '/movil/planDominio/consultarConsumoV2',
-      () => api_qd.consultarConsumo(PREPAGO, 'DZ-5', '101', 'PREPAGO'),
-    ],
-  ])('%s gives up after 23000 ms with "Connection timed out"', async (_, path, call) => {
-    stall(path);
+  it('consultarConsumo gives up after 23000 ms with "Connection timed out"', async () => {
+    stall('/movil/planDominio/consultarConsumoV2');
     fakeTimers();
     let settled = false;
-    const pending = call().finally(() => (settled = true));
-    pending.catch(() => undefined);
+    const pending = consultarConsumo({
+      servicio: PREPAGO,
+      idPlan: 'DZ-5',
+      codigoSubfamilia: '101',
+      tipoProducto: 'PREPAGO',
+    }).finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(22999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(pending).rejects.toThrow('Connection timed out');
+    const outcome = await pending;
+    expect(outcome.kind).toBe('failed');
+    expect(outcome.kind === 'failed' && (outcome.error as Error).message).toMatch('Connection timed out');
   });
 
   it('consultarSaldoOPendiente gives up after 23000 ms as a failure', async () => {

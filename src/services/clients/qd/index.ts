@@ -72,12 +72,6 @@ export const api_qd = {
     idTarjeta: string,
     servicioDestino: string,
   ) => planDominio.transfereciaPlanDominio({ pago, tipoTramite, llave, idTarjeta, servicioDestino }),
-  consultarConsumo: (
-    servicio: string,
-    idPlan: string | number,
-    codigoSubfamilia: string | number,
-    tipoProducto: string | number,
-  ) => planDominio.consultarConsumo({ servicio, idPlan, codigoSubfamilia, tipoProducto }),
   consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
     planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
 };
