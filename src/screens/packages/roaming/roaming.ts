@@ -110,8 +110,8 @@ const mensajeDe = (v: unknown): string => {
 };
 
 /** The request number, from whichever element of the list carries it. */
-export function idTransaccionDe(listaObjetos: unknown[]): unknown {
-  for (const e of listaObjetos) {
+export function idTransaccionDe(lista: unknown[]): unknown {
+  for (const e of lista) {
     const id = recordOf<{ idTransaccion: unknown }>(e)?.idTransaccion;
     if (id !== undefined && id !== null && id !== '') return id;
   }
