@@ -1,8 +1,7 @@
 import { jsonResponse } from '../../../jest/testing';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { api_qd } from '@/services/clients/qd';
-import { answerOfResult } from '@/services/clients/request';
+import { modificarRestriccionesHogar } from '@/services/clients/qd';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -66,7 +65,14 @@ describe.each<[string, string, (ctx: DetailContext) => Promise<unknown>]>([
     () =>
       guardarCambio(
         'restricciones',
-        () => answerOfResult(api_qd.modificarRestriccionesHogar('22345678', '112340567', true, false, 0)),
+        () =>
+          modificarRestriccionesHogar({
+            telefono: '22345678',
+            cedula: '112340567',
+            servCelular: true,
+            servMida: false,
+            serv900: 0,
+          }),
         saveDeps,
       ),
   ],

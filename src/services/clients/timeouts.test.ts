@@ -31,6 +31,10 @@ import {
   consultarFacilidadesDigitales,
   consultaServicio,
   consultaServiciosAdicionales,
+  consultarConsumo,
+  modificarFacilidadesDigitales,
+  modificarRestriccionesHogar,
+  modificarRestriccionesMovil,
   transferirSaldo,
   validarTelefono,
 } from './qd';
@@ -82,11 +86,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     manageTribbity: 0,
     tramitarPlanDominio: 0,
     transfereciaPlanDominio: 0,
-    consultarConsumo: 23000,
     consultarSaldoDatos: 0,
-    modificarFacilidadesDigitales: 0,
-    modificarRestriccionesHogar: 23000,
-    modificarRestriccionesMovil: 23000,
   },
   // the record functions, each called with its one record of parameters
   qd: {
@@ -106,6 +106,10 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     detalleTerminal: 0,
     montoMinimoTerminal: 0,
     planesTerminal: 0,
+    consultarConsumo: 23000,
+    modificarFacilidadesDigitales: 0,
+    modificarRestriccionesHogar: 23000,
+    modificarRestriccionesMovil: 23000,
   },
   BexClient: {
     login: 15000,
@@ -185,6 +189,10 @@ const CLIENTS: Record<string, Client> = {
     detalleTerminal: qd.detalleTerminal,
     montoMinimoTerminal: qd.montoMinimoTerminal,
     planesTerminal: qd.planesTerminal,
+    consultarConsumo,
+    modificarFacilidadesDigitales,
+    modificarRestriccionesHogar,
+    modificarRestriccionesMovil,
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {

@@ -1,6 +1,5 @@
 import type { CategoriasOutcome } from '@/services/clients/workflows';
-import { type HttpResult } from '@/services/http/httpRequest';
-import { isExceptionFetch } from '@/services/http/ResendGuard';
+import type { TramitePortalOutcome } from '@/services/clients/qd';
 
 /** One app of a category. */
 export interface AppCategoria {
@@ -136,23 +135,40 @@ function idTransaccionDe(lista: unknown): unknown {
   return undefined;
 }
 
+/** The text a change's answer carries: the envelope's message, else the body or failure as text. */
+function mensajeCambio(o: TramitePortalOutcome): string {
+  const textoDe = (v: unknown) =>
+    v && typeof v === 'object' ? String((v as { message?: unknown }).message ?? '') : String(v ?? '');
+  switch (o.kind) {
+    case 'ok':
+    case 'refused':
+      return String(o.message ?? '');
+    case 'unreadable':
+      return textoDe(o.body);
+    case 'badData':
+      return o.text;
+    case 'cannotConnect':
+      return textoDe(o.error);
+    case 'timedOut':
+    case 'withheld':
+      return o.message;
+  }
+}
+
 /** A change succeeds only on HTTP 200 with the envelope's 200. */
-export function resultadoCambio(outcome: { result: HttpResult } | { error: unknown }): ResultadoCambio {
-  if ('error' in outcome) {
-    const e = outcome.error;
-    if (isExceptionFetch(e)) return { kind: 'reenvio', error: String(e.message ?? '') };
+export function resultadoCambio(
+  sent: { outcome: TramitePortalOutcome } | { error: unknown },
+): ResultadoCambio {
+  if ('error' in sent) {
+    const e = sent.error;
     return { kind: 'fallo', error: e instanceof Error ? e.message : String(e) };
   }
-  const env = outcome.result.response as {
-    status?: unknown;
-    message?: unknown;
-    listaObjetos?: unknown;
-  } | null;
-  const message =
-    env && typeof env === 'object' ? String(env.message ?? '') : String(outcome.result.response ?? '');
-  if (outcome.result.status === 200 && env && typeof env === 'object' && Number(env.status) === 200) {
-    return { kind: 'ok', idTransaccion: idTransaccionDe(env.listaObjetos) ?? 0 };
+  const o = sent.outcome;
+  if (o.kind === 'withheld') return { kind: 'reenvio', error: o.message };
+  if ((o.kind === 'ok' || o.kind === 'refused') && o.http === 200 && Number(o.status) === 200) {
+    return { kind: 'ok', idTransaccion: idTransaccionDe(o.items) ?? 0 };
   }
+  const message = mensajeCambio(o);
   if (message.includes('pedido') && message.includes('abierto'))
     return { kind: 'pedidoAbierto', error: message };
   return { kind: 'fallo', error: message };

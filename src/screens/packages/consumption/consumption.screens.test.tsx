@@ -11,7 +11,7 @@ import { appRoutes, renderRoutes } from '../../../../jest/renderRoutes';
 import { alertShown, resendGuardClock } from '../../../../jest/screenSetup';
 import type { ShownAviso } from '../../../../jest/flashMessage';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { api_qd } from '@/services/clients/qd';
+import * as planDominio from '@/services/clients/qd/planDominio';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -130,7 +130,7 @@ describe('the focus sequence', () => {
 
   it('leaving before the plan answers sends neither query', async () => {
     const categorias = jest.spyOn(WorkflowsClient, 'obtenerCategorias');
-    const consumo = jest.spyOn(api_qd, 'consultarConsumo');
+    const consumo = jest.spyOn(planDominio, 'consultarConsumo');
     await DocumentStore.setTipoProducto('antes', '88123456');
     const r = await renderRoutes(appRoutes('ConsumosUsuario'), { open: 'ConsumosUsuario', params: PREPAGO });
     await r.open('Ilimitados', { telefono: '88123456' });

@@ -1,4 +1,6 @@
 import { leerRespuestaCategorias } from '@/services/clients/workflows';
+import { tramiteOf } from '@/services/clients/qd';
+import { answerOf } from '@/services/clients/request';
 import type { HttpResult } from '@/services/http/httpRequest';
 import {
   alternar,
@@ -250,8 +252,10 @@ describe('categories', () => {
     expect(diferencias(iniciales, sel)).toEqual({ agregadas: [C], excluidas: [A] });
   });
 
-  const http = (status: number, response: unknown): { result: HttpResult } => ({
-    result: { ok: status === 200, status, isJson: true, isError: status !== 200, response } as HttpResult,
+  const http = (status: number, response: unknown) => ({
+    outcome: tramiteOf(
+      answerOf({ ok: status === 200, status, isJson: true, isError: status !== 200, response } as HttpResult),
+    ),
   });
   test.each([
     [
@@ -272,7 +276,7 @@ describe('categories', () => {
     ['another refusal', http(200, { status: 412, message: 'No' }), { kind: 'fallo', error: 'No' }],
     [
       'the guard',
-      { error: { ExceptionFetch: true, message: 'Intento reenvio' } },
+      { outcome: { kind: 'withheld', message: 'Intento reenvio' } as const },
       { kind: 'reenvio', error: 'Intento reenvio' },
     ],
     ['a network failure', { error: new Error('offline') }, { kind: 'fallo', error: 'offline' }],

@@ -1,5 +1,5 @@
 import { dataConsumption } from '@/services/clients/bex';
-import { api_qd, consultaPlanContratado } from '@/services/clients/qd';
+import { consultaPlanContratado, consultarConsumo as consultarConsumoQD } from '@/services/clients/qd';
 import { bitacoraConsumo } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -10,7 +10,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { ConsumosUsuarioParams } from '../params';
 import { repartirBEX, repartirQD } from './consumo';
-import type { ConsumoInfo, Quota, ValoresAdicionales } from './numeros';
+import type { Quota, ValoresAdicionales } from './numeros';
 
 export const CONSULTAR_PAQUETES_CONSUMO = 'consultarPaquetesConsumo';
 export const FALLO_CONSUMO = 'Se presentaron problemas al momento de obtener tu consumo.';
@@ -149,20 +149,18 @@ export async function _obtainContractedPlan(ctx: ConsumoContext, tel: string): P
 /** The consumption of the self-service back end. */
 export async function consumoQD(ctx: ConsumoContext): Promise<void> {
   const s = ctx.get();
-  let answer: ConsumoInfo;
-  try {
-    answer = await api_qd.consultarConsumo(
-      s.number,
-      s.contractIdPlan as string | number,
-      s.codigoSubfamilia as string | number,
-      s.tipoProducto as string | number,
-    );
-  } catch {
+  const answer = await consultarConsumoQD({
+    servicio: s.number,
+    idPlan: s.contractIdPlan as string | number,
+    codigoSubfamilia: s.codigoSubfamilia as string | number,
+    tipoProducto: s.tipoProducto as string | number,
+  });
+  if (answer.kind === 'failed') {
     ctx.set({ falloConsumo: true });
     return;
   }
-  if (Number(answer?.code) !== 200) {
-    ctx.mensaje('Aviso', String(answer?.message ?? ''), 'ACEPTAR');
+  if (Number(answer.code) !== 200) {
+    ctx.mensaje('Aviso', String(answer.message ?? ''), 'ACEPTAR');
     return;
   }
   const data = answer.data;

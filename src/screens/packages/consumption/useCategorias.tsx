@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
 import { withinBound } from '@/components/dialogs/requestRunner';
-import { api_qd } from '@/services/clients/qd';
+import { modificarFacilidadesDigitales } from '@/services/clients/qd';
 import { isInFlightRefusal } from '@/services/http/inFlight';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
@@ -219,13 +219,13 @@ export function useCategorias(host: CategoriasHost) {
       const cedula = Array.isArray(doc?.PersonalData) ? doc.PersonalData[3]?.id : undefined;
       const run = await withinBound(async () => {
         if (cedula === undefined || cedula === null || cedula === '') throw new Error('sin PersonalData');
-        return api_qd.modificarFacilidadesDigitales(
-          number,
-          String(cedula),
-          agregadas.map((c) => c.idServicioMop as string | number),
-          excluidas.map((c) => c.idServicioMop as string | number),
-          'PERSONAL',
-        );
+        return modificarFacilidadesDigitales({
+          telefono: number,
+          cedula: String(cedula),
+          idIncluciones: agregadas.map((c) => c.idServicioMop as string | number),
+          idRetiros: excluidas.map((c) => c.idServicioMop as string | number),
+          segmento: 'PERSONAL',
+        });
       });
       if (isInFlightRefusal(run)) {
         set({ loadingCambioCategorias: false });
@@ -234,7 +234,7 @@ export function useCategorias(host: CategoriasHost) {
       }
       const r = resultadoCambio(
         run.kind === 'done'
-          ? { result: run.value }
+          ? { outcome: run.value }
           : { error: run.kind === 'failed' ? run.error : new Error('sin respuesta') },
       );
       if (r.kind !== 'ok') {

@@ -3,8 +3,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, MontserratBoldText, MontserratMediumText, MontseText, RoundedButton } from '@/components';
-import { api_qd } from '@/services/clients/qd';
-import { isOk } from '@/services/clients/types';
+import { consultarConsumo } from '@/services/clients/qd';
 import { bitacoraConsumo, obtenerPaquetesDisponibles } from '@/services/clients/workflows';
 import type { TypePhone } from '@/services/models';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
@@ -98,14 +97,14 @@ export function RoamingConsumption(props: RoamingConsumptionProps) {
 
     async function getConsumo() {
       try {
-        const answer = await api_qd.consultarConsumo(
-          p.servicio,
-          id(p.idPlan),
-          id(p.codigoSubfamilia),
-          id(p.tipoProducto),
-        );
-        const quotas = answer?.data?.quotas;
-        if (!isOk(answer?.code) || !Array.isArray(quotas)) throw new Error('Sin consumo');
+        const answer = await consultarConsumo({
+          servicio: p.servicio,
+          idPlan: id(p.idPlan),
+          codigoSubfamilia: id(p.codigoSubfamilia),
+          tipoProducto: id(p.tipoProducto),
+        });
+        const quotas = answer.kind === 'ok' ? answer.data?.quotas : undefined;
+        if (answer.kind !== 'ok' || !Array.isArray(quotas)) throw new Error('Sin consumo');
         void bitacoraConsumo({
           telefono: p.servicio,
           codigoSubFamilia: p.codigoSubfamilia,

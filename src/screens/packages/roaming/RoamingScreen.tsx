@@ -15,8 +15,7 @@ import {
   NO_ANSWER_MESSAGE,
   useRequestRunner,
 } from '@/components';
-import { api_qd, consultarFacilidadesDigitales } from '@/services/clients/qd';
-import { answerOfResult } from '@/services/clients/request';
+import { consultarFacilidadesDigitales, modificarFacilidadesDigitales } from '@/services/clients/qd';
 import { obtenerPaquetesDisponibles } from '@/services/clients/workflows';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
@@ -179,9 +178,13 @@ export function RoamingScreen() {
       const entrega = runner.begin();
       const run = await runner.run(
         () =>
-          answerOfResult(
-            api_qd.modificarFacilidadesDigitales(telefono, identificacion, inclusion, exclusion, SEGMENTO),
-          ).then(clasificarCambio),
+          modificarFacilidadesDigitales({
+            telefono,
+            cedula: identificacion,
+            idIncluciones: inclusion,
+            idRetiros: exclusion,
+            segmento: SEGMENTO,
+          }).then(clasificarCambio),
         { before: PAUSA_MS, after: (o) => (o.kind === 'done' && o.value.kind === 'ok' ? 0 : PAUSA_MS) },
       );
       // a change already under way: this press sends nothing; after a sign-out nothing is told

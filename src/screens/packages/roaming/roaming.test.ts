@@ -1,3 +1,4 @@
+import { tramiteOf } from '@/services/clients/qd';
 import type { Answer } from '@/services/clients/request';
 import { G, resetGlobalState } from '@/services/state';
 import {
@@ -115,7 +116,7 @@ describe('change outcomes', () => {
     ],
   ])('%s', (_case, a, title, message, evento) => {
     G.correoSoporte = 'soporte@x.example';
-    const r = clasificarCambio(a);
+    const r = clasificarCambio(tramiteOf(a));
     expect(textoCambio(r, false)).toMatchObject({ title, message });
     expect(registraEvento(r)).toBe(evento);
   });

@@ -1,7 +1,5 @@
-import type { Answer } from '@/services/clients/request';
-import type { FacilidadesDigitalesOutcome } from '@/services/clients/qd';
-import { bodyOf, recordOf } from '@/services/clients/request';
-import { isOk } from '@/services/clients/types';
+import type { FacilidadesDigitalesOutcome, TramitePortalOutcome } from '@/services/clients/qd';
+import { recordOf } from '@/services/clients/request';
 import type { TypePhone } from '@/services/models';
 import { G } from '@/services/state';
 import type { IdsFacilidad, RoamingParams } from '../params';
@@ -112,39 +110,34 @@ const mensajeDe = (v: unknown): string => {
 };
 
 /** The request number, from whichever element of the list carries it. */
-export function idTransaccionDe(listaObjetos: unknown[]): unknown {
-  for (const e of listaObjetos) {
+export function idTransaccionDe(lista: unknown[]): unknown {
+  for (const e of lista) {
     const id = recordOf<{ idTransaccion: unknown }>(e)?.idTransaccion;
     if (id !== undefined && id !== null && id !== '') return id;
   }
   return undefined;
 }
 
-export function clasificarCambio(answer: Answer): ResultadoCambio {
-  switch (answer.kind) {
+export function clasificarCambio(o: TramitePortalOutcome): ResultadoCambio {
+  switch (o.kind) {
     case 'withheld':
-      return { kind: 'refusada', error: answer.message };
+      return { kind: 'refusada', error: o.message };
     case 'timedOut':
-      return { kind: 'errores', error: answer.message };
+      return { kind: 'errores', error: o.message };
     case 'cannotConnect':
-      return { kind: 'errores', error: mensajeDe(answer.error) || String(answer.error) };
+      return { kind: 'errores', error: mensajeDe(o.error) || String(o.error) };
     case 'badData':
       return { kind: 'errores', error: 'Respuesta no válida' };
+    case 'ok':
+      if (!o.items) return { kind: 'problemas', error: 'Respuesta sin listaObjetos' };
+      return { kind: 'ok', idTransaccion: idTransaccionDe(o.items) };
     default:
       break;
   }
-  const envelope = recordOf<{ status: unknown; message: unknown; listaObjetos: unknown }>(bodyOf(answer));
-  const message = texto(envelope?.message);
-  if (envelope && isOk(envelope.status)) {
-    if (!Array.isArray(envelope.listaObjetos))
-      return { kind: 'problemas', error: 'Respuesta sin listaObjetos' };
-    return { kind: 'ok', idTransaccion: idTransaccionDe(envelope.listaObjetos) };
-  }
+  const message = o.kind === 'refused' ? texto(o.message) : '';
   if (message.includes('pedido') && message.includes('abierto')) return { kind: 'pedidoAbierto' };
-  return {
-    kind: 'errores',
-    error: message || `HTTP ${answer.kind === 'refused' ? answer.status : ''}`.trim(),
-  };
+  const exito = o.http >= 200 && o.http <= 299;
+  return { kind: 'errores', error: message || `HTTP ${exito ? '' : o.http}`.trim() };
 }
 
 export interface TextoAlerta {

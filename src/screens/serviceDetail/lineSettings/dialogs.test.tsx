@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { api_qd } from '@/services/clients/qd';
+import * as portal from '@/services/clients/qd/serviciosAdicionales';
 import { AVISO_INTERNACIONAL, LlamadaInternacionalModal, RestriccionesLlamadasModal } from './dialogs';
 
 const mockAvisos: string[] = [];
@@ -12,8 +12,8 @@ jest.mock('react-native-flash-message', () =>
 );
 
 const send = jest
-  .spyOn(api_qd, 'modificarRestriccionesMovil')
-  .mockResolvedValue({ isError: false, response: {} });
+  .spyOn(portal, 'modificarRestriccionesMovil')
+  .mockResolvedValue({ kind: 'cannotConnect', error: {} });
 beforeEach(() => {
   mockAvisos.length = 0;
   send.mockClear();

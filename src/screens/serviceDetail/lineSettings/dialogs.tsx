@@ -7,9 +7,14 @@ import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { FormBuilder, type FormFieldDescriptor } from '@/components/forms/FormBuilder';
 import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
-import { api_qd, type Facilidad, type FacilidadesDigitales } from '@/services/clients/qd';
-import { answerOfResult } from '@/services/clients/request';
-import type { HttpResult } from '@/services/http/httpRequest';
+import {
+  type Facilidad,
+  type FacilidadesDigitales,
+  modificarFacilidadesDigitales,
+  modificarRestriccionesHogar,
+  modificarRestriccionesMovil,
+  type TramitePortalOutcome,
+} from '@/services/clients/qd';
 import type { TypePhone } from '../params';
 import { BUSY_TITLE, LineDialogFrame } from './LineDialogFrame';
 import {
@@ -53,7 +58,7 @@ function useShell(dialog: LineDialog, props: Common) {
   return {
     visible: props.modal && visible,
     busyDialog,
-    save: (send: () => Promise<HttpResult>) => void guardarCambio(dialog, () => answerOfResult(send()), deps),
+    save: (send: () => Promise<TramitePortalOutcome>) => void guardarCambio(dialog, send, deps),
   };
 }
 
@@ -107,14 +112,14 @@ export function LlamadaInternacionalModal(props: LlamadaInternacionalModalProps)
       return;
     }
     shell.save(() =>
-      api_qd.modificarRestriccionesMovil(
-        props.telefono,
-        props.cedula,
-        data.tieneInt,
+      modificarRestriccionesMovil({
+        telefono: props.telefono,
+        cedula: props.cedula,
+        tieneInt: data.tieneInt,
         internacional,
-        data.tiene900,
-        data.serv900,
-      ),
+        tiene900: data.tiene900,
+        serv900: data.serv900,
+      }),
     );
   };
 
@@ -195,13 +200,13 @@ export function ServiciosAdicionalesModal(props: ServiciosAdicionalesModalProps)
       onClose={props.onClose}
       onSave={() =>
         shell.save(() =>
-          api_qd.modificarFacilidadesDigitales(
-            props.telefono,
-            props.cedula,
-            cambios.incluidos,
-            cambios.excluidos,
-            props.type === 4 ? 'HOGAR' : 'PERSONAL',
-          ),
+          modificarFacilidadesDigitales({
+            telefono: props.telefono,
+            cedula: props.cedula,
+            idIncluciones: cambios.incluidos,
+            idRetiros: cambios.excluidos,
+            segmento: props.type === 4 ? 'HOGAR' : 'PERSONAL',
+          }),
         )
       }
       saveEnabled={cambios.incluidos.length > 0 || cambios.excluidos.length > 0}
@@ -243,13 +248,13 @@ export function RestriccionesLlamadasModal(props: RestriccionesLlamadasModalProp
       onClose={props.onClose}
       onSave={() =>
         shell.save(() =>
-          api_qd.modificarRestriccionesHogar(
-            props.telefono,
-            props.cedula,
-            flags.servCelular,
-            flags.servMida,
-            flags.serv900,
-          ),
+          modificarRestriccionesHogar({
+            telefono: props.telefono,
+            cedula: props.cedula,
+            servCelular: flags.servCelular,
+            servMida: flags.servMida,
+            serv900: flags.serv900,
+          }),
         )
       }
       saveEnabled={changed}

@@ -1,5 +1,10 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
-import { api_qd } from '@/services/clients/qd';
+import {
+  modificarFacilidadesDigitales,
+  modificarRestriccionesMovil,
+  tramiteOf,
+  type TramitePortalOutcome,
+} from '@/services/clients/qd';
 import { answerOfResult } from '@/services/clients/request';
 import type { HttpResult } from '@/services/http/httpRequest';
 import { createResendGuard } from '@/services/http/ResendGuard';
@@ -38,7 +43,7 @@ const networkDown = () =>
   Promise.resolve({ isError: true, response: new TypeError('fetch failed') } as HttpResult);
 
 /** Runs one save on fake timers; times in ms from the start. */
-async function save(dialog: LineDialog, send: () => Promise<HttpResult>, fake = true) {
+async function save(dialog: LineDialog, send: () => Promise<TramitePortalOutcome>, fake = true) {
   if (fake) jest.useFakeTimers({ now: 0 });
   alert.mockClear();
   const times: Record<string, number> = {};
@@ -48,7 +53,7 @@ async function save(dialog: LineDialog, send: () => Promise<HttpResult>, fake = 
   alert.mockImplementation(() => {
     times.alert = Date.now();
   });
-  const done = guardarCambio(dialog, () => answerOfResult(send()), {
+  const done = guardarCambio(dialog, send, {
     telefono: '84567890',
     hide: () => (times.hide = Date.now()),
     onClose,
@@ -199,7 +204,7 @@ const ROWS: [
 ];
 
 test.each(ROWS)('%s (%s)', async (_n, dialog, send, title, message, button, evento, alertAt) => {
-  const r = await save(dialog, send);
+  const r = await save(dialog, () => answerOfResult(send()).then(tramiteOf));
   expect(r.times.hide).toBe(0);
   expect(r.times.open).toBe(350);
   expect(r.times.alert).toBe(alertAt);
@@ -230,7 +235,14 @@ describe('with the back end', () => {
   let sleep: jest.SpyInstance | undefined;
   afterEach(() => sleep?.mockRestore());
 
-  const send = () => api_qd.modificarFacilidadesDigitales('84567890', '112340567', [105], [], 'PERSONAL');
+  const send = () =>
+    modificarFacilidadesDigitales({
+      telefono: '84567890',
+      cedula: '112340567',
+      idIncluciones: [105],
+      idRetiros: [],
+      segmento: 'PERSONAL',
+    });
 
   test('a second add-on change within 60 s is refused before it is sent; later it goes', async () => {
     const nodeFetch = global.fetch;
@@ -249,7 +261,14 @@ describe('with the back end', () => {
   test('the demo line with an open request, and no event carries the portal key', async () => {
     const r = await save(
       'adicionales',
-      () => api_qd.modificarFacilidadesDigitales('57123456', '155812345678', [105], [], 'PERSONAL'),
+      () =>
+        modificarFacilidadesDigitales({
+          telefono: '57123456',
+          cedula: '155812345678',
+          idIncluciones: [105],
+          idRetiros: [],
+          segmento: 'PERSONAL',
+        }),
       false,
     );
     expect(r.title).toBe('Tienes una solicitud en proceso');
@@ -260,7 +279,14 @@ describe('with the back end', () => {
       body: 'boom',
     });
     await save('internacional', () =>
-      api_qd.modificarRestriccionesMovil('84567890', '112340567', true, 1, true, 0),
+      modificarRestriccionesMovil({
+        telefono: '84567890',
+        cedula: '112340567',
+        tieneInt: true,
+        internacional: 1,
+        tiene900: true,
+        serv900: 0,
+      }),
     );
     expect(JSON.stringify(recordEvent.mock.calls)).not.toContain(ACCESS_DEFAULTS.PORTAL_KEY);
   });

@@ -1,8 +1,8 @@
 import { NO_ANSWER_MESSAGE, runRequest, type RunOutcome } from '@/components/dialogs/requestRunner';
-import { type Answer, bodyOf } from '@/services/clients/request';
+import type { TramitePortalOutcome } from '@/services/clients/qd';
+import { recordOf } from '@/services/clients/request';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import { G } from '@/services/state';
-import { isOk } from '@/services/clients/types';
 import type { BusyDialog } from '../logic/context';
 
 export type LineDialog = 'internacional' | 'adicionales' | 'restricciones';
@@ -20,25 +20,16 @@ export const EVENTO_CAMBIO_LINEA = 4;
 export const PAUSA_MS = 350;
 export const PAUSA_LARGA_MS = 400;
 
-type Envelope = { status?: unknown; message?: unknown; listaObjetos?: { idTransaccion?: unknown }[] };
-
 const messageOf = (v: unknown): string => {
   const m = (v as { message?: unknown } | null)?.message;
   return typeof m === 'string' ? m : v instanceof Error ? v.message : '';
 };
 
-function fromAnswer(a: Envelope | null): Outcome {
-  const message = typeof a?.message === 'string' ? a.message : '';
-  if (a && isOk(a.status)) return { kind: 'ok', idTransaccion: a.listaObjetos?.[0]?.idTransaccion };
-  if (message && Number(a?.status) === 412) return { kind: 'rechazo412', message };
-  if (message.includes('pedido') && message.includes('abierto')) return { kind: 'pedidoAbierto', message };
-  return { kind: 'otra', error: message };
-}
-
-const asEnvelope = (v: unknown): Envelope | null => (v && typeof v === 'object' ? (v as Envelope) : null);
-
 /** The outcome of a change request as each dialog reads it. */
-export async function classify(dialog: LineDialog, send: () => Promise<Answer>): Promise<Outcome> {
+export async function classify(
+  dialog: LineDialog,
+  send: () => Promise<TramitePortalOutcome>,
+): Promise<Outcome> {
   const a = await send();
   if (a.kind === 'withheld') return { kind: 'refusada', error: a.message };
   if (a.kind === 'timedOut') return { kind: 'fallo', error: a.message };
@@ -46,13 +37,16 @@ export async function classify(dialog: LineDialog, send: () => Promise<Answer>):
     const error = messageOf(a.error);
     return dialog === 'adicionales' ? { kind: 'fallo', error: error || 'HTTP' } : { kind: 'otra', error };
   }
-  const response = bodyOf(a);
-  if (dialog === 'adicionales' && a.status !== 200) {
-    return { kind: 'fallo', error: messageOf(response) || `HTTP ${a.status}` };
-  }
-  const envelope = asEnvelope(response);
-  if (!envelope) return { kind: 'otra', error: messageOf(response) };
-  return fromAnswer(envelope);
+  const message =
+    a.kind === 'ok' || a.kind === 'refused' ? (typeof a.message === 'string' ? a.message : '') : '';
+  if (dialog === 'adicionales' && a.http !== 200)
+    return { kind: 'fallo', error: message || `HTTP ${a.http}` };
+  if (a.kind === 'ok')
+    return { kind: 'ok', idTransaccion: recordOf<{ idTransaccion: unknown }>(a.items?.[0])?.idTransaccion };
+  if (a.kind !== 'refused') return { kind: 'otra', error: '' };
+  if (message && Number(a.status) === 412) return { kind: 'rechazo412', message };
+  if (message.includes('pedido') && message.includes('abierto')) return { kind: 'pedidoAbierto', message };
+  return { kind: 'otra', error: message };
 }
 
 interface AlertText {
@@ -135,7 +129,7 @@ const fallida = (o: Outcome) => o.kind === 'otra' || o.kind === 'fallo';
 /** Sends one change with the dialogs' pauses and shows its outcome; nothing while one is under way. */
 export async function guardarCambio(
   dialog: LineDialog,
-  send: () => Promise<Answer>,
+  send: () => Promise<TramitePortalOutcome>,
   deps: SaveDeps,
 ): Promise<Outcome | null> {
   deps.hide();

@@ -23,6 +23,7 @@ import {
   buscarCuentasUsuario,
   cancelarPlanDominio,
   consultarClienteRenovacion,
+  consultarConsumo,
   consultarImagenDominio,
   consultarPlanesDominio,
   consultarRegistroClaveZuvel,
@@ -31,6 +32,9 @@ import {
   crearTramiteRenovacion,
   eliminarRedSocial,
   getEmailHint,
+  modificarFacilidadesDigitales,
+  modificarRestriccionesHogar,
+  modificarRestriccionesMovil,
   obtenerServiciosRenovacion,
 } from './index';
 import { getFechaEntrega } from './renovacion';
@@ -86,13 +90,6 @@ function first(r: unknown): Record<string, unknown> {
   const env = (typeof r === 'string' ? JSON.parse(r) : r) as { status: unknown; listaObjetos: unknown[] };
   expect(isOk(env.status)).toBe(true);
   return env.listaObjetos[0] as Record<string, unknown>;
-}
-
-/** An `HttpResult` that carried a 200 envelope, and that envelope's first element. */
-function firstOfResult(r: unknown): Record<string, unknown> {
-  const res = r as { status: number; isError: boolean; isJson: boolean; response: unknown };
-  expect(res).toMatchObject({ status: 200, isError: false, isJson: true });
-  return first(res.response);
 }
 
 const PERSONAL_DATA = [
@@ -700,7 +697,13 @@ describe('domain plans', () => {
     ],
     [
       'consultarConsumo',
-      () => api_qd.consultarConsumo(POSTPAGO, 'PP-12', '201', 'POSTPAGO'),
+      () =>
+        consultarConsumo({
+          servicio: POSTPAGO,
+          idPlan: 'PP-12',
+          codigoSubfamilia: '201',
+          tipoProducto: 'POSTPAGO',
+        }),
       '/movil/planDominio/consultarConsumoV2',
       PLAIN,
       {
@@ -712,8 +715,12 @@ describe('domain plans', () => {
         tipoProducto: 'POSTPAGO',
       },
       (r) => {
-        const info = r as { code: number; data: { quotas: { qtaType: string; isGeneral: boolean }[] } };
-        expect(info.code).toBe(200);
+        const info = r as {
+          kind: string;
+          code: number;
+          data: { quotas: { qtaType: string; isGeneral: boolean }[] };
+        };
+        expect(info).toMatchObject({ kind: 'ok', code: 200 });
         expect(info.data.quotas.map((q) => q.qtaType)).toEqual(['1', '2', '5', '6']);
         expect(info.data.quotas[0]?.isGeneral).toBe(true);
       },
@@ -991,7 +998,14 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'modificarFacilidadesDigitales',
-      () => api_qd.modificarFacilidadesDigitales(HOGAR, MARIA, [601], [603], 'HOGAR'),
+      () =>
+        modificarFacilidadesDigitales({
+          telefono: HOGAR,
+          cedula: MARIA,
+          idIncluciones: [601],
+          idRetiros: [603],
+          segmento: 'HOGAR',
+        }),
       '/portal/postventaTramites/modificarServiciosAdicionales',
       TOKEN,
       {
@@ -1003,7 +1017,8 @@ describe('value-added services and call restrictions', () => {
         idIncluciones: [601],
         idRetiros: [603],
       },
-      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', http: 200, items: [{ idTransaccion: expect.any(String) }] }),
     ],
     [
       'consultaRestriccionesHogar',
@@ -1015,7 +1030,14 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'modificarRestriccionesHogar turns flags into 1 or 0 and always sends serv116 0',
-      () => api_qd.modificarRestriccionesHogar(HOGAR, MARIA, true, false, 'x'),
+      () =>
+        modificarRestriccionesHogar({
+          telefono: HOGAR,
+          cedula: MARIA,
+          servCelular: true,
+          servMida: false,
+          serv900: 'x',
+        }),
       '/portal/postventaTramites/actualizarCategoriaServicioFijo',
       PLAIN,
       {
@@ -1028,7 +1050,8 @@ describe('value-added services and call restrictions', () => {
         serv116: 0,
         serv900: 1,
       },
-      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', http: 200, items: [{ idTransaccion: expect.any(String) }] }),
     ],
     [
       'consultaRestriccionesMovil',
@@ -1047,7 +1070,14 @@ describe('value-added services and call restrictions', () => {
     ],
     [
       'modificarRestriccionesMovil without serv900 sends 0',
-      () => api_qd.modificarRestriccionesMovil('83214567', '204560789', true, 1, false),
+      () =>
+        modificarRestriccionesMovil({
+          telefono: '83214567',
+          cedula: '204560789',
+          tieneInt: true,
+          internacional: 1,
+          tiene900: false,
+        }),
       '/portal/postventaTramites/facilidadInternacional900',
       PLAIN,
       {
@@ -1061,7 +1091,8 @@ describe('value-added services and call restrictions', () => {
         tieneInt: true,
         idCategoriaServicio: '',
       },
-      (r) => expect(firstOfResult(r)).toMatchObject({ idTransaccion: expect.any(String) }),
+      (r) =>
+        expect(r).toMatchObject({ kind: 'ok', http: 200, items: [{ idTransaccion: expect.any(String) }] }),
     ],
     [
       'transferirSaldo',
@@ -1098,14 +1129,26 @@ describe('value-added services and call restrictions', () => {
   it.each(cases)('%s', (...c) => runCase(c));
 
   it('an add-on change shows in the next query, and a result form keeps a refusal as its record', async () => {
-    await api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [202], []);
+    await modificarFacilidadesDigitales({
+      telefono: PREPAGO,
+      cedula: MARIA,
+      idIncluciones: [202],
+      idRetiros: [],
+    });
     const answer = await consultarFacilidadesDigitales({ telefono: PREPAGO, cedula: MARIA });
     const f = (answer.kind === 'ok' ? answer.primero : undefined) as {
       facilidadesActuales: { id: number }[];
     };
     expect(f.facilidadesActuales.map((x) => x.id)).toContain(202);
-    const refused = await api_qd.modificarRestriccionesMovil(PREPAGO, MARIA, false, 0, true, 0);
-    expect(refused).toMatchObject({ status: 200, isError: false, response: { status: 412 } });
+    const refused = await modificarRestriccionesMovil({
+      telefono: PREPAGO,
+      cedula: MARIA,
+      tieneInt: false,
+      internacional: 0,
+      tiene900: true,
+      serv900: 0,
+    });
+    expect(refused).toMatchObject({ kind: 'refused', http: 200, status: 412 });
   });
 });
 
@@ -1113,22 +1156,22 @@ describe('time-outs', () => {
   const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const stall = (path: string) => backEnds.current.addFault({ path: QD + path, delayMs: 120000 });
 
-  it.each([
-    [
-      'consultarConsumo',
-      '/movil/planDominio/consultarConsumoV2',
-      () => api_qd.consultarConsumo(PREPAGO, 'DZ-5', '101', 'PREPAGO'),
-    ],
-  ])('%s gives up after 23000 ms with "Connection timed out"', async (_, path, call) => {
-    stall(path);
+  it('consultarConsumo gives up after 23000 ms with "Connection timed out"', async () => {
+    stall('/movil/planDominio/consultarConsumoV2');
     fakeTimers();
     let settled = false;
-    const pending = call().finally(() => (settled = true));
-    pending.catch(() => undefined);
+    const pending = consultarConsumo({
+      servicio: PREPAGO,
+      idPlan: 'DZ-5',
+      codigoSubfamilia: '101',
+      tipoProducto: 'PREPAGO',
+    }).finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(22999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(pending).rejects.toThrow('Connection timed out');
+    const outcome = await pending;
+    expect(outcome.kind).toBe('failed');
+    expect(outcome.kind === 'failed' && (outcome.error as Error).message).toMatch('Connection timed out');
   });
 
   it('consultarSaldoOPendiente gives up after 23000 ms as a failure', async () => {
@@ -1146,18 +1189,23 @@ describe('time-outs', () => {
     [
       'modificarRestriccionesMovil',
       '/portal/postventaTramites/facilidadInternacional900',
-      () => api_qd.modificarRestriccionesMovil(POSTPAGO, MARIA, true, 1, true),
+      () =>
+        modificarRestriccionesMovil({
+          telefono: POSTPAGO,
+          cedula: MARIA,
+          tieneInt: true,
+          internacional: 1,
+          tiene900: true,
+        }),
     ],
-  ])('%s fails with the 408 record after 23000 ms', async (_, path, call) => {
+  ])('%s times out after 23000 ms', async (_, path, call) => {
     stall(path);
     fakeTimers();
     const pending = call();
-    pending.catch(() => undefined);
     await jest.advanceTimersByTimeAsync(23000);
-    await expect(pending).rejects.toEqual({
-      status: 408,
-      isError: true,
-      response: { message: 'Servidores tardaron en responder más de 23000ms' },
+    await expect(pending).resolves.toEqual({
+      kind: 'timedOut',
+      message: 'Servidores tardaron en responder más de 23000ms',
     });
   });
 
@@ -1257,13 +1305,6 @@ describe('duplicate-request guard', () => {
         ),
     ],
     [
-      'modificarFacilidadesDigitales',
-      '/portal/postventaTramites/modificarServiciosAdicionales',
-      60000,
-      'Intento reenvio modificar servicio adicional',
-      () => api_qd.modificarFacilidadesDigitales(PREPAGO, MARIA, [105], []),
-    ],
-    [
       'manageTribbity',
       '/movil/tribbidadZuvel/administrarTribbidadZuvel',
       60000,
@@ -1279,6 +1320,27 @@ describe('duplicate-request guard', () => {
     );
     expect(isExceptionFetch(refusal)).toBe(true);
     expect(refusal).toEqual({ ExceptionFetch: true, message });
+    expect(backEnds.current.journal(QD + path)).toHaveLength(1);
+    now += 1;
+    await call();
+    expect(backEnds.current.journal(QD + path)).toHaveLength(2);
+  });
+
+  it('modificarFacilidadesDigitales is withheld within its window', async () => {
+    const path = '/portal/postventaTramites/modificarServiciosAdicionales';
+    const call = () =>
+      modificarFacilidadesDigitales({
+        telefono: PREPAGO,
+        cedula: MARIA,
+        idIncluciones: [105],
+        idRetiros: [],
+      });
+    await call();
+    now += 59_999;
+    expect(await call()).toEqual({
+      kind: 'withheld',
+      message: 'Intento reenvio modificar servicio adicional',
+    });
     expect(backEnds.current.journal(QD + path)).toHaveLength(1);
     now += 1;
     await call();

@@ -1,6 +1,5 @@
 import * as planDominio from './planDominio';
 import * as registro from './registro';
-import * as portal from './serviciosAdicionales';
 import type * as tribbidadTypes from './tribbidad';
 
 export * from './consultaMovil';
@@ -63,38 +62,8 @@ export const api_qd = {
     idTarjeta: string,
     servicioDestino: string,
   ) => planDominio.transfereciaPlanDominio({ pago, tipoTramite, llave, idTarjeta, servicioDestino }),
-  consultarConsumo: (
-    servicio: string,
-    idPlan: string | number,
-    codigoSubfamilia: string | number,
-    tipoProducto: string | number,
-  ) => planDominio.consultarConsumo({ servicio, idPlan, codigoSubfamilia, tipoProducto }),
   consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
     planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
-
-  // value-added services and call restrictions
-  modificarFacilidadesDigitales: (
-    telefono: string,
-    cedula: string,
-    idIncluciones: (number | string)[],
-    idRetiros: (number | string)[],
-    segmento?: string | null,
-  ) => portal.modificarFacilidadesDigitales({ telefono, cedula, idIncluciones, idRetiros, segmento }),
-  modificarRestriccionesHogar: (
-    telefono: string,
-    cedula: string,
-    servCelular: unknown,
-    servMida: unknown,
-    serv900: unknown,
-  ) => portal.modificarRestriccionesHogar({ telefono, cedula, servCelular, servMida, serv900 }),
-  modificarRestriccionesMovil: (
-    telefono: string,
-    cedula: string,
-    tieneInt: unknown,
-    internacional: unknown,
-    tiene900: unknown,
-    serv900?: unknown,
-  ) => portal.modificarRestriccionesMovil({ telefono, cedula, tieneInt, internacional, tiene900, serv900 }),
 };
 
 export type ApiQd = typeof api_qd;

@@ -1,8 +1,8 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
 import { type Outcome, outcomeOf } from '../outcome';
-import { type Answer, answerOfResult, type ClientRequest, sendJson, sendResult } from '../request';
-import type { ApiResponse } from '../types';
+import { type Answer, answerOfResult, type ClientRequest, recordOf, sendJson, sendResult } from '../request';
+import { type ApiResponse, isOk } from '../types';
 import {
   canalMovil,
   correoUsuario,
@@ -377,20 +377,40 @@ export interface ConsultarConsumoParams {
   tipoProducto: string | number;
 }
 
-export function consultarConsumo(p: ConsultarConsumoParams): Promise<ConsumoInfo> {
-  return sendJson<ConsumoInfo>({
-    url: qdUrl(PLAN_DOMINIO_PATHS.consultarConsumo),
-    headers: qdHeaders(),
-    timeout: QD_TIMEOUT,
-    body: {
-      key: dominioKey(),
-      servicio: p.servicio,
-      origen: G.sistemaQDDominio,
-      idPlan: p.idPlan,
-      codigoSubfamilia: p.codigoSubfamilia,
-      tipoProducto: p.tipoProducto,
-    },
-  });
+/**
+ * What the consumption query comes to, whatever the HTTP status:
+ * - `ok`: a JSON record whose `code` is 200 (a number or a text); `code`, `message` and `data` as
+ *   they came.
+ * - `refused`: any other JSON; its fields as they came (undefined when it is no record).
+ * - `failed`: no JSON came (the time-out, the network, a body that is not JSON); `error` as it came.
+ */
+export type ConsumoOutcome =
+  | { kind: 'ok'; code: unknown; message: unknown; data: ConsumoInfo['data'] }
+  | { kind: 'refused'; code: unknown; message: unknown; data: ConsumoInfo['data'] }
+  | { kind: 'failed'; error: unknown };
+
+export async function consultarConsumo(p: ConsultarConsumoParams): Promise<ConsumoOutcome> {
+  let answer: unknown;
+  try {
+    answer = await sendJson<unknown>({
+      url: qdUrl(PLAN_DOMINIO_PATHS.consultarConsumo),
+      headers: qdHeaders(),
+      timeout: QD_TIMEOUT,
+      body: {
+        key: dominioKey(),
+        servicio: p.servicio,
+        origen: G.sistemaQDDominio,
+        idPlan: p.idPlan,
+        codigoSubfamilia: p.codigoSubfamilia,
+        tipoProducto: p.tipoProducto,
+      },
+    });
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  const info = recordOf<ConsumoInfo>(answer);
+  const fields = { code: info?.code, message: info?.message, data: info?.data };
+  return isOk(fields.code) ? { kind: 'ok', ...fields } : { kind: 'refused', ...fields };
 }
 
 export interface ConsultarSaldoDatosParams {

@@ -1,7 +1,14 @@
-import type { HttpResult } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { type Outcome, outcomeOf } from '../outcome';
-import { parseJsonText, recordOf, sendAnswer, sendResult, sendText } from '../request';
+import {
+  type Answer,
+  bodyOf,
+  type ClientRequest,
+  parseJsonText,
+  recordOf,
+  sendAnswer,
+  sendText,
+} from '../request';
 import { type ApiResponse, isOk } from '../types';
 import { qdHeaders, qdHeadersToken, QD_TIMEOUT, qdUrl } from './frame';
 
@@ -82,8 +89,54 @@ export async function consultarFacilidadesDigitales(
   return { kind: 'ok', primero: Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined };
 }
 
-/** An `HttpResult` whose `response` is an `ApiResponse` with `idTransaccion` in an element. */
-export type TramitePortalResult = HttpResult;
+/**
+ * What a change through the portal comes to, whatever the HTTP status (`http`); each screen
+ * weighs it by its own rule:
+ * - `ok`: a JSON record whose status is 200 (a number or a text); `status`, `message` as they came,
+ *   `items` its `listaObjetos` when that is a list.
+ * - `refused`: a JSON record with another status, its fields as they came.
+ * - `unreadable`: JSON that is no record (a list, a text, null), or a text with a failure status;
+ *   `body` as it came.
+ * - `badData`: a success status whose body is not JSON; `text` as it came.
+ * - `timedOut`, `withheld` (the duplicate-request guard kept it back): `message`, the failure's text.
+ * - `cannotConnect`: the request failed on the way; `error` as it came.
+ */
+export type TramitePortalOutcome =
+  | { kind: 'ok'; http: number; status: unknown; message: unknown; items: unknown[] | undefined }
+  | { kind: 'refused'; http: number; status: unknown; message: unknown; items: unknown[] | undefined }
+  | { kind: 'unreadable'; http: number; body: unknown }
+  | { kind: 'badData'; http: number; text: string }
+  | { kind: 'timedOut'; message: string }
+  | { kind: 'withheld'; message: string }
+  | { kind: 'cannotConnect'; error: unknown };
+
+/** A portal change's answer as its outcome. */
+export function tramiteOf(answer: Answer<unknown>): TramitePortalOutcome {
+  switch (answer.kind) {
+    case 'timedOut':
+      return { kind: 'timedOut', message: answer.message };
+    case 'withheld':
+      return { kind: 'withheld', message: answer.message };
+    case 'cannotConnect':
+      return { kind: 'cannotConnect', error: answer.error };
+    case 'badData':
+      return { kind: 'badData', http: answer.status, text: answer.text };
+    default: {
+      const body = bodyOf(answer);
+      const envelope = recordOf<ApiResponse<unknown>>(body);
+      if (!envelope) return { kind: 'unreadable', http: answer.status, body };
+      const fields = {
+        http: answer.status,
+        status: envelope.status,
+        message: envelope.message,
+        items: Array.isArray(envelope.listaObjetos) ? (envelope.listaObjetos as unknown[]) : undefined,
+      };
+      return isOk(envelope.status) ? { kind: 'ok', ...fields } : { kind: 'refused', ...fields };
+    }
+  }
+}
+
+const sendTramite = (req: ClientRequest): Promise<TramitePortalOutcome> => sendAnswer(req).then(tramiteOf);
 
 export interface ModificarFacilidadesDigitalesParams {
   telefono: string;
@@ -98,8 +151,8 @@ export interface ModificarFacilidadesDigitalesParams {
 /** Adds and removes value-added services; passes the add-on window of the guard. */
 export function modificarFacilidadesDigitales(
   p: ModificarFacilidadesDigitalesParams,
-): Promise<TramitePortalResult> {
-  return sendResult({
+): Promise<TramitePortalOutcome> {
+  return sendTramite({
     url: qdUrl(PORTAL_PATHS.modificarServiciosAdicionales),
     headers: qdHeadersToken(),
     body: {
@@ -162,8 +215,8 @@ export interface ModificarRestriccionesHogarParams {
 
 export function modificarRestriccionesHogar(
   p: ModificarRestriccionesHogarParams,
-): Promise<TramitePortalResult> {
-  return sendResult({
+): Promise<TramitePortalOutcome> {
+  return sendTramite({
     url: qdUrl(PORTAL_PATHS.actualizarCategoriaServicioFijo),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
@@ -208,8 +261,8 @@ export interface ModificarRestriccionesMovilParams {
 
 export function modificarRestriccionesMovil(
   p: ModificarRestriccionesMovilParams,
-): Promise<TramitePortalResult> {
-  return sendResult({
+): Promise<TramitePortalOutcome> {
+  return sendTramite({
     url: qdUrl(PORTAL_PATHS.facilidadInternacional900),
     headers: qdHeaders(),
     timeout: QD_TIMEOUT,
