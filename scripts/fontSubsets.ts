@@ -10,6 +10,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { PLANTED } from './checks/cycles';
+
 export const ROOT = path.resolve(__dirname, '..');
 
 /** Where the code that names icons and shows text lives. */
@@ -82,8 +84,8 @@ function sourceFiles(): string[] {
       const file = path.join(e.parentPath, e.name);
       if (!e.isFile() || file.includes(`${path.sep}node_modules${path.sep}`)) continue;
       if (/\.(test|d)\.tsx?$/.test(e.name) || !/\.(tsx?|json)$/.test(e.name)) continue;
-      // test helpers draw nothing
-      if (file.includes(`${path.sep}testing${path.sep}`)) continue;
+      // test helpers draw nothing; the layer test's planted files come and go while this reads
+      if (file.includes(`${path.sep}testing${path.sep}`) || e.name.startsWith(PLANTED)) continue;
       files.push(file);
     }
   }

@@ -8,6 +8,7 @@ import FontAwesome5 from '../../src/components/iconFonts/FontAwesome5';
 import MaterialCommunityIcons from '../../src/components/iconFonts/MaterialCommunityIcons';
 import MaterialIcons from '../../src/components/iconFonts/MaterialIcons';
 import { ROOT } from '../lib';
+import { PLANTED } from './cycles';
 
 type Set = { glyphMap: Record<string, unknown> };
 // The kit's type names (TypedIcon) and the sets drawn by their own component; the sets the app
@@ -30,10 +31,14 @@ const glyphDrawn = (name: string) =>
   name in (MaterialIcons as unknown as Set).glyphMap;
 
 function sources(dir: string): { file: string; text: string }[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
-    .map((e) => path.join(e.parentPath, e.name))
-    .map((file) => ({ file: path.relative(ROOT, file), text: readFileSync(file, 'utf8') }));
+  return (
+    readdirSync(dir, { withFileTypes: true, recursive: true })
+      // the layer test's planted files come and go while this reads
+      .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+      .filter((e) => !e.name.startsWith(PLANTED))
+      .map((e) => path.join(e.parentPath, e.name))
+      .map((file) => ({ file: path.relative(ROOT, file), text: readFileSync(file, 'utf8') }))
+  );
 }
 
 /** The names an expression can give: its text literals, leaving out what it compares with. */
