@@ -792,7 +792,7 @@ describe('domain plans', () => {
     await signedIn();
     const pago = { number: PREPAGO, saldoPrepago: 3250, SaldoRecargar: 1000 };
     const answer = await api_qd.transfereciaPlanDominio(pago, '2', '', '', '');
-    expect(first(answer)).toMatchObject({ numeroTramite: expect.any(String) });
+    expect(answer).toMatchObject({ kind: 'ok', tramite: { numeroTramite: expect.any(String) } });
     const body = bodyOf(received('/movil/planDominio/transferirSaldo'));
     expect(Object.keys(body)).toEqual([
       'key',

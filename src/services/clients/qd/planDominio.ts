@@ -174,6 +174,16 @@ export function tramiteDominioOf(body: unknown): TramiteDominioOutcome {
   return { kind: 'ok', tramite: first && typeof first === 'object' ? (first as TramiteDominio) : {} };
 }
 
+/** An order's pending body as its outcome; the guard's refusal is `withheld`. */
+async function tramiteDominio(sending: Promise<unknown>): Promise<TramiteDominioOutcome> {
+  try {
+    return tramiteDominioOf(await sending);
+  } catch (error) {
+    if (isExceptionFetch(error)) return { kind: 'withheld', inFlight: isInFlightRefusal(error) };
+    return { kind: 'failed', error };
+  }
+}
+
 /** Subscribes to or changes a domain plan; passes the domain-plan window of the guard. */
 export async function tramitarPlanDominio(p: TramitarPlanDominioParams): Promise<TramiteDominioOutcome> {
   const authorization = await storedAuthorization();
@@ -210,12 +220,7 @@ export async function tramitarPlanDominio(p: TramitarPlanDominioParams): Promise
       ...redSocialFields(),
     },
   });
-  try {
-    return tramiteDominioOf(await sending);
-  } catch (error) {
-    if (isExceptionFetch(error)) return { kind: 'withheld', inFlight: isInFlightRefusal(error) };
-    return { kind: 'failed', error };
-  }
+  return tramiteDominio(sending);
 }
 
 /** What the transfer reads of the caller's payment record. */
@@ -240,32 +245,34 @@ export type TransfereciaPlanDominioAnswer = ApiResponse<TramiteDominio>;
 /** Moves balance of a prepaid line to its mini-payments account. */
 export async function transfereciaPlanDominio(
   p: TransfereciaPlanDominioParams,
-): Promise<TransfereciaPlanDominioAnswer> {
+): Promise<TramiteDominioOutcome> {
   const authorization = await storedAuthorization();
   const owner = await ownerData(p.pago.number);
   const correo = await correoUsuario();
-  return sendJson<TransfereciaPlanDominioAnswer>({
-    url: qdUrl(PLAN_DOMINIO_PATHS.transferirSaldo),
-    headers: qdHeaders(),
-    body: {
-      key: dominioKey(),
-      servicio: p.pago.number,
-      montoSaldoOrigen: p.pago.saldoPrepago,
-      montoSaldoRebajar: p.pago.SaldoRecargar,
-      tipoTramite: p.tipoTramite,
-      llave: p.llave,
-      idTarjeta: p.idTarjeta,
-      token: ApiConstants.ACCESS.API_TOKEN,
-      origen: G.sistemaQDDominio,
-      authorization,
-      servicioDestino: p.servicioDestino,
-      cedula: owner.cedula,
-      nombre: owner.nombre,
-      primerApellido: owner.primerApellido,
-      segundoApellido: owner.segundoApellido,
-      correo,
-    },
-  });
+  return tramiteDominio(
+    sendJson<unknown>({
+      url: qdUrl(PLAN_DOMINIO_PATHS.transferirSaldo),
+      headers: qdHeaders(),
+      body: {
+        key: dominioKey(),
+        servicio: p.pago.number,
+        montoSaldoOrigen: p.pago.saldoPrepago,
+        montoSaldoRebajar: p.pago.SaldoRecargar,
+        tipoTramite: p.tipoTramite,
+        llave: p.llave,
+        idTarjeta: p.idTarjeta,
+        token: ApiConstants.ACCESS.API_TOKEN,
+        origen: G.sistemaQDDominio,
+        authorization,
+        servicioDestino: p.servicioDestino,
+        cedula: owner.cedula,
+        nombre: owner.nombre,
+        primerApellido: owner.primerApellido,
+        segundoApellido: owner.segundoApellido,
+        correo,
+      },
+    }),
+  );
 }
 
 export interface CancelarPlanDominioParams {
