@@ -1,6 +1,5 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type { ApiResponse } from '@/services/clients/types';
-import type { PlanOferta, TramiteDominio } from '@/services/clients/qd';
+import { type PlanOferta, tramiteDominioOf, type TramiteDominioOutcome } from '@/services/clients/qd';
 import { resetGlobalState } from '@/services/state';
 import type { CambiarPlanConfirmarParams } from '../params';
 import {
@@ -121,8 +120,9 @@ describe('the order and its receipt', () => {
 });
 
 describe('the outcome of an order', () => {
-  const done = (value: unknown) => ({ kind: 'done', value }) as RunOutcome<ApiResponse<TramiteDominio>>;
-  it.each<[string, RunOutcome<ApiResponse<TramiteDominio>>, object]>([
+  const done = (value: unknown) =>
+    ({ kind: 'done', value: tramiteDominioOf(value) }) as RunOutcome<TramiteDominioOutcome>;
+  it.each<[string, RunOutcome<TramiteDominioOutcome>, object]>([
     [
       '200',
       done({ status: 200, listaObjetos: [{ numeroTramite: 9 }] }),
@@ -142,10 +142,14 @@ describe('the outcome of an order', () => {
       done({ status: 418, message: '' }),
       { kind: 'aviso', message: ERROR_TRAMITE, volver: true },
     ],
-    ['a guard refusal', { kind: 'failed', error: { ExceptionFetch: true, message: 'x' } }, { kind: 'nada' }],
+    ['a guard refusal', { kind: 'done', value: { kind: 'withheld', inFlight: false } }, { kind: 'nada' }],
     ['another run holds the dialog', { kind: 'busy' }, { kind: 'nada' }],
     ['no answer', { kind: 'noAnswer' }, { kind: 'error' }],
-    ['an answer that is not JSON', { kind: 'failed', error: new SyntaxError('JSON') }, { kind: 'error' }],
+    [
+      'an answer that is not JSON',
+      { kind: 'done', value: { kind: 'failed', error: new SyntaxError('JSON') } },
+      { kind: 'error' },
+    ],
     ['a body that is no record', done('texto'), { kind: 'error' }],
   ])('%s', (_, outcome, expected) => {
     expect(resultadoTramite(outcome)).toEqual(expected);

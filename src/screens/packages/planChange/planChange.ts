@@ -1,10 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type { DominioTransactionRecord, PlanOferta, TramiteDominio } from '@/services/clients/qd';
-import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
-import { isInFlightRefusal } from '@/services/http/inFlight';
-import { isExceptionFetch } from '@/services/http/ResendGuard';
+import type {
+  DominioTransactionRecord,
+  PlanOferta,
+  TramiteDominio,
+  TramiteDominioOutcome,
+} from '@/services/clients/qd';
+import { mensajeOFallo } from '@/services/clients/types';
 import { isCardPayment, type PayphoneBalanceData, type PayphoneCardData } from '@/services/models';
 import { G } from '@/services/state';
 import type { CambiarPlanConfirmarParams, CambiarPlanParams } from '../params';
@@ -130,23 +133,24 @@ export type ResultadoTramite =
   | { kind: 'error' }
   | { kind: 'enCurso' };
 
-export function resultadoTramite(outcome: RunOutcome<ApiResponse<TramiteDominio>>): ResultadoTramite {
+export function resultadoTramite(outcome: RunOutcome<TramiteDominioOutcome>): ResultadoTramite {
   if (outcome.kind === 'busy') return { kind: 'nada' };
-  if (outcome.kind === 'failed' && isInFlightRefusal(outcome.error)) return { kind: 'enCurso' };
-  if (outcome.kind === 'failed')
-    return isExceptionFetch(outcome.error) ? { kind: 'nada' } : { kind: 'error' };
-  if (outcome.kind === 'noAnswer') return { kind: 'error' };
+  if (outcome.kind !== 'done') return { kind: 'error' };
   const answer = outcome.value;
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'error' };
-  if (isOk(answer.status)) {
-    const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
-    return { kind: 'listo', tramite: first && typeof first === 'object' ? first : {} };
+  switch (answer.kind) {
+    case 'withheld':
+      return answer.inFlight ? { kind: 'enCurso' } : { kind: 'nada' };
+    case 'failed':
+      return { kind: 'error' };
+    case 'ok':
+      return { kind: 'listo', tramite: answer.tramite };
+    case 'refused':
+      return {
+        kind: 'aviso',
+        message: mensajeOFallo(answer.message, ERROR_TRAMITE),
+        volver: String(answer.status) === '418',
+      };
   }
-  return {
-    kind: 'aviso',
-    message: mensajeOFallo(answer.message, ERROR_TRAMITE),
-    volver: String(answer.status) === '418',
-  };
 }
 
 /** The success text of a plan change or a subscription. */

@@ -1,7 +1,6 @@
 import { resetGlobalState } from '@/services/state';
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type { TramiteDominio } from '@/services/clients/qd';
-import type { ApiResponse } from '@/services/clients/types';
+import { tramiteDominioOf, type TramiteDominioOutcome } from '@/services/clients/qd';
 import {
   comprobanteMiniPagos,
   ERROR_TRAMITE,
@@ -67,7 +66,8 @@ it('the receipt: one record of type "99" from the main balance, with no card and
 });
 
 describe('the outcome of a transfer', () => {
-  const done = (value: unknown) => ({ kind: 'done', value }) as RunOutcome<ApiResponse<TramiteDominio>>;
+  const done = (value: unknown) =>
+    ({ kind: 'done', value: tramiteDominioOf(value) }) as RunOutcome<TramiteDominioOutcome>;
   it.each<[string, unknown, object]>([
     ['200', { status: 200, listaObjetos: [{ numeroTramite: 7 }] }, { kind: 'listo' }],
     ['a refusal', { status: 412, message: 'Sin saldo' }, { kind: 'aviso', message: 'Sin saldo' }],

@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type { DominioTransactionRecord, TramiteDominio } from '@/services/clients/qd';
+import type { DominioTransactionRecord, TramiteDominio, TramiteDominioOutcome } from '@/services/clients/qd';
 import type { TransferenciaOutcome } from '@/services/clients/workflows';
-import { isInFlightRefusal } from '@/services/http/inFlight';
-import { type ApiResponse, isOk, mensajeOFallo } from '@/services/clients/types';
+import { mensajeOFallo } from '@/services/clients/types';
 import type { PayphoneMiniPagosData } from '@/services/models';
 import { leerTelefonoLocal } from '@/services/helpers/telefono';
 import { G } from '@/services/state';
@@ -258,21 +257,24 @@ export type ResultadoMiniPagos =
   | { kind: 'error' }
   | { kind: 'enCurso' };
 
-export function resultadoMiniPagos(outcome: RunOutcome<ApiResponse<TramiteDominio>>): ResultadoMiniPagos {
+export function resultadoMiniPagos(outcome: RunOutcome<TramiteDominioOutcome>): ResultadoMiniPagos {
   if (outcome.kind === 'busy') return { kind: 'nada' };
-  if (outcome.kind === 'failed' && isInFlightRefusal(outcome.error)) return { kind: 'enCurso' };
   if (outcome.kind !== 'done') return { kind: 'error' };
   const answer = outcome.value;
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { kind: 'error' };
-  if (isOk(answer.status)) {
-    const first = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
-    return { kind: 'listo', tramite: first && typeof first === 'object' ? first : {} };
+  switch (answer.kind) {
+    case 'withheld':
+      return answer.inFlight ? { kind: 'enCurso' } : { kind: 'error' };
+    case 'failed':
+      return { kind: 'error' };
+    case 'ok':
+      return { kind: 'listo', tramite: answer.tramite };
+    case 'refused':
+      return {
+        kind: 'aviso',
+        message: mensajeOFallo(answer.message, ERROR_TRAMITE),
+        volver: String(answer.status) === '418',
+      };
   }
-  return {
-    kind: 'aviso',
-    message: mensajeOFallo(answer.message, ERROR_TRAMITE),
-    volver: String(answer.status) === '418',
-  };
 }
 
 /** An order number as text; nothing becomes the empty text. */

@@ -749,7 +749,7 @@ describe('domain plans', () => {
       await keyValueStore.setItem('latitud', '');
     }
     const answer = await api_qd.tramitarPlanDominio(PREPAGO, PLAN, tipoCobro, idTarjeta, 1, null);
-    expect(first(answer)).toMatchObject({ numeroTramite: expect.any(String) });
+    expect(answer).toMatchObject({ kind: 'ok', tramite: { numeroTramite: expect.any(String) } });
     const body = bodyOf(received('/movil/planDominio/tramitarPlanDominio'));
     expect(Object.keys(body)).toEqual(ORDER_FIELDS);
     expect(body).toEqual({
@@ -796,7 +796,7 @@ describe('domain plans', () => {
     await signedIn();
     const pago = { number: PREPAGO, saldoPrepago: 3250, SaldoRecargar: 1000 };
     const answer = await api_qd.transfereciaPlanDominio(pago, '2', '', '', '');
-    expect(first(answer)).toMatchObject({ numeroTramite: expect.any(String) });
+    expect(answer).toMatchObject({ kind: 'ok', tramite: { numeroTramite: expect.any(String) } });
     const body = bodyOf(received('/movil/planDominio/transferirSaldo'));
     expect(Object.keys(body)).toEqual([
       'key',
@@ -873,7 +873,7 @@ describe('domain plans', () => {
     expect(cancelled.fechaRenovacion).not.toBe('');
 
     const card = { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'Dominio z 2 GB' };
-    expect((await api_qd.tramitarPlanDominio('62345678', card, '2', '301', 1)).status).toBe(200);
+    expect((await api_qd.tramitarPlanDominio('62345678', card, '2', '301', 1)).kind).toBe('ok');
     expect(flags(await planOf('62345678'))).toEqual([true, true, true]);
   });
 
@@ -1291,20 +1291,6 @@ describe('duplicate-request guard', () => {
 
   it.each<[string, string, number, string, () => Promise<unknown>]>([
     [
-      'tramitarPlanDominio',
-      '/movil/planDominio/tramitarPlanDominio',
-      3000,
-      'Intento reenvio procesar orden plan dominio',
-      () =>
-        api_qd.tramitarPlanDominio(
-          PREPAGO,
-          { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'x' },
-          '2',
-          '9',
-          1,
-        ),
-    ],
-    [
       'manageTribbity',
       '/movil/tribbidadZuvel/administrarTribbidadZuvel',
       60000,
@@ -1326,21 +1312,38 @@ describe('duplicate-request guard', () => {
     expect(backEnds.current.journal(QD + path)).toHaveLength(2);
   });
 
-  it('modificarFacilidadesDigitales is withheld within its window', async () => {
-    const path = '/portal/postventaTramites/modificarServiciosAdicionales';
-    const call = () =>
-      modificarFacilidadesDigitales({
-        telefono: PREPAGO,
-        cedula: MARIA,
-        idIncluciones: [105],
-        idRetiros: [],
-      });
+  it.each<[string, string, number, () => Promise<unknown>, object]>([
+    [
+      'tramitarPlanDominio',
+      '/movil/planDominio/tramitarPlanDominio',
+      3000,
+      () =>
+        api_qd.tramitarPlanDominio(
+          PREPAGO,
+          { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'x' },
+          '2',
+          '9',
+          1,
+        ),
+      { kind: 'withheld', inFlight: false },
+    ],
+    [
+      'modificarFacilidadesDigitales',
+      '/portal/postventaTramites/modificarServiciosAdicionales',
+      60000,
+      () =>
+        modificarFacilidadesDigitales({
+          telefono: PREPAGO,
+          cedula: MARIA,
+          idIncluciones: [105],
+          idRetiros: [],
+        }),
+      { kind: 'withheld', message: 'Intento reenvio modificar servicio adicional' },
+    ],
+  ])('%s is withheld within its window', async (_, path, windowMs, call, withheld) => {
     await call();
-    now += 59_999;
-    expect(await call()).toEqual({
-      kind: 'withheld',
-      message: 'Intento reenvio modificar servicio adicional',
-    });
+    now += windowMs - 1;
+    expect(await call()).toEqual(withheld);
     expect(backEnds.current.journal(QD + path)).toHaveLength(1);
     now += 1;
     await call();

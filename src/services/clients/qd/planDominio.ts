@@ -1,3 +1,5 @@
+import { isInFlightRefusal } from '@/services/http/inFlight';
+import { isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
 import { type Outcome, outcomeOf } from '../outcome';
@@ -150,15 +152,47 @@ export interface TramitarPlanDominioParams {
 /** 200 with the message in `listaObjetos[0]`; 418: the customer goes back to reload the service. */
 export type TramitarPlanDominioAnswer = ApiResponse<TramiteDominio>;
 
+/**
+ * What a domain-plan order comes to:
+ * - `ok`: the envelope's status is 200; `tramite` its first element (an empty one when none).
+ * - `refused`: another status; `status` and `message` as they came.
+ * - `withheld`: the duplicate-request guard kept it back; `inFlight` when the same order is unanswered.
+ * - `failed`: no envelope (the network, a body that is no JSON record); `error` as it came.
+ */
+export type TramiteDominioOutcome =
+  | { kind: 'ok'; tramite: TramiteDominio }
+  | { kind: 'refused'; status: unknown; message: unknown }
+  | { kind: 'withheld'; inFlight: boolean }
+  | { kind: 'failed'; error: unknown };
+
+/** An order's parsed body as its outcome. */
+export function tramiteDominioOf(body: unknown): TramiteDominioOutcome {
+  const answer = recordOf<TramitarPlanDominioAnswer>(body);
+  if (!answer) return { kind: 'failed', error: body };
+  if (!isOk(answer.status)) return { kind: 'refused', status: answer.status, message: answer.message };
+  const first: unknown = Array.isArray(answer.listaObjetos) ? answer.listaObjetos[0] : undefined;
+  return { kind: 'ok', tramite: first && typeof first === 'object' ? (first as TramiteDominio) : {} };
+}
+
+/** An order's pending body as its outcome; the guard's refusal is `withheld`. */
+async function tramiteDominio(sending: Promise<unknown>): Promise<TramiteDominioOutcome> {
+  try {
+    return tramiteDominioOf(await sending);
+  } catch (error) {
+    if (isExceptionFetch(error)) return { kind: 'withheld', inFlight: isInFlightRefusal(error) };
+    return { kind: 'failed', error };
+  }
+}
+
 /** Subscribes to or changes a domain plan; passes the domain-plan window of the guard. */
-export async function tramitarPlanDominio(p: TramitarPlanDominioParams): Promise<TramitarPlanDominioAnswer> {
+export async function tramitarPlanDominio(p: TramitarPlanDominioParams): Promise<TramiteDominioOutcome> {
   const authorization = await storedAuthorization();
   const owner = await ownerData(p.servicio);
   const imei = await uniqueDeviceId();
   const latitud = await storedCoordinate('latitud');
   const longitud = await storedCoordinate('longitud');
   const correo = await correoUsuario();
-  return sendJson<TramitarPlanDominioAnswer>({
+  const sending = sendJson<unknown>({
     url: qdUrl(PLAN_DOMINIO_PATHS.tramitar),
     headers: qdHeaders(),
     body: {
@@ -186,6 +220,7 @@ export async function tramitarPlanDominio(p: TramitarPlanDominioParams): Promise
       ...redSocialFields(),
     },
   });
+  return tramiteDominio(sending);
 }
 
 /** What the transfer reads of the caller's payment record. */
@@ -210,32 +245,34 @@ export type TransfereciaPlanDominioAnswer = ApiResponse<TramiteDominio>;
 /** Moves balance of a prepaid line to its mini-payments account. */
 export async function transfereciaPlanDominio(
   p: TransfereciaPlanDominioParams,
-): Promise<TransfereciaPlanDominioAnswer> {
+): Promise<TramiteDominioOutcome> {
   const authorization = await storedAuthorization();
   const owner = await ownerData(p.pago.number);
   const correo = await correoUsuario();
-  return sendJson<TransfereciaPlanDominioAnswer>({
-    url: qdUrl(PLAN_DOMINIO_PATHS.transferirSaldo),
-    headers: qdHeaders(),
-    body: {
-      key: dominioKey(),
-      servicio: p.pago.number,
-      montoSaldoOrigen: p.pago.saldoPrepago,
-      montoSaldoRebajar: p.pago.SaldoRecargar,
-      tipoTramite: p.tipoTramite,
-      llave: p.llave,
-      idTarjeta: p.idTarjeta,
-      token: ApiConstants.ACCESS.API_TOKEN,
-      origen: G.sistemaQDDominio,
-      authorization,
-      servicioDestino: p.servicioDestino,
-      cedula: owner.cedula,
-      nombre: owner.nombre,
-      primerApellido: owner.primerApellido,
-      segundoApellido: owner.segundoApellido,
-      correo,
-    },
-  });
+  return tramiteDominio(
+    sendJson<unknown>({
+      url: qdUrl(PLAN_DOMINIO_PATHS.transferirSaldo),
+      headers: qdHeaders(),
+      body: {
+        key: dominioKey(),
+        servicio: p.pago.number,
+        montoSaldoOrigen: p.pago.saldoPrepago,
+        montoSaldoRebajar: p.pago.SaldoRecargar,
+        tipoTramite: p.tipoTramite,
+        llave: p.llave,
+        idTarjeta: p.idTarjeta,
+        token: ApiConstants.ACCESS.API_TOKEN,
+        origen: G.sistemaQDDominio,
+        authorization,
+        servicioDestino: p.servicioDestino,
+        cedula: owner.cedula,
+        nombre: owner.nombre,
+        primerApellido: owner.primerApellido,
+        segundoApellido: owner.segundoApellido,
+        correo,
+      },
+    }),
+  );
 }
 
 export interface CancelarPlanDominioParams {
