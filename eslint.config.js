@@ -61,12 +61,12 @@ const noWidgetOfAnotherFeature = {
     const own = featureOf(context.filename);
     if (!own) return {};
     const otherFeature = (node) => {
-      const spec = node.source && node.source.value;
-      if (typeof spec !== 'string') return false;
-      const target = spec.startsWith('@/')
-        ? path.resolve('src', spec.slice(2))
-        : spec.startsWith('.')
-          ? path.resolve(path.dirname(context.filename), spec)
+      const from = node.source && node.source.value;
+      if (typeof from !== 'string') return false;
+      const target = from.startsWith('@/')
+        ? path.resolve('src', from.slice(2))
+        : from.startsWith('.')
+          ? path.resolve(path.dirname(context.filename), from)
           : undefined;
       if (!target) return false;
       const isFolder = fs.existsSync(target) && fs.statSync(target).isDirectory();
