@@ -1,5 +1,5 @@
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { type Answer, bodyOf, pathValue, recordOf, sendAnswer, sendJson } from '../request';
+import { credencialesGuardadas } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
 import { envelopeOf, esRechazo, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer, TelefonoFavorito } from './types';
@@ -196,7 +196,7 @@ export interface SetClientParams {
 
 /** Sends the record as it is, signed with the stored credentials; the answer is dropped. */
 export async function setClient(p: SetClientParams): Promise<void> {
-  const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
+  const { usuario, clave } = await credencialesGuardadas();
   await sendJson<BexAnswer>({
     url: bexUrl(SET_CLIENT_PATH),
     headers: bexHeaders(basicAuth(usuario ?? '', clave ?? '')),
