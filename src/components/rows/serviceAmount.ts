@@ -1,7 +1,7 @@
 import { consultarSaldoFavorito } from '@/services/clients/bex/saldoFavorito';
 import { BexClient } from '@/services/clients/bex';
 import { consultarSaldoOPendiente } from '@/services/clients/qd';
-import { WorkflowsClient, infoAumentoVelocidadLT } from '@/services/clients/workflows';
+import { infoAumentoVelocidadLT, telefonoEsDezav } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import type { PendingBill, TypePhone } from '@/services/models';
@@ -65,7 +65,7 @@ export function _calculaMontoFinal(datos: PendingBill[]): number {
 export async function _actualizaMontoPendiente(numero: string): Promise<Pendiente | null> {
   let consulta = numero;
   try {
-    const dezav = await WorkflowsClient.telefonoEsDezav(numero);
+    const dezav = await telefonoEsDezav({ telefono: numero });
     if (dezav.kind === 'failed' || dezav.status !== 200) return null;
     if (dezav.esDezav && dezav.telefonoPadre) consulta = String(dezav.telefonoPadre);
   } catch {

@@ -40,7 +40,6 @@ import {
 } from './qd';
 import * as qd from './qd';
 import * as workflows from './workflows';
-import { WorkflowsClient } from './workflows';
 
 // Every request is caught where it leaves the clients: its time-out is what the table checks.
 const sent: { url: string; timeout?: number }[] = [];
@@ -138,7 +137,8 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     obtenerRED: 0,
     pagarRED: 0,
   },
-  WorkflowsClient: {
+  // the workflow back end's record functions
+  workflows: {
     obtenerCategorias: 0,
     estadoPlanConsulta: 23000,
     consultaMaximoAccesoriosPermitidos: 20000,
@@ -147,9 +147,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     activarDesactivarPaquete: 23000,
     solicitudGeneralWF: 23000,
     crearSolicitudCompra: 0,
-  },
-  // the workflow back end's record functions that no facade member stands for
-  workflows: {
     obtenerPaquetesDisponibles: 23000,
     consultaPlan: 23000,
     disponibilidadPaquetesPorCliente: 23000,
@@ -212,7 +209,6 @@ const CLIENTS: Record<string, Client> = {
     obtenerRED,
     pagarRED,
   } as unknown as Client,
-  WorkflowsClient: WorkflowsClient as unknown as Client,
   gestor: { consultarClasificacionCrediticia } as unknown as Client,
   workflows: pick(workflows, Object.keys(TIMEOUTS.workflows!)),
 };
@@ -234,8 +230,16 @@ const ARGS: Record<string, unknown[]> = {
   'api_qd.manageTribbity': [{ tipoTribbidad: '1', beneficiosSeleccionados: [], hijosMovilesUsuario: [] }],
   'BexClient.registroBEX': ['1', '1', { datos: {} }],
   'bex.setClient': [{ registro: {} }],
-  'WorkflowsClient.consultarPlanBeneficio': [{ planFijo: {} }],
-  'WorkflowsClient.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
+  'workflows.obtenerCategorias': [{ servicio: '1', planId: '1', params: null }],
+  'workflows.estadoPlanConsulta': [{ servicio: '1', cedula: '1', usuario: 'u', rowId: '1' }],
+  'workflows.consultaMaximoAccesoriosPermitidos': [{ servicio: '1', rowId: '1' }],
+  'workflows.telefonoEsDezav': [{ telefono: '1' }],
+  'workflows.consultarPlanBeneficio': [{ informacionAgrupacion: { planFijo: {} } }],
+  'workflows.activarDesactivarPaquete': [
+    { accion: 1, servicio: '1', persona: [], monto: 1, idPaquete: 1, nombrePaquete: 'x' },
+  ],
+  'workflows.solicitudGeneralWF': [{ canal: 'CCP', solicitud: {} }],
+  'workflows.crearSolicitudCompra': [{ canal: 'TVP', usuario: 'Cliente', solicitud: {} }],
   'qd.validarTelefono': [{ telefono: '88123456' }],
   'workflows.infoAumentoVelocidadLT': [{ numero: '1', tipoId: 1, identificacion: '1' }],
   'workflows.infoAumentoVelocidadFELM': [{ numero: '1' }],

@@ -6,7 +6,9 @@ import { linkingCalls } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
-import { leerSolicitudCompra, wfOutcomeOf, WorkflowsClient } from '@/services/clients/workflows';
+import { leerSolicitudCompra, wfOutcomeOf } from '@/services/clients/workflows';
+import * as planes from '@/services/clients/workflows/planes';
+import * as solicitudes from '@/services/clients/workflows/solicitudes';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
 import { FORM_DATA, formCompra } from '../confirmar/formCompra.testing';
@@ -160,10 +162,10 @@ describe('outcomes under the busy dialog', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // the client reads the answer, or its failure, into its outcome
     beneficio = jest
-      .spyOn(WorkflowsClient, 'consultarPlanBeneficio')
+      .spyOn(planes, 'consultarPlanBeneficio')
       .mockImplementation((() =>
         respuesta().then(wfOutcomeOf, (error: unknown) => ({ kind: 'failed', error }))) as never);
-    orden = jest.spyOn(WorkflowsClient, 'crearSolicitudCompra');
+    orden = jest.spyOn(solicitudes, 'crearSolicitudCompra');
     const r = await abrir(structuredClone(EXISTENTES));
     return r;
   }

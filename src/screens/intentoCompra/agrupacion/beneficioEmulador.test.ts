@@ -1,7 +1,7 @@
 import { RECHAZO_AGRUPACION, RECHAZO_BENEFICIO } from '../../../../emulator/data/ordenes';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { withinBound } from '@/components/dialogs/requestRunner';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { consultarPlanBeneficio, crearSolicitudCompra } from '@/services/clients/workflows';
 import { resetGlobalState } from '@/services/state';
 import type { InformacionAgrupacion, PlanFijoExistente, PlanFijoNuevoRecord } from '../contacto/records';
 import { desenlaceOrden } from '../confirmar/desenlaceOrden';
@@ -26,7 +26,7 @@ const bundle = (planFijo: PlanFijoExistente | PlanFijoNuevoRecord, planFijoNuevo
   }) as InformacionAgrupacion;
 
 const consultar = (info: InformacionAgrupacion) =>
-  withinBound(() => WorkflowsClient.consultarPlanBeneficio(info as never), 0);
+  withinBound(() => consultarPlanBeneficio({ informacionAgrupacion: info as never }), 0);
 
 describe('the benefit plan', () => {
   it('an existing service asks with servicioExistente, a new plan with servicioNuevo; both earn their speed', async () => {
@@ -96,7 +96,7 @@ describe('the grouping order', () => {
     informacionAgrupacion: { planBeneficio: { velbajada: 50, monto, montoStr: '₡ 32 890 ' } },
   });
   const enviar = (solicitud: object) =>
-    WorkflowsClient.crearSolicitudCompra({ canal: 'TVPA', usuario: 'maria.rodriguez', solicitud });
+    crearSolicitudCompra({ canal: 'TVPA', usuario: 'maria.rodriguez', solicitud });
 
   it('with the terms and the grouped amount: a request number, sent with the channel "TVPA"', async () => {
     const d = desenlaceOrden(

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
-import { type ConsultarPlanBeneficioParams, WorkflowsClient } from '@/services/clients/workflows';
+import { type ConsultarPlanBeneficioParams, consultarPlanBeneficio } from '@/services/clients/workflows';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
 import { G } from '@/services/state';
 import type { InformacionAgrupacion } from '../contacto/records';
@@ -32,9 +32,10 @@ export function usePlanBeneficio(info: InformacionAgrupacion): {
           async () => {
             // a bundle without its fixed half ends as a failed query
             if (!bundle.current.planFijo) throw new Error('sin plan fijo');
-            return WorkflowsClient.consultarPlanBeneficio(
-              bundle.current as unknown as ConsultarPlanBeneficioParams['informacionAgrupacion'],
-            );
+            return consultarPlanBeneficio({
+              informacionAgrupacion:
+                bundle.current as unknown as ConsultarPlanBeneficioParams['informacionAgrupacion'],
+            });
           },
           { before: PAUSA_BENEFICIO_MS, after: PAUSA_BENEFICIO_MS },
         );

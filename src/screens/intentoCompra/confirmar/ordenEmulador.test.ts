@@ -3,7 +3,7 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { desenlaceOrden, TEXTOS_ORDEN } from './desenlaceOrden';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { resetGlobalState } from '@/services/state';
-import { solicitudCompraRequest, WorkflowsClient } from '@/services/clients/workflows';
+import { crearSolicitudCompra, solicitudCompraRequest } from '@/services/clients/workflows';
 
 const backEnds = emulatorForFile();
 const PATH = '/dividezuzurivezuVoz/ws/recepcion/solicitud';
@@ -16,7 +16,7 @@ const orden = (correoElectronico = 'rosa@correo.example') => ({
 });
 
 const enviar = (correo?: string, usuario = 'rosa.solis') =>
-  WorkflowsClient.crearSolicitudCompra({ canal: 'TVP', usuario, solicitud: orden(correo) });
+  crearSolicitudCompra({ canal: 'TVP', usuario, solicitud: orden(correo) });
 
 beforeEach(() => pointAtEmulator(backEnds.current));
 afterEach(() => resetGlobalState());

@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Answer } from '@/services/clients/request';
 import type { ApiResponse } from '@/services/clients/types';
-import { leerSolicitudCompra, WorkflowsClient } from '@/services/clients/workflows';
+import { leerSolicitudCompra } from '@/services/clients/workflows';
+import * as solicitudes from '@/services/clients/workflows/solicitudes';
 import { endSession } from '@/services/session/sessionMark';
 import { G, resetGlobalState } from '@/services/state';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
@@ -64,7 +65,7 @@ beforeEach(() => {
   G.globalAlert = (...a: unknown[]) => void alerts.push(a);
   onSuccess = jest.fn();
   mockNav.navigate.mockClear();
-  send = jest.spyOn(WorkflowsClient, 'crearSolicitudCompra');
+  send = jest.spyOn(solicitudes, 'crearSolicitudCompra');
 });
 afterEach(async () => {
   send.mockRestore();

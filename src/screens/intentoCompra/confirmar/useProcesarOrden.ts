@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { crearSolicitudCompra } from '@/services/clients/workflows';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import type { FormCompra, InformacionAgrupacion } from '../contacto/records';
@@ -90,7 +90,7 @@ export function useProcesarOrden(args: ProcesarOrdenArgs): ProcesarOrden {
             // built once the dialog shows, from the values on the screen now
             const usuario = await usuarioOrden();
             const solicitud = variante.construir(latest.current.form);
-            return WorkflowsClient.crearSolicitudCompra({ canal: variante.canal, usuario, solicitud });
+            return crearSolicitudCompra({ canal: variante.canal, usuario, solicitud });
           },
           { before: PAUSA_ORDEN_MS, after: PAUSA_ORDEN_MS },
         );

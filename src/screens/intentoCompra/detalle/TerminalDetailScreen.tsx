@@ -20,7 +20,7 @@ import {
   type RespuestaPlanes,
 } from '@/services/clients/qd/consultaMovil';
 import { consultaPlanLinea } from '@/services/clients/qd/servicio';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { consultaMaximoAccesoriosPermitidos } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -581,7 +581,7 @@ export default function TerminalDetailScreen() {
         consultaPlan: (telefono) => consultaPlanLinea({ telefono }),
         planesLinea: ({ tipoVenta, idArticulo }) =>
           planesTerminal({ tipoVenta, idArticulo, pagoInicialTerminal: 0 }),
-        limite: (servicio, rowId) => WorkflowsClient.consultaMaximoAccesoriosPermitidos(servicio, rowId),
+        limite: (servicio, rowId) => consultaMaximoAccesoriosPermitidos({ servicio, rowId }),
       },
     );
 

@@ -12,7 +12,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import * as qdFactura from '@/services/clients/qd/facturaDetalle';
-import { type DezavOutcome, WorkflowsClient } from '@/services/clients/workflows';
+import { type DezavOutcome, telefonoEsDezav } from '@/services/clients/workflows';
 import { getNombreCompleto, moneyFormat, telephoneNumberFormater } from '@/services/helpers/format';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
@@ -46,7 +46,7 @@ const dinero = (v: unknown) =>
 
 /** Whether the number belongs to a combined home service; a failed check counts as no answer. */
 async function consultarDezav(telefono: string): Promise<DezavOutcome | null> {
-  const grupo = await WorkflowsClient.telefonoEsDezav(telefono);
+  const grupo = await telefonoEsDezav({ telefono });
   return grupo.kind === 'failed' ? null : grupo;
 }
 

@@ -12,7 +12,7 @@ import { alertShown, resendGuardClock } from '../../../../jest/screenSetup';
 import type { ShownAviso } from '../../../../jest/flashMessage';
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as planDominio from '@/services/clients/qd/planDominio';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import * as paquetes from '@/services/clients/workflows/paquetes';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G, resetGlobalState } from '@/services/state';
@@ -129,7 +129,7 @@ describe('the focus sequence', () => {
   });
 
   it('leaving before the plan answers sends neither query', async () => {
-    const categorias = jest.spyOn(WorkflowsClient, 'obtenerCategorias');
+    const categorias = jest.spyOn(paquetes, 'obtenerCategorias');
     const consumo = jest.spyOn(planDominio, 'consultarConsumo');
     await DocumentStore.setTipoProducto('antes', '88123456');
     const r = await renderRoutes(appRoutes('ConsumosUsuario'), { open: 'ConsumosUsuario', params: PREPAGO });

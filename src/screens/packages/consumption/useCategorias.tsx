@@ -4,7 +4,7 @@ import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelive
 import { withinBound } from '@/components/dialogs/requestRunner';
 import { modificarFacilidadesDigitales } from '@/services/clients/qd';
 import { isInFlightRefusal } from '@/services/http/inFlight';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { obtenerCategorias, solicitudGeneralWF } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -118,11 +118,11 @@ export function useCategorias(host: CategoriasHost) {
   const consultarCategorias = useCallback(async () => {
     if (!h.current.vivo()) return;
     const { number, idPlan } = h.current;
-    const outcome = await WorkflowsClient.obtenerCategorias(
-      number,
-      idPlan as string | number,
-      PARAMS_CATEGORIAS,
-    );
+    const outcome = await obtenerCategorias({
+      servicio: number,
+      planId: idPlan as string | number,
+      params: PARAMS_CATEGORIAS,
+    });
     if (!h.current.vivo()) return;
     const l = leerCategorias(outcome);
     if (l.kind === 'malo') return fallo();
@@ -261,16 +261,19 @@ export function useCategorias(host: CategoriasHost) {
         loadingCambioCategorias: false,
         idTransaccionCambioCategoria: r.idTransaccion,
       });
-      WorkflowsClient.solicitudGeneralWF('CCP', {
-        cedula,
-        telefono: number,
-        idPlan,
-        nombrePlan: contractPlan,
-        idTransaccion: r.idTransaccion,
-        categoriasIniciales: iniciales,
-        categoriasAgregadas: agregadas,
-        categoriasExcluidas: excluidas,
-        categoriasFinales: finales,
+      solicitudGeneralWF({
+        canal: 'CCP',
+        solicitud: {
+          cedula,
+          telefono: number,
+          idPlan,
+          nombrePlan: contractPlan,
+          idTransaccion: r.idTransaccion,
+          categoriasIniciales: iniciales,
+          categoriasAgregadas: agregadas,
+          categoriasExcluidas: excluidas,
+          categoriasFinales: finales,
+        },
       }).then((answer) => {
         if (answer.kind === 'failed') evento(errorDe(answer.error));
         else if (Number(answer.status) !== 200) evento(answer.message ?? '');

@@ -1,7 +1,7 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
 import { mensajeOFallo } from '@/services/clients/types';
-import { type OrdenPaqueteOutcome, WorkflowsClient } from '@/services/clients/workflows';
+import { type OrdenPaqueteOutcome, solicitudGeneralWF } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { TEXTOS } from '../internet/records';
 import type { Accion } from './records';
@@ -151,7 +151,7 @@ export async function enviarOrdenApps(
   runner: RequestRunner,
   orden: OrdenApps,
   alExito: () => void,
-  enviar: Enviar = (p) => WorkflowsClient.solicitudGeneralWF(p),
+  enviar: Enviar = (p) => solicitudGeneralWF(p),
 ): Promise<RespuestaOrden | null> {
   const ilimitados = orden.pantalla === 'ilimitados';
   const entrega = runner.begin();

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { RequestRunner } from '@/components/dialogs/useRequestRunner';
 import { mensajeOFallo } from '@/services/clients/types';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { solicitudGeneralWF } from '@/services/clients/workflows';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { type DesenlaceOrden, desenlaceDeRun, PAUSA_ORDEN_MS } from './orden';
@@ -33,7 +33,7 @@ export async function enviarOrden(
   const aviso = (mensaje: string) => entrega.alert(TEXTOS.aviso, mensaje, [{ text: TEXTOS.cerrar }]);
   const run = await runner.run(
     async () =>
-      WorkflowsClient.solicitudGeneralWF({
+      solicitudGeneralWF({
         paquete: true,
         canal: orden.canal,
         usuario: orden.usuario,

@@ -12,7 +12,7 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { network } from '@/platform/network';
 import { pagarServicio, recargarServicio } from '@/services/clients/bex';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { telefonoEsDezav } from '@/services/clients/workflows';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import { BitacoraLog } from '@/services/logs/BitacoraLog';
 import { recordEvent } from '@/services/logs/CloudEvents';
@@ -93,7 +93,7 @@ export default function PaymentConfirm() {
     const imei = await getdeviceId();
     const outcome = await runner.run<Resultado>(
       async (run) => {
-        const grupo = await WorkflowsClient.telefonoEsDezav(p.PayphoneData.number);
+        const grupo = await telefonoEsDezav({ telefono: p.PayphoneData.number });
         if (grupo.kind === 'failed') {
           return { kind: 'fallo', message: mensajeDeFallo(grupo.error), retenido: false };
         }

@@ -13,7 +13,7 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
 import { consultaDetalleServicio } from '@/services/clients/qd';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { telefonoEsDezav } from '@/services/clients/workflows';
 import type { PendingBill } from '@/services/models';
 import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
 import { G } from '@/services/state';
@@ -86,7 +86,7 @@ export default function PagoScreenZP() {
       facturas: [],
       falloMonto,
     });
-    const grupo = await WorkflowsClient.telefonoEsDezav(number);
+    const grupo = await telefonoEsDezav({ telefono: number });
     if (grupo.kind === 'failed') {
       if (vigente(number)) update(vacio(true));
       return;

@@ -1,5 +1,5 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import * as planes from '@/services/clients/workflows/planes';
 import { G, resetGlobalState } from '@/services/state';
 import { Utils } from '@/services/Utils';
 import { ServiceTexts } from '../lineSettings/ServiceTexts';
@@ -95,7 +95,7 @@ test('a dropped connection shows the failure message under "¡Atención!"', asyn
 });
 
 test('a time-out: "Error" with the time-out text, after the same pauses', async () => {
-  const spy = jest.spyOn(WorkflowsClient, 'estadoPlanConsulta').mockRejectedValue({
+  const spy = jest.spyOn(planes, 'estadoPlanConsulta').mockRejectedValue({
     status: 408,
     isError: true,
     response: { message: 'Servidores tardaron en responder más de 23000ms' },

@@ -1,5 +1,5 @@
 import { NO_ANSWER_MESSAGE, runRequest } from '@/components/dialogs/requestRunner';
-import { type EstadoPlanOutcome, estadoPlanFallido, WorkflowsClient } from '@/services/clients/workflows';
+import { type EstadoPlanOutcome, estadoPlanConsulta, estadoPlanFallido } from '@/services/clients/workflows';
 import { G } from '@/services/state';
 import type { BusyDialog } from '../logic/context';
 import { ServiceTexts } from '../lineSettings/ServiceTexts';
@@ -59,12 +59,12 @@ export async function obtenerEstadoPlan(p: ConsultaEstadoPlanParams, deps: Estad
   const run = await runRequest(
     deps.busy,
     () =>
-      WorkflowsClient.estadoPlanConsulta(
-        p.telefono,
-        String(p.cedula ?? ''),
-        p.usuario,
-        p.rowId as string | number,
-      ),
+      estadoPlanConsulta({
+        servicio: p.telefono,
+        cedula: String(p.cedula ?? ''),
+        usuario: p.usuario,
+        rowId: p.rowId as string | number,
+      }),
     { before: 0, hold: PAUSA_ESTADO_MS, after: PAUSA_ESTADO_MS },
   );
   if (run.kind === 'busy') return;

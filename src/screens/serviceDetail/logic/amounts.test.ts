@@ -1,7 +1,8 @@
 import { BexClient } from '@/services/clients/bex';
 import * as consumo from '@/services/clients/qd/consumo';
 import * as servicio from '@/services/clients/qd/servicio';
-import { WorkflowsClient, leerDezav } from '@/services/clients/workflows';
+import { leerDezav } from '@/services/clients/workflows';
+import * as planes from '@/services/clients/workflows/planes';
 import { flushPromises } from '../../../../jest/testing';
 import {
   _actualizaMontoPendiente,
@@ -92,7 +93,7 @@ describe('the amount timer', () => {
   });
 
   test('a cable-television contract starts no timer', async () => {
-    const facturas = jest.spyOn(WorkflowsClient, 'telefonoEsDezav');
+    const facturas = jest.spyOn(planes, 'telefonoEsDezav');
     const ctx = testContext({ type: 4, esLumatel: true });
     startAmountTimer(ctx, false);
     await advance(5000);
@@ -147,7 +148,7 @@ describe('the amount due', () => {
 
   test('a number billed under another one shows the parent number’s bills', async () => {
     jest
-      .spyOn(WorkflowsClient, 'telefonoEsDezav')
+      .spyOn(planes, 'telefonoEsDezav')
       .mockResolvedValue(dezav({ esDezav: true, telefonoPadre: '22000000' }));
     const facturas = jest
       .spyOn(BexClient, 'obtenerFacturasPorTelefonoBEX')
@@ -176,7 +177,7 @@ describe('the amount due', () => {
     ],
     ['the bills answer without datos', dezav(), bills(undefined), { falloMonto: true }],
   ])('%s', async (_name, group, answer, expected) => {
-    jest.spyOn(WorkflowsClient, 'telefonoEsDezav').mockResolvedValue(group as never);
+    jest.spyOn(planes, 'telefonoEsDezav').mockResolvedValue(group as never);
     jest.spyOn(BexClient, 'obtenerFacturasPorTelefonoBEX').mockResolvedValue(answer as never);
     const ctx = testContext({ type: 2 });
     await _actualizaMontoPendiente(ctx, '84567890');
@@ -185,7 +186,7 @@ describe('the amount due', () => {
 
   test('a time-out of the group check shows the failure text', async () => {
     jest
-      .spyOn(WorkflowsClient, 'telefonoEsDezav')
+      .spyOn(planes, 'telefonoEsDezav')
       .mockResolvedValue({ kind: 'failed', error: { status: 408, isError: true } });
     const ctx = testContext({ type: 2 });
     await _actualizaMontoPendiente(ctx, '84567890');
@@ -193,9 +194,7 @@ describe('the amount due', () => {
   });
 
   test('a hybrid service keeps its balance when its amount due fails, and the other way round', async () => {
-    jest
-      .spyOn(WorkflowsClient, 'telefonoEsDezav')
-      .mockResolvedValue({ kind: 'failed', error: { status: 408 } });
+    jest.spyOn(planes, 'telefonoEsDezav').mockResolvedValue({ kind: 'failed', error: { status: 408 } });
     const ctx = testContext({ type: 3, tel: '70123456' });
     startAmountTimer(ctx, false);
     await advance(1000);

@@ -2,7 +2,7 @@ import { FormatUtils } from '@/components/utils/FormatUtils';
 import { BexClient, SALDO_TIMEOUT_MS } from '@/services/clients/bex';
 import { consultarSaldoOPendiente } from '@/services/clients/qd';
 import { parseJsonText } from '@/services/clients/request';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { telefonoEsDezav } from '@/services/clients/workflows';
 import { G } from '@/services/state';
 import type { PendingBill } from '../params';
 import type { AmountTimers, DetailContext } from './context';
@@ -93,7 +93,7 @@ export async function _actualizaMontoPendiente(ctx: DetailContext, numero: strin
   let monto = 0;
   let facturas: PendingBill[] = [];
   try {
-    const grupo = await WorkflowsClient.telefonoEsDezav(numero);
+    const grupo = await telefonoEsDezav({ telefono: numero });
     if (grupo.kind === 'failed') throw grupo.error;
     if (grupo.status === 200) {
       const consultado = grupo.esDezav && grupo.telefonoPadre ? (grupo.telefonoPadre as string) : numero;

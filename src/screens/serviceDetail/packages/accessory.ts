@@ -1,5 +1,5 @@
 import type { PlanCompleto } from '@/services/clients/qd';
-import { WorkflowsClient } from '@/services/clients/workflows';
+import { consultaMaximoAccesoriosPermitidos } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
 import { G } from '@/services/state';
@@ -66,10 +66,10 @@ export async function validarMostrarAdquirirAccesorio(
       return ctx.set({ mostrarAgregarAccesorioAlPlan: false });
     }
   }
-  const limite = await WorkflowsClient.consultaMaximoAccesoriosPermitidos(
-    plan.numero ?? '',
-    plan.companiaFacturacion ?? '',
-  );
+  const limite = await consultaMaximoAccesoriosPermitidos({
+    servicio: plan.numero ?? '',
+    rowId: plan.companiaFacturacion ?? '',
+  });
   if (limite.kind === 'answered') {
     ctx.set({ mostrarAgregarAccesorioAlPlan: !limiteFijado(limite.accesorio?.cantidad_limite) });
   } else if (!limite.timedOut) {

@@ -17,7 +17,13 @@ import {
   solicitarAumentoVelocidadLT,
   transferirSaldo,
   verificarContratoLumatel,
-  WorkflowsClient,
+  obtenerCategorias,
+  estadoPlanConsulta,
+  telefonoEsDezav,
+  activarDesactivarPaquete,
+  solicitudGeneralWF,
+  consultarPlanBeneficio,
+  consultaMaximoAccesoriosPermitidos,
 } from './index';
 
 const backEnds = emulatorForFile();
@@ -100,7 +106,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'obtenerCategorias',
-    () => WorkflowsClient.obtenerCategorias(88123456, 'PL-1', { a: 1 }),
+    () => obtenerCategorias({ servicio: 88123456, planId: 'PL-1', params: { a: 1 } }),
     'POST',
     '/ws/servicioGenerico/obtenerCategorias',
     null,
@@ -110,7 +116,13 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'estadoPlanConsulta',
-    () => WorkflowsClient.estadoPlanConsulta('84567890', '112340567', 'maria.rodriguez', 'R-7'),
+    () =>
+      estadoPlanConsulta({
+        servicio: '84567890',
+        cedula: '112340567',
+        usuario: 'maria.rodriguez',
+        rowId: 'R-7',
+      }),
     'POST',
     '/ws/servicioGenerico/consultarMultaCambioPlan',
     JSON_CT,
@@ -127,7 +139,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'telefonoEsDezav',
-    () => WorkflowsClient.telefonoEsDezav('22345678'),
+    () => telefonoEsDezav({ telefono: '22345678' }),
     'GET',
     '/ws/servicioGenerico/telefonoEsDezav/22345678',
     JSON_CT,
@@ -137,7 +149,15 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'activarDesactivarPaquete, activation',
-    () => WorkflowsClient.activarDesactivarPaquete(1, '88123456', PERSONA, '2000', 501, 'Gigas 2 GB'),
+    () =>
+      activarDesactivarPaquete({
+        accion: 1,
+        servicio: '88123456',
+        persona: PERSONA,
+        monto: '2000',
+        idPaquete: 501,
+        nombrePaquete: 'Gigas 2 GB',
+      }),
     'POST',
     '/ws/servicioGenerico/activarPaquete',
     JSON_CT,
@@ -158,7 +178,15 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'activarDesactivarPaquete, cancellation',
-    () => WorkflowsClient.activarDesactivarPaquete(2, '88123456', PERSONA, '2000', 501, 'Gigas 2 GB'),
+    () =>
+      activarDesactivarPaquete({
+        accion: 2,
+        servicio: '88123456',
+        persona: PERSONA,
+        monto: '2000',
+        idPaquete: 501,
+        nombrePaquete: 'Gigas 2 GB',
+      }),
     'POST',
     '/ws/servicioGenerico/cancelarSuscripcion',
     JSON_CT,
@@ -282,7 +310,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
   [
     'solicitudGeneralWF',
-    () => WorkflowsClient.solicitudGeneralWF('CCP', { z: 1, a: 'dos' }),
+    () => solicitudGeneralWF({ canal: 'CCP', solicitud: { z: 1, a: 'dos' } }),
     'POST',
     '/ws/recepcion/solicitud',
     JSON_CT,
@@ -359,7 +387,7 @@ const cases: [string, () => Promise<unknown>, string, string, string | null, obj
   ],
 ];
 
-describe('WorkflowsClient requests', () => {
+describe('workflow requests', () => {
   it.each(cases)('%s', async (_name, call, method, path, contentType, extra, body, form) => {
     const result = await call();
     if (form === 'result') expect(result).toMatchObject({ status: 200, isError: false, isJson: true });
@@ -395,8 +423,8 @@ describe('WorkflowsClient requests', () => {
       numeroTelevision: '25501234',
       numeroVoz: '22345679',
     };
-    await WorkflowsClient.consultarPlanBeneficio({ planFijoNuevo: true, planFijo });
-    await WorkflowsClient.consultarPlanBeneficio({ planFijoNuevo: false, planFijo });
+    await consultarPlanBeneficio({ informacionAgrupacion: { planFijoNuevo: true, planFijo } });
+    await consultarPlanBeneficio({ informacionAgrupacion: { planFijoNuevo: false, planFijo } });
     const [nuevo, existente] = backEnds.current.journal(BASE).map((e) => JSON.stringify(e.body));
     const key = ApiConstants.ACCESS.SEGUNDO_SERVICIO_KEY;
     expect(nuevo).toBe(
@@ -437,7 +465,7 @@ describe('WorkflowsClient requests', () => {
   ])('consultaMaximoAccesoriosPermitidos for %s', async (_n, isLogged, who) => {
     G.personalData.isLogged = isLogged;
     // a line whose plan takes no accessories
-    const result = await WorkflowsClient.consultaMaximoAccesoriosPermitidos(88990011, 'R-1');
+    const result = await consultaMaximoAccesoriosPermitidos({ servicio: 88990011, rowId: 'R-1' });
     expect(result).toMatchObject({ kind: 'answered', http: 200, accesorio: { cantidad_limite: 2 } });
     expect(JSON.stringify(only().body)).toBe(
       JSON.stringify({ key: PORTAL, rowId: 'R-1', servicio: '88990011', ...who, origen: 'dozavude' }),
@@ -501,7 +529,10 @@ describe('time-outs', () => {
 
   it('estadoPlanConsulta times out after 23000 ms with the time-out text, and resolves', async () => {
     slow('/ws/servicioGenerico/consultarMultaCambioPlan');
-    const outcome = await settlesAt(() => WorkflowsClient.estadoPlanConsulta('1', '1', 'u', 1), 23000);
+    const outcome = await settlesAt(
+      () => estadoPlanConsulta({ servicio: '1', cedula: '1', usuario: 'u', rowId: 1 }),
+      23000,
+    );
     expect(outcome).toEqual({
       resolved: { kind: 'timedOut', message: 'Servidores tardaron en responder más de 23000ms' },
     });
@@ -509,7 +540,7 @@ describe('time-outs', () => {
 
   it('consultaMaximoAccesoriosPermitidos times out after 20000 ms, and resolves', async () => {
     slow('/ws/servicioGenerico/consultarMultaCambioPlan');
-    const call = () => WorkflowsClient.consultaMaximoAccesoriosPermitidos(1, 1);
+    const call = () => consultaMaximoAccesoriosPermitidos({ servicio: 1, rowId: 1 });
     expect(await settlesAt(call, 20000)).toEqual({ resolved: { kind: 'failed', timedOut: true } });
   });
 
@@ -520,7 +551,7 @@ describe('time-outs', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled = 0;
     const done = () => (settled += 1);
-    WorkflowsClient.obtenerCategorias(1, 1, null).then(done, done);
+    obtenerCategorias({ servicio: 1, planId: 1, params: null }).then(done, done);
     void transferirSaldo({
       usuario: 'u',
       telefonoOrigen: '1',
@@ -554,7 +585,7 @@ describe('orders and the duplicate-request guard', () => {
     await solicitarAumentoRoaming(ROAMING);
     now += 2999;
     // each order reads the guard's refusal into its outcome
-    const refusal = await WorkflowsClient.solicitudGeneralWF('CCP', {});
+    const refusal = await solicitudGeneralWF({ canal: 'CCP', solicitud: {} });
     expect(refusal.kind).toBe('failed');
     const e = refusal.kind === 'failed' ? refusal.error : undefined;
     expect(isExceptionFetch(e)).toBe(true);
@@ -576,12 +607,12 @@ describe('orders and the duplicate-request guard', () => {
     expect(backEnds.current.journal(BASE + '/ws/recepcion/solicitud')).toHaveLength(1);
 
     now += 1;
-    await expect(WorkflowsClient.solicitudGeneralWF('CCP', {})).resolves.toMatchObject({ status: 200 });
+    await expect(solicitudGeneralWF({ canal: 'CCP', solicitud: {} })).resolves.toMatchObject({ status: 200 });
     expect(backEnds.current.journal(BASE + '/ws/recepcion/solicitud')).toHaveLength(2);
   });
 
   it('lets other requests through inside the order window', async () => {
-    await WorkflowsClient.solicitudGeneralWF('CCP', {});
+    await solicitudGeneralWF({ canal: 'CCP', solicitud: {} });
     await expect(consultaPlan({ telefono: '84567890' })).resolves.toMatchObject({ kind: 'ok', status: 200 });
   });
 });
