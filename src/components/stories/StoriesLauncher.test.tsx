@@ -87,13 +87,7 @@ beforeEach(async () => {
   await DocumentStore.onDestroy();
   query.mockReset();
   viewRecord.mockReset();
-  viewRecord.mockResolvedValue({
-    ok: true,
-    status: 200,
-    response: { status: 200 },
-    isJson: true,
-    isError: false,
-  });
+  viewRecord.mockResolvedValue({ kind: 'ok', items: [], message: undefined });
   setDeviceProfile('android-gms');
 });
 afterEach(() => {

@@ -74,8 +74,6 @@ describe('stories on the local back ends', () => {
     ).resolves.toBeUndefined();
     await expect(
       guardarVisualizacion({ idPublicidad: 1, dispositivo: 'd', sistemaOperativo: 's' }),
-    ).resolves.toMatchObject({
-      isError: true,
-    });
+    ).resolves.toMatchObject({ kind: 'failed', reason: 'cannotConnect' });
   });
 });

@@ -1,5 +1,6 @@
 import { G } from '../../state';
-import { sendResult } from '../request';
+import { type Outcome, outcomeOf } from '../outcome';
+import { sendAnswer, sendResult } from '../request';
 import type { HttpResult } from '../../http';
 
 export const PUBLICIDAD_VIGENTE_PATH = '/ws/publicidad/publicidadVigente';
@@ -50,12 +51,16 @@ export async function publicidadVigente(): Promise<HistoriasOutcome> {
   return lista === null ? { kind: 'failed' } : { kind: 'ok', lista };
 }
 
-/** Records one display of a story; fields go in the order given. */
-export function guardarVisualizacion(v: Visualizacion): Promise<HttpResult> {
-  return sendResult({
+/**
+ * Records one display of a story; fields go in the order given. Never rejects; its envelope is read
+ * whatever the HTTP status, and nothing waits for its outcome.
+ */
+export async function guardarVisualizacion(v: Visualizacion): Promise<Outcome<unknown>> {
+  const answer = await sendAnswer({
     url: G.workflowsURL + GUARDAR_VISUALIZACION_PATH,
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: { idPublicidad: v.idPublicidad, dispositivo: v.dispositivo, sistemaOperativo: v.sistemaOperativo },
   });
+  return outcomeOf(answer, { http: 'any' });
 }
