@@ -486,7 +486,7 @@ export default function TerminalDetailScreen() {
         }
         return l;
       },
-      { before: 350, hold: 0, after: 300 },
+      { lead: 250, before: 350, hold: 0, after: 300 },
     );
     if (!live.current) return;
     redraw();
@@ -509,7 +509,6 @@ export default function TerminalDetailScreen() {
       dialogos({ modalPlanes: true, modalMontoEdit: false, finishMonto: true, isCloseModalMonto: false });
       return;
     }
-    await Utils.sleep(250);
     if (live.current) await reloadPlans(monto ?? 0);
   };
 

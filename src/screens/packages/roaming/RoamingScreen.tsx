@@ -118,16 +118,19 @@ export function RoamingScreen() {
           });
           // no answer fails the run, as the request's own failure
           if (answer.kind === 'failed') throw answer.error;
-          return { identificacion, facilidades: leerFacilidades(answer) };
+          const facilidades = leerFacilidades(answer);
+          const estado = facilidades.kind === 'ok' ? buscarRoaming(facilidades) : null;
+          return { identificacion, facilidades, estado };
         },
-        { before: PAUSA_MS, after: 0 },
+        // a line with roaming to show goes on to its packages after the closing pause
+        { before: PAUSA_MS, after: (o) => (o.kind === 'done' && o.value.estado ? PAUSA_MS : 0) },
       );
       setVerificando(false);
       if (run.kind !== 'done') {
         await falla(run.kind === 'failed' ? mensajeDe(run.error) : NO_ANSWER_MESSAGE);
         return;
       }
-      const { identificacion, facilidades } = run.value;
+      const { identificacion, facilidades, estado } = run.value;
       if (facilidades.kind === 'ilegible') {
         await falla('Respuesta no válida');
         return;
@@ -136,14 +139,12 @@ export function RoamingScreen() {
         await falla(facilidades.message);
         return;
       }
-      const estado = buscarRoaming(facilidades);
       if (!estado) {
         G.globalAlert('Aviso', noDisponible(), [{ text: 'Cerrar', onPress: goBack }]);
         return;
       }
       knobOn.current = estado.switch;
       setLinea({ ...estado, identificacion });
-      await Utils.sleep(PAUSA_MS);
       await obtenerEstadoRoamingYPaquetesDisponibles();
     })();
 

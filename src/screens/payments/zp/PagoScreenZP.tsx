@@ -17,7 +17,6 @@ import { telefonoEsDezav } from '@/services/clients/workflows';
 import type { PendingBill } from '@/services/models';
 import { leerFavoritosGuardados } from '@/services/session/favoritosGuardados';
 import { G } from '@/services/state';
-import { Utils } from '@/services/Utils';
 import { primeraFactura } from '../bill/pagoScreen';
 import { SavedCardDialog } from '../cards/SavedCardChooser';
 import { montoTexto, telefonoQuePaga } from '../confirm/paymentConfirm';
@@ -66,8 +65,6 @@ export default function PagoScreenZP() {
   const { chooser, continuar } = useCardPayStep();
   const { dialog, runner } = useRequestRunner('Consultando');
   const mounted = useRef(true);
-  // the typed number whose lookup counts: the latest
-  const tecleado = useRef(0);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -124,24 +121,20 @@ export default function PagoScreenZP() {
     else G.globalAlert(d.title, undefined, [{ text: 'Aceptar' }]);
   };
 
-  const consultBillByPhone = async (number: string) => {
-    const turno = ++tecleado.current;
-    runner.open();
-    try {
-      const f = facturasDe(await obtenerFacturasRespuesta<PendingBill>(number));
-      if (!mounted.current || turno !== tecleado.current || stateRef.current.CanPayNumber !== 2) return;
-      if (f.kind === 'rechazo')
-        update((p) => ({ ...p, messageForUnknown: f.message, amount: 0, facturas: [] }));
-      else if (f.kind === 'facturas') {
-        update((p) => ({ ...p, messageForUnknown: '', amount: f.amount, facturas: f.facturas }));
-      }
-    } finally {
-      // closes a little after the answer, without holding the screen
-      void Utils.sleep(CIERRE_MS).then(() => {
-        if (mounted.current && turno === tecleado.current) runner.close();
-      });
-    }
-  };
+  // the answer shows at once; the dialog closes a little after it
+  const consultBillByPhone = (number: string) =>
+    runner.run(
+      async (run) => {
+        const f = facturasDe(await obtenerFacturasRespuesta<PendingBill>(number));
+        if (run.ended || !mounted.current || stateRef.current.CanPayNumber !== 2) return;
+        if (f.kind === 'rechazo')
+          update((p) => ({ ...p, messageForUnknown: f.message, amount: 0, facturas: [] }));
+        else if (f.kind === 'facturas') {
+          update((p) => ({ ...p, messageForUnknown: '', amount: f.amount, facturas: f.facturas }));
+        }
+      },
+      { before: 0, hold: CIERRE_MS, after: 0 },
+    );
 
   const AskNumberAndName = (number: string) => {
     update((p) => ({
