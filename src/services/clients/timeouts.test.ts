@@ -262,8 +262,8 @@ const ARGS: Record<string, unknown[]> = {
   'bex.synchronizeServices': [{ usuario: 'maria.rodriguez', sync: false }],
   'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
   'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
-  'bex.getTransactions': [{ usuario: 'maria.rodriguez', clave: 'x', tipo: 0, fechaInicio: '', fechaFin: '' }],
-  'bex.dataConsumption': [{ telefono: '84567890', usuario: 'maria.rodriguez', clave: 'x' }],
+  'bex.getTransactions': [{ tipo: 0, fechaInicio: '', fechaFin: '' }],
+  'bex.dataConsumption': [{ telefono: '84567890' }],
   'bex.cambiarNombreFavorito': [{ usuario: 'maria.rodriguez', id: 1, nuevoNombre: 'Casa' }],
   'bex.eliminarFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
   'bex.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
@@ -272,7 +272,11 @@ const ARGS: Record<string, unknown[]> = {
 };
 
 // What an operation needs stored before it sends.
-const SETUP: Record<string, () => Promise<unknown>> = {};
+const signIn = () =>
+  Promise.all([SessionStorage.setUser('maria.rodriguez'), SessionStorage.setPassword('Demo1234')]);
+const SETUP: Record<string, () => Promise<unknown>> = {
+  'bex.getTransactions': signIn,
+};
 
 beforeAll(async () => {
   await SessionStorage.setUser('maria.rodriguez');

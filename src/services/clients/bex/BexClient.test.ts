@@ -234,14 +234,11 @@ describe('BexClient requests', () => {
     ],
     [
       'getTransactions',
-      () =>
-        getTransactions({
-          usuario: USER,
-          clave: PASS,
-          tipo: 0,
-          fechaInicio: '2026-04-01',
-          fechaFin: '2026-04-30',
-        }),
+      async () => {
+        await SessionStorage.setUser(USER);
+        await SessionStorage.setPassword(PASS);
+        return getTransactions({ tipo: 0, fechaInicio: '2026-04-01', fechaFin: '2026-04-30' });
+      },
       'POST',
       '/bex/cliente/listTransactions',
       {},
@@ -261,7 +258,11 @@ describe('BexClient requests', () => {
     ],
     [
       'dataConsumption',
-      () => dataConsumption({ telefono: '84567890', usuario: USER, clave: PASS }),
+      async () => {
+        await SessionStorage.setUser(USER);
+        await SessionStorage.setPassword(PASS);
+        return dataConsumption({ telefono: '84567890' });
+      },
       'GET',
       '/bex/api/v1/dataConsumption',
       { phoneNumber: '84567890', subject: '391' },
@@ -330,6 +331,16 @@ describe('BexClient requests', () => {
     const e = only();
     expect([e.method, e.path, sentBody(e)]).toEqual(['POST', '/bex/cliente/get', '{"a":1,"b":"dos"}']);
     expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));
+  });
+
+  it('with no stored credentials, sends no transaction query and signs the consumption with empty parts', async () => {
+    expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
+    await SessionStorage.setUser(USER);
+    expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
+    expect(backEnds.current.journal('/bex')).toHaveLength(0);
+    await SessionStorage.setUser('');
+    await dataConsumption({ telefono: '84567890' });
+    expect(only().headers.authorization).toBe(basic(':'));
   });
 
   it('reads a text answer ("Unauthorized") as a failure', async () => {

@@ -160,8 +160,6 @@ export function obtenerFacturasPorTelefonoBEX<F = unknown>(
 }
 
 export interface GetTransactionsParams {
-  usuario: string;
-  clave: string;
   /** 0 for every kind */
   tipo: number | string;
   /** "YYYY-MM-DD" */
@@ -170,13 +168,23 @@ export interface GetTransactionsParams {
   fechaFin: string;
 }
 
-/** The past transactions, a list in `datos` of either kind of record; never rejects. */
-export async function getTransactions<T = unknown>(p: GetTransactionsParams): Promise<PagoRespuesta<T[]>> {
+/** The past transactions, or `sinSesion` when no user name or password is stored (nothing is sent). */
+export type TransaccionesRespuesta<T> = PagoRespuesta<T[]> | { kind: 'sinSesion' };
+
+/**
+ * The past transactions, a list in `datos` of either kind of record, signed with the stored
+ * credentials; never rejects.
+ */
+export async function getTransactions<T = unknown>(
+  p: GetTransactionsParams,
+): Promise<TransaccionesRespuesta<T>> {
+  const { usuario, clave } = await credencialesGuardadas();
+  if (!usuario || !clave) return { kind: 'sinSesion' };
   const answer = await sendAnswer({
     url: bexUrl(TRANSACCIONES_PATH),
-    headers: bexHeaders(basicAuth(p.usuario, p.clave)),
+    headers: bexHeaders(basicAuth(usuario, clave)),
     body: {
-      userName: p.usuario,
+      userName: usuario,
       startDate: p.fechaInicio,
       endDate: p.fechaFin,
       transactionType: p.tipo,
@@ -206,8 +214,6 @@ export async function setClient(p: SetClientParams): Promise<void> {
 
 export interface DataConsumptionParams {
   telefono: string;
-  usuario: string;
-  clave: string;
 }
 
 export const DATA_CONSUMPTION_TIMEOUT_MS = 23000;
@@ -231,12 +237,16 @@ export function leerConsumo<D>(answer: Answer): ConsumoRespuesta<D> {
   return record.error ? { kind: 'refused' } : { kind: 'done', data: record.data };
 }
 
-/** The data consumption of a number (a GET, so without a body); never rejects. */
+/**
+ * The data consumption of a number (a GET, so without a body), signed with the stored credentials,
+ * an empty text for a missing one; never rejects.
+ */
 export async function dataConsumption<D = unknown>(p: DataConsumptionParams): Promise<ConsumoRespuesta<D>> {
+  const { usuario, clave } = await credencialesGuardadas();
   const answer = await sendAnswer({
     url: bexUrl(DATA_CONSUMPTION_PATH + pathValue(p.telefono) + '&subject=391'),
     method: 'GET',
-    headers: { ...bexHeaders(basicAuth(p.usuario, p.clave)), phoneNumber: p.telefono },
+    headers: { ...bexHeaders(basicAuth(usuario ?? '', clave ?? '')), phoneNumber: p.telefono },
     timeout: DATA_CONSUMPTION_TIMEOUT_MS,
   });
   return leerConsumo<D>(answer);
