@@ -259,7 +259,7 @@ const ARGS: Record<string, unknown[]> = {
   ],
   'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
   'gestor.consultarClasificacionCrediticia': [{ tipoCedula: 1, cedula: '112340567' }],
-  'bex.synchronizeServices': [{ usuario: 'maria.rodriguez', sync: false }],
+  'bex.synchronizeServices': [{ sync: false }],
   'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
   'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
   'bex.getTransactions': [{ tipo: 0, fechaInicio: '', fechaFin: '' }],

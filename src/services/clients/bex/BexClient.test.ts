@@ -159,7 +159,7 @@ describe('BexClient requests', () => {
     ],
     [
       'synchronizeServices without sync',
-      () => synchronizeServices({ usuario: USER, sync: false }),
+      async () => (await SessionStorage.setUser(USER), synchronizeServices({ sync: false })),
       'GET',
       '/bex/cliente/telefono',
       { contadores: 'true', saldo: 'false' },
@@ -172,7 +172,7 @@ describe('BexClient requests', () => {
     ],
     [
       'synchronizeServices with sync',
-      () => synchronizeServices({ usuario: USER, sync: true }),
+      async () => (await SessionStorage.setUser(USER), synchronizeServices({ sync: true })),
       'GET',
       '/bex/cliente/telefono',
       { contadores: 'true', saldo: 'false', sync: 'true' },
@@ -333,14 +333,18 @@ describe('BexClient requests', () => {
     expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));
   });
 
-  it('with no stored credentials, sends no transaction query and signs the consumption with empty parts', async () => {
+  it('with no stored credentials, sends no transaction query and signs the others with empty parts', async () => {
     expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
     await SessionStorage.setUser(USER);
     expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
     expect(backEnds.current.journal('/bex')).toHaveLength(0);
     await SessionStorage.setUser('');
     await dataConsumption({ telefono: '84567890' });
-    expect(only().headers.authorization).toBe(basic(':'));
+    await synchronizeServices({ sync: false });
+    expect(backEnds.current.journal('/bex').map((e) => e.headers.authorization)).toEqual([
+      basic(':'),
+      basic(':'),
+    ]);
   });
 
   it('reads a text answer ("Unauthorized") as a failure', async () => {
@@ -349,7 +353,8 @@ describe('BexClient requests', () => {
       reason: 'status',
       message: 'Unauthorized',
     });
-    expect(await synchronizeServices({ usuario: 'nadie', sync: false })).toMatchObject({ kind: 'failed' });
+    await SessionStorage.setUser('nadie');
+    expect(await synchronizeServices({ sync: false })).toMatchObject({ kind: 'failed' });
   });
 
   it('reads bexURL when each request is made', async () => {

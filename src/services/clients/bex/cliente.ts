@@ -1,5 +1,5 @@
 import { type Answer, bodyOf, pathValue, recordOf, sendAnswer, sendJson } from '../request';
-import { credencialesGuardadas } from './credenciales';
+import { credencialesGuardadas, nombreUsuarioGuardado } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
 import { envelopeOf, esRechazo, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer, TelefonoFavorito } from './types';
@@ -16,7 +16,6 @@ export const SET_CLIENT_PATH = '/cliente/get';
 export const DATA_CONSUMPTION_PATH = '/api/v1/dataConsumption?phoneNumber=';
 
 export interface SynchronizeServicesParams {
-  usuario: string;
   sync: boolean;
 }
 
@@ -37,16 +36,17 @@ export function leerRegistro<T>(answer: Answer): PagoRespuesta<T> {
 }
 
 /**
- * The favourite services of the user, asked afresh from the operator when `sync` is set; never
- * rejects. Either kind of record carries them in `datos`.
+ * The favourite services of the stored user (an empty name when none is stored), asked afresh from
+ * the operator when `sync` is set; never rejects. Either kind of record carries them in `datos`.
  */
 export async function synchronizeServices(
   p: SynchronizeServicesParams,
 ): Promise<PagoRespuesta<ServiciosSincronizados>> {
+  const usuario = (await nombreUsuarioGuardado()) ?? '';
   const answer = await sendAnswer({
     url: bexUrl(TELEFONO_PATH + (p.sync ? '&sync=true' : '')),
     method: 'GET',
-    headers: bexHeaders(basicAuth(p.usuario)),
+    headers: bexHeaders(basicAuth(usuario)),
   });
   return leerRegistro<ServiciosSincronizados>(answer);
 }
