@@ -10,8 +10,10 @@ import { type Answer, bodyOf, parseJsonText, recordOf } from '../request';
 import {
   BexClient,
   type BexAnswer,
-  cambiarNombreFavorito,
+  cambioDeNombreFavorito,
+  type ConUsuario,
   dataConsumption,
+  eliminacionDeFavorito,
   forgotMyPassword,
   getTransactions,
   type LoginUserData,
@@ -43,6 +45,14 @@ afterEach(() => {
   jest.useRealTimers();
   resetGlobalState();
 });
+
+/** The sender of a command of the user's, once `usuario` is the stored user name. */
+async function comoUsuario<F>(usuario: string, preparar: () => Promise<ConUsuario<F>>): Promise<F> {
+  await SessionStorage.setUser(usuario);
+  const comando = await preparar();
+  if (comando.kind !== 'listo') throw new Error('sin usuario guardado');
+  return comando.enviar;
+}
 
 const SOCIAL = { esPorRedSocial: false, tipoRedSocial: 0, idUsuarioRedSocial: 0 };
 const STANDARD = { accept: 'application/json', 'content-type': 'application/json;', token: TOKEN };
@@ -224,7 +234,8 @@ describe('BexClient requests', () => {
     ],
     [
       'cambiarNombreFavorito',
-      () => cambiarNombreFavorito({ usuario: USER, id: '1002', nuevoNombre: 'Oficina & casa' }),
+      async () =>
+        (await comoUsuario(USER, cambioDeNombreFavorito))({ id: '1002', nuevoNombre: 'Oficina & casa' }),
       'PUT',
       '/bex/tevtel/cliente/telefono',
       { id: '1002' },
@@ -318,7 +329,9 @@ describe('BexClient requests', () => {
 
   it('percent-encodes the values it puts into paths and queries', async () => {
     await BexClient.obtenerFacturasPorTelefonoBEX('../cliente/get?x=1');
-    await cambiarNombreFavorito({ usuario: USER, id: '1&user=otro', nuevoNombre: 'x' });
+    await (
+      await comoUsuario(USER, cambioDeNombreFavorito)
+    )({ id: '1&user=otro', nuevoNombre: 'x' });
     const [facturas, nombre] = backEnds.current.journal('/bex');
     expect(facturas?.path).toBe('/bex/servicio/obtenerFacturas/..%2Fcliente%2Fget%3Fx%3D1');
     expect(nombre?.query).toEqual({ id: '1&user=otro' });
@@ -335,6 +348,8 @@ describe('BexClient requests', () => {
 
   it('with no stored credentials, sends no transaction query and signs the others with empty parts', async () => {
     expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
+    expect(await cambioDeNombreFavorito()).toEqual({ kind: 'sinSesion' });
+    expect(await eliminacionDeFavorito()).toEqual({ kind: 'sinSesion' });
     await SessionStorage.setUser(USER);
     expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
     expect(backEnds.current.journal('/bex')).toHaveLength(0);
@@ -348,7 +363,8 @@ describe('BexClient requests', () => {
   });
 
   it('reads a text answer ("Unauthorized") as a failure', async () => {
-    expect(await cambiarNombreFavorito({ usuario: 'nadie', id: 1, nuevoNombre: 'x' })).toMatchObject({
+    const renombrar = await comoUsuario('nadie', cambioDeNombreFavorito);
+    expect(await renombrar({ id: 1, nuevoNombre: 'x' })).toMatchObject({
       kind: 'failed',
       reason: 'status',
       message: 'Unauthorized',

@@ -1,4 +1,5 @@
 import { type Answer, bodyOf, pathValue, recordOf, sendAnswer, sendJson } from '../request';
+import { conUsuarioGuardado, type ConUsuario } from './conUsuario';
 import { credencialesGuardadas, nombreUsuarioGuardado } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
 import { envelopeOf, esRechazo, falloDe, type PagoRespuesta } from './respuestaPago';
@@ -116,7 +117,6 @@ export async function forgotMyPassword(p: ForgotMyPasswordParams): Promise<PagoR
 }
 
 export interface CambiarNombreFavoritoParams {
-  usuario: string;
   id: string | number;
   nuevoNombre: string;
 }
@@ -131,16 +131,19 @@ export function leerCambioDeNombre(answer: Answer): PagoRespuesta {
   return envelope.error === false ? { kind: 'done', envelope } : { kind: 'refused', envelope };
 }
 
-/** Renames a favourite; never rejects. */
-export async function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<PagoRespuesta> {
-  const answer = await sendAnswer<BexAnswer>({
-    url: bexUrl(NOMBRE_FAVORITO_PATH + pathValue(p.id)),
-    method: 'PUT',
-    headers: bexHeaders(basicAuth(p.usuario)),
-    body: { nuevoNombre: p.nuevoNombre },
+export type CambiarNombreFavorito = (p: CambiarNombreFavoritoParams) => Promise<PagoRespuesta>;
+
+/** The rename of one of the stored user's favourites; it never rejects. `sinSesion` without a stored user name. */
+export const cambioDeNombreFavorito = (): Promise<ConUsuario<CambiarNombreFavorito>> =>
+  conUsuarioGuardado((usuario) => async (p) => {
+    const answer = await sendAnswer<BexAnswer>({
+      url: bexUrl(NOMBRE_FAVORITO_PATH + pathValue(p.id)),
+      method: 'PUT',
+      headers: bexHeaders(basicAuth(usuario)),
+      body: { nuevoNombre: p.nuevoNombre },
+    });
+    return leerCambioDeNombre(answer);
   });
-  return leerCambioDeNombre(answer);
-}
 
 export interface ObtenerFacturasParams {
   telefono: string;
