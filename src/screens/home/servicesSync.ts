@@ -10,7 +10,6 @@ import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { TypePhone } from '@/services/models';
 import {
   LISTAS_POR_TIPO,
@@ -160,8 +159,7 @@ export async function sincronizeServices(
   sink: HomeSink,
 ): Promise<{ background: Promise<unknown> }> {
   const writes = sessionWrites();
-  const usuario = (await SessionStorage.getUser()) ?? '';
-  const respuesta = await synchronizeServices({ usuario, sync });
+  const respuesta = await synchronizeServices({ sync });
   if (respuesta.kind === 'failed') throw new Error(respuesta.message ?? respuesta.reason);
   const datos = respuesta.envelope.datos;
   const registro = await leerUsuario();

@@ -19,10 +19,8 @@ import { activarPaquetePromocion } from '@/services/clients/bex/promocion';
 import { obtenerContador } from '@/services/clients/qd/va4';
 import type { StackNavigation } from '@/services/navigation/routeTypes';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
-import { usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { Utils } from '@/services/Utils';
 import { contadorActivo, detenerContador, iniciarContador } from './contadorKits';
 import { EVENTO, kitsDe, type LineaPromo, lineasPromo, PAQUETE_PROMO, textoCapacidad } from './promocion';
@@ -49,17 +47,6 @@ export function _imageToShow(typePhone: number) {
   );
 }
 
-async function leerCredenciales(): Promise<{ usr: string; passValue: string }> {
-  const registro = await usuarioGuardadoONulo();
-  if (!registro) return { usr: '', passValue: '' };
-  const usuario: unknown = registro.datos?.usuario;
-  const clave = await SessionStorage.getPassword().catch(() => null);
-  return {
-    usr: typeof usuario === 'string' ? usuario : '',
-    passValue: typeof clave === 'string' ? clave : '',
-  };
-}
-
 /** The event promotion's first step: the kit counter, the package and the line that buys it. */
 export default function FirstStepPromoScreen() {
   const navigation = useNavigation<StackNavigation>();
@@ -69,7 +56,6 @@ export default function FirstStepPromoScreen() {
   const [linea, setLinea] = useState<LineaPromo | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const lineaActual = useRef<LineaPromo | null>(null);
-  const credenciales = useRef({ usr: '', passValue: '' });
   const contador = useRef<number | null>(null);
   const vivo = useRef(true);
 
@@ -102,9 +88,6 @@ export default function FirstStepPromoScreen() {
     let h: number | null = null;
     h = iniciarContador(() => leer(() => h));
     contador.current = h;
-    void leerCredenciales().then((c) => {
-      if (vivo.current) credenciales.current = c;
-    });
     return () => {
       vivo.current = false;
       detenerContador(h);
@@ -146,25 +129,17 @@ export default function FirstStepPromoScreen() {
       ],
     );
 
-  const _ActivarPaquetesInternetGigas = (
-    usr: string,
-    passValue: string,
-    codigo: number,
-    elegida: LineaPromo | null,
-  ) => {
+  const _ActivarPaquetesInternetGigas = (codigo: number, elegida: LineaPromo | null) => {
     if (!elegida) {
       despues(() => G.globalAlert('Validación', 'Debe seleccionar un teléfono', [{ text: 'Cerrar' }]));
       return;
     }
     const mark = sessionMark();
     void runner
-      .run(
-        () => activarPaquetePromocion({ usuario: usr, clave: passValue, codigo, numero: elegida.telefono }),
-        {
-          before: 0,
-          after: 0,
-        },
-      )
+      .run(() => activarPaquetePromocion({ codigo, numero: elegida.telefono }), {
+        before: 0,
+        after: 0,
+      })
       .then((outcome) => {
         if (outcome.kind !== 'done' || !vivo.current || !isSessionOpen(mark)) return;
         const r = outcome.value;
@@ -183,13 +158,7 @@ export default function FirstStepPromoScreen() {
       { text: 'Cancelar' },
       {
         text: 'Aceptar',
-        onPress: () =>
-          _ActivarPaquetesInternetGigas(
-            credenciales.current.usr,
-            credenciales.current.passValue,
-            PAQUETE_PROMO.codigo,
-            lineaActual.current,
-          ),
+        onPress: () => _ActivarPaquetesInternetGigas(PAQUETE_PROMO.codigo, lineaActual.current),
       },
     ]);
 

@@ -5,9 +5,10 @@ import { resetGlobalState } from '@/services/state';
 import {
   BexClient,
   agregarTarjeta,
-  cambiarNombreFavorito,
+  cambioDeNombreFavorito,
+  type ConUsuario,
   dataConsumption,
-  eliminarFavorito,
+  eliminacionDeFavorito,
   eliminarTarjeta,
   forgotMyPassword,
   getTransactions,
@@ -129,8 +130,8 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     forgotMyPassword: 0,
     getTransactions: 0,
     dataConsumption: 23000,
-    cambiarNombreFavorito: 0,
-    eliminarFavorito: 0,
+    cambioDeNombreFavorito: 0,
+    eliminacionDeFavorito: 0,
     pagarServicio: 0,
     recargarServicio: 0,
     obtenerREDPorCliente: 0,
@@ -167,6 +168,14 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
 const pick = (module: object, names: string[]): Client =>
   Object.fromEntries(names.map((n) => [n, (module as Client)[n]!]));
 
+/** A command of the stored user's, prepared and sent with the arguments. */
+const enviado =
+  <P, R>(preparar: () => Promise<ConUsuario<(p: P) => Promise<R>>>) =>
+  async (p: P) => {
+    const comando = await preparar();
+    return comando.kind === 'listo' ? comando.enviar(p) : comando;
+  };
+
 const CLIENTS: Record<string, Client> = {
   api_qd: api_qd as unknown as Client,
   qd: {
@@ -201,8 +210,8 @@ const CLIENTS: Record<string, Client> = {
     forgotMyPassword,
     getTransactions,
     dataConsumption,
-    cambiarNombreFavorito,
-    eliminarFavorito,
+    cambioDeNombreFavorito: enviado(cambioDeNombreFavorito),
+    eliminacionDeFavorito: enviado(eliminacionDeFavorito),
     pagarServicio,
     recargarServicio,
     obtenerREDPorCliente,
@@ -263,20 +272,26 @@ const ARGS: Record<string, unknown[]> = {
   ],
   'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
   'gestor.consultarClasificacionCrediticia': [{ tipoCedula: 1, cedula: '112340567' }],
-  'bex.synchronizeServices': [{ usuario: 'maria.rodriguez', sync: false }],
+  'bex.synchronizeServices': [{ sync: false }],
   'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
   'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
-  'bex.getTransactions': [{ usuario: 'maria.rodriguez', clave: 'x', tipo: 0, fechaInicio: '', fechaFin: '' }],
-  'bex.dataConsumption': [{ telefono: '84567890', usuario: 'maria.rodriguez', clave: 'x' }],
-  'bex.cambiarNombreFavorito': [{ usuario: 'maria.rodriguez', id: 1, nuevoNombre: 'Casa' }],
-  'bex.eliminarFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
+  'bex.getTransactions': [{ tipo: 0, fechaInicio: '', fechaFin: '' }],
+  'bex.dataConsumption': [{ telefono: '84567890' }],
+  'bex.cambioDeNombreFavorito': [{ id: 1, nuevoNombre: 'Casa' }],
+  'bex.eliminacionDeFavorito': [{ id: 1 }],
   'bex.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
   'bex.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
   'bex.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
 };
 
 // What an operation needs stored before it sends.
-const SETUP: Record<string, () => Promise<unknown>> = {};
+const signIn = () =>
+  Promise.all([SessionStorage.setUser('maria.rodriguez'), SessionStorage.setPassword('Demo1234')]);
+const SETUP: Record<string, () => Promise<unknown>> = {
+  'bex.getTransactions': signIn,
+  'bex.cambioDeNombreFavorito': signIn,
+  'bex.eliminacionDeFavorito': signIn,
+};
 
 beforeAll(async () => {
   await SessionStorage.setUser('maria.rodriguez');

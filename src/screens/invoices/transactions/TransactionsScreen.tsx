@@ -15,7 +15,6 @@ import { obtenerEstadoOrdenes, type Order } from '@/services/clients/workflows/i
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { AppNavigation } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { TransactionsParams } from '../params';
 import { useShownList } from './FilterOptionsMenu';
 import { ItemList } from './ItemList';
@@ -45,15 +44,12 @@ export type TransactionsOutcome =
  */
 export async function consultarTransacciones(params: TransactionsParams): Promise<TransactionsOutcome> {
   const { fechaInicio, fechaFin } = rangoConsulta(params.startDate, params.endDate);
-  const [user, password] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
-  if (!user || !password) return { kind: 'noSession' };
   const respuesta = await getTransactions<TransactionRecord>({
-    usuario: user,
-    clave: password,
     tipo: params.typeTransaction ?? 0,
     fechaInicio,
     fechaFin,
   });
+  if (respuesta.kind === 'sinSesion') return { kind: 'noSession' };
   if (respuesta.kind === 'failed') return { kind: 'failed' };
   const datos = respuesta.envelope.datos;
   return { kind: 'list', list: Array.isArray(datos) ? datos : [] };

@@ -7,7 +7,6 @@ import { type PackageFlag, type TypePhone } from '@/services/models';
 import { sessionWrites } from '@/services/session/sessionWrites';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { ConsumosUsuarioParams } from '../params';
 import { repartirBEX, repartirQD } from './consumo';
 import type { Quota, ValoresAdicionales } from './numeros';
@@ -183,13 +182,7 @@ export async function consumoQD(ctx: ConsumoContext): Promise<void> {
 export async function consumoBEX(ctx: ConsumoContext): Promise<void> {
   const number = ctx.get().number;
   try {
-    const usuario = (await SessionStorage.getUser()) ?? '';
-    const clave = (await SessionStorage.getPassword()) ?? '';
-    const answer = await dataConsumption<{ quotas?: Quota[]; billCycle?: string }>({
-      telefono: number,
-      usuario,
-      clave,
-    });
+    const answer = await dataConsumption<{ quotas?: Quota[]; billCycle?: string }>({ telefono: number });
     if (answer.kind === 'refused') return;
     if (answer.kind === 'failed') throw new Error(answer.reason);
     const quotas = answer.data?.quotas;

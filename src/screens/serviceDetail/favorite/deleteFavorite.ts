@@ -1,10 +1,9 @@
 import { runRequest, viewHandle } from '@/components/dialogs/requestRunner';
-import { eliminarFavorito } from '@/services/clients/bex';
+import { eliminacionDeFavorito } from '@/services/clients/bex';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { Utils } from '@/services/Utils';
 import type { TypePhone } from '../params';
 import type { DetailContext } from '../logic/context';
@@ -64,20 +63,14 @@ const eliminando = (ctx: DetailContext) =>
 
 /** Deletes the favourite at the payment back end, then from the device, and leaves the screen. */
 export async function _deleteFavorite(ctx: DetailContext, goBack: () => void): Promise<void> {
-  let usuario: string | null;
-  try {
-    usuario = await SessionStorage.getUser();
-  } catch {
-    usuario = null;
-  }
-  if (!usuario) return;
-  const quien = usuario;
+  const eliminacion = await eliminacionDeFavorito();
+  if (eliminacion.kind === 'sinSesion') return;
+  const eliminar = eliminacion.enviar;
   const writes = sessionWrites();
-  const outcome = await runRequest(
-    eliminando(ctx),
-    () => eliminarFavorito({ usuario: quien, id: ctx.get().idFavorito }),
-    { before: PAUSA_ANTES_DE_ELIMINAR_MS, after: 0 },
-  );
+  const outcome = await runRequest(eliminando(ctx), () => eliminar({ id: ctx.get().idFavorito }), {
+    before: PAUSA_ANTES_DE_ELIMINAR_MS,
+    after: 0,
+  });
   if (outcome.kind !== 'done') return;
   const respuesta = outcome.value;
   if (respuesta.kind === 'failed') return;

@@ -123,3 +123,13 @@ test.each([
   expect(ctx.state.nombreCliente).toBe('Mi prepago');
   expect((await usuarioGuardado()).favoritosPostPago[0].descripcion).toBe('Celular trabajo');
 });
+
+test.each<[string, () => Promise<void>]>([
+  ['no stored user name', () => SessionStorage.setUser('')],
+  ['an unreadable user record', () => keyValueStore.setItem('usuario', '{roto')],
+])('%s: the error banner without the busy dialog or a request', async (_, preparar) => {
+  await preparar();
+  await renombrar({ value: 'Nuevo nombre' });
+  expect(showAviso).toHaveBeenCalledWith(MENSAJE_ERROR_NOMBRE);
+  expect([busy.open.mock.calls.length, backEnds.current.journal(PATH).length]).toEqual([0, 0]);
+});

@@ -1,14 +1,13 @@
 import { showAviso } from '@/components/dialogs/Aviso';
 import { runRequest } from '@/components/dialogs/requestRunner';
 import { isPlainRecord } from '@/components/inputs/reportedValue';
-import { cambiarNombreFavorito } from '@/services/clients/bex';
+import { type CambiarNombreFavorito, cambioDeNombreFavorito } from '@/services/clients/bex';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { USUARIO_KEY } from '@/services/session/sessionKeys';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import { leerUsuarioGuardado } from '@/services/session/usuarioGuardado';
 import { G } from '@/services/state';
 import { DocumentStore, type DocumentWrites } from '@/services/storage/DocumentStore';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { Utils } from '@/services/Utils';
 import type { BusyDialog, DetailContext } from '../logic/context';
 import { vuelveRefrescarPantalla } from '../logic/lifecycle';
@@ -87,25 +86,26 @@ export async function cambiarFavorito(
     return;
   }
   const { number, type, idFavorito } = ctx.get();
-  let usuario: string | null = null;
+  let renombrar: CambiarNombreFavorito | null = null;
   try {
     // an unreadable user record fails the rename before it is asked
     await leerUsuarioGuardado();
-    usuario = await SessionStorage.getUser();
+    const cambio = await cambioDeNombreFavorito();
+    if (cambio.kind === 'listo') renombrar = cambio.enviar;
   } catch {
-    usuario = null;
+    renombrar = null;
   }
-  if (!usuario) {
+  if (!renombrar) {
     await Utils.sleep(PAUSA_RENOMBRAR_MS);
     showAviso(MENSAJE_ERROR_NOMBRE);
     return;
   }
-  const quien = usuario;
+  const enviar = renombrar;
   const writes = sessionWrites();
   const outcome = await runRequest(
     procesando,
     async (run) => {
-      const respuesta = await cambiarNombreFavorito({ usuario: quien, id: idFavorito, nuevoNombre: nombre });
+      const respuesta = await enviar({ id: idFavorito, nuevoNombre: nombre });
       if (respuesta.kind !== 'done') return false;
       // a name taken after the screen gave up waiting is left to the next sync
       if (run.ended) return false;

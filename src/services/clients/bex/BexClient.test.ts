@@ -10,8 +10,10 @@ import { type Answer, bodyOf, parseJsonText, recordOf } from '../request';
 import {
   BexClient,
   type BexAnswer,
-  cambiarNombreFavorito,
+  cambioDeNombreFavorito,
+  type ConUsuario,
   dataConsumption,
+  eliminacionDeFavorito,
   forgotMyPassword,
   getTransactions,
   type LoginUserData,
@@ -43,6 +45,14 @@ afterEach(() => {
   jest.useRealTimers();
   resetGlobalState();
 });
+
+/** The sender of a command of the user's, once `usuario` is the stored user name. */
+async function comoUsuario<F>(usuario: string, preparar: () => Promise<ConUsuario<F>>): Promise<F> {
+  await SessionStorage.setUser(usuario);
+  const comando = await preparar();
+  if (comando.kind !== 'listo') throw new Error('sin usuario guardado');
+  return comando.enviar;
+}
 
 const SOCIAL = { esPorRedSocial: false, tipoRedSocial: 0, idUsuarioRedSocial: 0 };
 const STANDARD = { accept: 'application/json', 'content-type': 'application/json;', token: TOKEN };
@@ -159,7 +169,7 @@ describe('BexClient requests', () => {
     ],
     [
       'synchronizeServices without sync',
-      () => synchronizeServices({ usuario: USER, sync: false }),
+      async () => (await SessionStorage.setUser(USER), synchronizeServices({ sync: false })),
       'GET',
       '/bex/cliente/telefono',
       { contadores: 'true', saldo: 'false' },
@@ -172,7 +182,7 @@ describe('BexClient requests', () => {
     ],
     [
       'synchronizeServices with sync',
-      () => synchronizeServices({ usuario: USER, sync: true }),
+      async () => (await SessionStorage.setUser(USER), synchronizeServices({ sync: true })),
       'GET',
       '/bex/cliente/telefono',
       { contadores: 'true', saldo: 'false', sync: 'true' },
@@ -224,7 +234,8 @@ describe('BexClient requests', () => {
     ],
     [
       'cambiarNombreFavorito',
-      () => cambiarNombreFavorito({ usuario: USER, id: '1002', nuevoNombre: 'Oficina & casa' }),
+      async () =>
+        (await comoUsuario(USER, cambioDeNombreFavorito))({ id: '1002', nuevoNombre: 'Oficina & casa' }),
       'PUT',
       '/bex/tevtel/cliente/telefono',
       { id: '1002' },
@@ -234,14 +245,11 @@ describe('BexClient requests', () => {
     ],
     [
       'getTransactions',
-      () =>
-        getTransactions({
-          usuario: USER,
-          clave: PASS,
-          tipo: 0,
-          fechaInicio: '2026-04-01',
-          fechaFin: '2026-04-30',
-        }),
+      async () => {
+        await SessionStorage.setUser(USER);
+        await SessionStorage.setPassword(PASS);
+        return getTransactions({ tipo: 0, fechaInicio: '2026-04-01', fechaFin: '2026-04-30' });
+      },
       'POST',
       '/bex/cliente/listTransactions',
       {},
@@ -261,7 +269,11 @@ describe('BexClient requests', () => {
     ],
     [
       'dataConsumption',
-      () => dataConsumption({ telefono: '84567890', usuario: USER, clave: PASS }),
+      async () => {
+        await SessionStorage.setUser(USER);
+        await SessionStorage.setPassword(PASS);
+        return dataConsumption({ telefono: '84567890' });
+      },
       'GET',
       '/bex/api/v1/dataConsumption',
       { phoneNumber: '84567890', subject: '391' },
@@ -317,7 +329,9 @@ describe('BexClient requests', () => {
 
   it('percent-encodes the values it puts into paths and queries', async () => {
     await BexClient.obtenerFacturasPorTelefonoBEX('../cliente/get?x=1');
-    await cambiarNombreFavorito({ usuario: USER, id: '1&user=otro', nuevoNombre: 'x' });
+    await (
+      await comoUsuario(USER, cambioDeNombreFavorito)
+    )({ id: '1&user=otro', nuevoNombre: 'x' });
     const [facturas, nombre] = backEnds.current.journal('/bex');
     expect(facturas?.path).toBe('/bex/servicio/obtenerFacturas/..%2Fcliente%2Fget%3Fx%3D1');
     expect(nombre?.query).toEqual({ id: '1&user=otro' });
@@ -332,13 +346,31 @@ describe('BexClient requests', () => {
     expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));
   });
 
+  it('with no stored credentials, sends no transaction query and signs the others with empty parts', async () => {
+    expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
+    expect(await cambioDeNombreFavorito()).toEqual({ kind: 'sinSesion' });
+    expect(await eliminacionDeFavorito()).toEqual({ kind: 'sinSesion' });
+    await SessionStorage.setUser(USER);
+    expect(await getTransactions({ tipo: 0, fechaInicio: '', fechaFin: '' })).toEqual({ kind: 'sinSesion' });
+    expect(backEnds.current.journal('/bex')).toHaveLength(0);
+    await SessionStorage.setUser('');
+    await dataConsumption({ telefono: '84567890' });
+    await synchronizeServices({ sync: false });
+    expect(backEnds.current.journal('/bex').map((e) => e.headers.authorization)).toEqual([
+      basic(':'),
+      basic(':'),
+    ]);
+  });
+
   it('reads a text answer ("Unauthorized") as a failure', async () => {
-    expect(await cambiarNombreFavorito({ usuario: 'nadie', id: 1, nuevoNombre: 'x' })).toMatchObject({
+    const renombrar = await comoUsuario('nadie', cambioDeNombreFavorito);
+    expect(await renombrar({ id: 1, nuevoNombre: 'x' })).toMatchObject({
       kind: 'failed',
       reason: 'status',
       message: 'Unauthorized',
     });
-    expect(await synchronizeServices({ usuario: 'nadie', sync: false })).toMatchObject({ kind: 'failed' });
+    await SessionStorage.setUser('nadie');
+    expect(await synchronizeServices({ sync: false })).toMatchObject({ kind: 'failed' });
   });
 
   it('reads bexURL when each request is made', async () => {

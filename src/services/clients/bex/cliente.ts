@@ -1,5 +1,6 @@
 import { type Answer, bodyOf, pathValue, recordOf, sendAnswer, sendJson } from '../request';
-import { credencialesGuardadas } from './credenciales';
+import { conUsuarioGuardado, type ConUsuario } from './conUsuario';
+import { credencialesGuardadas, nombreUsuarioGuardado } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
 import { envelopeOf, esRechazo, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer, TelefonoFavorito } from './types';
@@ -16,7 +17,6 @@ export const SET_CLIENT_PATH = '/cliente/get';
 export const DATA_CONSUMPTION_PATH = '/api/v1/dataConsumption?phoneNumber=';
 
 export interface SynchronizeServicesParams {
-  usuario: string;
   sync: boolean;
 }
 
@@ -37,16 +37,17 @@ export function leerRegistro<T>(answer: Answer): PagoRespuesta<T> {
 }
 
 /**
- * The favourite services of the user, asked afresh from the operator when `sync` is set; never
- * rejects. Either kind of record carries them in `datos`.
+ * The favourite services of the stored user (an empty name when none is stored), asked afresh from
+ * the operator when `sync` is set; never rejects. Either kind of record carries them in `datos`.
  */
 export async function synchronizeServices(
   p: SynchronizeServicesParams,
 ): Promise<PagoRespuesta<ServiciosSincronizados>> {
+  const usuario = (await nombreUsuarioGuardado()) ?? '';
   const answer = await sendAnswer({
     url: bexUrl(TELEFONO_PATH + (p.sync ? '&sync=true' : '')),
     method: 'GET',
-    headers: bexHeaders(basicAuth(p.usuario)),
+    headers: bexHeaders(basicAuth(usuario)),
   });
   return leerRegistro<ServiciosSincronizados>(answer);
 }
@@ -116,7 +117,6 @@ export async function forgotMyPassword(p: ForgotMyPasswordParams): Promise<PagoR
 }
 
 export interface CambiarNombreFavoritoParams {
-  usuario: string;
   id: string | number;
   nuevoNombre: string;
 }
@@ -131,16 +131,19 @@ export function leerCambioDeNombre(answer: Answer): PagoRespuesta {
   return envelope.error === false ? { kind: 'done', envelope } : { kind: 'refused', envelope };
 }
 
-/** Renames a favourite; never rejects. */
-export async function cambiarNombreFavorito(p: CambiarNombreFavoritoParams): Promise<PagoRespuesta> {
-  const answer = await sendAnswer<BexAnswer>({
-    url: bexUrl(NOMBRE_FAVORITO_PATH + pathValue(p.id)),
-    method: 'PUT',
-    headers: bexHeaders(basicAuth(p.usuario)),
-    body: { nuevoNombre: p.nuevoNombre },
+export type CambiarNombreFavorito = (p: CambiarNombreFavoritoParams) => Promise<PagoRespuesta>;
+
+/** The rename of one of the stored user's favourites; it never rejects. `sinSesion` without a stored user name. */
+export const cambioDeNombreFavorito = (): Promise<ConUsuario<CambiarNombreFavorito>> =>
+  conUsuarioGuardado((usuario) => async (p) => {
+    const answer = await sendAnswer<BexAnswer>({
+      url: bexUrl(NOMBRE_FAVORITO_PATH + pathValue(p.id)),
+      method: 'PUT',
+      headers: bexHeaders(basicAuth(usuario)),
+      body: { nuevoNombre: p.nuevoNombre },
+    });
+    return leerCambioDeNombre(answer);
   });
-  return leerCambioDeNombre(answer);
-}
 
 export interface ObtenerFacturasParams {
   telefono: string;
@@ -160,8 +163,6 @@ export function obtenerFacturasPorTelefonoBEX<F = unknown>(
 }
 
 export interface GetTransactionsParams {
-  usuario: string;
-  clave: string;
   /** 0 for every kind */
   tipo: number | string;
   /** "YYYY-MM-DD" */
@@ -170,13 +171,23 @@ export interface GetTransactionsParams {
   fechaFin: string;
 }
 
-/** The past transactions, a list in `datos` of either kind of record; never rejects. */
-export async function getTransactions<T = unknown>(p: GetTransactionsParams): Promise<PagoRespuesta<T[]>> {
+/** The past transactions, or `sinSesion` when no user name or password is stored (nothing is sent). */
+export type TransaccionesRespuesta<T> = PagoRespuesta<T[]> | { kind: 'sinSesion' };
+
+/**
+ * The past transactions, a list in `datos` of either kind of record, signed with the stored
+ * credentials; never rejects.
+ */
+export async function getTransactions<T = unknown>(
+  p: GetTransactionsParams,
+): Promise<TransaccionesRespuesta<T>> {
+  const { usuario, clave } = await credencialesGuardadas();
+  if (!usuario || !clave) return { kind: 'sinSesion' };
   const answer = await sendAnswer({
     url: bexUrl(TRANSACCIONES_PATH),
-    headers: bexHeaders(basicAuth(p.usuario, p.clave)),
+    headers: bexHeaders(basicAuth(usuario, clave)),
     body: {
-      userName: p.usuario,
+      userName: usuario,
       startDate: p.fechaInicio,
       endDate: p.fechaFin,
       transactionType: p.tipo,
@@ -206,8 +217,6 @@ export async function setClient(p: SetClientParams): Promise<void> {
 
 export interface DataConsumptionParams {
   telefono: string;
-  usuario: string;
-  clave: string;
 }
 
 export const DATA_CONSUMPTION_TIMEOUT_MS = 23000;
@@ -231,12 +240,16 @@ export function leerConsumo<D>(answer: Answer): ConsumoRespuesta<D> {
   return record.error ? { kind: 'refused' } : { kind: 'done', data: record.data };
 }
 
-/** The data consumption of a number (a GET, so without a body); never rejects. */
+/**
+ * The data consumption of a number (a GET, so without a body), signed with the stored credentials,
+ * an empty text for a missing one; never rejects.
+ */
 export async function dataConsumption<D = unknown>(p: DataConsumptionParams): Promise<ConsumoRespuesta<D>> {
+  const { usuario, clave } = await credencialesGuardadas();
   const answer = await sendAnswer({
     url: bexUrl(DATA_CONSUMPTION_PATH + pathValue(p.telefono) + '&subject=391'),
     method: 'GET',
-    headers: { ...bexHeaders(basicAuth(p.usuario, p.clave)), phoneNumber: p.telefono },
+    headers: { ...bexHeaders(basicAuth(usuario ?? '', clave ?? '')), phoneNumber: p.telefono },
     timeout: DATA_CONSUMPTION_TIMEOUT_MS,
   });
   return leerConsumo<D>(answer);

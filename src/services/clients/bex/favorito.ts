@@ -1,4 +1,5 @@
 import { type Answer, pathValue, sendAnswer, sendText } from '../request';
+import { conUsuarioGuardado, type ConUsuario } from './conUsuario';
 import { envelopeOf, falloDe, type PagoRespuesta } from './respuestaPago';
 import { BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
 import type { BexAnswer } from './types';
@@ -29,7 +30,6 @@ export function consultarSaldoFavorito(p: ConsultarSaldoFavoritoParams): Promise
 }
 
 export interface EliminarFavoritoParams {
-  usuario: string;
   id: string | number;
 }
 
@@ -47,15 +47,16 @@ export function leerEliminarFavorito(answer: Answer): PagoRespuesta<BexAnswer['d
     : { ...falloDe(answer), envelope };
 }
 
-/** Deletes one favourite; never rejects. */
-export async function eliminarFavorito(
-  p: EliminarFavoritoParams,
-): Promise<PagoRespuesta<BexAnswer['datos']>> {
-  const { Token } = bexHeaders();
-  const answer = await sendAnswer<BexAnswer>({
-    url: bexUrl(favoritoQuery(p.usuario, p.id)),
-    method: 'DELETE',
-    headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: Token! },
+export type EliminarFavorito = (p: EliminarFavoritoParams) => Promise<PagoRespuesta<BexAnswer['datos']>>;
+
+/** The delete of one of the stored user's favourites; it never rejects. `sinSesion` without a stored user name. */
+export const eliminacionDeFavorito = (): Promise<ConUsuario<EliminarFavorito>> =>
+  conUsuarioGuardado((usuario) => async (p) => {
+    const { Token } = bexHeaders();
+    const answer = await sendAnswer<BexAnswer>({
+      url: bexUrl(favoritoQuery(usuario, p.id)),
+      method: 'DELETE',
+      headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: Token! },
+    });
+    return leerEliminarFavorito(answer);
   });
-  return leerEliminarFavorito(answer);
-}

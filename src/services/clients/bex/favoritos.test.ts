@@ -1,5 +1,6 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { resetGlobalState } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import { bodyOf } from '../request';
 import { agregarTelefono as agregar, contadoresFavoritos } from './favoritos';
 import { synchronizeServices } from './index';
@@ -46,7 +47,8 @@ test.each<[string, string, string | undefined, object]>([
 
 test('an added line shows in the next sync; an unknown user gets "Unauthorized"', async () => {
   await add('maria.rodriguez', '71112222');
-  const sync = await synchronizeServices({ usuario: 'maria.rodriguez', sync: false });
+  await SessionStorage.setUser('maria.rodriguez');
+  const sync = await synchronizeServices({ sync: false });
   const datos = sync.kind === 'done' ? sync.envelope.datos! : {};
   expect((datos.favoritosPostPago as { numero: string }[]).map((f) => f.numero)).toContain('71112222');
   expect(datos.postpago).toMatchObject({ maximoPropio: 3, maximoTercero: 2, totalPropio: 2 });

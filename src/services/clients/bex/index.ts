@@ -6,6 +6,7 @@ import { consultarTarjetas } from './tarjeta';
 import type { LoginUserData } from './types';
 
 export * from './cliente';
+export type * from './conUsuario';
 export * from './favorito';
 export * from './frame';
 export * from './login';

@@ -1,5 +1,7 @@
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { G, resetGlobalState } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import { activarPaquetePromocion } from './promocion';
 
 const backEnds = emulatorForFile();
@@ -10,8 +12,11 @@ beforeEach(() => {
   pointAtEmulator(backEnds.current);
 });
 
-const compra = (numero: string, usuario = 'maria.rodriguez', clave = 'Demo1234') =>
-  activarPaquetePromocion({ usuario, clave, codigo: 360, numero });
+const compra = async (numero: string, usuario = 'maria.rodriguez', clave = 'Demo1234') => {
+  await keyValueStore.setItem('usuario', JSON.stringify({ datos: { usuario } }));
+  await SessionStorage.setPassword(clave);
+  return activarPaquetePromocion({ codigo: 360, numero });
+};
 
 it('sends exactly its three headers and the package, the line and the social sign-in values', async () => {
   Object.assign(G, { esPorRedSocial: true, tipoRedSocial: 2, idUsuarioRedSocial: 'g-77' });
@@ -51,4 +56,22 @@ it.each<[string, Parameters<typeof compra>, object]>([
   ],
 ])('%s', async (_n, args, expected) => {
   await expect(compra(...args)).resolves.toMatchObject(expected);
+});
+
+it.each<[string, string | null, string]>([
+  [
+    'the record names the user, whatever the user key holds',
+    '{"datos":{"usuario":"maria.rodriguez"}}',
+    'maria.rodriguez:Demo1234',
+  ],
+  ['no record: a lone ":" though a password is stored', null, ':'],
+  ['an unreadable record counts as none', '{no es JSON', ':'],
+  ['a record without a user name keeps the password', '{"datos":{}}', ':Demo1234'],
+])('%s', async (_n, registro, firma) => {
+  await SessionStorage.setUser('otro.usuario');
+  await SessionStorage.setPassword('Demo1234');
+  if (registro !== null) await keyValueStore.setItem('usuario', registro);
+  await activarPaquetePromocion({ codigo: 360, numero: '84567890' });
+  const [e] = backEnds.current.journal(PATH);
+  expect(e?.headers.authorization).toBe('Basic ' + Buffer.from(firma).toString('base64'));
 });

@@ -1,13 +1,12 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { type Answer, bodyOf, recordOf, sendAnswer } from '../request';
 import { isOk } from '../types';
+import { credencialesDelRegistro } from './credencialesDelRegistro';
 import { basicAuth, bexUrl, redSocial } from './frame';
 
 export const PAQUETE_PROMOCION_PATH = '/paqueteProducto33';
 
 export interface ActivarPaquetePromocionParams {
-  usuario: string;
-  clave: string;
   /** The package's product code. */
   codigo: number;
   /** The line, as the favourites document holds it. */
@@ -15,18 +14,19 @@ export interface ActivarPaquetePromocionParams {
 }
 
 /**
- * The event package bought for a line, signed with the user's credentials; no time-out; never
- * rejects. The answer's body is "Unauthorized" or a JSON record of `status`, `code`,
+ * The event package bought for a line, signed with the sign-in record's user name and the stored
+ * password (a lone ":" without a record); no time-out; never rejects. The answer's body is "Unauthorized" or a JSON record of `status`, `code`,
  * `data.aditionalInfo`, `error`, read by `resultadoCompra`.
  */
 export async function activarPaquetePromocion(p: ActivarPaquetePromocionParams): Promise<ResultadoCompra> {
+  const { usuario, clave } = await credencialesDelRegistro();
   const answer = await sendAnswer({
     url: bexUrl(PAQUETE_PROMOCION_PATH),
     // exactly these three: the back end takes the body without a content type
     headers: {
       'Accept-Version': 'application/json',
       Token: ApiConstants.ACCESS.API_TOKEN,
-      Authorization: basicAuth(p.usuario, p.clave),
+      Authorization: basicAuth(usuario, clave),
     },
     body: { codigo: p.codigo, numero: p.numero, ...redSocial() },
   });

@@ -1,0 +1,35 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+
+/** The user name of the stored sign-in record ("usuario", its `datos.usuario`) and the stored password. */
+export interface CredencialesDelRegistro {
+  usuario: string;
+  clave: string;
+}
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The sign-in record's `datos`; null when there is no record or it cannot be read as one. */
+async function datosDelRegistro(): Promise<Record<string, unknown> | null> {
+  try {
+    const text = await keyValueStore.getItem('usuario');
+    if (!text) return null;
+    const registro: unknown = JSON.parse(text);
+    if (!registro || typeof registro !== 'object' || Array.isArray(registro)) return null;
+    const datos = (registro as { datos?: unknown }).datos;
+    return datos && typeof datos === 'object' ? (datos as Record<string, unknown>) : {};
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The credentials of the commands that take the user name from the sign-in record: both empty when
+ * there is no readable record, and an empty text for a part that is missing or no text.
+ */
+export async function credencialesDelRegistro(): Promise<CredencialesDelRegistro> {
+  const datos = await datosDelRegistro();
+  if (!datos) return { usuario: '', clave: '' };
+  const clave = await SessionStorage.getPassword().catch(() => null);
+  return { usuario: texto(datos.usuario), clave: texto(clave) };
+}
