@@ -15,7 +15,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { systemAlert } from '@/platform/systemAlert';
-import { api_qd } from '@/services/clients/qd';
+import { consultChildrenMobilePhone, manageTribbity, selectFathersBenefit } from '@/services/clients/qd';
 import { isExceptionFetch } from '@/services/http';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { G } from '@/services/state';
@@ -59,11 +59,11 @@ import { EditSecondary, type HandOver, SecondaryNumbers } from './SecondaryNumbe
 const PURPLE = '#6A2C90';
 const banner = (message: string) => showAviso(message, { durationMs: AVISO_DURATION_LONG_MS });
 
-type QdAnswer = Awaited<ReturnType<typeof api_qd.selectFathersBenefit>>;
+type QdAnswer = Awaited<ReturnType<typeof selectFathersBenefit>>;
 
 async function benefitsAnswer(telefono: string): Promise<QdAnswer | null> {
   try {
-    return await api_qd.selectFathersBenefit(telefono);
+    return await selectFathersBenefit({ telefono });
   } catch (error) {
     console.log(error);
     return null;
@@ -267,9 +267,9 @@ export default function AddTribbityFijoMovilScreen() {
     }
     checking.current = true;
     setShowLoading(true);
-    let answer: Awaited<ReturnType<typeof api_qd.consultChildrenMobilePhone>> | undefined;
+    let answer: Awaited<ReturnType<typeof consultChildrenMobilePhone>> | undefined;
     try {
-      answer = await api_qd.consultChildrenMobilePhone(step.candidate);
+      answer = await consultChildrenMobilePhone({ telefono: step.candidate });
     } catch (error) {
       console.log(error);
     }
@@ -343,7 +343,7 @@ export default function AddTribbityFijoMovilScreen() {
       return showAviso(CREATE_TEXTS.failed);
     }
     const answered = (o: { kind: string }) => (o.kind === 'done' ? 400 : 0);
-    const outcome = await runner.run(() => api_qd.manageTribbity(solicitud as never), {
+    const outcome = await runner.run(() => manageTribbity({ solicitud: solicitud as never }), {
       before: 0,
       hold: answered,
       after: answered,

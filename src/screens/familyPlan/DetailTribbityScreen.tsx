@@ -13,7 +13,7 @@ import { HeaderBar } from '@/components/headers/HeaderBar';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { systemAlert } from '@/platform/systemAlert';
-import { api_qd } from '@/services/clients/qd';
+import { consultChildrenMobilePhone, manageTribbity, selectFathersBenefit } from '@/services/clients/qd';
 import { isExceptionFetch } from '@/services/http';
 import type {
   BenefitRecord,
@@ -73,7 +73,7 @@ async function personalEntries(): Promise<Record<string, unknown>[]> {
 }
 
 async function benefitsOf(telefono: string): Promise<BenefitRecord[]> {
-  const a = await api_qd.selectFathersBenefit(telefono);
+  const a = await selectFathersBenefit({ telefono });
   // a query that came to nothing stops the loading, as a record it could not read does not
   if (a.kind === 'failed' && a.reason !== 'notRecord') throw new Error(`benefits: ${a.reason}`);
   const first = a.kind === 'ok' ? a.items[0] : undefined;
@@ -342,9 +342,9 @@ export default function DetailTribbityScreen() {
     }
     checkAction.current = { action: act, position };
     setChecking(true);
-    let answer: Awaited<ReturnType<typeof api_qd.consultChildrenMobilePhone>> | undefined;
+    let answer: Awaited<ReturnType<typeof consultChildrenMobilePhone>> | undefined;
     try {
-      answer = await api_qd.consultChildrenMobilePhone(step.candidate);
+      answer = await consultChildrenMobilePhone({ telefono: step.candidate });
     } catch (error) {
       console.log(error);
     }
@@ -432,7 +432,7 @@ export default function DetailTribbityScreen() {
       console.log(error);
       return;
     }
-    const outcome = await runner.run(() => api_qd.manageTribbity(solicitud as never), {
+    const outcome = await runner.run(() => manageTribbity({ solicitud: solicitud as never }), {
       before: 400,
       hold: 400,
       after: 0,

@@ -12,7 +12,7 @@ import { ServiceCircle } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { api_qd, type TramiteDominio } from '@/services/clients/qd';
+import { tramitarPlanDominio, type TramiteDominio } from '@/services/clients/qd';
 import { getLastDigitsList, isCardPayment } from '@/services/models';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { entregarConsultaTransacciones } from '@/services/session/screenState';
@@ -53,7 +53,7 @@ export default function CambiarPlanConfirmar() {
       return;
     }
     const entrega = runner.begin();
-    const outcome = await runner.run(() => api_qd.tramitarPlanDominio(...argumentosTramite(params)), {
+    const outcome = await runner.run(() => tramitarPlanDominio(argumentosTramite(params)), {
       before: PAUSA_TRAMITE_MS,
       hold: (o) => (o.kind === 'failed' || o.kind === 'noAnswer' ? PAUSA_TRAMITE_MS : 0),
       after: 0,

@@ -75,9 +75,19 @@ describe('the order and its receipt', () => {
   it.each<[string, boolean, boolean, unknown[]]>([
     ['a change from the balance', true, true, ['88123456', PLAN, '1', '0', 2, 'PN-DZ-2']],
     ['a subscription by card', false, false, ['88123456', PLAN, '2', 102, 1, 'PN-DZ-2']],
-  ])('sends %s with its six arguments', (_, saldo, cambio, args) => {
-    expect(argumentosTramite(confirmar(saldo, cambio))).toEqual(args);
-  });
+  ])(
+    'sends %s with its six parameters',
+    (_, saldo, cambio, [servicio, plan, tipoCobro, idTarjeta, accion, pn]) => {
+      expect(argumentosTramite(confirmar(saldo, cambio))).toEqual({
+        servicio,
+        plan,
+        tipoCobro,
+        idTarjeta,
+        accion,
+        planDominioPartNumber: pn,
+      });
+    },
+  );
 
   it.each<[string, CambiarPlanConfirmarParams, object]>([
     [

@@ -6,6 +6,7 @@ import type {
   PlanOferta,
   TramiteDominio,
   TramiteDominioOutcome,
+  TramitarPlanDominioParams,
 } from '@/services/clients/qd';
 import { mensajeOFallo } from '@/services/clients/types';
 import { isCardPayment, type PayphoneBalanceData, type PayphoneCardData } from '@/services/models';
@@ -64,19 +65,17 @@ export function confirmarParams(
   };
 }
 
-/** The six arguments of `api_qd.tramitarPlanDominio`, in their order. */
-export function argumentosTramite(
-  p: CambiarPlanConfirmarParams,
-): [string, PlanOferta, string, string | number, number, string | undefined] {
+/** The parameters of the order `tramitarPlanDominio` sends. */
+export function argumentosTramite(p: CambiarPlanConfirmarParams): TramitarPlanDominioParams {
   const tarjeta = isCardPayment(p.PayphoneData) ? p.PayphoneData : null;
-  return [
-    p.PayphoneData.number,
-    p.selectedPlan,
-    p.saldoTotalSelected ? G.tipoCobroSaldo : G.tipoCobroTarjeta,
-    p.saldoTotalSelected || !tarjeta ? '0' : tarjeta.creditCardId,
-    p.esCambioPlan ? G.accionCambioPlan : G.accionSuscripcion,
-    p.planDominioPartNumber,
-  ];
+  return {
+    servicio: p.PayphoneData.number,
+    plan: p.selectedPlan,
+    tipoCobro: p.saldoTotalSelected ? G.tipoCobroSaldo : G.tipoCobroTarjeta,
+    idTarjeta: p.saldoTotalSelected || !tarjeta ? '0' : tarjeta.creditCardId,
+    accion: p.esCambioPlan ? G.accionCambioPlan : G.accionSuscripcion,
+    planDominioPartNumber: p.planDominioPartNumber,
+  };
 }
 
 /** The one-record receipt of an order, dated `now` (the press of "Ver comprobante"). */

@@ -15,7 +15,7 @@ import { ServiceCircle, ServiceRow } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { api_qd, type TramiteDominio } from '@/services/clients/qd';
+import { type TramiteDominio, transfereciaPlanDominio } from '@/services/clients/qd';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { entregarConsultaTransacciones } from '@/services/session/screenState';
 import { G } from '@/services/state';
@@ -157,7 +157,14 @@ export function TransferenciaMiniPagosConfirmar() {
     const entrega = begin();
     try {
       const outcome = await runner.run(
-        () => api_qd.transfereciaPlanDominio({ ...PayphoneData }, G.tipoTramiteTransferencia, '', '', ''),
+        () =>
+          transfereciaPlanDominio({
+            pago: { ...PayphoneData },
+            tipoTramite: G.tipoTramiteTransferencia,
+            llave: '',
+            idTarjeta: '',
+            servicioDestino: '',
+          }),
         { before: PAUSA_MINI_PAGOS_MS, after: 0 },
       );
       const r = resultadoMiniPagos(outcome);
