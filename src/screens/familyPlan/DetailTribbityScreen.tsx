@@ -8,13 +8,13 @@ import { RightIcon } from '@/components/buttons/RightIcon';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { systemAlert } from '@/platform/systemAlert';
 import { consultChildrenMobilePhone, manageTribbity, selectFathersBenefit } from '@/services/clients/qd';
-import { isExceptionFetch } from '@/services/http';
 import type {
   BenefitRecord,
   DetailsTribbity,
@@ -41,7 +41,6 @@ import {
   mainServiceLines,
   mainServicesTitle,
   type ManageAction,
-  manageFailure,
   manageOutcome,
   markBenefit,
   NO_BENEFITS_TEXT,
@@ -439,17 +438,17 @@ export default function DetailTribbityScreen() {
     });
     if (outcome.kind === 'busy') return;
     leavePosition.current = 0;
-    if (entrega.enCurso(outcome)) return;
-    if (outcome.kind === 'failed' && isExceptionFetch(outcome.error)) {
+    const r = manageOutcome(action, outcome.kind === 'done' ? outcome.value : undefined);
+    if (r.kind === 'enCurso') {
+      entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
+      return;
+    }
+    if (r.kind === 'retenido') {
       entrega.alert('Tienes una solicitud en proceso', `Intentá más tarde o contactá a ${G.correoSoporte}`, [
         { text: 'Cerrar' },
       ]);
       return;
     }
-    const r =
-      outcome.kind === 'done'
-        ? manageOutcome(action, outcome.value)
-        : { kind: 'failed' as const, message: manageFailure(action) };
     if (r.kind === 'failed') {
       entrega.show(() => showAviso(r.message), avisoFuera(r.message));
       return;

@@ -5,7 +5,11 @@ import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
 import * as qd from '@/services/clients/qd';
-import { buildTribbityBody, tribbidadOutcome } from '@/services/clients/qd/tribbidad';
+import {
+  buildTribbityBody,
+  manageTribbityOutcomeOf,
+  tribbidadOutcome,
+} from '@/services/clients/qd/tribbidad';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { type AlertButton, G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -252,7 +256,7 @@ describe('second step rules', () => {
       { kind: 'failed', message: CREATE_TEXTS.failed },
     ],
     [{ status: 500 }, { kind: 'failed', message: CREATE_TEXTS.failed }],
-  ])('create answer %j', (a, r) => expect(createOutcome(a)).toEqual(r));
+  ])('create answer %j', (a, r) => expect(createOutcome(manageTribbityOutcomeOf(a))).toEqual(r));
 });
 
 // ---- the screen against the local back ends

@@ -1,8 +1,9 @@
 import type { JournalEntry } from '../../../../emulator/types';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { until } from '../../../../jest/waiting';
 import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
+import { createResendGuard } from '@/services/http/ResendGuard';
 import { ACCESS_DEFAULTS } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -585,7 +586,7 @@ describe('family plan', () => {
         hijosMovilesUsuario: ['62345678'],
       }),
     });
-    expect(first(answer)).toMatchObject({ codigo: 0, idTransaccion: expect.any(String) });
+    expect(answer).toEqual({ kind: 'ok', idTransaccion: expect.any(String), conRegistro: true });
     expect(bodyOf(received('/movil/tribbidadZuvel/administrarTribbidadZuvel')).hijosMovilesUsuario).toEqual([
       '62345678',
     ]);
@@ -598,7 +599,7 @@ describe('family plan', () => {
     ['with no chosen benefit for kind 0', { beneficiosSeleccionados: [] }],
     ['without secondaries for kind 2', { tipoTribbidad: 2, telefonosHijosMoviles: undefined }],
   ])('refuses a group request %s before sending', async (_, over) => {
-    await expect(manageTribbity({ solicitud: request(over) })).rejects.toThrow();
+    expect(await manageTribbity({ solicitud: request(over) })).toMatchObject({ kind: 'failed' });
     expect(backEnds.current.journal(QD)).toHaveLength(0);
   });
 });
@@ -1351,30 +1352,14 @@ describe('duplicate-request guard', () => {
     origen: 1,
   };
 
-  it.each<[string, string, number, string, () => Promise<unknown>]>([
+  it.each<[string, string, number, () => Promise<unknown>, object]>([
     [
       'manageTribbity',
       '/movil/tribbidadZuvel/administrarTribbidadZuvel',
       60000,
-      'Intento reenvio adminsitrar tribbidad',
       () => manageTribbity({ solicitud }),
+      { kind: 'withheld', inFlight: false },
     ],
-  ])('%s is refused within its window', async (_, path, windowMs, message, call) => {
-    await call();
-    now += windowMs - 1;
-    const refusal = await call().then(
-      () => undefined,
-      (e: unknown) => e,
-    );
-    expect(isExceptionFetch(refusal)).toBe(true);
-    expect(refusal).toEqual({ ExceptionFetch: true, message });
-    expect(backEnds.current.journal(QD + path)).toHaveLength(1);
-    now += 1;
-    await call();
-    expect(backEnds.current.journal(QD + path)).toHaveLength(2);
-  });
-
-  it.each<[string, string, number, () => Promise<unknown>, object]>([
     [
       'tramitarPlanDominio',
       '/movil/planDominio/tramitarPlanDominio',
@@ -1410,6 +1395,17 @@ describe('duplicate-request guard', () => {
     now += 1;
     await call();
     expect(backEnds.current.journal(QD + path)).toHaveLength(2);
+  });
+
+  it('a group request repeated while the first is unanswered is withheld as in flight', async () => {
+    const path = QD + '/movil/tribbidadZuvel/administrarTribbidadZuvel';
+    backEnds.current.addFault({ path, held: true, times: 1 });
+    const firstRun = manageTribbity({ solicitud });
+    await until(() => backEnds.current.journal(path).length === 1, { what: 'the first request' });
+    now += 60000;
+    expect(await manageTribbity({ solicitud })).toEqual({ kind: 'withheld', inFlight: true });
+    backEnds.current.release(path);
+    expect(await firstRun).toMatchObject({ kind: 'ok' });
   });
 
   it('other requests pass the guard however close together', async () => {

@@ -30,7 +30,7 @@ export type {
   HijoMovilSolicitud,
   TribbityRequest,
   ManageTribbityParams,
-  ManageTribbityAnswer,
+  ManageTribbityOutcome,
   TelefonoPrincipal,
   TribbityInnerBody,
 } from './tribbidad';
