@@ -19,11 +19,11 @@ const usageKey = () => ApiConstants.ACCESS.USAGE_KEY;
 
 /**
  * A family-plan command's outcome. Its envelope is read whatever the HTTP status that came with a
- * JSON record; a status of 200 counts as a number or as a text, blanks around it aside. `status` is
- * the envelope's own, for the readers that take only an exact 200.
+ * JSON record; a status of 200 counts as a number or as a text, blanks around it aside. `exacto`
+ * tells a status of exactly 200 or "200" apart, for the readers that take only that.
  */
 export type TribbidadOutcome<T> =
-  | { kind: 'ok'; status: unknown; items: T[]; message: string | undefined }
+  | { kind: 'ok'; exacto: boolean; items: T[]; message: string | undefined }
   | Exclude<Outcome<T>, { kind: 'ok' }>;
 
 const is200 = (status: unknown) => status !== null && status !== undefined && String(status).trim() === '200';
@@ -32,8 +32,8 @@ const is200 = (status: unknown) => status !== null && status !== undefined && St
 export function tribbidadOutcome<T>(answer: Answer<unknown>): TribbidadOutcome<T> {
   const o = outcomeOf<T>(answer, { http: 'any' });
   if (o.kind === 'failed') return o;
-  if (o.kind === 'ok') return { ...o, status: 200 };
-  return is200(o.status) ? { kind: 'ok', status: o.status, items: o.items, message: o.message } : o;
+  if (o.kind === 'ok') return { ...o, exacto: true };
+  return is200(o.status) ? { kind: 'ok', exacto: false, items: o.items, message: o.message } : o;
 }
 
 const send = async <T>(req: ClientRequest): Promise<TribbidadOutcome<T>> =>
