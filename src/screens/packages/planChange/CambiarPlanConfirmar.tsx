@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
 import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
+import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
@@ -21,7 +22,6 @@ import {
   comprobante,
   ERROR_TRAMITE,
   PAUSA_TRAMITE_MS,
-  resultadoTramite,
   textoListo,
   textoTramite,
   volverAlDetalle,
@@ -58,7 +58,8 @@ export default function CambiarPlanConfirmar() {
       hold: (o) => (o.kind === 'failed' || o.kind === 'noAnswer' ? PAUSA_TRAMITE_MS : 0),
       after: 0,
     });
-    const r = resultadoTramite(outcome);
+    // a repeat the guard kept back shows nothing: the first order's outcome is on its way
+    const r = resultadoTramite(outcome, { retenido: 'nada' });
     if (r.kind === 'listo') {
       entrega.show(
         () => {

@@ -1,4 +1,5 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
 import { type PlanOferta, tramiteDominioOf, type TramiteDominioOutcome } from '@/services/clients/qd';
 import { resetGlobalState } from '@/services/state';
 import type { CambiarPlanConfirmarParams } from '../params';
@@ -8,7 +9,6 @@ import {
   botonDerecho,
   comprobante,
   confirmarParams,
-  resultadoTramite,
   textoListo,
 } from './planChange';
 
@@ -162,6 +162,6 @@ describe('the outcome of an order', () => {
     ],
     ['a body that is no record', done('texto'), { kind: 'error' }],
   ])('%s', (_, outcome, expected) => {
-    expect(resultadoTramite(outcome)).toEqual(expected);
+    expect(resultadoTramite(outcome, { retenido: 'nada' })).toEqual(expected);
   });
 });

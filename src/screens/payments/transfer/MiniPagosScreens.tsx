@@ -6,6 +6,7 @@ import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
 import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
+import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -29,7 +30,6 @@ import {
   montoMaximoRecargar,
   PASO_MINI_PAGOS,
   PAUSA_MINI_PAGOS_MS,
-  resultadoMiniPagos,
   textoListoMiniPagos,
   textoTramite,
   volverAlDetalleActualizado,
@@ -167,7 +167,8 @@ export function TransferenciaMiniPagosConfirmar() {
           }),
         { before: PAUSA_MINI_PAGOS_MS, after: 0 },
       );
-      const r = resultadoMiniPagos(outcome);
+      // a repeat the guard kept back is told as an error
+      const r = resultadoTramite(outcome, { retenido: 'error' });
       if (r.kind === 'listo') {
         listo = true;
         const texto = textoListoMiniPagos(money(PayphoneData.SaldoRecargar));
