@@ -431,10 +431,11 @@ export default function DetailTribbityScreen() {
       console.log(error);
       return;
     }
+    // a request taken waits a moment once the dialog is gone, before its result shows
     const outcome = await runner.run(() => manageTribbity({ solicitud: solicitud as never }), {
       before: 400,
       hold: 400,
-      after: 0,
+      after: (o) => (o.kind === 'done' && o.value.kind === 'ok' ? 500 : 0),
     });
     if (outcome.kind === 'busy') return;
     leavePosition.current = 0;
@@ -453,7 +454,6 @@ export default function DetailTribbityScreen() {
       entrega.show(() => showAviso(r.message), avisoFuera(r.message));
       return;
     }
-    await Utils.sleep(500);
     entrega.show(() => setResult({ action, id: r.idTransaccion }), {
       title: resultTitle(action),
       message: textoResultado(r.idTransaccion, tribbity.nombreTribbidad, 'es'),
