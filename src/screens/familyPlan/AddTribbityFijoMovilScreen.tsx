@@ -8,6 +8,8 @@ import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RightIcon } from '@/components/buttons/RightIcon';
 import { AVISO_DURATION_LONG_MS, showAviso } from '@/components/dialogs/Aviso';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
+import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { IconTextInput } from '@/components/inputs/IconTextInput';
@@ -15,8 +17,12 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { systemAlert } from '@/platform/systemAlert';
-import { api_qd } from '@/services/clients/qd';
-import { isExceptionFetch } from '@/services/http';
+import {
+  consultChildrenMobilePhone,
+  manageTribbity,
+  type ManageTribbityOutcome,
+  selectFathersBenefit,
+} from '@/services/clients/qd';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -59,11 +65,11 @@ import { EditSecondary, type HandOver, SecondaryNumbers } from './SecondaryNumbe
 const PURPLE = '#6A2C90';
 const banner = (message: string) => showAviso(message, { durationMs: AVISO_DURATION_LONG_MS });
 
-type QdAnswer = Awaited<ReturnType<typeof api_qd.selectFathersBenefit>>;
+type QdAnswer = Awaited<ReturnType<typeof selectFathersBenefit>>;
 
 async function benefitsAnswer(telefono: string): Promise<QdAnswer | null> {
   try {
-    return await api_qd.selectFathersBenefit(telefono);
+    return await selectFathersBenefit({ telefono });
   } catch (error) {
     console.log(error);
     return null;
@@ -267,9 +273,9 @@ export default function AddTribbityFijoMovilScreen() {
     }
     checking.current = true;
     setShowLoading(true);
-    let answer: Awaited<ReturnType<typeof api_qd.consultChildrenMobilePhone>> | undefined;
+    let answer: Awaited<ReturnType<typeof consultChildrenMobilePhone>> | undefined;
     try {
-      answer = await api_qd.consultChildrenMobilePhone(step.candidate);
+      answer = await consultChildrenMobilePhone({ telefono: step.candidate });
     } catch (error) {
       console.log(error);
     }
@@ -342,24 +348,29 @@ export default function AddTribbityFijoMovilScreen() {
       console.log(error);
       return showAviso(CREATE_TEXTS.failed);
     }
-    const answered = (o: { kind: string }) => (o.kind === 'done' ? 400 : 0);
-    const outcome = await runner.run(() => api_qd.manageTribbity(solicitud as never), {
+    // the pauses follow an answer that came back, whatever it said
+    const answered = (o: RunOutcome<ManageTribbityOutcome>) =>
+      o.kind === 'done' && (o.value.kind === 'ok' || o.value.kind === 'refused') ? 400 : 0;
+    const outcome = await runner.run(() => manageTribbity({ solicitud: solicitud as never }), {
       before: 0,
       hold: answered,
       after: answered,
     });
-    if (outcome.kind === 'busy' || entrega.enCurso(outcome)) return;
-    if (outcome.kind === 'failed' && isExceptionFetch(outcome.error)) {
+    if (outcome.kind === 'busy') return;
+    const value = outcome.kind === 'done' ? outcome.value : undefined;
+    const r = createOutcome(value);
+    if (r.kind === 'enCurso') {
+      entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
+      return;
+    }
+    if (r.kind === 'retenido') {
       entrega.alert('Tienes una solicitud en proceso', `Intentá más tarde o contactá a ${G.correoSoporte}`, [
         { text: 'Cerrar' },
       ]);
       return;
     }
     if (outcome.kind === 'failed') console.log(outcome.error);
-    const r =
-      outcome.kind === 'done'
-        ? createOutcome(outcome.value)
-        : { kind: 'failed' as const, message: CREATE_TEXTS.failed };
+    if (value?.kind === 'failed') console.log(value.error);
     if (r.kind === 'failed') {
       entrega.show(() => showAviso(r.message), avisoFuera(r.message));
       return;

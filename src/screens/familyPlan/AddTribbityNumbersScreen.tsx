@@ -10,7 +10,7 @@ import { DismissKeyboard } from '@/components/inputs/DismissKeyboard';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
-import { api_qd } from '@/services/clients/qd';
+import { validateFathersPhoneNumber } from '@/services/clients/qd';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { firstStepCheck, mainNumberCheck, tipoTribbidadOf } from './createFirstStep';
@@ -44,7 +44,7 @@ export default function AddTribbityNumbersScreen() {
 
   /** One main-number check; a query that came to nothing stops the checking. */
   const validated = async (telefono: string, cedula: string) => {
-    const answer = await api_qd.validateFathersPhoneNumber(telefono, cedula);
+    const answer = await validateFathersPhoneNumber({ telefono, cedula });
     if (answer.kind === 'failed' && answer.reason !== 'notRecord') {
       throw new Error(`main number check: ${answer.reason}`);
     }

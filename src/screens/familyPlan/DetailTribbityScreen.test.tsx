@@ -10,7 +10,7 @@ import {
   setContactsPermission,
   systemAlerts,
 } from '@/platform/fakes';
-import { api_qd } from '@/services/clients/qd';
+import { getMyZuvelTribbities } from '@/services/clients/qd';
 import type { AlertButton } from '@/services/state';
 import { G } from '@/services/state';
 import type { DetailsTribbity, Tribbity } from '@/services/models/tribbities';
@@ -50,7 +50,7 @@ beforeEach(async () => {
 
 /** María's groups as the back end lists them. */
 async function groups(): Promise<Tribbity[]> {
-  const a = await api_qd.getMyZuvelTribbities(1, MARIA);
+  const a = await getMyZuvelTribbities({ tipoCedula: 1, cedula: MARIA });
   return (a.kind === 'ok' ? a.items[0]?.tribbidades : undefined) ?? [];
 }
 async function group(

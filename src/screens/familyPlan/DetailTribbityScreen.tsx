@@ -8,13 +8,13 @@ import { RightIcon } from '@/components/buttons/RightIcon';
 import { showAviso } from '@/components/dialogs/Aviso';
 import { Loading } from '@/components/dialogs/loading';
 import { ModalFrame } from '@/components/dialogs/ModalFrame';
+import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { HeaderBar } from '@/components/headers/HeaderBar';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { MontserratBoldText, MontseText } from '@/components/theme/StyledText';
 import { systemAlert } from '@/platform/systemAlert';
-import { api_qd } from '@/services/clients/qd';
-import { isExceptionFetch } from '@/services/http';
+import { consultChildrenMobilePhone, manageTribbity, selectFathersBenefit } from '@/services/clients/qd';
 import type {
   BenefitRecord,
   DetailsTribbity,
@@ -41,7 +41,6 @@ import {
   mainServiceLines,
   mainServicesTitle,
   type ManageAction,
-  manageFailure,
   manageOutcome,
   markBenefit,
   NO_BENEFITS_TEXT,
@@ -73,7 +72,7 @@ async function personalEntries(): Promise<Record<string, unknown>[]> {
 }
 
 async function benefitsOf(telefono: string): Promise<BenefitRecord[]> {
-  const a = await api_qd.selectFathersBenefit(telefono);
+  const a = await selectFathersBenefit({ telefono });
   // a query that came to nothing stops the loading, as a record it could not read does not
   if (a.kind === 'failed' && a.reason !== 'notRecord') throw new Error(`benefits: ${a.reason}`);
   const first = a.kind === 'ok' ? a.items[0] : undefined;
@@ -342,9 +341,9 @@ export default function DetailTribbityScreen() {
     }
     checkAction.current = { action: act, position };
     setChecking(true);
-    let answer: Awaited<ReturnType<typeof api_qd.consultChildrenMobilePhone>> | undefined;
+    let answer: Awaited<ReturnType<typeof consultChildrenMobilePhone>> | undefined;
     try {
-      answer = await api_qd.consultChildrenMobilePhone(step.candidate);
+      answer = await consultChildrenMobilePhone({ telefono: step.candidate });
     } catch (error) {
       console.log(error);
     }
@@ -432,29 +431,29 @@ export default function DetailTribbityScreen() {
       console.log(error);
       return;
     }
-    const outcome = await runner.run(() => api_qd.manageTribbity(solicitud as never), {
+    // a request taken waits a moment once the dialog is gone, before its result shows
+    const outcome = await runner.run(() => manageTribbity({ solicitud: solicitud as never }), {
       before: 400,
       hold: 400,
-      after: 0,
+      after: (o) => (o.kind === 'done' && o.value.kind === 'ok' ? 500 : 0),
     });
     if (outcome.kind === 'busy') return;
     leavePosition.current = 0;
-    if (entrega.enCurso(outcome)) return;
-    if (outcome.kind === 'failed' && isExceptionFetch(outcome.error)) {
+    const r = manageOutcome(action, outcome.kind === 'done' ? outcome.value : undefined);
+    if (r.kind === 'enCurso') {
+      entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
+      return;
+    }
+    if (r.kind === 'retenido') {
       entrega.alert('Tienes una solicitud en proceso', `Intentá más tarde o contactá a ${G.correoSoporte}`, [
         { text: 'Cerrar' },
       ]);
       return;
     }
-    const r =
-      outcome.kind === 'done'
-        ? manageOutcome(action, outcome.value)
-        : { kind: 'failed' as const, message: manageFailure(action) };
     if (r.kind === 'failed') {
       entrega.show(() => showAviso(r.message), avisoFuera(r.message));
       return;
     }
-    await Utils.sleep(500);
     entrega.show(() => setResult({ action, id: r.idTransaccion }), {
       title: resultTitle(action),
       message: textoResultado(r.idTransaccion, tribbity.nombreTribbidad, 'es'),

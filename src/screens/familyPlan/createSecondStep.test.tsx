@@ -4,8 +4,12 @@ import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, shortPausesForFile } from '../../../jest/testing';
 import { freshAppForEach, resendGuardClock, storeHolder } from '../../../jest/screenSetup';
 import { pressSystemAlertButton, systemAlerts } from '@/platform/fakes';
-import { api_qd } from '@/services/clients/qd';
-import { buildTribbityBody, tribbidadOutcome } from '@/services/clients/qd/tribbidad';
+import * as qd from '@/services/clients/qd';
+import {
+  buildTribbityBody,
+  manageTribbityOutcomeOf,
+  tribbidadOutcome,
+} from '@/services/clients/qd/tribbidad';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { type AlertButton, G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -252,7 +256,7 @@ describe('second step rules', () => {
       { kind: 'failed', message: CREATE_TEXTS.failed },
     ],
     [{ status: 500 }, { kind: 'failed', message: CREATE_TEXTS.failed }],
-  ])('create answer %j', (a, r) => expect(createOutcome(a)).toEqual(r));
+  ])('create answer %j', (a, r) => expect(createOutcome(manageTribbityOutcomeOf(a))).toEqual(r));
 });
 
 // ---- the screen against the local back ends
@@ -407,10 +411,10 @@ describe('AddTribbityFijoMovilScreen', () => {
     ['the mobile query fails: no dialog', '70123456', 'fails'],
   ])('%s', async (_c, movil, road) => {
     if (road === 'fails') {
-      const real = api_qd.selectFathersBenefit;
+      const real = qd.selectFathersBenefit;
       jest
-        .spyOn(api_qd, 'selectFathersBenefit')
-        .mockImplementation((t) => (t === movil ? Promise.reject(new Error('offline')) : real(t)));
+        .spyOn(qd, 'selectFathersBenefit')
+        .mockImplementation((p) => (p.telefono === movil ? Promise.reject(new Error('offline')) : real(p)));
     }
     await open(movil, '22345678', '0');
     if (road === 'offer') {

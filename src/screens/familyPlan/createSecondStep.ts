@@ -1,5 +1,9 @@
 import { moneyFormat, telephoneNumberFormater } from '@/services/helpers/format';
-import type { SelectFathersBenefitItem, TribbidadOutcome } from '@/services/clients/qd/tribbidad';
+import type {
+  ManageTribbityOutcome,
+  SelectFathersBenefitItem,
+  TribbidadOutcome,
+} from '@/services/clients/qd/tribbidad';
 import type { BenefitRecord, TelefonoHijoMovil } from '@/services/models/tribbities';
 import { benefitItem, type FreeBenefit, phoneItem } from './detailModel';
 import { sameCode, sortBenefits } from './rules';
@@ -228,19 +232,27 @@ export function buildCreateRequest(o: {
   };
 }
 
-/** The create answer: done on status 200 with `codigo` 0 or none, else the banner's text. */
+/**
+ * The create request's outcome (none when its run brought none): done on status 200 with a first
+ * item whose `codigo` is 0 or none, the banner's text, or one of the guard's refusals.
+ */
 export function createOutcome(
-  answer:
-    | {
-        status?: unknown;
-        listaObjetos?: { codigo?: unknown; mensajeCliente?: string; idTransaccion?: unknown }[];
-      }
-    | undefined,
-): { kind: 'done'; idTransaccion: string } | { kind: 'failed'; message: string } {
-  const first = answer?.listaObjetos?.[0];
-  if (!sameCode(answer?.status, 200) || !first) return { kind: 'failed', message: CREATE_TEXTS.failed };
-  if (first.codigo === undefined || first.codigo === null || sameCode(first.codigo, 0)) {
-    return { kind: 'done', idTransaccion: text(first.idTransaccion) };
+  outcome: ManageTribbityOutcome | undefined,
+):
+  | { kind: 'done'; idTransaccion: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'enCurso' }
+  | { kind: 'retenido' } {
+  switch (outcome?.kind) {
+    case 'ok':
+      return outcome.conRegistro
+        ? { kind: 'done', idTransaccion: outcome.idTransaccion }
+        : { kind: 'failed', message: CREATE_TEXTS.failed };
+    case 'withheld':
+      return outcome.inFlight ? { kind: 'enCurso' } : { kind: 'retenido' };
+    case 'refused':
+      return { kind: 'failed', message: outcome.mensajeCliente || CREATE_TEXTS.failed };
+    default:
+      return { kind: 'failed', message: CREATE_TEXTS.failed };
   }
-  return { kind: 'failed', message: text(first.mensajeCliente) || CREATE_TEXTS.failed };
 }

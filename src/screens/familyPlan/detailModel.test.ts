@@ -1,4 +1,4 @@
-import { tribbidadOutcome } from '@/services/clients/qd/tribbidad';
+import { manageTribbityOutcomeOf, tribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import type {
   BenefitRecord,
   DetailsTribbity,
@@ -462,6 +462,6 @@ describe('manage requests', () => {
       },
     ],
   ])('answer %#', (answer, outcome) => {
-    expect(manageOutcome(2, answer)).toEqual(outcome);
+    expect(manageOutcome(2, manageTribbityOutcomeOf(answer))).toEqual(outcome);
   });
 });

@@ -1,4 +1,8 @@
-import type { ConsultChildrenMobilePhoneItem, TribbidadOutcome } from '@/services/clients/qd/tribbidad';
+import type {
+  ConsultChildrenMobilePhoneItem,
+  ManageTribbityOutcome,
+  TribbidadOutcome,
+} from '@/services/clients/qd/tribbidad';
 import { moneyFormat } from '@/services/helpers/format';
 import {
   type BenefitRecord,
@@ -581,25 +585,31 @@ export function buildManageRequest(o: {
   };
 }
 
-/** The manage answer: done with its request number, or the banner's text. */
+/**
+ * The manage request's outcome (none when its run brought none): done with its request number,
+ * the banner's text, or one of the guard's refusals (the same request unanswered, or a repeat
+ * within its window).
+ */
+export type ManageResult =
+  | { kind: 'done'; idTransaccion: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'enCurso' }
+  | { kind: 'retenido' };
+
 export function manageOutcome(
   action: ManageAction,
-  answer:
-    | {
-        status?: unknown;
-        listaObjetos?: { codigo?: unknown; mensajeCliente?: string; idTransaccion?: unknown }[];
-      }
-    | undefined,
-): { kind: 'done'; idTransaccion: string } | { kind: 'failed'; message: string } {
-  const first = answer?.listaObjetos?.[0];
-  if (
-    sameCode(answer?.status, 200) &&
-    (first?.codigo === undefined || first.codigo === null || sameCode(first.codigo, 0))
-  ) {
-    return { kind: 'done', idTransaccion: text(first?.idTransaccion) };
+  outcome: ManageTribbityOutcome | undefined,
+): ManageResult {
+  switch (outcome?.kind) {
+    case 'ok':
+      return { kind: 'done', idTransaccion: outcome.idTransaccion };
+    case 'withheld':
+      return outcome.inFlight ? { kind: 'enCurso' } : { kind: 'retenido' };
+    case 'refused':
+      return { kind: 'failed', message: outcome.mensajeCliente || manageFailure(action) };
+    default:
+      return { kind: 'failed', message: manageFailure(action) };
   }
-  const said = sameCode(answer?.status, 200) ? text(first?.mensajeCliente) : '';
-  return { kind: 'failed', message: said || manageFailure(action) };
 }
 
 /** The result dialog's first line. */

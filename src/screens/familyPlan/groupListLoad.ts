@@ -1,4 +1,4 @@
-import { api_qd } from '@/services/clients/qd';
+import { consultTribbity, getMyZuvelTribbities } from '@/services/clients/qd';
 import type { DetailsTribbity, Tribbity, TribbityEntry } from '@/services/models/tribbities';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { sameCode } from './rules';
@@ -22,7 +22,7 @@ type Groups = { ok: true; codigo0: boolean; tribbidades: Tribbity[]; mensajeClie
 export async function queryGroups(): Promise<Groups & { cedula?: string }> {
   try {
     const { typeId, id } = await customerId();
-    const outcome = await api_qd.getMyZuvelTribbities(typeId, id);
+    const outcome = await getMyZuvelTribbities({ tipoCedula: typeId, cedula: id });
     if (outcome.kind !== 'ok') {
       if (outcome.kind === 'failed') console.log(outcome.reason, outcome.message);
       return { ok: false };
@@ -80,7 +80,7 @@ export async function setDetailsOfUserTribbities(): Promise<void> {
   try {
     await Promise.all(
       active.map(async (t) => {
-        const outcome = await api_qd.consultTribbity(t.codigoTribbidad);
+        const outcome = await consultTribbity({ codigo: t.codigoTribbidad });
         // a query that came to nothing leaves the stored details as they were
         if (outcome.kind === 'failed' && outcome.reason !== 'notRecord') {
           throw new Error(`group details: ${outcome.reason}`);

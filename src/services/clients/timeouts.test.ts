@@ -78,14 +78,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
     consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
-    getMyZuvelTribbities: 0,
-    consultTribbity: 0,
-    consultChildrenMobilePhone: 0,
-    selectFathersBenefit: 0,
-    validateFathersPhoneNumber: 0,
-    manageTribbity: 0,
-    tramitarPlanDominio: 0,
-    transfereciaPlanDominio: 0,
     consultarSaldoDatos: 0,
   },
   // the record functions, each called with its one record of parameters
@@ -110,6 +102,14 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     modificarFacilidadesDigitales: 0,
     modificarRestriccionesHogar: 23000,
     modificarRestriccionesMovil: 23000,
+    getMyZuvelTribbities: 0,
+    consultTribbity: 0,
+    consultChildrenMobilePhone: 0,
+    selectFathersBenefit: 0,
+    validateFathersPhoneNumber: 0,
+    manageTribbity: 0,
+    tramitarPlanDominio: 0,
+    transfereciaPlanDominio: 0,
   },
   BexClient: {
     login: 15000,
@@ -199,6 +199,16 @@ const CLIENTS: Record<string, Client> = {
     modificarFacilidadesDigitales,
     modificarRestriccionesHogar,
     modificarRestriccionesMovil,
+    ...pick(qd, [
+      'getMyZuvelTribbities',
+      'consultTribbity',
+      'consultChildrenMobilePhone',
+      'selectFathersBenefit',
+      'validateFathersPhoneNumber',
+      'manageTribbity',
+      'tramitarPlanDominio',
+      'transfereciaPlanDominio',
+    ]),
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {
@@ -236,7 +246,13 @@ const PAGO = {
 
 // Arguments for the operations that read a record.
 const ARGS: Record<string, unknown[]> = {
-  'api_qd.manageTribbity': [{ tipoTribbidad: '1', beneficiosSeleccionados: [], hijosMovilesUsuario: [] }],
+  'qd.manageTribbity': [
+    { solicitud: { tipoTribbidad: '1', beneficiosSeleccionados: [], hijosMovilesUsuario: [] } },
+  ],
+  'qd.tramitarPlanDominio': [{ servicio: '1', plan: {}, tipoCobro: '1', idTarjeta: '0', accion: 1 }],
+  'qd.transfereciaPlanDominio': [
+    { pago: { number: '1' }, tipoTramite: '2', llave: '', idTarjeta: '', servicioDestino: '' },
+  ],
   'BexClient.registroBEX': ['1', '1', { datos: {} }],
   'bex.setClient': [{ registro: {} }],
   'workflows.obtenerCategorias': [{ servicio: '1', planId: '1', params: null }],

@@ -148,6 +148,7 @@ describe('the groups answer', () => {
   it.each<[string, TribbidadOutcome<unknown> | undefined]>([
     ['no answer', undefined],
     ['a status other than 200', respuesta({ codigo: 0, tribbidades: GRUPOS }, 500)],
+    ['a status of 200 with blanks around it', respuesta({ codigo: 0, tribbidades: GRUPOS }, ' 200 ')],
     ['a 200 without an element', leido({ status: 200, listaObjetos: [] })],
   ])('fails on %s', (_, r) => {
     expect(resultadoGrupos(r, '83990011')).toEqual({ kind: 'error' });

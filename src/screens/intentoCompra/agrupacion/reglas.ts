@@ -1,6 +1,5 @@
 import type { PlanCompleto } from '@/services/clients/qd/servicio';
 import type { TribbidadOutcome } from '@/services/clients/qd/tribbidad';
-import { isOk } from '@/services/clients/types';
 import { telephoneNumberFormater } from '@/services/helpers/format';
 import { mismaIdentificacion } from '@/services/helpers/ids';
 import { AppConstants } from '@/services/settings/AppConstants';
@@ -162,7 +161,7 @@ export function resultadoGrupos(
   respuesta: TribbidadOutcome<unknown> | undefined,
   numero: string,
 ): ResultadoGrupos {
-  if (respuesta?.kind !== 'ok' || !isOk(respuesta.status)) return { kind: 'error' };
+  if (respuesta?.kind !== 'ok' || !respuesta.exacto) return { kind: 'error' };
   const primero: unknown = respuesta.items[0];
   if (typeof primero !== 'object' || primero === null) return { kind: 'error' };
   const { codigo, tribbidades } = primero as { codigo?: unknown; tribbidades?: unknown };

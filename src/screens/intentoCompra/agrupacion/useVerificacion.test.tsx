@@ -4,7 +4,7 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { NO_ANSWER_MS } from '@/components/dialogs/requestRunner';
-import { api_qd } from '@/services/clients/qd';
+import * as qd from '@/services/clients/qd';
 import { tribbidadOutcome } from '@/services/clients/qd/tribbidad';
 import * as jsonRequest from '@/services/http/jsonRequest';
 import { infoAumentoVelocidadFELM, wfOutcomeOf } from '@/services/clients/workflows';
@@ -110,7 +110,7 @@ beforeEach(() => {
   // the plan query's answer as the back end sends it
   plan = jest.spyOn(jsonRequest, 'sendJson').mockResolvedValue(lista(PLAN));
   fijo = jest.mocked(infoAumentoVelocidadFELM).mockResolvedValue(detalle(DETALLE));
-  grupos = jest.spyOn(api_qd, 'getMyZuvelTribbities').mockResolvedValue(SIN_GRUPOS);
+  grupos = jest.spyOn(qd, 'getMyZuvelTribbities').mockResolvedValue(SIN_GRUPOS);
 });
 
 afterEach(() => {
@@ -178,7 +178,7 @@ describe('the mobile check', () => {
   it('writes the mobile half with the signed-in holder groups, and a new check replaces it', async () => {
     render(<Pantalla />);
     await verifica('movil', '83990001', 'Mi celular');
-    expect(grupos).toHaveBeenCalledWith(1, JOSE);
+    expect(grupos).toHaveBeenCalledWith({ tipoCedula: 1, cedula: JOSE });
     expect(hook.v.registro).toEqual({
       telefonoMovil: '83990001',
       telefonoMovilNombre: 'Mi celular',
@@ -198,7 +198,7 @@ describe('the mobile check', () => {
     plan.mockResolvedValue(lista({ ...PLAN, cedula: '105550123', tipoCedula: '1' }));
     render(<Pantalla />);
     await verifica('movil', '83990004');
-    expect(grupos).toHaveBeenCalledWith('1', '105550123');
+    expect(grupos).toHaveBeenCalledWith({ tipoCedula: '1', cedula: '105550123' });
     expect(log).toEqual([['paginaDos', 300]]);
   });
 

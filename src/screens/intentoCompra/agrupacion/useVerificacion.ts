@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
-import { api_qd, consultaPlanContratado, type PlanCompleto } from '@/services/clients/qd';
+import { consultaPlanContratado, getMyZuvelTribbities, type PlanCompleto } from '@/services/clients/qd';
 import { infoAumentoVelocidadFELM, type InfoVelocidadOutcome } from '@/services/clients/workflows';
 import { mismaIdentificacion } from '@/services/helpers/ids';
 import { isSessionOpen, sessionMark } from '@/services/session/sessionMark';
@@ -248,7 +248,7 @@ export function useVerificacion(p: PantallaVerificacion): Verificacion {
             const { tipo: tipoCedula, cedula } = identificacionGrupos(sesion, elemento as PlanCompleto);
             let grupos: ResultadoGrupos;
             try {
-              const respuesta = await api_qd.getMyZuvelTribbities(tipoCedula, cedula);
+              const respuesta = await getMyZuvelTribbities({ tipoCedula, cedula });
               // the banner shows once the busy dialog has closed and its pause has passed
               if (respuesta.kind === 'failed' && respuesta.reason !== 'notRecord') return { kind: 'aviso' };
               grupos = resultadoGrupos(respuesta, numero);

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
 import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../../jest/testing';
-import { api_qd, consultaPlanContratado } from '@/services/clients/qd';
+import { consultaPlanContratado, getMyZuvelTribbities } from '@/services/clients/qd';
 import { infoAumentoVelocidadFELM, type WfOutcome } from '@/services/clients/workflows';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -64,7 +64,7 @@ describe("the demo data's grouping cases", () => {
   });
 
   it("José's groups: main, main before secondary, secondary of the second group, other states", async () => {
-    const respuesta = await api_qd.getMyZuvelTribbities(1, JOSE);
+    const respuesta = await getMyZuvelTribbities({ tipoCedula: 1, cedula: JOSE });
     const donde = (n: string) => {
       const r = resultadoGrupos(respuesta, n);
       return r.kind === 'enTribbidad' ? [r.membresia.nombre, r.membresia.esPrincipal] : r.kind;
@@ -80,11 +80,15 @@ describe("the demo data's grouping cases", () => {
   });
 
   it('groups not listed (codigo 1) pass; a failing holder is an error', async () => {
-    expect(resultadoGrupos(await api_qd.getMyZuvelTribbities(2, '3101234567'), '88990011')).toEqual({
+    expect(
+      resultadoGrupos(await getMyZuvelTribbities({ tipoCedula: 2, cedula: '3101234567' }), '88990011'),
+    ).toEqual({
       kind: 'libre',
       membresia: {},
     });
-    expect(resultadoGrupos(await api_qd.getMyZuvelTribbities(1, '109990008'), '83990008').kind).toBe('error');
+    expect(
+      resultadoGrupos(await getMyZuvelTribbities({ tipoCedula: 1, cedula: '109990008' }), '83990008').kind,
+    ).toBe('error');
   });
 });
 

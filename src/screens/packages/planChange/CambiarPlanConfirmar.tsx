@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
 import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
+import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
@@ -12,7 +13,7 @@ import { ServiceCircle } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { api_qd, type TramiteDominio } from '@/services/clients/qd';
+import { tramitarPlanDominio, type TramiteDominio } from '@/services/clients/qd';
 import { getLastDigitsList, isCardPayment } from '@/services/models';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { entregarConsultaTransacciones } from '@/services/session/screenState';
@@ -21,7 +22,6 @@ import {
   comprobante,
   ERROR_TRAMITE,
   PAUSA_TRAMITE_MS,
-  resultadoTramite,
   textoListo,
   textoTramite,
   volverAlDetalle,
@@ -53,12 +53,13 @@ export default function CambiarPlanConfirmar() {
       return;
     }
     const entrega = runner.begin();
-    const outcome = await runner.run(() => api_qd.tramitarPlanDominio(...argumentosTramite(params)), {
+    const outcome = await runner.run(() => tramitarPlanDominio(argumentosTramite(params)), {
       before: PAUSA_TRAMITE_MS,
       hold: (o) => (o.kind === 'failed' || o.kind === 'noAnswer' ? PAUSA_TRAMITE_MS : 0),
       after: 0,
     });
-    const r = resultadoTramite(outcome);
+    // a repeat the guard kept back shows nothing: the first order's outcome is on its way
+    const r = resultadoTramite(outcome, { retenido: 'nada' });
     if (r.kind === 'listo') {
       entrega.show(
         () => {

@@ -1,4 +1,5 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
 import { type PlanOferta, tramiteDominioOf, type TramiteDominioOutcome } from '@/services/clients/qd';
 import { resetGlobalState } from '@/services/state';
 import type { CambiarPlanConfirmarParams } from '../params';
@@ -8,7 +9,6 @@ import {
   botonDerecho,
   comprobante,
   confirmarParams,
-  resultadoTramite,
   textoListo,
 } from './planChange';
 
@@ -75,9 +75,19 @@ describe('the order and its receipt', () => {
   it.each<[string, boolean, boolean, unknown[]]>([
     ['a change from the balance', true, true, ['88123456', PLAN, '1', '0', 2, 'PN-DZ-2']],
     ['a subscription by card', false, false, ['88123456', PLAN, '2', 102, 1, 'PN-DZ-2']],
-  ])('sends %s with its six arguments', (_, saldo, cambio, args) => {
-    expect(argumentosTramite(confirmar(saldo, cambio))).toEqual(args);
-  });
+  ])(
+    'sends %s with its six parameters',
+    (_, saldo, cambio, [servicio, plan, tipoCobro, idTarjeta, accion, pn]) => {
+      expect(argumentosTramite(confirmar(saldo, cambio))).toEqual({
+        servicio,
+        plan,
+        tipoCobro,
+        idTarjeta,
+        accion,
+        planDominioPartNumber: pn,
+      });
+    },
+  );
 
   it.each<[string, CambiarPlanConfirmarParams, object]>([
     [
@@ -152,6 +162,6 @@ describe('the outcome of an order', () => {
     ],
     ['a body that is no record', done('texto'), { kind: 'error' }],
   ])('%s', (_, outcome, expected) => {
-    expect(resultadoTramite(outcome)).toEqual(expected);
+    expect(resultadoTramite(outcome, { retenido: 'nada' })).toEqual(expected);
   });
 });

@@ -1,19 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type {
-  DominioTransactionRecord,
-  PlanOferta,
-  TramiteDominio,
-  TramiteDominioOutcome,
-} from '@/services/clients/qd';
-import { mensajeOFallo } from '@/services/clients/types';
+import type { DominioTransactionRecord, PlanOferta, TramitarPlanDominioParams } from '@/services/clients/qd';
 import { isCardPayment, type PayphoneBalanceData, type PayphoneCardData } from '@/services/models';
 import { G } from '@/services/state';
 import type { CambiarPlanConfirmarParams, CambiarPlanParams } from '../params';
 
 export const SIN_METODO_PAGO = 'No has seleccionado tu método de pago.';
-export const ERROR_TRAMITE = 'Se presentó un error al completar tu trámite. Favor intentá nuevamente.';
+export { ERROR_TRAMITE } from '@/components/dialogs/tramiteDominio';
 /** The pause after the busy dialog opens, before an order is sent. */
 export const PAUSA_TRAMITE_MS = 350;
 
@@ -64,19 +57,17 @@ export function confirmarParams(
   };
 }
 
-/** The six arguments of `api_qd.tramitarPlanDominio`, in their order. */
-export function argumentosTramite(
-  p: CambiarPlanConfirmarParams,
-): [string, PlanOferta, string, string | number, number, string | undefined] {
+/** The parameters of the order `tramitarPlanDominio` sends. */
+export function argumentosTramite(p: CambiarPlanConfirmarParams): TramitarPlanDominioParams {
   const tarjeta = isCardPayment(p.PayphoneData) ? p.PayphoneData : null;
-  return [
-    p.PayphoneData.number,
-    p.selectedPlan,
-    p.saldoTotalSelected ? G.tipoCobroSaldo : G.tipoCobroTarjeta,
-    p.saldoTotalSelected || !tarjeta ? '0' : tarjeta.creditCardId,
-    p.esCambioPlan ? G.accionCambioPlan : G.accionSuscripcion,
-    p.planDominioPartNumber,
-  ];
+  return {
+    servicio: p.PayphoneData.number,
+    plan: p.selectedPlan,
+    tipoCobro: p.saldoTotalSelected ? G.tipoCobroSaldo : G.tipoCobroTarjeta,
+    idTarjeta: p.saldoTotalSelected || !tarjeta ? '0' : tarjeta.creditCardId,
+    accion: p.esCambioPlan ? G.accionCambioPlan : G.accionSuscripcion,
+    planDominioPartNumber: p.planDominioPartNumber,
+  };
 }
 
 /** The one-record receipt of an order, dated `now` (the press of "Ver comprobante"). */
@@ -119,39 +110,6 @@ export function fechaHoraLocal(d: Date): string {
 /** An order number as text; nothing becomes the empty text. */
 export const textoTramite = (numero: unknown): string =>
   numero === undefined || numero === null ? '' : String(numero);
-
-/**
- * What a domain-plan order's run comes to, as the confirmations show it: "¡Listo!" with the first
- * element (an empty one when the answer has none); "Aviso" with the back end's message (`volver`
- * after 418, back to the service detail); nothing (another run holds the dialog, or the guard kept a
- * repeat from being sent); the same order still unanswered (`enCurso`); or the app-wide error alert.
- */
-export type ResultadoTramite =
-  | { kind: 'listo'; tramite: TramiteDominio }
-  | { kind: 'aviso'; message: string; volver: boolean }
-  | { kind: 'nada' }
-  | { kind: 'error' }
-  | { kind: 'enCurso' };
-
-export function resultadoTramite(outcome: RunOutcome<TramiteDominioOutcome>): ResultadoTramite {
-  if (outcome.kind === 'busy') return { kind: 'nada' };
-  if (outcome.kind !== 'done') return { kind: 'error' };
-  const answer = outcome.value;
-  switch (answer.kind) {
-    case 'withheld':
-      return answer.inFlight ? { kind: 'enCurso' } : { kind: 'nada' };
-    case 'failed':
-      return { kind: 'error' };
-    case 'ok':
-      return { kind: 'listo', tramite: answer.tramite };
-    case 'refused':
-      return {
-        kind: 'aviso',
-        message: mensajeOFallo(answer.message, ERROR_TRAMITE),
-        volver: String(answer.status) === '418',
-      };
-  }
-}
 
 /** The success text of a plan change or a subscription. */
 export const textoListo = (esCambioPlan: boolean, nombre: string): string =>

@@ -6,6 +6,7 @@ import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
 import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
+import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -15,7 +16,7 @@ import { ServiceCircle, ServiceRow } from '@/components/rows/ServiceRow';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { api_qd, type TramiteDominio } from '@/services/clients/qd';
+import { type TramiteDominio, transfereciaPlanDominio } from '@/services/clients/qd';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { entregarConsultaTransacciones } from '@/services/session/screenState';
 import { G } from '@/services/state';
@@ -29,7 +30,6 @@ import {
   montoMaximoRecargar,
   PASO_MINI_PAGOS,
   PAUSA_MINI_PAGOS_MS,
-  resultadoMiniPagos,
   textoListoMiniPagos,
   textoTramite,
   volverAlDetalleActualizado,
@@ -157,10 +157,18 @@ export function TransferenciaMiniPagosConfirmar() {
     const entrega = begin();
     try {
       const outcome = await runner.run(
-        () => api_qd.transfereciaPlanDominio({ ...PayphoneData }, G.tipoTramiteTransferencia, '', '', ''),
+        () =>
+          transfereciaPlanDominio({
+            pago: { ...PayphoneData },
+            tipoTramite: G.tipoTramiteTransferencia,
+            llave: '',
+            idTarjeta: '',
+            servicioDestino: '',
+          }),
         { before: PAUSA_MINI_PAGOS_MS, after: 0 },
       );
-      const r = resultadoMiniPagos(outcome);
+      // a repeat the guard kept back is told as an error
+      const r = resultadoTramite(outcome, { retenido: 'error' });
       if (r.kind === 'listo') {
         listo = true;
         const texto = textoListoMiniPagos(money(PayphoneData.SaldoRecargar));

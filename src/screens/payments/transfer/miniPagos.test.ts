@@ -1,5 +1,6 @@
 import { resetGlobalState } from '@/services/state';
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
+import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
 import { tramiteDominioOf, type TramiteDominioOutcome } from '@/services/clients/qd';
 import {
   comprobanteMiniPagos,
@@ -7,7 +8,6 @@ import {
   miniPagosPayphone,
   modifyAmountMiniPagos,
   montoMaximoRecargar,
-  resultadoMiniPagos,
   textoListoMiniPagos,
 } from './transferencias';
 
@@ -79,6 +79,17 @@ describe('the outcome of a transfer', () => {
       { kind: 'aviso', message: ERROR_TRAMITE, volver: true },
     ],
   ])('%s', (_, answer, expected) => {
-    expect(resultadoMiniPagos(done(answer))).toMatchObject(expected);
+    expect(resultadoTramite(done(answer), { retenido: 'error' })).toMatchObject(expected);
+  });
+
+  it.each<[string, boolean, object]>([
+    ['a repeat within the window is an error', false, { kind: 'error' }],
+    ['the same transfer unanswered is in flight', true, { kind: 'enCurso' }],
+  ])('the guard: %s', (_, inFlight, expected) => {
+    const outcome: RunOutcome<TramiteDominioOutcome> = {
+      kind: 'done',
+      value: { kind: 'withheld', inFlight },
+    };
+    expect(resultadoTramite(outcome, { retenido: 'error' })).toEqual(expected);
   });
 });

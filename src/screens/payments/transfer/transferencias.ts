@@ -1,9 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type { DominioTransactionRecord, TramiteDominio, TramiteDominioOutcome } from '@/services/clients/qd';
+import type { DominioTransactionRecord } from '@/services/clients/qd';
 import type { TransferenciaOutcome } from '@/services/clients/workflows';
-import { mensajeOFallo } from '@/services/clients/types';
 import type { PayphoneMiniPagosData } from '@/services/models';
 import { leerTelefonoLocal } from '@/services/helpers/telefono';
 import { G } from '@/services/state';
@@ -179,7 +178,7 @@ export function filtrarContactos<T extends { name: string }>(rows: readonly T[],
 export const PASO_MINI_PAGOS = 1000;
 /** The busy dialog's pause before the transfer. */
 export const PAUSA_MINI_PAGOS_MS = 350;
-export const ERROR_TRAMITE = 'Se presentó un error al completar tu trámite. Favor intentá nuevamente.';
+export { ERROR_TRAMITE } from '@/components/dialogs/tramiteDominio';
 
 /**
  * The largest amount: the main balance cut to whole thousands; 0 when it is under 1000 or cannot
@@ -242,39 +241,6 @@ export function comprobanteMiniPagos(
       comprobante: true,
     },
   ];
-}
-
-/**
- * What a transfer's run comes to, as the domain-plan confirmations show it: "¡Listo!" with the first
- * element (an empty one when the answer has none); "Aviso" with the back end's message (`volver`
- * after 418, back to the service detail); the app-wide error alert for a failure or an answer that
- * is not JSON; nothing for a press while another run holds the dialog.
- */
-export type ResultadoMiniPagos =
-  | { kind: 'listo'; tramite: TramiteDominio }
-  | { kind: 'aviso'; message: string; volver: boolean }
-  | { kind: 'nada' }
-  | { kind: 'error' }
-  | { kind: 'enCurso' };
-
-export function resultadoMiniPagos(outcome: RunOutcome<TramiteDominioOutcome>): ResultadoMiniPagos {
-  if (outcome.kind === 'busy') return { kind: 'nada' };
-  if (outcome.kind !== 'done') return { kind: 'error' };
-  const answer = outcome.value;
-  switch (answer.kind) {
-    case 'withheld':
-      return answer.inFlight ? { kind: 'enCurso' } : { kind: 'error' };
-    case 'failed':
-      return { kind: 'error' };
-    case 'ok':
-      return { kind: 'listo', tramite: answer.tramite };
-    case 'refused':
-      return {
-        kind: 'aviso',
-        message: mensajeOFallo(answer.message, ERROR_TRAMITE),
-        volver: String(answer.status) === '418',
-      };
-  }
 }
 
 /** An order number as text; nothing becomes the empty text. */

@@ -1,8 +1,9 @@
 import type { JournalEntry } from '../../../../emulator/types';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
+import { until } from '../../../../jest/waiting';
 import { setDeviceProfile } from '@/platform/fakes/deviceProfile';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { createResendGuard, isExceptionFetch } from '@/services/http/ResendGuard';
+import { createResendGuard } from '@/services/http/ResendGuard';
 import { ACCESS_DEFAULTS } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -10,6 +11,14 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 import { isOk } from '../types';
 import {
   api_qd,
+  consultChildrenMobilePhone,
+  consultTribbity,
+  getMyZuvelTribbities,
+  manageTribbity,
+  selectFathersBenefit,
+  tramitarPlanDominio,
+  transfereciaPlanDominio,
+  validateFathersPhoneNumber,
   consultaPlanContratado,
   consultarSaldoOPendiente,
   consultaRestriccionesHogar,
@@ -390,7 +399,7 @@ describe('family plan', () => {
   const cases: Case[] = [
     [
       'getMyZuvelTribbities',
-      () => api_qd.getMyZuvelTribbities(1, MARIA),
+      () => getMyZuvelTribbities({ tipoCedula: 1, cedula: MARIA }),
       '/movil/tribbidadZuvel/misTribbidadesZuvel',
       CHARSET,
       { tipoCedula: 1, cedula: MARIA, key: ACCESS_DEFAULTS.USAGE_KEY },
@@ -409,7 +418,7 @@ describe('family plan', () => {
     ],
     [
       'consultTribbity',
-      () => api_qd.consultTribbity('TRB-1001'),
+      () => consultTribbity({ codigo: 'TRB-1001' }),
       '/movil/tribbidadZuvel/consultarTribbidad',
       PLAIN,
       { codigoTribbidad: 'TRB-1001', key: ACCESS_DEFAULTS.USAGE_KEY },
@@ -417,7 +426,7 @@ describe('family plan', () => {
     ],
     [
       'consultChildrenMobilePhone',
-      () => api_qd.consultChildrenMobilePhone('83214567'),
+      () => consultChildrenMobilePhone({ telefono: '83214567' }),
       '/movil/tribbidadZuvel/consultarTelefonoHijoMovil',
       PLAIN,
       { telefonoHijo: '83214567', key: ACCESS_DEFAULTS.USAGE_KEY },
@@ -430,7 +439,7 @@ describe('family plan', () => {
     ],
     [
       'selectFathersBenefit',
-      () => api_qd.selectFathersBenefit(HOGAR),
+      () => selectFathersBenefit({ telefono: HOGAR }),
       '/movil/tribbidadZuvel/seleccionarBeneficioPadreServicioMovil',
       PLAIN,
       { telefonoMovil: HOGAR, key: ACCESS_DEFAULTS.USAGE_KEY },
@@ -441,7 +450,7 @@ describe('family plan', () => {
     ],
     [
       'validateFathersPhoneNumber',
-      () => api_qd.validateFathersPhoneNumber('70123456', MARIA),
+      () => validateFathersPhoneNumber({ telefono: '70123456', cedula: MARIA }),
       '/movil/tribbidadZuvel/validarTelefonosPadre',
       PLAIN,
       { cedula: MARIA, telefono: '70123456', key: ACCESS_DEFAULTS.USAGE_KEY },
@@ -544,7 +553,7 @@ describe('family plan', () => {
     ],
     ['transaction 5: the kind alone', { tipoTransaccion: 5 }, { tipoTribbidad: '0' }],
   ])('manageTribbity %s', async (_, over, inner) => {
-    await api_qd.manageTribbity(request(over));
+    await manageTribbity({ solicitud: request(over) });
     const entry = received('/movil/tribbidadZuvel/administrarTribbidadZuvel');
     expect(entry.headers).toMatchObject(CHARSET);
     const body = bodyOf(entry);
@@ -569,19 +578,19 @@ describe('family plan', () => {
   });
 
   it('leaves a group with the member numbers and the answer carries the request number', async () => {
-    const answer = await api_qd.manageTribbity(
-      request({
+    const answer = await manageTribbity({
+      solicitud: request({
         tipoTransaccion: '3',
         tipoTribbidad: '2',
         numeroCedulaPadre: '155812345678',
         hijosMovilesUsuario: ['62345678'],
       }),
-    );
-    expect(first(answer)).toMatchObject({ codigo: 0, idTransaccion: expect.any(String) });
+    });
+    expect(answer).toEqual({ kind: 'ok', idTransaccion: expect.any(String), conRegistro: true });
     expect(bodyOf(received('/movil/tribbidadZuvel/administrarTribbidadZuvel')).hijosMovilesUsuario).toEqual([
       '62345678',
     ]);
-    const ana = first(await api_qd.getMyZuvelTribbities(4, '155812345678'));
+    const ana = first(await getMyZuvelTribbities({ tipoCedula: 4, cedula: '155812345678' }));
     expect(ana.tribbidades).toEqual([]);
   });
 
@@ -590,7 +599,7 @@ describe('family plan', () => {
     ['with no chosen benefit for kind 0', { beneficiosSeleccionados: [] }],
     ['without secondaries for kind 2', { tipoTribbidad: 2, telefonosHijosMoviles: undefined }],
   ])('refuses a group request %s before sending', async (_, over) => {
-    await expect(api_qd.manageTribbity(request(over))).rejects.toThrow();
+    expect(await manageTribbity({ solicitud: request(over) })).toMatchObject({ kind: 'failed' });
     expect(backEnds.current.journal(QD)).toHaveLength(0);
   });
 });
@@ -748,7 +757,14 @@ describe('domain plans', () => {
     } else {
       await keyValueStore.setItem('latitud', '');
     }
-    const answer = await api_qd.tramitarPlanDominio(PREPAGO, PLAN, tipoCobro, idTarjeta, 1, null);
+    const answer = await tramitarPlanDominio({
+      servicio: PREPAGO,
+      plan: PLAN,
+      tipoCobro,
+      idTarjeta,
+      accion: 1,
+      planDominioPartNumber: null,
+    });
     expect(answer).toMatchObject({ kind: 'ok', tramite: { numeroTramite: expect.any(String) } });
     const body = bodyOf(received('/movil/planDominio/tramitarPlanDominio'));
     expect(Object.keys(body)).toEqual(ORDER_FIELDS);
@@ -780,7 +796,14 @@ describe('domain plans', () => {
     await SessionStorage.setUser('maría');
     await SessionStorage.setPassword('Contraseña1');
     await DocumentStore.setPersonalData(PERSONAL_DATA);
-    await api_qd.tramitarPlanDominio('70123456', PLAN, '2', '5', 2, 'PN-X');
+    await tramitarPlanDominio({
+      servicio: '70123456',
+      plan: PLAN,
+      tipoCobro: '2',
+      idTarjeta: '5',
+      accion: 2,
+      planDominioPartNumber: 'PN-X',
+    });
     const body = bodyOf(received('/movil/planDominio/tramitarPlanDominio'));
     expect(body).toMatchObject({
       cedula: '',
@@ -795,7 +818,13 @@ describe('domain plans', () => {
   it('transfereciaPlanDominio sends the transfer, fields in order', async () => {
     await signedIn();
     const pago = { number: PREPAGO, saldoPrepago: 3250, SaldoRecargar: 1000 };
-    const answer = await api_qd.transfereciaPlanDominio(pago, '2', '', '', '');
+    const answer = await transfereciaPlanDominio({
+      pago,
+      tipoTramite: '2',
+      llave: '',
+      idTarjeta: '',
+      servicioDestino: '',
+    });
     expect(answer).toMatchObject({ kind: 'ok', tramite: { numeroTramite: expect.any(String) } });
     const body = bodyOf(received('/movil/planDominio/transferirSaldo'));
     expect(Object.keys(body)).toEqual([
@@ -873,7 +902,17 @@ describe('domain plans', () => {
     expect(cancelled.fechaRenovacion).not.toBe('');
 
     const card = { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'Dominio z 2 GB' };
-    expect((await api_qd.tramitarPlanDominio('62345678', card, '2', '301', 1)).kind).toBe('ok');
+    expect(
+      (
+        await tramitarPlanDominio({
+          servicio: '62345678',
+          plan: card,
+          tipoCobro: '2',
+          idTarjeta: '301',
+          accion: 1,
+        })
+      ).kind,
+    ).toBe('ok');
     expect(flags(await planOf('62345678'))).toEqual([true, true, true]);
   });
 
@@ -882,17 +921,32 @@ describe('domain plans', () => {
     // 3250 of balance against a plan of 5500
     [
       'an order from a balance below the price',
-      () => api_qd.tramitarPlanDominio(PREPAGO, { ...PLAN, llaveSaldo: 'LS-DZ-5', monto: 5500 }, '1', '0', 2),
+      () =>
+        tramitarPlanDominio({
+          servicio: PREPAGO,
+          plan: { ...PLAN, llaveSaldo: 'LS-DZ-5', monto: 5500 },
+          tipoCobro: '1',
+          idTarjeta: '0',
+          accion: 2,
+        }),
       412,
     ],
     [
       'an order for a plan not offered',
-      () => api_qd.tramitarPlanDominio(PREPAGO, { ...PLAN, llaveTarjeta: 'LT-X' }, '2', '101', 2),
+      () =>
+        tramitarPlanDominio({
+          servicio: PREPAGO,
+          plan: { ...PLAN, llaveTarjeta: 'LT-X' },
+          tipoCobro: '2',
+          idTarjeta: '101',
+          accion: 2,
+        }),
       418,
     ],
     [
       'an order on a line that takes no plan',
-      () => api_qd.tramitarPlanDominio('86543210', PLAN, '2', '1', 1),
+      () =>
+        tramitarPlanDominio({ servicio: '86543210', plan: PLAN, tipoCobro: '2', idTarjeta: '1', accion: 1 }),
       412,
     ],
     [
@@ -911,17 +965,20 @@ describe('domain plans', () => {
   });
 
   it.each([
-    ['tramitarPlanDominio', () => api_qd.tramitarPlanDominio(PREPAGO, PLAN, '1', '0', 1)],
+    [
+      'tramitarPlanDominio',
+      () => tramitarPlanDominio({ servicio: PREPAGO, plan: PLAN, tipoCobro: '1', idTarjeta: '0', accion: 1 }),
+    ],
     [
       'transfereciaPlanDominio',
       () =>
-        api_qd.transfereciaPlanDominio(
-          { number: PREPAGO, saldoPrepago: 1, SaldoRecargar: 1 },
-          '2',
-          '',
-          '',
-          '',
-        ),
+        transfereciaPlanDominio({
+          pago: { number: PREPAGO, saldoPrepago: 1, SaldoRecargar: 1 },
+          tipoTramite: '2',
+          llave: '',
+          idTarjeta: '',
+          servicioDestino: '',
+        }),
     ],
     ['cancelarPlanDominio', () => cancelarPlanDominio({ servicio: PREPAGO, nombrePlan: 'x' })],
   ])('%s without stored personal data rejects before sending', async (_, call) => {
@@ -937,10 +994,16 @@ describe('domain plans', () => {
       return answer.kind === 'ok' ? answer.primero?.monto : undefined;
     };
     const before = (await balance()) as number;
-    await api_qd.tramitarPlanDominio(PREPAGO, PLAN, '1', '0', 2);
+    await tramitarPlanDominio({ servicio: PREPAGO, plan: PLAN, tipoCobro: '1', idTarjeta: '0', accion: 2 });
     expect(await balance()).toBe(before - 3000);
     const caro = { ...PLAN, monto: 15000, llaveSaldo: 'LS-DZ-ILIM' };
-    const refused = await api_qd.tramitarPlanDominio('62345678', caro, '1', '0', 1);
+    const refused = await tramitarPlanDominio({
+      servicio: '62345678',
+      plan: caro,
+      tipoCobro: '1',
+      idTarjeta: '0',
+      accion: 1,
+    });
     expect(refused).toMatchObject({ status: 412, message: expect.any(String) });
   });
 });
@@ -1247,7 +1310,7 @@ describe('time-outs', () => {
       status: 500,
       body: 'Error interno',
     });
-    expect(await api_qd.consultTribbity('TRB-1001')).toMatchObject({
+    expect(await consultTribbity({ codigo: 'TRB-1001' })).toMatchObject({
       kind: 'failed',
       reason: 'status',
       status: 500,
@@ -1289,42 +1352,26 @@ describe('duplicate-request guard', () => {
     origen: 1,
   };
 
-  it.each<[string, string, number, string, () => Promise<unknown>]>([
+  it.each<[string, string, number, () => Promise<unknown>, object]>([
     [
       'manageTribbity',
       '/movil/tribbidadZuvel/administrarTribbidadZuvel',
       60000,
-      'Intento reenvio adminsitrar tribbidad',
-      () => api_qd.manageTribbity(solicitud),
+      () => manageTribbity({ solicitud }),
+      { kind: 'withheld', inFlight: false },
     ],
-  ])('%s is refused within its window', async (_, path, windowMs, message, call) => {
-    await call();
-    now += windowMs - 1;
-    const refusal = await call().then(
-      () => undefined,
-      (e: unknown) => e,
-    );
-    expect(isExceptionFetch(refusal)).toBe(true);
-    expect(refusal).toEqual({ ExceptionFetch: true, message });
-    expect(backEnds.current.journal(QD + path)).toHaveLength(1);
-    now += 1;
-    await call();
-    expect(backEnds.current.journal(QD + path)).toHaveLength(2);
-  });
-
-  it.each<[string, string, number, () => Promise<unknown>, object]>([
     [
       'tramitarPlanDominio',
       '/movil/planDominio/tramitarPlanDominio',
       3000,
       () =>
-        api_qd.tramitarPlanDominio(
-          PREPAGO,
-          { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'x' },
-          '2',
-          '9',
-          1,
-        ),
+        tramitarPlanDominio({
+          servicio: PREPAGO,
+          plan: { monto: 3000, llaveSaldo: 'LS-DZ-2', llaveTarjeta: 'LT-DZ-2', nombre: 'x' },
+          tipoCobro: '2',
+          idTarjeta: '9',
+          accion: 1,
+        }),
       { kind: 'withheld', inFlight: false },
     ],
     [
@@ -1348,6 +1395,17 @@ describe('duplicate-request guard', () => {
     now += 1;
     await call();
     expect(backEnds.current.journal(QD + path)).toHaveLength(2);
+  });
+
+  it('a group request repeated while the first is unanswered is withheld as in flight', async () => {
+    const path = QD + '/movil/tribbidadZuvel/administrarTribbidadZuvel';
+    backEnds.current.addFault({ path, held: true, times: 1 });
+    const firstRun = manageTribbity({ solicitud });
+    await until(() => backEnds.current.journal(path).length === 1, { what: 'the first request' });
+    now += 60000;
+    expect(await manageTribbity({ solicitud })).toEqual({ kind: 'withheld', inFlight: true });
+    backEnds.current.release(path);
+    expect(await firstRun).toMatchObject({ kind: 'ok' });
   });
 
   it('other requests pass the guard however close together', async () => {

@@ -11,11 +11,47 @@ export * from './registro';
 export * from './renovacion';
 export * from './servicio';
 export * from './serviciosAdicionales';
-export type * from './tribbidad';
+export type {
+  TribbidadOutcome,
+  TribbidadResultado,
+  TelefonoHijoMovil,
+  DetailsTribbity,
+  Tribbity,
+  BeneficioPadre,
+  GetMyZuvelTribbitiesParams,
+  GetMyZuvelTribbitiesItem,
+  ConsultTribbityParams,
+  ConsultChildrenMobilePhoneParams,
+  ConsultChildrenMobilePhoneItem,
+  SelectFathersBenefitParams,
+  SelectFathersBenefitItem,
+  ValidateFathersPhoneNumberParams,
+  BeneficioSeleccionado,
+  HijoMovilSolicitud,
+  TribbityRequest,
+  ManageTribbityParams,
+  ManageTribbityOutcome,
+  TelefonoPrincipal,
+  TribbityInnerBody,
+} from './tribbidad';
 export { consultarVersion, sondearServidor } from './version';
 
-/** The family-plan calls, fetched on demand. */
+// The family-plan commands: their code is fetched with the first of them, not with the code every
+// screen loads.
 const tribbidad = () => import('./tribbidad');
+
+export const getMyZuvelTribbities = async (p: tribbidadTypes.GetMyZuvelTribbitiesParams) =>
+  (await tribbidad()).getMyZuvelTribbities(p);
+export const consultTribbity = async (p: tribbidadTypes.ConsultTribbityParams) =>
+  (await tribbidad()).consultTribbity(p);
+export const consultChildrenMobilePhone = async (p: tribbidadTypes.ConsultChildrenMobilePhoneParams) =>
+  (await tribbidad()).consultChildrenMobilePhone(p);
+export const selectFathersBenefit = async (p: tribbidadTypes.SelectFathersBenefitParams) =>
+  (await tribbidad()).selectFathersBenefit(p);
+export const validateFathersPhoneNumber = async (p: tribbidadTypes.ValidateFathersPhoneNumberParams) =>
+  (await tribbidad()).validateFathersPhoneNumber(p);
+export const manageTribbity = async (p: tribbidadTypes.ManageTribbityParams) =>
+  (await tribbidad()).manageTribbity(p);
 
 /** The one client of the self-service back end; every request returns a promise. */
 export const api_qd = {
@@ -32,36 +68,7 @@ export const api_qd = {
   changePasswordRequest: (userid: string, clave: string, claveNueva: string) =>
     registro.changePasswordRequest({ userid, clave, claveNueva }),
 
-  // family plan
-  // (its calls' code is fetched with the first of them, not with the code every screen loads)
-  getMyZuvelTribbities: async (tipoCedula: string | number, cedula: string) =>
-    (await tribbidad()).getMyZuvelTribbities({ tipoCedula, cedula }),
-  consultTribbity: async (codigo: string) => (await tribbidad()).consultTribbity({ codigo }),
-  consultChildrenMobilePhone: async (telefono: string) =>
-    (await tribbidad()).consultChildrenMobilePhone({ telefono }),
-  selectFathersBenefit: async (telefono: string) => (await tribbidad()).selectFathersBenefit({ telefono }),
-  validateFathersPhoneNumber: async (telefono: string, cedula: string) =>
-    (await tribbidad()).validateFathersPhoneNumber({ telefono, cedula }),
-  manageTribbity: async (solicitud: tribbidadTypes.TribbityRequest) =>
-    (await tribbidad()).manageTribbity({ solicitud }),
-
   // domain plans
-  tramitarPlanDominio: (
-    servicio: string,
-    plan: planDominio.PlanElegido,
-    tipoCobro: string,
-    idTarjeta: string | number,
-    accion: number,
-    planDominioPartNumber?: string | null,
-  ) =>
-    planDominio.tramitarPlanDominio({ servicio, plan, tipoCobro, idTarjeta, accion, planDominioPartNumber }),
-  transfereciaPlanDominio: (
-    pago: planDominio.PagoTransferencia,
-    tipoTramite: string,
-    llave: string,
-    idTarjeta: string,
-    servicioDestino: string,
-  ) => planDominio.transfereciaPlanDominio({ pago, tipoTramite, llave, idTarjeta, servicioDestino }),
   consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
     planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
 };

@@ -1,7 +1,8 @@
+import { isInFlightRefusal } from '@/services/http/inFlight';
+import { isExceptionFetch } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { type Outcome, outcomeOf } from '../outcome';
 import { type Answer, type ClientRequest, sendAnswer, sendJson } from '../request';
-import type { ApiResponse } from '../types';
 import { qdHeaders, qdHeadersCharset, qdUrl } from './frame';
 
 /** Family-plan groups. */
@@ -18,11 +19,11 @@ const usageKey = () => ApiConstants.ACCESS.USAGE_KEY;
 
 /**
  * A family-plan command's outcome. Its envelope is read whatever the HTTP status that came with a
- * JSON record; a status of 200 counts as a number or as a text, blanks around it aside. `status` is
- * the envelope's own, for the readers that take only an exact 200.
+ * JSON record; a status of 200 counts as a number or as a text, blanks around it aside. `exacto`
+ * tells a status of exactly 200 or "200" apart, for the readers that take only that.
  */
 export type TribbidadOutcome<T> =
-  | { kind: 'ok'; status: unknown; items: T[]; message: string | undefined }
+  | { kind: 'ok'; exacto: boolean; items: T[]; message: string | undefined }
   | Exclude<Outcome<T>, { kind: 'ok' }>;
 
 const is200 = (status: unknown) => status !== null && status !== undefined && String(status).trim() === '200';
@@ -31,8 +32,8 @@ const is200 = (status: unknown) => status !== null && status !== undefined && St
 export function tribbidadOutcome<T>(answer: Answer<unknown>): TribbidadOutcome<T> {
   const o = outcomeOf<T>(answer, { http: 'any' });
   if (o.kind === 'failed') return o;
-  if (o.kind === 'ok') return { ...o, status: 200 };
-  return is200(o.status) ? { kind: 'ok', status: o.status, items: o.items, message: o.message } : o;
+  if (o.kind === 'ok') return { ...o, exacto: true };
+  return is200(o.status) ? { kind: 'ok', exacto: false, items: o.items, message: o.message } : o;
 }
 
 const send = async <T>(req: ClientRequest): Promise<TribbidadOutcome<T>> =>
@@ -242,8 +243,6 @@ export interface ManageTribbityParams {
   solicitud: TribbityRequest;
 }
 
-export type ManageTribbityAnswer = ApiResponse<TribbidadResultado & { idTransaccion?: string | number }>;
-
 export interface TelefonoPrincipal {
   telefono: string;
   tipoTelefono: 0 | 1;
@@ -312,12 +311,54 @@ export function buildTribbityBody(s: TribbityRequest): TribbityInnerBody {
   return inner;
 }
 
+/**
+ * What a group request comes to, its JSON read whatever the HTTP status:
+ * - `ok`: the envelope's status is 200 (a number or a text) and its first item's `codigo` is 0 or
+ *   none; `idTransaccion` the request number as text (empty when none), `conRegistro` whether a
+ *   first item came at all.
+ * - `refused`: any other JSON; `status` the envelope's (undefined when no record came),
+ *   `mensajeCliente` the first item's text when the status is 200 (the group's own refusal), else
+ *   the empty text.
+ * - `withheld`: the duplicate-request guard kept it back; `inFlight` when the same request is unanswered.
+ * - `failed`: no JSON came, or the request could not be built; `error` as it came.
+ */
+export type ManageTribbityOutcome =
+  | { kind: 'ok'; idTransaccion: string; conRegistro: boolean }
+  | { kind: 'refused'; status: unknown; mensajeCliente: string }
+  | { kind: 'withheld'; inFlight: boolean }
+  | { kind: 'failed'; error: unknown };
+
+const isZero = (codigo: unknown) => String(codigo).trim() === '0';
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** A group request's parsed body as its outcome. */
+export function manageTribbityOutcomeOf(body: unknown): ManageTribbityOutcome {
+  const answer = body as { status?: unknown; listaObjetos?: Record<number, unknown> } | null | undefined;
+  const first = answer?.listaObjetos?.[0] as
+    { codigo?: unknown; mensajeCliente?: unknown; idTransaccion?: unknown } | null | undefined;
+  const status = answer?.status;
+  if (!is200(status)) return { kind: 'refused', status, mensajeCliente: '' };
+  if (first?.codigo === undefined || first.codigo === null || isZero(first.codigo)) {
+    return { kind: 'ok', idTransaccion: text(first?.idTransaccion), conRegistro: Boolean(first) };
+  }
+  return { kind: 'refused', status, mensajeCliente: text(first.mensajeCliente) };
+}
+
 /** Creates, changes, deletes or leaves a group; passes the family-plan window of the guard. */
-export async function manageTribbity(p: ManageTribbityParams): Promise<ManageTribbityAnswer> {
+export async function manageTribbity(p: ManageTribbityParams): Promise<ManageTribbityOutcome> {
+  try {
+    return manageTribbityOutcomeOf(await sendManage(p));
+  } catch (error) {
+    if (isExceptionFetch(error)) return { kind: 'withheld', inFlight: isInFlightRefusal(error) };
+    return { kind: 'failed', error };
+  }
+}
+
+function sendManage(p: ManageTribbityParams): Promise<unknown> {
   const s = p.solicitud;
   const body = buildTribbityBody(s);
   const tipoTransaccion = Number(s.tipoTransaccion);
-  return sendJson<ManageTribbityAnswer>({
+  return sendJson<unknown>({
     url: qdUrl(TRIBBIDAD_PATHS.administrarTribbidad),
     headers: qdHeadersCharset(),
     body: {
