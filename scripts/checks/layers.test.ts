@@ -133,6 +133,29 @@ const PLANTS: Plant[] = [
     source: "import { G } from '@/services/state';\nG.personalData.isLogged = true;\nObject.assign(G, {});",
     rule: 'no-restricted-syntax',
   },
+  // screens, the kit and the navigators read a command's outcome, not the back end's envelope
+  ...(
+    [
+      ['src/screens/home', 'export const f = (r: { listaObjetos: unknown[] }) => r.listaObjetos;'],
+      ['src/components', 'export const f = (r?: { listaObjetos?: unknown[] }) => r?.listaObjetos?.[0];'],
+      ['src/navigation', "export const f = (r: { listaObjetos: unknown[] }) => r['listaObjetos'];"],
+      [
+        'src/screens/home',
+        'export const f = ({ listaObjetos }: { listaObjetos: unknown[] }) => listaObjetos;',
+      ],
+      [
+        'src/screens/home',
+        "import { isOk } from '@/services/clients/types';\nexport const f = () => isOk('200');",
+      ],
+      ['src/components', "import type { HttpResult } from '@/services/http';\nexport type R = HttpResult;"],
+      ['src/screens/home', "export type R = import('@/services/http/httpRequest').HttpResult;"],
+      ['src/navigation', "export type { HttpResult } from '../services/http';"],
+    ] as [string, string][]
+  ).map(([dir, source], i) => ({
+    file: `${dir}/${PROBE}E${i}.ts`,
+    source,
+    rule: 'no-restricted-syntax',
+  })),
 ];
 
 // What opening another feature takes passes: its types, records, texts and functions, and the kit's
@@ -149,21 +172,41 @@ const ALLOWED = {
   ].join('\n'),
 };
 
+// The word in a comment, a text, a built body or a type is no read of an envelope; test files build
+// envelopes as fixtures.
+const NOT_READS = [
+  {
+    file: `src/screens/home/${PROBE}OkE.ts`,
+    source: [
+      '// the answer carries listaObjetos; isOk and HttpResult stay in the client',
+      "export const texto = 'listaObjetos';",
+      'export const cuerpo = { listaObjetos: [] };',
+      'export interface Sobre {\n  listaObjetos: unknown[];\n}',
+    ].join('\n'),
+  },
+  {
+    file: `src/screens/home/${PROBE}OkE.test.ts`,
+    source:
+      "import { isOk } from '@/services/clients/types';\nexport const f = (r: { listaObjetos: [] }) => isOk('1') && r.listaObjetos;",
+  },
+];
+const ALLOWED_FILES = [ALLOWED, ...NOT_READS];
+
 describe('layer rules of the lint step', () => {
   beforeAll(() => {
-    for (const p of [...PLANTS, ALLOWED]) {
+    for (const p of [...PLANTS, ...ALLOWED_FILES]) {
       mkdirSync(path.dirname(path.join(ROOT, p.file)), { recursive: true });
       writeFileSync(path.join(ROOT, p.file), p.source + '\n');
     }
   });
   afterAll(() => {
-    for (const p of [...PLANTS, ALLOWED]) rmSync(path.join(ROOT, p.file), { force: true });
+    for (const p of [...PLANTS, ...ALLOWED_FILES]) rmSync(path.join(ROOT, p.file), { force: true });
   });
 
-  it('fails every planted forbidden import, and passes what opening another feature takes', () => {
+  it('fails every planted forbidden import or envelope read, and passes what opening another feature takes', () => {
     const run = spawnSync(
       path.join(ROOT, 'node_modules/.bin/eslint'),
-      ['--format', 'json', ...[...PLANTS, ALLOWED].map((p) => p.file)],
+      ['--format', 'json', ...[...PLANTS, ...ALLOWED_FILES].map((p) => p.file)],
       { cwd: ROOT, encoding: 'utf8' },
     );
     expect(run.status).toBe(1);
@@ -176,8 +219,13 @@ describe('layer rules of the lint step', () => {
       return { file: p.file, failed: !!r?.messages.some((m) => m.ruleId === p.rule && m.severity === 2) };
     });
     expect(found).toEqual(PLANTS.map((p) => ({ file: p.file, failed: true })));
-    const allowed = results.find((x) => x.filePath === path.join(ROOT, ALLOWED.file));
-    expect(allowed?.messages.filter((m) => m.severity === 2)).toEqual([]);
+    const allowed = ALLOWED_FILES.map((p) => ({
+      file: p.file,
+      errors: results
+        .find((x) => x.filePath === path.join(ROOT, p.file))
+        ?.messages.filter((m) => m.severity === 2),
+    }));
+    expect(allowed).toEqual(ALLOWED_FILES.map((p) => ({ file: p.file, errors: [] })));
   }, 60000);
 });
 
