@@ -309,7 +309,31 @@ describe('the floor and feature-loop checks', () => {
       `${path.join('components', 'Card.ts')} (components) -> ${path.join('screens', 'b', 'index.ts')} (features)`,
       `${path.join('screens', 'b', 'open.ts')} (features) -> ${path.join('navigation', 'stack.ts')} (navigation)`,
       `${path.join('screens', 'sharedParts.ts')} (screens kit) -> ${path.join('screens', 'a', 'params.ts')} (features)`,
-      `${path.join('services', 'client.ts')} (services and platform) -> ${path.join('components', 'Card.ts')} (components)`,
+      `${path.join('services', 'client.ts')} (services) -> ${path.join('components', 'Card.ts')} (components)`,
+    ]);
+  });
+
+  it('finds each import up a floor between the services, and lets the ones down pass', () => {
+    plant({
+      'services/state.ts': 'export const G = {};',
+      'services/helpers/device.ts': "import { G } from '../state';\nexport const d = G;",
+      'services/session/mark.ts': 'export const mark = 1;',
+      'services/storage/doc.ts': "import { mark } from '../session/mark';\nexport const doc = mark;",
+      'services/logs/events.ts': "import '../helpers/device';\nimport '../storage/doc';",
+      'platform/location.ts': "import '@/services/state';",
+      'services/models/card.ts': "import type { S } from '@/services/session/mark';\nexport type C = S;",
+      'services/clients/bex.ts':
+        "import type { C } from '../models/card';\nimport '../logs/events';\nexport type B = C;",
+      'services/session/user.ts': "import type { C } from '../models/card';\nimport '../clients/bex';",
+      'services/navigation/nav.ts': "import '../Utils';",
+      'services/Utils.ts': "import '../session/user';\nimport './navigation/nav';",
+    });
+    expect(findUpwardImports(src)).toEqual([
+      `${path.join('platform', 'location.ts')} (platform) -> ${path.join('services', 'state.ts')} (state)`,
+      `${path.join('services', 'clients', 'bex.ts')} (clients) -> ${path.join('services', 'models', 'card.ts')} (models)`,
+      `${path.join('services', 'models', 'card.ts')} (models) -> ${path.join('services', 'session', 'mark.ts')} (session)`,
+      `${path.join('services', 'navigation', 'nav.ts')} (navigation service) -> ${path.join('services', 'Utils.ts')} (services)`,
+      `${path.join('services', 'storage', 'doc.ts')} (storage) -> ${path.join('services', 'session', 'mark.ts')} (session)`,
     ]);
   });
 });
