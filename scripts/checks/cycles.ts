@@ -93,7 +93,10 @@ function importedNames(fileName: string, text: string, types: boolean): string[]
 
 /** Every cycle as the files that make it up (relative to the project), smallest first; `roots` are folders of the project or absolute. */
 export function findCycles(roots: readonly string[] = CYCLE_ROOTS): string[][] {
-  const files = roots.flatMap((r) => sourcesUnder(path.resolve(ROOT, r)));
+  // the lint step's test plants files in src for a moment
+  const files = roots
+    .flatMap((r) => sourcesUnder(path.resolve(ROOT, r)))
+    .filter((f) => !path.basename(f).startsWith(PLANTED));
   const edges = new Map<string, string[]>();
   for (const file of files) {
     const targets = runtimeImports(file, readFileSync(file, 'utf8'))

@@ -243,14 +243,14 @@ describe('the import cycle check', () => {
 
   it('finds two modules that import each other, and a longer round through a re-export and an import()', () => {
     plant({
-      [`${PROBE}A.ts`]: `import { b } from './${PROBE}B';\nexport const a = b;`,
-      [`${PROBE}B.ts`]: `import { a } from './${PROBE}A';\nexport const b = () => a;`,
+      'ida.ts': "import { b } from './vuelta';\nexport const a = b;",
+      'vuelta.ts': "import { a } from './ida';\nexport const b = () => a;",
       'uno.ts': "export { dos } from './dos';",
       'dos.tsx': "export const dos = () => import('./tres');",
       'tres.ts': "import { dos } from './uno';\nexport default dos;",
     });
     expect(found()).toEqual([
-      [`${PROBE}A.ts`, `${PROBE}B.ts`],
+      ['ida.ts', 'vuelta.ts'],
       ['dos.tsx', 'tres.ts', 'uno.ts'],
     ]);
   });
