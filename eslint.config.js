@@ -112,6 +112,33 @@ const gWrites = [
     `:matches([arguments.0.name='G'], ${gMember('arguments.0')})`,
 ].map((selector) => ({ selector, message: G_WRITE }));
 
+// Screens, the kit and the navigators switch on a client command's outcome (its `kind`): the back
+// ends' envelopes (`listaObjetos`, `isOk` of a status, the `HttpResult`) are read in the clients.
+const ENVELOPE_LIST =
+  "read the client command's outcome (its kind and record), not the envelope's listaObjetos";
+const ENVELOPE_STATUS = "switch on the client command's outcome kind instead of calling isOk";
+const ENVELOPE_RESULT = "hold the client command's outcome, not an HttpResult: the client reads the answer";
+const envelopeReads = [
+  ["MemberExpression[computed=false][property.name='listaObjetos']", ENVELOPE_LIST],
+  ["MemberExpression[computed=true][property.value='listaObjetos']", ENVELOPE_LIST],
+  ["ObjectPattern > Property[computed=false][key.name='listaObjetos']", ENVELOPE_LIST],
+  ["ObjectPattern > Property[key.value='listaObjetos']", ENVELOPE_LIST],
+  ["CallExpression[callee.name='isOk']", ENVELOPE_STATUS],
+  ["CallExpression[callee.property.name='isOk']", ENVELOPE_STATUS],
+  ["ImportSpecifier[imported.name='HttpResult']", ENVELOPE_RESULT],
+  ["ExportSpecifier[local.name='HttpResult']", ENVELOPE_RESULT],
+  ["TSImportType[qualifier.name='HttpResult']", ENVELOPE_RESULT],
+  ["TSQualifiedName[right.name='HttpResult']", ENVELOPE_RESULT],
+].map(([selector, message]) => ({ selector, message }));
+const TEST_HELPERS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testing.ts',
+  '**/*.testing.tsx',
+  '**/testing.ts',
+  '**/testing/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -221,5 +248,11 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/services/**', 'src/startup/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...gWrites] },
+  },
+  // test files and their helpers build envelopes as fixtures
+  {
+    files: ['src/screens/**', 'src/components/**', 'src/navigation/**'],
+    ignores: TEST_HELPERS,
+    rules: { 'no-restricted-syntax': ['error', ...gWrites, ...envelopeReads] },
   },
 ]);

@@ -5,12 +5,12 @@
 // `name={a ? 'x' : 'y'}`, `BRANDS[type]`), so every text literal of the app's code and demo data
 // that names a glyph of a set is kept in that set. A template that gives an icon name
 // (`name={`chevron-${side}`}`) keeps every glyph its fixed parts allow.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
 
-import { PLANTED } from './checks/cycles';
+import { codeFiles } from './codeFiles';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -77,20 +77,7 @@ const TEXT_BLOCKS: [number, number][] = [
   [0x2212, 0x2212], // minus
 ];
 
-function sourceFiles(): string[] {
-  const files: string[] = [];
-  for (const dir of SOURCE_DIRS) {
-    for (const e of readdirSync(path.join(ROOT, dir), { withFileTypes: true, recursive: true })) {
-      const file = path.join(e.parentPath, e.name);
-      if (!e.isFile() || file.includes(`${path.sep}node_modules${path.sep}`)) continue;
-      if (/\.(test|d)\.tsx?$/.test(e.name) || !/\.(tsx?|json)$/.test(e.name)) continue;
-      // test helpers draw nothing; the layer test's planted files come and go while this reads
-      if (file.includes(`${path.sep}testing${path.sep}`) || e.name.startsWith(PLANTED)) continue;
-      files.push(file);
-    }
-  }
-  return files.sort();
-}
+const sourceFiles = () => codeFiles(SOURCE_DIRS, /\.(tsx?|json)$/);
 
 /** The code points a text face keeps: its blocks and every character the code has beyond ASCII. */
 export function textCodePoints(): number[] {

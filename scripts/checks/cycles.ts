@@ -93,7 +93,10 @@ function importedNames(fileName: string, text: string, types: boolean): string[]
 
 /** Every cycle as the files that make it up (relative to the project), smallest first; `roots` are folders of the project or absolute. */
 export function findCycles(roots: readonly string[] = CYCLE_ROOTS): string[][] {
-  const files = roots.flatMap((r) => sourcesUnder(path.resolve(ROOT, r)));
+  // the lint step's test plants files in src for a moment
+  const files = roots
+    .flatMap((r) => sourcesUnder(path.resolve(ROOT, r)))
+    .filter((f) => !path.basename(f).startsWith(PLANTED));
   const edges = new Map<string, string[]>();
   for (const file of files) {
     const targets = runtimeImports(file, readFileSync(file, 'utf8'))
@@ -151,11 +154,24 @@ export function findCycles(roots: readonly string[] = CYCLE_ROOTS): string[][] {
   return cycles.sort((a, b) => a.length - b.length);
 }
 
-// Floors of the app, bottom up: an import names a file on its own floor or one below. The shared
+// Floors of the app, bottom up: an import names a file on its own floor or one below. Services
+// stand on their own floors (the app-wide state under everything that reads it, the records over
+// the clients whose answers they build on, the shared helpers of `Utils.ts` on top); the shared
 // files at the top of src/screens (the lazy loaders, the route records, the shared on-demand parts)
 // sit under the features that use them.
 const FLOORS: readonly (readonly [string, RegExp])[] = [
-  ['services and platform', /^(services|platform)\//],
+  ['settings', /^services\/settings\//],
+  ['platform', /^platform\//],
+  ['state', /^services\/state\.ts$/],
+  ['helpers', /^services\/helpers\//],
+  ['http', /^services\/http\//],
+  ['storage', /^services\/storage\//],
+  ['logs', /^services\/logs\//],
+  ['clients', /^services\/clients\//],
+  ['models', /^services\/models\//],
+  ['session', /^services\/session\//],
+  ['navigation service', /^services\/navigation\//],
+  ['services', /^services\//],
   ['components', /^components\//],
   ['screens kit', /^screens\/[^/]+$/],
   ['features', /^screens\//],

@@ -1,14 +1,14 @@
 // Every glyph the app and the payments library name in their code is one the icon sets the app
 // carries draw (its subsets, src/components/iconFonts): a name a set lacks shows as "?" on screen.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import FontAwesome from '../../src/components/iconFonts/FontAwesome';
 import FontAwesome5 from '../../src/components/iconFonts/FontAwesome5';
 import MaterialCommunityIcons from '../../src/components/iconFonts/MaterialCommunityIcons';
 import MaterialIcons from '../../src/components/iconFonts/MaterialIcons';
+import { codeFiles } from '../codeFiles';
 import { ROOT } from '../lib';
-import { PLANTED } from './cycles';
 
 type Set = { glyphMap: Record<string, unknown> };
 // The kit's type names (TypedIcon) and the sets drawn by their own component; the sets the app
@@ -30,16 +30,8 @@ const glyphDrawn = (name: string) =>
   ['regular', 'solid', 'brand'].some((style) => V5.hasIcon(name, style)) ||
   name in (MaterialIcons as unknown as Set).glyphMap;
 
-function sources(dir: string): { file: string; text: string }[] {
-  return (
-    readdirSync(dir, { withFileTypes: true, recursive: true })
-      // the layer test's planted files come and go while this reads
-      .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
-      .filter((e) => !e.name.startsWith(PLANTED))
-      .map((e) => path.join(e.parentPath, e.name))
-      .map((file) => ({ file: path.relative(ROOT, file), text: readFileSync(file, 'utf8') }))
-  );
-}
+const sources = (dir: string): { file: string; text: string }[] =>
+  codeFiles([dir]).map((file) => ({ file: path.relative(ROOT, file), text: readFileSync(file, 'utf8') }));
 
 /** The names an expression can give: its text literals, leaving out what it compares with. */
 const literals = (expr: string) =>
@@ -50,8 +42,8 @@ const literals = (expr: string) =>
 /** [where, set, name] of every glyph named by a literal. */
 function glyphsInUse(): [string, string, string][] {
   const found: [string, string, string][] = [];
-  const app = sources(path.join(ROOT, 'src'));
-  const library = sources(path.join(ROOT, 'tinzo-zuvel/src'));
+  const app = sources('src');
+  const library = sources('tinzo-zuvel/src');
   for (const { file, text } of [...app, ...library]) {
     // <TypedIcon type="…" name="…" />, <MaterialIcons name="…" />, <Glyph name={a ? 'x' : 'y'} />
     for (const m of text.matchAll(

@@ -133,6 +133,29 @@ const PLANTS: Plant[] = [
     source: "import { G } from '@/services/state';\nG.personalData.isLogged = true;\nObject.assign(G, {});",
     rule: 'no-restricted-syntax',
   },
+  // screens, the kit and the navigators read a command's outcome, not the back end's envelope
+  ...(
+    [
+      ['src/screens/home', 'export const f = (r: { listaObjetos: unknown[] }) => r.listaObjetos;'],
+      ['src/components', 'export const f = (r?: { listaObjetos?: unknown[] }) => r?.listaObjetos?.[0];'],
+      ['src/navigation', "export const f = (r: { listaObjetos: unknown[] }) => r['listaObjetos'];"],
+      [
+        'src/screens/home',
+        'export const f = ({ listaObjetos }: { listaObjetos: unknown[] }) => listaObjetos;',
+      ],
+      [
+        'src/screens/home',
+        "import { isOk } from '@/services/clients/types';\nexport const f = () => isOk('200');",
+      ],
+      ['src/components', "import type { HttpResult } from '@/services/http';\nexport type R = HttpResult;"],
+      ['src/screens/home', "export type R = import('@/services/http/httpRequest').HttpResult;"],
+      ['src/navigation', "export type { HttpResult } from '../services/http';"],
+    ] as [string, string][]
+  ).map(([dir, source], i) => ({
+    file: `${dir}/${PROBE}E${i}.ts`,
+    source,
+    rule: 'no-restricted-syntax',
+  })),
 ];
 
 // What opening another feature takes passes: its types, records, texts and functions, and the kit's
@@ -149,21 +172,41 @@ const ALLOWED = {
   ].join('\n'),
 };
 
+// The word in a comment, a text, a built body or a type is no read of an envelope; test files build
+// envelopes as fixtures.
+const NOT_READS = [
+  {
+    file: `src/screens/home/${PROBE}OkE.ts`,
+    source: [
+      '// the answer carries listaObjetos; isOk and HttpResult stay in the client',
+      "export const texto = 'listaObjetos';",
+      'export const cuerpo = { listaObjetos: [] };',
+      'export interface Sobre {\n  listaObjetos: unknown[];\n}',
+    ].join('\n'),
+  },
+  {
+    file: `src/screens/home/${PROBE}OkE.test.ts`,
+    source:
+      "import { isOk } from '@/services/clients/types';\nexport const f = (r: { listaObjetos: [] }) => isOk('1') && r.listaObjetos;",
+  },
+];
+const ALLOWED_FILES = [ALLOWED, ...NOT_READS];
+
 describe('layer rules of the lint step', () => {
   beforeAll(() => {
-    for (const p of [...PLANTS, ALLOWED]) {
+    for (const p of [...PLANTS, ...ALLOWED_FILES]) {
       mkdirSync(path.dirname(path.join(ROOT, p.file)), { recursive: true });
       writeFileSync(path.join(ROOT, p.file), p.source + '\n');
     }
   });
   afterAll(() => {
-    for (const p of [...PLANTS, ALLOWED]) rmSync(path.join(ROOT, p.file), { force: true });
+    for (const p of [...PLANTS, ...ALLOWED_FILES]) rmSync(path.join(ROOT, p.file), { force: true });
   });
 
-  it('fails every planted forbidden import, and passes what opening another feature takes', () => {
+  it('fails every planted forbidden import or envelope read, and passes what opening another feature takes', () => {
     const run = spawnSync(
       path.join(ROOT, 'node_modules/.bin/eslint'),
-      ['--format', 'json', ...[...PLANTS, ALLOWED].map((p) => p.file)],
+      ['--format', 'json', ...[...PLANTS, ...ALLOWED_FILES].map((p) => p.file)],
       { cwd: ROOT, encoding: 'utf8' },
     );
     expect(run.status).toBe(1);
@@ -176,8 +219,13 @@ describe('layer rules of the lint step', () => {
       return { file: p.file, failed: !!r?.messages.some((m) => m.ruleId === p.rule && m.severity === 2) };
     });
     expect(found).toEqual(PLANTS.map((p) => ({ file: p.file, failed: true })));
-    const allowed = results.find((x) => x.filePath === path.join(ROOT, ALLOWED.file));
-    expect(allowed?.messages.filter((m) => m.severity === 2)).toEqual([]);
+    const allowed = ALLOWED_FILES.map((p) => ({
+      file: p.file,
+      errors: results
+        .find((x) => x.filePath === path.join(ROOT, p.file))
+        ?.messages.filter((m) => m.severity === 2),
+    }));
+    expect(allowed).toEqual(ALLOWED_FILES.map((p) => ({ file: p.file, errors: [] })));
   }, 60000);
 });
 
@@ -195,14 +243,14 @@ describe('the import cycle check', () => {
 
   it('finds two modules that import each other, and a longer round through a re-export and an import()', () => {
     plant({
-      [`${PROBE}A.ts`]: `import { b } from './${PROBE}B';\nexport const a = b;`,
-      [`${PROBE}B.ts`]: `import { a } from './${PROBE}A';\nexport const b = () => a;`,
+      'ida.ts': "import { b } from './vuelta';\nexport const a = b;",
+      'vuelta.ts': "import { a } from './ida';\nexport const b = () => a;",
       'uno.ts': "export { dos } from './dos';",
       'dos.tsx': "export const dos = () => import('./tres');",
       'tres.ts': "import { dos } from './uno';\nexport default dos;",
     });
     expect(found()).toEqual([
-      [`${PROBE}A.ts`, `${PROBE}B.ts`],
+      ['ida.ts', 'vuelta.ts'],
       ['dos.tsx', 'tres.ts', 'uno.ts'],
     ]);
   });
@@ -261,7 +309,31 @@ describe('the floor and feature-loop checks', () => {
       `${path.join('components', 'Card.ts')} (components) -> ${path.join('screens', 'b', 'index.ts')} (features)`,
       `${path.join('screens', 'b', 'open.ts')} (features) -> ${path.join('navigation', 'stack.ts')} (navigation)`,
       `${path.join('screens', 'sharedParts.ts')} (screens kit) -> ${path.join('screens', 'a', 'params.ts')} (features)`,
-      `${path.join('services', 'client.ts')} (services and platform) -> ${path.join('components', 'Card.ts')} (components)`,
+      `${path.join('services', 'client.ts')} (services) -> ${path.join('components', 'Card.ts')} (components)`,
+    ]);
+  });
+
+  it('finds each import up a floor between the services, and lets the ones down pass', () => {
+    plant({
+      'services/state.ts': 'export const G = {};',
+      'services/helpers/device.ts': "import { G } from '../state';\nexport const d = G;",
+      'services/session/mark.ts': 'export const mark = 1;',
+      'services/storage/doc.ts': "import { mark } from '../session/mark';\nexport const doc = mark;",
+      'services/logs/events.ts': "import '../helpers/device';\nimport '../storage/doc';",
+      'platform/location.ts': "import '@/services/state';",
+      'services/models/card.ts': "import type { S } from '@/services/session/mark';\nexport type C = S;",
+      'services/clients/bex.ts':
+        "import type { C } from '../models/card';\nimport '../logs/events';\nexport type B = C;",
+      'services/session/user.ts': "import type { C } from '../models/card';\nimport '../clients/bex';",
+      'services/navigation/nav.ts': "import '../Utils';",
+      'services/Utils.ts': "import '../session/user';\nimport './navigation/nav';",
+    });
+    expect(findUpwardImports(src)).toEqual([
+      `${path.join('platform', 'location.ts')} (platform) -> ${path.join('services', 'state.ts')} (state)`,
+      `${path.join('services', 'clients', 'bex.ts')} (clients) -> ${path.join('services', 'models', 'card.ts')} (models)`,
+      `${path.join('services', 'models', 'card.ts')} (models) -> ${path.join('services', 'session', 'mark.ts')} (session)`,
+      `${path.join('services', 'navigation', 'nav.ts')} (navigation service) -> ${path.join('services', 'Utils.ts')} (services)`,
+      `${path.join('services', 'storage', 'doc.ts')} (storage) -> ${path.join('services', 'session', 'mark.ts')} (session)`,
     ]);
   });
 });

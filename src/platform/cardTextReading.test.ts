@@ -1,17 +1,6 @@
-import { leerTarjeta, luhnValido, tarjetaLeida } from './cardTextReading';
+import { leerTarjeta, tarjetaLeida } from './cardTextReading';
 
 const PIDE_TODO = { requireExpiry: true, requireCardholderName: true };
-
-describe('luhnValido', () => {
-  it.each([
-    ['4111111111111111', true],
-    ['4111111111111112', false],
-    ['5500005555555559', true],
-    ['378282246310005', true],
-    ['', false],
-    ['4111 1111', false],
-  ])('%p: %p', (digits, ok) => expect(luhnValido(digits)).toBe(ok));
-});
 
 describe('leerTarjeta, on what the recogniser read off a card', () => {
   it.each<[string, string[], ReturnType<typeof leerTarjeta>]>([

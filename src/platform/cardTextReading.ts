@@ -1,19 +1,5 @@
 import type { CardScanOptions, ScannedCard } from './cardScanner.types';
-
-/** True when the digits pass the Luhn check. */
-export function luhnValido(digits: string): boolean {
-  if (!/^\d+$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
+import { luhnValido } from './luhn';
 
 // Letters the recogniser mistakes for digits inside a run of digits.
 const AS_DIGIT: Record<string, string> = { O: '0', o: '0', D: '0', I: '1', l: '1', '|': '1', S: '5', B: '8' };

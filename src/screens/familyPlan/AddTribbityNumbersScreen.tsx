@@ -15,12 +15,11 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
 import { firstStepCheck, mainNumberCheck, tipoTribbidadOf } from './createFirstStep';
 import { ServiceNumberInput, type ServiceNumberInputHandle } from './ServiceNumberInput';
-import { telefonoLocal } from '@/services/helpers/telefono';
+import { numeroTecleado } from '@/services/helpers/telefono';
 
 const banner = (message: string) => showAviso(message, { durationMs: AVISO_DURATION_LONG_MS });
 // the number as typed, nothing cut off: a local number is kept as its eight digits
 const TEXT_PROPS = { keyboardType: 'numeric', placeholder: '' };
-const numeroTecleado = (v: string): string => telefonoLocal(v) ?? v;
 
 /** Group creation, first step: the two main numbers, checked with the back end. */
 export default function AddTribbityNumbersScreen() {

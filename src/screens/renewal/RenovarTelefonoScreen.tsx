@@ -18,16 +18,9 @@ import {
 import { FACES } from '@/components/theme/StyledText';
 import { consultarClienteRenovacion } from '@/services/clients/qd/renovacion';
 import type { AppNavigation, ScreenRoute } from '@/services/navigation/routeTypes';
-import { mostrarTelefono } from '@/services/helpers/telefono';
+import { mostrarTelefono, numeroTecleado } from '@/services/helpers/telefono';
 import { sessionMark } from '@/services/session';
-import {
-  errorDeNumero,
-  logGuardado,
-  MENSAJES,
-  numeroSinGuion,
-  numeroTecleado,
-  resultadoConsulta,
-} from './phoneCheck';
+import { errorDeNumero, logGuardado, MENSAJES, numeroSinGuion, resultadoConsulta } from './phoneCheck';
 import { guardarDatosRenovacion } from './records';
 import { LineaInvalida } from './LineaInvalida';
 import { styles as shared } from './styles';
@@ -69,7 +62,7 @@ export default function RenovarTelefonoScreen() {
 
   const consultarCliente = async () => {
     if (enCurso.current) return;
-    const numero = numeroTecleado(telefono);
+    const numero = numeroTecleado(numeroSinGuion(telefono));
     const aviso = errorDeNumero(numero);
     if (aviso) {
       showAviso(aviso);

@@ -1,6 +1,5 @@
 import type { RunOutcome } from '@/components';
 import type { Outcome } from '@/services/clients/outcome';
-import { telefonoLocal } from '@/services/helpers/telefono';
 import type { DatosRenovacionEntry } from './records';
 
 export const MENSAJES = {
@@ -20,12 +19,6 @@ const LOG_PREFIX = 'Error en RenovarTelefonoScreen - ';
 /** The number as the check sends it: text, without its dash. */
 export const numeroSinGuion = (numero: unknown): string =>
   numero === undefined || numero === null ? '' : String(numero).replace('-', '');
-
-/**
- * The number the check sends: a local one as its eight digits (blanks, dashes and a leading "+506"
- * or "506" fall away), anything else as typed for `errorDeNumero` to refuse, never cut down.
- */
-export const numeroTecleado = (texto: string): string => telefonoLocal(texto) ?? numeroSinGuion(texto);
 
 /** The banner for a number that cannot be checked, or nothing for 8 digits. */
 export function errorDeNumero(numero: string): string | undefined {

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { numeroTecleado } from '@/services/helpers/telefono';
 import { clearUserData, sessionMark } from '@/services/session';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { resumenCliente, sinPrefijoL } from './clientSummary';
@@ -9,7 +10,6 @@ import {
   errorDeNumero,
   MENSAJES,
   numeroSinGuion,
-  numeroTecleado,
   resultadoConsulta,
 } from './phoneCheck';
 import {

@@ -24,6 +24,13 @@ export const telefonoLocal = (texto: unknown): string | null => {
 };
 
 /**
+ * The number as typed, read once: a local one as its eight digits (blanks, dashes and a leading
+ * "+506" or "506" fall away), anything else as it is, for the screen's own check to refuse, never
+ * cut down.
+ */
+export const numeroTecleado = (texto: string): string => telefonoLocal(texto) ?? texto;
+
+/**
  * How a phone field shows its text: five to eight digits with a dash after the fourth ("0000-0000"
  * as it fills), anything else as typed.
  */

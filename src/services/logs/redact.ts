@@ -1,3 +1,4 @@
+import { luhnValido } from '@/platform/luhn';
 import { ACCESS_DEFAULTS, accessValueList, ApiConstants } from '../settings/ApiConstants';
 import { G } from '../state';
 import { SessionStorage } from '../storage/SessionStorage';
@@ -91,20 +92,7 @@ export function isSecretName(name: string): boolean {
 const isCardField = (name: string) => words(name).some((w) => CARD_WORDS.has(w));
 const isOtherValueField = (name: string) => words(name).some((w) => OTHER_VALUE_WORDS.has(w));
 
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
-
-const isCard = (digits: string) => digits.length >= 13 && digits.length <= 19 && luhn(digits);
+const isCard = (digits: string) => digits.length >= 13 && digits.length <= 19 && luhnValido(digits);
 const maskCard = (digits: string) => '*'.repeat(digits.length - 4) + digits.slice(-4);
 
 // Digits, optionally grouped by blanks (up to three), or by a dot or a dash with or without blanks

@@ -1,4 +1,4 @@
-import { endSession, sessionMark } from '../session/sessionMark';
+import { endSession, sessionMark } from './sessionMark';
 import { G, resetGlobalState } from '../state';
 import { DocumentStore, documentDatabase } from './DocumentStore';
 import { runStoreWorkload } from './storeWorkload';

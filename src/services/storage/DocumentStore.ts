@@ -1,6 +1,6 @@
 import type PouchDB from 'pouchdb-core';
 
-import { isSessionOpen, type SessionMark } from '../session/sessionMark';
+import { isSessionOpen, type SessionMark } from './sessionMark';
 import { G } from '../state';
 
 /** The one local database, under the same name again after a wipe. */

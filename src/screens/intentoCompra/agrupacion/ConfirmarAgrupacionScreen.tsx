@@ -9,6 +9,7 @@ import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratBoldText, MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { linking } from '@/platform/linking';
+import { copiaProfunda } from '@/services/helpers/copiaProfunda';
 import { type AppNavigation, returnToRoute, type ScreenRoute } from '@/services/navigation/routeTypes';
 import { ModalSuccess } from '../confirmar/ModalSuccess';
 import { useProcesarOrden } from '../confirmar/useProcesarOrden';
@@ -47,14 +48,12 @@ function SeccionPlan({ titulo, vista, testID }: { titulo: string; vista: VistaPl
   );
 }
 
-const copia = <T,>(v: T): T => JSON.parse(JSON.stringify(v ?? {})) as T;
-
 /** The grouping's last step: both halves, the benefit the bundle earns, and its order. */
 export default function ConfirmarAgrupacionScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<ScreenRoute<'ConfirmarAgrupacion'>>();
   // the route's records stay as they came; the screen works on its own copy of the bundle
-  const [info] = useState<InformacionAgrupacion>(() => copia(params.informacionAgrupacion ?? {}));
+  const [info] = useState<InformacionAgrupacion>(() => copiaProfunda(params.informacionAgrupacion ?? {}));
   const [planes] = useState(() => vistaPlanes(info));
   const { beneficio, dialog: dialogBeneficio } = usePlanBeneficio(info);
   const [numeroSolicitud, setNumeroSolicitud] = useState<number | null>(null);

@@ -1,11 +1,12 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
 import { recordOf } from '@/services/clients/request';
 import type { WfOutcome } from '@/services/clients/workflows';
+import { copiaProfunda } from '@/services/helpers/copiaProfunda';
 import { moneyFormat, telephoneNumberFormater } from '@/services/helpers/format';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import type { FormCompra, FormDataCompleto, InformacionAgrupacion, PlanBeneficio } from '../contacto/records';
 import type { TextosOrden } from '../confirmar/desenlaceOrden';
-import { copiaProfunda, type SolicitudCompra, ubicacionDe } from '../confirmar/solicitudCompra';
+import { type SolicitudCompra, ubicacionDe } from '../confirmar/solicitudCompra';
 import type { VarianteOrden } from '../confirmar/useProcesarOrden';
 
 export const TEXTOS = {

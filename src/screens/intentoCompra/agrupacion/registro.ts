@@ -1,3 +1,4 @@
+import { copiaProfunda } from '@/services/helpers/copiaProfunda';
 import type { PlanCompleto } from '@/services/clients/qd/servicio';
 import type { DatosTribbidad, InformacionAgrupacion, PlanFijoExistente } from '../contacto/records';
 
@@ -40,11 +41,6 @@ export interface GrupoTribbidad {
 const cedulaTexto = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
 
-/** A JSON value copied, so that the record shares nothing with the answer it came from. */
-function copia<T>(v: T): T {
-  return v === undefined || v === null || typeof v !== 'object' ? v : (JSON.parse(JSON.stringify(v)) as T);
-}
-
 /** The membership record of the group a number was found in. */
 export function membresia(grupo: GrupoTribbidad, esPrincipal: boolean): DatosTribbidad {
   const detalle = grupo.detalleTribbidad ?? {};
@@ -69,7 +65,7 @@ export function mitadMovil(
     telefonoMovil: numero,
     telefonoMovilNombre: nombre,
     cedulaTelefonoMovil: cedulaTexto(plan.cedula),
-    datosTribbidadTelMovil: copia(datos),
+    datosTribbidadTelMovil: copiaProfunda(datos),
     planMovil: { id: plan.idPlan, nombre: plan.descripcionPlan, monto: plan.montoPlan },
   };
 }
@@ -81,8 +77,8 @@ export function planFijoExistente(detalle: DetalleServicioFijo): PlanFijoExisten
     nombre: detalle.descripcionPaquete,
     velocidadBajada: detalle.velocidadActual,
     velocidadSubida: detalle.velocidadSubidaActual,
-    subFamilia: copia(detalle.subFamilia ?? null) as PlanFijoExistente['subFamilia'],
-    modalidad: copia(detalle.modalidad ?? null) as PlanFijoExistente['modalidad'],
+    subFamilia: copiaProfunda(detalle.subFamilia ?? null) as PlanFijoExistente['subFamilia'],
+    modalidad: copiaProfunda(detalle.modalidad ?? null) as PlanFijoExistente['modalidad'],
     numeroInternet: detalle.numeroInternet,
     numeroTelevision: detalle.numeroTelevision,
     numeroVoz: detalle.numeroVoz,
@@ -103,7 +99,7 @@ const CAMPOS_MOVILES = [
 export function soloMitadMovil(registro: InformacionAgrupacion): InformacionAgrupacion {
   const out: InformacionAgrupacion = {};
   for (const campo of CAMPOS_MOVILES) {
-    if (registro[campo] !== undefined) Object.assign(out, { [campo]: copia(registro[campo]) });
+    if (registro[campo] !== undefined) Object.assign(out, { [campo]: copiaProfunda(registro[campo]) });
   }
   return out;
 }
@@ -121,7 +117,7 @@ export function conMitadFija(
     telefonoFijo: numero,
     telefonoFijoNombre: nombre,
     cedulaTelefonoFijo: cedulaTexto(detalle.cedula),
-    datosTribbidadTelFijo: copia(datos),
+    datosTribbidadTelFijo: copiaProfunda(datos),
     planFijo: planFijoExistente(detalle),
     planFijoNuevo: false,
   };

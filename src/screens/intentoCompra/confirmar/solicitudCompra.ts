@@ -1,3 +1,4 @@
+import { copiaProfunda } from '@/services/helpers/copiaProfunda';
 import { datosGuardados, usuarioGuardadoONulo } from '@/services/session/usuarioGuardado';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import type { FormCompra, FormDataCompleto, TerminalParameters } from '../contacto/records';
@@ -31,9 +32,6 @@ export const ubicacionDe = (d: FormDataCompleto): Ubicacion => ({
 export function sacarVariables(form: FormCompra): SolicitudCompra {
   return { ...form, ...ubicacionDe(form.formData) };
 }
-
-/** A copy that shares nothing with the original; absent fields are left out, as on the wire. */
-export const copiaProfunda = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 type Plan = Record<string, unknown>;
 

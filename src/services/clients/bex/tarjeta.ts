@@ -1,8 +1,28 @@
-import type { SavedCardRecord } from '@/services/models';
 import { pathValue } from '../request';
 import { basicAuth, BEX_CONTENT_TYPE, bexUrl } from './frame';
 import { enviarPago, type PagoRespuesta } from './respuestaPago';
 import { ApiConstants } from '@/services/settings/ApiConstants';
+
+/**
+ * One stored card of the payment back end. Cards live only there: the app keeps none and names a
+ * card in a payment by its `id`.
+ */
+export interface SavedCardRecord {
+  /** The card's id at the payment back end; payments send it as `idTarjeta`. */
+  id: number;
+  /** The number as the back end returns it (masked); only its last four characters are shown. */
+  numero: string;
+  /** The label, brand first ("Visa - 1111"); its first letter is the brand letter. */
+  descripcion: string;
+  /** 1 marks the user's default card. */
+  defecto: number | boolean;
+  /** Holder's name. */
+  nombre: string;
+  /** Not read by the app. */
+  tipo: number;
+  /** Expiry, "MM/YY". */
+  vencimiento: string;
+}
 
 /** Every card request waits as long as its answer takes. */
 export const TARJETA_PATH = '/cliente/tarjeta';
