@@ -1,7 +1,7 @@
 import { emulatorForFile, pointAtEmulator } from '../../jest/testing';
 import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient } from '@/services/clients/bex';
+import { BexClient, changePasswordRequest } from '@/services/clients/bex';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { sessionMark } from '@/services/session/sessionMark';
 import { G, resetGlobalState } from '@/services/state';
@@ -90,7 +90,7 @@ const FLOWS: [string, string | string[], () => Promise<unknown>][] = [
     '/bex/cliente/cambioContrasena',
     async () => {
       const mark = sessionMark();
-      await BexClient.changePasswordRequest(USER, 'Demo1234', 'Demo1234', 'Nueva2024');
+      await changePasswordRequest({ clave: 'Demo1234', claveNueva: 'Nueva2024' });
       await setPasswordSesion('Nueva2024', mark);
     },
   ],

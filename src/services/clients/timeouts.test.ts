@@ -6,6 +6,7 @@ import {
   BexClient,
   agregarTarjeta,
   cambiarNombreFavorito,
+  changePasswordRequest,
   dataConsumption,
   eliminarFavorito,
   eliminarTarjeta,
@@ -116,7 +117,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     registroQD: 0,
     registroBEX: 0,
     sincronizarRedSocialSMS: 0,
-    changePasswordRequest: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
     consultarSaldoFavorito: 0,
     consultarTarjetas: 0,
@@ -137,6 +137,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     obtenerREDPorCliente: 0,
     obtenerRED: 0,
     pagarRED: 0,
+    changePasswordRequest: 0,
   },
   WorkflowsClient: {
     obtenerCategorias: 0,
@@ -211,6 +212,7 @@ const CLIENTS: Record<string, Client> = {
     obtenerREDPorCliente,
     obtenerRED,
     pagarRED,
+    changePasswordRequest,
   } as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
   gestor: { consultarClasificacionCrediticia } as unknown as Client,
@@ -269,10 +271,13 @@ const ARGS: Record<string, unknown[]> = {
   'bex.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
   'bex.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
   'bex.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
+  'bex.changePasswordRequest': [{ clave: 'Demo1234', claveNueva: 'Nueva1234' }],
 };
 
 // What an operation needs stored before it sends.
-const SETUP: Record<string, () => Promise<unknown>> = {};
+const SETUP: Record<string, () => Promise<unknown>> = {
+  'bex.changePasswordRequest': () => SessionStorage.setUser('maria.rodriguez'),
+};
 
 beforeAll(async () => {
   await SessionStorage.setUser('maria.rodriguez');

@@ -11,6 +11,7 @@ import {
   BexClient,
   type BexAnswer,
   cambiarNombreFavorito,
+  changePasswordRequest,
   dataConsumption,
   forgotMyPassword,
   getTransactions,
@@ -204,7 +205,11 @@ describe('BexClient requests', () => {
     ],
     [
       'changePasswordRequest',
-      () => BexClient.changePasswordRequest(USER, PASS, PASS, 'Nueva123'),
+      async () => {
+        await SessionStorage.setUser(USER);
+        await SessionStorage.setPassword(PASS);
+        return changePasswordRequest({ clave: PASS, claveNueva: 'Nueva123' });
+      },
       'POST',
       '/bex/cliente/cambioContrasena',
       {},
@@ -330,6 +335,13 @@ describe('BexClient requests', () => {
     const e = only();
     expect([e.method, e.path, sentBody(e)]).toEqual(['POST', '/bex/cliente/get', '{"a":1,"b":"dos"}']);
     expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));
+  });
+
+  it('sends no password change without a stored user', async () => {
+    await expect(changePasswordRequest({ clave: PASS, claveNueva: 'Nueva123' })).resolves.toEqual({
+      kind: 'sinSesion',
+    });
+    expect(backEnds.current.journal('/bex')).toEqual([]);
   });
 
   it('reads a text answer ("Unauthorized") as a failure', async () => {

@@ -1,4 +1,4 @@
-import { changePasswordRequest, obtenerFacturasPorTelefonoBEX } from './cliente';
+import { obtenerFacturasPorTelefonoBEX } from './cliente';
 import { consultarSaldoFavorito } from './favorito';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
@@ -59,8 +59,6 @@ export const BexClient = {
     identificacion: string,
     correo: string,
   ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
-  changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
-    changePasswordRequest({ usuario, password, clave, claveNueva }),
   obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
     obtenerFacturasPorTelefonoBEX<F>({ telefono }),
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
