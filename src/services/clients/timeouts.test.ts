@@ -77,7 +77,6 @@ const ANY = Array.from({ length: 12 }, () => '1');
 /** The time-out each operation waits, in ms; 0 for none. */
 const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
-    consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
     getMyZuvelTribbities: 0,
     consultTribbity: 0,
