@@ -2,6 +2,7 @@ import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { keyValueSnapshot } from '@/platform/fakes';
 import { BexClient, type BexReply, LOGIN_PATH } from '@/services/clients/bex';
 import { REGISTRO_BEX_PATH } from '@/services/clients/bex/registro';
+import * as loginClient from '@/services/clients/bex/login';
 import { BITACORA_PATH } from '@/services/logs/BitacoraLog';
 import { REMOTE_LOG_PATH } from '@/services/logs/remoteLog';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -70,9 +71,9 @@ describe('the sequence against the payment back end', () => {
     [
       'a time-out',
       () =>
-        jest.spyOn(BexClient, 'login').mockRejectedValue({
-          status: 408,
-          message: 'Servidores tardaron en responder más de 15000ms',
+        jest.spyOn(loginClient, 'login').mockResolvedValue({
+          kind: 'failed',
+          error: { status: 408, message: 'Servidores tardaron en responder más de 15000ms' },
         }),
       own,
       'failure',

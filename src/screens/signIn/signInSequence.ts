@@ -4,6 +4,7 @@ import {
   BexClient,
   type BexAnswer,
   type BexReply,
+  login,
   type LoginUserData,
   UNAUTHORIZED,
 } from '@/services/clients/bex';
@@ -81,11 +82,17 @@ async function signInOnce(
   usuario: string | null,
   password: string | null,
 ): Promise<SignInOutcome | SignInAnswer> {
-  const text = await BexClient.login(usuario, password);
-  if (text === UNAUTHORIZED) return { kind: 'refused', social: G.esPorRedSocial === true };
-  const answer = JSON.parse(text) as SignInAnswer;
-  if (answer.error === true) return { kind: 'errorAnswer', answer };
-  return answer;
+  const r = await login({ usuario, clave: password });
+  switch (r.kind) {
+    case 'unauthorized':
+      return { kind: 'refused', social: G.esPorRedSocial === true };
+    case 'refused':
+      return { kind: 'errorAnswer', answer: r.answer };
+    case 'failed':
+      return { kind: 'failure', error: r.error };
+    case 'done':
+      return r.answer as SignInAnswer;
+  }
 }
 
 type Registered = { ok: true; usuario: string } | { ok: false; outcome: SignInOutcome };

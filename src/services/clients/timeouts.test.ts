@@ -12,6 +12,7 @@ import {
   eliminarTarjeta,
   forgotMyPassword,
   getTransactions,
+  login,
   pagarServicio,
   recargarServicio,
   setClient,
@@ -112,7 +113,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     modificarRestriccionesMovil: 23000,
   },
   BexClient: {
-    login: 15000,
     registroQD: 0,
     registroBEX: 0,
     sincronizarRedSocialSMS: 0,
@@ -137,6 +137,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     obtenerRED: 0,
     pagarRED: 0,
     changePasswordRequest: 0,
+    login: 15000,
   },
   WorkflowsClient: {
     obtenerCategorias: 0,
@@ -212,6 +213,7 @@ const CLIENTS: Record<string, Client> = {
     obtenerRED,
     pagarRED,
     changePasswordRequest,
+    login,
   } as unknown as Client,
   WorkflowsClient: WorkflowsClient as unknown as Client,
   gestor: { consultarClasificacionCrediticia } as unknown as Client,
@@ -271,6 +273,7 @@ const ARGS: Record<string, unknown[]> = {
   'bex.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
   'bex.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
   'bex.changePasswordRequest': [{ clave: 'Demo1234', claveNueva: 'Nueva1234' }],
+  'bex.login': [{ usuario: 'maria.rodriguez', clave: 'Demo1234' }],
 };
 
 // What an operation needs stored before it sends.

@@ -6,7 +6,7 @@ import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G, resetGlobalState } from '@/services/state';
-import { type Answer, bodyOf, parseJsonText, recordOf } from '../request';
+import { type Answer, bodyOf, recordOf } from '../request';
 import {
   BexClient,
   type BexAnswer,
@@ -15,6 +15,7 @@ import {
   dataConsumption,
   forgotMyPassword,
   getTransactions,
+  login,
   type LoginUserData,
   setClient,
   synchronizeServices,
@@ -367,10 +368,12 @@ describe('BexClient requests', () => {
 describe('login', () => {
   const loginPath = '/bex/api/v1/cliente';
 
-  it('sends the device record, the stored position and the social values, and gives the body as text', async () => {
-    const text = await BexClient.login(USER, PASS);
-    const answer = parseJsonText<BexAnswer<LoginUserData>>(text);
-    expect(answer?.datos).toMatchObject({ usuario: USER, perfilQD: 3, poseeUsuarioTEV: true });
+  it('sends the device record, the stored position and the social values, and reads the answer', async () => {
+    const r = await login({ usuario: USER, clave: PASS });
+    expect(r).toMatchObject({
+      kind: 'done',
+      answer: { datos: { usuario: USER, perfilQD: 3, poseeUsuarioTEV: true } },
+    });
     const e = only();
     expect([e.method, e.path]).toEqual(['POST', loginPath]);
     expect(e.headers).toMatchObject({ ...STANDARD, authorization: basic(`${USER}:${PASS}`) });
@@ -395,23 +398,30 @@ describe('login', () => {
     setDeviceProfile('ios');
     await keyValueStore.setItem('latitud', '9.9281');
     await keyValueStore.setItem('longitud', '');
-    await BexClient.login(USER, PASS);
+    await login({ usuario: USER, clave: PASS });
     const body = only().body as { deviceInfo: Record<string, unknown>; location: unknown };
     expect(body.deviceInfo).toMatchObject({ channel: '4', sistema: 2, osVersion: '14' });
     expect(body.location).toEqual({ latitude: '9.9281', longitude: 0 });
   });
 
-  it('gives exactly "Unauthorized" on HTTP 401', async () => {
-    expect(await BexClient.login(USER, 'Equivocada1')).toBe('Unauthorized');
-    backEnds.current.addFault({ path: loginPath, status: 401, body: { datos: 'otra cosa' } });
-    expect(await BexClient.login(USER, PASS)).toBe('Unauthorized');
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean } | null, string]>([
+    ['HTTP 401', null, 'unauthorized'],
+    ['HTTP 401 with a record', { status: 401, body: { datos: 'otra cosa' } }, 'unauthorized'],
+    ['the text "Unauthorized"', { body: 'Unauthorized' }, 'unauthorized'],
+    ['a record with error true', { body: { error: true, datos: null } }, 'refused'],
+    ['a body that is not JSON', { body: '<html>caído</html>' }, 'failed'],
+    ['a JSON body that is no record', { body: [1, 2] }, 'failed'],
+    ['no network', { drop: true }, 'failed'],
+  ])('reads %s as %s', async (_n, fault, kind) => {
+    if (fault) backEnds.current.addFault({ path: loginPath, ...fault });
+    expect(await login({ usuario: USER, clave: fault ? PASS : 'Equivocada1' })).toMatchObject({ kind });
   });
 
   it('signs a social sign-in with null for both parts', async () => {
     G.esPorRedSocial = true;
     G.tipoRedSocial = 2;
     G.idUsuarioRedSocial = '10987654321';
-    expect(await BexClient.login(null, null)).toBe('Unauthorized');
+    expect(await login({ usuario: null, clave: null })).toEqual({ kind: 'unauthorized' });
     const e = only();
     expect(e.headers.authorization).toBe(basic('null:null'));
     expect(e.body).toMatchObject({
@@ -422,7 +432,7 @@ describe('login', () => {
   });
 
   it('encodes a user name and password outside ASCII as UTF-8', async () => {
-    await BexClient.login('muñoz', 'contraseña€');
+    await login({ usuario: 'muñoz', clave: 'contraseña€' });
     expect(only().headers.authorization).toBe(basic('muñoz:contraseña€'));
   });
 
@@ -430,11 +440,12 @@ describe('login', () => {
     backEnds.current.addFault({ path: loginPath, delayMs: 60000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled = false;
-    const pending = BexClient.login(USER, PASS).finally(() => (settled = true));
-    const failed = expect(pending).rejects.toThrow(CONNECTION_TIMED_OUT);
+    const pending = login({ usuario: USER, clave: PASS }).finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(14999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await failed;
+    const r = await pending;
+    expect(r.kind).toBe('failed');
+    expect(r.kind === 'failed' && r.error).toMatchObject({ message: CONNECTION_TIMED_OUT });
   });
 });

@@ -1,6 +1,5 @@
 import { obtenerFacturasPorTelefonoBEX } from './cliente';
 import { consultarSaldoFavorito } from './favorito';
-import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
 import { consultarTarjetas } from './tarjeta';
 import type { LoginUserData } from './types';
@@ -23,7 +22,6 @@ export * from './zuvelKlub';
  * its record function, and new calls take those.
  */
 export const BexClient = {
-  login: (usuario: string | null, clave: string | null) => login({ usuario, clave }),
   registroQD: (
     nombreUsuario: string,
     clave: string,
