@@ -5,11 +5,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
+import type { Answer } from '../request';
 import { G, resetGlobalState } from '@/services/state';
-import { type Answer, bodyOf, recordOf } from '../request';
 import {
   BexClient,
-  type BexAnswer,
   cambiarNombreFavorito,
   changePasswordRequest,
   dataConsumption,
@@ -17,6 +16,10 @@ import {
   getTransactions,
   login,
   type LoginUserData,
+  registroBEX,
+  registroQD,
+  registroRespuestaDe,
+  sincronizarRedSocialSMS,
   setClient,
   synchronizeServices,
   updateUserPhoto,
@@ -46,6 +49,7 @@ afterEach(() => {
   resetGlobalState();
 });
 
+const NETWORK = new Error('caída');
 const SOCIAL = { esPorRedSocial: false, tipoRedSocial: 0, idUsuarioRedSocial: 0 };
 const STANDARD = { accept: 'application/json', 'content-type': 'application/json;', token: TOKEN };
 
@@ -78,20 +82,20 @@ describe('BexClient requests', () => {
     [
       'registroQD',
       () =>
-        BexClient.registroQD(
-          'nuevo.cliente',
-          'Clave123',
-          '4455',
-          '115550444',
-          '1',
-          'Luis',
-          'Soto',
-          'Mora',
-          'luis@correo.example',
-          '8877-6655',
-          'x3',
-          '',
-        ),
+        registroQD({
+          nombreUsuario: 'nuevo.cliente',
+          clave: 'Clave123',
+          codigoEnviadoSMS: '4455',
+          identificacion: '115550444',
+          tipoIdentificacion: '1',
+          nombre: 'Luis',
+          primerApellido: 'Soto',
+          segundoApellido: 'Mora',
+          email: 'luis@correo.example',
+          telefonoInformes: '8877-6655',
+          tipoRegistro: 'x3',
+          TEVClave: '',
+        }),
       'POST',
       '/bex/registro/registrarClienteQudomar',
       {},
@@ -112,11 +116,11 @@ describe('BexClient requests', () => {
         ...SOCIAL,
         tipoRegistroFormulario: 0,
       },
-      (r) => expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.error).toBe(false),
+      (r) => expect(r).toMatchObject({ kind: 'done', answer: { error: false } }),
     ],
     [
       'registroBEX',
-      () => BexClient.registroBEX('maria.nueva', 'Clave123', { datos: datosMaria() }),
+      () => registroBEX({ usuario: 'maria.nueva', clave: 'Clave123', respuesta: { datos: datosMaria() } }),
       'POST',
       '/bex/registro/registrarClienteBex',
       {},
@@ -138,11 +142,16 @@ describe('BexClient requests', () => {
         tipoRedSocial: 0,
         tipoRegistroFormulario: 0,
       },
-      (r) => expect(r).toMatchObject({ kind: 'ok', status: 200 }),
+      (r) => expect(r).toMatchObject({ kind: 'done' }),
     ],
     [
       'sincronizarRedSocialSMS',
-      () => BexClient.sincronizarRedSocialSMS(4, '3101234567', 'cuentas@solucionesvalle.test'),
+      () =>
+        sincronizarRedSocialSMS({
+          tipoRegistroFormulario: 4,
+          identificacion: '3101234567',
+          correo: 'cuentas@solucionesvalle.test',
+        }),
       'POST',
       '/bex/registro/syncRegistroRedSocial',
       {},
@@ -155,8 +164,9 @@ describe('BexClient requests', () => {
         correo: 'cuentas@solucionesvalle.test',
       },
       (r) =>
-        expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.datos).toEqual({
-          razonSocial: 'Soluciones del Valle S.A.',
+        expect(r).toMatchObject({
+          kind: 'done',
+          answer: { datos: { razonSocial: 'Soluciones del Valle S.A.' } },
         }),
     ],
     [
@@ -298,7 +308,7 @@ describe('BexClient requests', () => {
       [null, 0],
     ] as const) {
       G.tipoRegistroFormulario = setting as number;
-      await BexClient.registroBEX(USER, PASS, { datos: datosMaria() });
+      await registroBEX({ usuario: USER, clave: PASS, respuesta: { datos: datosMaria() } });
       const last = backEnds.current.journal('/bex').at(-1)!;
       expect((last.body as Record<string, unknown>).tipoRegistroFormulario).toBe(sent);
     }
@@ -336,6 +346,40 @@ describe('BexClient requests', () => {
     const e = only();
     expect([e.method, e.path, sentBody(e)]).toEqual(['POST', '/bex/cliente/get', '{"a":1,"b":"dos"}']);
     expect(e.headers.authorization).toBe(basic(`${USER}:${PASS}`));
+  });
+
+  it.each<[string, Answer, object]>([
+    [
+      'data and error false',
+      { kind: 'ok', status: 200, data: { datos: 'x', error: false } },
+      { kind: 'done' },
+    ],
+    [
+      'data and error true',
+      { kind: 'ok', status: 200, data: { datos: 'x', error: true } },
+      { kind: 'refused' },
+    ],
+    ['no mark of success', { kind: 'ok', status: 200, data: { datos: 'x' } }, { kind: 'refused' }],
+    ['empty data', { kind: 'ok', status: 200, data: { datos: '', error: false } }, { kind: 'refused' }],
+    [
+      'a refusal record',
+      { kind: 'refused', status: 412, body: { datos: 'no', error: true } },
+      { kind: 'refused' },
+    ],
+    ['"Unauthorized"', { kind: 'refused', status: 401, body: 'Unauthorized' }, { kind: 'unauthorized' }],
+    ['a text', { kind: 'badData', status: 200, text: '<html>' }, { kind: 'failed', reason: 'ilegible' }],
+    [
+      'no network',
+      { kind: 'cannotConnect', error: NETWORK },
+      { kind: 'failed', reason: 'sinRespuesta', detalle: 'caída', error: NETWORK },
+    ],
+    [
+      'the time-out',
+      { kind: 'timedOut', message: 'tarde' },
+      { kind: 'failed', reason: 'sinRespuesta', detalle: 'tarde' },
+    ],
+  ])('a registration answer with %s', (_n, answer, outcome) => {
+    expect(registroRespuestaDe(answer)).toMatchObject(outcome);
   });
 
   it('sends no password change without a stored user', async () => {

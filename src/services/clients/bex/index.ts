@@ -1,8 +1,6 @@
 import { obtenerFacturasPorTelefonoBEX } from './cliente';
 import { consultarSaldoFavorito } from './favorito';
-import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
 import { consultarTarjetas } from './tarjeta';
-import type { LoginUserData } from './types';
 
 export * from './cliente';
 export * from './favorito';
@@ -11,6 +9,7 @@ export * from './login';
 export * from './registro';
 export * from './registroInfo';
 export * from './respuestaPago';
+export * from './respuestaRegistro';
 export * from './servicio';
 export type * from './servicioRed';
 export * from './tarjeta';
@@ -22,41 +21,6 @@ export * from './zuvelKlub';
  * its record function, and new calls take those.
  */
 export const BexClient = {
-  registroQD: (
-    nombreUsuario: string,
-    clave: string,
-    codigoEnviadoSMS: string,
-    identificacion: string,
-    tipoIdentificacion: string | number,
-    nombre: string,
-    primerApellido: string,
-    segundoApellido: string,
-    email: string,
-    telefonoInformes: string | number,
-    tipoRegistro: string | number,
-    TEVClave: string,
-  ) =>
-    registroQD({
-      nombreUsuario,
-      clave,
-      codigoEnviadoSMS,
-      identificacion,
-      tipoIdentificacion,
-      nombre,
-      primerApellido,
-      segundoApellido,
-      email,
-      telefonoInformes,
-      tipoRegistro,
-      TEVClave,
-    }),
-  registroBEX: (usuario: string, clave: string, respuesta: { datos: LoginUserData }) =>
-    registroBEX({ usuario, clave, respuesta }),
-  sincronizarRedSocialSMS: (
-    tipoRegistroFormulario: number | string,
-    identificacion: string,
-    correo: string,
-  ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
   obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
     obtenerFacturasPorTelefonoBEX<F>({ telefono }),
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
