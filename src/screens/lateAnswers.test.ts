@@ -1,7 +1,8 @@
+import { loginAnswer } from '../../jest/signIn';
 import { emulatorForFile, pointAtEmulator } from '../../jest/testing';
 import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient } from '@/services/clients/bex';
+import { changePasswordRequest } from '@/services/clients/bex';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { sessionMark } from '@/services/session/sessionMark';
 import { G, resetGlobalState } from '@/services/state';
@@ -33,7 +34,7 @@ const ignore = () => undefined;
 
 /** The session as the sign-in leaves it: the user and the sign-in answer under "usuario". */
 async function signedIn(): Promise<void> {
-  const login = JSON.parse(String(await BexClient.login(USER, 'Demo1234'))) as { datos: object };
+  const login = await loginAnswer(USER);
   await SessionStorage.setUser(USER);
   await keyValueStore.setItem('usuario', JSON.stringify({ datos: { ...login.datos, imagenPerfil: '' } }));
   await DocumentStore.setPersonalData([{ name: 'María' }, {}, {}, { id: '112340567' }, { typeId: 1 }]);
@@ -90,7 +91,7 @@ const FLOWS: [string, string | string[], () => Promise<unknown>][] = [
     '/bex/cliente/cambioContrasena',
     async () => {
       const mark = sessionMark();
-      await BexClient.changePasswordRequest(USER, 'Demo1234', 'Demo1234', 'Nueva2024');
+      await changePasswordRequest({ clave: 'Demo1234', claveNueva: 'Nueva2024' });
       await setPasswordSesion('Nueva2024', mark);
     },
   ],

@@ -1,10 +1,10 @@
+import { loginAnswer } from '../../../jest/signIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../jest/testing';
 import { linkingCalls, pressBack } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient } from '@/services/clients/bex';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -26,9 +26,7 @@ async function openedParams(route: string) {
 
 /** María signed in, as the session save leaves her. */
 async function signIn() {
-  const login = JSON.parse(String(await BexClient.login('maria.rodriguez', 'Demo1234'))) as {
-    datos: Record<string, unknown>;
-  };
+  const login = await loginAnswer('maria.rodriguez');
   await SessionStorage.setUser('maria.rodriguez');
   await keyValueStore.setItem('usuario', JSON.stringify({ datos: { ...login.datos, imagenPerfil: '' } }));
   await DocumentStore.setPersonalData([

@@ -1,6 +1,6 @@
+import { loginAnswer } from '../../../jest/signIn';
 import { emulatorForFile, pointAtEmulator, settle } from '../../../jest/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient } from '@/services/clients/bex';
 import type { Destacado } from '@/services/clients/qd/favoritoDestacado';
 import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -13,7 +13,7 @@ const FAV = '/QDWeb/movil/favoritoDestacado';
 
 /** A sign-in as the session save leaves it: the user and the "usuario" record of the sign-in answer. */
 async function signedIn(usuario: string): Promise<UsuarioHome> {
-  const login = JSON.parse(String(await BexClient.login(usuario, 'Demo1234'))) as {
+  const login = (await loginAnswer(usuario)) as unknown as {
     datos: UsuarioHome['datos'];
   };
   const record: UsuarioHome = { datos: { ...login.datos, imagenPerfil: '' } };

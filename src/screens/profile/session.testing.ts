@@ -1,5 +1,5 @@
+import { loginAnswer } from '../../../jest/signIn';
 import type { Emulator } from '../../../emulator/server';
-import { BexClient, type BexAnswer, type LoginUserData } from '@/services/clients/bex';
 import type { SignInAnswer } from '@/services/session/storeData';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { Utils } from '@/services/Utils';
@@ -8,7 +8,7 @@ import { Utils } from '@/services/Utils';
 export async function signedIn(emulator: Emulator, usuario: string, imagenPerfil = ''): Promise<void> {
   const account = emulator.state().accounts.find((a) => a.usuario === usuario)!;
   account.imagenPerfil = imagenPerfil;
-  const answer = JSON.parse(await BexClient.login(usuario, 'Demo1234')) as BexAnswer<LoginUserData>;
+  const answer = await loginAnswer(usuario);
   await Utils.storeData(answer as SignInAnswer, 'Demo1234');
 }
 

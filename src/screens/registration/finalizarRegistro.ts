@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { api_qd, type CorreoDuplicadoInfo } from '@/services/clients/qd';
-import type { ApiResponse } from '@/services/clients/types';
+import { consultarCorreosDuplicados } from '@/services/clients/qd';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
 import { G } from '@/services/state';
@@ -106,26 +105,16 @@ export async function validarCorreosDuplicados(
     host.aviso(message);
     return null;
   };
-  try {
-    const text = await api_qd.consultarCorreosDuplicados(
-      AppConstants.RED_SOCIAL_CORREOS_DUPLICADOS as 3,
-      null,
-      null,
-      null,
-      answer.datos.identificacion ?? null,
-      G.correoRedSocial,
-    );
-    const check = JSON.parse(text) as ApiResponse<CorreoDuplicadoInfo>;
-    if (Number(check?.status) !== 200) {
-      return await stop(
-        '_validarCorreosDuplicados - FinalizarRegistroScreen - status ',
-        check,
-        mensajeSoporte(),
-      );
-    }
-    const correoBex = check.listaObjetos?.[0]?.correoBex;
-    return { ...answer, datos: { ...answer.datos, email: correoBex } };
-  } catch (error) {
+  const check = await consultarCorreosDuplicados({
+    tipoAccion: AppConstants.RED_SOCIAL_CORREOS_DUPLICADOS as 3,
+    usuario: null,
+    password: null,
+    correo: null,
+    cedula: answer.datos.identificacion ?? null,
+    correoRedSocial: G.correoRedSocial,
+  });
+  if (check.kind === 'failed') {
+    const { error } = check;
     const payload = error instanceof Error ? { name: error.name, message: error.message } : error;
     return await stop(
       '_validarCorreosDuplicados - FinalizarRegistroScreen - catch ',
@@ -133,4 +122,13 @@ export async function validarCorreosDuplicados(
       MENSAJES.conexion,
     );
   }
+  if (check.kind === 'refused') {
+    return await stop(
+      '_validarCorreosDuplicados - FinalizarRegistroScreen - status ',
+      check.envelope,
+      mensajeSoporte(),
+    );
+  }
+  const correoBex = check.items[0]?.correoBex;
+  return { ...answer, datos: { ...answer.datos, email: correoBex } };
 }

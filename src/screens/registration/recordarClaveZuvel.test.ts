@@ -1,3 +1,4 @@
+import { registroRespuestaDe } from '@/services/clients/bex/respuestaRegistro';
 import { G, resetGlobalState } from '@/services/state';
 import { answerWithText, emulatorForFile, pointAtEmulator, textResponse } from '../../../jest/testing';
 import { recordedDeps } from './deps.testing';
@@ -43,7 +44,7 @@ describe('the answers', () => {
     ['empty data without error', '{"datos":"","error":false}', M.errorDatos],
     ['neither description nor data', '{"datos":null,"error":true,"descripcion":null}', M.errorDatos],
   ])('%s', (_n, texto, mensaje) => {
-    const r = leerRecordar(texto === null ? null : answerWithText(texto));
+    const r = leerRecordar(texto === null ? null : registroRespuestaDe(answerWithText(texto)));
     expect(r.ok ? null : r.mensaje).toBe(mensaje);
   });
 });

@@ -3,7 +3,7 @@ import { recordarClave } from '@/services/clients/bex/recordarClave';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { EMAIL_FORMAT, MENSAJES as MENSAJES_SMS } from './registerSMS';
 import { leerRespuestaBex, type ResultadoBex } from './respuestaBex';
-import type { Answer } from '@/services/clients/request';
+import type { RegistroRespuesta } from '@/services/clients/bex/respuestaRegistro';
 
 export const MENSAJES_RECORDAR = {
   llenar: 'Favor llenar la información solicitada.',
@@ -34,7 +34,7 @@ export function validarRecordar(
 export type ResultadoRecordar = ResultadoBex;
 
 /** Reads the back end's answer; null when the request failed before it. */
-export const leerRecordar = (reply: Answer<unknown> | null): ResultadoRecordar =>
+export const leerRecordar = (reply: RegistroRespuesta | null): ResultadoRecordar =>
   leerRespuestaBex(reply, {
     sinRespuesta: MENSAJES_RECORDAR.comunicacion,
     ilegible: MENSAJES_RECORDAR.errorDatos,

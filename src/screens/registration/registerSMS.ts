@@ -1,11 +1,17 @@
 import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
-import { type BexReply, BexClient, type LoginUserData } from '@/services/clients/bex';
+import {
+  type BexAnswer,
+  type LoginUserData,
+  registroBEX,
+  registroQD,
+  type RegistroRespuesta,
+  sincronizarRedSocialSMS,
+} from '@/services/clients/bex';
 import {
   consultarRegistroSMS,
   type RegistroCheckOutcome,
   type RegistroClienteInfo,
 } from '@/services/clients/qd';
-import { bodyOf, failureOf } from '@/services/clients/request';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { G } from '@/services/state';
 import type { FinalizarRegistroParams } from './finalizarRegistro';
@@ -188,18 +194,11 @@ export interface RegistroDeps {
   finalizar: (params: FinalizarRegistroParams) => void;
 }
 
-interface BexAnswer {
-  datos?: unknown;
-  error?: unknown;
-  status?: unknown;
-}
-
 const conDatos = (a: BexAnswer) => a.datos !== undefined && a.datos !== null && a.datos !== '';
-const exito = (a: BexAnswer) => conDatos(a) && !a.error;
 const statusPositivo = (a: BexAnswer) => typeof a.status === 'number' && a.status > 0;
 
 type Paso = {
-  call: () => Promise<BexReply>;
+  call: () => Promise<RegistroRespuesta>;
   /** The refusal's message. */
   rechazo: (a: BexAnswer) => string;
   logRechazo: string;
@@ -211,17 +210,19 @@ type Final = { mensaje: string } | { params: FinalizarRegistroParams };
 
 /** One request of the road: its answer on success, else the message of its failure. */
 async function paso(p: Paso): Promise<{ answer: BexAnswer } | { mensaje: string }> {
-  const reply = await p.call().catch((error: unknown): BexReply => ({ kind: 'cannotConnect', error }));
-  const body = bodyOf(reply);
-  if (body === 'Unauthorized') return { mensaje: MENSAJES.comunicacion };
-  if (body === null || typeof body !== 'object') {
-    remoteLog(p.logCatch, failureOf(reply));
-    return { mensaje: MENSAJES.errorDatos };
+  const reply = await p.call();
+  switch (reply.kind) {
+    case 'done':
+      return { answer: reply.answer };
+    case 'unauthorized':
+      return { mensaje: MENSAJES.comunicacion };
+    case 'failed':
+      remoteLog(p.logCatch, reply.detalle);
+      return { mensaje: MENSAJES.errorDatos };
+    case 'refused':
+      remoteLog(p.logRechazo, reply.answer);
+      return { mensaje: p.rechazo(reply.answer) };
   }
-  const answer = body as BexAnswer;
-  if (exito(answer)) return { answer };
-  remoteLog(p.logRechazo, answer);
-  return { mensaje: p.rechazo(answer) };
 }
 
 const textoDatos = (a: BexAnswer) =>
@@ -245,7 +246,11 @@ export function sincronizarRedSocial(r: Registro, deps: RegistroDeps): Promise<v
   return recorrer(deps, async () => {
     const a = await paso({
       call: () =>
-        BexClient.sincronizarRedSocialSMS(G.tipoRegistroFormulario, r.cliente.numeroIdentificacion, r.correo),
+        sincronizarRedSocialSMS({
+          tipoRegistroFormulario: G.tipoRegistroFormulario,
+          identificacion: r.cliente.numeroIdentificacion,
+          correo: r.correo,
+        }),
       rechazo: (a) => textoDatos(a) ?? mensajeSoporte(),
       logRechazo: '_sincronizarRedSocialSMS - RegisterSMSScreen ',
       logCatch: '_sincronizarRedSocialSMS - RegisterSMSScreen catch',
@@ -280,20 +285,20 @@ export function registrarQD(r: Registro, deps: RegistroDeps): Promise<void> {
   return recorrer(deps, async (run) => {
     const a = await paso({
       call: () =>
-        BexClient.registroQD(
-          r.correo,
-          r.password,
-          r.codigo,
-          c.numeroIdentificacion,
-          tipoIdentificacionRegistro(c.tipoIdentificacion),
-          c.nombre,
-          c.primerApellido,
-          c.segundoApellido,
-          r.correo,
-          r.numeroTelefono,
-          r.tipoRegistro,
-          '',
-        ),
+        registroQD({
+          nombreUsuario: r.correo,
+          clave: r.password,
+          codigoEnviadoSMS: r.codigo,
+          identificacion: c.numeroIdentificacion,
+          tipoIdentificacion: tipoIdentificacionRegistro(c.tipoIdentificacion),
+          nombre: c.nombre,
+          primerApellido: c.primerApellido,
+          segundoApellido: c.segundoApellido,
+          email: r.correo,
+          telefonoInformes: r.numeroTelefono,
+          tipoRegistro: r.tipoRegistro,
+          TEVClave: '',
+        }),
       rechazo: (a) => {
         const datos = textoDatos(a);
         if (datos === null) return mensajeSoporte();
@@ -322,7 +327,7 @@ async function registrarBEX(
 ): Promise<Final> {
   const a = await paso({
     // the payment back end reads the same fields as of a sign-in answer's `datos`
-    call: () => BexClient.registroBEX(usuario, clave, registro as { datos: LoginUserData }),
+    call: () => registroBEX({ usuario, clave, respuesta: registro as { datos: LoginUserData } }),
     rechazo: () => mensajeSoporte(),
     logRechazo: '_RegistroBEX - RegisterSMSScreen - else2 ',
     logCatch: '_RegistroBEX - RegisterSMSScreen - catch ',

@@ -1,5 +1,6 @@
 import { answerWithText } from '../../../jest/testing';
-import { BexClient } from '@/services/clients/bex';
+import { registroRespuestaDe } from '@/services/clients/bex';
+import * as bexRegistro from '@/services/clients/bex/registro';
 import { registroCheckOutcome } from '@/services/clients/qd';
 import * as registro from '@/services/clients/qd/registro';
 import { G, resetGlobalState } from '@/services/state';
@@ -105,7 +106,10 @@ describe('reading a registration answer', () => {
     ['payment refusal with text', '{"datos":"Cédula bloqueada","error":true,"status":2}', 'BEX', 'soporte'],
     ['empty datos', '{"datos":"","error":false}', 'QD', 'soporte'],
   ] as const)('%s', (_n, texto, tipo, mensaje) => {
-    const r = leerRegistro(texto === null ? null : reply(texto), tipo);
+    const r = leerRegistro(
+      registroRespuestaDe(texto === null ? { kind: 'timedOut', message: '' } : reply(texto)),
+      tipo,
+    );
     const esperado = mensaje === 'soporte' ? mensajeSoporte() : mensaje;
     expect(r.ok ? null : r.mensaje).toBe(esperado);
   });
@@ -136,7 +140,7 @@ const check = (kind: number) =>
     ),
   );
 const checkOf = (texto: string) => () => Promise.resolve(registroCheckOutcome(reply(texto)));
-const OK_BEX = reply('{"datos":{"ok":true},"error":false}');
+const OK_BEX = registroRespuestaDe(reply('{"datos":{"ok":true},"error":false}'));
 
 describe('the check and its roads', () => {
   const consulta = (modo = PROPIO) => ({
@@ -150,7 +154,7 @@ describe('the check and its roads', () => {
 
   test.each([2, 5])('kind %i finishes at once without credentials or registration', async (kind) => {
     jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockResolvedValue(check(kind));
-    const qd = jest.spyOn(BexClient, 'registroQD');
+    const qd = jest.spyOn(bexRegistro, 'registroQD');
     const d = deps();
     await consultarRegistroClaveZuvel(consulta(), d);
     expect(qd).not.toHaveBeenCalled();
@@ -195,27 +199,27 @@ describe('the check and its roads', () => {
     ['typed e-mail', SOCIAL_SIN_CORREO, 'typed@correo.cr'],
   ])('kind 1 registers the social user twice with the %s', async (_n, modo, email) => {
     const c = jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockResolvedValue(check(1));
-    const qd = jest.spyOn(BexClient, 'registroQD').mockResolvedValue(OK_BEX);
-    const bex = jest.spyOn(BexClient, 'registroBEX').mockResolvedValue(OK_BEX);
+    const qd = jest.spyOn(bexRegistro, 'registroQD').mockResolvedValue(OK_BEX);
+    const bex = jest.spyOn(bexRegistro, 'registroBEX').mockResolvedValue(OK_BEX);
     const d = deps();
     await consultarRegistroClaveZuvel(consulta(modo), d);
     expect(c.mock.calls[0]![0].correo).toBe(email);
-    expect(qd.mock.calls[0]).toEqual([
-      email,
-      '',
-      '',
-      '105550123',
-      1,
-      'ROSA',
-      'SOLIS',
-      'MORA',
-      email,
-      '61234567',
-      2,
-      '246810',
-    ]);
-    expect(bex.mock.calls[0]![0]).toBe(email);
-    expect(bex.mock.calls[0]![2]).toMatchObject({
+    expect(qd.mock.calls[0]![0]).toEqual({
+      nombreUsuario: email,
+      clave: '',
+      codigoEnviadoSMS: '',
+      identificacion: '105550123',
+      tipoIdentificacion: 1,
+      nombre: 'ROSA',
+      primerApellido: 'SOLIS',
+      segundoApellido: 'MORA',
+      email: email,
+      telefonoInformes: '61234567',
+      tipoRegistro: 2,
+      TEVClave: '246810',
+    });
+    expect(bex.mock.calls[0]![0].usuario).toBe(email);
+    expect(bex.mock.calls[0]![0].respuesta).toMatchObject({
       datos: { email, tipoRegistro: 2, montoMaximo: '5', periodoMonto: '1' },
     });
     expect(d.log).toEqual([
@@ -227,7 +231,9 @@ describe('the check and its roads', () => {
 
   it('a refused social registration ends the busy state with the message', async () => {
     jest.spyOn(registro, 'consultarRegistroClaveZuvel').mockResolvedValue(check(1));
-    jest.spyOn(BexClient, 'registroQD').mockRejectedValue(new Error('network'));
+    jest
+      .spyOn(bexRegistro, 'registroQD')
+      .mockResolvedValue(registroRespuestaDe({ kind: 'cannotConnect', error: new Error('network') }));
     const d = deps();
     await consultarRegistroClaveZuvel(consulta(SOCIAL_CON_CORREO), d);
     expect(d.log).toEqual(['open', 'close', 'aviso:' + MENSAJES_CLAVE.errorDatos]);
@@ -251,32 +257,34 @@ describe('the second screen registration', () => {
     [4, false],
   ])('kind %i: payment registration %s', async (kind, conBex) => {
     G.tipoRegistroFormulario = kind;
-    const qd = jest.spyOn(BexClient, 'registroQD').mockResolvedValue(OK_BEX);
-    const bex = jest.spyOn(BexClient, 'registroBEX').mockResolvedValue(OK_BEX);
+    const qd = jest.spyOn(bexRegistro, 'registroQD').mockResolvedValue(OK_BEX);
+    const bex = jest.spyOn(bexRegistro, 'registroBEX').mockResolvedValue(OK_BEX);
     const d = deps();
     await registrarCuentaClave(P, '246810', 'rosa@correo.cr', 'Rosa24', d);
-    expect(qd.mock.calls[0]).toEqual([
-      'rosa@correo.cr',
-      'Rosa24',
-      '',
-      '105550123',
-      1,
-      'ROSA',
-      'SOLIS',
-      'MORA',
-      'rosa@correo.cr',
-      '61234567',
-      2,
-      '246810',
-    ]);
+    expect(qd.mock.calls[0]![0]).toEqual({
+      nombreUsuario: 'rosa@correo.cr',
+      clave: 'Rosa24',
+      codigoEnviadoSMS: '',
+      identificacion: '105550123',
+      tipoIdentificacion: 1,
+      nombre: 'ROSA',
+      primerApellido: 'SOLIS',
+      segundoApellido: 'MORA',
+      email: 'rosa@correo.cr',
+      telefonoInformes: '61234567',
+      tipoRegistro: 2,
+      TEVClave: '246810',
+    });
     expect(bex).toHaveBeenCalledTimes(conBex ? 1 : 0);
     expect(d.log.at(-1)).toBe(FIN);
   });
 
   it('a refused payment registration shows the support message', async () => {
     G.tipoRegistroFormulario = 3;
-    jest.spyOn(BexClient, 'registroQD').mockResolvedValue(OK_BEX);
-    jest.spyOn(BexClient, 'registroBEX').mockResolvedValue(reply('{"datos":"no","error":true,"status":3}'));
+    jest.spyOn(bexRegistro, 'registroQD').mockResolvedValue(OK_BEX);
+    jest
+      .spyOn(bexRegistro, 'registroBEX')
+      .mockResolvedValue(registroRespuestaDe(reply('{"datos":"no","error":true,"status":3}')));
     const d = deps();
     await registrarCuentaClave(P, '246810', 'rosa@correo.cr', 'Rosa24', d);
     expect(d.log.at(-1)).toBe('aviso:' + mensajeSoporte());

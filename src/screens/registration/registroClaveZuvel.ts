@@ -1,10 +1,15 @@
 import { runRequest, type RunState } from '@/components/dialogs/requestRunner';
-import { type BexReply, BexClient, type LoginUserData } from '@/services/clients/bex';
+import {
+  type BexAnswer,
+  type LoginUserData,
+  registroBEX,
+  registroQD,
+  type RegistroRespuesta,
+} from '@/services/clients/bex';
 import {
   consultarRegistroClaveZuvel as consultarRegistroClaveZuvelQd,
   type RegistroClienteInfo,
 } from '@/services/clients/qd';
-import { bodyOf, failureOf } from '@/services/clients/request';
 import { validarIdentificacion } from '@/services/helpers/ids';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { AppConstants } from '@/services/settings/AppConstants';
@@ -110,32 +115,25 @@ export interface DepsClave extends RegistroDeps {
   segundaPantalla: (params: RegistroClaveParams) => void;
 }
 
-interface BexAnswer {
-  datos?: unknown;
-  error?: unknown;
-  status?: unknown;
-}
-
-const conDatos = (a: BexAnswer) => a.datos !== undefined && a.datos !== null && a.datos !== '';
-
 /**
- * The payment back end's registration answers (null: the request failed before any answer): the
- * answer on success, else the message to show.
+ * The payment back end's registration outcomes: the answer on success, else the message to show
+ * and what goes to the log (under the source of a failed request when `catch`).
  */
 export function leerRegistro(
-  reply: BexReply | null,
+  reply: RegistroRespuesta,
   tipo: 'QD' | 'BEX',
-): { ok: true; answer: BexAnswer } | { ok: false; mensaje: string; answer: unknown; catch: boolean } {
-  if (reply === null) return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: null, catch: true };
-  const body = bodyOf(reply);
-  if (body === 'Unauthorized') {
-    return { ok: false, mensaje: MENSAJES_CLAVE.comunicacion, answer: body, catch: false };
+): { ok: true; answer: BexAnswer } | { ok: false; mensaje: string; log: unknown; catch: boolean } {
+  switch (reply.kind) {
+    case 'done':
+      return { ok: true, answer: reply.answer };
+    case 'unauthorized':
+      return { ok: false, mensaje: MENSAJES_CLAVE.comunicacion, log: 'Unauthorized', catch: false };
+    case 'failed':
+      return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, log: reply.detalle, catch: true };
+    case 'refused':
+      break;
   }
-  if (body === null || typeof body !== 'object') {
-    return { ok: false, mensaje: MENSAJES_CLAVE.errorDatos, answer: body, catch: true };
-  }
-  const a = body as BexAnswer;
-  if (conDatos(a) && a.error === false) return { ok: true, answer: a };
+  const a = reply.answer;
   let mensaje = mensajeSoporte();
   if (
     tipo === 'QD' &&
@@ -148,25 +146,18 @@ export function leerRegistro(
       ? MENSAJES_CLAVE.correoRegistrado
       : a.datos;
   }
-  return { ok: false, mensaje, answer: a, catch: false };
+  return { ok: false, mensaje, log: a, catch: false };
 }
 
 /** One registration request: its answer on success, else the message of its failure. */
 async function enviar(
-  call: () => Promise<BexReply>,
+  call: () => Promise<RegistroRespuesta>,
   tipo: 'QD' | 'BEX',
   logs: { datos: string; catch: string },
 ): Promise<{ answer: BexAnswer } | { mensaje: string }> {
-  let reply: BexReply | null;
-  try {
-    reply = await call();
-  } catch (e) {
-    remoteLog(logs.catch, e instanceof Error ? e.message : String(e));
-    reply = null;
-  }
-  const r = leerRegistro(reply, tipo);
+  const r = leerRegistro(await call(), tipo);
   if (r.ok) return { answer: r.answer };
-  if (reply !== null) remoteLog(r.catch ? logs.catch : logs.datos, r.catch ? failureOf(reply) : r.answer);
+  remoteLog(r.catch ? logs.catch : logs.datos, r.log);
   return { mensaje: r.mensaje };
 }
 
@@ -281,20 +272,20 @@ async function caminoClaveZuvel(q: ConsultaClave, run: RunState, fallo: { mensaj
   fallo.mensaje = MENSAJES_CLAVE.errorDatos;
   const qd = await enviar(
     () =>
-      BexClient.registroQD(
+      registroQD({
+        nombreUsuario: email,
+        clave: '',
+        codigoEnviadoSMS: '',
+        identificacion: q.cedula,
+        tipoIdentificacion: q.tipoIdentificacion,
+        nombre: info.nombre,
+        primerApellido: info.primerApellido,
+        segundoApellido: info.segundoApellido,
         email,
-        '',
-        '',
-        q.cedula,
-        q.tipoIdentificacion,
-        info.nombre,
-        info.primerApellido,
-        info.segundoApellido,
-        email,
-        q.telefono,
+        telefonoInformes: q.telefono,
         tipoRegistro,
-        q.claveZuvel,
-      ),
+        TEVClave: q.claveZuvel,
+      }),
     'QD',
     {
       datos: '_RegisterQD - RegistroClaveZuvelScreen - error datos',
@@ -311,7 +302,7 @@ async function caminoClaveZuvel(q: ConsultaClave, run: RunState, fallo: { mensaj
     tipoRegistro,
   );
   const bex = await enviar(
-    () => BexClient.registroBEX(email, '', registro as { datos: LoginUserData }),
+    () => registroBEX({ usuario: email, clave: '', respuesta: registro as { datos: LoginUserData } }),
     'BEX',
     {
       datos: '_RegistroBEX - RegistroClaveZuvelScreen - error datos',
@@ -335,20 +326,20 @@ export async function registrarCuentaClave(
     () =>
       enviar(
         () =>
-          BexClient.registroQD(
-            correo,
-            password,
-            '',
-            p.cedula,
-            p.tipoCedula,
-            p.nombre,
-            p.primerApellido,
-            p.segundoApellido,
-            correo,
-            p.numeroTelefono,
-            p.tipoRegistro,
-            claveZuvel,
-          ),
+          registroQD({
+            nombreUsuario: correo,
+            clave: password,
+            codigoEnviadoSMS: '',
+            identificacion: p.cedula,
+            tipoIdentificacion: p.tipoCedula,
+            nombre: p.nombre,
+            primerApellido: p.primerApellido,
+            segundoApellido: p.segundoApellido,
+            email: correo,
+            telefonoInformes: p.numeroTelefono,
+            tipoRegistro: p.tipoRegistro,
+            TEVClave: claveZuvel,
+          }),
         'QD',
         {
           datos: '_RegisterQD - RegistroClaveZuvelScreen2 - error datos',
@@ -376,7 +367,8 @@ export async function registrarCuentaClave(
     null,
     async (): Promise<Final> => {
       const bex = await enviar(
-        () => BexClient.registroBEX(correo, password, registro as { datos: LoginUserData }),
+        () =>
+          registroBEX({ usuario: correo, clave: password, respuesta: registro as { datos: LoginUserData } }),
         'BEX',
         {
           datos: '_RegistroBEX - RegistroClaveZuvelScreen - error datos',

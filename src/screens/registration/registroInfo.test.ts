@@ -1,3 +1,4 @@
+import { registroRespuestaDe } from '@/services/clients/bex/respuestaRegistro';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -89,7 +90,10 @@ describe('the answers of the registration requests', () => {
     ['neither description nor data', '{"datos":null,"error":true,"descripcion":null}', M.errorDatos],
     ['empty data without error', '{"datos":"","error":false}', M.errorDatos],
   ])('%s', (_n, texto, mensaje) => {
-    const r = leerRespuestaRegistro(texto === null ? null : answerWithText(texto), 'sin respuesta');
+    const r = leerRespuestaRegistro(
+      texto === null ? null : registroRespuestaDe(answerWithText(texto)),
+      'sin respuesta',
+    );
     expect(r.ok ? null : r.mensaje).toBe(mensaje);
   });
 });

@@ -1,10 +1,10 @@
 import { runRequest } from '@/components/dialogs/requestRunner';
 import { reenviarSMS, registroDatosBEX, registroDatosQD } from '@/services/clients/bex/registroInfo';
+import type { RegistroRespuesta } from '@/services/clients/bex/respuestaRegistro';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import type { FinalizarRegistroParams } from './finalizarRegistro';
 import { type Busy, EMAIL_FORMAT, MENSAJES as MENSAJES_SMS, PASSWORD_RULE } from './registerSMS';
 import { leerRespuestaBex } from './respuestaBex';
-import type { Answer } from '@/services/clients/request';
 
 export const MENSAJES_INFO = {
   llenar: MENSAJES_SMS.llenar,
@@ -74,7 +74,7 @@ export function validarCodigoSMS(
 }
 
 /** Reads a registration answer; no answer and an unreadable one show `sinRespuesta`. */
-export const leerRespuestaRegistro = (reply: Answer<unknown> | null, sinRespuesta: string) =>
+export const leerRespuestaRegistro = (reply: RegistroRespuesta | null, sinRespuesta: string) =>
   leerRespuestaBex(reply, { sinRespuesta, ilegible: sinRespuesta });
 
 export interface DepsReenvio {
@@ -168,7 +168,7 @@ export async function registrarInfo(
     telefonoInformes: telefono,
     tipoRegistro: p.tipoRegistro,
   };
-  const enviar = async (call: () => Promise<Answer<unknown>>): Promise<boolean> => {
+  const enviar = async (call: () => Promise<RegistroRespuesta>): Promise<boolean> => {
     const run = await runRequest(deps.busy, call, { before: 0 });
     if (run.kind === 'busy') return false;
     const r = leerRespuestaRegistro(run.kind === 'done' ? run.value : null, MENSAJES_INFO.errorDatos);

@@ -1,9 +1,9 @@
+import { loginAnswer } from '../../../jest/signIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRoutes, renderRoutes } from '../../../jest/renderRoutes';
 import { emulatorForFile, pointAtEmulator, settle, shortPausesForFile } from '../../../jest/testing';
 import { loadFonts } from '@/components/theme/fonts';
-import { BexClient, type BexAnswer, type LoginUserData } from '@/services/clients/bex';
 import type { SignInAnswer } from '@/services/session/storeData';
 import { G, resetGlobalState } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   pointAtEmulator(backEnds.current);
   G.globalAlert = jest.fn();
   // María signed in, as the sign-in saves her
-  const answer = JSON.parse(await BexClient.login('maria.rodriguez', 'Demo1234')) as BexAnswer<LoginUserData>;
+  const answer = await loginAnswer('maria.rodriguez');
   await Utils.storeData(answer as SignInAnswer, 'Demo1234');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

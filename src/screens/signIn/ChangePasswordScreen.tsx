@@ -15,7 +15,6 @@ import { quietHandle, runRequest } from '@/components/dialogs/requestRunner';
 import { changePasswordRequest } from '@/services/clients/bex';
 import { popToRoute } from '@/services/navigation/routeTypes';
 import { sessionMark } from '@/services/session/sessionMark';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G } from '@/services/state';
 import { setPasswordSesion, SIN_SESION, validateInputs } from './changePassword';
 import { MENSAJES } from './messages';
@@ -88,17 +87,8 @@ export default function ChangePasswordScreen() {
     const run = await runRequest(
       enCurso,
       async () => {
-        const [usuario, password] = await Promise.all([
-          SessionStorage.getUser(),
-          SessionStorage.getPassword(),
-        ]);
-        if (!usuario) return SIN_SESION;
-        const respuesta = await changePasswordRequest({
-          usuario,
-          password: password ?? '',
-          clave: currentPassword,
-          claveNueva: newPassword,
-        });
+        const respuesta = await changePasswordRequest({ clave: currentPassword, claveNueva: newPassword });
+        if (respuesta.kind === 'sinSesion') return SIN_SESION;
         const resultado = respuesta.kind === 'failed' ? null : leerRespuesta(respuesta.envelope);
         try {
           if (resultado?.status === 200) await setPasswordSesion(newPassword, mark);

@@ -4,7 +4,7 @@ import React from 'react';
 import { emulatorForFile, pointAtEmulator, shortPausesForFile } from '../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
 import { LOGIN_PATH } from '@/services/clients/bex';
-import { REGISTRO_PATHS } from '@/services/clients/qd';
+import { correosDuplicadosOutcome, REGISTRO_PATHS } from '@/services/clients/qd';
 import { pushCalls, resetPushMessaging } from '@/platform/fakes/pushMessaging';
 import { G, resetGlobalState } from '@/services/state';
 import IniciarSesionScreen from './IniciarSesionScreen';
@@ -105,7 +105,7 @@ describe('the form rules', () => {
     [{ status: 412, message: 'Ya en uso' }, 2, { kind: 'dialogoDeNuevo', mensaje: 'Ya en uso' }],
     [{ status: 500 }, 1, { kind: 'mensaje', mensaje: mensajeSoporte() }],
   ] as const)('duplicate e-mail answer %o after action %d', (answer, accion, decision) => {
-    expect(decidirCorreos(answer as never, accion)).toEqual(decision);
+    expect(decidirCorreos(correosDuplicadosOutcome(answer) as never, accion)).toEqual(decision);
   });
 });
 

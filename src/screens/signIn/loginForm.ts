@@ -1,5 +1,8 @@
-import { api_qd, type CorreoDuplicadoInfo, type TipoAccionCorreo } from '@/services/clients/qd';
-import type { ApiResponse } from '@/services/clients/types';
+import {
+  consultarCorreosDuplicados as consultarCorreosDuplicadosQd,
+  type CorreosDuplicadosOutcome,
+  type TipoAccionCorreo,
+} from '@/services/clients/qd';
 import { remoteLog } from '@/services/logs/remoteLog';
 import { MENSAJES, mensajeSoporte } from './messages';
 
@@ -43,14 +46,13 @@ export type CorreosDecision =
   /** Open the dialog again with its e-mail emptied and its text unchanged, and show `mensaje`. */
   | { kind: 'dialogoDeNuevo'; mensaje: string };
 
-type CorreosAnswer = ApiResponse<CorreoDuplicadoInfo>;
+type CorreosAnswer = Exclude<CorreosDuplicadosOutcome, { kind: 'failed' }>;
 
 export function decidirCorreos(answer: CorreosAnswer, accion: TipoAccionCorreo): CorreosDecision {
-  const status = Number(answer.status);
-  if (status === 200) return { kind: 'continuar' };
-  if (status === 404) return { kind: 'mensaje', mensaje: MENSAJES.credenciales };
-  if (status === 412) {
-    const first = answer.listaObjetos?.[0];
+  if (answer.kind === 'ok') return { kind: 'continuar' };
+  if (answer.status === 404) return { kind: 'mensaje', mensaje: MENSAJES.credenciales };
+  if (answer.status === 412) {
+    const first = answer.items[0];
     const mensaje = answer.message ?? '';
     if (first?.correoDuplicado === true && first?.solicitarCorreoNuevo === true) {
       return { kind: 'dialogo', texto: mensaje };
@@ -72,17 +74,18 @@ export async function consultarCorreosDuplicados(
   password: string,
   correo?: string,
 ): Promise<CorreosDecision> {
-  let answer: CorreosAnswer;
-  try {
-    const text = await api_qd.consultarCorreosDuplicados(accion, usuario, password, correo, null, null);
-    answer = JSON.parse(text) as CorreosAnswer;
-    if (!answer || typeof answer !== 'object') throw new Error('no answer');
-  } catch {
-    return { kind: 'mensaje', mensaje: MENSAJES.conexion };
-  }
+  const answer = await consultarCorreosDuplicadosQd({
+    tipoAccion: accion,
+    usuario,
+    password,
+    correo,
+    cedula: null,
+    correoRedSocial: null,
+  });
+  if (answer.kind === 'failed') return { kind: 'mensaje', mensaje: MENSAJES.conexion };
   const decision = decidirCorreos(answer, accion);
-  if (decision.kind !== 'continuar') {
-    remoteLog('_consultarCorreosDuplicados - IniciarSesionScreen - status ', answer);
+  if (answer.kind === 'refused') {
+    remoteLog('_consultarCorreosDuplicados - IniciarSesionScreen - status ', answer.envelope);
   }
   return decision;
 }

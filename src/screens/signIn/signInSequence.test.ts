@@ -1,7 +1,9 @@
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { keyValueSnapshot } from '@/platform/fakes';
-import { BexClient, type BexReply, LOGIN_PATH } from '@/services/clients/bex';
+import { LOGIN_PATH, type RegistroRespuesta } from '@/services/clients/bex';
+import * as registro from '@/services/clients/bex/registro';
 import { REGISTRO_BEX_PATH } from '@/services/clients/bex/registro';
+import * as loginClient from '@/services/clients/bex/login';
 import { BITACORA_PATH } from '@/services/logs/BitacoraLog';
 import { REMOTE_LOG_PATH } from '@/services/logs/remoteLog';
 import { SessionStorage } from '@/services/storage/SessionStorage';
@@ -70,9 +72,9 @@ describe('the sequence against the payment back end', () => {
     [
       'a time-out',
       () =>
-        jest.spyOn(BexClient, 'login').mockRejectedValue({
-          status: 408,
-          message: 'Servidores tardaron en responder más de 15000ms',
+        jest.spyOn(loginClient, 'login').mockResolvedValue({
+          kind: 'failed',
+          error: { status: 408, message: 'Servidores tardaron en responder más de 15000ms' },
         }),
       own,
       'failure',
@@ -166,8 +168,8 @@ describe('the sequence against the payment back end', () => {
   });
 
   it('a registration that answers after 60 s: the failure text at 60 s, and no sign-in after it', async () => {
-    let answerLate: (reply: BexReply) => void = () => undefined;
-    jest.spyOn(BexClient, 'registroBEX').mockReturnValue(new Promise((resolve) => (answerLate = resolve)));
+    let answerLate: (reply: RegistroRespuesta) => void = () => undefined;
+    jest.spyOn(registro, 'registroBEX').mockReturnValue(new Promise((resolve) => (answerLate = resolve)));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const h = host();
     const done = signInWith('LoginScreen', { usuario: 'laura.quesada', password: 'Demo1234', tag: 't' }, h);
@@ -178,7 +180,7 @@ describe('the sequence against the payment back end', () => {
     expect(h.busyOff).toHaveBeenCalledTimes(1);
     expect(h.aviso).toHaveBeenCalledWith(MENSAJES.conexionInicio);
     jest.useRealTimers();
-    answerLate({ kind: 'ok', status: 200, data: { datos: { usuario: 'laura.quesada' }, error: false } });
+    answerLate({ kind: 'done', answer: { datos: { usuario: 'laura.quesada' }, error: false } });
     await settled();
     expect([h.open.mock.calls.length, sent(LOGIN).length]).toEqual([0, 1]);
   });

@@ -1,13 +1,6 @@
 import { NO_ANSWER_MESSAGE, type RunState, withinBound } from '@/components/dialogs/requestRunner';
 import type { AddModifyCardDynamicParams } from '@/screens/payments/params';
-import {
-  BexClient,
-  type BexAnswer,
-  type BexReply,
-  type LoginUserData,
-  UNAUTHORIZED,
-} from '@/services/clients/bex';
-import { bodyOf, failureOf } from '@/services/clients/request';
+import { type BexAnswer, login, type LoginUserData, registroBEX } from '@/services/clients/bex';
 import { BitacoraLog } from '@/services/logs/BitacoraLog';
 import { remoteLog } from '@/services/logs/remoteLog';
 import type { RouteArgs, RouteName } from '@/services/navigation/routeTypes';
@@ -81,31 +74,34 @@ async function signInOnce(
   usuario: string | null,
   password: string | null,
 ): Promise<SignInOutcome | SignInAnswer> {
-  const text = await BexClient.login(usuario, password);
-  if (text === UNAUTHORIZED) return { kind: 'refused', social: G.esPorRedSocial === true };
-  const answer = JSON.parse(text) as SignInAnswer;
-  if (answer.error === true) return { kind: 'errorAnswer', answer };
-  return answer;
+  const r = await login({ usuario, clave: password });
+  switch (r.kind) {
+    case 'unauthorized':
+      return { kind: 'refused', social: G.esPorRedSocial === true };
+    case 'refused':
+      return { kind: 'errorAnswer', answer: r.answer };
+    case 'failed':
+      return { kind: 'failure', error: r.error };
+    case 'done':
+      return r.answer as SignInAnswer;
+  }
 }
 
 type Registered = { ok: true; usuario: string } | { ok: false; outcome: SignInOutcome };
 
 async function register(usuario: string, password: string | null, answer: SignInAnswer): Promise<Registered> {
-  let sent: BexReply;
-  try {
-    sent = await BexClient.registroBEX(usuario, password as string, answer);
-  } catch (error) {
-    return { ok: false, outcome: { kind: 'registrationFailure', error } };
-  }
-  const body = bodyOf(sent);
-  if (body === UNAUTHORIZED) return { ok: false, outcome: { kind: 'registrationUnauthorized' } };
-  if (body === null || typeof body !== 'object') {
-    const error = sent.kind === 'cannotConnect' ? sent.error : new Error(failureOf(sent));
-    return { ok: false, outcome: { kind: 'registrationFailure', error } };
-  }
-  const reply = body as BexAnswer;
-  if (reply.datos === undefined || reply.datos === null || reply.datos === '' || reply.error === true) {
-    return { ok: false, outcome: { kind: 'registrationRefused', answer: reply } };
+  const sent = await registroBEX({ usuario, clave: password as string, respuesta: answer });
+  switch (sent.kind) {
+    case 'done':
+      break;
+    case 'unauthorized':
+      return { ok: false, outcome: { kind: 'registrationUnauthorized' } };
+    case 'failed': {
+      const error = 'error' in sent ? sent.error : new Error(sent.detalle);
+      return { ok: false, outcome: { kind: 'registrationFailure', error } };
+    }
+    case 'refused':
+      return { ok: false, outcome: { kind: 'registrationRefused', answer: sent.answer } };
   }
   return { ok: true, usuario };
 }

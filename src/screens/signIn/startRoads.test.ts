@@ -1,5 +1,7 @@
+import { loginAnswer } from '../../../jest/signIn';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
-import { BexClient, LOGIN_PATH } from '@/services/clients/bex';
+import { LOGIN_PATH } from '@/services/clients/bex';
+import type { SignInAnswer } from '@/services/session/storeData';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G, resetGlobalState } from '@/services/state';
@@ -32,7 +34,7 @@ function startHost() {
 
 /** A session as a sign-in of `usuario` left it. */
 async function storedSession(usuario: string, version: string) {
-  const answer = JSON.parse(await BexClient.login(usuario, 'Demo1234'));
+  const answer = (await loginAnswer(usuario)) as SignInAnswer;
   await Utils.storeData(answer, 'Demo1234');
   await SessionStorage.setAppVersion(version);
   backEnds.current.reset();

@@ -7,12 +7,17 @@ import {
   agregarTarjeta,
   cambioDeNombreFavorito,
   type ConUsuario,
+  changePasswordRequest,
   dataConsumption,
   eliminacionDeFavorito,
   eliminarTarjeta,
   forgotMyPassword,
   getTransactions,
+  login,
   pagarServicio,
+  registroBEX,
+  registroQD,
+  sincronizarRedSocialSMS,
   recargarServicio,
   setClient,
   synchronizeServices,
@@ -76,7 +81,6 @@ const ANY = Array.from({ length: 12 }, () => '1');
 /** The time-out each operation waits, in ms; 0 for none. */
 const TIMEOUTS: Record<string, Record<string, number>> = {
   api_qd: {
-    consultarCorreosDuplicados: 0,
     changePasswordRequest: 0,
     consultarSaldoDatos: 0,
   },
@@ -112,11 +116,6 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     transfereciaPlanDominio: 0,
   },
   BexClient: {
-    login: 15000,
-    registroQD: 0,
-    registroBEX: 0,
-    sincronizarRedSocialSMS: 0,
-    changePasswordRequest: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
     consultarSaldoFavorito: 0,
     consultarTarjetas: 0,
@@ -137,6 +136,11 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     obtenerREDPorCliente: 0,
     obtenerRED: 0,
     pagarRED: 0,
+    changePasswordRequest: 0,
+    login: 15000,
+    registroQD: 0,
+    registroBEX: 0,
+    sincronizarRedSocialSMS: 0,
   },
   // the workflow back end's record functions
   workflows: {
@@ -227,6 +231,11 @@ const CLIENTS: Record<string, Client> = {
     obtenerREDPorCliente,
     obtenerRED,
     pagarRED,
+    changePasswordRequest,
+    login,
+    registroQD,
+    registroBEX,
+    sincronizarRedSocialSMS,
   } as unknown as Client,
   gestor: { consultarClasificacionCrediticia } as unknown as Client,
   workflows: pick(workflows, Object.keys(TIMEOUTS.workflows!)),
@@ -253,7 +262,9 @@ const ARGS: Record<string, unknown[]> = {
   'qd.transfereciaPlanDominio': [
     { pago: { number: '1' }, tipoTramite: '2', llave: '', idTarjeta: '', servicioDestino: '' },
   ],
-  'BexClient.registroBEX': ['1', '1', { datos: {} }],
+  'bex.registroBEX': [{ usuario: '1', clave: '1', respuesta: { datos: {} } }],
+  'bex.registroQD': [{}],
+  'bex.sincronizarRedSocialSMS': [{}],
   'bex.setClient': [{ registro: {} }],
   'workflows.obtenerCategorias': [{ servicio: '1', planId: '1', params: null }],
   'workflows.estadoPlanConsulta': [{ servicio: '1', cedula: '1', usuario: 'u', rowId: '1' }],
@@ -298,6 +309,8 @@ const ARGS: Record<string, unknown[]> = {
   'bex.obtenerREDPorCliente': [{ ...PAGO, tipoIdentificacion: 1, identificacion: '112340567' }],
   'bex.obtenerRED': [{ ...PAGO, nroRed: '4501237' }],
   'bex.pagarRED': [{ ...PAGO, nroRed: '4501237', monto: 12345 }],
+  'bex.changePasswordRequest': [{ clave: 'Demo1234', claveNueva: 'Nueva1234' }],
+  'bex.login': [{ usuario: 'maria.rodriguez', clave: 'Demo1234' }],
 };
 
 // What an operation needs stored before it sends.
@@ -307,6 +320,7 @@ const SETUP: Record<string, () => Promise<unknown>> = {
   'bex.getTransactions': signIn,
   'bex.cambioDeNombreFavorito': signIn,
   'bex.eliminacionDeFavorito': signIn,
+  'bex.changePasswordRequest': () => SessionStorage.setUser('maria.rodriguez'),
 };
 
 beforeAll(async () => {

@@ -1,3 +1,4 @@
+import { loginAnswer } from '../../../jest/signIn';
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { credentialStore } from '@/platform/credentialStore';
 import { credentialSnapshot, keyValueSnapshot } from '@/platform/fakes';
@@ -8,7 +9,7 @@ import {
   setResizeOutcome,
 } from '@/platform/fakes/pictureResize';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BexClient, type BexAnswer, type LoginUserData } from '../clients/bex';
+import { type LoginUserData } from '../clients/bex';
 import { DocumentStore } from '../storage/DocumentStore';
 import { SessionStorage } from '../storage/SessionStorage';
 import { G, resetGlobalState } from '../state';
@@ -25,7 +26,7 @@ async function signIn(
 ): Promise<SignInAnswer & { datos: LoginUserData }> {
   const account = backEnds.current.state().accounts.find((a) => a.usuario === usuario)!;
   account.imagenPerfil = imagenPerfil;
-  const answer = JSON.parse(await BexClient.login(usuario, 'Demo1234')) as BexAnswer<LoginUserData>;
+  const answer = await loginAnswer(usuario);
   return answer as SignInAnswer & { datos: LoginUserData };
 }
 

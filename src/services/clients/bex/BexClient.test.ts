@@ -5,18 +5,23 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { CONNECTION_TIMED_OUT } from '@/services/http/httpRequest';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { SessionStorage } from '@/services/storage/SessionStorage';
+import type { Answer } from '../request';
 import { G, resetGlobalState } from '@/services/state';
-import { type Answer, bodyOf, parseJsonText, recordOf } from '../request';
 import {
   BexClient,
-  type BexAnswer,
   cambioDeNombreFavorito,
   type ConUsuario,
+  changePasswordRequest,
   dataConsumption,
   eliminacionDeFavorito,
   forgotMyPassword,
   getTransactions,
+  login,
   type LoginUserData,
+  registroBEX,
+  registroQD,
+  registroRespuestaDe,
+  sincronizarRedSocialSMS,
   setClient,
   synchronizeServices,
   updateUserPhoto,
@@ -54,6 +59,7 @@ async function comoUsuario<F>(usuario: string, preparar: () => Promise<ConUsuari
   return comando.enviar;
 }
 
+const NETWORK = new Error('caída');
 const SOCIAL = { esPorRedSocial: false, tipoRedSocial: 0, idUsuarioRedSocial: 0 };
 const STANDARD = { accept: 'application/json', 'content-type': 'application/json;', token: TOKEN };
 
@@ -86,20 +92,20 @@ describe('BexClient requests', () => {
     [
       'registroQD',
       () =>
-        BexClient.registroQD(
-          'nuevo.cliente',
-          'Clave123',
-          '4455',
-          '115550444',
-          '1',
-          'Luis',
-          'Soto',
-          'Mora',
-          'luis@correo.example',
-          '8877-6655',
-          'x3',
-          '',
-        ),
+        registroQD({
+          nombreUsuario: 'nuevo.cliente',
+          clave: 'Clave123',
+          codigoEnviadoSMS: '4455',
+          identificacion: '115550444',
+          tipoIdentificacion: '1',
+          nombre: 'Luis',
+          primerApellido: 'Soto',
+          segundoApellido: 'Mora',
+          email: 'luis@correo.example',
+          telefonoInformes: '8877-6655',
+          tipoRegistro: 'x3',
+          TEVClave: '',
+        }),
       'POST',
       '/bex/registro/registrarClienteQudomar',
       {},
@@ -120,11 +126,11 @@ describe('BexClient requests', () => {
         ...SOCIAL,
         tipoRegistroFormulario: 0,
       },
-      (r) => expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.error).toBe(false),
+      (r) => expect(r).toMatchObject({ kind: 'done', answer: { error: false } }),
     ],
     [
       'registroBEX',
-      () => BexClient.registroBEX('maria.nueva', 'Clave123', { datos: datosMaria() }),
+      () => registroBEX({ usuario: 'maria.nueva', clave: 'Clave123', respuesta: { datos: datosMaria() } }),
       'POST',
       '/bex/registro/registrarClienteBex',
       {},
@@ -146,11 +152,16 @@ describe('BexClient requests', () => {
         tipoRedSocial: 0,
         tipoRegistroFormulario: 0,
       },
-      (r) => expect(r).toMatchObject({ kind: 'ok', status: 200 }),
+      (r) => expect(r).toMatchObject({ kind: 'done' }),
     ],
     [
       'sincronizarRedSocialSMS',
-      () => BexClient.sincronizarRedSocialSMS(4, '3101234567', 'cuentas@solucionesvalle.test'),
+      () =>
+        sincronizarRedSocialSMS({
+          tipoRegistroFormulario: 4,
+          identificacion: '3101234567',
+          correo: 'cuentas@solucionesvalle.test',
+        }),
       'POST',
       '/bex/registro/syncRegistroRedSocial',
       {},
@@ -163,8 +174,9 @@ describe('BexClient requests', () => {
         correo: 'cuentas@solucionesvalle.test',
       },
       (r) =>
-        expect(recordOf<BexAnswer>(bodyOf(r as Answer))?.datos).toEqual({
-          razonSocial: 'Soluciones del Valle S.A.',
+        expect(r).toMatchObject({
+          kind: 'done',
+          answer: { datos: { razonSocial: 'Soluciones del Valle S.A.' } },
         }),
     ],
     [
@@ -214,7 +226,11 @@ describe('BexClient requests', () => {
     ],
     [
       'changePasswordRequest',
-      () => BexClient.changePasswordRequest(USER, PASS, PASS, 'Nueva123'),
+      async () => {
+        await SessionStorage.setUser(USER);
+        await SessionStorage.setPassword(PASS);
+        return changePasswordRequest({ clave: PASS, claveNueva: 'Nueva123' });
+      },
       'POST',
       '/bex/cliente/cambioContrasena',
       {},
@@ -304,7 +320,7 @@ describe('BexClient requests', () => {
       [null, 0],
     ] as const) {
       G.tipoRegistroFormulario = setting as number;
-      await BexClient.registroBEX(USER, PASS, { datos: datosMaria() });
+      await registroBEX({ usuario: USER, clave: PASS, respuesta: { datos: datosMaria() } });
       const last = backEnds.current.journal('/bex').at(-1)!;
       expect((last.body as Record<string, unknown>).tipoRegistroFormulario).toBe(sent);
     }
@@ -362,6 +378,47 @@ describe('BexClient requests', () => {
     ]);
   });
 
+  it.each<[string, Answer, object]>([
+    [
+      'data and error false',
+      { kind: 'ok', status: 200, data: { datos: 'x', error: false } },
+      { kind: 'done' },
+    ],
+    [
+      'data and error true',
+      { kind: 'ok', status: 200, data: { datos: 'x', error: true } },
+      { kind: 'refused' },
+    ],
+    ['no mark of success', { kind: 'ok', status: 200, data: { datos: 'x' } }, { kind: 'refused' }],
+    ['empty data', { kind: 'ok', status: 200, data: { datos: '', error: false } }, { kind: 'refused' }],
+    [
+      'a refusal record',
+      { kind: 'refused', status: 412, body: { datos: 'no', error: true } },
+      { kind: 'refused' },
+    ],
+    ['"Unauthorized"', { kind: 'refused', status: 401, body: 'Unauthorized' }, { kind: 'unauthorized' }],
+    ['a text', { kind: 'badData', status: 200, text: '<html>' }, { kind: 'failed', reason: 'ilegible' }],
+    [
+      'no network',
+      { kind: 'cannotConnect', error: NETWORK },
+      { kind: 'failed', reason: 'sinRespuesta', detalle: 'caída', error: NETWORK },
+    ],
+    [
+      'the time-out',
+      { kind: 'timedOut', message: 'tarde' },
+      { kind: 'failed', reason: 'sinRespuesta', detalle: 'tarde' },
+    ],
+  ])('a registration answer with %s', (_n, answer, outcome) => {
+    expect(registroRespuestaDe(answer)).toMatchObject(outcome);
+  });
+
+  it('sends no password change without a stored user', async () => {
+    await expect(changePasswordRequest({ clave: PASS, claveNueva: 'Nueva123' })).resolves.toEqual({
+      kind: 'sinSesion',
+    });
+    expect(backEnds.current.journal('/bex')).toEqual([]);
+  });
+
   it('reads a text answer ("Unauthorized") as a failure', async () => {
     const renombrar = await comoUsuario('nadie', cambioDeNombreFavorito);
     expect(await renombrar({ id: 1, nuevoNombre: 'x' })).toMatchObject({
@@ -387,10 +444,12 @@ describe('BexClient requests', () => {
 describe('login', () => {
   const loginPath = '/bex/api/v1/cliente';
 
-  it('sends the device record, the stored position and the social values, and gives the body as text', async () => {
-    const text = await BexClient.login(USER, PASS);
-    const answer = parseJsonText<BexAnswer<LoginUserData>>(text);
-    expect(answer?.datos).toMatchObject({ usuario: USER, perfilQD: 3, poseeUsuarioTEV: true });
+  it('sends the device record, the stored position and the social values, and reads the answer', async () => {
+    const r = await login({ usuario: USER, clave: PASS });
+    expect(r).toMatchObject({
+      kind: 'done',
+      answer: { datos: { usuario: USER, perfilQD: 3, poseeUsuarioTEV: true } },
+    });
     const e = only();
     expect([e.method, e.path]).toEqual(['POST', loginPath]);
     expect(e.headers).toMatchObject({ ...STANDARD, authorization: basic(`${USER}:${PASS}`) });
@@ -415,23 +474,30 @@ describe('login', () => {
     setDeviceProfile('ios');
     await keyValueStore.setItem('latitud', '9.9281');
     await keyValueStore.setItem('longitud', '');
-    await BexClient.login(USER, PASS);
+    await login({ usuario: USER, clave: PASS });
     const body = only().body as { deviceInfo: Record<string, unknown>; location: unknown };
     expect(body.deviceInfo).toMatchObject({ channel: '4', sistema: 2, osVersion: '14' });
     expect(body.location).toEqual({ latitude: '9.9281', longitude: 0 });
   });
 
-  it('gives exactly "Unauthorized" on HTTP 401', async () => {
-    expect(await BexClient.login(USER, 'Equivocada1')).toBe('Unauthorized');
-    backEnds.current.addFault({ path: loginPath, status: 401, body: { datos: 'otra cosa' } });
-    expect(await BexClient.login(USER, PASS)).toBe('Unauthorized');
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean } | null, string]>([
+    ['HTTP 401', null, 'unauthorized'],
+    ['HTTP 401 with a record', { status: 401, body: { datos: 'otra cosa' } }, 'unauthorized'],
+    ['the text "Unauthorized"', { body: 'Unauthorized' }, 'unauthorized'],
+    ['a record with error true', { body: { error: true, datos: null } }, 'refused'],
+    ['a body that is not JSON', { body: '<html>caído</html>' }, 'failed'],
+    ['a JSON body that is no record', { body: [1, 2] }, 'failed'],
+    ['no network', { drop: true }, 'failed'],
+  ])('reads %s as %s', async (_n, fault, kind) => {
+    if (fault) backEnds.current.addFault({ path: loginPath, ...fault });
+    expect(await login({ usuario: USER, clave: fault ? PASS : 'Equivocada1' })).toMatchObject({ kind });
   });
 
   it('signs a social sign-in with null for both parts', async () => {
     G.esPorRedSocial = true;
     G.tipoRedSocial = 2;
     G.idUsuarioRedSocial = '10987654321';
-    expect(await BexClient.login(null, null)).toBe('Unauthorized');
+    expect(await login({ usuario: null, clave: null })).toEqual({ kind: 'unauthorized' });
     const e = only();
     expect(e.headers.authorization).toBe(basic('null:null'));
     expect(e.body).toMatchObject({
@@ -442,7 +508,7 @@ describe('login', () => {
   });
 
   it('encodes a user name and password outside ASCII as UTF-8', async () => {
-    await BexClient.login('muñoz', 'contraseña€');
+    await login({ usuario: 'muñoz', clave: 'contraseña€' });
     expect(only().headers.authorization).toBe(basic('muñoz:contraseña€'));
   });
 
@@ -450,11 +516,12 @@ describe('login', () => {
     backEnds.current.addFault({ path: loginPath, delayMs: 60000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled = false;
-    const pending = BexClient.login(USER, PASS).finally(() => (settled = true));
-    const failed = expect(pending).rejects.toThrow(CONNECTION_TIMED_OUT);
+    const pending = login({ usuario: USER, clave: PASS }).finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(14999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await failed;
+    const r = await pending;
+    expect(r.kind).toBe('failed');
+    expect(r.kind === 'failed' && r.error).toMatchObject({ message: CONNECTION_TIMED_OUT });
   });
 });

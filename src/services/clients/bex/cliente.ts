@@ -75,13 +75,13 @@ export async function updateUserPhoto(p: UpdateUserPhotoParams): Promise<PagoRes
 }
 
 export interface ChangePasswordParams {
-  usuario: string;
-  /** the stored password, for the authorization */
-  password: string;
   /** the current password as typed */
   clave: string;
   claveNueva: string;
 }
+
+/** A password change's outcome; `sinSesion` when no user is stored, and nothing was sent. */
+export type CambioClaveRespuesta = PagoRespuesta | { kind: 'sinSesion' };
 
 /** A password command's answer: `done` when its record's `status` is 200, `refused` for another record. */
 export function leerRespuestaClave(answer: Answer): PagoRespuesta {
@@ -91,12 +91,14 @@ export function leerRespuestaClave(answer: Answer): PagoRespuesta {
   return Number(status) === 200 ? { kind: 'done', envelope } : { kind: 'refused', envelope };
 }
 
-/** Changes the password; never rejects. */
-export async function changePasswordRequest(p: ChangePasswordParams): Promise<PagoRespuesta> {
+/** Changes the stored user's password, signed with the stored credentials; never rejects. */
+export async function changePasswordRequest(p: ChangePasswordParams): Promise<CambioClaveRespuesta> {
+  const { usuario, clave } = await credencialesGuardadas();
+  if (!usuario) return { kind: 'sinSesion' };
   const answer = await sendAnswer({
     url: bexUrl(CAMBIO_CONTRASENA_PATH),
-    headers: bexHeaders(basicAuth(p.usuario, p.password)),
-    body: { usuario: p.usuario, clave: p.clave, claveNueva: p.claveNueva, ...redSocial() },
+    headers: bexHeaders(basicAuth(usuario, clave ?? '')),
+    body: { usuario, clave: p.clave, claveNueva: p.claveNueva, ...redSocial() },
   });
   return leerRespuestaClave(answer);
 }

@@ -1,9 +1,6 @@
-import { changePasswordRequest, obtenerFacturasPorTelefonoBEX } from './cliente';
+import { obtenerFacturasPorTelefonoBEX } from './cliente';
 import { consultarSaldoFavorito } from './favorito';
-import { login } from './login';
-import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
 import { consultarTarjetas } from './tarjeta';
-import type { LoginUserData } from './types';
 
 export * from './cliente';
 export type * from './conUsuario';
@@ -13,6 +10,7 @@ export * from './login';
 export * from './registro';
 export * from './registroInfo';
 export * from './respuestaPago';
+export * from './respuestaRegistro';
 export * from './servicio';
 export type * from './servicioRed';
 export * from './tarjeta';
@@ -24,44 +22,6 @@ export * from './zuvelKlub';
  * its record function, and new calls take those.
  */
 export const BexClient = {
-  login: (usuario: string | null, clave: string | null) => login({ usuario, clave }),
-  registroQD: (
-    nombreUsuario: string,
-    clave: string,
-    codigoEnviadoSMS: string,
-    identificacion: string,
-    tipoIdentificacion: string | number,
-    nombre: string,
-    primerApellido: string,
-    segundoApellido: string,
-    email: string,
-    telefonoInformes: string | number,
-    tipoRegistro: string | number,
-    TEVClave: string,
-  ) =>
-    registroQD({
-      nombreUsuario,
-      clave,
-      codigoEnviadoSMS,
-      identificacion,
-      tipoIdentificacion,
-      nombre,
-      primerApellido,
-      segundoApellido,
-      email,
-      telefonoInformes,
-      tipoRegistro,
-      TEVClave,
-    }),
-  registroBEX: (usuario: string, clave: string, respuesta: { datos: LoginUserData }) =>
-    registroBEX({ usuario, clave, respuesta }),
-  sincronizarRedSocialSMS: (
-    tipoRegistroFormulario: number | string,
-    identificacion: string,
-    correo: string,
-  ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
-  changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
-    changePasswordRequest({ usuario, password, clave, claveNueva }),
   obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
     obtenerFacturasPorTelefonoBEX<F>({ telefono }),
   consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>

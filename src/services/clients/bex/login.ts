@@ -4,11 +4,11 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { CloudEvents } from '@/services/logs/CloudEvents';
 import { fetchTimeout } from '@/services/http/httpRequest';
 import { basicAuth, bexHeaders, bexUrl, redSocial } from './frame';
-import type { DeviceInfo, RedSocial } from './types';
+import type { BexAnswer, DeviceInfo, LoginUserData, RedSocial } from './types';
 
 export const LOGIN_PATH = '/api/v1/cliente';
 export const LOGIN_TIMEOUT_MS = 15000;
-/** What `login` gives for refused credentials. */
+/** The payment back end's text for refused credentials. */
 export const UNAUTHORIZED = 'Unauthorized';
 
 export interface LoginParams {
@@ -17,8 +17,18 @@ export interface LoginParams {
   clave: string | null;
 }
 
-/** "Unauthorized" on HTTP 401, else the body's text (a `BexAnswer` of `LoginUserData`). */
-export type LoginAnswer = string;
+/**
+ * What a sign-in comes to:
+ * - `done`: a record whose `error` is not true; `answer` as it came;
+ * - `refused`: a record whose `error` is true;
+ * - `unauthorized`: HTTP 401, or the text "Unauthorized";
+ * - `failed`: no answer, the time-out, or a body that is no JSON record; `error` as it was thrown.
+ */
+export type LoginRespuesta =
+  | { kind: 'done'; answer: BexAnswer<LoginUserData> }
+  | { kind: 'refused'; answer: BexAnswer<LoginUserData> }
+  | { kind: 'unauthorized' }
+  | { kind: 'failed'; error: unknown };
 
 export interface LoginLocation {
   latitude: string | 0;
@@ -66,16 +76,36 @@ export async function storedLocation(): Promise<LoginLocation> {
   return { latitude: storedOrZero(latitude), longitude: storedOrZero(longitude) };
 }
 
-/** Signs a customer in with user name and password. */
-export async function login(p: LoginParams): Promise<LoginAnswer> {
-  const location = await storedLocation();
-  const headers = bexHeaders(basicAuth(p.usuario, p.clave));
-  const info = await buildDeviceInfo();
-  const body: LoginBody = { deviceInfo: info, location, ...redSocial() };
-  const res = await fetchTimeout(
-    bexUrl(LOGIN_PATH),
-    { method: 'POST', headers, body: JSON.stringify(body) },
-    LOGIN_TIMEOUT_MS,
-  );
-  return res.status === 401 ? UNAUTHORIZED : res.text();
+/** Reads a sign-in answer's text. */
+export function leerLogin(text: string): LoginRespuesta {
+  if (text === UNAUTHORIZED) return { kind: 'unauthorized' };
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { kind: 'failed', error: new TypeError('respuesta sin registro') };
+  }
+  const answer = body as BexAnswer<LoginUserData>;
+  return answer.error === true ? { kind: 'refused', answer } : { kind: 'done', answer };
+}
+
+/** Signs a customer in with user name and password; never rejects. */
+export async function login(p: LoginParams): Promise<LoginRespuesta> {
+  try {
+    const location = await storedLocation();
+    const headers = bexHeaders(basicAuth(p.usuario, p.clave));
+    const info = await buildDeviceInfo();
+    const body: LoginBody = { deviceInfo: info, location, ...redSocial() };
+    const res = await fetchTimeout(
+      bexUrl(LOGIN_PATH),
+      { method: 'POST', headers, body: JSON.stringify(body) },
+      LOGIN_TIMEOUT_MS,
+    );
+    return res.status === 401 ? { kind: 'unauthorized' } : leerLogin(await res.text());
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
 }

@@ -1,6 +1,5 @@
-import { type Answer, sendAnswer } from '../request';
 import { bexHeaders, bexUrl } from './frame';
-import type { BexAnswer } from './types';
+import { enviarRegistro, type RegistroRespuesta } from './respuestaRegistro';
 
 export const RECORDAR_CLAVE_PATH = '/registro/recordarTevClave';
 
@@ -11,12 +10,9 @@ export interface RecordarClaveParams {
   tipoIdentificacion: number;
 }
 
-/** A `BexAnswer`, or refused with the text "Unauthorized". */
-export type RecordarClaveAnswer = Answer<BexAnswer>;
-
 /** Asks the payment back end to e-mail the customer's operator password. */
-export function recordarClave(p: RecordarClaveParams): Promise<RecordarClaveAnswer> {
-  return sendAnswer<BexAnswer>({
+export function recordarClave(p: RecordarClaveParams): Promise<RegistroRespuesta> {
+  return enviarRegistro({
     url: bexUrl(RECORDAR_CLAVE_PATH),
     headers: bexHeaders(),
     body: { identificacion: p.identificacion, email: p.email, tipoIdentificacion: p.tipoIdentificacion },

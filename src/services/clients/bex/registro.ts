@@ -1,16 +1,12 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G } from '@/services/state';
-import { type Answer, sendAnswer } from '../request';
 import { bexHeaders, bexUrl, redSocial, wholeNumber } from './frame';
-import type { BexAnswer, LoginUserData } from './types';
+import { enviarRegistro, type RegistroRespuesta } from './respuestaRegistro';
+import type { LoginUserData } from './types';
 
 export const REGISTRO_QD_PATH = '/registro/registrarClienteQudomar';
 export const REGISTRO_BEX_PATH = '/registro/registrarClienteBex';
 export const SYNC_RED_SOCIAL_PATH = '/registro/syncRegistroRedSocial';
-
-/** The answer's body as text: a `BexAnswer`. */
-/** A payment back end's answer: a `BexAnswer`, or refused with the text "Unauthorized". */
-export type BexReply = Answer<BexAnswer>;
 
 export interface RegistroQDParams {
   nombreUsuario: string;
@@ -47,9 +43,9 @@ export function registroQDBody(p: RegistroQDParams) {
   };
 }
 
-/** Registers a new customer. */
-export function registroQD(p: RegistroQDParams): Promise<BexReply> {
-  return sendAnswer<BexAnswer>({
+/** Registers a new customer; never rejects. */
+export function registroQD(p: RegistroQDParams): Promise<RegistroRespuesta> {
+  return enviarRegistro({
     url: bexUrl(REGISTRO_QD_PATH),
     headers: bexHeaders(),
     body: { ...registroQDBody(p), ...redSocial(), tipoRegistroFormulario: G.tipoRegistroFormulario },
@@ -69,10 +65,10 @@ function formKind(value: unknown): number | null {
   return value === null || value === undefined || value === '' ? 0 : wholeNumber(value);
 }
 
-/** Registers a portal customer at the payment back end. */
-export function registroBEX(p: RegistroBEXParams): Promise<BexReply> {
+/** Registers a portal customer at the payment back end; never rejects. */
+export function registroBEX(p: RegistroBEXParams): Promise<RegistroRespuesta> {
   const d = p.respuesta.datos;
-  return sendAnswer<BexAnswer>({
+  return enviarRegistro({
     url: bexUrl(REGISTRO_BEX_PATH),
     headers: bexHeaders(),
     body: {
@@ -101,9 +97,9 @@ export interface SincronizarRedSocialSMSParams {
   correo: string;
 }
 
-/** Links a social sign-in to the customer; `datos` carries `nombre` (or `razonSocial`). */
-export function sincronizarRedSocialSMS(p: SincronizarRedSocialSMSParams): Promise<BexReply> {
-  return sendAnswer<BexAnswer>({
+/** Links a social sign-in to the customer, `datos` carrying `nombre` (or `razonSocial`); never rejects. */
+export function sincronizarRedSocialSMS(p: SincronizarRedSocialSMSParams): Promise<RegistroRespuesta> {
+  return enviarRegistro({
     url: bexUrl(SYNC_RED_SOCIAL_PATH),
     headers: bexHeaders(),
     body: {

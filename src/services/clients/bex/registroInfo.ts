@@ -1,8 +1,7 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { type Answer, sendAnswer } from '../request';
 import { bexHeaders, bexUrl, wholeNumber } from './frame';
 import { REGISTRO_BEX_PATH, REGISTRO_QD_PATH, type RegistroQDParams, registroQDBody } from './registro';
-import type { BexAnswer } from './types';
+import { enviarRegistro, type RegistroRespuesta } from './respuestaRegistro';
 
 export const REENVIO_SMS_PATH = '/registro/sms';
 
@@ -13,9 +12,9 @@ export interface ReenvioSMSParams {
   tipoIdentificacion: string | number;
 }
 
-/** Sends the registration SMS again: a `BexAnswer`, or refused with the text "Unauthorized". */
-export function reenviarSMS(p: ReenvioSMSParams): Promise<Answer<BexAnswer>> {
-  return sendAnswer<BexAnswer>({
+/** Sends the registration SMS again; never rejects. */
+export function reenviarSMS(p: ReenvioSMSParams): Promise<RegistroRespuesta> {
+  return enviarRegistro({
     url: bexUrl(REENVIO_SMS_PATH),
     headers: bexHeaders(),
     body: {
@@ -30,8 +29,8 @@ export function reenviarSMS(p: ReenvioSMSParams): Promise<Answer<BexAnswer>> {
 export type RegistroDatosParams = Omit<RegistroQDParams, 'codigoEnviadoSMS' | 'TEVClave'>;
 
 /** The portal registration of the road by user data: no social sign-in fields. */
-export function registroDatosQD(p: RegistroQDParams): Promise<Answer<BexAnswer>> {
-  return sendAnswer<BexAnswer>({
+export function registroDatosQD(p: RegistroQDParams): Promise<RegistroRespuesta> {
+  return enviarRegistro({
     url: bexUrl(REGISTRO_QD_PATH),
     headers: bexHeaders(),
     body: registroQDBody(p),
@@ -39,9 +38,9 @@ export function registroDatosQD(p: RegistroQDParams): Promise<Answer<BexAnswer>>
 }
 
 /** The payment back-end registration of the road by user data. */
-export function registroDatosBEX(p: RegistroDatosParams): Promise<Answer<BexAnswer>> {
+export function registroDatosBEX(p: RegistroDatosParams): Promise<RegistroRespuesta> {
   const tipoRegistro = wholeNumber(p.tipoRegistro);
-  return sendAnswer<BexAnswer>({
+  return enviarRegistro({
     url: bexUrl(REGISTRO_BEX_PATH),
     headers: bexHeaders(),
     body: {

@@ -1,6 +1,5 @@
-import { type Answer, sendAnswer } from '../request';
 import { bexHeaders, bexUrl, wholeNumber } from './frame';
-import type { BexAnswer } from './types';
+import { enviarRegistro, type RegistroRespuesta } from './respuestaRegistro';
 
 export const SOLICITUD_CORREO_PATH = '/servicio/enviarSolicitudCorreo';
 
@@ -12,12 +11,9 @@ export interface SolicitudCorreoParams {
   cedula: string;
 }
 
-/** A `BexAnswer`, or refused with the text "Unauthorized". */
-export type SolicitudCorreoAnswer = Answer<BexAnswer>;
-
 /** Mails a request for an operator password; an executive then contacts the customer. */
-export function enviarSolicitudCorreo(p: SolicitudCorreoParams): Promise<SolicitudCorreoAnswer> {
-  return sendAnswer<BexAnswer>({
+export function enviarSolicitudCorreo(p: SolicitudCorreoParams): Promise<RegistroRespuesta> {
+  return enviarRegistro({
     url: bexUrl(SOLICITUD_CORREO_PATH),
     headers: bexHeaders(),
     body: {

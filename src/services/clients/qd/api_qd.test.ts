@@ -33,6 +33,7 @@ import {
   cancelarPlanDominio,
   consultarClienteRenovacion,
   consultarConsumo,
+  consultarCorreosDuplicados,
   consultarImagenDominio,
   consultarPlanesDominio,
   consultarRegistroClaveZuvel,
@@ -191,7 +192,15 @@ describe('registration and account', () => {
     ],
     [
       'consultarCorreosDuplicados',
-      () => api_qd.consultarCorreosDuplicados(1, 'maria.rodriguez', 'Demo1234', null, null, null),
+      () =>
+        consultarCorreosDuplicados({
+          tipoAccion: 1,
+          usuario: 'maria.rodriguez',
+          password: 'Demo1234',
+          correo: null,
+          cedula: null,
+          correoRedSocial: null,
+        }),
       '/movil/informacionUsuario/accionesCorreoDuplicado',
       TOKEN,
       {
@@ -236,9 +245,14 @@ describe('registration and account', () => {
   ];
   it.each(cases)('%s', (...c) => runCase(c));
 
-  it('hands the duplicate e-mail refusals back as text', async () => {
-    const text = await api_qd.consultarCorreosDuplicados(1, 'maria.rodriguez', 'otra');
-    expect(JSON.parse(text)).toMatchObject({ status: 404, message: 'Usuario y/o Contraseña inválida' });
+  it('reads the duplicate e-mail refusals whatever the HTTP status, and no answer as a failure', async () => {
+    const check = (password: string) =>
+      consultarCorreosDuplicados({ tipoAccion: 1, usuario: 'maria.rodriguez', password });
+    expect(await check('otra')).toMatchObject({
+      kind: 'refused',
+      status: 404,
+      message: 'Usuario y/o Contraseña inválida',
+    });
     backEnds.current.addFault({
       path: QD + '/movil/informacionUsuario/accionesCorreoDuplicado',
       status: 412,
@@ -248,8 +262,19 @@ describe('registration and account', () => {
         listaObjetos: [{ correoDuplicado: true, solicitarCorreoNuevo: true }],
       },
     });
-    const refused = JSON.parse(await api_qd.consultarCorreosDuplicados(1, 'maria.rodriguez', 'Demo1234'));
-    expect(refused.listaObjetos[0].correoDuplicado).toBe(true);
+    expect(await check('Demo1234')).toMatchObject({
+      kind: 'refused',
+      status: 412,
+      message: 'Correo en uso',
+      items: [{ correoDuplicado: true, solicitarCorreoNuevo: true }],
+      envelope: { status: 412, message: 'Correo en uso' },
+    });
+    backEnds.current.reset();
+    backEnds.current.addFault({
+      path: QD + '/movil/informacionUsuario/accionesCorreoDuplicado',
+      body: 'Unauthorized',
+    });
+    expect(await check('Demo1234')).toMatchObject({ kind: 'failed' });
   });
 
   it.each<[string, { status?: number; body: unknown }, unknown]>([

@@ -56,15 +56,6 @@ export const manageTribbity = async (p: tribbidadTypes.ManageTribbityParams) =>
 /** The one client of the self-service back end; every request returns a promise. */
 export const api_qd = {
   // registration and account
-  consultarCorreosDuplicados: (
-    tipoAccion: registro.TipoAccionCorreo,
-    usuario?: string | null,
-    password?: string | null,
-    correo?: string | null,
-    cedula?: string | null,
-    correoRedSocial?: string | null,
-  ) =>
-    registro.consultarCorreosDuplicados({ tipoAccion, usuario, password, correo, cedula, correoRedSocial }),
   changePasswordRequest: (userid: string, clave: string, claveNueva: string) =>
     registro.changePasswordRequest({ userid, clave, claveNueva }),
 

@@ -167,25 +167,60 @@ export interface CorreoDuplicadoInfo {
   correoBex?: string;
 }
 
-/** Text of an `ApiResponse<CorreoDuplicadoInfo>`: 200 accepted, 404 wrong user or password, 412 refused. */
-export type CorreosDuplicadosAnswerText = string;
+/**
+ * What the duplicate e-mail check comes to, its envelope read whatever the HTTP status:
+ * - `ok`: the envelope's status is 200 (a number or a text);
+ * - `refused`: another status (404 wrong user or password, 412 refused); `envelope` as it came, for the logs;
+ * - `failed`: no answer, or a body that is no JSON record (`error` says why).
+ */
+export type CorreosDuplicadosOutcome =
+  | { kind: 'ok'; items: CorreoDuplicadoInfo[] }
+  | {
+      kind: 'refused';
+      status: number;
+      message: string | undefined;
+      items: CorreoDuplicadoInfo[];
+      envelope: ApiResponse<CorreoDuplicadoInfo>;
+    }
+  | { kind: 'failed'; error: unknown };
 
-export function consultarCorreosDuplicados(
+/** Reads the duplicate e-mail check's parsed body. */
+export function correosDuplicadosOutcome(body: unknown): CorreosDuplicadosOutcome {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { kind: 'failed', error: new Error('respuesta sin registro') };
+  }
+  const envelope = body as ApiResponse<CorreoDuplicadoInfo>;
+  const items = Array.isArray(envelope.listaObjetos) ? envelope.listaObjetos : [];
+  const status = Number(envelope.status);
+  if (status === 200) return { kind: 'ok', items };
+  const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+  return { kind: 'refused', status, message, items, envelope };
+}
+
+/** The duplicate e-mail check; never rejects. */
+export async function consultarCorreosDuplicados(
   p: ConsultarCorreosDuplicadosParams,
-): Promise<CorreosDuplicadosAnswerText> {
-  return sendText({
-    url: qdUrl(REGISTRO_PATHS.accionesCorreoDuplicado),
-    headers: qdHeadersToken(),
-    body: {
-      key: usageKey(),
-      tipoAccion: p.tipoAccion,
-      usuario: p.usuario,
-      password: p.password,
-      correo: p.correo,
-      cedula: p.cedula,
-      correoRedSocial: p.correoRedSocial,
-    },
-  });
+): Promise<CorreosDuplicadosOutcome> {
+  let body: unknown;
+  try {
+    const text = await sendText({
+      url: qdUrl(REGISTRO_PATHS.accionesCorreoDuplicado),
+      headers: qdHeadersToken(),
+      body: {
+        key: usageKey(),
+        tipoAccion: p.tipoAccion,
+        usuario: p.usuario,
+        password: p.password,
+        correo: p.correo,
+        cedula: p.cedula,
+        correoRedSocial: p.correoRedSocial,
+      },
+    });
+    body = JSON.parse(text);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  return correosDuplicadosOutcome(body);
 }
 
 /** One sign-in account linked to the customer: 0 own portal account, 1 Facebook, 2 Google, 3 Apple. */
