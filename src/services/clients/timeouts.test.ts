@@ -6,11 +6,13 @@ import {
   BexClient,
   agregarTarjeta,
   cambiarNombreFavorito,
+  consultarSaldoFavorito,
   dataConsumption,
   eliminarFavorito,
   eliminarTarjeta,
   forgotMyPassword,
   getTransactions,
+  obtenerFacturasPorTelefonoBEX,
   pagarServicio,
   recargarServicio,
   setClient,
@@ -117,11 +119,11 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     registroBEX: 0,
     sincronizarRedSocialSMS: 0,
     changePasswordRequest: 0,
-    obtenerFacturasPorTelefonoBEX: 24000,
-    consultarSaldoFavorito: 0,
     consultarTarjetas: 0,
   },
   bex: {
+    obtenerFacturasPorTelefonoBEX: 24000,
+    consultarSaldoFavorito: 0,
     setClient: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
@@ -196,6 +198,8 @@ const CLIENTS: Record<string, Client> = {
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {
+    obtenerFacturasPorTelefonoBEX,
+    consultarSaldoFavorito,
     setClient,
     agregarTarjeta,
     eliminarTarjeta,
@@ -251,7 +255,8 @@ const ARGS: Record<string, unknown[]> = {
   'workflows.disponibilidadPaquetesPorCliente': [{ cedula: '1' }],
   'workflows.bitacoraConsumo': [{ telefono: '1', codigoSubFamilia: 1, tipoPlan: 1, detalle: { saldo: 1 } }],
   'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
-  'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
+  'bex.obtenerFacturasPorTelefonoBEX': [{ telefono: '84567890' }],
+  'bex.consultarSaldoFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
   'bex.agregarTarjeta': [{ usuario: 'maria.rodriguez', tarjeta: { numero: '4111111111111111' } }],
   'bex.eliminarTarjeta': [{ usuario: 'maria.rodriguez', id: 1 }],
   'bex.pagarServicio': [
@@ -309,7 +314,11 @@ describe('time-outs of the back-end clients', () => {
 
   it.each([
     ['qd.validarTelefono', () => validarTelefono({ telefono: '88123456', ms: 7000 }), 7000],
-    ['BexClient.consultarSaldoFavorito', () => BexClient.consultarSaldoFavorito('u', 1, 15000), 15000],
+    [
+      'bex.consultarSaldoFavorito',
+      () => consultarSaldoFavorito({ usuario: 'u', id: 1, timeout: 15000 }),
+      15000,
+    ],
   ])('%s waits as long as its caller says', async (_, call, ms) => {
     sent.length = 0;
     await call();

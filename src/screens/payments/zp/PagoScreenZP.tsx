@@ -11,7 +11,7 @@ import type { TipoEleccion } from '@/components/picker/FavoritePicker';
 import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
+import { obtenerFacturasPorTelefonoBEX } from '@/services/clients/bex';
 import { consultaDetalleServicio } from '@/services/clients/qd';
 import { WorkflowsClient } from '@/services/clients/workflows';
 import type { PendingBill } from '@/services/models';
@@ -96,7 +96,7 @@ export default function PagoScreenZP() {
       if (vigente(number)) update(vacio(false));
       return;
     }
-    const f = facturasDe(await obtenerFacturasRespuesta<PendingBill>(telefono));
+    const f = facturasDe(await obtenerFacturasPorTelefonoBEX<PendingBill>({ telefono }));
     if (!vigente(number)) return;
     if (f.kind === 'facturas') update((p) => ({ ...p, amount: f.amount, facturas: f.facturas }));
     else update(vacio(f.kind === 'fallo'));
@@ -128,7 +128,7 @@ export default function PagoScreenZP() {
     const turno = ++tecleado.current;
     runner.open();
     try {
-      const f = facturasDe(await obtenerFacturasRespuesta<PendingBill>(number));
+      const f = facturasDe(await obtenerFacturasPorTelefonoBEX<PendingBill>({ telefono: number }));
       if (!mounted.current || turno !== tecleado.current || stateRef.current.CanPayNumber !== 2) return;
       if (f.kind === 'rechazo')
         update((p) => ({ ...p, messageForUnknown: f.message, amount: 0, facturas: [] }));

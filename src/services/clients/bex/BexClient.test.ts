@@ -15,6 +15,7 @@ import {
   forgotMyPassword,
   getTransactions,
   type LoginUserData,
+  obtenerFacturasPorTelefonoBEX,
   setClient,
   synchronizeServices,
   updateUserPhoto,
@@ -299,8 +300,8 @@ describe('BexClient requests', () => {
   });
 
   it('asks for invoices with Content-Type and Token only, and waits 24000 ms at most', async () => {
-    const answer = await BexClient.obtenerFacturasPorTelefonoBEX('84567890');
-    expect(answer).toMatchObject({ error: false, datos: [{ monto: '18500' }] });
+    const answer = await obtenerFacturasPorTelefonoBEX({ telefono: '84567890' });
+    expect(answer).toMatchObject({ kind: 'done', facturas: [{ monto: '18500' }] });
     const e = only();
     expect([e.method, e.path]).toEqual(['GET', '/bex/servicio/obtenerFacturas/84567890']);
     expect(e.headers).toMatchObject({ 'content-type': 'application/json;', token: TOKEN });
@@ -309,14 +310,14 @@ describe('BexClient requests', () => {
 
     backEnds.current.addFault({ path: '/bex/servicio/obtenerFacturas/84567890', delayMs: 60000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const late = BexClient.obtenerFacturasPorTelefonoBEX('84567890');
-    const failed = expect(late).rejects.toThrow(CONNECTION_TIMED_OUT);
+    const late = obtenerFacturasPorTelefonoBEX({ telefono: '84567890' });
+    const failed = expect(late).resolves.toMatchObject({ kind: 'failed', reason: 'timedOut' });
     await jest.advanceTimersByTimeAsync(24000);
     await failed;
   });
 
   it('percent-encodes the values it puts into paths and queries', async () => {
-    await BexClient.obtenerFacturasPorTelefonoBEX('../cliente/get?x=1');
+    await obtenerFacturasPorTelefonoBEX({ telefono: '../cliente/get?x=1' });
     await cambiarNombreFavorito({ usuario: USER, id: '1&user=otro', nuevoNombre: 'x' });
     const [facturas, nombre] = backEnds.current.journal('/bex');
     expect(facturas?.path).toBe('/bex/servicio/obtenerFacturas/..%2Fcliente%2Fget%3Fx%3D1');

@@ -3,7 +3,7 @@ import { resetGlobalState } from '@/services/state';
 import { bodyOf } from '../request';
 import { agregarTelefono as agregar, contadoresFavoritos } from './favoritos';
 import { synchronizeServices } from './index';
-import { consultarSaldoFavorito } from './saldoFavorito';
+import { consultarSaldoFavorito } from './favorito';
 
 const backEnds = emulatorForFile();
 const YO = '112340567';
@@ -62,14 +62,13 @@ test('the counters come in a done outcome; an unknown user is a failure', async 
   });
 });
 
-test('a favourite’s balance comes in a done outcome; "Unauthorized" is a failure', async () => {
-  expect(await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 })).toMatchObject({
-    kind: 'done',
-    envelope: { datos: { saldo: expect.any(Number) } },
-  });
-  backEnds.current.addFault({ path: '/bex/cliente/telefono', status: 401, body: 'Unauthorized' });
-  expect(await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 })).toMatchObject({
-    kind: 'failed',
-    message: 'Unauthorized',
-  });
+test.each([
+  ['a record', undefined, { kind: 'done', datos: { saldo: expect.any(Number) } }],
+  ['"Unauthorized"', { status: 401, body: 'Unauthorized' }, { kind: 'refused' }],
+  ['a record with error', { status: 200, body: { error: true, datos: 'No' } }, { kind: 'refused' }],
+  ['another text', { status: 200, body: 'Bad Gateway' }, { kind: 'failed', reason: 'badData' }],
+  ['a list', { status: 200, body: [] }, { kind: 'failed' }],
+])('a favourite’s balance: %s', async (_name, fault, expected) => {
+  if (fault) backEnds.current.addFault({ path: '/bex/cliente/telefono', ...fault });
+  expect(await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 })).toMatchObject(expected);
 });

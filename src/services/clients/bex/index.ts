@@ -1,5 +1,4 @@
-import { changePasswordRequest, obtenerFacturasPorTelefonoBEX } from './cliente';
-import { consultarSaldoFavorito } from './favorito';
+import { changePasswordRequest } from './cliente';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
 import { consultarTarjetas } from './tarjeta';
@@ -61,10 +60,6 @@ export const BexClient = {
   ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
   changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
     changePasswordRequest({ usuario, password, clave, claveNueva }),
-  obtenerFacturasPorTelefonoBEX: <F = unknown>(telefono: string) =>
-    obtenerFacturasPorTelefonoBEX<F>({ telefono }),
-  consultarSaldoFavorito: (usuario: string, id: string | number, timeout?: number) =>
-    consultarSaldoFavorito({ usuario, id, timeout }),
   consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
 };
 

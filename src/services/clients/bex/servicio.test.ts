@@ -4,8 +4,9 @@ import { createResendGuard } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
 import {
-  BexClient,
+  consultarSaldoFavorito,
   hashDeSolicitud,
+  obtenerFacturasPorTelefonoBEX,
   pagarRequest,
   pagarServicio,
   type PagarServicioParams,
@@ -45,8 +46,10 @@ const recharge = (over: Partial<RecargarServicioParams> = {}): RecargarServicioP
   ...over,
 });
 
-const facturas = async (telefono: string) =>
-  (await BexClient.obtenerFacturasPorTelefonoBEX(telefono)).datos as unknown[];
+const facturas = async (telefono: string) => {
+  const answer = await obtenerFacturasPorTelefonoBEX({ telefono });
+  return answer.kind === 'done' ? answer.facturas : null;
+};
 
 describe('the pay requests', () => {
   it('a bill goes with exactly three headers and its body in order, and the hash is the guard’s', async () => {
@@ -134,8 +137,10 @@ describe('the local payment back end', () => {
   });
 
   it('a recharge raises the line’s balance', async () => {
-    const saldo = async () =>
-      JSON.parse(await BexClient.consultarSaldoFavorito('maria.rodriguez', 1001)).datos.saldo;
+    const saldo = async () => {
+      const answer = await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 });
+      return answer.kind === 'done' ? Number(answer.datos?.saldo) : NaN;
+    };
     const before = await saldo();
     expect((await recargarServicio(recharge({ monto: 5000 }))).kind).toBe('done');
     expect(await saldo()).toBe(before + 5000);
