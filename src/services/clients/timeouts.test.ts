@@ -7,6 +7,7 @@ import {
   agregarTarjeta,
   cambiarNombreFavorito,
   consultarSaldoFavorito,
+  consultarTarjetas,
   dataConsumption,
   eliminarFavorito,
   eliminarTarjeta,
@@ -119,9 +120,9 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     registroBEX: 0,
     sincronizarRedSocialSMS: 0,
     changePasswordRequest: 0,
-    consultarTarjetas: 0,
   },
   bex: {
+    consultarTarjetas: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
     consultarSaldoFavorito: 0,
     setClient: 0,
@@ -198,6 +199,7 @@ const CLIENTS: Record<string, Client> = {
   } as unknown as Client,
   BexClient: BexClient as unknown as Client,
   bex: {
+    consultarTarjetas,
     obtenerFacturasPorTelefonoBEX,
     consultarSaldoFavorito,
     setClient,
@@ -258,7 +260,7 @@ const ARGS: Record<string, unknown[]> = {
   'bex.obtenerFacturasPorTelefonoBEX': [{ telefono: '84567890' }],
   'bex.consultarSaldoFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
   'bex.agregarTarjeta': [{ usuario: 'maria.rodriguez', tarjeta: { numero: '4111111111111111' } }],
-  'bex.eliminarTarjeta': [{ usuario: 'maria.rodriguez', id: 1 }],
+  'bex.eliminarTarjeta': [{ id: 1 }],
   'bex.pagarServicio': [
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
@@ -277,7 +279,11 @@ const ARGS: Record<string, unknown[]> = {
 };
 
 // What an operation needs stored before it sends.
-const SETUP: Record<string, () => Promise<unknown>> = {};
+const signedIn = () => SessionStorage.setUser('maria.rodriguez');
+const SETUP: Record<string, () => Promise<unknown>> = {
+  'bex.consultarTarjetas': signedIn,
+  'bex.eliminarTarjeta': signedIn,
+};
 
 beforeAll(async () => {
   await SessionStorage.setUser('maria.rodriguez');

@@ -1,7 +1,6 @@
 import { changePasswordRequest } from './cliente';
 import { login } from './login';
 import { registroBEX, registroQD, sincronizarRedSocialSMS } from './registro';
-import { consultarTarjetas } from './tarjeta';
 import type { LoginUserData } from './types';
 
 export * from './cliente';
@@ -60,7 +59,6 @@ export const BexClient = {
   ) => sincronizarRedSocialSMS({ tipoRegistroFormulario, identificacion, correo }),
   changePasswordRequest: (usuario: string, password: string, clave: string, claveNueva: string) =>
     changePasswordRequest({ usuario, password, clave, claveNueva }),
-  consultarTarjetas: (usuario: string) => consultarTarjetas({ usuario }),
 };
 
 export default BexClient;
