@@ -3,6 +3,7 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import {
   consultarSaldoFavorito,
   hashDeSolicitud,
@@ -18,9 +19,12 @@ import { pagarRED } from './servicioRed';
 const backEnds = emulatorForFile();
 const basic = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
 
-beforeEach(() => {
+beforeEach(async () => {
   resetGlobalState();
   pointAtEmulator(backEnds.current);
+  // the pay requests sign with the stored credentials
+  await SessionStorage.setUser(comun.usuario);
+  await SessionStorage.setPassword(comun.clave);
 });
 
 // the month the local back ends bill as pending
@@ -157,10 +161,14 @@ describe('the local payment back end', () => {
   });
 
   it.each([
-    ['a wrong password', { clave: 'otra' }],
-    ['no password', { clave: null }],
-  ])('%s gets 401 "Unauthorized", a failure', async (_name, over) => {
-    expect(await recargarServicio(recharge(over))).toEqual({
+    ['a wrong password', 'otra'],
+    ['no password', null],
+  ])('%s stored gets 401 "Unauthorized", a failure', async (_name, clave) => {
+    if (clave === null) {
+      SessionStorage.deleteData();
+      await SessionStorage.setUser(comun.usuario);
+    } else await SessionStorage.setPassword(clave);
+    expect(await recargarServicio(recharge())).toEqual({
       kind: 'failed',
       reason: 'status',
       status: 401,
