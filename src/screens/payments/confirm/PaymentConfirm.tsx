@@ -19,7 +19,6 @@ import { recordEvent } from '@/services/logs/CloudEvents';
 import { getLastDigitsList } from '@/services/models';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { CardIcon } from '../cards/CardIcon';
 import type { PaymentConfirmParams } from '../params';
 import {
