@@ -267,7 +267,7 @@ const ARGS: Record<string, unknown[]> = {
   'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
   'gestor.consultarClasificacionCrediticia': [{ tipoCedula: 1, cedula: '112340567' }],
   'bex.synchronizeServices': [{ usuario: 'maria.rodriguez', sync: false }],
-  'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
+  'bex.updateUserPhoto': [{ imagen: 'x' }],
   'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
   'bex.getTransactions': [{ usuario: 'maria.rodriguez', clave: 'x', tipo: 0, fechaInicio: '', fechaFin: '' }],
   'bex.dataConsumption': [{ telefono: '84567890', usuario: 'maria.rodriguez', clave: 'x' }],

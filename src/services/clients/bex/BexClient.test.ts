@@ -195,7 +195,10 @@ describe('BexClient requests', () => {
     ],
     [
       'updateUserPhoto',
-      () => updateUserPhoto({ usuario: USER, imagen: 'aGVsbG8=' }),
+      async () => {
+        await SessionStorage.setUser(USER);
+        return updateUserPhoto({ imagen: 'aGVsbG8=' });
+      },
       'POST',
       '/bex/cliente/actualizarClienteBex',
       {},

@@ -1,5 +1,5 @@
 import { type Answer, bodyOf, pathValue, recordOf, sendAnswer, sendJson } from '../request';
-import { credencialesGuardadas } from './credenciales';
+import { credencialesGuardadas, nombreUsuarioGuardado } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl, redSocial } from './frame';
 import { envelopeOf, esRechazo, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer, TelefonoFavorito } from './types';
@@ -52,20 +52,20 @@ export async function synchronizeServices(
 }
 
 export interface UpdateUserPhotoParams {
-  usuario: string;
   /** the picture as Base64 text */
   imagen: string;
 }
 
 /**
- * Saves the profile picture; never rejects. `done` when the record's `error` is 0 or false,
- * whatever the status; `refused` for a record with another `error`.
+ * Saves the profile picture under the stored user name ('' when none); never rejects. `done` when
+ * the record's `error` is 0 or false, whatever the status; `refused` for a record with another `error`.
  */
 export async function updateUserPhoto(p: UpdateUserPhotoParams): Promise<PagoRespuesta> {
+  const usuario = (await nombreUsuarioGuardado()) ?? '';
   const answer = await sendAnswer({
     url: bexUrl(ACTUALIZAR_CLIENTE_PATH),
-    headers: bexHeaders(basicAuth(p.usuario)),
-    body: { nombreUsuario: p.usuario, imagenPerfil: p.imagen },
+    headers: bexHeaders(basicAuth(usuario)),
+    body: { nombreUsuario: usuario, imagenPerfil: p.imagen },
   });
   const envelope = envelopeOf(answer);
   if (!envelope) return falloDe(answer);

@@ -1,5 +1,6 @@
 import { answerWithText, emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { resetGlobalState } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import {
   agregarTelefono as agregar,
   type AgregarTelefonoRespuesta,
@@ -86,9 +87,10 @@ describe('the add answer', () => {
 });
 
 test('the counters come in a done outcome; an unknown user is a failure', async () => {
-  const counters = await contadoresFavoritos({ usuario: 'maria.rodriguez', clave: 'Demo1234' });
+  await SessionStorage.setPassword('Demo1234');
+  const counters = await contadoresFavoritos({ usuario: 'maria.rodriguez' });
   expect(counters).toMatchObject({ kind: 'done', envelope: { datos: { postpago: { maximoPropio: 3 } } } });
-  expect(await contadoresFavoritos({ usuario: 'nadie', clave: 'x' })).toMatchObject({
+  expect(await contadoresFavoritos({ usuario: 'nadie' })).toMatchObject({
     kind: 'failed',
     status: 401,
   });

@@ -1,5 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { type Answer, bodyOf, pathValue, recordOf, sendAnswer } from '../request';
+import { credencialesGuardadas } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
 import { envelopeOf, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer } from './types';
@@ -25,21 +26,22 @@ export interface ContadoresFavoritos {
 
 export interface ContadoresFavoritosParams {
   usuario: string;
-  clave: string;
 }
 
 /**
- * The maxima of own and other holders' services, per type, without a sync with the operator; never
- * rejects. A record is read whatever its status: `refused` when its `error` is set, else `done`.
+ * The maxima of own and other holders' services, per type, without a sync with the operator, signed
+ * with the stored password ('' when none); never rejects. A record is read whatever its status:
+ * `refused` when its `error` is set, else `done`.
  */
 export async function contadoresFavoritos(
   p: ContadoresFavoritosParams,
 ): Promise<PagoRespuesta<ContadoresFavoritos>> {
+  const clave = (await credencialesGuardadas()).clave ?? '';
   const answer = await sendAnswer({
     url: bexUrl(CONTADORES_PATH + pathValue(p.usuario)),
     method: 'GET',
     headers: {
-      Authorization: basicAuth(p.usuario, p.clave),
+      Authorization: basicAuth(p.usuario, clave),
       'Content-Type': BEX_CONTENT_TYPE,
       Token: ApiConstants.ACCESS.API_TOKEN,
     },
