@@ -76,11 +76,7 @@ const FLOWS: [string, string | string[], () => Promise<unknown>][] = [
     () => _addFeaturedServices(testContext(), USER, '88123456'),
   ],
   ['the featured list of a service type', FEATURED, () => featuredOfList(1, USER, ignore)],
-  [
-    'the favourites counters',
-    '/bex/cliente/telefono',
-    () => _maximosPorServicio(1, USER, 'Demo1234', () => true),
-  ],
+  ['the favourites counters', '/bex/cliente/telefono', () => _maximosPorServicio(1, USER, () => true)],
   [
     'the weather',
     `/QDWeb/portal/postventaConsultas/obtenerEstadoTiempo/${ApiConstants.ACCESS.PORTAL_KEY}/9.93/-84.08/${banderaDia(new Date())}`,

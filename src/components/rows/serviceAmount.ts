@@ -1,5 +1,4 @@
-import { consultarSaldoFavorito } from '@/services/clients/bex/saldoFavorito';
-import { BexClient } from '@/services/clients/bex';
+import { consultarSaldoFavorito, obtenerFacturasPorTelefonoBEX } from '@/services/clients/bex';
 import { consultarSaldoOPendiente } from '@/services/clients/qd';
 import { infoAumentoVelocidadLT, telefonoEsDezav } from '@/services/clients/workflows';
 import { remoteLog } from '@/services/logs/remoteLog';
@@ -35,13 +34,9 @@ export async function _actualizaSaldoBEX(
   nombreUsuario: string,
   idFavoritoSaldo: number | string,
 ): Promise<Saldo> {
-  try {
-    const answer = await consultarSaldoFavorito({ usuario: nombreUsuario, id: idFavoritoSaldo });
-    if (answer.kind !== 'done' || !answer.envelope.datos) return null;
-    return twoDecimals(answer.envelope.datos.saldo);
-  } catch {
-    return null;
-  }
+  const answer = await consultarSaldoFavorito({ usuario: nombreUsuario, id: idFavoritoSaldo });
+  if (answer.kind !== 'done' || !answer.datos) return null;
+  return twoDecimals(answer.datos.saldo);
 }
 
 export function _actualizaSaldo(
@@ -71,14 +66,10 @@ export async function _actualizaMontoPendiente(numero: string): Promise<Pendient
   } catch {
     return null;
   }
-  try {
-    const answer = await BexClient.obtenerFacturasPorTelefonoBEX<PendingBill>(consulta);
-    if (answer.error) return { monto: 0, facturas: '' };
-    if (!Array.isArray(answer.datos)) return null;
-    return { monto: _calculaMontoFinal(answer.datos), facturas: answer.datos };
-  } catch {
-    return null;
-  }
+  const answer = await obtenerFacturasPorTelefonoBEX<PendingBill>({ telefono: consulta });
+  if (answer.kind === 'refused') return { monto: 0, facturas: '' };
+  if (answer.kind !== 'done' || answer.facturas === null) return null;
+  return { monto: _calculaMontoFinal(answer.facturas), facturas: answer.facturas };
 }
 
 /** The pending amount of a cable-television contract; a failed request goes to the remote log. */

@@ -23,7 +23,6 @@ import { obtenerPuntos } from '@/services/clients/bex';
 import { sleep } from '@/services/http/httpRequest';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { MenuRow, type MenuGlyph } from './MenuRow';
 import { type ProfileNavigation, openHome } from './navigation';
 import { PhotoSourceChooser } from './PhotoSourceChooser';
@@ -34,7 +33,6 @@ import {
   entradasMenu,
   type MenuEntry,
   paginaSinScroll,
-  puntosDe,
   textoVersion,
 } from './settingsLogic';
 import { handlePressCloseSession } from './signOut';
@@ -63,19 +61,10 @@ const SOCIAL: { key: string; glyph: MenuGlyph; url: () => string }[] = [
 /** The loyalty points; any failure leaves them as they are. */
 async function _obtenerPuntos(setPuntos: (puntos: number) => void): Promise<void> {
   try {
-    const [usuario, clave, doc] = await Promise.all([
-      SessionStorage.getUser(),
-      SessionStorage.getPassword(),
-      DocumentStore.getPersonalData(),
-    ]);
+    const doc = await DocumentStore.getPersonalData();
     if (!doc) return;
-    const text = await obtenerPuntos({
-      identificacion: datoPersonal(doc.PersonalData, 3, 'id'),
-      usuario,
-      clave,
-    });
-    const puntos = puntosDe(text);
-    if (puntos !== undefined) setPuntos(puntos);
+    const answer = await obtenerPuntos({ identificacion: datoPersonal(doc.PersonalData, 3, 'id') });
+    if (answer.kind === 'done') setPuntos(answer.puntos);
   } catch {
     // the points are not shown: nothing to tell
   }

@@ -5,7 +5,6 @@ import { guardarFotoRedSocial } from '@/services/session/socialIdentity';
 import { G } from '@/services/state';
 import { DocumentStore } from '@/services/storage/DocumentStore';
 import { sessionWrites } from '@/services/session/sessionWrites';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { fotoDe } from './settingsLogic';
 
 /** The stored profile picture fits in a square of this side. */
@@ -48,8 +47,7 @@ export async function onPhotoSelect(photo: string, view: AvatarView): Promise<vo
   let saved = false;
   const { documents } = sessionWrites();
   try {
-    const usuario = await SessionStorage.getUser();
-    saved = (await updateUserPhoto({ usuario: usuario ?? '', imagen: fitted })).kind === 'done';
+    saved = (await updateUserPhoto({ imagen: fitted })).kind === 'done';
   } catch {
     saved = false;
   }

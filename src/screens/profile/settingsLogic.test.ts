@@ -1,7 +1,8 @@
-import { jsonResponse } from '../../../jest/testing';
-import { obtenerPuntos } from '@/services/clients/bex';
+import { answerWithText, jsonResponse } from '../../../jest/testing';
+import { leerPuntos, obtenerPuntos } from '@/services/clients/bex';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import { G, resetGlobalState } from '@/services/state';
-import { capitalizarNombre, entradasMenu, paginaSinScroll, puntosDe, textoVersion } from './settingsLogic';
+import { capitalizarNombre, entradasMenu, paginaSinScroll, textoVersion } from './settingsLogic';
 
 afterEach(() => {
   resetGlobalState();
@@ -72,7 +73,8 @@ test.each([
   ['{"datos":null}', undefined],
   ['{"error":true}', undefined],
 ])('the loyalty answer %p gives %p points', (text, puntos) => {
-  expect(puntosDe(text)).toBe(puntos);
+  const answer = leerPuntos(answerWithText(text));
+  expect(answer.kind === 'done' ? answer.puntos : undefined).toBe(puntos);
 });
 
 describe('the loyalty query', () => {
@@ -82,7 +84,9 @@ describe('the loyalty query', () => {
     const fetchMock = jest
       .spyOn(global, 'fetch')
       .mockResolvedValue(jsonResponse({ datos: { puntos: 10 } }) as never);
-    await obtenerPuntos({ identificacion: '1 2&x=3', usuario: 'ana', clave: 'Demo1234' });
+    await SessionStorage.setUser('ana');
+    await SessionStorage.setPassword('Demo1234');
+    await obtenerPuntos({ identificacion: '1 2&x=3' });
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe('https://bex.example/zuvelKlub/obtenerPuntos?identificacion=1%202%26x%3D3');
     expect(init.method).toBe('GET');
@@ -97,9 +101,11 @@ describe('the loyalty query', () => {
     const realFetch = global.fetch;
     global.fetch = nodeFetch;
     try {
-      await expect(obtenerPuntos({ identificacion: '1', usuario: 'ana', clave: 'Demo1234' })).rejects.toThrow(
-        /GET|body/,
-      );
+      expect(await obtenerPuntos({ identificacion: '1' })).toMatchObject({
+        kind: 'failed',
+        reason: 'cannotConnect',
+        message: expect.stringMatching(/GET|body/),
+      });
     } finally {
       global.fetch = realFetch;
     }

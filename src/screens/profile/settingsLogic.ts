@@ -1,5 +1,4 @@
 import type { DeviceOS } from '@/platform/deviceProfile';
-import { parseJsonText } from '@/services/clients/request';
 
 /** Every blank-separated word with its first letter in capitals and the rest in small letters. */
 export function capitalizarNombre(name: string | undefined | null): string {
@@ -49,14 +48,6 @@ export const PAGE_MARGIN = 100;
 /** Whether the page fills the screen without scrolling, from its first measured height. */
 export function paginaSinScroll(contentHeight: number, windowHeight: number): boolean {
   return contentHeight <= windowHeight - PAGE_MARGIN;
-}
-
-/** The points of a loyalty answer's text; none for "Unauthorized", a text that is not JSON or no `datos`. */
-export function puntosDe(text: string): number | undefined {
-  if (text === 'Unauthorized') return undefined;
-  const answer = parseJsonText<{ datos?: { puntos?: unknown } | null }>(text);
-  const puntos = answer?.datos?.puntos;
-  return typeof puntos === 'number' ? puntos : undefined;
 }
 
 /** The picture of a stored `ProfilePhoto` record, when it holds one. */

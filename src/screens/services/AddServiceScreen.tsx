@@ -19,7 +19,6 @@ import {
   _storeData,
   type ContactoEntrada,
   enviarAlta,
-  interpretarRespuesta,
   obtenerContactsAsync,
   obtenerNumeroValido,
   PAUSA_MS,
@@ -89,7 +88,7 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
           if (contrato.error !== null || run.ended) return { rechazo: contrato.error };
           esLumatel = contrato.esLumatel;
         }
-        return { answer: await enviarAlta(datosUsuario, v.numero, v.nombre, esLumatel) };
+        return { respuesta: await enviarAlta(datosUsuario, v.numero, v.nombre, esLumatel) };
       },
       { before: PAUSA_MS },
     );
@@ -99,9 +98,9 @@ export default function AddServiceScreen({ navigation, route }: AddServiceScreen
       return;
     }
     if (!actual) return;
-    const respuesta = interpretarRespuesta(outcome.value.answer);
-    if (respuesta.kind === 'aviso') showAviso(respuesta.mensaje);
-    if (respuesta.kind !== 'ok') return;
+    const { respuesta } = outcome.value;
+    if (respuesta.kind === 'refused') showAviso(respuesta.mensaje);
+    if (respuesta.kind !== 'done') return;
 
     const { usuario: nuevo } = _addToSessionUser(actual, respuesta.datos);
     ponerUsuario(nuevo);

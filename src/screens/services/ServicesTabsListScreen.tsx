@@ -8,7 +8,6 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
 import { Colors } from '@/components/theme/Colors';
 import { popToRoute, type ScreenRoute, type StackNavigation } from '@/services/navigation/routeTypes';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { _featuredServices, _maximosPorServicio } from './listaServicios';
 import type { AddServiceParams, Destacado } from './params';
 import { PropiosTercerosTabs } from './PropiosTercerosTabs';
@@ -57,7 +56,6 @@ export default function ServicesTabsListScreen({ navigation, route }: ServicesTa
   const _retrieveData = useCallback(async () => {
     const leido = await leerUsuario();
     if (!leido) return;
-    const passValue = (await SessionStorage.getPassword().catch(() => null)) ?? '';
     const nombre = String(leido.datos?.usuario ?? '');
     const { propios, terceros } = separarPorTitular(leido, tipoServicio);
     if (!abierta.current) return;
@@ -75,7 +73,7 @@ export default function ServicesTabsListScreen({ navigation, route }: ServicesTa
       if (lista) setDestacados(lista);
       setLoadedList(true);
     });
-    void _maximosPorServicio(tipoServicio, nombre, passValue, () => abierta.current).then((par) => {
+    void _maximosPorServicio(tipoServicio, nombre, () => abierta.current).then((par) => {
       if (!par || !abierta.current) return;
       setTotalMaximoPropio(par[0]);
       setTotalMaximoTercero(par[1]);

@@ -1,4 +1,3 @@
-import { answerWithText } from '../../../jest/testing';
 import { setContacts, setContactsPermission, setDeviceProfile } from '@/platform/fakes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { DocumentStore } from '@/services/storage/DocumentStore';
@@ -9,7 +8,6 @@ import {
   CONTACTOS_ERROR_OTRO,
   CONTACTOS_SIN_PERMISO,
   FALTAN_DATOS,
-  interpretarRespuesta,
   NOMBRE_CORTO,
   NUMERO_INVALIDO,
   obtenerContactos,
@@ -56,29 +54,6 @@ describe('validation on ACEPTAR', () => {
 });
 
 describe('the add answer', () => {
-  const answer = answerWithText;
-
-  const ok = { id: 9, numero: '70001111', descripcion: 'Carlos', identificacion: '5', tipo: 1 };
-  test.each<[string, string, ReturnType<typeof interpretarRespuesta>]>([
-    ['Unauthorized', 'Unauthorized', { kind: 'unauthorized' }],
-    ['not JSON', '<html>', { kind: 'nada' }],
-    [
-      'error with descripcion',
-      JSON.stringify({ error: true, datos: ok, descripcion: 'Ya existe' }),
-      { kind: 'aviso', mensaje: 'Ya existe' },
-    ],
-    ['datos null, no descripcion', JSON.stringify({ datos: null }), { kind: 'nada' }],
-    ['datos as text', JSON.stringify({ datos: 'No se pudo' }), { kind: 'aviso', mensaje: 'No se pudo' }],
-    [
-      'datos empty record',
-      JSON.stringify({ datos: {}, descripcion: 'Vacío' }),
-      { kind: 'aviso', mensaje: 'Vacío' },
-    ],
-    ['success', JSON.stringify({ datos: ok, error: false }), { kind: 'ok', datos: ok }],
-  ])('%s', (_name, text, expected) => {
-    expect(interpretarRespuesta(answer(text))).toEqual(expected);
-  });
-
   test.each<[number | string, string, string, 1 | 2 | 3 | 4]>([
     [1, 'favoritosPrepago', 'PrePagoList', 1],
     [2, 'favoritosPostPago', 'PostPagoList', 2],

@@ -7,11 +7,10 @@ import {
 import type { PhoneContact } from '@/platform/contacts';
 import { deviceProfile } from '@/platform/deviceProfile';
 import {
-  type AgregarTelefonoAnswer,
   agregarTelefono,
+  type AgregarTelefonoRespuesta,
   type TelefonoAgregado,
 } from '@/services/clients/bex/favoritos';
-import { type Answer, bodyOf, recordOf } from '@/services/clients/request';
 import { verificarContratoLumatel as verificarContrato } from '@/services/clients/workflows';
 import { type SessionWrites, sessionWrites } from '@/services/session/sessionWrites';
 import type { ServicesTabsListParams, TypePhone } from './params';
@@ -86,34 +85,6 @@ export async function verificarContratoLumatel(
   } catch {
     return { esLumatel: false, error: null };
   }
-}
-
-export type Respuesta =
-  | { kind: 'unauthorized' }
-  | { kind: 'nada' }
-  | { kind: 'aviso'; mensaje: string }
-  | { kind: 'ok'; datos: TelefonoAgregado };
-
-const vacio = (v: unknown) =>
-  v === undefined ||
-  v === null ||
-  v === '' ||
-  (Array.isArray(v) && v.length === 0) ||
-  (typeof v === 'object' && Object.keys(v as object).length === 0);
-
-/** What the add request's answer leads to; one that brought no body leads to nothing. */
-export function interpretarRespuesta(answer: Answer<AgregarTelefonoAnswer>): Respuesta {
-  const body = bodyOf(answer);
-  if (body === 'Unauthorized') return { kind: 'unauthorized' };
-  const record = recordOf<AgregarTelefonoAnswer>(body);
-  if (!record) return { kind: 'nada' };
-  const { datos, error, descripcion } = record;
-  // A `datos` that is not a record cannot make a favourite; it is shown as the back end's message.
-  if (vacio(datos) || error || typeof datos !== 'object' || Array.isArray(datos)) {
-    const mensaje = descripcion ? String(descripcion) : typeof datos === 'string' ? datos : '';
-    return mensaje ? { kind: 'aviso', mensaje } : { kind: 'nada' };
-  }
-  return { kind: 'ok', datos: datos as TelefonoAgregado };
 }
 
 type ListaUsuario =
@@ -217,7 +188,7 @@ export function enviarAlta(
   numero: string,
   descripcion: string,
   esLumatel: boolean,
-): Promise<Answer<AgregarTelefonoAnswer>> {
+): Promise<AgregarTelefonoRespuesta> {
   return agregarTelefono({
     usuario: String(datos?.usuario ?? ''),
     numero,

@@ -1,5 +1,6 @@
 import { emulatorForFile, pointAtEmulator } from '../../../jest/testing';
 import { DocumentStore } from '@/services/storage/DocumentStore';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
 import { _featuredServices, _maximosPorServicio, type ParMaximos } from './listaServicios';
 import type { Destacado } from './params';
@@ -33,7 +34,8 @@ describe('maxima of a type', () => {
     ['[3, 4]', [3, 4], [3, 4], false],
   ])('stored pair %s', async (_name, pair, maxima, asks) => {
     if (pair) await DocumentStore.setMaxFavoritos(2, pair);
-    expect(await _maximosPorServicio(2, USER, 'Demo1234', () => true)).toEqual(maxima);
+    await SessionStorage.setPassword('Demo1234');
+    expect(await _maximosPorServicio(2, USER, () => true)).toEqual(maxima);
     const sent = backEnds.current.journal(MAXIMA);
     expect(sent).toHaveLength(asks ? 1 : 0);
     if (asks) {
@@ -52,12 +54,12 @@ describe('maxima of a type', () => {
   ])('an answer %s stores nothing and gives no maxima', async (_name, fault) => {
     backEnds.current.addFault({ path: MAXIMA, method: 'GET', ...fault });
     await DocumentStore.setMaxFavoritos(1, [0, 0]);
-    expect(await _maximosPorServicio(1, USER, 'x', () => true)).toBeNull();
+    expect(await _maximosPorServicio(1, USER, () => true)).toBeNull();
     expect(await stored()).toEqual([[0, 0], null, null, null]);
   });
 
   test('an answer after the screen closed is not stored', async () => {
-    expect(await _maximosPorServicio(1, USER, 'x', () => false)).toBeNull();
+    expect(await _maximosPorServicio(1, USER, () => false)).toBeNull();
     expect(backEnds.current.journal(MAXIMA)).toHaveLength(1);
     expect(await stored()).toEqual([null, null, null, null]);
   });
@@ -71,12 +73,12 @@ describe('maxima of a type', () => {
         datos: { prepago: { maximoPropio: 4 }, postpago: { maximoPropio: 6, maximoTercero: 1 }, hogar: null },
       },
     });
-    expect(await _maximosPorServicio(1, USER, 'x', () => true)).toBeNull();
+    expect(await _maximosPorServicio(1, USER, () => true)).toBeNull();
     expect(await stored()).toEqual([null, [6, 1], null, null]);
   });
 
   test('the user name in the query string is percent-encoded', async () => {
-    await _maximosPorServicio(1, 'ana&sync=true', 'x', () => true);
+    await _maximosPorServicio(1, 'ana&sync=true', () => true);
     expect(backEnds.current.journal(MAXIMA)[0]!.query.user).toBe('ana&sync=true');
   });
 });

@@ -41,13 +41,12 @@ export function parDeContador(contador: ContadorTipo | null | undefined): ParMax
 export async function _maximosPorServicio(
   typePhone: TypePhone,
   nombreUsuario: string,
-  clave: string,
   abierta: () => boolean,
 ): Promise<ParMaximos | null> {
   const guardado = parGuardado((await DocumentStore.getMaxFavoritos(typePhone))?.MaxFavoritos);
   if (guardado) return guardado;
   const { documents } = sessionWrites();
-  const answer = await contadoresFavoritos({ usuario: nombreUsuario, clave });
+  const answer = await contadoresFavoritos({ usuario: nombreUsuario });
   if (answer.kind !== 'done') return null;
   const datos = answer.envelope.datos;
   if (!abierta()) return null;

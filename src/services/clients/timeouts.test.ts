@@ -3,17 +3,19 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
 import {
-  BexClient,
   agregarTarjeta,
   cambioDeNombreFavorito,
   type ConUsuario,
   changePasswordRequest,
+  consultarSaldoFavorito,
+  consultarTarjetas,
   dataConsumption,
   eliminacionDeFavorito,
   eliminarTarjeta,
   forgotMyPassword,
   getTransactions,
   login,
+  obtenerFacturasPorTelefonoBEX,
   pagarServicio,
   registroBEX,
   registroQD,
@@ -115,12 +117,10 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     tramitarPlanDominio: 0,
     transfereciaPlanDominio: 0,
   },
-  BexClient: {
+  bex: {
+    consultarTarjetas: 0,
     obtenerFacturasPorTelefonoBEX: 24000,
     consultarSaldoFavorito: 0,
-    consultarTarjetas: 0,
-  },
-  bex: {
     setClient: 0,
     agregarTarjeta: 0,
     eliminarTarjeta: 0,
@@ -214,8 +214,10 @@ const CLIENTS: Record<string, Client> = {
       'transfereciaPlanDominio',
     ]),
   } as unknown as Client,
-  BexClient: BexClient as unknown as Client,
   bex: {
+    consultarTarjetas,
+    obtenerFacturasPorTelefonoBEX,
+    consultarSaldoFavorito,
     setClient,
     agregarTarjeta,
     eliminarTarjeta,
@@ -291,16 +293,17 @@ const ARGS: Record<string, unknown[]> = {
   'workflows.disponibilidadPaquetesPorCliente': [{ cedula: '1' }],
   'workflows.bitacoraConsumo': [{ telefono: '1', codigoSubFamilia: 1, tipoPlan: 1, detalle: { saldo: 1 } }],
   'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
-  'BexClient.consultarSaldoFavorito': ['maria.rodriguez', 1],
+  'bex.obtenerFacturasPorTelefonoBEX': [{ telefono: '84567890' }],
+  'bex.consultarSaldoFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
   'bex.agregarTarjeta': [{ usuario: 'maria.rodriguez', tarjeta: { numero: '4111111111111111' } }],
-  'bex.eliminarTarjeta': [{ usuario: 'maria.rodriguez', id: 1 }],
+  'bex.eliminarTarjeta': [{ id: 1 }],
   'bex.pagarServicio': [
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
   ],
   'bex.recargarServicio': [{ ...PAGO, idFavorito: 1001, monto: 3000 }],
   'gestor.consultarClasificacionCrediticia': [{ tipoCedula: 1, cedula: '112340567' }],
   'bex.synchronizeServices': [{ sync: false }],
-  'bex.updateUserPhoto': [{ usuario: 'maria.rodriguez', imagen: 'x' }],
+  'bex.updateUserPhoto': [{ imagen: 'x' }],
   'bex.forgotMyPassword': [{ identificacion: '1', email: 'a@b.cc' }],
   'bex.getTransactions': [{ tipo: 0, fechaInicio: '', fechaFin: '' }],
   'bex.dataConsumption': [{ telefono: '84567890' }],
@@ -321,6 +324,8 @@ const SETUP: Record<string, () => Promise<unknown>> = {
   'bex.cambioDeNombreFavorito': signIn,
   'bex.eliminacionDeFavorito': signIn,
   'bex.changePasswordRequest': () => SessionStorage.setUser('maria.rodriguez'),
+  'bex.consultarTarjetas': signIn,
+  'bex.eliminarTarjeta': signIn,
 };
 
 beforeAll(async () => {
@@ -358,7 +363,11 @@ describe('time-outs of the back-end clients', () => {
 
   it.each([
     ['qd.validarTelefono', () => validarTelefono({ telefono: '88123456', ms: 7000 }), 7000],
-    ['BexClient.consultarSaldoFavorito', () => BexClient.consultarSaldoFavorito('u', 1, 15000), 15000],
+    [
+      'bex.consultarSaldoFavorito',
+      () => consultarSaldoFavorito({ usuario: 'u', id: 1, timeout: 15000 }),
+      15000,
+    ],
   ])('%s waits as long as its caller says', async (_, call, ms) => {
     sent.length = 0;
     await call();

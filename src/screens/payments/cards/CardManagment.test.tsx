@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 
 import { emulatorForFile, flushPromises, pointAtEmulator } from '../../../../jest/testing';
 import { pressBack } from '@/platform/fakes';
-import { BexClient } from '@/services/clients/bex';
+import * as tarjeta from '@/services/clients/bex/tarjeta';
 import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { installGlobalAlert } from '../../../startup/globalAlert';
@@ -163,7 +163,7 @@ describe('the refresh', () => {
   };
   beforeEach(() => {
     jest.useFakeTimers();
-    list = jest.spyOn(BexClient, 'consultarTarjetas').mockResolvedValue({
+    list = jest.spyOn(tarjeta, 'consultarTarjetas').mockResolvedValue({
       kind: 'done',
       envelope: { error: 0, datos: [] },
     });

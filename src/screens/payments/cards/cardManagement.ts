@@ -1,7 +1,6 @@
 import { isInFlightRefusal } from '@/services/http/inFlight';
-import { BexClient, eliminarTarjeta, textoDeRechazo } from '@/services/clients/bex';
+import { consultarTarjetas, eliminarTarjeta, textoDeRechazo } from '@/services/clients/bex';
 import type { SavedCardRecord } from '@/services/models';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 
 /** The list is loaded again this often until the screen has gained focus twice. */
 export const REFRESH_MS = 1500;
@@ -32,11 +31,9 @@ export const ordenarPorId = (cards: readonly SavedCardRecord[]): SavedCardRecord
  * answered with one, whatever its `error`; nothing otherwise.
  */
 export async function _consultCreditCards(): Promise<SavedCardRecord[] | undefined> {
-  const usuario = await SessionStorage.getUser().catch(() => null);
-  if (!usuario) return undefined;
-  const answer = await BexClient.consultarTarjetas(usuario);
+  const answer = await consultarTarjetas();
   // a list is read whatever `error` says
-  if (!answer.envelope) return undefined;
+  if (answer.kind === 'sinSesion' || !answer.envelope) return undefined;
   const { datos } = answer.envelope;
   if (Array.isArray(datos)) return datos;
   // the back end's way of saying there is none
@@ -72,9 +69,8 @@ export type DeleteOutcome =
   | { kind: 'enCurso' };
 
 export async function _deleteCards(id: number): Promise<DeleteOutcome> {
-  const usuario = await SessionStorage.getUser().catch(() => null);
-  if (!usuario) return { kind: 'failed' };
-  const answer = await eliminarTarjeta({ usuario, id });
+  const answer = await eliminarTarjeta({ id });
+  if (answer.kind === 'sinSesion') return { kind: 'failed' };
   if (answer.kind === 'refused') return { kind: 'refused', mensaje: textoDeRechazo(answer.envelope) };
   if (isInFlightRefusal(answer)) return { kind: 'enCurso' };
   return answer.kind === 'done' ? { kind: 'deleted' } : { kind: 'failed' };

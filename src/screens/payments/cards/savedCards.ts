@@ -1,6 +1,5 @@
-import { BexClient } from '@/services/clients/bex';
+import { consultarTarjetas } from '@/services/clients/bex';
 import { brandLetter, type ChosenCard, type SavedCardRecord } from '@/services/models';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 
 /** The chooser's part of a pay screen's state. */
 export interface SavedCardChooserState {
@@ -102,9 +101,7 @@ export const canAddCard = (cards: readonly SavedCardRecord[], max: number): bool
  * (`error` 1), nothing when the load failed or nobody is signed in.
  */
 export async function _consultCreditCards(): Promise<SavedCardRecord[] | undefined> {
-  const usuario = await SessionStorage.getUser().catch(() => null);
-  if (!usuario) return undefined;
-  const answer = await BexClient.consultarTarjetas(usuario);
+  const answer = await consultarTarjetas();
   if (answer.kind === 'refused') return [];
   if (answer.kind === 'done' && Array.isArray(answer.envelope.datos)) return answer.envelope.datos;
   return undefined;

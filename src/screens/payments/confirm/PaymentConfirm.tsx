@@ -19,7 +19,6 @@ import { recordEvent } from '@/services/logs/CloudEvents';
 import { getLastDigitsList } from '@/services/models';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { CardIcon } from '../cards/CardIcon';
 import type { PaymentConfirmParams } from '../params';
 import {
@@ -99,11 +98,8 @@ export default function PaymentConfirm() {
         }
         const telefono = telefonoQuePaga(grupo, p.PayphoneData.number);
         if (telefono === null || run.ended) return { kind: 'grupoFallo' };
-        const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
         const respuesta = await pagarServicio(
           {
-            usuario,
-            clave,
             telefono,
             idTarjeta: p.PayphoneData.creditCardId,
             anno: bill.anno,
@@ -134,13 +130,10 @@ export default function PaymentConfirm() {
     const montoEnviado = montoRecarga(p.facturas.monto);
     // a step outside the scale sends nothing
     if (montoEnviado === null) return { kind: 'grupoFallo' };
-    const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
     const outcome = await runner.run<Resultado>(
       async () =>
         resultadoDe(
           await recargarServicio({
-            usuario,
-            clave,
             idFavorito: p.idFavorito,
             idTarjeta: p.PayphoneData.creditCardId,
             monto: montoEnviado,

@@ -19,7 +19,6 @@ import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
 import { obtenerRED, obtenerREDPorCliente } from '@/services/clients/bex/servicioRed';
 import { G } from '@/services/state';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { CampoNumero } from './CampoNumero';
 import {
   desenlaceConsulta,
@@ -123,12 +122,10 @@ export default function SpecialReceipts() {
     const tipo = tipoBusqueda;
     const outcome = await runRequest(
       consultas,
-      async () => {
-        const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
-        return tipo === 'Cédula'
-          ? obtenerREDPorCliente({ usuario, clave, tipoIdentificacion, identificacion })
-          : obtenerRED({ usuario, clave, nroRed: numeroRed });
-      },
+      () =>
+        tipo === 'Cédula'
+          ? obtenerREDPorCliente({ tipoIdentificacion, identificacion })
+          : obtenerRED({ nroRed: numeroRed }),
       { before: 0, after: 0 },
     );
     if (outcome.kind !== 'done' || !mounted.current) return;

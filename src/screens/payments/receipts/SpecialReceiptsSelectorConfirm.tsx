@@ -12,7 +12,6 @@ import { pagarRED } from '@/services/clients/bex/servicioRed';
 import { recordEvent } from '@/services/logs/CloudEvents';
 import { type ScreenRoute } from '@/services/navigation/routeTypes';
 import { G } from '@/services/state';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import { CardIcon } from '../cards/CardIcon';
 import {
   avisoDe,
@@ -59,14 +58,11 @@ export default function SpecialReceiptsSelectorConfirm() {
       async () => {
         const location = await ubicacionGuardada();
         const imei = await getdeviceId();
-        const [usuario, clave] = await Promise.all([SessionStorage.getUser(), SessionStorage.getPassword()]);
         const outcome = await runner.run<Resultado>(
           async (run) =>
             resultadoDe(
               await pagarRED(
                 {
-                  usuario,
-                  clave,
                   nroRed: params.nroRed,
                   idTarjeta: params.creditCardId,
                   monto: params.monto,

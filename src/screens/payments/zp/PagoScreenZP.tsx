@@ -11,7 +11,7 @@ import type { TipoEleccion } from '@/components/picker/FavoritePicker';
 import { FavoritePicker } from '../../sharedParts';
 import { Colors } from '@/components/theme/Colors';
 import { MontserratMediumText, MontseText } from '@/components/theme/StyledText';
-import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
+import { obtenerFacturasPorTelefonoBEX } from '@/services/clients/bex';
 import { consultaDetalleServicio } from '@/services/clients/qd';
 import { telefonoEsDezav } from '@/services/clients/workflows';
 import type { PendingBill } from '@/services/models';
@@ -93,7 +93,7 @@ export default function PagoScreenZP() {
       if (vigente(number)) update(vacio(false));
       return;
     }
-    const f = facturasDe(await obtenerFacturasRespuesta<PendingBill>(telefono));
+    const f = facturasDe(await obtenerFacturasPorTelefonoBEX<PendingBill>({ telefono }));
     if (!vigente(number)) return;
     if (f.kind === 'facturas') update((p) => ({ ...p, amount: f.amount, facturas: f.facturas }));
     else update(vacio(f.kind === 'fallo'));
@@ -125,7 +125,7 @@ export default function PagoScreenZP() {
   const consultBillByPhone = (number: string) =>
     runner.run(
       async (run) => {
-        const f = facturasDe(await obtenerFacturasRespuesta<PendingBill>(number));
+        const f = facturasDe(await obtenerFacturasPorTelefonoBEX<PendingBill>({ telefono: number }));
         if (run.ended || !mounted.current || stateRef.current.CanPayNumber !== 2) return;
         if (f.kind === 'rechazo')
           update((p) => ({ ...p, messageForUnknown: f.message, amount: 0, facturas: [] }));

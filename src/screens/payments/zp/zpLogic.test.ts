@@ -1,3 +1,4 @@
+import { leerFacturas } from '@/services/clients/bex';
 import type { DetalleServicioOutcome } from '@/services/clients/qd';
 import type { Answer } from '@/services/http/answer';
 import { desenlaceEstado, ERROR_ESTADO, esMovil, facturasDe, saldoDe } from './zpLogic';
@@ -86,7 +87,7 @@ describe('a bill lookup', () => {
     ['a JSON 500 is a failed lookup', bills([BILL], false, 500), { kind: 'fallo' }],
     ['no answer', FALLA, { kind: 'fallo' }],
   ] as const)('%s', (_name, answer, expected) => {
-    const f = facturasDe(answer as Answer<never>);
+    const f = facturasDe(leerFacturas(answer as Answer<never>));
     if (f.kind === 'facturas')
       expect({ kind: f.kind, amount: f.amount, n: f.facturas.length }).toEqual(expected);
     else expect(f).toEqual(expected);

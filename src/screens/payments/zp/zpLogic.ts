@@ -1,8 +1,7 @@
 import type { RunOutcome } from '@/components/dialogs/requestRunner';
-import type { BexAnswer } from '@/services/clients/bex';
+import type { FacturasRespuesta } from '@/services/clients/bex';
 import type { DetalleServicioOutcome } from '@/services/clients/qd';
 import type { SaldoParaRecarga } from '@/services/clients/qd/saldoRecarga';
-import type { Answer } from '@/services/http/answer';
 import type { PendingBill } from '@/services/models';
 import { montoNumero } from '../confirm/paymentConfirm';
 
@@ -52,17 +51,12 @@ export type Facturas =
   | { kind: 'rechazo'; message: string }
   | { kind: 'fallo' };
 
-/** A bill answer: `error` set gives its text; a list the first bill's amount (0 when unreadable). */
-export function facturasDe(answer: Answer<BexAnswer<PendingBill[]>>): Facturas {
+/** A bill lookup: a refusal gives its text; a list the first bill's amount (0 when unreadable). */
+export function facturasDe(answer: FacturasRespuesta<PendingBill>): Facturas {
   // an answer outside 2xx is a failed lookup, whatever it holds
-  if (answer.kind !== 'ok' || typeof answer.data !== 'object' || answer.data === null)
-    return { kind: 'fallo' };
-  const { error, datos } = answer.data;
-  const e: unknown = error;
-  if (e === true || e === 1 || e === '1') {
-    return { kind: 'rechazo', message: typeof datos === 'string' ? datos : '' };
-  }
-  const facturas = Array.isArray(datos) ? datos : [];
+  if (answer.kind === 'failed' || answer.status < 200 || answer.status > 299) return { kind: 'fallo' };
+  if (answer.kind === 'refused') return { kind: 'rechazo', message: answer.message };
+  const facturas = answer.facturas ?? [];
   return { kind: 'facturas', facturas, amount: facturas.length > 0 ? montoNumero(facturas[0]!.monto) : 0 };
 }
 

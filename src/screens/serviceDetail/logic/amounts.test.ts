@@ -1,4 +1,5 @@
-import { BexClient } from '@/services/clients/bex';
+import * as cliente from '@/services/clients/bex/cliente';
+import * as favorito from '@/services/clients/bex/favorito';
 import * as consumo from '@/services/clients/qd/consumo';
 import * as servicio from '@/services/clients/qd/servicio';
 import { leerDezav } from '@/services/clients/workflows';
@@ -132,30 +133,32 @@ describe('the balance', () => {
     const { G } = await import('@/services/state');
     G.apkConDominioZ = false;
     const bex = jest
-      .spyOn(BexClient, 'consultarSaldoFavorito')
-      .mockResolvedValue(JSON.stringify({ error: false, datos: { saldo: 12 } }));
+      .spyOn(favorito, 'consultarSaldoFavorito')
+      .mockResolvedValue({ kind: 'done', datos: { saldo: 12 } });
     const ctx = testContext();
     startAmountTimer(ctx, false);
     await advance(1000);
     G.apkConDominioZ = true;
-    expect(bex).toHaveBeenCalledWith('maria.rodriguez', 1001, 24000);
+    expect(bex).toHaveBeenCalledWith({ usuario: 'maria.rodriguez', id: 1001, timeout: 24000 });
     expect(ctx.state.montoPendiente).toBe('12.00');
   });
 });
 
 describe('the amount due', () => {
-  const bills = (datos: unknown, error = false) => ({ datos, error }) as never;
+  // the bills answer as the client reads it
+  const bills = (datos: unknown, error = false) =>
+    cliente.leerFacturas({ kind: 'ok', status: 200, data: { datos, error } });
 
   test('a number billed under another one shows the parent number’s bills', async () => {
     jest
       .spyOn(planes, 'telefonoEsDezav')
       .mockResolvedValue(dezav({ esDezav: true, telefonoPadre: '22000000' }));
     const facturas = jest
-      .spyOn(BexClient, 'obtenerFacturasPorTelefonoBEX')
+      .spyOn(cliente, 'obtenerFacturasPorTelefonoBEX')
       .mockResolvedValue(bills([{ monto: 1000 }, { monto: '250.5' }]));
     const ctx = testContext({ type: 2, tel: '84567890' });
     await _actualizaMontoPendiente(ctx, '84567890');
-    expect(facturas).toHaveBeenCalledWith('22000000');
+    expect(facturas).toHaveBeenCalledWith({ telefono: '22000000' });
     expect(ctx.state).toMatchObject({
       montoPendiente: 1250.5,
       facturas: [{ monto: 1000 }, { monto: '250.5' }],
@@ -178,7 +181,7 @@ describe('the amount due', () => {
     ['the bills answer without datos', dezav(), bills(undefined), { falloMonto: true }],
   ])('%s', async (_name, group, answer, expected) => {
     jest.spyOn(planes, 'telefonoEsDezav').mockResolvedValue(group as never);
-    jest.spyOn(BexClient, 'obtenerFacturasPorTelefonoBEX').mockResolvedValue(answer as never);
+    jest.spyOn(cliente, 'obtenerFacturasPorTelefonoBEX').mockResolvedValue(answer as never);
     const ctx = testContext({ type: 2 });
     await _actualizaMontoPendiente(ctx, '84567890');
     expect(ctx.state).toMatchObject(expected);

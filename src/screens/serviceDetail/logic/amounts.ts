@@ -1,7 +1,10 @@
 import { FormatUtils } from '@/components/utils/FormatUtils';
-import { BexClient, SALDO_TIMEOUT_MS } from '@/services/clients/bex';
+import {
+  consultarSaldoFavorito,
+  obtenerFacturasPorTelefonoBEX,
+  SALDO_TIMEOUT_MS,
+} from '@/services/clients/bex';
 import { consultarSaldoOPendiente } from '@/services/clients/qd';
-import { parseJsonText } from '@/services/clients/request';
 import { telefonoEsDezav } from '@/services/clients/workflows';
 import { G } from '@/services/state';
 import type { PendingBill } from '../params';
@@ -65,26 +68,13 @@ export async function _actualizaSaldoBEX(
   idFavorito: number,
 ): Promise<void> {
   cancelTimers(ctx.timers);
-  let text: string;
-  try {
-    text = await BexClient.consultarSaldoFavorito(usuario, idFavorito, SALDO_TIMEOUT_MS);
-  } catch {
-    ctx.set({ falloSaldo: true });
-    return;
-  }
-  if (text === 'Unauthorized') return;
-  const answer = parseJsonText<{ error?: boolean; datos?: { saldo?: unknown } }>(text);
-  if (answer === null || typeof answer !== 'object') {
-    ctx.set({ falloSaldo: true });
-    return;
-  }
-  if (answer.error) return;
-  balanceArrived(ctx, answer.datos?.saldo);
+  const answer = await consultarSaldoFavorito({ usuario, id: idFavorito, timeout: SALDO_TIMEOUT_MS });
+  if (answer.kind === 'failed') ctx.set({ falloSaldo: true });
+  else if (answer.kind === 'done') balanceArrived(ctx, answer.datos?.saldo);
 }
 
 /** The sum of `monto` over the bills; 0 for none. */
-export function _calculaMontoFinal(answer: { datos?: unknown } | null | undefined): number {
-  const datos = Array.isArray(answer?.datos) ? (answer.datos as PendingBill[]) : [];
+export function _calculaMontoFinal(datos: PendingBill[]): number {
   return datos.reduce((sum, f) => sum + (Number(f.monto) || 0), 0);
 }
 
@@ -97,11 +87,12 @@ export async function _actualizaMontoPendiente(ctx: DetailContext, numero: strin
     if (grupo.kind === 'failed') throw grupo.error;
     if (grupo.status === 200) {
       const consultado = grupo.esDezav && grupo.telefonoPadre ? (grupo.telefonoPadre as string) : numero;
-      const bills = await BexClient.obtenerFacturasPorTelefonoBEX<PendingBill>(consultado);
-      if (!bills.error) {
-        if (!Array.isArray(bills.datos)) throw new Error('Facturas sin datos');
-        monto = _calculaMontoFinal(bills);
-        facturas = bills.datos;
+      const bills = await obtenerFacturasPorTelefonoBEX<PendingBill>({ telefono: consultado });
+      if (bills.kind === 'failed') throw new Error(bills.message);
+      if (bills.kind === 'done') {
+        if (bills.facturas === null) throw new Error('Facturas sin datos');
+        monto = _calculaMontoFinal(bills.facturas);
+        facturas = bills.facturas;
       }
     }
   } catch {

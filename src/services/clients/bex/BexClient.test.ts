@@ -8,7 +8,6 @@ import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { Answer } from '../request';
 import { G, resetGlobalState } from '@/services/state';
 import {
-  BexClient,
   cambioDeNombreFavorito,
   type ConUsuario,
   changePasswordRequest,
@@ -22,6 +21,7 @@ import {
   registroQD,
   registroRespuestaDe,
   sincronizarRedSocialSMS,
+  obtenerFacturasPorTelefonoBEX,
   setClient,
   synchronizeServices,
   updateUserPhoto,
@@ -216,7 +216,10 @@ describe('BexClient requests', () => {
     ],
     [
       'updateUserPhoto',
-      () => updateUserPhoto({ usuario: USER, imagen: 'aGVsbG8=' }),
+      async () => {
+        await SessionStorage.setUser(USER);
+        return updateUserPhoto({ imagen: 'aGVsbG8=' });
+      },
       'POST',
       '/bex/cliente/actualizarClienteBex',
       {},
@@ -327,8 +330,8 @@ describe('BexClient requests', () => {
   });
 
   it('asks for invoices with Content-Type and Token only, and waits 24000 ms at most', async () => {
-    const answer = await BexClient.obtenerFacturasPorTelefonoBEX('84567890');
-    expect(answer).toMatchObject({ error: false, datos: [{ monto: '18500' }] });
+    const answer = await obtenerFacturasPorTelefonoBEX({ telefono: '84567890' });
+    expect(answer).toMatchObject({ kind: 'done', facturas: [{ monto: '18500' }] });
     const e = only();
     expect([e.method, e.path]).toEqual(['GET', '/bex/servicio/obtenerFacturas/84567890']);
     expect(e.headers).toMatchObject({ 'content-type': 'application/json;', token: TOKEN });
@@ -337,14 +340,14 @@ describe('BexClient requests', () => {
 
     backEnds.current.addFault({ path: '/bex/servicio/obtenerFacturas/84567890', delayMs: 60000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const late = BexClient.obtenerFacturasPorTelefonoBEX('84567890');
-    const failed = expect(late).rejects.toThrow(CONNECTION_TIMED_OUT);
+    const late = obtenerFacturasPorTelefonoBEX({ telefono: '84567890' });
+    const failed = expect(late).resolves.toMatchObject({ kind: 'failed', reason: 'timedOut' });
     await jest.advanceTimersByTimeAsync(24000);
     await failed;
   });
 
   it('percent-encodes the values it puts into paths and queries', async () => {
-    await BexClient.obtenerFacturasPorTelefonoBEX('../cliente/get?x=1');
+    await obtenerFacturasPorTelefonoBEX({ telefono: '../cliente/get?x=1' });
     await (
       await comoUsuario(USER, cambioDeNombreFavorito)
     )({ id: '1&user=otro', nuevoNombre: 'x' });

@@ -53,20 +53,20 @@ export async function synchronizeServices(
 }
 
 export interface UpdateUserPhotoParams {
-  usuario: string;
   /** the picture as Base64 text */
   imagen: string;
 }
 
 /**
- * Saves the profile picture; never rejects. `done` when the record's `error` is 0 or false,
- * whatever the status; `refused` for a record with another `error`.
+ * Saves the profile picture under the stored user name ('' when none); never rejects. `done` when
+ * the record's `error` is 0 or false, whatever the status; `refused` for a record with another `error`.
  */
 export async function updateUserPhoto(p: UpdateUserPhotoParams): Promise<PagoRespuesta> {
+  const usuario = (await nombreUsuarioGuardado()) ?? '';
   const answer = await sendAnswer({
     url: bexUrl(ACTUALIZAR_CLIENTE_PATH),
-    headers: bexHeaders(basicAuth(p.usuario)),
-    body: { nombreUsuario: p.usuario, imagenPerfil: p.imagen },
+    headers: bexHeaders(basicAuth(usuario)),
+    body: { nombreUsuario: usuario, imagenPerfil: p.imagen },
   });
   const envelope = envelopeOf(answer);
   if (!envelope) return falloDe(answer);
@@ -151,17 +151,39 @@ export interface ObtenerFacturasParams {
   telefono: string;
 }
 
-/** `datos` lists the pending invoices of the number. */
-export function obtenerFacturasPorTelefonoBEX<F = unknown>(
+/**
+ * The pending bills of a number, read whatever the status (`status` is the answer's):
+ * - `done`: a record whose `error` is not set; `facturas` is its `datos`, null when that is no list;
+ * - `refused`: a record whose `error` is set; `message` is its `datos` when a text, else empty;
+ * - `failed`: no record (no answer, the time-out, a text or a list).
+ */
+export type FacturasRespuesta<F> =
+  | { kind: 'done'; status: number; facturas: F[] | null }
+  | { kind: 'refused'; status: number; message: string }
+  | Extract<PagoRespuesta<never>, { kind: 'failed' }>;
+
+/** Reads a bills answer. */
+export function leerFacturas<F>(answer: Answer): FacturasRespuesta<F> {
+  const envelope = envelopeOf<F[] | string>(answer);
+  if (!envelope) return falloDe(answer);
+  const status = answer.kind === 'ok' || answer.kind === 'refused' ? answer.status : 0;
+  const { datos } = envelope;
+  if (envelope.error) return { kind: 'refused', status, message: typeof datos === 'string' ? datos : '' };
+  return { kind: 'done', status, facturas: Array.isArray(datos) ? (datos as F[]) : null };
+}
+
+/** The pending bills of a number; waits 24000 ms at most and never rejects. */
+export async function obtenerFacturasPorTelefonoBEX<F = unknown>(
   p: ObtenerFacturasParams,
-): Promise<BexAnswer<F[]>> {
+): Promise<FacturasRespuesta<F>> {
   const { Token } = bexHeaders();
-  return sendJson<BexAnswer<F[]>>({
+  const answer = await sendAnswer({
     url: bexUrl(FACTURAS_PATH + pathValue(p.telefono)),
     method: 'GET',
     headers: { 'Content-Type': BEX_CONTENT_TYPE, Token: Token! },
     timeout: FACTURAS_TIMEOUT_MS,
   });
+  return leerFacturas<F>(answer);
 }
 
 export interface GetTransactionsParams {

@@ -1,4 +1,4 @@
-import { type Answer, pathValue, sendAnswer, sendText } from '../request';
+import { type Answer, bodyOf, pathValue, sendAnswer } from '../request';
 import { conUsuarioGuardado, type ConUsuario } from './conUsuario';
 import { envelopeOf, falloDe, type PagoRespuesta } from './respuestaPago';
 import { BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
@@ -13,20 +13,42 @@ const favoritoQuery = (usuario: string, id: string | number) =>
 
 export interface ConsultarSaldoFavoritoParams {
   usuario: string;
+  /** The favourite's id at this back end. */
   id: string | number;
   /** Milliseconds; none waits as long as the answer takes. */
   timeout?: number;
 }
 
-/** The balance of one favourite as text: a `BexAnswer` whose `datos.saldo` is the balance, or "Unauthorized". */
-export function consultarSaldoFavorito(p: ConsultarSaldoFavoritoParams): Promise<string> {
+/**
+ * The balance of one favourite, read whatever the status:
+ * - `done`: a record whose `error` is not set; `datos` holds `saldo`;
+ * - `refused`: a record whose `error` is set, or the text "Unauthorized";
+ * - `failed`: anything else (no answer, the time-out, another text, a list).
+ */
+export type SaldoFavorito =
+  | { kind: 'done'; datos: { saldo?: unknown } | null | undefined }
+  | { kind: 'refused' }
+  | Extract<PagoRespuesta<never>, { kind: 'failed' }>;
+
+/** Reads a balance answer. */
+export function leerSaldoFavorito(answer: Answer): SaldoFavorito {
+  const envelope = envelopeOf<{ saldo?: unknown }>(answer);
+  if (!envelope) {
+    return answer.kind !== 'ok' && bodyOf(answer) === 'Unauthorized' ? { kind: 'refused' } : falloDe(answer);
+  }
+  return envelope.error ? { kind: 'refused' } : { kind: 'done', datos: envelope.datos };
+}
+
+/** The balance of one favourite; never rejects. */
+export async function consultarSaldoFavorito(p: ConsultarSaldoFavoritoParams): Promise<SaldoFavorito> {
   const { Token } = bexHeaders();
-  return sendText({
+  const answer = await sendAnswer({
     url: bexUrl(favoritoQuery(p.usuario, p.id)),
     method: 'GET',
     headers: { 'Content-Type': BEX_CONTENT_TYPE, Token: Token! },
     timeout: p.timeout,
   });
+  return leerSaldoFavorito(answer);
 }
 
 export interface EliminarFavoritoParams {

@@ -1,5 +1,6 @@
 import { ApiConstants } from '@/services/settings/ApiConstants';
-import { type Answer, pathValue, sendAnswer } from '../request';
+import { type Answer, bodyOf, pathValue, recordOf, sendAnswer } from '../request';
+import { credencialesGuardadas } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexHeaders, bexUrl } from './frame';
 import { envelopeOf, falloDe, type PagoRespuesta } from './respuestaPago';
 import type { BexAnswer } from './types';
@@ -25,21 +26,22 @@ export interface ContadoresFavoritos {
 
 export interface ContadoresFavoritosParams {
   usuario: string;
-  clave: string;
 }
 
 /**
- * The maxima of own and other holders' services, per type, without a sync with the operator; never
- * rejects. A record is read whatever its status: `refused` when its `error` is set, else `done`.
+ * The maxima of own and other holders' services, per type, without a sync with the operator, signed
+ * with the stored password ('' when none); never rejects. A record is read whatever its status:
+ * `refused` when its `error` is set, else `done`.
  */
 export async function contadoresFavoritos(
   p: ContadoresFavoritosParams,
 ): Promise<PagoRespuesta<ContadoresFavoritos>> {
+  const clave = (await credencialesGuardadas()).clave ?? '';
   const answer = await sendAnswer({
     url: bexUrl(CONTADORES_PATH + pathValue(p.usuario)),
     method: 'GET',
     headers: {
-      Authorization: basicAuth(p.usuario, p.clave),
+      Authorization: basicAuth(p.usuario, clave),
       'Content-Type': BEX_CONTENT_TYPE,
       Token: ApiConstants.ACCESS.API_TOKEN,
     },
@@ -78,14 +80,50 @@ export function agregarTelefonoBody(p: AgregarTelefonoParams): Record<string, un
   return body;
 }
 
-/** Adds a favourite service: a `BexAnswer<TelefonoAgregado>`, or refused with the text "Unauthorized". */
-export function agregarTelefono(p: AgregarTelefonoParams): Promise<Answer<AgregarTelefonoAnswer>> {
-  return sendAnswer<AgregarTelefonoAnswer>({
+export type AgregarTelefonoAnswer = BexAnswer<TelefonoAgregado | string | null>;
+
+/**
+ * What adding a favourite comes to, whatever the status:
+ * - `done`: a record whose `error` is not set and whose `datos` is the favourite (a non-empty record);
+ * - `refused`: any other record with a text for the subscriber (`descripcion`, else a text `datos`);
+ * - `unauthorized`: the text "Unauthorized";
+ * - `failed`: no record, or a record with neither a favourite nor a text.
+ */
+export type AgregarTelefonoRespuesta =
+  | { kind: 'done'; datos: TelefonoAgregado }
+  | { kind: 'refused'; mensaje: string }
+  | { kind: 'unauthorized' }
+  | { kind: 'failed' };
+
+const vacio = (v: unknown) =>
+  v === undefined ||
+  v === null ||
+  v === '' ||
+  (Array.isArray(v) && v.length === 0) ||
+  (typeof v === 'object' && Object.keys(v as object).length === 0);
+
+/** Reads the answer of an added favourite. */
+export function leerAgregarTelefono(answer: Answer): AgregarTelefonoRespuesta {
+  const body = bodyOf(answer);
+  if (body === 'Unauthorized') return { kind: 'unauthorized' };
+  const record = recordOf<AgregarTelefonoAnswer>(body);
+  if (!record) return { kind: 'failed' };
+  const { datos, error, descripcion } = record;
+  // A `datos` that is not a record cannot make a favourite; it is shown as the back end's message.
+  if (vacio(datos) || error || typeof datos !== 'object' || Array.isArray(datos)) {
+    const mensaje = descripcion ? String(descripcion) : typeof datos === 'string' ? datos : '';
+    return mensaje ? { kind: 'refused', mensaje } : { kind: 'failed' };
+  }
+  return { kind: 'done', datos: datos as TelefonoAgregado };
+}
+
+/** Adds a favourite service; never rejects. */
+export async function agregarTelefono(p: AgregarTelefonoParams): Promise<AgregarTelefonoRespuesta> {
+  const answer = await sendAnswer({
     url: bexUrl(AGREGAR_TELEFONO_PATH),
     method: 'POST',
     headers: bexHeaders(basicAuth(p.usuario)),
     body: agregarTelefonoBody(p),
   });
+  return leerAgregarTelefono(answer);
 }
-
-export type AgregarTelefonoAnswer = BexAnswer<TelefonoAgregado | string | null>;

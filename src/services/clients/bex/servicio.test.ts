@@ -3,9 +3,11 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import {
-  BexClient,
+  consultarSaldoFavorito,
   hashDeSolicitud,
+  obtenerFacturasPorTelefonoBEX,
   pagarRequest,
   pagarServicio,
   type PagarServicioParams,
@@ -17,9 +19,12 @@ import { pagarRED } from './servicioRed';
 const backEnds = emulatorForFile();
 const basic = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
 
-beforeEach(() => {
+beforeEach(async () => {
   resetGlobalState();
   pointAtEmulator(backEnds.current);
+  // the pay requests sign with the stored credentials
+  await SessionStorage.setUser(comun.usuario);
+  await SessionStorage.setPassword(comun.clave);
 });
 
 // the month the local back ends bill as pending
@@ -45,8 +50,10 @@ const recharge = (over: Partial<RecargarServicioParams> = {}): RecargarServicioP
   ...over,
 });
 
-const facturas = async (telefono: string) =>
-  (await BexClient.obtenerFacturasPorTelefonoBEX(telefono)).datos as unknown[];
+const facturas = async (telefono: string) => {
+  const answer = await obtenerFacturasPorTelefonoBEX({ telefono });
+  return answer.kind === 'done' ? answer.facturas : null;
+};
 
 describe('the pay requests', () => {
   it('a bill goes with exactly three headers and its body in order, and the hash is the guard’s', async () => {
@@ -134,8 +141,10 @@ describe('the local payment back end', () => {
   });
 
   it('a recharge raises the line’s balance', async () => {
-    const saldo = async () =>
-      JSON.parse(await BexClient.consultarSaldoFavorito('maria.rodriguez', 1001)).datos.saldo;
+    const saldo = async () => {
+      const answer = await consultarSaldoFavorito({ usuario: 'maria.rodriguez', id: 1001 });
+      return answer.kind === 'done' ? Number(answer.datos?.saldo) : NaN;
+    };
     const before = await saldo();
     expect((await recargarServicio(recharge({ monto: 5000 }))).kind).toBe('done');
     expect(await saldo()).toBe(before + 5000);
@@ -152,10 +161,14 @@ describe('the local payment back end', () => {
   });
 
   it.each([
-    ['a wrong password', { clave: 'otra' }],
-    ['no password', { clave: null }],
-  ])('%s gets 401 "Unauthorized", a failure', async (_name, over) => {
-    expect(await recargarServicio(recharge(over))).toEqual({
+    ['a wrong password', 'otra'],
+    ['no password', null],
+  ])('%s stored gets 401 "Unauthorized", a failure', async (_name, clave) => {
+    if (clave === null) {
+      SessionStorage.deleteData();
+      await SessionStorage.setUser(comun.usuario);
+    } else await SessionStorage.setPassword(clave);
+    expect(await recargarServicio(recharge())).toEqual({
       kind: 'failed',
       reason: 'status',
       status: 401,

@@ -3,6 +3,7 @@ import { isInFlightRefusal } from '@/services/http/inFlight';
 import { hashCode } from '@/services/http/ResendGuard';
 import { type ClientRequest, requestOptions } from '../request';
 import { ApiConstants } from '@/services/settings/ApiConstants';
+import { credencialesGuardadas } from './credenciales';
 import { basicAuth, bexUrl, redSocial } from './frame';
 import { enviarPago, type PagoRespuesta } from './respuestaPago';
 
@@ -120,12 +121,23 @@ export async function enviarPagoDevolviendo(req: ClientRequest, espera?: Espera)
   return respuesta;
 }
 
-/** Pays a bill; never rejects. Neither pay request has a time-out of its own. */
-export function pagarServicio(p: PagarServicioParams, espera?: Espera): Promise<PagoRespuesta> {
-  return enviarPagoDevolviendo(pagarRequest(p), espera);
+/** The stored user name and password sign a pay request; the caller gives the rest. */
+export type SinCredenciales<P> = Omit<P, 'usuario' | 'clave'>;
+
+/**
+ * Pays a bill, signed with the stored credentials (a missing one goes as "null"); never rejects.
+ * Neither pay request has a time-out of its own.
+ */
+export async function pagarServicio(
+  p: SinCredenciales<PagarServicioParams>,
+  espera?: Espera,
+): Promise<PagoRespuesta> {
+  const { usuario, clave } = await credencialesGuardadas();
+  return enviarPagoDevolviendo(pagarRequest({ ...p, usuario, clave }), espera);
 }
 
-/** Tops up a line; never rejects. */
-export function recargarServicio(p: RecargarServicioParams): Promise<PagoRespuesta> {
-  return enviarPago(recargarRequest(p));
+/** Tops up a line, signed as a bill payment is; never rejects. */
+export async function recargarServicio(p: SinCredenciales<RecargarServicioParams>): Promise<PagoRespuesta> {
+  const { usuario, clave } = await credencialesGuardadas();
+  return enviarPago(recargarRequest({ ...p, usuario, clave }));
 }

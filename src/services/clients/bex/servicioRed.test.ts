@@ -2,6 +2,7 @@ import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
 import { createResendGuard } from '@/services/http/ResendGuard';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { G, resetGlobalState } from '@/services/state';
+import { SessionStorage } from '@/services/storage/SessionStorage';
 import { hashDeSolicitud } from './servicio';
 import {
   obtenerRED,
@@ -15,14 +16,25 @@ const backEnds = emulatorForFile();
 const basic = (text: string) => 'Basic ' + Buffer.from(text, 'utf8').toString('base64');
 const MARIA = { usuario: 'maria.rodriguez', clave: 'Demo1234' };
 
-beforeEach(() => {
+beforeEach(async () => {
   resetGlobalState();
   pointAtEmulator(backEnds.current);
+  await guardar(MARIA);
 });
 
-const porCliente = (identificacion: string, tipoIdentificacion: 1 | 2 = 1, cred = MARIA) =>
-  obtenerREDPorCliente({ ...cred, tipoIdentificacion, identificacion });
-const porNumero = (nroRed: string, cred = MARIA) => obtenerRED({ ...cred, nroRed });
+/** The receipt requests sign with the stored credentials. */
+const guardar = async (cred: { usuario: string; clave: string }) => {
+  await SessionStorage.setUser(cred.usuario);
+  await SessionStorage.setPassword(cred.clave);
+};
+const porCliente = async (identificacion: string, tipoIdentificacion: 1 | 2 = 1, cred = MARIA) => {
+  await guardar(cred);
+  return obtenerREDPorCliente({ tipoIdentificacion, identificacion });
+};
+const porNumero = async (nroRed: string, cred = MARIA) => {
+  await guardar(cred);
+  return obtenerRED({ nroRed });
+};
 const pago = (over: Partial<PagarRedParams> = {}): PagarRedParams => ({
   ...MARIA,
   nroRed: '4501237',
@@ -163,6 +175,7 @@ describe('the receipt payment', () => {
       { kind: 'failed', reason: 'status', status: 500 },
     ],
   ])('%s', async (_name, p, expected) => {
+    await guardar({ usuario: p.usuario!, clave: p.clave! });
     expect(await pagarRED(p)).toMatchObject(expected);
   });
 });

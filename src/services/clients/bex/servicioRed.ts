@@ -1,5 +1,6 @@
 import { type Answer, bodyOf, type ClientRequest, pathValue, recordOf, sendAnswer } from '../request';
 import { ApiConstants } from '@/services/settings/ApiConstants';
+import { credencialesGuardadas } from './credenciales';
 import { basicAuth, bexUrl, redSocial } from './frame';
 import { esRechazo, type PagoEnvelope, type PagoRespuesta } from './respuestaPago';
 import { enviarPagoDevolviendo, type Espera } from './servicio';
@@ -82,14 +83,21 @@ export function obtenerRedRequest(p: ObtenerRedParams): ClientRequest {
   return { url: bexUrl(RED_PATH + '?nroRed=' + pathValue(p.nroRed)), method: 'GET', headers: pagoHeaders(p) };
 }
 
-/** The receipts of a holder; never rejects, no time-out. */
-export async function obtenerREDPorCliente(p: ObtenerRedPorClienteParams): Promise<ConsultaRed> {
-  return leerConsultaRed(await sendAnswer(obtenerRedPorClienteRequest(p)));
+/** The stored user name and password sign every receipt request; the caller gives the rest. */
+type SinCredenciales<P> = Omit<P, keyof Credenciales>;
+
+/** The receipts of a holder, signed with the stored credentials; never rejects, no time-out. */
+export async function obtenerREDPorCliente(
+  p: SinCredenciales<ObtenerRedPorClienteParams>,
+): Promise<ConsultaRed> {
+  const credenciales = await credencialesGuardadas();
+  return leerConsultaRed(await sendAnswer(obtenerRedPorClienteRequest({ ...p, ...credenciales })));
 }
 
-/** The receipt of a number; never rejects, no time-out. */
-export async function obtenerRED(p: ObtenerRedParams): Promise<ConsultaRed> {
-  return leerConsultaRed(await sendAnswer(obtenerRedRequest(p)));
+/** The receipt of a number, signed with the stored credentials; never rejects, no time-out. */
+export async function obtenerRED(p: SinCredenciales<ObtenerRedParams>): Promise<ConsultaRed> {
+  const credenciales = await credencialesGuardadas();
+  return leerConsultaRed(await sendAnswer(obtenerRedRequest({ ...p, ...credenciales })));
 }
 
 /** A stored position text, or 0 where none was stored. */
@@ -129,7 +137,11 @@ export function pagarRedRequest(p: PagarRedParams): ClientRequest {
   };
 }
 
-/** Pays a receipt; never rejects, no time-out. A failure hands its hash back as a bill's does. */
-export function pagarRED(p: PagarRedParams, espera?: Espera): Promise<PagoRespuesta> {
-  return enviarPagoDevolviendo(pagarRedRequest(p), espera);
+/**
+ * Pays a receipt, signed with the stored credentials; never rejects, no time-out. A failure hands
+ * its hash back as a bill's does.
+ */
+export async function pagarRED(p: SinCredenciales<PagarRedParams>, espera?: Espera): Promise<PagoRespuesta> {
+  const credenciales = await credencialesGuardadas();
+  return enviarPagoDevolviendo(pagarRedRequest({ ...p, ...credenciales }), espera);
 }

@@ -1,7 +1,8 @@
 import { emulatorForFile, jsonResponse, pointAtEmulator, textResponse } from '../../../../jest/testing';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
-import { agregarTarjeta, BexClient, eliminarTarjeta, type TarjetaNueva } from './index';
+import { SessionStorage } from '@/services/storage/SessionStorage';
+import { agregarTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './index';
 
 const backEnds = emulatorForFile();
 const TOKEN = ApiConstants.ACCESS.API_TOKEN;
@@ -28,6 +29,16 @@ afterEach(() => {
   resetGlobalState();
 });
 
+/** The list and the deletion sign with the stored user name. */
+const listaDe = async (usuario: string) => {
+  await SessionStorage.setUser(usuario);
+  return consultarTarjetas();
+};
+const eliminarDe = async (usuario: string, id: number) => {
+  await SessionStorage.setUser(usuario);
+  return eliminarTarjeta({ id });
+};
+
 const VISA: TarjetaNueva = {
   numero: '4111111111111111',
   descripcion: 'Visa - 1111',
@@ -38,7 +49,7 @@ const VISA: TarjetaNueva = {
 
 describe('the card list', () => {
   it('is asked with the user name and an empty password, and three headers only', async () => {
-    const answer = await BexClient.consultarTarjetas('maria.rodriguez');
+    const answer = await listaDe('maria.rodriguez');
     expect(sent).toEqual([
       {
         url: expect.stringMatching(/\/bex\/cliente\/tarjeta$/),
@@ -67,13 +78,13 @@ describe('the card list', () => {
     ['carlos.mendez', 4],
     ['laura.quesada', 5],
   ])('%s has %i cards; none is a refusal', async (usuario, count) => {
-    const answer = await BexClient.consultarTarjetas(usuario);
+    const answer = await listaDe(usuario);
     if (count === 0) expect(answer).toMatchObject({ kind: 'refused', envelope: { error: 1 } });
     else expect(answer.kind === 'done' && answer.envelope.datos?.length).toBe(count);
   });
 
   it('an unknown user gets 401 "Unauthorized", a failure', async () => {
-    expect(await BexClient.consultarTarjetas('nadie.aqui')).toEqual({
+    expect(await listaDe('nadie.aqui')).toEqual({
       kind: 'failed',
       reason: 'status',
       status: 401,
@@ -81,8 +92,15 @@ describe('the card list', () => {
     });
   });
 
+  it('without a stored user name sends nothing', async () => {
+    await SessionStorage.setUser('');
+    expect(await consultarTarjetas()).toEqual({ kind: 'sinSesion' });
+    expect(await eliminarTarjeta({ id: 301 })).toEqual({ kind: 'sinSesion' });
+    expect(sent).toEqual([]);
+  });
+
   it('a name with accents goes as UTF-8 before Base64', async () => {
-    await BexClient.consultarTarjetas('peña.muñoz');
+    await listaDe('peña.muñoz');
     expect(sent[0]?.headers.Authorization).toBe(basicOf('peña.muñoz:'));
   });
 });
@@ -100,7 +118,7 @@ describe('adding a card', () => {
       },
     });
     expect(JSON.parse(String(sent[0]?.body))).toEqual(VISA);
-    const list = await BexClient.consultarTarjetas('jose.vargas');
+    const list = await listaDe('jose.vargas');
     expect(list.kind === 'done' && list.envelope.datos).toEqual([
       expect.objectContaining({ numero: '************1111', descripcion: 'Visa - 1111', defecto: 1 }),
     ]);
@@ -124,15 +142,15 @@ describe('adding a card', () => {
 
 describe('deleting a card', () => {
   it('names user and card in the query, percent-encoded, with no authorization', async () => {
-    await eliminarTarjeta({ usuario: 'ana+jimenez ñ', id: 301 });
+    await eliminarDe('ana+jimenez ñ', 301);
     expect(sent[0]?.url).toMatch(/\/cliente\/tarjeta\?user=ana%2Bjimenez%20%C3%B1&id=301$/);
     expect(sent[0]?.headers).toEqual({ 'Accept-Version': 'application/json;', Token: TOKEN });
   });
 
   it('takes the card off, and refuses a card that is not there', async () => {
-    expect((await eliminarTarjeta({ usuario: 'ana.jimenez', id: 301 })).kind).toBe('done');
-    expect((await BexClient.consultarTarjetas('ana.jimenez')).kind).toBe('refused');
-    expect(await eliminarTarjeta({ usuario: 'ana.jimenez', id: 301 })).toMatchObject({
+    expect((await eliminarDe('ana.jimenez', 301)).kind).toBe('done');
+    expect((await listaDe('ana.jimenez')).kind).toBe('refused');
+    expect(await eliminarDe('ana.jimenez', 301)).toMatchObject({
       kind: 'refused',
       envelope: { error: 1 },
     });
@@ -153,7 +171,7 @@ describe('reading an answer of the pay paths', () => {
     ['2xx JSON list', jsonResponse([1, 2]), 'failed'],
   ])('%s is %s', async (_name, res, kind) => {
     jest.spyOn(global, 'fetch').mockResolvedValueOnce(res);
-    expect((await BexClient.consultarTarjetas('maria.rodriguez')).kind).toBe(kind);
+    expect((await listaDe('maria.rodriguez')).kind).toBe(kind);
   });
 
   it.each([
@@ -161,6 +179,6 @@ describe('reading an answer of the pay paths', () => {
     ['an error status', { status: 503, body: { error: 0 } }, 'status'],
   ])('%s is a failure with its reason', async (_name, fault, reason) => {
     backEnds.current.addFault({ path: '/bex/cliente/tarjeta', ...fault });
-    expect(await BexClient.consultarTarjetas('maria.rodriguez')).toMatchObject({ kind: 'failed', reason });
+    expect(await listaDe('maria.rodriguez')).toMatchObject({ kind: 'failed', reason });
   });
 });

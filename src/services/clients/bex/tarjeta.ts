@@ -1,4 +1,5 @@
 import { pathValue } from '../request';
+import { nombreUsuarioGuardado } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexUrl } from './frame';
 import { enviarPago, type PagoRespuesta } from './respuestaPago';
 import { ApiConstants } from '@/services/settings/ApiConstants';
@@ -34,14 +35,17 @@ const tarjetaHeaders = (usuario: string) => ({
   Authorization: basicAuth(usuario),
 });
 
-export interface ConsultarTarjetasParams {
-  /** The stored user name. */
-  usuario: string;
-}
+/** Nobody is signed in (no stored user name): nothing was sent. */
+export type SinSesion = { kind: 'sinSesion' };
 
-/** The stored cards: `done` with the list in `datos`; `refused` (`error` 1) when there are none. */
-export function consultarTarjetas(p: ConsultarTarjetasParams): Promise<PagoRespuesta<SavedCardRecord[]>> {
-  return enviarPago({ url: bexUrl(TARJETA_PATH), method: 'GET', headers: tarjetaHeaders(p.usuario) });
+/**
+ * The stored cards of the signed-in user: `done` with the list in `datos`; `refused` (`error` 1)
+ * when there are none; `sinSesion` without a stored user name.
+ */
+export async function consultarTarjetas(): Promise<PagoRespuesta<SavedCardRecord[]> | SinSesion> {
+  const usuario = await nombreUsuarioGuardado();
+  if (!usuario) return { kind: 'sinSesion' };
+  return enviarPago({ url: bexUrl(TARJETA_PATH), method: 'GET', headers: tarjetaHeaders(usuario) });
 }
 
 /** A new card as the back end stores it. */
@@ -77,15 +81,19 @@ export function agregarTarjeta(p: AgregarTarjetaParams): Promise<PagoRespuesta> 
 }
 
 export interface EliminarTarjetaParams {
-  usuario: string;
   /** The card's id at the back end. */
   id: number;
 }
 
-/** Deletes a card; it carries no authorization, the user and the card go in the query. */
-export function eliminarTarjeta(p: EliminarTarjetaParams): Promise<PagoRespuesta> {
+/**
+ * Deletes a card of the signed-in user; it carries no authorization, the stored user name and the
+ * card go in the query. `sinSesion` without a stored user name.
+ */
+export async function eliminarTarjeta(p: EliminarTarjetaParams): Promise<PagoRespuesta | SinSesion> {
+  const usuario = await nombreUsuarioGuardado();
+  if (!usuario) return { kind: 'sinSesion' };
   return enviarPago({
-    url: bexUrl(TARJETA_PATH + '?user=' + pathValue(p.usuario) + '&id=' + pathValue(p.id)),
+    url: bexUrl(TARJETA_PATH + '?user=' + pathValue(usuario) + '&id=' + pathValue(p.id)),
     method: 'DELETE',
     headers: { 'Accept-Version': BEX_CONTENT_TYPE, Token: ApiConstants.ACCESS.API_TOKEN },
   });

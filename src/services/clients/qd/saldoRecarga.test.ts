@@ -1,6 +1,6 @@
 import { mesesAntes, pendienteDemo } from '../../../../emulator/data/facturacion';
 import { emulatorForFile, pointAtEmulator } from '../../../../jest/testing';
-import { obtenerFacturasRespuesta } from '@/services/clients/bex/facturasNumero';
+import { obtenerFacturasPorTelefonoBEX } from '@/services/clients/bex';
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
 import { consultarMiSaldoParaRecarga, SALDO_RECARGA_PATH } from './saldoRecarga';
@@ -65,25 +65,28 @@ describe('the bills of any number', () => {
   const P = pendienteDemo();
   const dos = [{ mes: mesesAntes(P, 1).mes }, { mes: P.mes }];
   it.each([
-    ['two bills', '83000002', { kind: 'ok', data: { error: false, datos: dos } }],
+    ['two bills', '83000002', { kind: 'done', status: 200, facturas: dos }],
     [
       'refused',
       '83000001',
-      { kind: 'ok', data: { error: true, datos: 'El número indicado no es un servicio postpago.' } },
+      { kind: 'refused', status: 200, message: 'El número indicado no es un servicio postpago.' },
     ],
-    ['none', '83000009', { kind: 'ok', data: { datos: [] } }],
-  ])('%s', async (_name, numero, expected) => {
-    expect(await obtenerFacturasRespuesta(numero)).toMatchObject(expected);
+    ['none', '83000009', { kind: 'done', status: 200, facturas: [] }],
+  ])('%s', async (_name, telefono, expected) => {
+    expect(await obtenerFacturasPorTelefonoBEX({ telefono })).toMatchObject(expected);
   });
 
-  it('a JSON answer with an error status stays a refusal, and the number is percent-encoded', async () => {
+  it('a JSON answer with an error status keeps its status, and the number is percent-encoded', async () => {
     backEnds.current.addFault({
       path: '/bex/servicio/obtenerFacturas/84567890',
       status: 500,
       body: { error: false, datos: [] },
     });
-    expect(await obtenerFacturasRespuesta('84567890')).toMatchObject({ kind: 'refused', status: 500 });
-    await obtenerFacturasRespuesta('8456 78/90');
+    expect(await obtenerFacturasPorTelefonoBEX({ telefono: '84567890' })).toMatchObject({
+      kind: 'done',
+      status: 500,
+    });
+    await obtenerFacturasPorTelefonoBEX({ telefono: '8456 78/90' });
     expect(backEnds.current.journal('/bex/servicio/obtenerFacturas/8456%2078%2F90')).toHaveLength(1);
   });
 });
