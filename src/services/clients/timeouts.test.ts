@@ -28,8 +28,9 @@ import {
 import { obtenerRED, obtenerREDPorCliente, pagarRED } from './bex/servicioRed';
 import { consultarClasificacionCrediticia } from './gestor';
 import {
-  api_qd,
   cambioPuk,
+  changePasswordRequest as qdChangePasswordRequest,
+  consultarSaldoDatos,
   consultaDetalleServicio,
   consultaPlanContratado,
   consultaPlanLinea,
@@ -82,12 +83,10 @@ const ANY = Array.from({ length: 12 }, () => '1');
 
 /** The time-out each operation waits, in ms; 0 for none. */
 const TIMEOUTS: Record<string, Record<string, number>> = {
-  api_qd: {
-    changePasswordRequest: 0,
-    consultarSaldoDatos: 0,
-  },
   // the record functions, each called with its one record of parameters
   qd: {
+    changePasswordRequest: 0,
+    consultarSaldoDatos: 0,
     cambioPuk: 0,
     consultaPlanContratado: 0,
     consultaPlanLinea: 0,
@@ -181,8 +180,9 @@ const enviado =
   };
 
 const CLIENTS: Record<string, Client> = {
-  api_qd: api_qd as unknown as Client,
   qd: {
+    changePasswordRequest: qdChangePasswordRequest,
+    consultarSaldoDatos,
     cambioPuk,
     consultaPlanContratado,
     consultaPlanLinea,

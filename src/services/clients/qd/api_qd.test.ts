@@ -10,7 +10,8 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { isOk } from '../types';
 import {
-  api_qd,
+  changePasswordRequest,
+  consultarSaldoDatos,
   consultChildrenMobilePhone,
   consultTribbity,
   getMyZuvelTribbities,
@@ -236,7 +237,7 @@ describe('registration and account', () => {
     ],
     [
       'changePasswordRequest',
-      () => api_qd.changePasswordRequest('jose.vargas', 'Demo1234', 'Nueva1234'),
+      () => changePasswordRequest({ userid: 'jose.vargas', clave: 'Demo1234', claveNueva: 'Nueva1234' }),
       '/movil/registroCliente/cambioPassword',
       PLAIN,
       { userid: 'jose.vargas', clave: 'Demo1234', claveNueva: 'Nueva1234', key: ACCESS_DEFAULTS.USAGE_KEY },
@@ -761,7 +762,7 @@ describe('domain plans', () => {
     ],
     [
       'consultarSaldoDatos',
-      () => api_qd.consultarSaldoDatos(PREPAGO, 'DZ-5', true),
+      () => consultarSaldoDatos({ telefono: PREPAGO, idPlan: 'DZ-5', esDominio: true }),
       '/movil/planDominio/consultarSaldoDatos',
       PLAIN,
       { key: ACCESS_DEFAULTS.DOMINIO_KEY, telefono: PREPAGO, idPlan: 'DZ-5', esDominio: true },

@@ -1,5 +1,5 @@
 // The e-mail copy of an invoice. Only its screen uses it, so it loads with that screen and stays out
-// of `api_qd`, which every screen loads.
+// of the client's index, which every screen loads.
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
 import { type Outcome, outcomeOf } from '../outcome';

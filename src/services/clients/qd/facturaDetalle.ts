@@ -1,5 +1,5 @@
 // One invoice's detail and picture. Only the invoice detail uses them, so they load with it and stay
-// out of `api_qd`, which every screen loads.
+// out of the client's index, which every screen loads.
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { AppConstants } from '@/services/settings/AppConstants';
 import { type Outcome, outcomeOf } from '../outcome';

@@ -1,5 +1,3 @@
-import * as planDominio from './planDominio';
-import * as registro from './registro';
 import type * as tribbidadTypes from './tribbidad';
 
 export * from './consultaMovil';
@@ -52,16 +50,3 @@ export const validateFathersPhoneNumber = async (p: tribbidadTypes.ValidateFathe
   (await tribbidad()).validateFathersPhoneNumber(p);
 export const manageTribbity = async (p: tribbidadTypes.ManageTribbityParams) =>
   (await tribbidad()).manageTribbity(p);
-
-/** The one client of the self-service back end; every request returns a promise. */
-export const api_qd = {
-  // registration and account
-  changePasswordRequest: (userid: string, clave: string, claveNueva: string) =>
-    registro.changePasswordRequest({ userid, clave, claveNueva }),
-
-  // domain plans
-  consultarSaldoDatos: (telefono: string, idPlan: string | number, esDominio: boolean) =>
-    planDominio.consultarSaldoDatos({ telefono, idPlan, esDominio }),
-};
-
-export type ApiQd = typeof api_qd;

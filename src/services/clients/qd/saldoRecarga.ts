@@ -3,7 +3,7 @@ import { recordOf, sendAnswer } from '../request';
 import type { ApiResponse } from '../types';
 import { qdUrl } from './frame';
 
-// The balance of any number, for the recharge screen of the payments menu. Apart from `api_qd`,
+// The balance of any number, for the recharge screen of the payments menu. Apart from the client's index,
 // which the first screen loads: only that screen, which loads on demand, takes this file.
 
 export const SALDO_RECARGA_PATH = '/portal/postventaConsultas/consultarMiSaldoParaRecarga';
