@@ -3,7 +3,7 @@ import { DocumentStore } from '@/services/storage/DocumentStore';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 import { resetGlobalState } from '@/services/state';
 import {
-  agregarTarjeta,
+  altaDeTarjeta,
   cambioDeNombreFavorito,
   type ConUsuario,
   changePasswordRequest,
@@ -121,7 +121,7 @@ const TIMEOUTS: Record<string, Record<string, number>> = {
     obtenerFacturasPorTelefonoBEX: 24000,
     consultarSaldoFavorito: 0,
     setClient: 0,
-    agregarTarjeta: 0,
+    altaDeTarjeta: 0,
     eliminarTarjeta: 0,
     synchronizeServices: 0,
     updateUserPhoto: 0,
@@ -219,7 +219,7 @@ const CLIENTS: Record<string, Client> = {
     obtenerFacturasPorTelefonoBEX,
     consultarSaldoFavorito,
     setClient,
-    agregarTarjeta,
+    altaDeTarjeta: enviado(altaDeTarjeta),
     eliminarTarjeta,
     synchronizeServices,
     updateUserPhoto,
@@ -295,7 +295,7 @@ const ARGS: Record<string, unknown[]> = {
   'workflows.bitacoraMovimiento': [{ tipoMovimiento: 'ERS', cedulaCliente: '1', cuentaUsuario: {} }],
   'bex.obtenerFacturasPorTelefonoBEX': [{ telefono: '84567890' }],
   'bex.consultarSaldoFavorito': [{ usuario: 'maria.rodriguez', id: 1 }],
-  'bex.agregarTarjeta': [{ usuario: 'maria.rodriguez', tarjeta: { numero: '4111111111111111' } }],
+  'bex.altaDeTarjeta': [{ tarjeta: { numero: '4111111111111111' } }],
   'bex.eliminarTarjeta': [{ id: 1 }],
   'bex.pagarServicio': [
     { ...PAGO, telefono: '84567890', anno: 2026, mes: 5, mesLetras: 5, fechaVenci: '2026-05-28' },
@@ -325,6 +325,7 @@ const SETUP: Record<string, () => Promise<unknown>> = {
   'bex.eliminacionDeFavorito': signIn,
   'bex.changePasswordRequest': () => SessionStorage.setUser('maria.rodriguez'),
   'bex.consultarTarjetas': signIn,
+  'bex.altaDeTarjeta': signIn,
   'bex.eliminarTarjeta': signIn,
 };
 

@@ -14,9 +14,8 @@ import { Colors } from '@/components/theme/Colors';
 import { MontseText } from '@/components/theme/StyledText';
 import { cardScanner } from '@/platform/cardScanner';
 import { deviceProfile } from '@/platform/deviceProfile';
-import { agregarTarjeta } from '@/services/clients/bex';
+import { altaDeTarjeta } from '@/services/clients/bex';
 import { G } from '@/services/state';
-import { SessionStorage } from '@/services/storage/SessionStorage';
 import type { AddModifyCardParams } from '../params';
 import {
   type AddCardExit,
@@ -105,9 +104,9 @@ export function AddModifyCardForm({ params, awaitaddCardService }: AddModifyCard
       return;
     }
     const entrega = runner.begin();
-    const usuario = await SessionStorage.getUser().catch(() => null);
-    if (!usuario) return;
-    const run = await runner.run(() => agregarTarjeta({ usuario, tarjeta: check.tarjeta }));
+    const alta = await altaDeTarjeta();
+    if (alta.kind === 'sinSesion') return;
+    const run = await runner.run(() => alta.enviar({ tarjeta: check.tarjeta }));
     if (entrega.enCurso(run)) return;
     const shown = run.kind === 'done' ? addCardAlert(run.value) : null;
     if (!shown) return;

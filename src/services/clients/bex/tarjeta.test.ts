@@ -2,7 +2,7 @@ import { emulatorForFile, jsonResponse, pointAtEmulator, textResponse } from '..
 import { ApiConstants } from '@/services/settings/ApiConstants';
 import { resetGlobalState } from '@/services/state';
 import { SessionStorage } from '@/services/storage/SessionStorage';
-import { agregarTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './index';
+import { altaDeTarjeta, consultarTarjetas, eliminarTarjeta, type TarjetaNueva } from './index';
 
 const backEnds = emulatorForFile();
 const TOKEN = ApiConstants.ACCESS.API_TOKEN;
@@ -33,6 +33,12 @@ afterEach(() => {
 const listaDe = async (usuario: string) => {
   await SessionStorage.setUser(usuario);
   return consultarTarjetas();
+};
+const agregarDe = async (usuario: string, tarjeta: TarjetaNueva) => {
+  await SessionStorage.setUser(usuario);
+  const alta = await altaDeTarjeta();
+  if (alta.kind !== 'listo') throw new Error('sin usuario guardado');
+  return alta.enviar({ tarjeta });
 };
 const eliminarDe = async (usuario: string, id: number) => {
   await SessionStorage.setUser(usuario);
@@ -96,6 +102,7 @@ describe('the card list', () => {
     await SessionStorage.setUser('');
     expect(await consultarTarjetas()).toEqual({ kind: 'sinSesion' });
     expect(await eliminarTarjeta({ id: 301 })).toEqual({ kind: 'sinSesion' });
+    expect(await altaDeTarjeta()).toEqual({ kind: 'sinSesion' });
     expect(sent).toEqual([]);
   });
 
@@ -107,7 +114,7 @@ describe('the card list', () => {
 
 describe('adding a card', () => {
   it('posts the card as JSON and the back end keeps it with its number masked', async () => {
-    const answer = await agregarTarjeta({ usuario: 'jose.vargas', tarjeta: VISA });
+    const answer = await agregarDe('jose.vargas', VISA);
     expect(answer.kind).toBe('done');
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -125,15 +132,15 @@ describe('adding a card', () => {
   });
 
   it('a card of the same description comes back with its code and text', async () => {
-    await agregarTarjeta({ usuario: 'jose.vargas', tarjeta: VISA });
-    expect(await agregarTarjeta({ usuario: 'jose.vargas', tarjeta: VISA })).toMatchObject({
+    await agregarDe('jose.vargas', VISA);
+    expect(await agregarDe('jose.vargas', VISA)).toMatchObject({
       kind: 'done',
       envelope: { codigo: 'tarjeta.descripcion.existe', descripcion: expect.stringContaining('Visa - 1111') },
     });
   });
 
   it('a sixth card is refused with the reason', async () => {
-    expect(await agregarTarjeta({ usuario: 'laura.quesada', tarjeta: VISA })).toMatchObject({
+    expect(await agregarDe('laura.quesada', VISA)).toMatchObject({
       kind: 'refused',
       envelope: { error: 1, datos: expect.any(String) },
     });

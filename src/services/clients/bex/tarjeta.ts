@@ -1,4 +1,5 @@
 import { pathValue } from '../request';
+import { conUsuarioGuardado, type ConUsuario } from './conUsuario';
 import { nombreUsuarioGuardado } from './credenciales';
 import { basicAuth, BEX_CONTENT_TYPE, bexUrl } from './frame';
 import { enviarPago, type PagoRespuesta } from './respuestaPago';
@@ -62,7 +63,6 @@ export interface TarjetaNueva {
 }
 
 export interface AgregarTarjetaParams {
-  usuario: string;
   tarjeta: TarjetaNueva;
 }
 
@@ -70,15 +70,22 @@ export interface AgregarTarjetaParams {
  * Stores a card. `refused` carries the reason in `datos`; `done` with `codigo`
  * "tarjeta.descripcion.existe" is a card of that description stored already.
  */
-export function agregarTarjeta(p: AgregarTarjetaParams): Promise<PagoRespuesta> {
-  const { numero, descripcion, nombre, vencimiento, defecto } = p.tarjeta;
-  return enviarPago({
-    url: bexUrl(TARJETA_PATH),
-    method: 'POST',
-    headers: tarjetaHeaders(p.usuario),
-    body: { numero, descripcion, nombre, vencimiento, defecto },
+export type AgregarTarjeta = (p: AgregarTarjetaParams) => Promise<PagoRespuesta>;
+
+/**
+ * The card sender of the stored user, read before anything is shown: `sinSesion` without a stored
+ * user name.
+ */
+export const altaDeTarjeta = (): Promise<ConUsuario<AgregarTarjeta>> =>
+  conUsuarioGuardado((usuario) => (p) => {
+    const { numero, descripcion, nombre, vencimiento, defecto } = p.tarjeta;
+    return enviarPago({
+      url: bexUrl(TARJETA_PATH),
+      method: 'POST',
+      headers: tarjetaHeaders(usuario),
+      body: { numero, descripcion, nombre, vencimiento, defecto },
+    });
   });
-}
 
 export interface EliminarTarjetaParams {
   /** The card's id at the back end. */
