@@ -1,8 +1,10 @@
 import { credentialStore } from '@/platform/credentialStore';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { USUARIO_KEY } from '../storage/registroUsuario';
 
 /** The sign-in answer's record, as JSON text in the key-value store. */
-export const USUARIO_KEY = 'usuario';
+export { USUARIO_KEY };
+
 /** The password record's JSON text; like every copy of the password, only in the protected store. */
 export const PASS_KEY = 'pass';
 

@@ -1,6 +1,5 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import type { LoginUserData } from '../clients/bex/types';
-import { USUARIO_KEY } from './sessionKeys';
+import { leerRegistroUsuario, parseRegistroUsuario } from '../storage/registroUsuario';
 
 /** The sign-in's `datos` as read back from "usuario": none of its fields is sure to be there. */
 export type DatosUsuarioGuardado = Partial<LoginUserData>;
@@ -12,19 +11,11 @@ export interface UsuarioGuardado {
 }
 
 /** The text of "usuario" parsed: null when there is none; throws when it holds no JSON record. */
-export function parseUsuarioGuardado(text: string | null | undefined): UsuarioGuardado | null {
-  if (text === null || text === undefined || text === '') return null;
-  const parsed: unknown = JSON.parse(text);
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new SyntaxError('"usuario" holds no record');
-  }
-  return parsed as UsuarioGuardado;
-}
+export const parseUsuarioGuardado = (text: string | null | undefined): UsuarioGuardado | null =>
+  parseRegistroUsuario(text);
 
 /** The stored user: null when there is none; rejects when the store fails or the entry is unreadable. */
-export async function leerUsuarioGuardado(): Promise<UsuarioGuardado | null> {
-  return parseUsuarioGuardado(await keyValueStore.getItem(USUARIO_KEY));
-}
+export const leerUsuarioGuardado = (): Promise<UsuarioGuardado | null> => leerRegistroUsuario();
 
 /** The stored user, or null when there is none or it cannot be read. */
 export function usuarioGuardadoONulo(): Promise<UsuarioGuardado | null> {

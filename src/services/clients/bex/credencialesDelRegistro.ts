@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { leerRegistroUsuario } from '@/services/storage/registroUsuario';
 import { SessionStorage } from '@/services/storage/SessionStorage';
 
 /** The user name of the stored sign-in record ("usuario", its `datos.usuario`) and the stored password. */
@@ -11,16 +11,10 @@ const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The sign-in record's `datos`; null when there is no record or it cannot be read as one. */
 async function datosDelRegistro(): Promise<Record<string, unknown> | null> {
-  try {
-    const text = await keyValueStore.getItem('usuario');
-    if (!text) return null;
-    const registro: unknown = JSON.parse(text);
-    if (!registro || typeof registro !== 'object' || Array.isArray(registro)) return null;
-    const datos = (registro as { datos?: unknown }).datos;
-    return datos && typeof datos === 'object' ? (datos as Record<string, unknown>) : {};
-  } catch {
-    return null;
-  }
+  const registro = await leerRegistroUsuario().catch(() => null);
+  if (!registro) return null;
+  const datos = registro.datos;
+  return datos && typeof datos === 'object' ? (datos as Record<string, unknown>) : {};
 }
 
 /**
