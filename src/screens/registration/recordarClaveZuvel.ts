@@ -59,17 +59,24 @@ export async function recordarClaveZuvel(
     deps.aviso(v.mensaje);
     return;
   }
+  // thanks come a pause after the dialog closes; a refusal at once
   const run = await runRequest(
     deps.busy,
-    () => recordarClave({ identificacion: v.identificacion, email: correo, tipoIdentificacion: tipo }),
-    { before: 0 },
+    async () =>
+      leerRecordar(
+        await recordarClave({ identificacion: v.identificacion, email: correo, tipoIdentificacion: tipo }),
+      ),
+    {
+      before: 0,
+      after: (o) => (o.kind === 'done' && o.value.ok ? PAUSA_ALERTA_MS : 0),
+      sleep: deps.sleep,
+    },
   );
   if (run.kind === 'busy') return;
-  const r = leerRecordar(run.kind === 'done' ? run.value : null);
+  const r = run.kind === 'done' ? run.value : leerRecordar(null);
   if (!r.ok) {
     deps.aviso(r.mensaje);
     return;
   }
-  await deps.sleep(PAUSA_ALERTA_MS);
   deps.listo();
 }

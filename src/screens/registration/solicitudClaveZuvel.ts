@@ -55,17 +55,24 @@ export async function enviarSolicitud(
     deps.aviso(mensaje);
     return;
   }
+  // thanks come a pause after the dialog closes; a refusal at once
   const run = await runRequest(
     deps.busy,
-    () => enviarSolicitudCorreo({ nombre, email: correo, telefono: p.telefono, cedula: p.cedula }),
-    { before: 0 },
+    async () =>
+      leerRecordar(
+        await enviarSolicitudCorreo({ nombre, email: correo, telefono: p.telefono, cedula: p.cedula }),
+      ),
+    {
+      before: 0,
+      after: (o) => (o.kind === 'done' && o.value.ok ? PAUSA_ALERTA_MS : 0),
+      sleep: deps.sleep,
+    },
   );
   if (run.kind === 'busy') return;
-  const r = leerRecordar(run.kind === 'done' ? run.value : null);
+  const r = run.kind === 'done' ? run.value : leerRecordar(null);
   if (!r.ok) {
     deps.aviso(r.mensaje);
     return;
   }
-  await deps.sleep(PAUSA_ALERTA_MS);
   deps.listo();
 }
