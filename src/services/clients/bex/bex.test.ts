@@ -63,7 +63,7 @@ const NETWORK = new Error('caída');
 const SOCIAL = { esPorRedSocial: false, tipoRedSocial: 0, idUsuarioRedSocial: 0 };
 const STANDARD = { accept: 'application/json', 'content-type': 'application/json;', token: TOKEN };
 
-describe('BexClient requests', () => {
+describe('payment client requests', () => {
   const datosMaria = (): LoginUserData => ({
     usuario: USER,
     nombre: 'María Fernanda',
