@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
-import { EN_CURSO } from '@/components/dialogs/outcomeDelivery';
-import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
+import { entregarTramite, resultadoTramite, textoTramite } from '@/components/dialogs/tramiteDominio';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { BackButtonHandler } from '@/components/navigation/BackButtonHandler';
@@ -17,15 +16,7 @@ import { tramitarPlanDominio, type TramiteDominio } from '@/services/clients/qd'
 import { getLastDigitsList, isCardPayment } from '@/services/models';
 import type { ScreenRoute } from '@/services/navigation/routeTypes';
 import { entregarConsultaTransacciones } from '@/services/session/screenState';
-import {
-  argumentosTramite,
-  comprobante,
-  ERROR_TRAMITE,
-  PAUSA_TRAMITE_MS,
-  textoListo,
-  textoTramite,
-  volverAlDetalle,
-} from './planChange';
+import { argumentosTramite, comprobante, PAUSA_TRAMITE_MS, textoListo, volverAlDetalle } from './planChange';
 import { TramiteListoDialog } from '../lazyParts';
 import { pagosCargados } from '../pagos';
 import { planChangeStyles } from './planChangeStyles';
@@ -60,39 +51,17 @@ export default function CambiarPlanConfirmar() {
     });
     // a repeat the guard kept back shows nothing: the first order's outcome is on its way
     const r = resultadoTramite(outcome, { retenido: 'nada' });
-    if (r.kind === 'listo') {
-      entrega.show(
-        () => {
-          setResponseMessage(r.tramite);
-          setVisibleModalAlert(true);
-        },
-        {
-          title: '¡Listo!',
-          message:
-            textoListo(esCambioPlan, selectedPlan.nombre) +
-            '\n' +
-            'N° de trámite: ' +
-            textoTramite(r.tramite.numeroTramite),
-          buttons: [{ text: 'ACEPTAR' }],
-        },
-      );
-    } else if (r.kind === 'aviso') {
-      entrega.show(
-        () => {
-          setAccionDerecha(() => (r.volver ? () => navigation.dispatch(volverAlDetalle()) : () => undefined));
-          message.current?.open(
-            'Aviso',
-            <MontseText style={styles.message}>{r.message}</MontseText>,
-            'ACEPTAR',
-          );
-        },
-        { title: 'Aviso', message: r.message, buttons: [{ text: 'ACEPTAR' }] },
-      );
-    } else if (r.kind === 'error') {
-      entrega.alert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
-    } else if (r.kind === 'enCurso') {
-      entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
-    }
+    entregarTramite(r, entrega, {
+      textoListo: textoListo(esCambioPlan, selectedPlan.nombre),
+      listo: (tramite) => {
+        setResponseMessage(tramite);
+        setVisibleModalAlert(true);
+      },
+      aviso: (texto, volver) => {
+        setAccionDerecha(() => (volver ? () => navigation.dispatch(volverAlDetalle()) : () => undefined));
+        message.current?.open('Aviso', <MontseText style={styles.message}>{texto}</MontseText>, 'ACEPTAR');
+      },
+    });
   };
 
   const verComprobante = () => {

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { fechaHoraLocal, textoTramite } from '@/components/dialogs/tramiteDominio';
 import type { DominioTransactionRecord, PlanOferta, TramitarPlanDominioParams } from '@/services/clients/qd';
 import { isCardPayment, type PayphoneBalanceData, type PayphoneCardData } from '@/services/models';
 import { G } from '@/services/state';
@@ -98,18 +99,6 @@ export function comprobante(
     },
   ];
 }
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in local time, the form of the back end's transaction dates. */
-export function fechaHoraLocal(d: Date): string {
-  const dia = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
-  return `${dia} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
-}
-
-/** An order number as text; nothing becomes the empty text. */
-export const textoTramite = (numero: unknown): string =>
-  numero === undefined || numero === null ? '' : String(numero);
 
 /** The success text of a plan change or a subscription. */
 export const textoListo = (esCambioPlan: boolean, nombre: string): string =>

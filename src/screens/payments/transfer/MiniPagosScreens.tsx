@@ -5,8 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonBar } from '@/components/buttons/ButtonBar';
 import { RoundedButton } from '@/components/buttons/RoundedButton';
 import { MessageModal, type MessageModalHandle } from '@/components/dialogs/MessageModal';
-import { EN_CURSO, useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
-import { resultadoTramite } from '@/components/dialogs/tramiteDominio';
+import { useOutcomeDelivery } from '@/components/dialogs/outcomeDelivery';
+import {
+  entregarTramite,
+  fechaHoraLocal,
+  resultadoTramite,
+  textoTramite,
+} from '@/components/dialogs/tramiteDominio';
 import { useRequestRunner } from '@/components/dialogs/useRequestRunner';
 import { ConfirmationFrame } from '@/components/frames/ConfirmationFrame';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -22,8 +27,6 @@ import { entregarConsultaTransacciones } from '@/services/session/screenState';
 import { G } from '@/services/state';
 import {
   comprobanteMiniPagos,
-  ERROR_TRAMITE,
-  fechaHoraLocal,
   miniPagosPayphone,
   modifyAmountMiniPagos,
   montoDeSliderMiniPagos,
@@ -31,7 +34,6 @@ import {
   PASO_MINI_PAGOS,
   PAUSA_MINI_PAGOS_MS,
   textoListoMiniPagos,
-  textoTramite,
   volverAlDetalleActualizado,
 } from './transferencias';
 import { TramiteListoDialog } from '../../sharedParts';
@@ -169,39 +171,20 @@ export function TransferenciaMiniPagosConfirmar() {
       );
       // a repeat the guard kept back is told as an error
       const r = resultadoTramite(outcome, { retenido: 'error' });
-      if (r.kind === 'listo') {
-        listo = true;
-        const texto = textoListoMiniPagos(money(PayphoneData.SaldoRecargar));
-        entrega.show(
-          () => {
-            setResponseMessage(r.tramite);
-            setVisibleModalAlert(true);
-          },
-          {
-            title: '¡Listo!',
-            message: texto + '\n' + 'N° de trámite: ' + textoTramite(r.tramite.numeroTramite),
-            buttons: [{ text: 'ACEPTAR' }],
-          },
-        );
-      } else if (r.kind === 'aviso') {
-        entrega.show(
-          () => {
-            setAccionDerecha(() =>
-              r.volver ? () => navigation.dispatch(volverAlDetalleActualizado()) : () => undefined,
-            );
-            message.current?.open(
-              'Aviso',
-              <MontseText style={styles.message}>{r.message}</MontseText>,
-              'ACEPTAR',
-            );
-          },
-          { title: 'Aviso', message: r.message, buttons: [{ text: 'ACEPTAR' }] },
-        );
-      } else if (r.kind === 'error') {
-        entrega.alert('', ERROR_TRAMITE, [{ text: 'Aceptar' }]);
-      } else if (r.kind === 'enCurso') {
-        entrega.alert(EN_CURSO.title, EN_CURSO.message, [{ text: 'Aceptar' }]);
-      }
+      listo = r.kind === 'listo';
+      entregarTramite(r, entrega, {
+        textoListo: textoListoMiniPagos(money(PayphoneData.SaldoRecargar)),
+        listo: (tramite) => {
+          setResponseMessage(tramite);
+          setVisibleModalAlert(true);
+        },
+        aviso: (texto, volver) => {
+          setAccionDerecha(() =>
+            volver ? () => navigation.dispatch(volverAlDetalleActualizado()) : () => undefined,
+          );
+          message.current?.open('Aviso', <MontseText style={styles.message}>{texto}</MontseText>, 'ACEPTAR');
+        },
+      });
     } finally {
       enCurso.current = listo;
       if (!listo) setEnviando(false);

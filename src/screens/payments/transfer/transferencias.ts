@@ -243,18 +243,6 @@ export function comprobanteMiniPagos(
   ];
 }
 
-/** An order number as text; nothing becomes the empty text. */
-export const textoTramite = (numero: unknown): string =>
-  numero === undefined || numero === null ? '' : String(numero);
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in local time, the form of the back end's transaction dates. */
-export function fechaHoraLocal(d: Date): string {
-  const dia = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
-  return `${dia} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
-}
-
 /** Back to the service detail already in the stack, which waits for the fresh plan. */
 export const volverAlDetalleActualizado = () =>
   StackActions.popTo('DetailFavorite', { actuContractPlan: true }, { merge: true });
