@@ -32,9 +32,9 @@ function asFile(base: string): string | undefined {
 }
 
 /** The file an import names, if it is one of ours; `@/` names a file under `src`. */
-function resolve(from: string, spec: string, src = path.join(ROOT, 'src')): string | undefined {
-  if (spec.startsWith('@/')) return asFile(path.join(src, spec.slice(2)));
-  if (spec.startsWith('.')) return asFile(path.resolve(path.dirname(from), spec));
+function resolve(from: string, importPath: string, src = path.join(ROOT, 'src')): string | undefined {
+  if (importPath.startsWith('@/')) return asFile(path.join(src, importPath.slice(2)));
+  if (importPath.startsWith('.')) return asFile(path.resolve(path.dirname(from), importPath));
   return undefined;
 }
 
@@ -100,7 +100,7 @@ export function findCycles(roots: readonly string[] = CYCLE_ROOTS): string[][] {
   const edges = new Map<string, string[]>();
   for (const file of files) {
     const targets = runtimeImports(file, readFileSync(file, 'utf8'))
-      .map((spec) => resolve(file, spec))
+      .map((importPath) => resolve(file, importPath))
       .filter((t): t is string => t !== undefined);
     edges.set(file, [...new Set(targets)]);
   }
@@ -197,8 +197,8 @@ const floorOf = (src: string, file: string) => {
 export function findUpwardImports(src: string = path.join(ROOT, 'src')): string[] {
   const found: string[] = [];
   for (const file of appFiles(src)) {
-    for (const spec of importedNames(file, readFileSync(file, 'utf8'), true)) {
-      const target = resolve(file, spec, src);
+    for (const importPath of importedNames(file, readFileSync(file, 'utf8'), true)) {
+      const target = resolve(file, importPath, src);
       if (!target || !target.startsWith(src + path.sep)) continue;
       const [from, to] = [floorOf(src, file), floorOf(src, target)];
       if (to > from)
@@ -224,8 +224,8 @@ export function findFeatureLoops(src: string = path.join(ROOT, 'src')): string[]
   for (const file of appFiles(src)) {
     const from = featureOf(file);
     if (!from) continue;
-    for (const spec of importedNames(file, readFileSync(file, 'utf8'), true)) {
-      const target = resolve(file, spec, src);
+    for (const importPath of importedNames(file, readFileSync(file, 'utf8'), true)) {
+      const target = resolve(file, importPath, src);
       const to = target && featureOf(target);
       if (to && to !== from) edges.set(from, (edges.get(from) ?? new Set()).add(to));
     }
